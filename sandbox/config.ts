@@ -1,0 +1,41 @@
+// Settings of the sandbox, read from the environment (and the project's .env, which the app shares,
+// so the signing salt is the same on both sides).
+import { existsSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+
+export interface SandboxConfig {
+  port: number;
+  host: string;
+  /** SQLite file, or ":memory:". */
+  dbPath: string;
+  signSalt: string;
+  /** Duration of each step a task takes (pending -> in progress -> completed). */
+  taskMs: number;
+  /** An SMS code that every phone number accepts, for development and tests. */
+  devSmsCode: string;
+  bucket: string;
+  /** Folder of the built app served at "/"; absent when not built. */
+  distDir: string;
+  /** Print SMS codes and request lines. */
+  verbose: boolean;
+}
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+
+export function loadConfig(overrides: Partial<SandboxConfig> = {}): SandboxConfig {
+  const envFile = `${root}.env`;
+  if (existsSync(envFile)) process.loadEnvFile(envFile);
+  const env = process.env;
+  return {
+    port: Number(env.SANDBOX_PORT ?? 8787),
+    host: "127.0.0.1",
+    dbPath: env.SANDBOX_DB ?? `${root}.sandbox/sandbox.db`,
+    signSalt: env.VITE_SIGN_SALT ?? "",
+    taskMs: Number(env.SANDBOX_TASK_MS ?? 3000),
+    devSmsCode: env.SANDBOX_SMS_CODE ?? "123456",
+    bucket: env.VITE_TOS_BUCKET ?? "orvanta-media",
+    distDir: `${root}dist`,
+    verbose: env.SANDBOX_QUIET !== "1",
+    ...overrides,
+  };
+}

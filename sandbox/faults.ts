@@ -1,0 +1,85 @@
+// Faults on demand: the next N API requests (optionally only those whose path contains a text)
+// time out, fail with HTTP 5xx, answer malformed JSON, or answer a chosen envelope code.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { fail } from "./envelope";
+
+export type FaultKind = "timeout" | "http5xx" | "malformed" | "code";
+
+interface Fault {
+  kind: FaultKind;
+  remaining: number;
+  path?: string;
+  code?: number;
+  message?: string;
+  status?: number;
+  holdMs?: number;
+}
+
+export class FaultQueue {
+  private faults: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push(fault);
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  /** Takes the fault that applies to this path, if any. */
+  take(path: string): Fault | undefined {
+    const fault = this.faults.find((f) => f.remaining > 0 && (!f.path || path.includes(f.path)));
+    if (!fault) return undefined;
+    fault.remaining -= 1;
+    this.faults = this.faults.filter((f) => f.remaining > 0);
+    return fault;
+  }
+}
+
+export function registerFaults(app: FastifyInstance, queue: FaultQueue): void {
+  app.post("/sandbox/faults", async (request) => {
+    const body = (request.body ?? {}) as Record<string, string>;
+    queue.add({
+      kind: body.kind as FaultKind,
+      remaining: Number(body.count ?? 1),
+      path: body.path || undefined,
+      code: body.code ? Number(body.code) : undefined,
+      message: body.message || undefined,
+      status: body.status ? Number(body.status) : undefined,
+      holdMs: body.holdMs ? Number(body.holdMs) : undefined,
+    });
+    return { ok: true };
+  });
+  app.delete("/sandbox/faults", async () => {
+    queue.clear();
+    return { ok: true };
+  });
+}
+
+/** Answers the request with its fault; returns false when no fault applies. */
+export async function replyWithFault(
+  queue: FaultQueue,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  const fault = queue.take(request.url.split("?")[0]);
+  if (!fault) return false;
+  switch (fault.kind) {
+    case "timeout":
+      // Hold the answer past the client's time-out, then drop the connection.
+      await new Promise((resolve) => setTimeout(resolve, fault.holdMs ?? 20_000));
+      request.raw.socket.destroy();
+      return true;
+    case "http5xx":
+      reply
+        .code(fault.status ?? 502)
+        .send(fail(fault.status ?? 502, fault.message ?? "Bad Gateway"));
+      return true;
+    case "malformed":
+      reply.code(200).type("application/json").send('{"code": 200, "data": {');
+      return true;
+    case "code":
+      reply.code(200).send(fail(fault.code ?? 500, fault.message ?? "Injected failure"));
+      return true;
+  }
+}

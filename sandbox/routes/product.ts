@@ -1,0 +1,5 @@
+import type { SandboxModule } from "../context";
+
+export const productModule: SandboxModule = {
+  register() {},
+};

@@ -1,0 +1,54 @@
+// The app's settings: everything that differs between the sandbox and a release build.
+// Values come from VITE_* variables (see .env); tests may point the app elsewhere with configureSettings.
+
+export interface AppSettings {
+  /** API server base URL, ending in "/". */
+  apiBaseUrl: string;
+  /** Salt shared with the server for request signatures. Never logged, never sent. */
+  signSalt: string;
+  /** Host of the agreement and policy pages, ending in "/". */
+  docHost: string;
+  tosBucket: string;
+  tosRegion: string;
+  /** Fixed application id, sent as "packageName". */
+  appId: string;
+  appVersion: string;
+  channel: string;
+  analyticsAppId: string;
+  oneTapAppKey: string;
+  /** Whether the one-tap login stand-in reports the device as able to use it. */
+  oneTapAvailable: boolean;
+  wechatAppId: string;
+  adAppId: string;
+  isDevelopment: boolean;
+}
+
+const env = import.meta.env ?? {};
+
+function withSlash(url: string): string {
+  return url.endsWith("/") ? url : `${url}/`;
+}
+
+export const settings: AppSettings = {
+  apiBaseUrl: withSlash(env.VITE_API_BASE_URL ?? "http://127.0.0.1:8787/"),
+  signSalt: env.VITE_SIGN_SALT ?? "",
+  docHost: withSlash(env.VITE_DOC_HOST ?? "http://127.0.0.1:8787/"),
+  tosBucket: env.VITE_TOS_BUCKET ?? "",
+  tosRegion: env.VITE_TOS_REGION ?? "",
+  appId: env.VITE_APP_ID ?? "com.kelvora.orvanta",
+  appVersion: env.VITE_APP_VERSION ?? "1.0.0",
+  channel: env.VITE_CHANNEL ?? "xiaomi",
+  analyticsAppId: env.VITE_ANALYTICS_APP_ID ?? "",
+  oneTapAppKey: env.VITE_ONE_TAP_APP_KEY ?? "",
+  oneTapAvailable: (env.VITE_ONE_TAP_AVAILABLE ?? "true") === "true",
+  wechatAppId: env.VITE_WECHAT_APP_ID ?? "",
+  adAppId: env.VITE_AD_APP_ID ?? "",
+  isDevelopment: Boolean(env.DEV),
+};
+
+/** Overrides settings in place (tests point the app at a sandbox on a free port). */
+export function configureSettings(overrides: Partial<AppSettings>): void {
+  Object.assign(settings, overrides);
+  settings.apiBaseUrl = withSlash(settings.apiBaseUrl);
+  settings.docHost = withSlash(settings.docHost);
+}

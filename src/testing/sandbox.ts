@@ -1,0 +1,26 @@
+// Starts the real sandbox in the test process on a free port and points the app at it.
+import { afterAll, beforeAll } from "vitest";
+import { configureSettings } from "@/app/settings";
+import { type Sandbox, startSandbox } from "../../sandbox/app";
+import type { SandboxConfig } from "../../sandbox/config";
+
+export type { Sandbox };
+
+/** Call at the top of a describe block (or file): the sandbox lives for that block. */
+export function useSandbox(overrides: Partial<SandboxConfig> = {}): { current: Sandbox } {
+  const handle = { current: undefined as unknown as Sandbox };
+  beforeAll(async () => {
+    handle.current = await startSandbox({
+      port: 0,
+      dbPath: ":memory:",
+      taskMs: 50,
+      verbose: false,
+      ...overrides,
+    });
+    configureSettings({ apiBaseUrl: handle.current.url, docHost: handle.current.url });
+  });
+  afterAll(async () => {
+    await handle.current?.close();
+  });
+  return handle;
+}

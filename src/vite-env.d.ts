@@ -1,0 +1,17 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_SIGN_SALT?: string;
+  readonly VITE_DOC_HOST?: string;
+  readonly VITE_TOS_BUCKET?: string;
+  readonly VITE_TOS_REGION?: string;
+  readonly VITE_APP_ID?: string;
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_CHANNEL?: string;
+  readonly VITE_ANALYTICS_APP_ID?: string;
+  readonly VITE_ONE_TAP_APP_KEY?: string;
+  readonly VITE_ONE_TAP_AVAILABLE?: string;
+  readonly VITE_WECHAT_APP_ID?: string;
+  readonly VITE_AD_APP_ID?: string;
+}

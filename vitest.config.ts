@@ -1,0 +1,12 @@
+import { fileURLToPath } from "node:url";
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+  test: {
+    include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts"],
+    environment: "node",
+    setupFiles: ["./src/testSetup.ts"],
+    testTimeout: 15_000,
+  },
+});
