@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 
 export default defineConfig({
-  resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+  resolve: { alias: [{ find: "@", replacement: fileURLToPath(new URL("./src", import.meta.url)) }, { find: /^antd-mobile$/, replacement: "antd-mobile/es/index.js" }] },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts"],
     environment: "node",

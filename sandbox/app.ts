@@ -58,7 +58,11 @@ export async function buildSandbox(overrides: Partial<SandboxConfig> = {}): Prom
     const origin = request.headers.origin;
     if (origin) {
       reply.header("access-control-allow-origin", origin);
-      reply.header("access-control-allow-headers", "*");
+      // A wildcard never covers "Authorization", so the headers asked for are named back.
+      reply.header(
+        "access-control-allow-headers",
+        request.headers["access-control-request-headers"] ?? "*",
+      );
       reply.header("access-control-allow-methods", "GET,POST,PUT,DELETE,OPTIONS");
       reply.header("access-control-expose-headers", "*");
     }

@@ -3,7 +3,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { fail } from "./envelope";
 
-export type FaultKind = "timeout" | "http5xx" | "malformed" | "code";
+const FAULT_KINDS = ["timeout", "http5xx", "malformed", "code"] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+function isFaultKind(kind: unknown): kind is FaultKind {
+  return FAULT_KINDS.includes(kind as FaultKind);
+}
 
 interface Fault {
   kind: FaultKind;
@@ -37,11 +42,16 @@ export class FaultQueue {
 }
 
 export function registerFaults(app: FastifyInstance, queue: FaultQueue): void {
-  app.post("/sandbox/faults", async (request) => {
+  app.post("/sandbox/faults", async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, string>;
+    const count = Number(body.count ?? 1);
+    // A fault that can never fire would silently swallow the test that set it.
+    if (!isFaultKind(body.kind) || !Number.isInteger(count) || count < 1) {
+      return reply.code(400).send({ ok: false, message: "kind or count not understood" });
+    }
     queue.add({
-      kind: body.kind as FaultKind,
-      remaining: Number(body.count ?? 1),
+      kind: body.kind,
+      remaining: count,
       path: body.path || undefined,
       code: body.code ? Number(body.code) : undefined,
       message: body.message || undefined,

@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_DOC_HOST?: string;
   readonly VITE_TOS_BUCKET?: string;
   readonly VITE_TOS_REGION?: string;
+  readonly VITE_TOS_ENDPOINT?: string;
   readonly VITE_APP_ID?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_CHANNEL?: string;
@@ -14,4 +15,9 @@ interface ImportMetaEnv {
   readonly VITE_ONE_TAP_AVAILABLE?: string;
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_AD_APP_ID?: string;
+  readonly VITE_SPLASH_AD_UNIT_ID?: string;
+  readonly VITE_REWARD_AD_UNIT_ID?: string;
+  readonly VITE_FEED_AD_UNIT_ID?: string;
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  readonly VITE_ATTRIBUTION_APP_ID?: string;
 }

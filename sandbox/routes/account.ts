@@ -1,5 +1,133 @@
-import type { SandboxModule } from "../context";
+// The account endpoints: SMS codes, the three sign-ins (code, one-tap token, device id), phone
+// binding, the user record, logout and account removal.
+import type { FastifyRequest } from "fastify";
+import {
+  beginSession,
+  createUser,
+  currentUser,
+  deleteUser,
+  endSession,
+  findUser,
+  findUserByDevice,
+  findUserByPhone,
+  type SandboxUser,
+  setUserPhone,
+  userAnswer,
+  withUser,
+} from "../auth";
+import { fields, type SandboxContext, type SandboxModule } from "../context";
+import { type Envelope, fail, ok } from "../envelope";
+import { deleteCreditLedger, grantNewUserCredit } from "./credit";
+import {
+  issueOneTapToken,
+  issueSmsCode,
+  isPhoneNumber,
+  migrateVerificationCodes,
+  takeOneTapToken,
+  takeSmsCode,
+} from "./verificationCodes";
+
+const BAD_PHONE = fail(10001, "请输入正确的手机号");
+const BAD_CODE = fail(10002, "验证码错误或已过期");
+
+function newAccount(ctx: SandboxContext, identity: { phone?: string; deviceId?: string }) {
+  const user = createUser(ctx, identity);
+  grantNewUserCredit(ctx, user.userId);
+  return user;
+}
+
+function signIn(ctx: SandboxContext, user: SandboxUser): Envelope {
+  return ok(userAnswer(beginSession(ctx, user.userId)));
+}
+
+function signInByPhone(ctx: SandboxContext, phone: string): Envelope {
+  return signIn(ctx, findUserByPhone(ctx, phone) ?? newAccount(ctx, { phone }));
+}
+
+function loginByCode(ctx: SandboxContext, request: FastifyRequest): Envelope {
+  const { phoneNum, code } = fields(request);
+  if (!isPhoneNumber(phoneNum)) return BAD_PHONE;
+  if (!takeSmsCode(ctx, phoneNum, "login", code)) return BAD_CODE;
+  return signInByPhone(ctx, phoneNum);
+}
+
+/** Binds the number to the signed-in user; without one, the code signs the number's owner in. */
+function bindPhone(ctx: SandboxContext, request: FastifyRequest): Envelope {
+  const { phoneNum, code } = fields(request);
+  if (!isPhoneNumber(phoneNum)) return BAD_PHONE;
+  if (!takeSmsCode(ctx, phoneNum, "login", code)) return BAD_CODE;
+  const me = currentUser(ctx, request);
+  if (!me) return signInByPhone(ctx, phoneNum);
+  const owner = findUserByPhone(ctx, phoneNum);
+  if (owner && owner.userId !== me.userId) return fail(10010, "该手机号已绑定其他账号");
+  if (me.phone && me.phone !== phoneNum) return fail(10011, "当前账号已绑定手机号");
+  setUserPhone(ctx, me.userId, phoneNum);
+  return ok(userAnswer(findUser(ctx, me.userId)!));
+}
+
+/** Account removal is allowed only for the number the signed-in account is bound to. */
+function ownPhone(user: SandboxUser, phone: string | undefined): boolean {
+  return Boolean(user.phone) && user.phone === phone;
+}
 
 export const accountModule: SandboxModule = {
-  register() {},
+  migrate: migrateVerificationCodes,
+
+  register(app, ctx) {
+    app.post("/v1/user/verification/code/issue", async (request) => {
+      const { phoneNum } = fields(request);
+      if (!isPhoneNumber(phoneNum)) return BAD_PHONE;
+      issueSmsCode(ctx, phoneNum, "login");
+      return ok();
+    });
+    app.post("/v1/user/phone/code/login", async (request) => loginByCode(ctx, request));
+    app.post("/v1/user/jg/token/login", async (request) => {
+      const phone = takeOneTapToken(ctx, fields(request).loginToken);
+      return phone ? signInByPhone(ctx, phone) : fail(10003, "一键登录失败，请使用验证码登录");
+    });
+    app.post("/v1/user/unique/login", async (request) => {
+      const { uniqueId } = fields(request);
+      if (!uniqueId) return fail(10004, "设备标识为空");
+      return signIn(ctx, findUserByDevice(ctx, uniqueId) ?? newAccount(ctx, { deviceId: uniqueId }));
+    });
+    app.post("/v1/user/phone/vip/binding", async (request) => bindPhone(ctx, request));
+    app.get(
+      "/v1/user/info",
+      withUser(ctx, (_request, user) => ok(userAnswer(user))),
+    );
+    app.post(
+      "/v1/user/logout",
+      withUser(ctx, (_request, user) => {
+        endSession(ctx, user.userId);
+        return ok();
+      }),
+    );
+    app.post(
+      "/v1/user/send/remove/code",
+      withUser(ctx, (request, user) => {
+        const { phone } = fields(request);
+        if (!ownPhone(user, phone)) return fail(10012, "请输入当前账号绑定的手机号");
+        issueSmsCode(ctx, user.phone, "remove");
+        return ok();
+      }),
+    );
+    app.post(
+      "/v1/user/phone/user/remove",
+      withUser(ctx, (request, user) => {
+        const { phone, code } = fields(request);
+        if (!ownPhone(user, phone)) return fail(10012, "请输入当前账号绑定的手机号");
+        if (!takeSmsCode(ctx, user.phone, "remove", code)) return BAD_CODE;
+        deleteCreditLedger(ctx, user.userId);
+        deleteUser(ctx, user.userId);
+        return ok();
+      }),
+    );
+
+    // Stands in for the carrier: what the one-tap SDK would receive for this phone number.
+    app.post("/sandbox/onetap/token", async (request, reply) => {
+      const { phone } = fields(request);
+      if (!isPhoneNumber(phone)) return reply.code(400).send({ ok: false, message: "phone" });
+      return { ok: true, token: issueOneTapToken(ctx, phone) };
+    });
+  },
 };

@@ -1,7 +1,9 @@
 import { migrateUsers } from "../auth";
 import type { SandboxModule } from "../context";
 import { accountModule } from "./account";
+import { creditModule } from "./credit";
 import { docsModule } from "./docs";
+import { echoModule } from "./echo";
 import { productModule } from "./product";
 import { storageModule } from "./storage";
 import { tasksModule } from "./tasks";
@@ -11,8 +13,10 @@ const usersModule: SandboxModule = { migrate: migrateUsers, register() {} };
 export const modules: SandboxModule[] = [
   usersModule,
   accountModule,
+  creditModule,
   productModule,
   storageModule,
   tasksModule,
   docsModule,
+  echoModule,
 ];

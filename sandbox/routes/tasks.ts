@@ -1,5 +1,347 @@
-import type { SandboxModule } from "../context";
+// Creation tasks: submissions, task info, the create button's configuration, the works lists
+// and their deletion, the e-commerce task group, and the sample media the results point at.
+import { existsSync, readFileSync } from "node:fs";
+import { extname } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import { currentUser, type SandboxUser } from "../auth";
+import { fields, type SandboxContext, type SandboxModule } from "../context";
+import { type Envelope, fail, ok } from "../envelope";
+import buttonConf from "../fixtures/tasks/buttonConf.json" with { type: "json" };
+import {
+  type AnswerContext,
+  aieditTaskInfo,
+  faceTaskInfo,
+  fitClothTaskResultInfo,
+  identifiedTaskResultInfo,
+  myTaskInfo,
+  onekeyTaskDto,
+  shopTaskGroup,
+  viduTaskInfo,
+} from "./taskAnswers";
+import {
+  createTask,
+  deleteTask,
+  findTask,
+  migrateTasks,
+  pageOfTasks,
+  TASK_KINDS,
+  type Task,
+  type TaskKind,
+} from "./taskEngine";
+
+type Fields = Record<string, string>;
+type Answer = (task: Task, at: AnswerContext) => unknown;
+
+/** A submitted image whose key or address holds this marker is refused with code 10005. */
+export const REJECT_MARKER = "reject";
+const IMAGE_FIELDS = ["image", "images", "face1", "face2", "humanImage", "dressingImage"];
+
+/** The kind number each kind of task gets when nothing in the submission says otherwise. */
+const DEFAULT_TYPE: Record<TaskKind, number> = {
+  face: 1,
+  faceVideo: 3,
+  video: 2,
+  identified: 5,
+  fitCloth: 4,
+  aiEdit: 6,
+  onekey: 7,
+  commerce: 8,
+};
+
+const SUBMISSIONS: {
+  path: string;
+  kind: TaskKind;
+  required: string[];
+  answer: Answer;
+  /** Portrait videos carry the user's description; the hot templates send none. */
+  type?: (f: Fields) => number;
+}[] = [
+  {
+    path: "v1/ait2i/faceswap/task/submit",
+    kind: "face",
+    required: ["image", "exampleId"],
+    answer: faceTaskInfo,
+  },
+  {
+    path: "v1/ait2i/faceswapvideo/task/submit",
+    kind: "faceVideo",
+    required: ["image", "exampleId"],
+    answer: viduTaskInfo,
+  },
+  {
+    path: "v1/ait2i/vd/task/submit",
+    kind: "video",
+    required: ["images", "exampleId"],
+    answer: viduTaskInfo,
+    type: (f) => (f.description ? 3 : 2),
+  },
+  {
+    path: "v1/ait2i/portrait/task/submit",
+    kind: "identified",
+    required: ["face1", "sid"],
+    answer: identifiedTaskResultInfo,
+  },
+  {
+    path: "v1/ait2i/dressing/diffusion/task/submit",
+    kind: "fitCloth",
+    required: ["humanImage", "dressingImage"],
+    answer: fitClothTaskResultInfo,
+  },
+  {
+    path: "v1/ait2i/imageedit/task/submit",
+    kind: "aiEdit",
+    required: ["image", "prompt"],
+    answer: aieditTaskInfo,
+  },
+];
+
+const INFOS: { path: string; kinds: TaskKind[]; answer: Answer }[] = [
+  // The one-key sell tasks are read back through the photo face-swap path.
+  { path: "v1/ait2i/faceswap/task/info", kinds: ["face", "onekey"], answer: faceTaskInfo },
+  { path: "v1/ait2i/faceswapvideo/task/info", kinds: ["faceVideo"], answer: viduTaskInfo },
+  { path: "v1/ait2i/vd/task/info", kinds: ["video"], answer: viduTaskInfo },
+  { path: "v1/ait2i/portrait/task/info", kinds: ["identified"], answer: identifiedTaskResultInfo },
+  {
+    path: "v1/ait2i/dressing/diffusion/task/info",
+    kinds: ["fitCloth"],
+    answer: fitClothTaskResultInfo,
+  },
+  { path: "v1/ait2i/imageedit/task/info", kinds: ["aiEdit"], answer: aieditTaskInfo },
+];
+
+const CONFS: { method: "GET" | "POST"; path: keyof typeof buttonConf; required: string[] }[] = [
+  { method: "GET", path: "v1/ait2i/vd/button/conf", required: ["exampleId"] },
+  { method: "GET", path: "v1/ait2i/faceswapvideo/button/conf", required: ["exampleId"] },
+  { method: "GET", path: "v1/ait2i/vd/adv/conf", required: ["taskType", "exampleId"] },
+  { method: "POST", path: "v1/ait2i/portrait/button/conf", required: ["seriesId"] },
+  { method: "GET", path: "v1/ait2i/dressing/button/conf", required: [] },
+];
+
+const WORKS_KINDS: TaskKind[] = ["face", "faceVideo", "video", "identified", "fitCloth", "aiEdit"];
+
+// --- what the server received, for tests -------------------------------------------------------
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  fields: Fields;
+  headers: FastifyRequest["headers"];
+}
+
+const JOURNAL_SIZE = 100;
+const journals = new WeakMap<SandboxContext, ReceivedRequest[]>();
+
+/** The task requests this sandbox received, oldest first (the latest hundred). */
+export function receivedTaskRequests(ctx: SandboxContext): readonly ReceivedRequest[] {
+  return journals.get(ctx) ?? [];
+}
+
+function record(ctx: SandboxContext, request: FastifyRequest): void {
+  const journal = journals.get(ctx) ?? [];
+  journals.set(ctx, journal);
+  journal.push({
+    method: request.method,
+    path: request.url.split("?")[0].replace(/^\//, ""),
+    fields: fields(request),
+    headers: request.headers,
+  });
+  if (journal.length > JOURNAL_SIZE) journal.shift();
+}
+
+// --- answers -----------------------------------------------------------------------------------
+
+const BAD_REQUEST = fail(400, "参数错误");
+const NO_TASK = fail(400, "任务不存在");
+
+function missing(f: Fields, required: string[]): boolean {
+  return required.some((name) => !f[name]);
+}
+
+function isMember(user: SandboxUser): boolean {
+  return Number(user.record.vipGrade ?? 0) >= 1;
+}
+
+function pageNumber(text: string | undefined, fallback: number, max: number): number {
+  const n = Number(text);
+  return Number.isInteger(n) && n >= 1 ? Math.min(n, max) : fallback;
+}
+
+/** One page of tasks as the works lists send it; `entries` turns the tasks into the page's data. */
+function page(
+  ctx: SandboxContext,
+  user: SandboxUser,
+  f: Fields,
+  kinds: TaskKind[],
+  entries: (tasks: Task[]) => unknown[],
+) {
+  const pageIdx = pageNumber(f.pageIdx, 1, Number.MAX_SAFE_INTEGER);
+  const pageSize = pageNumber(f.pageSize, 20, 100);
+  const { tasks, total } = pageOfTasks(ctx, user.userId, kinds, pageIdx, pageSize);
+  const data = entries(tasks);
+  return {
+    pageIdx,
+    pageCount: Math.ceil(total / pageSize),
+    pageSize,
+    dataSum: total,
+    dataCount: data.length,
+    taskCount: total,
+    data,
+  };
+}
+
+function answerContext(ctx: SandboxContext, request: FastifyRequest): AnswerContext {
+  return {
+    origin: `${request.protocol}://${request.host}`,
+    bucket: ctx.config.bucket,
+    taskMs: ctx.config.taskMs,
+  };
+}
+
+// --- sample media ------------------------------------------------------------------------------
+
+const MEDIA_DIR = fileURLToPath(new URL("../media/", import.meta.url));
+const MEDIA_TYPES: Record<string, string> = {
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".mp4": "video/mp4",
+};
+
+function registerMedia(app: FastifyInstance): void {
+  app.get("/media/:file", async (request, reply) => {
+    const { file } = request.params as { file: string };
+    // A plain file name of a known type only: nothing outside the media folder can be named.
+    const type = MEDIA_TYPES[extname(file)];
+    if (!/^[\w-]+\.\w+$/.test(file) || !type || !existsSync(MEDIA_DIR + file)) {
+      return reply.code(404).send(fail(404, "Not Found"));
+    }
+    return reply.type(type).send(readFileSync(MEDIA_DIR + file));
+  });
+}
+
+// --- routes ------------------------------------------------------------------------------------
+
+type UserHandler = (user: SandboxUser, f: Fields, request: FastifyRequest) => Envelope;
+
+function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
+  app.addHook("preHandler", async (request) => record(ctx, request));
+
+  const route = (method: "GET" | "POST", path: string, handle: UserHandler) =>
+    app.route({
+      method,
+      url: `/${path}`,
+      handler: async (request) => {
+        const user = currentUser(ctx, request);
+        if (!user) return fail(401, "请先登录");
+        return handle(user, fields(request), request);
+      },
+    });
+
+  for (const s of SUBMISSIONS) {
+    route("POST", s.path, (user, f, request) => {
+      if (missing(f, s.required)) return BAD_REQUEST;
+      if (IMAGE_FIELDS.some((name) => f[name]?.includes(REJECT_MARKER))) {
+        return fail(10005, "图片审核未通过，请更换图片");
+      }
+      const type = s.type?.(f) ?? DEFAULT_TYPE[s.kind];
+      const task = createTask(ctx, { userId: user.userId, kind: s.kind, type, fields: f });
+      return ok(s.answer(task, answerContext(ctx, request)));
+    });
+  }
+
+  for (const info of INFOS) {
+    route("GET", info.path, (user, f, request) => {
+      const task = findTask(ctx, user.userId, f.taskNo ?? "", info.kinds);
+      return task ? ok(info.answer(task, answerContext(ctx, request))) : NO_TASK;
+    });
+  }
+
+  for (const conf of CONFS) {
+    route(conf.method, conf.path, (user, f) => {
+      if (missing(f, conf.required)) return BAD_REQUEST;
+      return ok(buttonConf[conf.path][isMember(user) ? "member" : "guest"]);
+    });
+  }
+
+  route("POST", "v1/ait2i/portrait/purchase/verify", (user, f) =>
+    f.seriesId ? ok({ pass: isMember(user) }) : BAD_REQUEST,
+  );
+
+  route("GET", "v1/ait2i/faceswap/mytask/list", (user, f, request) =>
+    ok(
+      page(ctx, user, f, WORKS_KINDS, (t) =>
+        t.map((task) => myTaskInfo(task, answerContext(ctx, request))),
+      ),
+    ),
+  );
+
+  route("POST", "v1/ait2i/faceswap/mytask/delete", (user, f) => {
+    const task = findTask(ctx, user.userId, f.taskNo ?? "", WORKS_KINDS);
+    if (!task || String(task.type) !== f.type) return NO_TASK;
+    deleteTask(ctx, task);
+    return ok();
+  });
+
+  route("GET", "v1/ait2i/sora/task/list", (user, f, request) =>
+    ok(
+      page(ctx, user, f, ["onekey"], (t) =>
+        t.map((task) => onekeyTaskDto(task, answerContext(ctx, request))),
+      ),
+    ),
+  );
+
+  route("POST", "v1/ait2i/sora/task/del", (user, f) => {
+    const task = findTask(ctx, user.userId, f.taskNo ?? "", ["onekey"]);
+    if (!task) return NO_TASK;
+    deleteTask(ctx, task);
+    return ok();
+  });
+
+  // A page lists every task of the submissions on it.
+  route("GET", "v1/site/commerce-task/tasks", (user, f, request) =>
+    ok(
+      page(ctx, user, f, ["commerce"], (t) =>
+        t.flatMap((task) => shopTaskGroup(task, answerContext(ctx, request))),
+      ),
+    ),
+  );
+
+  route("POST", "v1/site/commerce-task/taskid", (user, f, request) => {
+    const task = findTask(ctx, user.userId, f.task_id ?? "", ["commerce"]);
+    const data =
+      task && task.fields.task_type === f.task_type
+        ? shopTaskGroup(task, answerContext(ctx, request))
+        : [];
+    return ok({
+      pageIdx: 1,
+      pageCount: 1,
+      pageSize: data.length,
+      dataSum: data.length,
+      dataCount: data.length,
+      data,
+    });
+  });
+}
+
+/** Sandbox control: creates a task of any kind for a user, as a feature's submission would. */
+function registerSeeding(app: FastifyInstance, ctx: SandboxContext): void {
+  app.post("/sandbox/tasks", async (request, reply) => {
+    const { userId, kind, ...rest } = fields(request);
+    if (!userId || !TASK_KINDS.includes(kind as TaskKind)) {
+      return reply.code(400).send({ ok: false, message: "userId or kind not understood" });
+    }
+    const type = Number(rest.type ?? DEFAULT_TYPE[kind as TaskKind]);
+    const task = createTask(ctx, { userId, kind: kind as TaskKind, type, fields: rest });
+    return { ok: true, taskNo: task.taskNo };
+  });
+}
 
 export const tasksModule: SandboxModule = {
-  register() {},
+  migrate: migrateTasks,
+  async register(app, ctx) {
+    registerMedia(app);
+    registerSeeding(app, ctx);
+    // Its own scope, so the journal hears only the task endpoints.
+    await app.register(async (scope) => registerApi(scope, ctx));
+  },
 };

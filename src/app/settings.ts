@@ -10,6 +10,8 @@ export interface AppSettings {
   docHost: string;
   tosBucket: string;
   tosRegion: string;
+  /** Object-storage endpoint URL; empty: the API server serves the bucket path-style. */
+  tosEndpoint: string;
   /** Fixed application id, sent as "packageName". */
   appId: string;
   appVersion: string;
@@ -20,6 +22,14 @@ export interface AppSettings {
   oneTapAvailable: boolean;
   wechatAppId: string;
   adAppId: string;
+  /** Ad units of the ad plug-in: the splash, the reward video and the feed ad. */
+  splashAdUnitId: string;
+  rewardAdUnitId: string;
+  feedAdUnitId: string;
+  /** The universal link registered with the WeChat SDK, on the maker's web host. */
+  wechatUniversalLink: string;
+  /** App id of the maker's ad-attribution SDK. */
+  attributionAppId: string;
   isDevelopment: boolean;
 }
 
@@ -29,12 +39,20 @@ function withSlash(url: string): string {
   return url.endsWith("/") ? url : `${url}/`;
 }
 
+/** An empty setting means the origin the app was served from (the sandbox serves app and API together). */
+function urlSetting(value: string | undefined): string {
+  if (value) return withSlash(value);
+  if (typeof location !== "undefined" && location.origin.startsWith("http")) return `${location.origin}/`;
+  return "http://127.0.0.1:8787/";
+}
+
 export const settings: AppSettings = {
-  apiBaseUrl: withSlash(env.VITE_API_BASE_URL ?? "http://127.0.0.1:8787/"),
+  apiBaseUrl: urlSetting(env.VITE_API_BASE_URL),
   signSalt: env.VITE_SIGN_SALT ?? "",
-  docHost: withSlash(env.VITE_DOC_HOST ?? "http://127.0.0.1:8787/"),
+  docHost: urlSetting(env.VITE_DOC_HOST),
   tosBucket: env.VITE_TOS_BUCKET ?? "",
   tosRegion: env.VITE_TOS_REGION ?? "",
+  tosEndpoint: env.VITE_TOS_ENDPOINT ?? "",
   appId: env.VITE_APP_ID ?? "com.kelvora.orvanta",
   appVersion: env.VITE_APP_VERSION ?? "1.0.0",
   channel: env.VITE_CHANNEL ?? "xiaomi",
@@ -43,6 +61,11 @@ export const settings: AppSettings = {
   oneTapAvailable: (env.VITE_ONE_TAP_AVAILABLE ?? "true") === "true",
   wechatAppId: env.VITE_WECHAT_APP_ID ?? "",
   adAppId: env.VITE_AD_APP_ID ?? "",
+  splashAdUnitId: env.VITE_SPLASH_AD_UNIT_ID ?? "",
+  rewardAdUnitId: env.VITE_REWARD_AD_UNIT_ID ?? "",
+  feedAdUnitId: env.VITE_FEED_AD_UNIT_ID ?? "",
+  wechatUniversalLink: env.VITE_WECHAT_UNIVERSAL_LINK ?? "",
+  attributionAppId: env.VITE_ATTRIBUTION_APP_ID ?? "",
   isDevelopment: Boolean(env.DEV),
 };
 

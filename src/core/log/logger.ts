@@ -1,6 +1,7 @@
 // The one app-wide logger. Development builds print; release builds print nothing.
-// Callers hand records through redact() so that no secret reaches a log line.
+// Details are masked here as well as by callers, so a record logged whole cannot leak a secret.
 import { settings } from "@/app/settings";
+import { redact } from "./redact";
 
 type Level = "debug" | "info" | "warning" | "error";
 
@@ -17,7 +18,7 @@ function write(level: Level, message: string, detail?: unknown): void {
   if (!enabled) return;
   const prefix = `[${level.toUpperCase()}]`;
   if (detail === undefined) sinks[level](prefix, message);
-  else sinks[level](prefix, message, detail);
+  else sinks[level](prefix, message, detail instanceof Error ? detail : redact(detail));
 }
 
 export const logger = {

@@ -1,0 +1,49 @@
+import { defineConfig } from "@playwright/test";
+// @ts-expect-error: a plain ES module shared with the test scripts.
+import { findChromium } from "./scripts/chromium.mjs";
+
+const port = Number(process.env.E2E_PORT ?? 8797);
+const isRoot = process.getuid?.() === 0;
+
+export default defineConfig({
+  testDir: "tests/e2e",
+  testMatch: "**/*.e2e.ts",
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  workers: 2,
+  retries: 0,
+  reporter: (process.env.PW_REPORTER ?? "list").split(",").map((name) => [name] as [string]),
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    viewport: { width: 375, height: 812 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+    locale: "zh-CN",
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+        ...(isRoot ? ["--no-sandbox"] : []),
+      ],
+    },
+    trace: "off",
+  },
+  webServer: {
+    command: "npx tsx sandbox/main.ts",
+    url: `http://127.0.0.1:${port}/`,
+    reuseExistingServer: false,
+    timeout: 30_000,
+    env: {
+      SANDBOX_PORT: String(port),
+      SANDBOX_DB: ":memory:",
+      SANDBOX_TASK_MS: "400",
+      SANDBOX_QUIET: "1",
+    },
+  },
+});

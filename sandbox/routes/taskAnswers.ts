@@ -1,0 +1,240 @@
+// The wire records the sandbox answers about a task, shaped as the app reads them. Results point
+// at the sample media the sandbox serves; submitted object keys point at the sandbox's bucket.
+
+import commerceTypes from "../fixtures/tasks/commerceTypes.json" with { type: "json" };
+import samples from "../fixtures/tasks/samples.json" with { type: "json" };
+import { createTimeOf, stateOf, type Task, type TaskKind, type TaskState } from "./taskEngine";
+
+/** Where answers point: the sandbox's own origin and bucket, and the engine's step. */
+export interface AnswerContext {
+  origin: string;
+  bucket: string;
+  taskMs: number;
+}
+
+interface View {
+  task: Task;
+  status: TaskState;
+  done: boolean;
+  sample: (typeof samples)[TaskKind];
+  /** A submitted image as an address: object keys live in the sandbox's bucket. */
+  url(keyOrUrl: string | undefined): string;
+  media(file: string): string;
+}
+
+/** Commerce task texts use their own form of the state. */
+const COMMERCE_STATE: Record<TaskState, string> = { "-1": "9", 0: "1", 1: "2", 2: "10" };
+
+function viewOf(task: Task, at: AnswerContext): View {
+  const status = stateOf(task, at.taskMs);
+  const media = (file: string) => `${at.origin}/media/${file}`;
+  return {
+    task,
+    status,
+    done: status === 2,
+    sample: samples[task.kind],
+    media,
+    url(keyOrUrl) {
+      if (!keyOrUrl) return "";
+      if (/^https?:\/\//.test(keyOrUrl)) return keyOrUrl;
+      return `${at.origin}/${at.bucket}/${keyOrUrl.split("/").map(encodeURIComponent).join("/")}`;
+    },
+  };
+}
+
+function firstOf(list: string | undefined): string | undefined {
+  return list?.split(",")[0];
+}
+
+function common(v: View) {
+  const { sample } = v;
+  return {
+    title: sample.title,
+    width: sample.width,
+    height: sample.height,
+    cover: v.media(sample.cover),
+    result: v.done ? v.media(sample.result) : "",
+    createTime: createTimeOf(v.task),
+    shareText: sample.shareText,
+    shareUrl: sample.shareUrl,
+  };
+}
+
+function inputImage(v: View): string {
+  const f = v.task.fields;
+  return v.url(f.image ?? firstOf(f.images) ?? f.humanImage ?? f.face1);
+}
+
+export function faceTaskInfo(task: Task, at: AnswerContext) {
+  const v = viewOf(task, at);
+  const c = common(v);
+  return {
+    taskNo: task.taskNo,
+    result: c.result,
+    title: c.title,
+    width: c.width,
+    height: c.height,
+    cover: c.cover,
+    image: inputImage(v),
+    shareText: c.shareText,
+    shareUrl: c.shareUrl,
+    status: v.status,
+    targetImage: c.cover,
+  };
+}
+
+export function viduTaskInfo(task: Task, at: AnswerContext) {
+  const v = viewOf(task, at);
+  const c = common(v);
+  return {
+    taskNo: task.taskNo,
+    status: v.status,
+    type: task.type,
+    title: c.title,
+    image: inputImage(v),
+    cover: c.cover,
+    result: c.result,
+    size: 0,
+    createTime: c.createTime,
+    width: c.width,
+    height: c.height,
+    targetImage: c.cover,
+    description: task.fields.description ?? "",
+    shareText: c.shareText,
+    shareUrl: c.shareUrl,
+  };
+}
+
+function identifiedPhotos(v: View) {
+  const faces = [v.task.fields.face1, v.task.fields.face2].filter(Boolean);
+  return faces.map((_, i) => ({
+    id: v.task.id * 10 + i + 1,
+    taskNo: `${v.task.taskNo}-${i + 1}`,
+    face1: v.url(v.task.fields.face1),
+    face2: v.url(v.task.fields.face2),
+    image: v.done ? v.media(v.sample.result) : "",
+    width: v.sample.width,
+    height: v.sample.height,
+    status: v.status,
+    createTime: createTimeOf(v.task),
+    targetImage: v.media(v.sample.cover),
+  }));
+}
+
+export function identifiedTaskResultInfo(task: Task, at: AnswerContext) {
+  const v = viewOf(task, at);
+  const c = common(v);
+  return {
+    id: task.id,
+    taskNo: task.taskNo,
+    face1: v.url(task.fields.face1),
+    face2: v.url(task.fields.face2),
+    image: c.result,
+    title: c.title,
+    width: c.width,
+    height: c.height,
+    status: v.status,
+    createTime: c.createTime,
+    shareText: c.shareText,
+    shareUrl: c.shareUrl,
+    cover: c.cover,
+    targetImage: c.cover,
+    photoTasks: identifiedPhotos(v),
+  };
+}
+
+export function fitClothTaskResultInfo(task: Task, at: AnswerContext) {
+  const v = viewOf(task, at);
+  const c = common(v);
+  return {
+    taskNo: task.taskNo,
+    status: v.status,
+    humanImage: v.url(task.fields.humanImage),
+    dressingImages: (task.fields.dressingImage ?? "").split(",").filter(Boolean).map(v.url),
+    title: c.title,
+    resultImage: c.result,
+    createTime: c.createTime,
+    shareText: c.shareText,
+    shareUrl: c.shareUrl,
+  };
+}
+
+export function aieditTaskInfo(task: Task, at: AnswerContext) {
+  const v = viewOf(task, at);
+  const c = common(v);
+  return {
+    taskNo: task.taskNo,
+    cover: c.cover,
+    beforeImage: inputImage(v),
+    afterImage: c.result,
+    status: v.status,
+    width: c.width,
+    height: c.height,
+    prompt: task.fields.prompt ?? "",
+    createTime: c.createTime,
+    shareText: c.shareText,
+    shareUrl: c.shareUrl,
+    title: c.title,
+  };
+}
+
+/** An entry of the user's works list. */
+export function myTaskInfo(task: Task, at: AnswerContext) {
+  const v = viewOf(task, at);
+  const c = common(v);
+  return {
+    taskNo: task.taskNo,
+    status: v.status,
+    type: task.type,
+    title: c.title,
+    image: inputImage(v),
+    cover: c.cover,
+    result: c.result,
+    size: 0,
+    createTime: c.createTime,
+    width: c.width,
+    height: c.height,
+    description: task.fields.description ?? "",
+    shareText: c.shareText,
+    ...(task.kind === "identified" ? { photoTasks: identifiedPhotos(v) } : {}),
+  };
+}
+
+export function onekeyTaskDto(task: Task, at: AnswerContext) {
+  const v = viewOf(task, at);
+  const c = common(v);
+  return {
+    taskNo: task.taskNo,
+    status: v.status,
+    type: task.type,
+    prompt: task.fields.prompt ?? "",
+    cover: c.cover,
+    image: inputImage(v),
+    video: c.result,
+    size: "9:16",
+    seconds: "5",
+    model: "",
+    resolution: "720p",
+    createTime: c.createTime,
+  };
+}
+
+/** The tasks of one e-commerce submission: `quantity` of them, sharing its state. */
+export function shopTaskGroup(task: Task, at: AnswerContext) {
+  const v = viewOf(task, at);
+  const quantity = Math.max(1, Number(task.fields.quantity ?? 1) || 1);
+  const taskType = task.fields.task_type ?? "1";
+  return Array.from({ length: quantity }, (_, i) => ({
+    task_id: task.taskNo,
+    task_no: `${task.taskNo}-${i + 1}`,
+    created_at: createTimeOf(task),
+    cover: v.media(v.sample.cover),
+    task_type: taskType,
+    result_images: v.done ? v.media(v.sample.result) : "",
+    quantity: String(quantity),
+    task_type_str: (commerceTypes as Record<string, string>)[taskType] ?? v.sample.title,
+    status: COMMERCE_STATE[v.status],
+    credit: "0",
+    images: [inputImage(v)].filter(Boolean),
+  }));
+}

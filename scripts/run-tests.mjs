@@ -1,0 +1,77 @@
+// Runs every suite CI runs: type check, lint, unit tests, build, browser tests.
+// Ends with one line "tests: N passed, N failed[, N skipped]" and a non-zero exit on any failure.
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdtempSync, readFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+const totals = { passed: 0, failed: 0, skipped: 0 };
+const out = mkdtempSync(join(tmpdir(), "tests-"));
+
+function run(label, command, args, env = {}) {
+  console.log(`\n== ${label}`);
+  const result = spawnSync(command, args, { stdio: "inherit", env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+/** A check that is not a test runner counts as one test. */
+function check(label, command, args) {
+  if (run(label, command, args)) totals.passed += 1;
+  else totals.failed += 1;
+}
+
+function readJson(path) {
+  try {
+    return existsSync(path) ? JSON.parse(readFileSync(path, "utf8")) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+check("type check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
+check("lint", "npx", ["biome", "check", "."]);
+
+const vitestJson = join(out, "vitest.json");
+const unitOk = run("unit tests", "npx", [
+  "vitest",
+  "run",
+  "--reporter=default",
+  "--reporter=json",
+  `--outputFile.json=${vitestJson}`,
+]);
+const unit = readJson(vitestJson);
+if (unit) {
+  totals.passed += unit.numPassedTests ?? 0;
+  totals.failed += (unit.numFailedTests ?? 0) + (unitOk || unit.numFailedTests ? 0 : 1);
+  totals.skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
+} else {
+  totals.failed += 1;
+}
+
+const built = run("build", "npx", ["vite", "build"]);
+if (!built) totals.failed += 1;
+
+if (built) {
+  const ready = run("chromium", "node", ["scripts/ensure-chromium.mjs"]);
+  if (!ready) totals.failed += 1;
+  else {
+    const pwJson = join(out, "playwright.json");
+    const e2eOk = run("browser tests", "npx", ["playwright", "test"], {
+      PW_REPORTER: "list,json",
+      PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson,
+    });
+    const e2e = readJson(pwJson);
+    if (e2e?.stats) {
+      const { expected = 0, unexpected = 0, flaky = 0, skipped = 0 } = e2e.stats;
+      totals.passed += expected + flaky;
+      totals.failed += unexpected + (e2eOk || unexpected ? 0 : 1);
+      totals.skipped += skipped;
+    } else {
+      totals.failed += 1;
+    }
+  }
+}
+
+const skipped = totals.skipped ? `, ${totals.skipped} skipped` : "";
+console.log(`\ntests: ${totals.passed} passed, ${totals.failed} failed${skipped}`);
+process.exit(totals.failed > 0 ? 1 : 0);

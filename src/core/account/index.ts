@@ -1,0 +1,1 @@
+export { type AccountService, accountService } from "./accountService";

@@ -1,0 +1,10 @@
+export { LEDGER_PAGE_SIZE, requestCreditBalance, requestCreditLedger } from "./creditService";
+export {
+  ComputerPowerInfo,
+  ComputerPowerRecordInfo,
+  ComputerPowerRecordList,
+  computerPowerInfoToJson,
+  computerPowerRecordInfoToJson,
+  computerPowerRecordListToJson,
+} from "./records";
+export { type UserRepository, UserRepositoryImpl, userRepository } from "./userRepository";

@@ -1,0 +1,17 @@
+import { logger } from "@/core/log";
+import { StorageHelper, StorageKey } from "@/core/storage";
+import { emptyDeviceInfo, LocalDeviceInfo, localDeviceInfoToJson } from "./localDeviceInfo";
+
+export const DeviceInfoHelper = {
+  /** The stored record; a record of empty texts when none is stored or it cannot be decoded. */
+  getLocalDeviceInfo(): LocalDeviceInfo {
+    return StorageHelper.getRecord(StorageKey.deviceInfo, LocalDeviceInfo) ?? emptyDeviceInfo;
+  },
+
+  /** Starts the write; the in-memory store shows it to the next read at once. */
+  cacheDeviceInfo(info: LocalDeviceInfo): void {
+    StorageHelper.setKeyValue(StorageKey.deviceInfo, localDeviceInfoToJson(info)).catch(
+      (error: unknown) => logger.warning("device record not stored", String(error)),
+    );
+  },
+};

@@ -1,0 +1,36 @@
+// The stored device record: the identity values that each cost a native call, learnt one by one.
+import { z } from "zod";
+
+// A missing or null field reads as not yet known.
+const text = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? "");
+
+export const LocalDeviceInfo = z.object({
+  ua: text,
+  deviceModel: text,
+  deviceManufacturer: text,
+  deviceOsVersion: text,
+  deviceUniqueId: text,
+  deviceId: text,
+  caid: text,
+});
+export type LocalDeviceInfo = z.output<typeof LocalDeviceInfo>;
+
+export const emptyDeviceInfo: LocalDeviceInfo = LocalDeviceInfo.parse({});
+
+/** The JSON text of the record, keys in their fixed order. */
+export function localDeviceInfoToJson(info: LocalDeviceInfo): string {
+  const { ua, deviceModel, deviceManufacturer, deviceOsVersion, deviceUniqueId, deviceId, caid } =
+    info;
+  return JSON.stringify({
+    ua,
+    deviceModel,
+    deviceManufacturer,
+    deviceOsVersion,
+    deviceUniqueId,
+    deviceId,
+    caid,
+  });
+}

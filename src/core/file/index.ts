@@ -1,0 +1,2 @@
+export { DateTimeUtil, parseDateTime } from "./dateTimeUtil";
+export { FileUtil } from "./fileUtil";

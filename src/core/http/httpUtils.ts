@@ -1,0 +1,36 @@
+import { slatParmas } from "@/core/device";
+import type { BaseResponse } from "./apiResponse";
+import { Http, type HttpOptions, type RequestHeaders } from "./client";
+import type { Fields } from "./wire";
+
+export interface GetOptions {
+  headers?: RequestHeaders;
+  params?: Fields;
+}
+
+export interface PostOptions extends GetOptions {
+  data?: Fields;
+}
+
+// The common signed set goes in last, so its values are the ones the server receives.
+async function withCommonHeaders(headers: RequestHeaders = {}): Promise<RequestHeaders> {
+  return { ...headers, ...(await slatParmas()) };
+}
+
+/**
+ * What services call. Resolves to the envelope of an answer whose "code" is 200; rejects with an
+ * HttpFailure carrying the AppException otherwise.
+ */
+export const HttpUtils = {
+  init(options?: HttpOptions): void {
+    Http.init(options);
+  },
+
+  async get(path: string, { headers, params }: GetOptions = {}): Promise<BaseResponse> {
+    return Http.get(path, await withCommonHeaders(headers), params);
+  },
+
+  async post(path: string, { data, headers, params }: PostOptions = {}): Promise<BaseResponse> {
+    return Http.post(path, await withCommonHeaders(headers), data, params);
+  },
+};

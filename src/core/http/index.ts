@@ -1,0 +1,15 @@
+export {
+  type ApiResponse,
+  AppException,
+  type BaseResponse,
+  completed,
+  failed,
+  NetworkException,
+  ServerException,
+  Status,
+} from "./apiResponse";
+export { callApi, callApiEnvelope } from "./callApi";
+export type { HttpOptions, RequestHeaders } from "./client";
+export { HttpFailure, isHttpFailure } from "./failure";
+export { type GetOptions, HttpUtils, type PostOptions } from "./httpUtils";
+export type { Fields } from "./wire";

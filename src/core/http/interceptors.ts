@@ -1,0 +1,49 @@
+// The stages around every request: the request stage adds the session and package headers and
+// logs; the answer stage decides success by the envelope's "code" and translates every failure.
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from "axios";
+import { settings } from "@/app/settings";
+import { logger, redact, redactUrl } from "@/core/log";
+import { StorageHelper, StorageKey } from "@/core/storage";
+import { User } from "@/core/user";
+import { NetworkException } from "./apiResponse";
+import { readEnvelope } from "./envelope";
+import { envelopeException, HttpFailure, toAppException } from "./failure";
+
+function storedToken(): string {
+  return StorageHelper.getRecord(StorageKey.user, User)?.token ?? "";
+}
+
+export function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  // Written last: header names compare without case, so these replace any same-named header.
+  config.headers.set("Authorization", `Bearer ${storedToken()}`);
+  config.headers.set("packageName", settings.appId);
+  logger.debug(`${config.method?.toUpperCase()} ${redactUrl(config.url ?? "")}`, {
+    headers: redact(config.headers.toJSON()),
+    params: redact(config.params),
+    data: redact(config.data),
+  });
+  return config;
+}
+
+export function onAnswer(response: AxiosResponse): AxiosResponse {
+  const envelope = readEnvelope(response.data);
+  logger.debug(`answer ${redactUrl(response.config.url ?? "")}`, redact(response.data));
+  if (envelope?.code === 200) {
+    response.data = envelope;
+    return response;
+  }
+  // A body that is no envelope at all has no text of the server's to show.
+  throw new HttpFailure(
+    envelope ? envelopeException(envelope) : new NetworkException("Unknown Error"),
+  );
+}
+
+export function onFailure(error: AxiosError): never {
+  // Only the parts that hold no secret: the request config carries the signed headers.
+  logger.debug(`failed ${redactUrl(error.config?.url ?? "")}`, {
+    code: error.code,
+    status: error.response?.status,
+    message: error.message,
+  });
+  throw new HttpFailure(toAppException(error));
+}

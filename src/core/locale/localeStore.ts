@@ -1,0 +1,41 @@
+// The language in force. The app always starts in Chinese; a choice made on the language
+// screen is stored and lasts until the process ends.
+import { createStore, useStore } from "zustand";
+import { CacheException, StorageHelper, StorageKey } from "@/core/storage";
+import { AppLocale } from "./appLocale";
+import { applyDateLocale } from "./dateFormat";
+
+type LocaleState = {
+  locale: AppLocale;
+  changeLocale(locale: AppLocale): Promise<void>;
+};
+
+/** Remembers the chosen language; resolves false when the device refused the write. */
+export function cacheAppLocale(code: AppLocale): Promise<boolean> {
+  return StorageHelper.setKeyValue(StorageKey.appLocale, code);
+}
+
+applyDateLocale(AppLocale.zh);
+
+export const localeStore = createStore<LocaleState>()((set) => ({
+  locale: AppLocale.zh,
+  async changeLocale(locale) {
+    // A change that could not be stored is not made.
+    if (!(await cacheAppLocale(locale))) {
+      throw new CacheException(`Language ${locale} could not be stored`);
+    }
+    applyDateLocale(locale);
+    set({ locale });
+  },
+}));
+
+export function useLocale<T = AppLocale>(
+  selector: (state: LocaleState) => T = (s) => s.locale as T,
+): T {
+  return useStore(localeStore, selector);
+}
+
+/** The current language, outside React. */
+export function getLanguage(): AppLocale {
+  return localeStore.getState().locale;
+}

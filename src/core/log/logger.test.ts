@@ -1,0 +1,20 @@
+import { afterEach, expect, it, vi } from "vitest";
+import { logger } from "./logger";
+
+afterEach(() => vi.restoreAllMocks());
+
+it("masks secrets in a logged record and prefixes the level", () => {
+  const info = vi.spyOn(console, "info").mockImplementation(() => {});
+  logger.setEnabled(true);
+  logger.info("login answer", { user: { userId: "7", token: "tok-1", phoneNum: "13800000000" } });
+  expect(info).toHaveBeenCalledWith("[INFO]", "login answer", {
+    user: { userId: "7", token: "***", phoneNum: "***" },
+  });
+});
+
+it("prints nothing when printing is off, as in a release build", () => {
+  const error = vi.spyOn(console, "error").mockImplementation(() => {});
+  logger.setEnabled(false);
+  logger.error("boom");
+  expect(error).not.toHaveBeenCalled();
+});

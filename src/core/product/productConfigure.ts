@@ -1,0 +1,61 @@
+// The product configuration with its one-copy cache, and the two upload tips shown only once.
+import { logger } from "@/core/log";
+import { StorageHelper, StorageKey } from "@/core/storage";
+import { productConfigureService } from "./productConfigureService";
+import { ProductInfo, productInfoToJson } from "./records";
+
+type TipKey = typeof StorageKey.isShowFaceUploadTip | typeof StorageKey.isShowViduUploadTip;
+
+function startWrite(write: Promise<boolean>, what: string): void {
+  write.catch((error: unknown) => logger.error(`Failed to keep ${what}`, String(error)));
+}
+
+function tipShown(key: TipKey): boolean {
+  return StorageHelper.getKeyData(key, "bool") ?? false;
+}
+
+function markTipShown(key: TipKey): void {
+  startWrite(StorageHelper.setKeyValue(key, true), key);
+}
+
+/** Holds no state of its own: create one wherever it is needed. */
+export class ProductConfigure {
+  /**
+   * The cached configuration, else a fetch. A cached copy that cannot be read is dropped (and
+   * logged) by the store, so a fetch replaces it instead of every caller failing on it.
+   */
+  async getProductInfo(): Promise<ProductInfo | undefined> {
+    return StorageHelper.getRecord(StorageKey.productInfo, ProductInfo) ?? this.RefreshProductInfo();
+  }
+
+  /** Always fetches; a failed fetch leaves the cached copy as it was. */
+  async RefreshProductInfo(): Promise<ProductInfo | undefined> {
+    const answer = await productConfigureService.fetchProductInfo();
+    if (answer.status !== "completed" || !answer.data) return undefined;
+    this.cacheProductInfo(answer.data);
+    return answer.data;
+  }
+
+  cacheProductInfo(info: ProductInfo): void {
+    startWrite(
+      StorageHelper.setKeyValue(StorageKey.productInfo, productInfoToJson(info)),
+      "the product configuration",
+    );
+  }
+
+  isShowFaceUploadTip(): boolean {
+    return tipShown(StorageKey.isShowFaceUploadTip);
+  }
+
+  setShowFaceUploadTip(): void {
+    markTipShown(StorageKey.isShowFaceUploadTip);
+  }
+
+  isShowViduUploadTip(): boolean {
+    return tipShown(StorageKey.isShowViduUploadTip);
+  }
+
+  setShowViduUploadTip(): void {
+    markTipShown(StorageKey.isShowViduUploadTip);
+  }
+}

@@ -1,0 +1,62 @@
+// The product configuration the server hands the app, and the credit cost of an AI photo edit.
+import { z } from "zod";
+import { wireFlag, wireInt, wireText } from "@/core/user";
+
+/** Read from the wire keys; a key of the wrong JSON type fails the read. */
+export const ProductInfo = z
+  .object({
+    audit: wireFlag(true),
+    product_id: wireText(),
+    wxPay: wireFlag(false),
+    aliPay: wireFlag(true),
+    policy: wireText(),
+    agreement: wireText(),
+    retentionImg: wireText(),
+    freePopImg: wireText(),
+    ceguice_login: wireInt(),
+    pay_notice: wireText(),
+    pay_agreement: wireText(),
+  })
+  .transform((w) => ({
+    audit: w.audit,
+    productId: w.product_id,
+    wxPay: w.wxPay,
+    aliPay: w.aliPay,
+    policy: w.policy,
+    agreement: w.agreement,
+    retentionImg: w.retentionImg,
+    freePopImg: w.freePopImg,
+    ceguiceLogin: w.ceguice_login,
+    payNotice: w.pay_notice,
+    payAgreement: w.pay_agreement,
+  }));
+export type ProductInfo = z.output<typeof ProductInfo>;
+
+/** The wire keys, in the server's order. */
+export function productInfoToMap(info: ProductInfo) {
+  return {
+    audit: info.audit,
+    product_id: info.productId,
+    wxPay: info.wxPay,
+    aliPay: info.aliPay,
+    policy: info.policy,
+    agreement: info.agreement,
+    retentionImg: info.retentionImg,
+    freePopImg: info.freePopImg,
+    ceguice_login: Math.trunc(info.ceguiceLogin),
+    pay_notice: info.payNotice,
+    pay_agreement: info.payAgreement,
+  };
+}
+
+export function productInfoToJson(info: ProductInfo): string {
+  return JSON.stringify(productInfoToMap(info));
+}
+
+/** Throws on a text that is not JSON or not the record. */
+export function productInfoFromJson(text: string): ProductInfo {
+  return ProductInfo.parse(JSON.parse(text));
+}
+
+export const CreditConfInfo = z.object({ imageedit: wireInt() });
+export type CreditConfInfo = z.output<typeof CreditConfInfo>;

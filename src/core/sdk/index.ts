@@ -1,0 +1,5 @@
+export {
+  defaultInitSdkDeps,
+  InitConfigureServices,
+  type InitSdkDeps,
+} from "./initConfigureServices";

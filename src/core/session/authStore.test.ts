@@ -1,0 +1,167 @@
+// The session against the real sandbox: sign-ins fill it, sign-out empties it in the right order.
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Global } from "@/app/global";
+import { accountService } from "@/core/account";
+import { completed } from "@/core/http";
+import { logger } from "@/core/log";
+import { memoryBackend, StorageHelper, StorageKey } from "@/core/storage";
+import { type User, userLocalDataSource } from "@/core/user";
+import { bindMirevaFlutterPlugin, createWebMirevaFlutterPlugin } from "@/platform/makerPlugin";
+import { useSandbox } from "@/testing/sandbox";
+import { findUser } from "../../../sandbox/auth";
+import { type AuthDeps, createAuthStore } from "./index";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a Vitest fixture named like a hook, not a React hook
+const sandbox = useSandbox();
+const DEV_CODE = "123456";
+let nextPhone = 13_900_000_000;
+const freshPhone = () => String(nextPhone++);
+
+/** The overlays the session opened and closed, in order. */
+function recordingToast() {
+  const shown: string[] = [];
+  const toast: AuthDeps["toast"] = {
+    showLoadingToast: (text = "") => shown.push(`loading ${text}`),
+    dismissLoading: () => shown.push("dismiss"),
+    showToast: (text) => shown.push(`toast ${text}`),
+    showErrorToast: (text) => shown.push(`error ${text}`),
+  };
+  return { shown, toast };
+}
+
+function sessionWith(overrides: Partial<AuthDeps> = {}) {
+  const { shown, toast } = recordingToast();
+  const store = createAuthStore({
+    account: accountService,
+    toast,
+    local: userLocalDataSource,
+    global: Global,
+    ...overrides,
+  });
+  return { store, auth: () => store.getState(), shown };
+}
+
+/** A signed-in session whose user is stored and in the profile, as after a login screen. */
+async function signedInSession() {
+  const session = sessionWith();
+  const answer = await session.auth().loginByCode(freshPhone(), DEV_CODE);
+  const user = answer.data as User;
+  await userLocalDataSource.cacheUserData(user);
+  Global.profile.loadUserData();
+  return { ...session, user };
+}
+
+beforeAll(async () => {
+  await StorageHelper.init(memoryBackend());
+  bindMirevaFlutterPlugin({
+    ...createWebMirevaFlutterPlugin(undefined),
+    getUserAgent: async () => "UA/1",
+    getDeviceId: async () => "dev-1",
+  });
+  logger.setEnabled(false);
+});
+beforeEach(async () => {
+  await StorageHelper.clearAll();
+  Global.profile.user = undefined;
+});
+
+describe("sign-in", () => {
+  it("takes the user of a successful login and keeps the balance", async () => {
+    const { auth } = sessionWith();
+    auth().updateCredit(7);
+    const phone = freshPhone();
+    const answer = await auth().loginByCode(phone, DEV_CODE);
+    expect(answer.status).toBe("completed");
+    expect(auth().user).toEqual(answer.data);
+    expect(auth().user?.phoneNum).toBe(phone);
+    expect(auth().credit).toBe(7);
+  });
+
+  it("leaves the session as it was on a refused login, and hands the refusal back", async () => {
+    const { auth } = sessionWith();
+    const answer = await auth().loginByCode(freshPhone(), "000000");
+    expect(answer).toMatchObject({ status: "error", exception: { code: 10002 } });
+    expect(auth().user).toBeUndefined();
+  });
+
+  it("leaves the session as it was on a completed answer without a user", async () => {
+    const { auth } = sessionWith({
+      account: { ...accountService, loginCode: async () => completed() },
+    });
+    expect(await auth().loginByCode(freshPhone(), DEV_CODE)).toEqual(completed());
+    expect(auth().user).toBeUndefined();
+  });
+
+  it("closes the loading overlay after a device sign-in and a binding, whatever the outcome", async () => {
+    const { auth, shown } = sessionWith();
+    const device = await auth().bgUniqueLogin("oaid-session");
+    expect(auth().user?.userId).toBe(device.data?.userId);
+    expect(shown).toEqual(["dismiss"]);
+
+    await auth().beginBindPhone("1", DEV_CODE);
+    expect(shown).toEqual(["dismiss", "dismiss"]);
+  });
+});
+
+describe("sendSmsCode", () => {
+  it.each([
+    ["a sent code", () => freshPhone(), true, "toast 验证码发送成功"],
+    ["a refused number", () => "12", false, "error 请输入正确的手机号"],
+  ])("closes the overlay before it toasts %s", async (_case, phone, sent, toast) => {
+    const { auth, shown } = sessionWith();
+    expect(await auth().sendSmsCode(phone())).toBe(sent);
+    expect(shown).toEqual(["loading 正在发送...", "dismiss", toast]);
+  });
+});
+
+describe("credit", () => {
+  it("stores a new balance even with nobody signed in, and forgets it at unAuthenticateUser", async () => {
+    const { auth } = sessionWith();
+    auth().updateCredit(42);
+    expect(auth()).toMatchObject({ user: undefined, credit: 42 });
+    expect(StorageHelper.getKeyData(StorageKey.credit, "int")).toBe(42);
+
+    auth().authenticateUser({ ...(await signedInSession()).user });
+    auth().unAuthenticateUser();
+    expect(auth()).toMatchObject({ user: undefined, credit: 0 });
+  });
+});
+
+describe("sign-out", () => {
+  it("ends the signed-in user's session on the server before it clears the local data", async () => {
+    const { auth, user } = await signedInSession();
+    await StorageHelper.setKeyValue(StorageKey.agreement, true);
+    auth().updateCredit(9);
+
+    const answer = await auth().signOut();
+
+    expect(answer.status).toBe("completed");
+    // The server named the right user: that user's token no longer signs anything in.
+    expect(findUser(sandbox.current.ctx, user.userId)?.token).toBe("");
+    expect(StorageHelper.keys()).toEqual([StorageKey.agreement]);
+    expect(Global.profile.user).toBeUndefined();
+    expect(auth()).toMatchObject({ user: undefined, credit: 0 });
+  });
+
+  it("clears the local data even when the server cannot be reached", async () => {
+    const { auth } = await signedInSession();
+    await fetch(`${sandbox.current.url}sandbox/faults`, {
+      method: "POST",
+      body: new URLSearchParams({ kind: "http5xx", path: "user/logout" }),
+    });
+    expect((await auth().signOut()).status).toBe("error");
+    expect(StorageHelper.getKeyData(StorageKey.user, "string")).toBeUndefined();
+    expect(auth().user).toBeUndefined();
+  });
+
+  it("keeps the account and the session when removal is refused, and clears both once it is done", async () => {
+    const { auth, user } = await signedInSession();
+    expect((await auth().deleteAccount("000000")).status).toBe("error");
+    expect(auth().user?.userId).toBe(user.userId);
+
+    expect(await auth().deleteAccount(DEV_CODE)).toEqual(completed(true));
+    expect(findUser(sandbox.current.ctx, user.userId)).toBeUndefined();
+    expect(auth().user).toBeUndefined();
+    expect(StorageHelper.getKeyData(StorageKey.user, "string")).toBeUndefined();
+  });
+});

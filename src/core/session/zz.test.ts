@@ -1,0 +1,2 @@
+import { it } from "vitest";
+it("x", async () => { await import("@/core/toast"); });

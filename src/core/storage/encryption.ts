@@ -1,0 +1,122 @@
+// Values at rest are encrypted: the stored user carries the session token and the stored
+// storage credentials a secret key. AES-GCM with a key the page can use but never read out.
+
+import { logger } from "@/core/log";
+import { openDatabase } from "@/platform/idb";
+import type { StorageBackend } from "./backend";
+
+const PREFIX = "enc1:";
+const IV_BYTES = 12;
+const KEY_DATABASE = "mireva-keystore";
+const KEY_STORE = "keys";
+const KEY_ID = "kv-aes-gcm";
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = "";
+  for (const b of bytes) binary += String.fromCharCode(b);
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+}
+
+/**
+ * The store's key, made on first use and kept in IndexedDB as a non-extractable CryptoKey.
+ * Two tabs starting at once must agree on one key, so a fresh key is only added when the
+ * same transaction finds none; otherwise the key already there wins.
+ */
+export async function webCryptoKey(): Promise<CryptoKey> {
+  const fresh = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+    "encrypt",
+    "decrypt",
+  ]);
+  const db = await openDatabase(KEY_DATABASE, [KEY_STORE]);
+  try {
+    return await new Promise<CryptoKey>((resolve, reject) => {
+      const tx = db.transaction(KEY_STORE, "readwrite");
+      const store = tx.objectStore(KEY_STORE);
+      let key = fresh;
+      const existing = store.get(KEY_ID);
+      existing.onsuccess = () => {
+        if (existing.result instanceof CryptoKey) key = existing.result;
+        else store.put(fresh, KEY_ID);
+      };
+      tx.oncomplete = () => resolve(key);
+      tx.onerror = () => reject(tx.error ?? new Error("Cannot keep the store's key"));
+      tx.onabort = () => reject(tx.error ?? new Error("Cannot keep the store's key"));
+    });
+  } finally {
+    db.close();
+  }
+}
+
+// The entry's key is bound into each ciphertext, so a value moved under another key fails to open.
+function additionalData(key: string): Uint8Array<ArrayBuffer> {
+  return new TextEncoder().encode(key);
+}
+
+async function seal(cryptoKey: CryptoKey, key: string, text: string): Promise<string> {
+  const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+  const sealed = await crypto.subtle.encrypt(
+    { name: "AES-GCM", iv, additionalData: additionalData(key) },
+    cryptoKey,
+    new TextEncoder().encode(text),
+  );
+  const out = new Uint8Array(IV_BYTES + sealed.byteLength);
+  out.set(iv);
+  out.set(new Uint8Array(sealed), IV_BYTES);
+  return PREFIX + toBase64(out);
+}
+
+async function open(cryptoKey: CryptoKey, key: string, payload: string): Promise<string> {
+  const bytes = fromBase64(payload.slice(PREFIX.length));
+  const plain = await crypto.subtle.decrypt(
+    { name: "AES-GCM", iv: bytes.subarray(0, IV_BYTES), additionalData: additionalData(key) },
+    cryptoKey,
+    bytes.subarray(IV_BYTES),
+  );
+  return new TextDecoder().decode(plain);
+}
+
+/**
+ * Wraps a backend so that it only ever holds ciphertext. A plain text found at load was
+ * written by an earlier version: it is read unchanged and written back encrypted. An entry
+ * that cannot be opened (its key is gone, or it was damaged) is dropped, since no later read
+ * could ever use it.
+ */
+export function encryptedBackend(
+  inner: StorageBackend,
+  getKey: () => Promise<CryptoKey> = webCryptoKey,
+): StorageBackend {
+  let cryptoKey: Promise<CryptoKey> | undefined;
+  const keyOnce = () => {
+    cryptoKey ??= getKey();
+    return cryptoKey;
+  };
+  return {
+    async load() {
+      const k = await keyOnce();
+      const plain = new Map<string, string>();
+      for (const [key, payload] of await inner.load()) {
+        if (!payload.startsWith(PREFIX)) {
+          plain.set(key, payload);
+          await inner.put(key, await seal(k, key, payload));
+          continue;
+        }
+        try {
+          plain.set(key, await open(k, key, payload));
+        } catch {
+          logger.warning("Dropped a stored value that cannot be decrypted", { key });
+          await inner.remove(key);
+        }
+      }
+      return plain;
+    },
+    async put(key, text) {
+      await inner.put(key, await seal(await keyOnce(), key, text));
+    },
+    remove: (key) => inner.remove(key),
+    clear: () => inner.clear(),
+  };
+}

@@ -1,0 +1,33 @@
+// The browser's place for the store's texts: one object store of entries, key -> text.
+import { openDatabase, readAll, runInStore } from "@/platform/idb";
+import type { StorageBackend } from "./backend";
+
+export const KV_DATABASE = "mireva-kv";
+export const KV_ENTRIES = "entries";
+
+export function indexedDbBackend(): StorageBackend {
+  let db: Promise<IDBDatabase> | undefined;
+  const open = () => {
+    db ??= openDatabase(KV_DATABASE, [KV_ENTRIES]);
+    // A failed open is retried by the next call instead of being remembered for ever.
+    db.catch(() => {
+      db = undefined;
+    });
+    return db;
+  };
+  return {
+    async load() {
+      const all = await readAll<unknown>(await open(), KV_ENTRIES);
+      return new Map([...all].filter((e): e is [string, string] => typeof e[1] === "string"));
+    },
+    async put(key, text) {
+      await runInStore(await open(), KV_ENTRIES, "readwrite", (s) => s.put(text, key));
+    },
+    async remove(key) {
+      await runInStore(await open(), KV_ENTRIES, "readwrite", (s) => s.delete(key));
+    },
+    async clear() {
+      await runInStore(await open(), KV_ENTRIES, "readwrite", (s) => s.clear());
+    },
+  };
+}

@@ -1,0 +1,1 @@
+export { ToastUtil } from "./toastUtil";

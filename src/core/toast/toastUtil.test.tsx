@@ -1,0 +1,38 @@
+// @vitest-environment jsdom
+import { expect, it } from "vitest";
+import { ToastUtil } from "./toastUtil";
+
+// Real timers: the toolkit animates with frames that fake timers do not drive.
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const toastBox = () => document.querySelector(".app-toast .adm-toast-main");
+const loadingMask = () => document.querySelector<HTMLElement>(".app-loading-mask");
+
+it("shows an error toast exactly like a toast, after the one before it", async () => {
+  ToastUtil.showToast("网络异常");
+  ToastUtil.showErrorToast("网络异常");
+  await wait(300);
+  expect(toastBox()?.textContent).toBe("网络异常");
+  const plain = toastBox()?.outerHTML;
+
+  // With no loading indicator open, dismissing it leaves the toast alone.
+  ToastUtil.dismissLoading();
+  await wait(300);
+  expect(toastBox()?.outerHTML).toBe(plain);
+
+  await wait(1700);
+  expect(toastBox()?.outerHTML).toBe(plain);
+});
+
+it("holds the screen with the loading indicator until it is dismissed", async () => {
+  ToastUtil.showLoadingToast("上传中");
+  await wait(300);
+  expect(loadingMask()?.textContent).toBe("上传中");
+
+  loadingMask()?.click();
+  await wait(300);
+  expect(loadingMask()?.style.display).not.toBe("none");
+
+  ToastUtil.dismissLoading();
+  await wait(400);
+  expect(loadingMask()?.style.display).toBe("none");
+});

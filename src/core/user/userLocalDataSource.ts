@@ -1,0 +1,24 @@
+// Keeps the signed-in user and the compute-credit balance on the device, and clears them at logout.
+import { StorageHelper, StorageKey } from "@/core/storage";
+import { type User, userToJson } from "./user";
+
+export const userLocalDataSource = {
+  async cacheUserData(user: User): Promise<void> {
+    await StorageHelper.setKeyValue(StorageKey.user, userToJson(user));
+  },
+
+  /** A fractional balance is truncated: stored as a real number it would fail every later read. */
+  async cacheCredit(credit: number): Promise<void> {
+    await StorageHelper.setKeyValue(StorageKey.credit, Math.trunc(credit));
+  },
+
+  getCredit(): number | undefined {
+    return StorageHelper.getKeyData(StorageKey.credit, "int");
+  },
+
+  /** Clears every key, then writes consent back so the privacy dialog is not shown after a logout. */
+  async clearUserData(): Promise<void> {
+    await StorageHelper.clearAll();
+    await StorageHelper.setKeyValue(StorageKey.agreement, true);
+  },
+};

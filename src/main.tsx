@@ -1,0 +1,15 @@
+// The entry: start-up first, then the app root. React hands every uncaught render error to the
+// console on its own, which is the error report this app wants.
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { startApp } from "@/app/startup";
+// Loaded before anything renders: it tells antd-mobile's imperative overlays how to render on React 19.
+import "@/core/toast";
+
+await startApp();
+
+createRoot(document.getElementById("root")!).render(
+  <StrictMode>
+    <div data-testid="app-started" />
+  </StrictMode>,
+);

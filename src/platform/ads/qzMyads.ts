@@ -1,0 +1,113 @@
+// The app-side half of the ad plug-in: initialisation, the splash ad and reward ads, and the
+// dispatch of native events to the callback objects registered for them.
+import { settings } from "@/app/settings";
+import { logger } from "@/core/log";
+import {
+  logAdEvent,
+  type QzMyadsBaseCallback,
+  type QzMyadsRewardCallback,
+  QzMyadsSplashCallback,
+} from "./callbacks";
+import { generateId, type QzMyadsSplashConfig, splashConfigToJson } from "./configs";
+import { type AdNative, rewardChannel } from "./native";
+
+/** Passes every call of one native-to-app channel to a callback object. */
+export class QzMyadsMethodChannelHandler {
+  constructor(
+    private readonly native: AdNative,
+    readonly channel: string,
+    callback: QzMyadsBaseCallback,
+  ) {
+    native.setMethodCallHandler(channel, (method, args) => {
+      logAdEvent(channel, method, args);
+      callback.exec(method, args);
+    });
+    logger.debug(`QzMyadsMethodChannelHandler registered: ${channel}`);
+  }
+
+  dispose(): void {
+    this.native.setMethodCallHandler(this.channel, undefined);
+  }
+}
+
+function field(event: unknown, key: string): string {
+  if (event === null || typeof event !== "object") return "";
+  const value = (event as Record<string, unknown>)[key];
+  return typeof value === "string" ? value : "";
+}
+
+export function createQzMyads(native: () => AdNative) {
+  const eventCentre = new Map<string, QzMyadsBaseCallback>();
+  let initialised = false;
+  let subscribed = false;
+
+  function onSplashEvent(event: unknown): void {
+    logger.debug("flutter_qz_myads_event", event);
+    const id = field(event, "id");
+    if (!id) return;
+    const callback = eventCentre.get(id);
+    if (!(callback instanceof QzMyadsSplashCallback)) return;
+    callback.exec(field(event, "name"));
+  }
+
+  return {
+    get initialised(): boolean {
+      return initialised;
+    },
+
+    /** True once the native side took the call; false when the call failed. */
+    async initSDK(canAdEnabled: boolean): Promise<boolean> {
+      try {
+        await native().invokeMethod("initSDK", {
+          appId: settings.adAppId,
+          appName: "",
+          debug: false,
+          canAdEnabled,
+          paid: false,
+          allowShowNotify: false,
+          useTextureView: false,
+          supportMultiProcess: false,
+          themeStatus: 0,
+        });
+      } catch (error) {
+        logger.warning(`QzMyads initSDK failed: ${error}`);
+        return false;
+      }
+      initialised = true;
+      // A second initialisation must not subscribe again, or every splash event would arrive twice.
+      if (!subscribed) {
+        native().listenSplashEvents(onSplashEvent);
+        subscribed = true;
+      }
+      return true;
+    },
+
+    /** Registers the callback under a fresh request id and asks for the ad; the answer is ignored. */
+    async showSplashAd(
+      callback: QzMyadsSplashCallback,
+      config: QzMyadsSplashConfig,
+    ): Promise<void> {
+      const id = generateId();
+      eventCentre.set(id, callback);
+      await native().invokeMethod("showSplashAd", splashConfigToJson({ ...config, id }));
+    },
+
+    /** Shows a reward video; later reward events reach this callback only. */
+    async showRewardAd(callback: QzMyadsRewardCallback): Promise<boolean> {
+      const rewardId = settings.rewardAdUnitId;
+      new QzMyadsMethodChannelHandler(native(), rewardChannel(rewardId), callback);
+      try {
+        const answer = await native().invokeMethod("showRewardAd", { rewardId });
+        return typeof answer === "boolean" ? answer : false;
+      } catch (error) {
+        logger.warning(`QzMyads showRewardAd failed: ${error}`);
+        return false;
+      }
+    },
+
+    /** App-tracking consent exists on iOS only. */
+    async requestATT(): Promise<void> {},
+  };
+}
+
+export type QzMyadsPlugin = ReturnType<typeof createQzMyads>;

@@ -1,0 +1,53 @@
+// Promise helpers over the browser's IndexedDB, shared by the stores that keep data on the device.
+
+/** Opens (creating when missing) a database whose object stores use out-of-line keys. */
+export function openDatabase(name: string, stores: readonly string[]): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    if (typeof indexedDB === "undefined") {
+      reject(new Error("IndexedDB is not available"));
+      return;
+    }
+    const open = indexedDB.open(name, 1);
+    open.onupgradeneeded = () => {
+      for (const store of stores) {
+        if (!open.result.objectStoreNames.contains(store)) open.result.createObjectStore(store);
+      }
+    };
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error ?? new Error(`Cannot open database ${name}`));
+    open.onblocked = () => reject(new Error(`Database ${name} is blocked by another tab`));
+  });
+}
+
+/**
+ * Runs one request in its own transaction and resolves with its result once the transaction
+ * has committed, so a resolved write is on disk rather than merely queued.
+ */
+export function runInStore<T>(
+  db: IDBDatabase,
+  store: string,
+  mode: IDBTransactionMode,
+  makeRequest: (store: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const tx = db.transaction(store, mode);
+    const request = makeRequest(tx.objectStore(store));
+    tx.oncomplete = () => resolve(request.result);
+    tx.onerror = () =>
+      reject(tx.error ?? request.error ?? new Error("IndexedDB transaction failed"));
+    tx.onabort = () => reject(tx.error ?? new Error("IndexedDB transaction aborted"));
+  });
+}
+
+/** Every key and value of a store, read in one transaction so that both lists match. */
+export function readAll<T>(db: IDBDatabase, store: string): Promise<Map<string, T>> {
+  return new Promise((resolve, reject) => {
+    const tx = db.transaction(store, "readonly");
+    const keys = tx.objectStore(store).getAllKeys();
+    const values = tx.objectStore(store).getAll();
+    tx.oncomplete = () =>
+      resolve(new Map(keys.result.map((key, i) => [String(key), values.result[i] as T])));
+    tx.onerror = () => reject(tx.error ?? new Error("IndexedDB transaction failed"));
+    tx.onabort = () => reject(tx.error ?? new Error("IndexedDB transaction aborted"));
+  });
+}

@@ -1,0 +1,57 @@
+// The plug-in in a browser: a device id made once and kept, the browser's user agent, and the
+// attribution calls recorded (there is no attribution SDK here) so that tests can read them.
+import type { MirevaFlutterPluginPlatform } from "./index";
+
+export type AttributionCall =
+  | { method: "initAdsparkConfigure"; args: { appid: string; channel: string } }
+  | { method: "sendAdsparkEvent"; args: { eventName: string; eventMap: unknown } }
+  | { method: "bdAsignalStart" | "sendAsignTest" };
+
+export interface WebMirevaFlutterPlugin extends MirevaFlutterPluginPlatform {
+  readonly calls: readonly AttributionCall[];
+}
+
+// The native id outlives the app's own store (a logout clears that store), so it is kept apart.
+const DEVICE_ID_KEY = "mireva_flutter_plugin.deviceId";
+
+function browserStore(): Pick<Storage, "getItem" | "setItem"> | undefined {
+  return typeof localStorage === "undefined" ? undefined : localStorage;
+}
+
+/** 16 lowercase hex digits, the shape of an Android device id. */
+function newDeviceId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(8));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+}
+
+export function createWebMirevaFlutterPlugin(store = browserStore()): WebMirevaFlutterPlugin {
+  const calls: AttributionCall[] = [];
+  let deviceId = store?.getItem(DEVICE_ID_KEY) ?? undefined;
+  return {
+    calls,
+    async getDeviceId() {
+      if (!deviceId) {
+        deviceId = newDeviceId();
+        store?.setItem(DEVICE_ID_KEY, deviceId);
+      }
+      return deviceId;
+    },
+    async getUserAgent() {
+      return typeof navigator === "undefined" ? undefined : navigator.userAgent;
+    },
+    async initAdsparkConfigure(args) {
+      calls.push({ method: "initAdsparkConfigure", args });
+    },
+    async sendAdsparkEvent(args) {
+      calls.push({ method: "sendAdsparkEvent", args });
+    },
+    async bdAsignalStart() {
+      calls.push({ method: "bdAsignalStart" });
+    },
+    async sendAsignTest() {
+      calls.push({ method: "sendAsignTest" });
+    },
+  };
+}
+
+export const webMirevaFlutterPlugin = createWebMirevaFlutterPlugin();

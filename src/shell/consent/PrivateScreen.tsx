@@ -1,0 +1,61 @@
+// "/privateScreen": the first launch's consent, over the launch picture.
+import { useEffect, useState } from "react";
+import { useStore } from "zustand";
+import { useTexts } from "@/core/locale";
+import { useNavigator } from "@/shell/router";
+import { LaunchView } from "@/shell/splash";
+import { createConsentStore } from "./consentStore";
+import { PrivacyPolicyDialog } from "./PrivacyPolicyDialog";
+import { PrivateTwoDialog } from "./PrivateTwoDialog";
+import { quitApp } from "./quitApp";
+import { consentTexts } from "./texts";
+
+export default function PrivateScreen() {
+  const [store] = useState(() => createConsentStore());
+  const dialog = useStore(store, (s) => s.dialog);
+  const showing = useStore(store, (s) => s.showing);
+  const agreeing = useStore(store, (s) => s.agreeing);
+  const effect = useStore(store, (s) => s.effect);
+  const nav = useNavigator();
+  const t = useTexts(consentTexts);
+
+  useEffect(() => {
+    // After the first frame, as the dialog opens over the picture.
+    const frame = requestAnimationFrame(() => store.getState().start());
+    return () => {
+      cancelAnimationFrame(frame);
+      store.getState().dispose();
+    };
+  }, [store]);
+
+  useEffect(() => {
+    if (!effect) return;
+    store.getState().effectHandled();
+    if (effect.type === "push") void nav.push(effect.path, effect.extra);
+    else if (effect.type === "go") nav.go(effect.path, effect.extra);
+    else quitApp();
+  }, [effect, store, nav]);
+
+  const { openDocument, disagree, agree, viewAgain } = store.getState();
+  return (
+    <>
+      <LaunchView />
+      {dialog === "privacy" && (
+        <PrivacyPolicyDialog
+          key={showing}
+          agreeing={agreeing}
+          onOpenDocument={openDocument}
+          onRefuse={disagree}
+          onAgree={() => void agree()}
+        />
+      )}
+      {dialog === "refused" && (
+        <PrivateTwoDialog
+          message={t.refusedMessage}
+          onViewAgain={viewAgain}
+          onQuit={() => store.getState().quit()}
+        />
+      )}
+    </>
+  );
+}

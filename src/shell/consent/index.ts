@@ -1,0 +1,2 @@
+export { AgreeText, type AgreeTextProps, agreeCheckboxImages } from "./AgreeText";
+export { type ConsentDocument, documentPage } from "./documents";

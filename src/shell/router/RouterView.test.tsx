@@ -1,0 +1,141 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { useNavigationShell } from "./hooks";
+import { createNavigator, type Navigator } from "./navigator";
+import { RouterView } from "./RouterView";
+import { dark, dialog, plain } from "./routeDef";
+import { ShellBranches } from "./ShellBranches";
+import type { ScreenProps } from "./types";
+
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount(count + 1)}>{`${name}: ${count}`}</button>;
+}
+
+function TestShell() {
+  const { switchTab } = useNavigationShell();
+  return (
+    <>
+      <ShellBranches />
+      <button onClick={() => switchTab(0)}>tab A</button>
+      <button onClick={() => switchTab(1)}>tab B</button>
+    </>
+  );
+}
+
+const counterOf = (name: string) => async () => ({
+  default: (_: ScreenProps) => <Counter name={name} />,
+});
+
+function testNavigator(): Navigator {
+  return createNavigator({
+    shell: {
+      screen: async () => ({ default: TestShell }),
+      branches: [plain("/a", counterOf("a")), plain("/b", counterOf("b"))],
+    },
+    routes: [
+      dark("/one", counterOf("one")),
+      dark("/two", counterOf("two")),
+      dialog("/ask", counterOf("ask")),
+    ],
+    errorScreen: async () => ({ default: () => <p>error</p> }),
+  });
+}
+
+const layerOf = (text: string) =>
+  screen.getByText(new RegExp(`^${text}`)).closest<HTMLElement>("[data-page-kind]")!;
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe("RouterView", () => {
+  it("builds a tab at its first visit and keeps each tab's state across switches", async () => {
+    render(<RouterView navigator={testNavigator()} initialLocation="/a" systemBack={false} />);
+    fireEvent.click(await screen.findByText("a: 0"));
+    fireEvent.click(screen.getByText("a: 1"));
+    expect(screen.queryByText(/^b:/)).toBeNull();
+
+    fireEvent.click(screen.getByText("tab B"));
+    fireEvent.click(await screen.findByText("b: 0"));
+    expect(layerOf("a: 2").style.visibility).toBe("hidden");
+
+    fireEvent.click(screen.getByText("tab A"));
+    expect(layerOf("a: 2").style.visibility).toBe("");
+    expect(layerOf("b: 1").style.visibility).toBe("hidden");
+  });
+
+  it("keeps a covered page mounted with its state, and shows it again after a 200 ms exit", async () => {
+    vi.useFakeTimers();
+    const nav = testNavigator();
+    render(<RouterView navigator={nav} initialLocation="/one" systemBack={false} />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    fireEvent.click(screen.getByText("one: 0"));
+
+    act(() => void nav.push("/two"));
+    await act(() => vi.advanceTimersByTimeAsync(239));
+    expect(layerOf("one: 1").style.visibility).toBe("");
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(layerOf("one: 1").style.visibility).toBe("hidden");
+
+    act(() => void nav.pop());
+    expect(layerOf("one: 1").style.visibility).toBe("");
+    await act(() => vi.advanceTimersByTimeAsync(199));
+    expect(screen.queryByText("two: 0")).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.queryByText("two: 0")).toBeNull();
+    expect(screen.getByText("one: 1")).toBeTruthy();
+  });
+
+  it("keeps the page a go replaced under the new one until the new one is in", async () => {
+    vi.useFakeTimers();
+    const nav = testNavigator();
+    render(<RouterView navigator={nav} initialLocation="/one" systemBack={false} />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    act(() => nav.go("/two"));
+    await act(() => vi.advanceTimersByTimeAsync(239));
+    expect(screen.getByText("one: 0")).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.queryByText("one: 0")).toBeNull();
+    expect(screen.getByText("two: 0")).toBeTruthy();
+  });
+
+  it("leaves the page under a dialog page painted", async () => {
+    vi.useFakeTimers();
+    const nav = testNavigator();
+    render(<RouterView navigator={nav} initialLocation="/one" systemBack={false} />);
+    act(() => void nav.push("/ask"));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText("ask: 0")).toBeTruthy();
+    expect(layerOf("one: 0").style.visibility).toBe("");
+  });
+
+  it("keeps the address bar on the location; the browser's back pops, except under a dialog", async () => {
+    const nav = testNavigator();
+    render(<RouterView navigator={nav} initialLocation="/one" systemBack />);
+    expect(location.pathname).toBe("/one");
+    act(() => void nav.push("/two"));
+    expect(location.pathname).toBe("/two");
+
+    await act(() => backAndWait());
+    expect(nav.location).toBe("/one");
+    expect(location.pathname).toBe("/one");
+
+    act(() => void nav.push("/ask"));
+    await act(() => backAndWait());
+    expect(nav.location).toBe("/ask");
+    expect(location.pathname).toBe("/ask");
+    act(() => void nav.pop());
+    expect(location.pathname).toBe("/one");
+  });
+});
+
+function backAndWait(): Promise<void> {
+  return new Promise((resolve) => {
+    window.addEventListener("popstate", () => setTimeout(resolve, 0), { once: true });
+    history.back();
+  });
+}

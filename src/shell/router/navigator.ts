@@ -1,0 +1,273 @@
+// The app's navigator: a root stack of pages, at most one of which is the five-tab shell. Pushed
+// pages sit on the root stack above the shell; each tab branch holds its own first page, built at
+// the first visit and kept while another tab shows. Locations are exact, case-sensitive paths.
+import { createStore } from "zustand/vanilla";
+import { logger } from "@/core/log";
+import type {
+  AppRoute,
+  NavigatorObserver,
+  PageKind,
+  RouteDef,
+  ScreenLoader,
+  ShellRouteDef,
+} from "./types";
+
+export interface PageEntry {
+  readonly type: "page";
+  readonly route: AppRoute;
+  readonly screen: ScreenLoader;
+  readonly params: unknown;
+}
+
+export interface ShellEntry {
+  readonly type: "shell";
+  readonly key: string;
+  readonly screen: ScreenLoader;
+  /** The selected branch. */
+  readonly index: number;
+  /** Each branch's page once visited. */
+  readonly branches: readonly (PageEntry | undefined)[];
+}
+
+export type RootEntry = PageEntry | ShellEntry;
+
+export interface NavState {
+  readonly root: readonly RootEntry[];
+}
+
+/** What the system back (browser or device button) did. */
+export type BackOutcome = "popped" | "blocked" | "root";
+
+export interface NavigatorConfig {
+  readonly shell: ShellRouteDef;
+  readonly routes: readonly RouteDef[];
+  /** The page shown for a location that matches nothing or lacks its record. */
+  readonly errorScreen: ScreenLoader;
+  readonly observers?: readonly NavigatorObserver[];
+  /** Runs at every resolution of a location (start, push, go, tab switch); never at a pop. */
+  readonly onResolve?: (location: string) => void;
+}
+
+type Resolved =
+  { type: "branch"; index: number; params: unknown } | { type: "page"; entry: PageEntry };
+
+export function rootKey(entry: RootEntry): string {
+  return entry.type === "shell" ? entry.key : entry.route.key;
+}
+
+/** The page the user sees at the top of a root stack (the selected tab's page under the shell). */
+function visiblePage(root: readonly RootEntry[]): PageEntry | undefined {
+  const top = root.at(-1);
+  if (top?.type === "shell") return top.branches[top.index];
+  return top;
+}
+
+function indexByPath(defs: readonly RouteDef[], into: Map<string, number>): void {
+  defs.forEach((def, index) => {
+    if (into.has(def.path)) throw new Error(`route declared twice: ${def.path}`);
+    into.set(def.path, index);
+  });
+}
+
+export class Navigator {
+  readonly store = createStore<NavState>(() => ({ root: [] }));
+  private readonly routeIndex = new Map<string, number>();
+  private readonly branchIndex = new Map<string, number>();
+  private readonly completers = new Map<string, (result: unknown) => void>();
+  private lastKey = 0;
+
+  constructor(private readonly config: NavigatorConfig) {
+    indexByPath(config.shell.branches, this.branchIndex);
+    indexByPath(config.routes, this.routeIndex);
+    for (const path of this.branchIndex.keys()) {
+      if (this.routeIndex.has(path)) throw new Error(`route declared twice: ${path}`);
+    }
+  }
+
+  get root(): readonly RootEntry[] {
+    return this.store.getState().root;
+  }
+
+  get started(): boolean {
+    return this.root.length > 0;
+  }
+
+  /** The location of the page on top: the selected tab's path while the shell is on top. */
+  get location(): string | undefined {
+    return visiblePage(this.root)?.route.name;
+  }
+
+  /** The selected tab, while the shell is on the stack. */
+  get currentTabIndex(): number | undefined {
+    const first = this.root[0];
+    return first?.type === "shell" ? first.index : undefined;
+  }
+
+  subscribe(listener: () => void): () => void {
+    return this.store.subscribe(listener);
+  }
+
+  /** Shows the first location; later calls do nothing. */
+  start(location: string): void {
+    if (!this.started) this.go(location);
+  }
+
+  /**
+   * Opens the location's page over the current one and resolves with the value it is popped
+   * with (undefined when popped without one or taken away by a later go). A tab path opens
+   * that tab as go does, and resolves at once.
+   */
+  push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
+    const resolved = this.resolve(location, extra);
+    if (resolved.type === "branch") {
+      this.showBranch(resolved.index, resolved.params, true);
+      return Promise.resolve(undefined);
+    }
+    const { entry } = resolved;
+    const below = visiblePage(this.root);
+    const result = new Promise<T | undefined>((resolve) => {
+      this.completers.set(entry.route.key, resolve as (result: unknown) => void);
+    });
+    this.store.setState({ root: [...this.root, entry] });
+    this.notify((o) => o.didPush?.(entry.route, below?.route));
+    return result;
+  }
+
+  /** Replaces the whole stack by the location; a tab path keeps the shell and its other tabs. */
+  go(location: string, extra?: unknown): void {
+    const resolved = this.resolve(location, extra);
+    if (resolved.type === "branch") {
+      this.showBranch(resolved.index, resolved.params, true);
+      return;
+    }
+    const removed = this.root;
+    this.store.setState({ root: [resolved.entry] });
+    this.removeAll(removed);
+    this.notify((o) => o.didPush?.(resolved.entry.route, undefined));
+  }
+
+  /** Takes the top page away, completing its push with `result`. False when nothing is above the first page. */
+  pop(result?: unknown): boolean {
+    const root = this.root;
+    const top = root.at(-1);
+    if (root.length < 2 || top?.type !== "page") {
+      logger.debug("nothing to pop");
+      return false;
+    }
+    const rest = root.slice(0, -1);
+    this.store.setState({ root: rest });
+    this.notify((o) => o.didPop?.(top.route, visiblePage(rest)?.route));
+    this.complete(top.route.key, result);
+    return true;
+  }
+
+  canPop(): boolean {
+    return this.root.length > 1 && this.root.at(-1)?.type === "page";
+  }
+
+  /** The system back: pops the top page, except a dialog page, which only closes itself. */
+  handleBack(): BackOutcome {
+    const top = this.root.at(-1);
+    if (top?.type === "page" && top.route.kind === "dialog") return "blocked";
+    return this.pop() ? "popped" : "root";
+  }
+
+  /**
+   * Shows a tab, closing the pages pushed over the shell. A tab keeps the page it had; the tab
+   * that is already selected goes back to its first page as opened without an extra.
+   */
+  switchTab(index: number): void {
+    const path = this.config.shell.branches[index]?.path;
+    if (path === undefined) throw new Error(`no tab ${index}`);
+    const initial = index === this.currentTabIndex;
+    const resolved = this.resolve(path, undefined);
+    if (resolved.type === "branch") this.showBranch(index, resolved.params, initial);
+  }
+
+  private resolve(location: string, extra: unknown): Resolved {
+    this.config.onResolve?.(location);
+    const branch = this.branchIndex.get(location);
+    const routeAt = this.routeIndex.get(location);
+    const def =
+      branch !== undefined
+        ? this.config.shell.branches[branch]
+        : routeAt !== undefined
+          ? this.config.routes[routeAt]
+          : undefined;
+    if (!def)
+      return {
+        type: "page",
+        entry: this.errorEntry(location, `no routes for location: ${location}`),
+      };
+    const reading = def.read(extra, location);
+    if (!reading.ok) return { type: "page", entry: this.errorEntry(location, reading.error) };
+    if (branch !== undefined) return { type: "branch", index: branch, params: reading.params };
+    return { type: "page", entry: this.newPage(location, def.page, def.screen, reading.params) };
+  }
+
+  /** Selects a branch, building it at its first visit; `reread` hands the tab's page new params. */
+  private showBranch(index: number, params: unknown, reread: boolean): void {
+    const root = this.root;
+    const current = root[0]?.type === "shell" ? root[0] : undefined;
+    const shell: ShellEntry = current ?? {
+      type: "shell",
+      key: this.nextKey(),
+      screen: this.config.shell.screen,
+      index,
+      branches: [],
+    };
+    const existing = shell.branches[index];
+    const def = this.config.shell.branches[index];
+    const page = existing
+      ? reread
+        ? { ...existing, params }
+        : existing
+      : this.newPage(def.path, def.page, def.screen, params);
+    const branches = [...shell.branches];
+    branches[index] = page;
+    const removed = current ? root.slice(1) : root;
+    this.store.setState({ root: [{ ...shell, index, branches }] });
+    this.removeAll(removed);
+    if (!existing) this.notify((o) => o.didPush?.(page.route, undefined));
+  }
+
+  /** Tells the observers of every page taken away, newest first, and completes their pushes. */
+  private removeAll(entries: readonly RootEntry[]): void {
+    const pages = entries.flatMap((e) =>
+      e.type === "shell" ? e.branches.filter((b): b is PageEntry => b !== undefined) : [e],
+    );
+    for (const page of pages.reverse()) {
+      this.notify((o) => o.didRemove?.(page.route, undefined));
+      this.complete(page.route.key, undefined);
+    }
+  }
+
+  private errorEntry(location: string, message: string): PageEntry {
+    logger.debug(`routing error: ${message}`);
+    return this.newPage(location, "plain", this.config.errorScreen, { message });
+  }
+
+  private newPage(name: string, kind: PageKind, screen: ScreenLoader, params: unknown): PageEntry {
+    const route: AppRoute = { key: this.nextKey(), name, kind, isPageRoute: kind !== "dialog" };
+    return { type: "page", route, screen, params };
+  }
+
+  private nextKey(): string {
+    this.lastKey += 1;
+    return `page-${this.lastKey}`;
+  }
+
+  private complete(key: string, result: unknown): void {
+    const resolve = this.completers.get(key);
+    this.completers.delete(key);
+    resolve?.(result);
+  }
+
+  private notify(call: (observer: NavigatorObserver) => void): void {
+    for (const observer of this.config.observers ?? []) call(observer);
+  }
+}
+
+export function createNavigator(config: NavigatorConfig): Navigator {
+  return new Navigator(config);
+}

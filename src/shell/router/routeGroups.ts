@@ -1,0 +1,181 @@
+// The route groups appended after the main table: video, AI edit with ID photo and one-key sell,
+// the H5 cashier, sign-in with binding and account screens, and the e-commerce and digital-human
+// screens. Each path is declared once across the table and the groups.
+
+import {
+  isObjectRecord,
+  mapWithOptional,
+  optional,
+  required,
+  requiredValue,
+  withheld,
+} from "./routeArgs";
+import { dark, later, none } from "./routeDef";
+import type { RouteDef } from "./types";
+
+const viduRoutes: RouteDef[] = [
+  dark(
+    "/viduMiddleCreateScreen",
+    later("ViduMiddleCreateScreen"),
+    required("ViduMiddleCreateScreenParam"),
+  ),
+  dark(
+    "/viduMiddleTaskCompleteScreen",
+    later("ViduMiddleTaskCompleteScreen"),
+    required("ViduMiddleTaskCompleteScreenParam"),
+  ),
+  dark(
+    "/viduMiddleCreateWaitScreen",
+    later("ViduMiddleCreateWaitScreen"),
+    required("ViduMiddleCreateWaitScreenParams"),
+  ),
+  none(
+    "/viduPortraitListScreen",
+    later("ViduPortraitListScreen"),
+    required("ViduPortraitListScreenParams"),
+  ),
+  dark(
+    "/viduPortraitCreateWaitScreen",
+    later("ViduPortraitCreateWaitScreen"),
+    required("ViduPortraitCreateParams"),
+  ),
+  // The finished task record itself, not a wrapper record.
+  dark(
+    "/viduPortraitCompleteScreen",
+    later("ViduPortraitCompleteScreen"),
+    requiredValue("ViduTaskInfo", isObjectRecord),
+  ),
+  dark(
+    "/viduPortraotModuleDisplayScreen",
+    later("ViduPortraotModuleDisplayScreen"),
+    required("ViduPortraotModuleDisplayParams"),
+  ),
+];
+
+const onekeyAieditIdentifiedRoutes: RouteDef[] = [
+  dark("/aieditPhotoCategoryListScreen", later("AieditPhotoCategoryListScreen")),
+  dark(
+    "/aieditMultipleImageUploadScreen",
+    later("AieditMultipleImageUploadScreen"),
+    required("AieditMultipleImageUploadScreenParams"),
+  ),
+  dark("/productEditPhotoScreen", later("ProductEditPhotoScreen")),
+  none("/identifiedPhotoScreen", later("IdentifiedPhotoScreen")),
+  dark(
+    "/identifiedPhotoSelectScreen",
+    later("IdentifiedPhotoSelectScreen"),
+    required("IdentifiedPhotoSelectParams"),
+  ),
+  dark(
+    "/identifiedPhotoModuleDisplayScreen",
+    later("IdentifiedPhotoModuleDisplayScreen"),
+    required("IdentifiedPhotoModuleDisplayScreenParams"),
+  ),
+  dark(
+    "/identifiedPhotoCompleteScreen",
+    later("IdentifiedPhotoCompleteScreen"),
+    required("IdentifiedPhotoCompleteScreenParams"),
+  ),
+  dark(
+    "/identifiedPhotoSignleCompleteScreen",
+    later("IdentifiedPhotoSignleCompleteScreen"),
+    required("IdentifiedPhotoSingleCompleteScreenParams"),
+  ),
+  dark(
+    "/identifiedTwinPhotoSelectScreen",
+    later("IdentifiedTwinPhotoSelectScreen"),
+    required("IdentifiedTwinPhotoSelectScreenParam"),
+  ),
+  dark(
+    "/identifiedModuleDisplayPayScreen",
+    later("IdentifiedModuleDisplayPayScreen"),
+    required("IdentifiedModuleDisplayPayScreenParam"),
+  ),
+  dark(
+    "/identifiedPhotoWaitScreen",
+    later("IdentifiedPhotoWaitScreen"),
+    required("IdentifiedPhotoWaitScreenParams"),
+  ),
+  dark("/onekeySellScreen", later("OnekeySellScreen"), required("OnekeySellScreenParams")),
+  dark("/onekeyTaskScreen", later("OnekeyTaskScreen"), required("OnekeyTaskScreenParams")),
+  dark("/onekeyCategoryCollectionScreen", later("OnekeyCategoryCollectionScreen")),
+  dark(
+    "/aieditMultipleImageExampleListScreen",
+    later("AieditMultipleImageExampleListScreen"),
+    required("AieditMultipleImageExampleListParam"),
+  ),
+  dark(
+    "/aieditPromptDetaileScreen",
+    later("AieditPromptDetaileScreen"),
+    required("AieditPromptDetaileScreenParam"),
+  ),
+  dark(
+    "/aieditPhotoCategoryExampleListScreen",
+    later("AieditPhotoCategoryExampleListScreen"),
+    required("AieditPhotoCategoryExampleListScreenParams"),
+  ),
+  dark(
+    "/aieditPhotoCreateScreen",
+    later("AieditPhotoCreateScreen"),
+    required("AieditPhotoCreateScreenParam"),
+  ),
+  dark(
+    "/aieditPhotoCreateWaitScreen",
+    later("AieditPhotoCreateWaitScreen"),
+    required("AieditPhotoCreateWaitScreenParams"),
+  ),
+  dark(
+    "/aieditCompleteScreen",
+    later("AieditCompleteScreen"),
+    required("AieditCompleteScreenParams"),
+  ),
+];
+
+const payWebviewRoutes: RouteDef[] = [
+  dark("/payWebview", later("PayWebViewScreen"), required("PayWebViewScreenParams")),
+];
+
+const authRoutes: RouteDef[] = [
+  dark("/login", later("LoginScreen")),
+  // The record is checked when given but not handed over: the screen binds the phone either way.
+  dark(
+    "/payLoginBindCodeScreen",
+    later("PayLoginBindCodeScreen"),
+    withheld(optional("PayLoginBindCodeScreenParam")),
+  ),
+  dark("/loginBindCodeScreen", later("LoginBindCodeScreen")),
+  dark("/cancelBindPhoneScreen", later("CancelBindPhoneScreen")),
+  dark("/cancelAccountScreen", later("CancelAccountScreen")),
+  dark("/signIn", later("SignInScreen")),
+  dark("/debugCollectionScreen", later("DebugCollectionScreen")),
+  dark("/debugDialogCollectionScreen", later("DebugDialogCollectionScreen")),
+];
+
+const onekeySellRoutes: RouteDef[] = [
+  dark("/product3dSwapScreen", later("Product3DSwapScreen"), optional("CommonClothVirtualParams")),
+  dark(
+    "/productAllDetailScreen",
+    later("ProductAllDetailScreen"),
+    optional("CommonClothVirtualParams"),
+  ),
+  dark("/imageDigitVideoScreen", later("ImageDigitVideoScreen")),
+  dark("/clothDigitVideoScreen", later("ClothDigitVideoScreen")),
+  dark(
+    "/clothDigitVideoTaskScreen",
+    later("ClothDigitVideoTaskScreen"),
+    required("ClothDigitVideoScreenParams"),
+  ),
+  dark(
+    "/clothDigitVideoCreateScreen",
+    later("ClothDigitVideoCreateScreen"),
+    mapWithOptional("ClothDigitVideoCreateScreenParams"),
+  ),
+];
+
+export const routeGroups: readonly RouteDef[] = [
+  ...viduRoutes,
+  ...onekeyAieditIdentifiedRoutes,
+  ...payWebviewRoutes,
+  ...authRoutes,
+  ...onekeySellRoutes,
+];

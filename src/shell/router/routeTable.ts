@@ -1,0 +1,188 @@
+// The app's routes as data: the five-tab shell, then every page pushed over it on the root stack.
+// Paths are exact and case-sensitive. A screen joins its row when its subsystem lands; until then
+// `later` stands in. Every screen is loaded on first use.
+import { HomeScreenParam, isPushOrigin, PushOrigin } from "@/shell/routes";
+import {
+  callbackArgs,
+  fixed,
+  imageDataArgs,
+  isObjectRecord,
+  optional,
+  required,
+  requiredValue,
+  webPageArgs,
+  withheld,
+} from "./routeArgs";
+import { dark, dialog, later, plain } from "./routeDef";
+import { routeGroups } from "./routeGroups";
+import type { RouteDef, ShellRouteDef } from "./types";
+
+const homeOfOther = () => HomeScreenParam({ origin: PushOrigin.other });
+const emptyTab = () => import("../EmptyTabPage");
+
+export const shellRoute: ShellRouteDef = {
+  screen: () => import("./DefaultTabShell"),
+  branches: [
+    plain("/home", emptyTab, optional("HomeScreenParam", homeOfOther)),
+    plain(
+      "/mainHot",
+      emptyTab,
+      fixed(() => PushOrigin.tab),
+    ),
+    dark("/portrait", emptyTab),
+    dark("/viduPortraitScreen", emptyTab),
+    plain("/newMineScreen", emptyTab),
+  ],
+};
+
+const mainRoutes: RouteDef[] = [
+  plain("/splash", () => import("@/shell/splash/SplashScreen")),
+  dark("/imageModuleListScreen", later("ImageModuleListScreen"), required("ImageModuleListParam")),
+  dark(
+    "/portraotModuleDisplayScreen",
+    later("PortraotModuleDisplayScreen"),
+    required("PortraotModuleDisplayParams"),
+  ),
+  dark(
+    "/portraitCreateWaitScreen",
+    later("PortraitCreateWaitScreen"),
+    required("PortraitCreateParams"),
+  ),
+  dark(
+    "/portraitCompleteScreen",
+    later("PortraitCompleteScreen"),
+    required("PortraitCompleteScreenParams"),
+  ),
+  dark("/photoEditorScreen", later("PhotoEditorScreen"), imageDataArgs),
+  dark("/hot", later("HotScreen"), requiredValue("PushOrigin", isPushOrigin)),
+  dark("/hotSelectImageScreen", later("HotSelectImageScreen"), required("HotSelectImageParams")),
+  dark(
+    "/hotCompleteTipScreen",
+    later("HotCompleteTipScreen"),
+    required("HotCompleteTipScreenParams"),
+  ),
+  dark(
+    "/hotModuleDisplayScreen",
+    later("HotModuleDisplayScreen"),
+    required("HotModuleDisplayScreenParams"),
+  ),
+  dark(
+    "/hotDisplayMoreImageScreen",
+    later("HotDisplayMoreImageScreen"),
+    required("HotSelectImageParams"),
+  ),
+  dark(
+    "/hotModuleDisplayPayScreen",
+    later("HotModuleDisplayPayScreen"),
+    required("HotModuleDisplayPayScreenParam"),
+  ),
+  dark("/dance", later("DanceScreen")),
+  dark("/hotCompleteScreen", later("HotCompleteScreen"), required("HotCompleteScreenParams")),
+  dark("/settingScreen", later("SettingScreen")),
+  dark("/computerPowerCenterScreen", later("ComputerPowerCenterScreen")),
+  dark("/computerPowerDetailScreen", later("ComputerPowerDetailScreen")),
+  dark("/aboutScreen", later("AboutScreen")),
+  dark("/details", later("Minescreen")),
+  dark("/memberCenterScreen", later("MemberCenterScreen"), required("MemberCenterScreenParam")),
+  dark("/fitRoomListScreen", later("FitRoomListScreen")),
+  dark(
+    "/fitRoomSelectImageScreen",
+    later("FitRoomSelectImageScreen"),
+    withheld(required("FitRoomSelectImageScreenParam")),
+  ),
+  dark(
+    "/fitRoomCompleteScreen",
+    later("FitRoomCompleteScreen"),
+    required("FitRoomCompleteScreenParams"),
+  ),
+  dark(
+    "/fiRoomCreateWaitScreen",
+    later("FiRoomCreateWaitScreen"),
+    required("FitRoomCreateWaitScreenParams"),
+  ),
+  dark(
+    "/fitRoomMiddleCreateScreen",
+    later("FitRoomMiddleCreateScreen"),
+    required("FitRoomMiddleCreateScreenParam"),
+  ),
+  dark("/mineUploadWorkScreen", later("MineUploadWorkScreen")),
+  dark(
+    "/mineUploadWorkIdentifiedTaskResultScreen",
+    later("MineUploadWorkIdentifiedTaskResultScreen"),
+    requiredValue("MyUploadWorkTaskInfo", isObjectRecord),
+  ),
+  dark(
+    "/mineUploadWorkPortraitTaskResultScreen",
+    later("MineUploadWorkPortraitTaskResultScreen"),
+    requiredValue("MyUploadWorkTaskInfo", isObjectRecord),
+  ),
+  dark(
+    "/mineUploadWorkViduPortraitTaskResultScreen",
+    later("MineUploadWorkViduPortraitTaskResultScreen"),
+    requiredValue("MyUploadWorkTaskInfo", isObjectRecord),
+  ),
+  dark("/languageScrren", later("LanguageScrren")),
+  dark("/portraitWithAppbar", later("PortraitWithAppbarScreen")),
+  dark("/associateMemberScreen", later("AssociateMemberScreen")),
+  dark(
+    "/faceViduModuleDisplayPayScreen",
+    later("FaceViduModuleDisplayPayScreen"),
+    required("FaceViduModuleDisplayPayScreenParam"),
+  ),
+  dark(
+    "/createCompleteInterceptScreen",
+    later("CreateCompleteInterceptScreen"),
+    requiredValue("CreateCompleteInterceptInterface", isObjectRecord),
+  ),
+  dark(
+    "/thrPayBankCardScreen",
+    later("ThrPayBankCardScreen"),
+    required("ThrPayBankCardScreenParam"),
+  ),
+  dark("/categoryExampleCollectionScreen", later("CategoryExampleCollectionScreen")),
+  dark(
+    "/shopProductTaskScreen",
+    later("ShopProductTaskScreen"),
+    required("ShopProductTaskScreenPragam"),
+  ),
+  dark(
+    "/shopProductTaskDownloadPlaceholderScreen",
+    later("ShopProductTaskDownloadPlaceholderScreen"),
+  ),
+  // Without a record the result screen opens on an empty finished task; its owner builds the default.
+  dark(
+    "/shopProductTaskCompleteScreen",
+    later("ShopProductTaskCompleteScreen"),
+    optional("ShopProductTaskCompleteParams"),
+  ),
+  dark("/virtualMashupEditScreen", later("VirtualMashupEditScreen")),
+  dark(
+    "/clothVirtualTryOnScreen",
+    later("ClothVirtualTryOnScreen"),
+    optional("CommonClothVirtualParams"),
+  ),
+  dark(
+    "/clothAllWearableScreen",
+    later("ClothAllWearableScreen"),
+    optional("CommonClothVirtualParams"),
+  ),
+  dark("/productVirtualVideoScreen", later("ProductVirtualVideoScreen")),
+  dark("/productVirtualVideoListScreen", later("ProductVirtualVideoListScreen")),
+  dark("/virtualVideoReplacementModelScreen", later("VirtualVideoReplacementModelScreen")),
+  dark("/virtualVideoReplacementActionScreen", later("VirtualVideoReplacementActionScreen")),
+  dark("/virtualVideoReplacementProductScreen", later("VirtualVideoReplacementProductScree")),
+  dark("/product3DSwapScreen", later("Product3DSwapScreen"), optional("CommonClothVirtualParams")),
+  dark(
+    "/productTextureReplacementScreen",
+    later("ProductTextureReplacementScreen"),
+    optional("CommonClothVirtualParams"),
+  ),
+  dark("/categoryCollectionPannelScreen", later("CategoryCollectionPannelScreen")),
+  dark("/newHomeScreen", later("NewHomeScreen"), fixed(homeOfOther)),
+  dark("/privateScreen", () => import("@/shell/consent/PrivateScreen")),
+  dark("/webview", () => import("@/shell/webview/WebViewPage"), webPageArgs),
+  dialog("/taskCompleteTipDialog", later("TaskCompleteTipDialog"), callbackArgs),
+];
+
+/** Every route pushed over the shell, in table order. */
+export const flatRoutes: readonly RouteDef[] = [...mainRoutes, ...routeGroups];

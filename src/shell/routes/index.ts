@@ -1,0 +1,11 @@
+export * from "./digitalHuman";
+export * from "./fitRoom";
+export * from "./home";
+export * from "./idPhoto";
+export type * from "./laterRecords";
+export * from "./membership";
+export * from "./oneKeySell";
+export * from "./payments";
+export { isPushOrigin, PushOrigin } from "./pushOrigin";
+export { isRouteRecord, type RouteRecord, routeRecord } from "./routeRecord";
+export * from "./shopTools";

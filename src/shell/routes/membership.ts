@@ -1,0 +1,11 @@
+// Route records of membership, credits and free use.
+import type { PushOrigin } from "./pushOrigin";
+import { type RouteRecord, routeRecord } from "./routeRecord";
+
+/** "/memberCenterScreen": who opened the member center. */
+export type MemberCenterScreenParam = RouteRecord<
+  "MemberCenterScreenParam",
+  { origin: PushOrigin }
+>;
+export const MemberCenterScreenParam =
+  routeRecord<MemberCenterScreenParam>("MemberCenterScreenParam");

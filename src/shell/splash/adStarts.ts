@@ -1,0 +1,19 @@
+// The starts that the splash and the consent dialog share before a splash ad.
+import { settings } from "@/app/settings";
+import { logger } from "@/core/log";
+import { analytics } from "@/platform/analytics";
+import { bdAsignalStart, MirevaFlutterPlugin } from "@/platform/makerPlugin";
+
+/** Pre-initialises analytics; allowed before consent, it collects nothing yet. */
+export function preInitSDK(): Promise<void> {
+  return analytics.preInit(settings.analyticsAppId, settings.channel);
+}
+
+/** Configures and starts ad attribution without waiting; failures are only logged. */
+export function startAdAttribution(): void {
+  MirevaFlutterPlugin.initAdsparkConfigure().catch((error: unknown) =>
+    logger.error(`initAdsparkConfigure failed: ${error}`),
+  );
+  // bdAsignalStart logs its own failure; the rejection only says it failed.
+  bdAsignalStart().catch(() => {});
+}

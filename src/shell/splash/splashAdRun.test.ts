@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { QzMyadsSplashCallback } from "@/platform/ads";
+import { runSplashAd, SPLASH_AD_APPEAR_TIMEOUT_MS, SPLASH_AD_END_TIMEOUT_MS } from "./splashAdRun";
+
+/** An ad whose plug-in answers as told and hands the test the registered callback. */
+function fakeAd(answer: () => Promise<boolean>) {
+  const seen: { callback?: QzMyadsSplashCallback; enabled?: boolean } = {};
+  const createAd = (enabled: boolean) => {
+    seen.enabled = enabled;
+    return {
+      initMyadSDK: (callback: QzMyadsSplashCallback) => {
+        seen.callback = callback;
+        return answer();
+      },
+    };
+  };
+  return { seen, createAd };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe("runSplashAd", () => {
+  it("ends once at the ad's end event, however many events follow", async () => {
+    const { seen, createAd } = fakeAd(async () => true);
+    const onEnd = vi.fn();
+    const onShow = vi.fn();
+    runSplashAd({ isAdEnabled: true, onEnd, onShow }, createAd);
+    await vi.advanceTimersByTimeAsync(100);
+    seen.callback?.exec("onAdShow");
+    seen.callback?.exec("onAdEnd");
+    seen.callback?.exec("onAdEnd");
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(onShow).toHaveBeenCalledTimes(1);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["the plug-in refuses to start", async () => false],
+    ["the ad request fails", () => Promise.reject(new Error("no plug-in"))],
+  ])("ends at once when %s", async (_, answer) => {
+    const { createAd } = fakeAd(answer);
+    const onEnd = vi.fn();
+    runSplashAd({ isAdEnabled: true, onEnd }, createAd);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(["onSplashAdLoadFail", "onSplashRenderFail"])("ends at %s", async (event) => {
+    const { seen, createAd } = fakeAd(async () => true);
+    const onEnd = vi.fn();
+    runSplashAd({ isAdEnabled: true, onEnd }, createAd);
+    await vi.advanceTimersByTimeAsync(0);
+    seen.callback?.exec(event);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it("ends when an ad that is turned off never appears", async () => {
+    const { seen, createAd } = fakeAd(() => new Promise(() => {})); // the plug-in never answers
+    const onEnd = vi.fn();
+    runSplashAd({ isAdEnabled: false, onEnd }, createAd);
+    expect(seen.enabled).toBe(false);
+    await vi.advanceTimersByTimeAsync(SPLASH_AD_APPEAR_TIMEOUT_MS - 1);
+    expect(onEnd).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it("gives a shown ad its own time to end, then ends without the event", async () => {
+    const { seen, createAd } = fakeAd(async () => true);
+    const onEnd = vi.fn();
+    runSplashAd({ isAdEnabled: true, onEnd }, createAd);
+    await vi.advanceTimersByTimeAsync(SPLASH_AD_APPEAR_TIMEOUT_MS - 100);
+    seen.callback?.exec("onAdShow");
+    await vi.advanceTimersByTimeAsync(SPLASH_AD_END_TIMEOUT_MS - 1);
+    expect(onEnd).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    seen.callback?.exec("onAdEnd");
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it("calls nothing after it was cancelled", async () => {
+    const { seen, createAd } = fakeAd(async () => true);
+    const onEnd = vi.fn();
+    const run = runSplashAd({ isAdEnabled: true, onEnd }, createAd);
+    run.cancel();
+    seen.callback?.exec("onAdEnd");
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+});

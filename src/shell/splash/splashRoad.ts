@@ -1,0 +1,89 @@
+// The splash: a first launch goes to the consent screen; every later launch starts the services
+// that need consent, shows the splash ad and, when it is over, leaves for the member center or
+// the home tab.
+
+import { Global } from "@/app/global";
+import { settings } from "@/app/settings";
+import { getCaid } from "@/core/device";
+import { logger } from "@/core/log";
+import { authStore } from "@/core/session";
+import type { User } from "@/core/user";
+import { HomeScreenParam, MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
+import { type ConsentedServices, startConsentedServices } from "./launch";
+import { runSplashAd } from "./splashAdRun";
+
+export interface Destination {
+  path: string;
+  extra?: { params: unknown };
+}
+
+/** Channels whose stores do not allow sending a non-member straight to the member center. */
+const NO_MEMBER_CENTER_CHANNELS = ["oppo", "huawei"];
+
+/** Where the splash leaves for once its ad is over. */
+export function splashDestination(user: User | undefined, channel: string): Destination {
+  if (user && user.vipGrade < 1 && !NO_MEMBER_CENTER_CHANNELS.includes(channel)) {
+    return {
+      path: "/memberCenterScreen",
+      extra: { params: MemberCenterScreenParam({ origin: PushOrigin.privateDialog }) },
+    };
+  }
+  return {
+    path: "/home",
+    extra: { params: HomeScreenParam({ origin: PushOrigin.privateDialog }) },
+  };
+}
+
+export interface SplashDeps {
+  agreement: () => boolean;
+  currentUser: () => User | undefined;
+  channel: string;
+  /** Left out, the app's own services start. */
+  services?: ConsentedServices;
+  getCaid: () => Promise<string>;
+  runSplashAd: typeof runSplashAd;
+}
+
+export const defaultSplashDeps = (): SplashDeps => ({
+  agreement: () => Global.profile.agreement,
+  currentUser: () => authStore.getState().user,
+  channel: settings.channel,
+  getCaid,
+  runSplashAd,
+});
+
+function started(step: string, run: Promise<unknown>): void {
+  run.catch((error: unknown) => logger.error(`${step} failed: ${error}`));
+}
+
+/** Runs the splash's start; `go` replaces the splash by its destination. Returns the disposer. */
+export function startSplash(
+  go: (destination: Destination) => void,
+  deps: SplashDeps = defaultSplashDeps(),
+): () => void {
+  if (!deps.agreement()) {
+    go({ path: "/privateScreen" });
+    return () => {};
+  }
+  let disposed = false;
+  let cancelAd: (() => void) | undefined;
+
+  startConsentedServices(deps.services);
+  started(
+    "splash ad",
+    deps.getCaid().then(() => {
+      if (disposed) return;
+      cancelAd = deps.runSplashAd({
+        isAdEnabled: true,
+        onEnd: () => {
+          if (!disposed) go(splashDestination(deps.currentUser(), deps.channel));
+        },
+      }).cancel;
+    }),
+  );
+
+  return () => {
+    disposed = true;
+    cancelAd?.();
+  };
+}

@@ -1,0 +1,2 @@
+export type { WebViewPageParams } from "./WebViewPage";
+export { type WebViewTarget, webViewTarget } from "./webViewTarget";

@@ -1,0 +1,133 @@
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { logger } from "@/core/log";
+import { memoryBackend, StorageHelper, StorageKey } from "@/core/storage";
+import { FaceExampleElement, FaceTaskInfo, MyTaskInfo, TaskInfoType, TaskStatus } from "../records";
+import {
+  FaceToAieditAdapter,
+  type LocalTaskInfo,
+  localTaskInfoForm,
+  TaskNotific,
+  toTaskResult,
+} from ".";
+
+const task = (taskNo: string, title = ""): LocalTaskInfo => ({
+  taskNo,
+  type: TaskInfoType.portrait,
+  taskType: "",
+  title,
+  status: TaskStatus.pending,
+  result: "",
+});
+const storedText = () => StorageHelper.getKeyData(StorageKey.tasksNotify, "string");
+
+beforeAll(async () => {
+  logger.setEnabled(false);
+  await StorageHelper.init(memoryBackend());
+});
+
+describe("TaskNotific", () => {
+  it("starts from the stored list, read once at first use", async () => {
+    await StorageHelper.setKeyValue(
+      StorageKey.tasksNotify,
+      '[{"taskNo":"s1","type":6,"status":1},{"taskNo":"s2","type":8,"taskType":"3d","status":0}]',
+    );
+    expect(TaskNotific.tasks().map(localTaskInfoForm.toText)).toEqual([
+      "LocalTaskInfo(taskNo: s1, type: TaskInfoType.aiEdit, taskType: , title: , status: TaskStatus.inProgress, result: )",
+      "LocalTaskInfo(taskNo: s2, type: TaskInfoType.shopProductEdit, taskType: 3d, title: , status: TaskStatus.pending, result: )",
+    ]);
+    await StorageHelper.setKeyValue(StorageKey.tasksNotify, "[]");
+    expect(TaskNotific.tasks()).toHaveLength(2);
+  });
+
+  it("moves a task added again to the end with its new fields, and stores the list", () => {
+    TaskNotific.addTask(task("a"));
+    TaskNotific.addTask(task("b"));
+    TaskNotific.addTask(task("a", "again"));
+    const tail = TaskNotific.tasks().slice(-2);
+    expect(tail).toEqual([task("b"), task("a", "again")]);
+    expect(TaskNotific.tasks().filter((t) => t.taskNo === "a")).toHaveLength(1);
+    expect(JSON.parse(storedText() ?? "").slice(-1)).toEqual([
+      { taskNo: "a", type: 1, taskType: "", title: "again", status: 0, result: "" },
+    ]);
+  });
+
+  it("publishes an equal new list when removing a number that is not listed", () => {
+    const listener = vi.fn();
+    const unsubscribe = TaskNotific.subscribe(listener);
+    const before = TaskNotific.tasks();
+    TaskNotific.removeTask("nobody");
+    unsubscribe();
+    expect(listener).toHaveBeenCalledOnce();
+    expect(TaskNotific.tasks()).not.toBe(before);
+    expect(TaskNotific.tasks()).toEqual(before);
+  });
+
+  it.each([
+    ["an empty text", "", true],
+    ["an entry of kind 9", '[{"taskNo":"x","type":9,"status":0}]', false],
+    ["an entry without status", '[{"taskNo":"x","type":1}]', false],
+    ["a text that is no JSON array", '{"taskNo":"x"}', false],
+  ])("reads %s as an empty list", async (_case, text, kept) => {
+    await StorageHelper.setKeyValue(StorageKey.tasksNotify, text);
+    expect(TaskNotific.getLocalTaskInfo()).toEqual([]);
+    // A damaged text is dropped so that it is not read again at the next start.
+    expect(storedText() !== undefined).toBe(kept);
+  });
+});
+
+describe("task adapters", () => {
+  const face = FaceTaskInfo.parse({
+    taskNo: "f1",
+    status: 2,
+    shareUrl: "https://s/f1",
+    result: "r.jpg",
+  });
+  const work = MyTaskInfo.parse({
+    taskNo: "w1",
+    status: 2,
+    title: "作品",
+    width: 720.9,
+    result: "w.mp4",
+  });
+
+  it("views a face-swap task with its share address and gives back only that record", () => {
+    const view = toTaskResult("FaceTaskInfo", face);
+    expect([view.taskNo, view.result, view.shareUrl]).toEqual(["f1", "r.jpg", "https://s/f1"]);
+    expect(view.getOriginalData("FaceTaskInfo")).toBe(face);
+    expect(view.getOriginalData("MyTaskInfo")).toBeUndefined();
+  });
+
+  it("views a works entry without share address", () => {
+    const view = toTaskResult("MyTaskInfo", work);
+    expect([view.title, view.width, view.shareUrl]).toEqual(["作品", 720, ""]);
+    expect(view.getOriginalData("FaceTaskInfo")).toBeUndefined();
+    expect(view.getOriginalData("MyTaskInfo")).toBe(work);
+  });
+
+  it("turns a face-swap template into an AI-edit example whose before-image is its image", () => {
+    const example = FaceExampleElement.parse({
+      id: 7,
+      title: "t",
+      cover: "c.jpg",
+      image: "i.jpg",
+      width: 3,
+      height: 4,
+      prompt: "p",
+      maxImageCount: 2,
+      isVolImageedit: true,
+    });
+    expect(FaceToAieditAdapter.fromFaceExample(example)).toEqual({
+      id: 7,
+      title: "t",
+      cover: "c.jpg",
+      beforeImage: "i.jpg",
+      afterImage: "",
+      width: 3,
+      height: 4,
+      prompt: "p",
+      icon: "",
+      maxImageCount: 2,
+      isVolImageedit: true,
+    });
+  });
+});

@@ -1,0 +1,66 @@
+export {
+  AieditCategoryInfo,
+  AieditCategoryTaskInfo,
+  aieditCategoryInfoForm,
+  aieditCategoryTaskInfoForm,
+} from "./aiEditRecords";
+export {
+  ShopProductVideoTaskDto,
+  ShopProductVideoTaskDtoList,
+  shopProductVideoTaskDtoForm,
+  shopProductVideoTaskDtoListForm,
+} from "./commerceRecords";
+export {
+  AdvConfInfo,
+  AdvNextActionType,
+  advConfInfoForm,
+  advNextActionTypeKind,
+  emptyIdentifiedConfInfo,
+  emptyViduConfInfo,
+  IdentifiedConfInfo,
+  identifiedConfInfoForm,
+  ViduConfInfo,
+  viduConfInfoForm,
+} from "./confRecords";
+export { type Enumeration, enumeration, enumField, enumFieldOr } from "./enumeration";
+export { FaceExampleElement, faceExampleElementForm } from "./faceExample";
+export {
+  OnekeyTaskDto,
+  OnekeyTaskDtoList,
+  onekeyTaskDtoForm,
+  onekeyTaskDtoListForm,
+} from "./onekeyRecords";
+export { type RecordForm, recordForm } from "./recordForm";
+export {
+  FaceTaskInfo,
+  FitClothTaskResultInfo,
+  faceTaskInfoForm,
+  fitClothTaskResultInfoForm,
+  IdentifiedPhotoPurchaseVerifyInfo,
+  IdentifiedSignlePhotoTaskInfo,
+  IdentifiedTaskResultInfo,
+  identifiedPhotoPurchaseVerifyInfoForm,
+  identifiedSignlePhotoTaskInfoForm,
+  identifiedTaskResultInfoForm,
+  ViduTaskInfo,
+  viduTaskInfoForm,
+} from "./taskRecords";
+export {
+  TASK_STATUS_TEXT,
+  TaskInfoType,
+  TaskInfoTypeOrUnknownSchema,
+  TaskInfoTypeSchema,
+  TaskStatus,
+  TaskStatusSchema,
+  TaskStatusTextSchema,
+  taskInfoTypeKind,
+  taskStatusKind,
+} from "./taskStatus";
+export { flag, int, list, optionalList, optionalText, requiredInt, text } from "./wire";
+export {
+  hasMorePages,
+  MyTaskInfo,
+  MyTaskList,
+  myTaskInfoForm,
+  myTaskListForm,
+} from "./worksRecords";

@@ -1,0 +1,45 @@
+// One page of the user's one-key sell tasks (product-promotion videos).
+import { z } from "zod";
+import { recordForm } from "./recordForm";
+import {
+  TaskInfoTypeOrUnknownSchema,
+  TaskStatusSchema,
+  taskInfoTypeKind,
+  taskStatusKind,
+} from "./taskStatus";
+import { int, list, requiredInt, text } from "./wire";
+
+export const OnekeyTaskDto = z.object({
+  taskNo: z.string(),
+  status: TaskStatusSchema,
+  type: TaskInfoTypeOrUnknownSchema,
+  prompt: text(),
+  cover: text(),
+  /** The product image. */
+  image: text(),
+  /** The result video. */
+  video: text(),
+  size: text(),
+  seconds: text(),
+  model: text(),
+  resolution: text(),
+  createTime: text(),
+});
+export type OnekeyTaskDto = z.output<typeof OnekeyTaskDto>;
+export const onekeyTaskDtoForm = recordForm("OnekeyTaskDto", OnekeyTaskDto, {
+  enums: { status: taskStatusKind, type: taskInfoTypeKind },
+});
+
+export const OnekeyTaskDtoList = z.object({
+  pageIdx: requiredInt(),
+  pageCount: requiredInt(),
+  pageSize: requiredInt(),
+  dataSum: requiredInt(),
+  dataCount: requiredInt(),
+  taskCount: int(),
+  data: list(OnekeyTaskDto),
+});
+export type OnekeyTaskDtoList = z.output<typeof OnekeyTaskDtoList>;
+export const onekeyTaskDtoListForm = recordForm("OnekeyTaskDtoList", OnekeyTaskDtoList, {
+  records: { data: onekeyTaskDtoForm },
+});

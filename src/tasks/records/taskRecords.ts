@@ -1,0 +1,123 @@
+// The server's description of one creation task: the answer to a submission and to a task-info
+// request, one record per kind of creation.
+import { z } from "zod";
+import { recordForm } from "./recordForm";
+import {
+  TaskInfoTypeSchema,
+  TaskStatusSchema,
+  taskInfoTypeKind,
+  taskStatusKind,
+} from "./taskStatus";
+import { int, list, optionalList, optionalText, requiredInt, text } from "./wire";
+
+const statusForms = { enums: { status: taskStatusKind } };
+
+/** Photo face swap (and the one-key sell tasks read through the same path). */
+export const FaceTaskInfo = z.object({
+  taskNo: z.string(),
+  result: text(),
+  title: text(),
+  width: int(),
+  height: int(),
+  cover: text(),
+  image: text(),
+  shareText: text(),
+  shareUrl: text(),
+  status: TaskStatusSchema,
+  targetImage: optionalText(),
+});
+export type FaceTaskInfo = z.output<typeof FaceTaskInfo>;
+export const faceTaskInfoForm = recordForm("FaceTaskInfo", FaceTaskInfo, statusForms);
+
+/** Video face swap, portrait and hot videos, and the fitting follow-up video. */
+export const ViduTaskInfo = z.object({
+  taskNo: z.string(),
+  status: TaskStatusSchema,
+  type: TaskInfoTypeSchema,
+  title: text(),
+  image: text(),
+  cover: text(),
+  result: text(),
+  size: int(),
+  createTime: text(),
+  width: int(),
+  height: int(),
+  targetImage: text(),
+  description: text(),
+  shareText: text(),
+  shareUrl: text(),
+});
+export type ViduTaskInfo = z.output<typeof ViduTaskInfo>;
+export const viduTaskInfoForm = recordForm("ViduTaskInfo", ViduTaskInfo, {
+  enums: { status: taskStatusKind, type: taskInfoTypeKind },
+});
+
+export const FitClothTaskResultInfo = z.object({
+  taskNo: z.string(),
+  status: TaskStatusSchema,
+  humanImage: z.string(),
+  dressingImages: list(z.string()),
+  title: text(),
+  resultImage: text(),
+  createTime: z.string(),
+  shareText: text(),
+  shareUrl: text(),
+});
+export type FitClothTaskResultInfo = z.output<typeof FitClothTaskResultInfo>;
+export const fitClothTaskResultInfoForm = recordForm(
+  "FitClothTaskResultInfo",
+  FitClothTaskResultInfo,
+  statusForms,
+);
+
+/** One photo of an ID-photo task; also inside a works entry. */
+export const IdentifiedSignlePhotoTaskInfo = z.object({
+  id: requiredInt(),
+  taskNo: z.string(),
+  face1: text(),
+  face2: text(),
+  image: text(),
+  width: int(),
+  height: int(),
+  status: TaskStatusSchema,
+  createTime: z.string(),
+  targetImage: text(),
+});
+export type IdentifiedSignlePhotoTaskInfo = z.output<typeof IdentifiedSignlePhotoTaskInfo>;
+export const identifiedSignlePhotoTaskInfoForm = recordForm(
+  "IdentifiedSignlePhotoTaskInfo",
+  IdentifiedSignlePhotoTaskInfo,
+  statusForms,
+);
+
+export const IdentifiedTaskResultInfo = z.object({
+  id: requiredInt(),
+  taskNo: z.string(),
+  face1: text(),
+  face2: text(),
+  image: text(),
+  title: text(),
+  width: int(),
+  height: int(),
+  status: TaskStatusSchema,
+  createTime: z.string(),
+  shareText: text(),
+  shareUrl: text(),
+  cover: text(),
+  targetImage: text(),
+  photoTasks: optionalList(IdentifiedSignlePhotoTaskInfo),
+});
+export type IdentifiedTaskResultInfo = z.output<typeof IdentifiedTaskResultInfo>;
+export const identifiedTaskResultInfoForm = recordForm(
+  "IdentifiedTaskResultInfo",
+  IdentifiedTaskResultInfo,
+  { enums: { status: taskStatusKind }, records: { photoTasks: identifiedSignlePhotoTaskInfoForm } },
+);
+
+/** Whether the server's purchase check of an ID-photo template passed for the user. */
+export const IdentifiedPhotoPurchaseVerifyInfo = z.object({ pass: z.boolean() });
+export type IdentifiedPhotoPurchaseVerifyInfo = z.output<typeof IdentifiedPhotoPurchaseVerifyInfo>;
+export const identifiedPhotoPurchaseVerifyInfoForm = recordForm(
+  "IdentifiedPhotoPurchaseVerifyInfo",
+  IdentifiedPhotoPurchaseVerifyInfo,
+);

@@ -1,0 +1,2 @@
+export { AieditPhotoService } from "./aieditPhotoService";
+export { TaskService } from "./taskService";

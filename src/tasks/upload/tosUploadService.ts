@@ -1,0 +1,115 @@
+// Uploads of photos to object storage under "ait2i/user/<userId>/<yyyyMMdd>/<file name>", with
+// short-lived credentials fetched from the API server and kept in the profile.
+import dayjs from "dayjs";
+import { Global, VolcengineTos } from "@/app/global";
+import { settings } from "@/app/settings";
+import { DateTimeUtil } from "@/core/file";
+import { type ApiResponse, AppException, callApi, HttpUtils } from "@/core/http";
+import { logger } from "@/core/log";
+import type { User } from "@/core/user";
+import { fileNameOf, readLocalFile } from "./localFile";
+import type { StorageTarget } from "./tosClient.chunk";
+
+/** Only the user's id names the folder. */
+export type UploadUser = Pick<User, "userId">;
+
+const loadClient = () => import("./tosClient.chunk");
+
+let fetching: Promise<VolcengineTos | undefined> | undefined;
+
+function getTosToken(): Promise<ApiResponse<VolcengineTos>> {
+  return callApi(() => HttpUtils.post("v1/product/tos/ststoken"), VolcengineTos);
+}
+
+/** Fetches new credentials and keeps them; uploads that ask together share one request. */
+function refreshTos(): Promise<VolcengineTos | undefined> {
+  fetching ??= (async () => {
+    const answer = await getTosToken();
+    if (answer.status !== "completed" || !answer.data) {
+      logger.warning("Storage credentials unavailable", answer.exception?.toString());
+      return undefined;
+    }
+    Global.cacheTosCredentials(answer.data);
+    return answer.data;
+  })().finally(() => {
+    fetching = undefined;
+  });
+  return fetching;
+}
+
+/**
+ * True without credentials, or once the device clock is strictly past their expiry. An expiry
+ * that cannot be read counts as passed: fresh credentials are fetched instead of every upload
+ * failing on the kept ones, which outlive restarts in the store.
+ */
+function checkTosTokenExpire(): boolean {
+  const credentials = Global.profile.tosCredentials;
+  if (!credentials) return true;
+  try {
+    return DateTimeUtil.isExpired(credentials.ExpiredTime);
+  } catch {
+    return true;
+  }
+}
+
+async function getTos(): Promise<VolcengineTos | undefined> {
+  return checkTosTokenExpire() ? refreshTos() : Global.profile.tosCredentials;
+}
+
+function storageTarget(): StorageTarget {
+  // Without an endpoint of its own the bucket is served by the API server, path-style.
+  const url = new URL(settings.tosEndpoint || settings.apiBaseUrl);
+  return {
+    endpoint: url.host,
+    secure: url.protocol === "https:",
+    region: settings.tosRegion,
+    bucket: settings.tosBucket,
+    pathStyle: !settings.tosEndpoint,
+  };
+}
+
+function fileUniqueKey(path: string, user: UploadUser): string {
+  return `ait2i/user/${user.userId}/${dayjs().format("YYYYMMDD")}/${fileNameOf(path)}`;
+}
+
+async function credentialsOrFail(fresh: boolean): Promise<VolcengineTos> {
+  const credentials = await (fresh ? refreshTos() : getTos());
+  if (!credentials) throw new AppException("Failed to load TOS credentials");
+  return credentials;
+}
+
+/**
+ * Puts the bytes under the key. Credentials the storage refuses (revoked, or expired early by
+ * its clock) are replaced by fresh ones once, and the put is tried again.
+ */
+async function put(key: string, read: () => Promise<Uint8Array>): Promise<string> {
+  const credentials = await credentialsOrFail(false);
+  const client = await loadClient();
+  const target = storageTarget();
+  const bytes = await read();
+  try {
+    await client.putObject(target, credentials, key, bytes);
+  } catch (error) {
+    if (!client.isCredentialRefusal(error)) throw error;
+    logger.info("Storage refused the credentials; fetching fresh ones", { key });
+    await client.putObject(target, await credentialsOrFail(true), key, bytes);
+  }
+  return key;
+}
+
+export const TosUploadService = {
+  getTosToken,
+  checkTosTokenExpire,
+  getTos,
+  fileUniqueKey,
+
+  /** Uploads a local file; a path not starting with "/" names a file in the documents folder. */
+  async uploadFileVolcengineTos(path: string, user: UploadUser): Promise<string> {
+    return put(fileUniqueKey(path, user), () => readLocalFile(path));
+  },
+
+  /** Uploads image bytes as "vexel_content_<epoch ms>.jpg". */
+  async uploadContentVolcengineTos(bytes: Uint8Array, user: UploadUser): Promise<string> {
+    return put(fileUniqueKey(`temp/vexel_content_${Date.now()}.jpg`, user), async () => bytes);
+  },
+};

@@ -1,0 +1,110 @@
+// The confirmation before the app hands the user over to the WeChat customer-service chat.
+
+import { useTexts } from "@/core/locale";
+import { du } from "@/core/theme";
+import { DialogButton } from "./DialogButton";
+import { type DialogClose, presentDialog } from "./dialogHost";
+import { clampedText, DIALOG_CARD_COLOR } from "./dialogLook";
+import { uiTexts } from "./texts";
+
+export type CommonComfirmDIalogProps = {
+  title: string;
+  content: string;
+  onConfirm: () => void;
+  /** Closes the dialog with the user's answer. */
+  close: DialogClose<boolean>;
+};
+
+export function CommonComfirmDIalog({
+  title,
+  content,
+  onConfirm,
+  close,
+}: CommonComfirmDIalogProps) {
+  const t = useTexts(uiTexts);
+  return (
+    <div
+      style={{
+        boxSizing: "border-box",
+        display: "flex",
+        flexDirection: "column",
+        width: du(300),
+        height: du(220),
+        padding: "0 12px",
+        borderRadius: 24,
+        background: DIALOG_CARD_COLOR,
+        color: "#fff",
+      }}
+    >
+      <div
+        style={{
+          flexShrink: 0,
+          height: 45,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          fontSize: 18,
+          fontWeight: 500,
+        }}
+      >
+        {title}
+      </div>
+      <div
+        style={{
+          flexShrink: 0,
+          height: 100,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <div style={{ ...clampedText(4), fontSize: 14 }}>{content}</div>
+      </div>
+      <div
+        style={{
+          boxSizing: "border-box",
+          height: 65,
+          display: "flex",
+          alignItems: "center",
+          gap: 8,
+          padding: "0 16px 8px 16px",
+        }}
+      >
+        <DialogButton
+          text={t.cancel}
+          height={44}
+          style={{ flex: 1 }}
+          onClick={() => close(false)}
+        />
+        <DialogButton
+          text={t.confirm}
+          main
+          height={44}
+          style={{ flex: 1 }}
+          onClick={() => {
+            close(true);
+            onConfirm();
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Asks whether to open the customer-service chat; a tap beside the card does not close it.
+ * Resolves true after "确认" (and runs `onConfirm`), false after "取消".
+ */
+export function showCommonComfirmDIalog(onConfirm: () => void): Promise<boolean | undefined> {
+  return presentDialog<boolean>(
+    (close) => (
+      <CommonComfirmDIalog
+        title="微信企业客服"
+        content="是否前往微信联系客服？"
+        onConfirm={onConfirm}
+        close={close}
+      />
+    ),
+    { closeOnMaskClick: false },
+  );
+}

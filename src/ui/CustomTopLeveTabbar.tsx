@@ -1,0 +1,84 @@
+// The scrollable category tab bar of the template tabs, with a lime image under the chosen tab.
+import { type ReactNode, useEffect, useRef } from "react";
+import { AssetImages } from "@/assets";
+
+export type CustomTopLeveTabbarProps = {
+  tabCount: number;
+  activeIndex: number;
+  onChange: (index: number) => void;
+  /** The views stacked in tab `index`. */
+  itemBuilder: (index: number) => ReactNode;
+};
+
+export function CustomTopLeveTabbar({
+  tabCount,
+  activeIndex,
+  onChange,
+  itemBuilder,
+}: CustomTopLeveTabbarProps) {
+  const barRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    // Brings the chosen tab to the middle of the bar when the bar scrolls.
+    const bar = barRef.current;
+    const tab = bar?.children[activeIndex] as HTMLElement | undefined;
+    if (!bar || !tab) return;
+    const left = tab.offsetLeft - (bar.clientWidth - tab.offsetWidth) / 2;
+    bar.scrollTo?.({ left, behavior: "smooth" });
+  }, [activeIndex]);
+
+  return (
+    <div
+      ref={barRef}
+      role="tablist"
+      className="ui-scroll-x"
+      style={{ display: "flex", alignItems: "stretch", justifyContent: "flex-start" }}
+    >
+      {Array.from({ length: tabCount }, (_, index) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its position
+          key={index}
+          type="button"
+          role="tab"
+          aria-selected={index === activeIndex}
+          className="ui-plain-button ui-pressable"
+          onClick={() => onChange(index)}
+          style={{
+            position: "relative",
+            flexShrink: 0,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+            padding: "0 16px",
+          }}
+        >
+          {itemBuilder(index)}
+          {index === activeIndex && <CustomTabIndicator />}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The 36 x 16 image under the chosen tab, centred and touching the tab's bottom. An image that has
+ * not arrived draws nothing, so the indicator only shows once it has loaded.
+ */
+export function CustomTabIndicator() {
+  return (
+    <img
+      src={AssetImages.main.categorySelectInd}
+      alt=""
+      draggable={false}
+      style={{
+        position: "absolute",
+        left: "calc(50% - 18px)",
+        bottom: 0,
+        width: 36,
+        height: 16,
+        pointerEvents: "none",
+      }}
+    />
+  );
+}

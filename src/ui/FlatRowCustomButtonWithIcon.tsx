@@ -1,0 +1,25 @@
+import type { ReactNode } from "react";
+import { FilledButton, type FilledButtonLook } from "./FilledButton";
+
+export type FlatRowCustomButtonWithIconProps = FilledButtonLook & {
+  text: string;
+  icon: ReactNode;
+  onClick?: () => void;
+};
+
+/** The filled button of `CustomTextButton` with an icon before its text. */
+export function FlatRowCustomButtonWithIcon({
+  text,
+  icon,
+  onClick,
+  ...look
+}: FlatRowCustomButtonWithIconProps) {
+  return (
+    <FilledButton onClick={onClick} {...look}>
+      <span style={{ display: "flex", alignItems: "center", gap: 4 }}>
+        {icon}
+        {text}
+      </span>
+    </FilledButton>
+  );
+}

@@ -1,0 +1,25 @@
+import { AssetImage } from "./AssetImage";
+
+export type ImageSwitchProps = {
+  value: boolean;
+  /** Gets the wished-for value; the owner keeps the value and passes it back. */
+  onChange: (value: boolean) => void;
+  onImage: string;
+  offImage: string;
+};
+
+/** A 40 x 23 switch drawn by two images. */
+export function ImageSwitch({ value, onChange, onImage, offImage }: ImageSwitchProps) {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={value}
+      className="ui-plain-button"
+      onClick={() => onChange(!value)}
+      style={{ width: 40, height: 23, display: "flex", alignItems: "center", cursor: "pointer" }}
+    >
+      <AssetImage src={value ? onImage : offImage} width={40} height={23} />
+    </button>
+  );
+}

@@ -1,0 +1,93 @@
+// A picture from the network in a rounded box: a lime spinner while it loads, the small app logo
+// when it cannot be loaded.
+import { SpinLoading } from "antd-mobile";
+import { useState } from "react";
+import { AssetImages } from "@/assets";
+import { CustomColors } from "@/core/theme";
+import { AssetImage, type ImageFit } from "./AssetImage";
+import type { CssSize } from "./cssSize";
+
+export type RoundedNetworkImageProps = {
+  url: string;
+  width: CssSize;
+  height: CssSize;
+  /** Defaults to 12. */
+  radius?: number;
+  /** Defaults to cover. */
+  fit?: ImageFit;
+  /** A CSS object-position; defaults to the centre. */
+  alignment?: string;
+};
+
+type LoadState = { url: string; status: "loading" | "loaded" | "failed" };
+
+export function RoundedNetworkImage({
+  url,
+  width,
+  height,
+  radius = 12,
+  fit = "cover",
+  alignment = "center",
+}: RoundedNetworkImageProps) {
+  const [load, setLoad] = useState<LoadState>({ url, status: "loading" });
+  // The browser keeps showing the previous picture until a new URL's picture has arrived, so a
+  // change of URL after a picture has shown brings no spinner.
+  let current = load;
+  if (load.url !== url) {
+    current = { url, status: load.status === "loaded" ? "loaded" : "loading" };
+    setLoad(current);
+  }
+
+  const settle = (status: LoadState["status"]) => setLoad({ url, status });
+
+  return (
+    <div
+      data-status={current.status}
+      style={{
+        position: "relative",
+        flexShrink: 0,
+        width,
+        height,
+        borderRadius: radius,
+        overflow: "hidden",
+        contain: "paint",
+      }}
+    >
+      {current.status !== "failed" && (
+        <img
+          src={url}
+          alt=""
+          draggable={false}
+          loading="lazy"
+          decoding="async"
+          onLoad={() => settle("loaded")}
+          onError={() => settle("failed")}
+          style={{
+            display: "block",
+            width: "100%",
+            height: "100%",
+            objectFit: fit,
+            objectPosition: alignment,
+          }}
+        />
+      )}
+      {current.status !== "loaded" && (
+        <div style={centred}>
+          {current.status === "loading" ? (
+            <SpinLoading color={CustomColors.greenColor} style={{ "--size": "24px" }} />
+          ) : (
+            <AssetImage src={AssetImages.core.launchLogo} width={24} height={24} />
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+const centred = {
+  position: "absolute",
+  inset: 0,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+} as const;

@@ -1,0 +1,76 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ArrowButton } from "./ArrowButton";
+import { CustomAppBar } from "./CustomAppBar";
+import { CustomEasyRefresh } from "./CustomEasyRefresh";
+import { RefreshController } from "./refreshController";
+import { type SegmentItem, SegmentedControl } from "./SegmentedControl";
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe("CustomAppBar", () => {
+  it("closes the current page from the back chevron when given no back action", () => {
+    const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
+    render(<CustomAppBar title="登录" />);
+    fireEvent.click(screen.getByLabelText("back"));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs its back action instead of closing anything", () => {
+    const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
+    const onBack = vi.fn();
+    render(<CustomAppBar title="登录" onBack={onBack} leading={<span>返回</span>} />);
+    fireEvent.click(screen.getByText("返回"));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
+  });
+});
+
+describe("SegmentedControl", () => {
+  it("leaves exactly the tapped item selected, even when the owner passed both as selected", () => {
+    const items: SegmentItem[] = [
+      { title: "官方模特", selected: true },
+      { title: "我的上传", selected: true },
+    ];
+    const onChange = vi.fn();
+    render(<SegmentedControl items={items} onChange={onChange} />);
+    fireEvent.click(screen.getByText("我的上传"));
+    expect(items.map((i) => i.selected)).toEqual([false, true]);
+    expect(screen.getByText("我的上传").getAttribute("aria-pressed")).toBe("true");
+    expect(screen.getByText("官方模特").getAttribute("aria-pressed")).toBe("false");
+    expect(onChange).toHaveBeenCalledWith(1);
+  });
+});
+
+it("ArrowButton ignores taps while not enabled", () => {
+  const onClick = vi.fn();
+  const { rerender } = render(<ArrowButton icon="›" enabled={false} onClick={onClick} />);
+  fireEvent.click(screen.getByRole("button"));
+  expect(onClick).not.toHaveBeenCalled();
+  rerender(<ArrowButton icon="›" enabled onClick={onClick} />);
+  fireEvent.click(screen.getByRole("button"));
+  expect(onClick).toHaveBeenCalledTimes(1);
+});
+
+it("CustomEasyRefresh runs the screen's current refresh action when its controller asks", async () => {
+  const controller = new RefreshController();
+  const first = vi.fn(async () => {});
+  const second = vi.fn(async () => {});
+  const { rerender } = render(
+    <CustomEasyRefresh controller={controller} onRefresh={first} onLoad={async () => true}>
+      <p>list</p>
+    </CustomEasyRefresh>,
+  );
+  rerender(
+    <CustomEasyRefresh controller={controller} onRefresh={second} onLoad={async () => true}>
+      <p>list</p>
+    </CustomEasyRefresh>,
+  );
+  await act(() => controller.callRefresh());
+  expect(first).not.toHaveBeenCalled();
+  expect(second).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,111 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { showCommonComfirmDIalog } from "./CommonComfirmDIalog";
+import { showAlertDiaLog } from "./showAlertDiaLog";
+import { showContentDiaLog } from "./showContentDiaLog";
+
+function mask(): HTMLElement {
+  return document.querySelector(".adm-mask") as HTMLElement;
+}
+
+async function expectClosed(text: string) {
+  await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+}
+
+afterEach(async () => {
+  // Every test closes its dialog; wait for the closing animation to unmount it.
+  await waitFor(() => expect(document.querySelector(".adm-center-popup")).toBeNull());
+});
+
+describe("showContentDiaLog", () => {
+  it("offers 取消 and 确定 by default; confirm closes it and what the action opens stays", async () => {
+    // The action opens the next dialog, as a navigation would; closing the first must not undo it.
+    const onConfirm = vi.fn(() => showContentDiaLog("下一步", "Next one", () => {}));
+    act(() => showContentDiaLog("温馨提示", "Server says no", onConfirm));
+    expect(await screen.findByText("取消")).toBeTruthy();
+
+    fireEvent.click(screen.getByText("确定"));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    await expectClosed("Server says no");
+    expect(screen.getByText("Next one")).toBeTruthy();
+
+    fireEvent.click(screen.getByText("取消"));
+    await expectClosed("Next one");
+  });
+
+  it("runs onCancel while the dialog is still open, then closes", async () => {
+    let openAtCancel = false;
+    const onConfirm = vi.fn();
+    act(() =>
+      showContentDiaLog("标题", "内容", onConfirm, {
+        cancelText: "再想想",
+        onCancel: () => {
+          openAtCancel = screen.queryByText("内容") !== null;
+        },
+      }),
+    );
+    fireEvent.click(await screen.findByText("再想想"));
+    expect(openAtCancel).toBe(true);
+    expect(onConfirm).not.toHaveBeenCalled();
+    await expectClosed("内容");
+  });
+
+  it("closes on a tap beside it and runs nothing", async () => {
+    const onConfirm = vi.fn();
+    const onCancel = vi.fn();
+    act(() => showContentDiaLog("标题", "旁边", onConfirm, { onCancel }));
+    await screen.findByText("旁边");
+    fireEvent.click(mask());
+    await expectClosed("旁边");
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+});
+
+describe("showAlertDiaLog", () => {
+  it("runs the close action from the close icon and the confirm action from the button", async () => {
+    const onConfirm = vi.fn();
+    const onClose = vi.fn();
+    act(() => showAlertDiaLog("上传失败", "网络不好", "重新上传", onConfirm, onClose));
+    fireEvent.click(await screen.findByLabelText("close"));
+    await expectClosed("网络不好");
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    act(() => showAlertDiaLog("上传失败", "再来", "重新上传", onConfirm, onClose));
+    fireEvent.click(await screen.findByText("重新上传"));
+    await expectClosed("再来");
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("showCommonComfirmDIalog", () => {
+  it("stays open on a tap beside it; cancel answers false and runs nothing", async () => {
+    const onConfirm = vi.fn();
+    let answer!: Promise<boolean | undefined>;
+    act(() => {
+      answer = showCommonComfirmDIalog(onConfirm);
+    });
+    await screen.findByText("是否前往微信联系客服？");
+    fireEvent.click(mask());
+    expect(screen.getByText("微信企业客服")).toBeTruthy();
+
+    fireEvent.click(screen.getByText("取消"));
+    await expect(answer).resolves.toBe(false);
+    expect(onConfirm).not.toHaveBeenCalled();
+    await expectClosed("微信企业客服");
+  });
+
+  it("answers true and runs the action on 确认", async () => {
+    const onConfirm = vi.fn();
+    let answer!: Promise<boolean | undefined>;
+    act(() => {
+      answer = showCommonComfirmDIalog(onConfirm);
+    });
+    fireEvent.click(await screen.findByText("确认"));
+    await expect(answer).resolves.toBe(true);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    await expectClosed("微信企业客服");
+  });
+});

@@ -1,0 +1,14 @@
+// The UI kit's own texts in both languages.
+const zh = {
+  cancel: "取消",
+  confirm: "确认",
+  loadFailedRetry: "加载失败，点击重试",
+};
+
+const en: typeof zh = {
+  cancel: "Cancel",
+  confirm: "Confirm",
+  loadFailedRetry: "Failed to load, tap to retry",
+};
+
+export const uiTexts = { zh, en };

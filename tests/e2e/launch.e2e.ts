@@ -1,0 +1,166 @@
+// The launch roads: the first launch's consent with its documents and the splash ad, and the
+// later launches through the splash to the home tab or the member center.
+import { expect, type Page, type Request, test } from "@playwright/test";
+
+type AnalyticsCall = { kind: string; name?: string };
+
+/** The splash ad runs 1.5 s unless a test scripts it otherwise; see the ad plug-in's stand-in. */
+async function scriptLaunch(page: Page, script: { ad?: object; oaid?: string } = {}) {
+  await page.addInitScript((s) => {
+    const w = window as unknown as Record<string, unknown>;
+    w.__adScript = { splashMs: 1500, ...s.ad };
+    w.__analyticsScript = { oaid: s.oaid ?? "" };
+  }, script);
+}
+
+const analyticsCalls = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __analyticsCalls: AnalyticsCall[] }).__analyticsCalls,
+  );
+const eventNames = async (page: Page) =>
+  (await analyticsCalls(page)).filter((c) => c.kind === "event").map((c) => c.name);
+const adInits = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __adCalls: { method: string; args: { canAdEnabled?: boolean } }[] }
+    ).__adCalls
+      .filter((c) => c.method === "initSDK")
+      .map((c) => c.args.canAdEnabled),
+  );
+
+function privacyDialog(page: Page) {
+  return page.getByRole("dialog", { name: "温馨提示" });
+}
+
+async function answerOf(request: Request) {
+  return (await request.response())?.json();
+}
+
+test("a first launch asks for consent, shows the documents and the ad, and lands on the home tab", async ({
+  page,
+}) => {
+  await scriptLaunch(page);
+  const activation = page.waitForRequest((r) => r.url().includes("/v1/user/log/activation"));
+  await page.goto("/");
+
+  const dialog = privacyDialog(page);
+  await expect(page).toHaveURL(/\/privateScreen$/);
+  await expect(dialog).toContainText(
+    "欢迎使用MirevaAI,我们非常重视您的隐私和个人信息保护。在您使用该应用之前，请认真阅读《用户协议》及《隐私协议》,您同意并接受全部条款后方可开始使用MirevaAI",
+  );
+  await expect(dialog.getByRole("button", { name: "不同意" })).toBeVisible();
+  await expect.poll(() => eventNames(page)).toEqual(["Warm_reminder_pop-up_display"]);
+  // Nothing that collects device data has started yet.
+  expect((await analyticsCalls(page)).map((c) => c.kind)).toEqual(["preInit", "event"]);
+
+  await dialog.getByText("《用户协议》").click();
+  await expect(page).toHaveURL(/\/webview$/);
+  await expect(page.getByText("用户协议", { exact: true }).first()).toBeVisible();
+  const frame = page.frameLocator("[data-testid=webview-frame]");
+  await expect(frame.getByRole("heading", { name: "用户协议" })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/privateScreen$/);
+
+  await dialog.getByRole("button", { name: "不同意" }).click();
+  const refused = page.getByRole("dialog", { name: "温馨提示" });
+  await expect(refused).toContainText("若您不同意本隐私权限政策,很遗憾我们将无法为您提供服务");
+  await expect(refused).toContainText("前往开通账号会员继续使用");
+  await expect(refused.getByRole("button", { name: "退出应用" })).toBeVisible();
+  await refused.getByRole("button", { name: "再次查看" }).click();
+
+  // A second look at the dialog starts afresh: the document opened before no longer turns the ad off.
+  await privacyDialog(page).getByRole("button", { name: "同意", exact: true }).click();
+  await expect(page.getByTestId("splash-ad")).toBeVisible();
+  expect(await adInits(page)).toEqual([true]);
+  await page.getByTestId("splash-ad-skip").click();
+
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByText("首页").first()).toBeVisible();
+  const activationAnswer = await answerOf(await activation);
+  expect(activationAnswer.code).toBe(200);
+  // The home tab may report its own events after these.
+  expect((await eventNames(page)).slice(0, 4)).toEqual([
+    "Warm_reminder_pop-up_display",
+    "Kind_Reminder_Disagree",
+    "Warm_reminder_pop-up_display",
+    "Kind_reminder_to_agree",
+  ]);
+  const kinds = (await analyticsCalls(page)).map((c) => c.kind).filter((k) => k !== "event");
+  expect(kinds).toEqual(["preInit", "preInit", "configure", "start"]);
+});
+
+test("consent after opening a document goes on without an ad", async ({ page }) => {
+  await scriptLaunch(page);
+  await page.goto("/");
+  await privacyDialog(page).getByText("《隐私协议》").click();
+  await expect(
+    page.frameLocator("[data-testid=webview-frame]").getByRole("heading", { name: "隐私协议" }),
+  ).toBeVisible();
+  await page.goBack();
+  await privacyDialog(page).getByRole("button", { name: "同意", exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await adInits(page)).toEqual([false]);
+  await expect(page.getByTestId("splash-ad")).toHaveCount(0);
+});
+
+test("a splash ad that never answers still ends the first launch on the home tab", async ({
+  page,
+}) => {
+  await scriptLaunch(page, { ad: { splash: "silent" } });
+  await page.goto("/");
+  await privacyDialog(page).getByRole("button", { name: "同意", exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+});
+
+test("a later launch shows the splash and its ad, then the home tab", async ({ page }) => {
+  await scriptLaunch(page);
+  // The platform's start location waits for consent: before it the app starts at the splash.
+  await page.goto("/mainHot");
+  await privacyDialog(page).getByRole("button", { name: "同意", exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+
+  await page.goto("/");
+  await expect(page.getByTestId("launch-view")).toBeVisible();
+  await expect(page.getByTestId("splash-ad")).toBeVisible();
+  await expect(page).toHaveURL(/\/splash$/);
+  await expect(page).toHaveURL(/\/home$/);
+  const kinds = (await analyticsCalls(page)).map((c) => c.kind).filter((k) => k !== "event");
+  expect(kinds).toEqual(["preInit", "configure", "start"]);
+});
+
+test("a signed-in non-member goes from the splash to the member center", async ({ page }) => {
+  await scriptLaunch(page, { oaid: `oaid-${Date.now()}` });
+  // Without a product configuration the first launch signs the device in (a non-member).
+  await page.route("**/v1/product/info", (route) =>
+    route.fulfill({ json: { code: 500, message: "维护中", content: "维护中" } }),
+  );
+  const deviceLogin = page.waitForRequest((r) => r.url().includes("/v1/user/unique/login"));
+  await page.goto("/");
+  await privacyDialog(page).getByRole("button", { name: "同意", exact: true }).click();
+  await expect(page).toHaveURL(/\/memberCenterScreen$/);
+  const request = await deviceLogin;
+  expect(new URLSearchParams(request.postData() ?? "").get("uniqueId")).toMatch(/^oaid-/);
+  expect((await answerOf(request)).code).toBe(200);
+  await page.unroute("**/v1/product/info");
+
+  await page.goto("/");
+  await expect(page.getByTestId("splash-ad")).toBeVisible();
+  await expect(page).toHaveURL(/\/memberCenterScreen$/);
+});
+
+test("the first launch without a device id goes to the member center unsigned", async ({
+  page,
+}) => {
+  await scriptLaunch(page);
+  await page.route("**/v1/product/info", (route) =>
+    route.fulfill({ json: { code: 500, message: "维护中", content: "维护中" } }),
+  );
+  const signIns: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/v1/user/unique/login")) signIns.push(r.url());
+  });
+  await page.goto("/");
+  await privacyDialog(page).getByRole("button", { name: "同意", exact: true }).click();
+  await expect(page).toHaveURL(/\/memberCenterScreen$/);
+  expect(signIns).toEqual([]);
+});
