@@ -12,6 +12,7 @@ export default defineConfig({
       "/v1": "http://127.0.0.1:8787",
       "/docs": "http://127.0.0.1:8787",
       "/sandbox": "http://127.0.0.1:8787",
+      "/orvanta-media": "http://127.0.0.1:8787",
     },
   },
   build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 1200 },

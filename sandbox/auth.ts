@@ -103,7 +103,11 @@ export function createUser(
 ): SandboxUser {
   const userId = freshUserId(ctx);
   const now = new Date().toISOString().replace("T", " ").slice(0, 19);
-  const record = { ...newUser, nickName: `${newUser.nickName}${userId.slice(-4)}`, createTime: now };
+  const record = {
+    ...newUser,
+    nickName: `${newUser.nickName}${userId.slice(-4)}`,
+    createTime: now,
+  };
   ctx.db
     .prepare(`INSERT INTO users (${COLUMNS}) VALUES (?, ?, ?, '', ?)`)
     .run(userId, identity.phone ?? null, identity.deviceId ?? null, JSON.stringify(record));

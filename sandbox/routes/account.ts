@@ -19,9 +19,9 @@ import { fields, type SandboxContext, type SandboxModule } from "../context";
 import { type Envelope, fail, ok } from "../envelope";
 import { deleteCreditLedger, grantNewUserCredit } from "./credit";
 import {
+  isPhoneNumber,
   issueOneTapToken,
   issueSmsCode,
-  isPhoneNumber,
   migrateVerificationCodes,
   takeOneTapToken,
   takeSmsCode,
@@ -88,7 +88,10 @@ export const accountModule: SandboxModule = {
     app.post("/v1/user/unique/login", async (request) => {
       const { uniqueId } = fields(request);
       if (!uniqueId) return fail(10004, "设备标识为空");
-      return signIn(ctx, findUserByDevice(ctx, uniqueId) ?? newAccount(ctx, { deviceId: uniqueId }));
+      return signIn(
+        ctx,
+        findUserByDevice(ctx, uniqueId) ?? newAccount(ctx, { deviceId: uniqueId }),
+      );
     });
     app.post("/v1/user/phone/vip/binding", async (request) => bindPhone(ctx, request));
     app.get(

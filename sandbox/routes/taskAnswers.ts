@@ -219,11 +219,16 @@ export function onekeyTaskDto(task: Task, at: AnswerContext) {
   };
 }
 
+/** The e-commerce tool ("1" to "5") a task was submitted with. */
+export function commerceTaskType(task: Task): string {
+  return task.fields.task_type ?? "1";
+}
+
 /** The tasks of one e-commerce submission: `quantity` of them, sharing its state. */
 export function shopTaskGroup(task: Task, at: AnswerContext) {
   const v = viewOf(task, at);
   const quantity = Math.max(1, Number(task.fields.quantity ?? 1) || 1);
-  const taskType = task.fields.task_type ?? "1";
+  const taskType = commerceTaskType(task);
   return Array.from({ length: quantity }, (_, i) => ({
     task_id: task.taskNo,
     task_no: `${task.taskNo}-${i + 1}`,

@@ -11,6 +11,7 @@ import buttonConf from "../fixtures/tasks/buttonConf.json" with { type: "json" }
 import {
   type AnswerContext,
   aieditTaskInfo,
+  commerceTaskType,
   faceTaskInfo,
   fitClothTaskResultInfo,
   identifiedTaskResultInfo,
@@ -221,7 +222,7 @@ function registerMedia(app: FastifyInstance): void {
 
 // --- routes ------------------------------------------------------------------------------------
 
-type UserHandler = (user: SandboxUser, f: Fields, request: FastifyRequest) => Envelope;
+type UserHandler = (user: SandboxUser, f: Fields, at: AnswerContext) => Envelope;
 
 function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
   app.addHook("preHandler", async (request) => record(ctx, request));
@@ -233,26 +234,26 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
       handler: async (request) => {
         const user = currentUser(ctx, request);
         if (!user) return fail(401, "请先登录");
-        return handle(user, fields(request), request);
+        return handle(user, fields(request), answerContext(ctx, request));
       },
     });
 
   for (const s of SUBMISSIONS) {
-    route("POST", s.path, (user, f, request) => {
+    route("POST", s.path, (user, f, at) => {
       if (missing(f, s.required)) return BAD_REQUEST;
       if (IMAGE_FIELDS.some((name) => f[name]?.includes(REJECT_MARKER))) {
         return fail(10005, "图片审核未通过，请更换图片");
       }
       const type = s.type?.(f) ?? DEFAULT_TYPE[s.kind];
       const task = createTask(ctx, { userId: user.userId, kind: s.kind, type, fields: f });
-      return ok(s.answer(task, answerContext(ctx, request)));
+      return ok(s.answer(task, at));
     });
   }
 
   for (const info of INFOS) {
-    route("GET", info.path, (user, f, request) => {
+    route("GET", info.path, (user, f, at) => {
       const task = findTask(ctx, user.userId, f.taskNo ?? "", info.kinds);
-      return task ? ok(info.answer(task, answerContext(ctx, request))) : NO_TASK;
+      return task ? ok(info.answer(task, at)) : NO_TASK;
     });
   }
 
@@ -267,12 +268,8 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
     f.seriesId ? ok({ pass: isMember(user) }) : BAD_REQUEST,
   );
 
-  route("GET", "v1/ait2i/faceswap/mytask/list", (user, f, request) =>
-    ok(
-      page(ctx, user, f, WORKS_KINDS, (t) =>
-        t.map((task) => myTaskInfo(task, answerContext(ctx, request))),
-      ),
-    ),
+  route("GET", "v1/ait2i/faceswap/mytask/list", (user, f, at) =>
+    ok(page(ctx, user, f, WORKS_KINDS, (t) => t.map((task) => myTaskInfo(task, at)))),
   );
 
   route("POST", "v1/ait2i/faceswap/mytask/delete", (user, f) => {
@@ -282,12 +279,8 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
     return ok();
   });
 
-  route("GET", "v1/ait2i/sora/task/list", (user, f, request) =>
-    ok(
-      page(ctx, user, f, ["onekey"], (t) =>
-        t.map((task) => onekeyTaskDto(task, answerContext(ctx, request))),
-      ),
-    ),
+  route("GET", "v1/ait2i/sora/task/list", (user, f, at) =>
+    ok(page(ctx, user, f, ["onekey"], (t) => t.map((task) => onekeyTaskDto(task, at)))),
   );
 
   route("POST", "v1/ait2i/sora/task/del", (user, f) => {
@@ -298,20 +291,13 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   // A page lists every task of the submissions on it.
-  route("GET", "v1/site/commerce-task/tasks", (user, f, request) =>
-    ok(
-      page(ctx, user, f, ["commerce"], (t) =>
-        t.flatMap((task) => shopTaskGroup(task, answerContext(ctx, request))),
-      ),
-    ),
+  route("GET", "v1/site/commerce-task/tasks", (user, f, at) =>
+    ok(page(ctx, user, f, ["commerce"], (t) => t.flatMap((task) => shopTaskGroup(task, at)))),
   );
 
-  route("POST", "v1/site/commerce-task/taskid", (user, f, request) => {
+  route("POST", "v1/site/commerce-task/taskid", (user, f, at) => {
     const task = findTask(ctx, user.userId, f.task_id ?? "", ["commerce"]);
-    const data =
-      task && task.fields.task_type === f.task_type
-        ? shopTaskGroup(task, answerContext(ctx, request))
-        : [];
+    const data = task && commerceTaskType(task) === f.task_type ? shopTaskGroup(task, at) : [];
     return ok({
       pageIdx: 1,
       pageCount: 1,

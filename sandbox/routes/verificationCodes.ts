@@ -35,7 +35,9 @@ function maskedPhone(phone: string): string {
 export function issueSmsCode(ctx: SandboxContext, phone: string, purpose: CodePurpose): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
   ctx.db
-    .prepare("INSERT OR REPLACE INTO sms_codes (phone, purpose, code, expires_at) VALUES (?, ?, ?, ?)")
+    .prepare(
+      "INSERT OR REPLACE INTO sms_codes (phone, purpose, code, expires_at) VALUES (?, ?, ?, ?)",
+    )
     .run(phone, purpose, code, Date.now() + CODE_TTL_MS);
   ctx.log(`SMS code for ${maskedPhone(phone)} (${purpose}): ${code}`);
 }
@@ -68,7 +70,10 @@ export function issueOneTapToken(ctx: SandboxContext, phone: string): string {
 }
 
 /** The phone a one-tap token stands for; the token works once. */
-export function takeOneTapToken(ctx: SandboxContext, token: string | undefined): string | undefined {
+export function takeOneTapToken(
+  ctx: SandboxContext,
+  token: string | undefined,
+): string | undefined {
   if (!token) return undefined;
   const row = ctx.db
     .prepare("SELECT phone, expires_at FROM onetap_tokens WHERE token = ?")

@@ -42,7 +42,8 @@ function withSlash(url: string): string {
 /** An empty setting means the origin the app was served from (the sandbox serves app and API together). */
 function urlSetting(value: string | undefined): string {
   if (value) return withSlash(value);
-  if (typeof location !== "undefined" && location.origin.startsWith("http")) return `${location.origin}/`;
+  if (typeof location !== "undefined" && location.origin.startsWith("http"))
+    return `${location.origin}/`;
   return "http://127.0.0.1:8787/";
 }
 

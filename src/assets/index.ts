@@ -1,10 +1,11 @@
-// Typed access to the app's own images, one entry per file under images/, grouped by folder.
+// Typed access to the app's own images. A file keeps the name the app's asset list gives it, with
+// ".svg" for ".png" ("icon_x@2x.png" is "icon_x@2x.svg"); accessors drop the density mark.
 import launchLogo from "./images/core/launch_logo.svg";
-import categorySelectInd from "./images/main/category_select_ind.svg";
-import iconArrowsRight from "./images/main/icon_arrows_right.svg";
-import iconCancelBlack01 from "./images/main/icon_cancel_black01.svg";
+import categorySelectInd from "./images/main/category_select_ind@3x.svg";
+import iconArrowsRight from "./images/main/icon_arrows_right@2x.svg";
+import iconCancelBlack01 from "./images/main/icon_cancel_black01@2x.svg";
 import imgNotWorkTip from "./images/main/img_not_work_tip.svg";
-import imgWhiteAdd from "./images/main/img_white_add.svg";
+import imgWhiteAdd from "./images/main/img_white_add@2x.svg";
 
 export const AssetImages = {
   core: { launchLogo },

@@ -73,14 +73,14 @@ export function CommonComfirmDIalog({
         <DialogButton
           text={t.cancel}
           height={44}
-          style={{ flex: 1 }}
+          style={{ flex: "1 1 0", padding: 0 }}
           onClick={() => close(false)}
         />
         <DialogButton
           text={t.confirm}
           main
           height={44}
-          style={{ flex: 1 }}
+          style={{ flex: "1 1 0", padding: 0 }}
           onClick={() => {
             close(true);
             onConfirm();

@@ -5,7 +5,7 @@ import { ArrowButton } from "./ArrowButton";
 import { CustomAppBar } from "./CustomAppBar";
 import { CustomEasyRefresh } from "./CustomEasyRefresh";
 import { RefreshController } from "./refreshController";
-import { type SegmentItem, SegmentedControl } from "./SegmentedControl";
+import { SegmentedControl, type SegmentItem } from "./SegmentedControl";
 
 afterEach(() => {
   cleanup();

@@ -13,7 +13,9 @@ function box(container: HTMLElement) {
 
 describe("RoundedNetworkImage", () => {
   it("spins while loading, shows the picture once loaded, and the small logo when it fails", () => {
-    const { container, rerender } = render(<RoundedNetworkImage url="/a.jpg" width={80} height={80} />);
+    const { container, rerender } = render(
+      <RoundedNetworkImage url="/a.jpg" width={80} height={80} />,
+    );
     expect(box(container).dataset.status).toBe("loading");
     expect(container.querySelector(".adm-spin-loading")).not.toBeNull();
 

@@ -10,9 +10,9 @@ import { findUser } from "../../../sandbox/auth";
 import { addCreditEntry } from "../../../sandbox/routes/credit";
 import { accountService } from "./index";
 
-// biome-ignore lint/correctness/useHookAtTopLevel: a Vitest fixture named like a hook, not a React hook
 const sandbox = useSandbox();
-const DEV_CODE = "123456";
+/** The code the sandbox accepts for every number. */
+const devCode = () => sandbox.current.ctx.config.devSmsCode;
 let nextPhone = 13_800_000_000;
 const freshPhone = () => String(nextPhone++);
 
@@ -49,7 +49,7 @@ function failureOf(answer: { status: string; exception?: { message: string; code
 
 /** Signs a new phone user in and stores it, as the login screens do. */
 async function signedInUser(phone = freshPhone()): Promise<User> {
-  const user = dataOf(await accountService.loginCode(phone, DEV_CODE));
+  const user = dataOf(await accountService.loginCode(phone, devCode()));
   await userLocalDataSource.cacheUserData(user);
   return user;
 }
@@ -115,8 +115,8 @@ describe("SMS codes", () => {
 
   it("signs the same phone in to the same account, with a new token each time", async () => {
     const phone = freshPhone();
-    const first = dataOf(await accountService.loginCode(phone, DEV_CODE));
-    const second = dataOf(await accountService.loginCode(phone, DEV_CODE));
+    const first = dataOf(await accountService.loginCode(phone, devCode()));
+    const second = dataOf(await accountService.loginCode(phone, devCode()));
     expect(second.userId).toBe(first.userId);
     expect(second.token).not.toBe(first.token);
   });
@@ -152,14 +152,14 @@ describe("phone binding", () => {
     const device = dataOf(await accountService.uniqueLogin("oaid-bind"));
     await userLocalDataSource.cacheUserData(device);
     const phone = freshPhone();
-    const bound = dataOf(await accountService.sendBindPhone(phone, DEV_CODE));
+    const bound = dataOf(await accountService.sendBindPhone(phone, devCode()));
     expect(bound).toMatchObject({ userId: device.userId, phoneNum: phone, token: device.token });
   });
 
   it("refuses a number another account holds", async () => {
     const taken = await signedInUser();
     await userLocalDataSource.cacheUserData(dataOf(await accountService.uniqueLogin("oaid-2")));
-    expect(failureOf(await accountService.sendBindPhone(taken.phoneNum, DEV_CODE))).toEqual({
+    expect(failureOf(await accountService.sendBindPhone(taken.phoneNum, devCode()))).toEqual({
       message: "该手机号已绑定其他账号",
       code: 10010,
     });
@@ -182,7 +182,14 @@ describe("user-scoped calls", () => {
     expect(dataOf(await accountService.fetchCredit(user.userId))).toEqual({ credit: 20 - 45 });
     const page = dataOf(await accountService.fetchCreditRecord(user.userId, 3));
     expect(page).toMatchObject({ pageIdx: 3, pageSize: 20, pageCount: 3, dataSum: 46 });
-    expect(page.data.map((e) => e.title)).toEqual(["用掉 5", "用掉 4", "用掉 3", "用掉 2", "用掉 1", "新用户赠送"]);
+    expect(page.data.map((e) => e.title)).toEqual([
+      "用掉 5",
+      "用掉 4",
+      "用掉 3",
+      "用掉 2",
+      "用掉 1",
+      "新用户赠送",
+    ]);
     expect(page.dataCount).toBe(6);
   });
 
@@ -207,15 +214,16 @@ describe("user-scoped calls", () => {
 
   it("removes the account with the code sent to its own number", async () => {
     const user = await signedInUser();
-    expect(failureOf(await accountService.sendCancelAccountCode(freshPhone(), user.userId)).code).toBe(
-      10012,
-    );
+    expect(
+      failureOf(await accountService.sendCancelAccountCode(freshPhone(), user.userId)).code,
+    ).toBe(10012);
     const code = loggedCode(
       await sandboxLines(() => accountService.sendCancelAccountCode(user.phoneNum, user.userId)),
     );
-    expect(failureOf(await accountService.submitCancelAccount(user.phoneNum, "000000", user.userId)).code).toBe(
-      10002,
-    );
+    expect(
+      failureOf(await accountService.submitCancelAccount(user.phoneNum, "000000", user.userId))
+        .code,
+    ).toBe(10002);
     expect(await accountService.submitCancelAccount(user.phoneNum, code, user.userId)).toEqual({
       status: "completed",
       data: true,

@@ -5,7 +5,9 @@ import { ComputerPowerInfo, ComputerPowerRecordList } from "./records";
 
 export const LEDGER_PAGE_SIZE = 20;
 
-export async function requestCreditBalance(userId: string): Promise<ApiResponse<ComputerPowerInfo>> {
+export async function requestCreditBalance(
+  userId: string,
+): Promise<ApiResponse<ComputerPowerInfo>> {
   const headers = await slatParmasWithUserid(userId);
   return callApi(
     () => HttpUtils.get("v1/chatgpt/cj/user/credit/account", { headers }),

@@ -51,6 +51,8 @@ describe("ComputerPowerRecordList", () => {
     const a = ComputerPowerRecordList.parse(page);
     const b = ComputerPowerRecordList.parse(structuredClone(page));
     expect(a).toEqual(b);
-    expect(a).not.toEqual(ComputerPowerRecordList.parse({ ...page, data: [{ ...entry, credit: 3 }] }));
+    expect(a).not.toEqual(
+      ComputerPowerRecordList.parse({ ...page, data: [{ ...entry, credit: 3 }] }),
+    );
   });
 });

@@ -19,7 +19,6 @@ import {
 } from "./index";
 import { fullUrl } from "./wire";
 
-// biome-ignore lint/correctness/useHookAtTopLevel: a Vitest fixture named like a hook, not a React hook
 const sandbox = useSandbox();
 const ECHO = "v1/sandbox/echo";
 

@@ -17,9 +17,7 @@ export type HubHandler = (type: BusinessNotificationHubType, payload: unknown) =
 
 const store = createStore<HubState>()(() => ({ notifications: new Map() }));
 
-function replaceMap(
-  change: (next: Map<BusinessNotificationHubType, HubEntry>) => void,
-): void {
+function replaceMap(change: (next: Map<BusinessNotificationHubType, HubEntry>) => void): void {
   const next = new Map(store.getState().notifications);
   change(next);
   // Every call installs a new map, so every watcher hears of it, even when nothing changed.

@@ -25,7 +25,9 @@ export class ProductConfigure {
    * logged) by the store, so a fetch replaces it instead of every caller failing on it.
    */
   async getProductInfo(): Promise<ProductInfo | undefined> {
-    return StorageHelper.getRecord(StorageKey.productInfo, ProductInfo) ?? this.RefreshProductInfo();
+    return (
+      StorageHelper.getRecord(StorageKey.productInfo, ProductInfo) ?? this.RefreshProductInfo()
+    );
   }
 
   /** Always fetches; a failed fetch leaves the cached copy as it was. */

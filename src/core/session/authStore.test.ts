@@ -11,9 +11,9 @@ import { useSandbox } from "@/testing/sandbox";
 import { findUser } from "../../../sandbox/auth";
 import { type AuthDeps, createAuthStore } from "./index";
 
-// biome-ignore lint/correctness/useHookAtTopLevel: a Vitest fixture named like a hook, not a React hook
 const sandbox = useSandbox();
-const DEV_CODE = "123456";
+/** The code the sandbox accepts for every number. */
+const devCode = () => sandbox.current.ctx.config.devSmsCode;
 let nextPhone = 13_900_000_000;
 const freshPhone = () => String(nextPhone++);
 
@@ -44,7 +44,7 @@ function sessionWith(overrides: Partial<AuthDeps> = {}) {
 /** A signed-in session whose user is stored and in the profile, as after a login screen. */
 async function signedInSession() {
   const session = sessionWith();
-  const answer = await session.auth().loginByCode(freshPhone(), DEV_CODE);
+  const answer = await session.auth().loginByCode(freshPhone(), devCode());
   const user = answer.data as User;
   await userLocalDataSource.cacheUserData(user);
   Global.profile.loadUserData();
@@ -70,7 +70,7 @@ describe("sign-in", () => {
     const { auth } = sessionWith();
     auth().updateCredit(7);
     const phone = freshPhone();
-    const answer = await auth().loginByCode(phone, DEV_CODE);
+    const answer = await auth().loginByCode(phone, devCode());
     expect(answer.status).toBe("completed");
     expect(auth().user).toEqual(answer.data);
     expect(auth().user?.phoneNum).toBe(phone);
@@ -88,7 +88,7 @@ describe("sign-in", () => {
     const { auth } = sessionWith({
       account: { ...accountService, loginCode: async () => completed() },
     });
-    expect(await auth().loginByCode(freshPhone(), DEV_CODE)).toEqual(completed());
+    expect(await auth().loginByCode(freshPhone(), devCode())).toEqual(completed());
     expect(auth().user).toBeUndefined();
   });
 
@@ -98,7 +98,7 @@ describe("sign-in", () => {
     expect(auth().user?.userId).toBe(device.data?.userId);
     expect(shown).toEqual(["dismiss"]);
 
-    await auth().beginBindPhone("1", DEV_CODE);
+    await auth().beginBindPhone("1", devCode());
     expect(shown).toEqual(["dismiss", "dismiss"]);
   });
 });
@@ -159,7 +159,7 @@ describe("sign-out", () => {
     expect((await auth().deleteAccount("000000")).status).toBe("error");
     expect(auth().user?.userId).toBe(user.userId);
 
-    expect(await auth().deleteAccount(DEV_CODE)).toEqual(completed(true));
+    expect(await auth().deleteAccount(devCode())).toEqual(completed(true));
     expect(findUser(sandbox.current.ctx, user.userId)).toBeUndefined();
     expect(auth().user).toBeUndefined();
     expect(StorageHelper.getKeyData(StorageKey.user, "string")).toBeUndefined();

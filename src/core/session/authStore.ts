@@ -42,7 +42,10 @@ export interface AuthDeps {
     | "loginout"
     | "submitCancelAccount"
   >;
-  toast: Pick<typeof ToastUtil, "showLoadingToast" | "dismissLoading" | "showToast" | "showErrorToast">;
+  toast: Pick<
+    typeof ToastUtil,
+    "showLoadingToast" | "dismissLoading" | "showToast" | "showErrorToast"
+  >;
   local: Pick<typeof userLocalDataSource, "cacheCredit" | "clearUserData">;
   global: Pick<typeof Global, "clearUser" | "profile">;
 }
@@ -100,7 +103,9 @@ export function createAuthStore(deps: AuthDeps = defaultDeps): StoreApi<AuthStat
         set({ user: get().user, credit });
         deps.local
           .cacheCredit(credit)
-          .catch((error: unknown) => logger.error("Failed to keep the credit balance", String(error)));
+          .catch((error: unknown) =>
+            logger.error("Failed to keep the credit balance", String(error)),
+          );
       },
       unAuthenticateUser() {
         set({ user: undefined, credit: 0 });

@@ -7,4 +7,8 @@ export {
   type UserProfile,
 } from "./authStore";
 export { useAuth } from "./useAuth";
-export { UserCreditController, type UserCreditRef, userCreditController } from "./userCreditController";
+export {
+  UserCreditController,
+  type UserCreditRef,
+  userCreditController,
+} from "./userCreditController";

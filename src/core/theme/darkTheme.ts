@@ -1,5 +1,5 @@
-// The app's one look. theme.css installs it on the page; the values stand here for code that
-// paints by hand (canvas, inline styles).
+// The app's one look. theme.css installs it on the page; the values stand here for inline
+// styles and for components that take colours as props.
 import type { CSSProperties } from "react";
 import { CustomColors } from "./colors";
 import { appFontFamily } from "./textStyles";

@@ -41,7 +41,10 @@ describe("formatBytes", () => {
 it("gives the stylesheet the same named colours as the code", () => {
   const css = readFileSync(new URL("./theme.css", import.meta.url), "utf8");
   const cssName = (name: string) =>
-    `--${name.replace("Color", "").replace(/([a-z])([A-Z0-9])/g, "$1-$2").toLowerCase()}-color`;
+    `--${name
+      .replace("Color", "")
+      .replace(/([a-z])([A-Z0-9])/g, "$1-$2")
+      .toLowerCase()}-color`;
   for (const [name, value] of Object.entries(CustomColors)) {
     expect(css).toContain(`${cssName(name)}: ${value};`);
   }

@@ -110,10 +110,12 @@ describe("consent dialog", () => {
 
 describe("consent road", () => {
   it("records consent, then starts attribution and the splash ad", async () => {
-    const { store, log } = fakes();
+    const { store, log, flush } = fakes();
     store.getState().start();
+    await flush();
+    log.length = 0;
     await store.getState().agree();
-    expect(log.slice(3)).toEqual([
+    expect(log).toEqual([
       "initSDK",
       "saveAgreement",
       "event Kind_reminder_to_agree",

@@ -1,6 +1,6 @@
 // The stand-in of a screen whose subsystem is not built yet: it names the screen and can be left.
 import type { ComponentType, CSSProperties } from "react";
-import { useNavigator } from "./hooks";
+import { useNavigator, usePageRoute } from "./hooks";
 import type { ScreenProps } from "./types";
 
 const page: CSSProperties = {
@@ -20,6 +20,8 @@ const back: CSSProperties = {
   fontSize: 24,
 };
 const name: CSSProperties = { margin: "auto", fontSize: 14 };
+// On a dialog page the stand-in is a card, so that the page under the barrier stays in view.
+const card: CSSProperties = { ...page, width: 280, height: 160, borderRadius: 24 };
 
 const made = new Map<string, ComponentType<ScreenProps>>();
 
@@ -30,8 +32,9 @@ export function placeholderFor(screenName: string): ComponentType<ScreenProps> {
   // biome-ignore lint/correctness/noComponentHookFactories: made once per name, see above.
   function PlaceholderScreen() {
     const navigator = useNavigator();
+    const onDialog = usePageRoute()?.kind === "dialog";
     return (
-      <div style={page} data-placeholder={screenName}>
+      <div style={onDialog ? card : page} data-placeholder={screenName}>
         {navigator.canPop() && (
           <button style={back} aria-label="Back" onClick={() => navigator.pop()}>
             ‹

@@ -2,10 +2,11 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { useNavigationShell } from "./hooks";
+import { useNavigationShell, useRouteAware } from "./hooks";
 import { createNavigator, type Navigator } from "./navigator";
 import { RouterView } from "./RouterView";
 import { dark, dialog, plain } from "./routeDef";
+import { appRouteObserver } from "./routeObserver";
 import { ShellBranches } from "./ShellBranches";
 import type { ScreenProps } from "./types";
 
@@ -25,6 +26,17 @@ function TestShell() {
   );
 }
 
+const routeEvents: string[] = [];
+
+function Watcher() {
+  useRouteAware({
+    didPush: () => routeEvents.push("push"),
+    didPushNext: () => routeEvents.push("pushNext"),
+    didPopNext: () => routeEvents.push("popNext"),
+  });
+  return <p>watching</p>;
+}
+
 const counterOf = (name: string) => async () => ({
   default: (_: ScreenProps) => <Counter name={name} />,
 });
@@ -39,8 +51,10 @@ function testNavigator(): Navigator {
       dark("/one", counterOf("one")),
       dark("/two", counterOf("two")),
       dialog("/ask", counterOf("ask")),
+      dark("/watch", async () => ({ default: Watcher })),
     ],
     errorScreen: async () => ({ default: () => <p>error</p> }),
+    observers: [appRouteObserver],
   });
 }
 
@@ -111,6 +125,15 @@ describe("RouterView", () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByText("ask: 0")).toBeTruthy();
     expect(layerOf("one: 0").style.visibility).toBe("");
+  });
+
+  it("tells a view on a page when its page is covered and shown again", async () => {
+    const nav = testNavigator();
+    render(<RouterView navigator={nav} initialLocation="/watch" systemBack={false} />);
+    await screen.findByText("watching");
+    act(() => void nav.push("/one"));
+    act(() => void nav.pop());
+    expect(routeEvents).toEqual(["push", "pushNext", "popNext"]);
   });
 
   it("keeps the address bar on the location; the browser's back pops, except under a dialog", async () => {

@@ -132,6 +132,11 @@ describe("route records", () => {
       { params: HomeScreenParam({ origin: PushOrigin.other }) },
     ],
     ["hot result with a bare task record", "/hotCompleteScreen", { params: viduTask }],
+    [
+      "video result with a task of no kind",
+      "/viduPortraitCompleteScreen",
+      { params: { taskNo: "T" } },
+    ],
     ["web page without a title", "/webview", { url: "https://example.com/" }],
     ["hot templates without an origin", "/hot", { params: "nowhere" }],
     ["dialog without its callback", "/taskCompleteTipDialog", { params: () => {} }],

@@ -2,16 +2,12 @@
 // the H5 cashier, sign-in with binding and account screens, and the e-commerce and digital-human
 // screens. Each path is declared once across the table and the groups.
 
-import {
-  isObjectRecord,
-  mapWithOptional,
-  optional,
-  required,
-  requiredValue,
-  withheld,
-} from "./routeArgs";
+import { ViduTaskInfo } from "@/tasks";
+import { mapWithOptional, optional, required, requiredValue, withheld } from "./routeArgs";
 import { dark, later, none } from "./routeDef";
 import type { RouteDef } from "./types";
+
+const isViduTaskInfo = (value: unknown) => ViduTaskInfo.safeParse(value).success;
 
 const viduRoutes: RouteDef[] = [
   dark(
@@ -43,7 +39,7 @@ const viduRoutes: RouteDef[] = [
   dark(
     "/viduPortraitCompleteScreen",
     later("ViduPortraitCompleteScreen"),
-    requiredValue("ViduTaskInfo", isObjectRecord),
+    requiredValue("ViduTaskInfo", isViduTaskInfo),
   ),
   dark(
     "/viduPortraotModuleDisplayScreen",

@@ -9,3 +9,9 @@ export type MemberCenterScreenParam = RouteRecord<
 >;
 export const MemberCenterScreenParam =
   routeRecord<MemberCenterScreenParam>("MemberCenterScreenParam");
+
+/** "/payLoginBindCodeScreen": no fields; the member center opens the binding with it. */
+export type PayLoginBindCodeScreenParam = RouteRecord<"PayLoginBindCodeScreenParam", object>;
+export const PayLoginBindCodeScreenParam = routeRecord<PayLoginBindCodeScreenParam>(
+  "PayLoginBindCodeScreenParam",
+);

@@ -19,9 +19,9 @@ const task = (
 });
 
 /** The boundary of the poller, each part a small fake that records what it was asked. */
-function harness(initial: LocalTaskInfo[], userId: string | undefined = "u1") {
+function harness(initial: LocalTaskInfo[], signedIn: string | null = "u1") {
   let tasks: readonly LocalTaskInfo[] = initial;
-  let user: string | undefined = userId;
+  let user = signedIn ?? undefined;
   let foreground = true;
   const listeners = { tasks: new Set<() => void>(), session: new Set<() => void>() };
   const outcomes = new Map<string, CheckOutcome | (() => Promise<CheckOutcome>)>();
@@ -162,7 +162,7 @@ describe("PollingService", () => {
   });
 
   it("follows the signed-in user: nothing while signed out, the new user after a sign-in", async () => {
-    const h = harness([task("a")], undefined);
+    const h = harness([task("a")], null);
     h.service.getState().pollingTask();
     await tick();
     expect(h.state().isPolling).toBe(false);
@@ -189,15 +189,16 @@ describe("PollingService", () => {
     expect(h.asked).toEqual(["a@u1"]);
   });
 
-  it("keeps polling after a check throws, with its text as the error", async () => {
-    const h = harness([task("a")]);
+  it("keeps polling after a check throws, with its text as the error, and moves on", async () => {
+    const h = harness([task("a"), task("b")]);
     h.outcomes.set("a", () => Promise.reject(new Error("malformed answer")));
     h.service.getState().pollingTask();
     await tick();
     expect(h.state()).toMatchObject({ isPolling: true, error: "malformed answer" });
-    h.outcomes.set("a", "finished");
+    h.outcomes.set("b", "finished");
     await tick();
-    expect(h.notices).toHaveLength(1);
+    expect(h.asked).toEqual(["a@u1", "b@u1"]);
+    expect(h.notices).toEqual([{ taskNo: "b", type: TaskInfoType.portrait }]);
   });
 
   it("drops an answer that lands after dispose and ticks no more", async () => {

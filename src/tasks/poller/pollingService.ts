@@ -119,7 +119,13 @@ export function createPollingService(deps: PollingDeps) {
         synchronise();
         return;
       }
-      const outcome = await deps.check(task, userId);
+      let outcome: CheckOutcome;
+      try {
+        outcome = await deps.check(task, userId);
+      } catch (error) {
+        failedAt.set(task.taskNo, ++failures);
+        throw error;
+      }
       if (disposed) return;
       if (outcome === "failed") {
         failedAt.set(task.taskNo, ++failures);

@@ -38,25 +38,29 @@ function matcher<V extends MemberValue>(
   fallback: { value: V } | undefined,
 ) {
   const supported = wires.map(shown).join(", ");
-  return z.unknown().transform((wire, ctx): V => {
-    if (wire === undefined || wire === null) {
-      if (fallback) return fallback.value;
+  // Optional on the way in so that a missing key reaches the transform, which decides.
+  return z
+    .unknown()
+    .optional()
+    .transform((wire, ctx): V => {
+      if (wire === undefined || wire === null) {
+        if (fallback) return fallback.value;
+        ctx.issues.push({
+          code: "custom",
+          input: wire,
+          message: `A value must be provided. Supported values: ${supported}`,
+        });
+        return z.NEVER;
+      }
+      const at = wires.indexOf(wire);
+      if (at >= 0) return kind.values[at] as V;
       ctx.issues.push({
         code: "custom",
         input: wire,
-        message: `A value must be provided. Supported values: ${supported}`,
+        message: `\`${shown(wire)}\` is not one of the supported values: ${supported}`,
       });
       return z.NEVER;
-    }
-    const at = wires.indexOf(wire);
-    if (at >= 0) return kind.values[at] as V;
-    ctx.issues.push({
-      code: "custom",
-      input: wire,
-      message: `\`${shown(wire)}\` is not one of the supported values: ${supported}`,
     });
-    return z.NEVER;
-  });
 }
 
 /**

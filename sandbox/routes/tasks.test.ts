@@ -1,0 +1,216 @@
+// The sandbox's task endpoints over loopback: how tasks progress, whose they are, and the lists.
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { type Sandbox, startSandbox } from "../app";
+import { md5Hex } from "../signature";
+
+const TASK_MS = 1_000;
+let sandbox: Sandbox;
+
+const guest = { userId: "u1", token: "tok-1" };
+const member = { userId: "u2", token: "tok-2" };
+type Caller = { userId: string; token: string };
+// biome-ignore lint/suspicious/noExplicitAny: the tests read wire JSON of many shapes by key
+type Envelope = { code: number; data?: any; message?: string };
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, dbPath: ":memory:", verbose: false, taskMs: TASK_MS });
+  const insert = sandbox.ctx.db.prepare(
+    "INSERT INTO users (user_id, phone, device_id, token, record) VALUES (?, '', '', ?, ?)",
+  );
+  insert.run(guest.userId, guest.token, JSON.stringify({ userId: guest.userId, vipGrade: 0 }));
+  insert.run(member.userId, member.token, JSON.stringify({ userId: member.userId, vipGrade: 1 }));
+});
+afterAll(() => sandbox.close());
+afterEach(() => vi.useRealTimers());
+
+async function call(
+  method: "GET" | "POST",
+  path: string,
+  fields: Record<string, string | number> = {},
+  caller: Caller = guest,
+): Promise<Envelope> {
+  const timestamp = String(Math.floor(Date.now() / 1000));
+  const form = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)]));
+  const url = `${sandbox.url}${path}${method === "GET" ? `?${form}` : ""}`;
+  const response = await fetch(url, {
+    method,
+    headers: {
+      timestamp,
+      signature: md5Hex(`${timestamp}${sandbox.ctx.config.signSalt}`),
+      Userid: caller.userId,
+      Authorization: `Bearer ${caller.token}`,
+    },
+    body: method === "POST" ? form : undefined,
+  });
+  return (await response.json()) as Envelope;
+}
+
+async function seed(fields: Record<string, string>): Promise<string> {
+  const response = await fetch(`${sandbox.url}sandbox/tasks`, {
+    method: "POST",
+    body: new URLSearchParams(fields),
+  });
+  return ((await response.json()) as { taskNo: string }).taskNo;
+}
+
+function submitFace(image: string, caller: Caller = guest) {
+  return call("POST", "v1/ait2i/faceswap/task/submit", { image, exampleId: 5 }, caller);
+}
+
+const faceInfo = (taskNo: string, caller: Caller = guest) =>
+  call("GET", "v1/ait2i/faceswap/task/info", { taskNo }, caller);
+
+describe("the task engine", () => {
+  it("moves a task from pending through in progress to completed, one step at a time", async () => {
+    vi.useFakeTimers({ toFake: ["Date"], now: new Date("2024-05-01T10:00:00Z") });
+    const submitted = await submitFace("ait2i/user/u1/20240501/me.jpg");
+    expect(submitted.data).toMatchObject({ status: 0, result: "" });
+    const { taskNo } = submitted.data;
+
+    vi.advanceTimersByTime(TASK_MS);
+    expect((await faceInfo(taskNo)).data).toMatchObject({ status: 1, result: "" });
+    vi.advanceTimersByTime(TASK_MS);
+    const done = (await faceInfo(taskNo)).data;
+    expect(done.status).toBe(2);
+    expect(done.image).toBe(`${sandbox.url}orvanta-media/ait2i/user/u1/20240501/me.jpg`);
+
+    const media = await fetch(done.result);
+    expect(media.status).toBe(200);
+    expect(media.headers.get("content-type")).toBe("image/jpeg");
+  });
+
+  it("fails a task whose input is marked to fail, with no result", async () => {
+    vi.useFakeTimers({ toFake: ["Date"], now: new Date("2024-05-01T10:00:00Z") });
+    const { taskNo } = (await submitFace("fail-me.jpg")).data;
+    vi.advanceTimersByTime(TASK_MS);
+    expect((await faceInfo(taskNo)).data.status).toBe(1);
+    vi.advanceTimersByTime(TASK_MS);
+    expect((await faceInfo(taskNo)).data).toMatchObject({ status: -1, result: "" });
+  });
+
+  it.each([
+    ["an image marked for rejection", { image: "reject.jpg", exampleId: 5 }, 10005],
+    ["a submission without its image", { exampleId: 5 }, 400],
+  ])("refuses %s", async (_, fields, code) => {
+    expect((await call("POST", "v1/ait2i/faceswap/task/submit", fields)).code).toBe(code);
+  });
+});
+
+describe("whose tasks", () => {
+  it("answers a user-scoped call without a matching token with a non-200 envelope", async () => {
+    const answer = await submitFace("me.jpg", { userId: guest.userId, token: "stolen" });
+    expect(answer.code).toBe(401);
+  });
+
+  it("does not show one user's task to another", async () => {
+    const { taskNo } = (await submitFace("me.jpg")).data;
+    expect((await faceInfo(taskNo, member)).code).not.toBe(200);
+    expect((await faceInfo(taskNo, guest)).code).toBe(200);
+  });
+});
+
+describe("works lists", () => {
+  const pager = { userId: "u3", token: "tok-3" };
+
+  beforeAll(() => {
+    sandbox.ctx.db
+      .prepare(
+        "INSERT INTO users (user_id, phone, device_id, token, record) VALUES (?, '', '', ?, '{}')",
+      )
+      .run(pager.userId, pager.token);
+  });
+
+  it("pages the user's works from 1, newest first, and deletes one of the right kind", async () => {
+    const numbers: string[] = [];
+    for (const image of ["a.jpg", "b.jpg", "c.jpg"]) {
+      numbers.push((await submitFace(image, pager)).data.taskNo);
+    }
+    const list = (pageIdx: number) =>
+      call("GET", "v1/ait2i/faceswap/mytask/list", { status: 0, pageIdx, pageSize: 2 }, pager);
+
+    const first = (await list(1)).data;
+    expect(first).toMatchObject({ pageIdx: 1, pageCount: 2, dataSum: 3, dataCount: 2 });
+    expect(first.data.map((w: { taskNo: string }) => w.taskNo)).toEqual([numbers[2], numbers[1]]);
+    expect((await list(2)).data.data.map((w: { taskNo: string }) => w.taskNo)).toEqual([
+      numbers[0],
+    ]);
+
+    const remove = (type: number) =>
+      call("POST", "v1/ait2i/faceswap/mytask/delete", { taskNo: numbers[0], type }, pager);
+    expect((await remove(5)).code).not.toBe(200);
+    expect(await remove(1)).toEqual({ code: 200, message: "success" });
+    expect((await list(1)).data.dataSum).toBe(2);
+  });
+
+  it("lists one-key tasks on their own list and reads them through the face-swap info", async () => {
+    const taskNo = await seed({ userId: pager.userId, kind: "onekey", prompt: "新品" });
+    const page = (await call("GET", "v1/ait2i/sora/task/list", { pageIdx: 1, pageSize: 20 }, pager))
+      .data;
+    expect(page.data).toEqual([expect.objectContaining({ taskNo, type: 7, prompt: "新品" })]);
+    expect((await faceInfo(taskNo, pager)).data.taskNo).toBe(taskNo);
+    expect((await call("POST", "v1/ait2i/sora/task/del", { taskNo }, pager)).code).toBe(200);
+    expect((await faceInfo(taskNo, pager)).code).not.toBe(200);
+  });
+
+  it("answers an e-commerce task group in the text form of the state", async () => {
+    vi.useFakeTimers({ toFake: ["Date"], now: new Date("2024-05-01T10:00:00Z") });
+    const taskId = await seed({
+      userId: pager.userId,
+      kind: "commerce",
+      task_type: "2",
+      quantity: "2",
+    });
+    const group = (taskType: string) =>
+      call("POST", "v1/site/commerce-task/taskid", { task_id: taskId, task_type: taskType }, pager);
+
+    const pending = (await group("2")).data.data;
+    expect(pending).toHaveLength(2);
+    expect(pending[0]).toMatchObject({ task_id: taskId, status: "1", task_type_str: "服装上身" });
+    vi.advanceTimersByTime(2 * TASK_MS);
+    expect((await group("2")).data.data.map((t: { status: string }) => t.status)).toEqual([
+      "10",
+      "10",
+    ]);
+    expect((await group("3")).data.data).toEqual([]);
+
+    const page = await call(
+      "GET",
+      "v1/site/commerce-task/tasks",
+      { pageIdx: 1, pageSize: 20 },
+      pager,
+    );
+    expect(page.data.data).toHaveLength(2);
+  });
+});
+
+describe("create button configuration", () => {
+  it.each([
+    [guest, "vip"],
+    [member, "gen"],
+  ])("answers by membership (%#)", async (caller, nextAction) => {
+    const answer = await call(
+      "GET",
+      "v1/ait2i/vd/button/conf",
+      { exampleId: 3, gen: "gen" },
+      caller,
+    );
+    expect(answer.data.nextAction).toBe(nextAction);
+  });
+
+  it("refuses a template configuration without its template", async () => {
+    expect((await call("GET", "v1/ait2i/vd/button/conf", { gen: "gen" })).code).toBe(400);
+  });
+});
+
+describe("sample media", () => {
+  it.each(["sample.png", "sample.mp4"])("serves %s", async (file) => {
+    expect((await fetch(`${sandbox.url}media/${file}`)).status).toBe(200);
+  });
+
+  it.each(["missing.png", "..%2Fapp.ts", "make-media.ts"])(
+    "serves nothing for %s",
+    async (file) => {
+      expect((await fetch(`${sandbox.url}media/${file}`)).status).toBe(404);
+    },
+  );
+});

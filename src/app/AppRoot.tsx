@@ -1,0 +1,43 @@
+// The app root: the router-driven app in the dark theme, in the current language, inside the
+// design-size column. The session is restored and the poller started after the first frame.
+import "@/core/theme";
+import "./appRoot.css";
+import { useEffect } from "react";
+import { useLocale } from "@/core/locale";
+import { RouterView } from "@/shell/router";
+import { usePollingService } from "@/tasks";
+import { restoreSessionAndStartPolling } from "./restoreSession";
+
+export const APP_TITLE = "MirevaAI";
+
+function EagerInitialization({ children }: { children: React.ReactNode }) {
+  // Reading the poller's state creates it before any screen can post a task to it.
+  usePollingService((s) => s.isPolling);
+  useEffect(() => {
+    // An effect runs after the first paint of the splash, which therefore sees no user yet.
+    const frame = requestAnimationFrame(() => restoreSessionAndStartPolling());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return children;
+}
+
+function MainApp() {
+  const locale = useLocale();
+  useEffect(() => {
+    document.title = APP_TITLE;
+    document.documentElement.lang = locale === "en" ? "en" : "zh-CN";
+  }, [locale]);
+  return (
+    <div className="app-safe-area" data-testid="app-root">
+      <RouterView />
+    </div>
+  );
+}
+
+export function MyApp() {
+  return (
+    <EagerInitialization>
+      <MainApp />
+    </EagerInitialization>
+  );
+}

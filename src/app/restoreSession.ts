@@ -1,0 +1,30 @@
+// After the first frame: the stored user and credit go back into the session, and the
+// background poller starts whether or not anyone is signed in.
+import { authStore } from "@/core/session";
+import { userLocalDataSource } from "@/core/user";
+import { pollingService } from "@/tasks";
+import { Global } from "./global";
+
+export interface RestoreDeps {
+  storedUser: () => typeof Global.profile.user;
+  storedCredit: () => number | undefined;
+  session: Pick<ReturnType<typeof authStore.getState>, "updateCredit" | "authenticateUser">;
+  startPolling: () => void;
+}
+
+const realDeps = (): RestoreDeps => ({
+  storedUser: () => Global.profile.user,
+  storedCredit: () => userLocalDataSource.getCredit(),
+  session: authStore.getState(),
+  startPolling: () => pollingService.getState().pollingTask(),
+});
+
+export function restoreSessionAndStartPolling(deps: RestoreDeps = realDeps()): void {
+  const user = deps.storedUser();
+  if (user) {
+    const credit = deps.storedCredit();
+    if (credit !== undefined) deps.session.updateCredit(credit);
+    deps.session.authenticateUser(user);
+  }
+  deps.startPolling();
+}

@@ -1,0 +1,142 @@
+// The product configuration and its cache, and the product's reports, against the real sandbox.
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { accountService } from "@/core/account";
+import { logger } from "@/core/log";
+import { memoryBackend, StorageHelper, StorageKey } from "@/core/storage";
+import { type User, userLocalDataSource } from "@/core/user";
+import { bindAnalytics, createWebAnalytics } from "@/platform/analytics";
+import { bindMirevaFlutterPlugin, createWebMirevaFlutterPlugin } from "@/platform/makerPlugin";
+import { useSandbox } from "@/testing/sandbox";
+import { setProductInfo } from "../../../sandbox/routes/product";
+import { ProductConfigure, productConfigureService } from "./index";
+
+const sandbox = useSandbox();
+
+const serverConfig = (info: Record<string, unknown> | null) =>
+  setProductInfo(sandbox.current.ctx, info);
+const cachedText = () => StorageHelper.getKeyData(StorageKey.productInfo, "string");
+
+function injectFault(fields: Record<string, string>) {
+  return fetch(`${sandbox.current.url}sandbox/faults`, {
+    method: "POST",
+    body: new URLSearchParams(fields),
+  });
+}
+
+beforeAll(async () => {
+  await StorageHelper.init(memoryBackend());
+  bindMirevaFlutterPlugin({
+    ...createWebMirevaFlutterPlugin(undefined),
+    getUserAgent: async () => "UA/1",
+    getDeviceId: async () => "dev-1",
+  });
+  logger.setEnabled(false);
+});
+beforeEach(async () => {
+  sandbox.current.faults.clear();
+  await StorageHelper.clearAll();
+});
+
+describe("the cached configuration", () => {
+  it("reads an empty configuration with its defaults and caches it", async () => {
+    serverConfig({});
+    const info = await new ProductConfigure().getProductInfo();
+    expect(info).toMatchObject({
+      audit: true,
+      wxPay: false,
+      aliPay: true,
+      ceguiceLogin: 0,
+      policy: "",
+    });
+    expect(JSON.parse(cachedText() ?? "")).toMatchObject({ audit: true, product_id: "" });
+  });
+
+  it("answers from the cache until a refresh replaces it", async () => {
+    serverConfig({ product_id: "first" });
+    await new ProductConfigure().RefreshProductInfo();
+    serverConfig({ product_id: "second" });
+
+    expect((await new ProductConfigure().getProductInfo())?.productId).toBe("first");
+    expect((await new ProductConfigure().RefreshProductInfo())?.productId).toBe("second");
+    expect((await new ProductConfigure().getProductInfo())?.productId).toBe("second");
+  });
+
+  it.each([
+    ["data null", () => serverConfig(null)],
+    ["a refused request", () => injectFault({ kind: "code", code: "500", path: "product/info" })],
+    ["an answer it cannot read", () => serverConfig({ audit: "yes" })],
+  ])("gives none for %s and keeps the earlier copy", async (_case, arrange) => {
+    serverConfig({ product_id: "kept" });
+    await new ProductConfigure().RefreshProductInfo();
+    await arrange();
+    expect(await new ProductConfigure().RefreshProductInfo()).toBeUndefined();
+    expect((await new ProductConfigure().getProductInfo())?.productId).toBe("kept");
+  });
+
+  it("replaces a cached copy it cannot read with a fresh one", async () => {
+    await StorageHelper.setKeyValue(StorageKey.productInfo, "{not json");
+    serverConfig({ product_id: "fresh" });
+    expect((await new ProductConfigure().getProductInfo())?.productId).toBe("fresh");
+  });
+
+  it("answers document links on the host the app asked", async () => {
+    serverConfig({ policy: "docs/orvanta_101.html", agreement: "https://example.com/a.html" });
+    const info = await new ProductConfigure().RefreshProductInfo();
+    expect(info?.policy).toBe(`${sandbox.current.url}docs/orvanta_101.html`);
+    expect(info?.agreement).toBe("https://example.com/a.html");
+  });
+});
+
+describe("upload tips", () => {
+  it("are shown once, until a logout clears the store", async () => {
+    const product = new ProductConfigure();
+    expect([product.isShowFaceUploadTip(), product.isShowViduUploadTip()]).toEqual([false, false]);
+    product.setShowFaceUploadTip();
+    expect([product.isShowFaceUploadTip(), product.isShowViduUploadTip()]).toEqual([true, false]);
+    await userLocalDataSource.clearUserData();
+    expect(product.isShowFaceUploadTip()).toBe(false);
+  });
+});
+
+describe("reports", () => {
+  it("records a reward-ad step for the signed-in user from the query of a bodiless POST", async () => {
+    const user = (
+      await accountService.loginCode("13600000000", sandbox.current.ctx.config.devSmsCode)
+    ).data as User;
+    await userLocalDataSource.cacheUserData(user);
+    expect(await productConfigureService.postAdLog("watching", user.userId)).toEqual({
+      status: "completed",
+      data: true,
+    });
+    const rows = sandbox.current.ctx.db
+      .prepare("SELECT action FROM ad_log WHERE user_id = ?")
+      .all(user.userId);
+    expect(rows).toEqual([{ action: "watching" }]);
+  });
+
+  it("refuses a reward-ad step from someone not signed in", async () => {
+    const answer = await productConfigureService.postAdLog("completed", "42");
+    expect(answer).toMatchObject({ status: "error", exception: { code: 401 } });
+  });
+
+  it("reports the activation with the device's identity in the query", async () => {
+    bindAnalytics({ ...createWebAnalytics(), getOaid: async () => "oaid-7" });
+    expect((await productConfigureService.postActivation()).data).toBe(true);
+    const row = sandbox.current.ctx.db
+      .prepare("SELECT android_id, oaid, ua, package_name FROM activations ORDER BY rowid DESC")
+      .get();
+    expect(row).toEqual({
+      android_id: "dev-1",
+      oaid: "oaid-7",
+      ua: "UA/1",
+      package_name: "com.kelvora.orvanta",
+    });
+  });
+
+  it("reads the credit cost of an AI photo edit", async () => {
+    expect(await productConfigureService.requestCreditConf()).toEqual({
+      status: "completed",
+      data: { imageedit: 2 },
+    });
+  });
+});

@@ -1,0 +1,99 @@
+// The home tab's credit refresh against the real sandbox.
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Global } from "@/app/global";
+import { accountService } from "@/core/account";
+import { userRepository } from "@/core/credit";
+import { AppException, completed } from "@/core/http";
+import { logger } from "@/core/log";
+import { memoryBackend, StorageHelper, StorageKey } from "@/core/storage";
+import { type User, userLocalDataSource } from "@/core/user";
+import { bindMirevaFlutterPlugin, createWebMirevaFlutterPlugin } from "@/platform/makerPlugin";
+import { useSandbox } from "@/testing/sandbox";
+import { type AuthDeps, createAuthStore, UserCreditController } from "./index";
+
+const sandbox = useSandbox();
+let nextPhone = 13_700_000_000;
+
+const quietToast: AuthDeps["toast"] = {
+  showLoadingToast() {},
+  dismissLoading() {},
+  showToast() {},
+  showErrorToast() {},
+};
+
+async function signedIn() {
+  const auth = createAuthStore({
+    account: accountService,
+    toast: quietToast,
+    local: userLocalDataSource,
+    global: Global,
+  });
+  const answer = await auth
+    .getState()
+    .loginByCode(String(nextPhone++), sandbox.current.ctx.config.devSmsCode);
+  const user = answer.data as User;
+  await userLocalDataSource.cacheUserData(user);
+  return { auth, user };
+}
+
+beforeAll(async () => {
+  await StorageHelper.init(memoryBackend());
+  bindMirevaFlutterPlugin({
+    ...createWebMirevaFlutterPlugin(undefined),
+    getUserAgent: async () => "UA/1",
+  });
+  logger.setEnabled(false);
+});
+beforeEach(() => StorageHelper.clearAll());
+
+describe("refreshUserCredit", () => {
+  it("puts the server's balance into the session and stores it", async () => {
+    const { auth, user } = await signedIn();
+    await fetch(`${sandbox.current.url}sandbox/credit`, {
+      method: "POST",
+      body: new URLSearchParams({ userId: user.userId, credit: "-15", title: "AI 修图" }),
+    });
+    await new UserCreditController({ repository: userRepository, auth }).refreshUserCredit(
+      user.userId,
+    );
+    expect(auth.getState().credit).toBe(5);
+    expect(StorageHelper.getKeyData(StorageKey.credit, "int")).toBe(5);
+  });
+
+  it("throws the server's failure and keeps the old balance", async () => {
+    const { auth, user } = await signedIn();
+    auth.getState().updateCredit(3);
+    await fetch(`${sandbox.current.url}sandbox/faults`, {
+      method: "POST",
+      body: new URLSearchParams({ kind: "code", code: "500", message: "系统繁忙", path: "credit" }),
+    });
+    const refresh = new UserCreditController({ repository: userRepository, auth });
+    const error = await refresh.refreshUserCredit(user.userId).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AppException);
+    expect(error).toMatchObject({ message: "系统繁忙", code: 500 });
+    expect(auth.getState().credit).toBe(3);
+  });
+
+  it('throws "fetch user credit failed" for an answer without a balance', async () => {
+    const { auth, user } = await signedIn();
+    auth.getState().updateCredit(3);
+    const refresh = new UserCreditController({
+      repository: { fetchCredit: async () => completed() },
+      auth,
+    });
+    await expect(refresh.refreshUserCredit(user.userId)).rejects.toThrow(
+      "fetch user credit failed",
+    );
+    expect(auth.getState().credit).toBe(3);
+  });
+
+  it("drops a balance that arrives after the user signed out", async () => {
+    const { auth, user } = await signedIn();
+    auth.getState().authenticateUser(user);
+    const refresh = new UserCreditController({ repository: userRepository, auth });
+    const pending = refresh.refreshUserCredit(user.userId);
+    auth.getState().unAuthenticateUser();
+    await pending;
+    expect(auth.getState().credit).toBe(0);
+  });
+});

@@ -1,0 +1,312 @@
+// The one-tap login page as the SDK draws it, in a browser: plain DOM over the whole app, laid
+// out from the configuration the app handed over. On a phone this is the SDK's own activity.
+import appIcon from "@/assets/images/core/new_ic_launcher.svg";
+import { cssColor } from "@/core/theme";
+import type { OneTapPrivacyItem, OneTapUiConfig, OneTapWidget } from "./uiConfig";
+
+export interface OneTapPageOptions {
+  config: OneTapUiConfig;
+  widgets: readonly OneTapWidget[];
+  /** The SIM's number, masked. */
+  number: string;
+  onBack(): void;
+  onLogin(): void;
+  onWidgetTap(widgetId: string): void;
+}
+
+export interface OneTapPage {
+  setBusy(busy: boolean): void;
+  remove(): void;
+}
+
+const NAV_HEIGHT = 48;
+const SLOGAN = "中国移动提供认证服务";
+const OPERATOR_CLAUSE = "中国移动认证服务条款";
+const PRIVACY_HINT = "请先阅读并同意服务条款";
+const WHITE = 0xffffffff;
+
+/** SDK units are drawn as the app's design units. */
+const u = (n: number) => `calc(${n} * var(--u, 1px))`;
+
+function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+
+function chevron(color: string): string {
+  return `<svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true"><path d="M15 5l-7 7 7 7" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+}
+
+function navBar(background: string, title: string, titleColor: string, onBack: () => void) {
+  const bar = el("div", {
+    position: "relative",
+    height: `${NAV_HEIGHT}px`,
+    flexShrink: "0",
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    background,
+    color: titleColor,
+    fontSize: "16px",
+  });
+  const back = el("button", {
+    position: "absolute",
+    left: "12px",
+    top: "12px",
+    padding: "0",
+    border: "none",
+    background: "transparent",
+    display: "flex",
+  });
+  back.type = "button";
+  back.setAttribute("aria-label", "返回");
+  back.innerHTML = chevron(titleColor);
+  back.addEventListener("click", onBack);
+  bar.append(back, el("span", {}, title));
+  return bar;
+}
+
+/** A row at a vertical offset below the navigation bar, centred. */
+function row(top: number, height: number): HTMLDivElement {
+  return el("div", {
+    position: "absolute",
+    top: u(top),
+    left: "0",
+    right: "0",
+    height: u(height),
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+  });
+}
+
+/** A clause's own page: its document under a light navigation bar. */
+function clausePage(root: HTMLElement, config: OneTapUiConfig, title: string, url: string) {
+  const sheet = el("div", {
+    position: "absolute",
+    inset: "0",
+    display: "flex",
+    flexDirection: "column",
+    background: "#FFFFFF",
+  });
+  sheet.dataset.testid = "one-tap-clause";
+  const frame = el("iframe", { flex: "1", border: "none", width: "100%" });
+  frame.src = url;
+  frame.title = title;
+  sheet.append(
+    navBar(
+      cssColor(config.privacyNavColor ?? WHITE),
+      title,
+      cssColor(config.privacyNavTitleTextColor ?? 0xff000000),
+      () => sheet.remove(),
+    ),
+    frame,
+  );
+  root.appendChild(sheet);
+}
+
+function privacyLine(root: HTMLElement, config: OneTapUiConfig, onToggle: (on: boolean) => void) {
+  const line = el("div", {
+    position: "absolute",
+    bottom: u(config.privacyOffsetY ?? 28),
+    left: u(config.privacyCheckboxOffsetX ?? 20),
+    right: u(config.privacyMarginR ?? 18),
+    display: "flex",
+    alignItems: config.privacyCheckboxInCenter ? "center" : "flex-start",
+    gap: "6px",
+    fontSize: `${config.privacyTextSize ?? 13}px`,
+    lineHeight: "1.5",
+    color: cssColor(config.clauseBaseColor ?? WHITE),
+  });
+  const box = el("input", {
+    flexShrink: "0",
+    width: `${config.privacyCheckboxSize ?? 20}px`,
+    height: `${config.privacyCheckboxSize ?? 20}px`,
+    margin: "0",
+    accentColor: cssColor(config.clauseColor ?? WHITE),
+  });
+  box.type = "checkbox";
+  box.checked = config.privacyState ?? false;
+  box.setAttribute("aria-label", "同意服务条款");
+  box.hidden = config.privacyCheckboxHidden ?? false;
+  box.addEventListener("change", () => onToggle(box.checked));
+
+  const text = el("span", { textAlign: config.privacyTextCenterGravity ? "center" : "left" });
+  const mark = (name: string) => (config.privacyWithBookTitleMark ? `《${name}》` : name);
+  const clause = (name: string, onTap?: () => void) => {
+    const span = el("span", { color: cssColor(config.clauseColor ?? WHITE) }, mark(name));
+    if (onTap) {
+      span.style.cursor = "pointer";
+      span.addEventListener("click", onTap);
+    }
+    return span;
+  };
+  const items: readonly OneTapPrivacyItem[] = config.privacyItem ?? [];
+  const titles = [config.privacyNavTitleTitle, config.privacyNavTitleTitle1];
+  text.append(config.privacyText?.[0] ?? "", clause(OPERATOR_CLAUSE));
+  items.forEach((item, index) => {
+    const title = titles[index] ?? item.name;
+    text.append(
+      item.separator,
+      item.beforeName && !config.privacyWithBookTitleMark ? item.beforeName : "",
+      clause(item.name, () => clausePage(root, config, title, item.url)),
+      item.afterName && !config.privacyWithBookTitleMark ? item.afterName : "",
+    );
+  });
+  line.append(box, text);
+  return { line, checked: () => box.checked };
+}
+
+function widgetView(widget: OneTapWidget, onTap: () => void): HTMLElement {
+  const view = el(
+    "div",
+    {
+      position: "absolute",
+      left: u(widget.left),
+      top: u(widget.top),
+      width: u(widget.width),
+      height: u(widget.height),
+      display: "flex",
+      alignItems: "center",
+      justifyContent: widget.textAlignment === "center" ? "center" : `flex-${widget.textAlignment}`,
+      color: cssColor(widget.titleColor),
+      fontSize: `${widget.titleFont}px`,
+      whiteSpace: widget.isSingleLine ? "nowrap" : "normal",
+      textDecoration: widget.isShowUnderline ? "underline" : "none",
+      cursor: "pointer",
+    },
+    widget.title,
+  );
+  view.dataset.widgetId = widget.widgetId;
+  view.addEventListener("click", onTap);
+  return view;
+}
+
+function hint(body: HTMLElement, text: string): void {
+  const toast = el(
+    "div",
+    {
+      position: "absolute",
+      left: "50%",
+      bottom: "30%",
+      transform: "translateX(-50%)",
+      padding: "8px 14px",
+      borderRadius: "8px",
+      background: "rgba(0,0,0,0.75)",
+      color: "#FFFFFF",
+      fontSize: "13px",
+      whiteSpace: "nowrap",
+    },
+    text,
+  );
+  toast.setAttribute("role", "status");
+  body.appendChild(toast);
+  setTimeout(() => toast.remove(), 2000);
+}
+
+export function showOneTapPage(options: OneTapPageOptions): OneTapPage {
+  const { config } = options;
+  const root = el("div", {
+    position: "fixed",
+    inset: "0",
+    zIndex: "2147482000",
+    display: "flex",
+    flexDirection: "column",
+    background: `linear-gradient(180deg, ${cssColor(config.navColor ?? 0xff0b0c16)}, #15182A)`,
+    color: "#FFFFFF",
+    fontFamily: "var(--app-font, sans-serif)",
+  });
+  root.dataset.testid = "one-tap-page";
+  root.setAttribute("role", "dialog");
+  root.setAttribute("aria-label", "一键登录");
+
+  const navColor = config.navTransparent ? "transparent" : cssColor(config.navColor ?? 0xff0b0c16);
+  const nav = navBar(navColor, config.navText ?? "", cssColor(config.navTextColor ?? WHITE), () =>
+    options.onBack(),
+  );
+  if (config.navHidden) nav.style.display = "none";
+  const body = el("div", { position: "relative", flex: "1" });
+
+  if (!config.logoHidden) {
+    const logo = row(config.logoOffsetY ?? 72, config.logoHeight ?? 80);
+    const img = el("img", {
+      width: u(config.logoWidth ?? 80),
+      height: u(config.logoHeight ?? 80),
+      borderRadius: u(16),
+    });
+    img.src = appIcon;
+    img.alt = "";
+    logo.appendChild(img);
+    body.appendChild(logo);
+  }
+
+  const number = row(config.numFieldOffsetY ?? 200, config.numberFieldHeight ?? 40);
+  Object.assign(number.style, {
+    color: cssColor(config.numberColor ?? WHITE),
+    fontSize: `${config.numberSize ?? 26}px`,
+    fontWeight: config.numberTextBold ? "700" : "400",
+  });
+  number.textContent = options.number;
+  body.appendChild(number);
+
+  if (!config.sloganHidden) {
+    const slogan = row(config.sloganOffsetY ?? 260, 20);
+    Object.assign(slogan.style, {
+      color: cssColor(config.sloganTextColor ?? WHITE),
+      fontSize: `${config.sloganTextSize ?? 12}px`,
+    });
+    slogan.textContent = SLOGAN;
+    body.appendChild(slogan);
+  }
+
+  const buttonRow = row(config.logBtnOffsetY ?? 330, config.logBtnHeight ?? 56);
+  const button = el(
+    "button",
+    {
+      width: u(config.logBtnWidth ?? 320),
+      height: u(config.logBtnHeight ?? 56),
+      border: "none",
+      borderRadius: u((config.logBtnHeight ?? 56) / 2),
+      background: "#BBF246",
+      color: cssColor(config.logBtnTextColor ?? 0xff1d2129),
+      fontSize: `${config.logBtnTextSize ?? 16}px`,
+      fontWeight: "500",
+    },
+    config.logBtnText ?? "本机号码一键登录",
+  );
+  button.type = "button";
+  buttonRow.appendChild(button);
+  body.appendChild(buttonRow);
+
+  for (const widget of options.widgets) {
+    body.appendChild(widgetView(widget, () => options.onWidgetTap(widget.widgetId)));
+  }
+
+  const privacy = privacyLine(root, config, () => {});
+  body.appendChild(privacy.line);
+  button.addEventListener("click", () => {
+    if (!privacy.checked()) {
+      if (config.privacyHintToast) hint(body, PRIVACY_HINT);
+      return;
+    }
+    options.onLogin();
+  });
+
+  root.append(nav, body);
+  document.body.appendChild(root);
+  return {
+    setBusy(busy) {
+      button.disabled = busy;
+      button.style.opacity = busy ? "0.6" : "1";
+    },
+    remove() {
+      root.remove();
+    },
+  };
+}

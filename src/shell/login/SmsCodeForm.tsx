@@ -1,0 +1,155 @@
+// The page of the SMS login and of both phone-binding screens: close button, app icon, tip image,
+// the number and code fields, the screen's button, an optional extra line, the agreement line and
+// its confirmation dialog. The screen hands in its store; this view shows its effects.
+import { type ReactNode, useEffect, useRef } from "react";
+import { useStore } from "zustand";
+import appIcon from "@/assets/images/core/new_ic_launcher.svg";
+import closeIcon from "@/assets/images/main/main_cancel_x@2x.svg";
+import tipImage from "@/assets/images/mine/mine_login_tip@2x.svg";
+import phoneIcon from "@/assets/images/mine/mine_phonenumber@2x.svg";
+import codeIcon from "@/assets/images/mine/mine_verify@2x.svg";
+import { useTexts } from "@/core/locale";
+import { CustomColors } from "@/core/theme";
+import { ToastUtil } from "@/core/toast";
+import { AgreeText, agreeCheckboxImages, documentPage } from "@/shell/consent";
+import { useNavigator } from "@/shell/router";
+import { CustomAppBar, CustomTextButton } from "@/ui";
+import { LoginComfirmProtocolDialog } from "./LoginComfirmProtocolDialog";
+import { codeButtonLabel, PHONE_LENGTH, type SmsFormStore } from "./smsFormStore";
+import styles from "./smsForm.module.css";
+import { loginTexts } from "./texts";
+
+export interface SmsCodeFormProps {
+  store: SmsFormStore;
+  buttonText: string;
+  /** The keyboard closes once the code has this many digits. */
+  codeDoneLength: number;
+  /** Shown between the button and the agreement line. */
+  children?: ReactNode;
+}
+
+function useFormEffects(store: SmsFormStore): void {
+  const effect = useStore(store, (s) => s.effect);
+  const nav = useNavigator();
+  const t = useTexts(loginTexts);
+  useEffect(() => {
+    store.getState().start();
+    return () => store.getState().dispose();
+  }, [store]);
+  useEffect(() => {
+    if (!effect) return;
+    store.getState().effectHandled();
+    if (effect.type === "needPhone") ToastUtil.showToast(t.enterPhone);
+    else if (effect.type === "errorToast") ToastUtil.showErrorToast(effect.text);
+    else if (effect.type === "go") nav.go(effect.path, effect.extra);
+    else nav.pop(effect.result);
+  }, [effect, store, nav, t]);
+}
+
+export function SmsCodeForm({ store, buttonText, codeDoneLength, children }: SmsCodeFormProps) {
+  useFormEffects(store);
+  const t = useTexts(loginTexts);
+  const nav = useNavigator();
+  const codeField = useRef<HTMLInputElement>(null);
+  const phone = useStore(store, (s) => s.phone);
+  const code = useStore(store, (s) => s.code);
+  const canSend = useStore(store, (s) => s.canSend);
+  const counting = useStore(store, (s) => s.counting);
+  const secondsLeft = useStore(store, (s) => s.secondsLeft);
+  const agreed = useStore(store, (s) => s.agreed);
+  const confirming = useStore(store, (s) => s.confirming);
+  const actions = store.getState();
+
+  const onPhone = (text: string) => {
+    actions.setPhone(text);
+    if (store.getState().phone.length === PHONE_LENGTH) codeField.current?.focus();
+  };
+  const onCode = (text: string) => {
+    actions.setCode(text);
+    if (store.getState().code.length >= codeDoneLength) codeField.current?.blur();
+  };
+  const openDocument = (which: "agreement" | "policy") =>
+    void nav.push("/webview", documentPage(which));
+
+  return (
+    <div className={styles.screen}>
+      <CustomAppBar
+        title=""
+        transparent
+        onBack={() => nav.pop()}
+        leading={
+          <button type="button" className={styles.close} aria-label="关闭">
+            <img src={closeIcon} alt="" width={24} height={24} />
+          </button>
+        }
+      />
+      <div className={styles.body}>
+        <img className={styles.icon} src={appIcon} alt="" />
+        <img className={styles.tip} src={tipImage} alt="" />
+        <label className={styles.field}>
+          <img src={phoneIcon} alt="" />
+          <input
+            className={styles.input}
+            type="tel"
+            inputMode="numeric"
+            autoComplete="tel"
+            maxLength={PHONE_LENGTH}
+            placeholder={t.enterPhone}
+            aria-label={t.enterPhone}
+            value={phone}
+            onChange={(e) => onPhone(e.target.value)}
+          />
+        </label>
+        <label className={styles.field}>
+          <img src={codeIcon} alt="" />
+          <input
+            ref={codeField}
+            className={styles.input}
+            type="tel"
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            maxLength={6}
+            placeholder={t.enterCode}
+            aria-label={t.enterCode}
+            value={code}
+            onChange={(e) => onCode(e.target.value)}
+          />
+          <button
+            type="button"
+            className={styles.codeButton}
+            disabled={!canSend}
+            onClick={() => void actions.requestCode()}
+          >
+            {codeButtonLabel({ counting, secondsLeft }, t)}
+          </button>
+        </label>
+        <div className={styles.submit}>
+          <CustomTextButton text={buttonText} onClick={() => void actions.tapSubmit()} />
+        </div>
+        {children}
+        <div className={styles.agreement}>
+          <AgreeText
+            checked={agreed}
+            checkboxImage={agreed ? agreeCheckboxImages.checked : agreeCheckboxImages.unchecked}
+            onCheckboxTap={actions.toggleAgreed}
+            onLeadTap={actions.tapAgreementLead}
+            onFirstLinkTap={() => openDocument("agreement")}
+            onSecondLinkTap={() => openDocument("policy")}
+            lead={t.agreeLead}
+            firstLink={t.agreement}
+            joiner={t.joiner}
+            secondLink={t.policy}
+            textColor="#DFDFE3"
+            linkColor={CustomColors.greenColor}
+          />
+        </div>
+      </div>
+      {confirming && (
+        <LoginComfirmProtocolDialog
+          onAgree={() => void actions.confirmAgreement()}
+          onClose={actions.dismissConfirmation}
+        />
+      )}
+    </div>
+  );
+}

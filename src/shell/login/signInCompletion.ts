@@ -1,0 +1,44 @@
+// What every sign-in does once the server handed back a user (SMS code, one-tap token, phone
+// binding): tell the app the user changed, keep the user, reload the profile and report the
+// registration for attribution. The caller navigates afterwards, if it is still on screen.
+import { Global } from "@/app/global";
+import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
+import { logger } from "@/core/log";
+import { type User, userLocalDataSource } from "@/core/user";
+import { MirevaFlutterPlugin } from "@/platform/makerPlugin";
+
+export interface SignInCompletionDeps {
+  notifyUserChanged: () => void;
+  cacheUser: (user: User) => Promise<void>;
+  reloadProfile: () => void;
+  sendAttribution: (eventName: string) => Promise<void>;
+  pause: () => Promise<void>;
+}
+
+export const defaultSignInCompletionDeps: SignInCompletionDeps = {
+  notifyUserChanged: () =>
+    BusinessNotificationHub.sendNotification(BusinessNotificationHubType.userRefresh),
+  cacheUser: (user) => userLocalDataSource.cacheUserData(user),
+  reloadProfile: () => Global.profile.loadUserData(),
+  sendAttribution: (eventName) => MirevaFlutterPlugin.sendAdsparkEvent(eventName),
+  // Half a millisecond: lets the listeners of the user change run before the screen moves on.
+  pause: () => new Promise((resolve) => setTimeout(resolve, 0.5)),
+};
+
+export const REGISTER_EVENT = "growth_event_register";
+
+export async function completeSignIn(
+  user: User,
+  deps: SignInCompletionDeps = defaultSignInCompletionDeps,
+): Promise<void> {
+  deps.notifyUserChanged();
+  try {
+    await deps.cacheUser(user);
+  } catch (error) {
+    // The session already holds the user for this run; only the next launch loses it.
+    logger.error(`Failed to keep the signed-in user: ${error}`);
+  }
+  deps.reloadProfile();
+  await deps.sendAttribution(REGISTER_EVENT);
+  await deps.pause();
+}
