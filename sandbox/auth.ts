@@ -114,6 +114,16 @@ export function createUser(
   return findUser(ctx, userId)!;
 }
 
+/** A user already signed in under a known id and token, as tests start from. */
+export function insertSignedInUser(
+  ctx: SandboxContext,
+  user: { userId: string; token: string; record?: Record<string, unknown> },
+): void {
+  ctx.db
+    .prepare(`INSERT INTO users (${COLUMNS}) VALUES (?, '', '', ?, ?)`)
+    .run(user.userId, user.token, JSON.stringify(user.record ?? {}));
+}
+
 /** Begins a new session: a fresh token replaces the user's previous one. */
 export function beginSession(ctx: SandboxContext, userId: string): SandboxUser {
   const token = randomBytes(24).toString("hex");
@@ -128,18 +138,6 @@ export function endSession(ctx: SandboxContext, userId: string): void {
 
 export function setUserPhone(ctx: SandboxContext, userId: string, phone: string): void {
   ctx.db.prepare("UPDATE users SET phone = ? WHERE user_id = ?").run(phone, userId);
-}
-
-/** Changes fields of the stored record (membership, real-name state, ...). */
-export function updateUserRecord(
-  ctx: SandboxContext,
-  userId: string,
-  patch: Record<string, unknown>,
-): void {
-  const user = findUser(ctx, userId);
-  if (!user) return;
-  const record = JSON.stringify({ ...user.record, ...patch });
-  ctx.db.prepare("UPDATE users SET record = ? WHERE user_id = ?").run(record, userId);
 }
 
 export function deleteUser(ctx: SandboxContext, userId: string): void {

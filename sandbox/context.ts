@@ -1,5 +1,5 @@
 import type Database from "better-sqlite3";
-import type { FastifyReply, FastifyRequest } from "fastify";
+import type { FastifyRequest } from "fastify";
 import type { SandboxConfig } from "./config";
 
 /** What every route module of the sandbox is handed. */
@@ -14,8 +14,6 @@ export interface SandboxModule {
   migrate?(ctx: SandboxContext): void;
   register(app: import("fastify").FastifyInstance, ctx: SandboxContext): void | Promise<void>;
 }
-
-export type Handler = (request: FastifyRequest, reply: FastifyReply) => unknown;
 
 /** Form body of a POST (form-urlencoded) or the query of a GET, as plain texts. */
 export function fields(request: FastifyRequest): Record<string, string> {

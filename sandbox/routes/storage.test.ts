@@ -1,6 +1,7 @@
 import { TosClient, TosServerError } from "@volcengine/tos-sdk";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type Sandbox, startSandbox } from "../app";
+import { insertSignedInUser } from "../auth";
 import { md5Hex } from "../signature";
 
 let sandbox: Sandbox;
@@ -8,10 +9,7 @@ const bucket = "orvanta-media";
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, dbPath: ":memory:", verbose: false, bucket });
-  const insert = sandbox.ctx.db.prepare(
-    "INSERT INTO users (user_id, phone, device_id, token, record) VALUES (?, '', '', ?, '{}')",
-  );
-  insert.run("u1", "token-1");
+  insertSignedInUser(sandbox.ctx, { userId: "u1", token: "token-1" });
 });
 afterAll(() => sandbox.close());
 

@@ -83,13 +83,13 @@ export function faceTaskInfo(task: Task, at: AnswerContext) {
   };
 }
 
-export function viduTaskInfo(task: Task, at: AnswerContext) {
-  const v = viewOf(task, at);
+/** The fields a video task and a works-list entry share. */
+function videoEntry(v: View) {
   const c = common(v);
   return {
-    taskNo: task.taskNo,
+    taskNo: v.task.taskNo,
     status: v.status,
-    type: task.type,
+    type: v.task.type,
     title: c.title,
     image: inputImage(v),
     cover: c.cover,
@@ -98,11 +98,15 @@ export function viduTaskInfo(task: Task, at: AnswerContext) {
     createTime: c.createTime,
     width: c.width,
     height: c.height,
-    targetImage: c.cover,
-    description: task.fields.description ?? "",
+    description: v.task.fields.description ?? "",
     shareText: c.shareText,
-    shareUrl: c.shareUrl,
   };
+}
+
+export function viduTaskInfo(task: Task, at: AnswerContext) {
+  const v = viewOf(task, at);
+  const c = common(v);
+  return { ...videoEntry(v), targetImage: c.cover, shareUrl: c.shareUrl };
 }
 
 function identifiedPhotos(v: View) {
@@ -181,21 +185,8 @@ export function aieditTaskInfo(task: Task, at: AnswerContext) {
 /** An entry of the user's works list. */
 export function myTaskInfo(task: Task, at: AnswerContext) {
   const v = viewOf(task, at);
-  const c = common(v);
   return {
-    taskNo: task.taskNo,
-    status: v.status,
-    type: task.type,
-    title: c.title,
-    image: inputImage(v),
-    cover: c.cover,
-    result: c.result,
-    size: 0,
-    createTime: c.createTime,
-    width: c.width,
-    height: c.height,
-    description: task.fields.description ?? "",
-    shareText: c.shareText,
+    ...videoEntry(v),
     ...(task.kind === "identified" ? { photoTasks: identifiedPhotos(v) } : {}),
   };
 }

@@ -1,6 +1,7 @@
 // The sandbox's task endpoints over loopback: how tasks progress, whose they are, and the lists.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { type Sandbox, startSandbox } from "../app";
+import { insertSignedInUser } from "../auth";
 import { md5Hex } from "../signature";
 
 const TASK_MS = 1_000;
@@ -14,11 +15,8 @@ type Envelope = { code: number; data?: any; message?: string };
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, dbPath: ":memory:", verbose: false, taskMs: TASK_MS });
-  const insert = sandbox.ctx.db.prepare(
-    "INSERT INTO users (user_id, phone, device_id, token, record) VALUES (?, '', '', ?, ?)",
-  );
-  insert.run(guest.userId, guest.token, JSON.stringify({ userId: guest.userId, vipGrade: 0 }));
-  insert.run(member.userId, member.token, JSON.stringify({ userId: member.userId, vipGrade: 1 }));
+  insertSignedInUser(sandbox.ctx, { ...guest, record: { userId: guest.userId, vipGrade: 0 } });
+  insertSignedInUser(sandbox.ctx, { ...member, record: { userId: member.userId, vipGrade: 1 } });
 });
 afterAll(() => sandbox.close());
 afterEach(() => vi.useRealTimers());
@@ -112,13 +110,7 @@ describe("whose tasks", () => {
 describe("works lists", () => {
   const pager = { userId: "u3", token: "tok-3" };
 
-  beforeAll(() => {
-    sandbox.ctx.db
-      .prepare(
-        "INSERT INTO users (user_id, phone, device_id, token, record) VALUES (?, '', '', ?, '{}')",
-      )
-      .run(pager.userId, pager.token);
-  });
+  beforeAll(() => insertSignedInUser(sandbox.ctx, pager));
 
   it("pages the user's works from 1, newest first, and deletes one of the right kind", async () => {
     const numbers: string[] = [];

@@ -121,6 +121,35 @@ const CONFS: { method: "GET" | "POST"; path: keyof typeof buttonConf; required: 
 
 const WORKS_KINDS: TaskKind[] = ["face", "faceVideo", "video", "identified", "fitCloth", "aiEdit"];
 
+const LISTS: {
+  path: string;
+  kinds: TaskKind[];
+  entries: (task: Task, at: AnswerContext) => unknown[];
+}[] = [
+  {
+    path: "v1/ait2i/faceswap/mytask/list",
+    kinds: WORKS_KINDS,
+    entries: (t, at) => [myTaskInfo(t, at)],
+  },
+  {
+    path: "v1/ait2i/sora/task/list",
+    kinds: ["onekey"],
+    entries: (t, at) => [onekeyTaskDto(t, at)],
+  },
+  // A page lists every task of the submissions on it.
+  { path: "v1/site/commerce-task/tasks", kinds: ["commerce"], entries: shopTaskGroup },
+];
+
+const DELETIONS: {
+  path: string;
+  kinds: TaskKind[];
+  /** The works list deletes by number and kind; a wrong kind finds no task. */
+  typed: boolean;
+}[] = [
+  { path: "v1/ait2i/faceswap/mytask/delete", kinds: WORKS_KINDS, typed: true },
+  { path: "v1/ait2i/sora/task/del", kinds: ["onekey"], typed: false },
+];
+
 // --- what the server received, for tests -------------------------------------------------------
 
 export interface ReceivedRequest {
@@ -168,18 +197,18 @@ function pageNumber(text: string | undefined, fallback: number, max: number): nu
   return Number.isInteger(n) && n >= 1 ? Math.min(n, max) : fallback;
 }
 
-/** One page of tasks as the works lists send it; `entries` turns the tasks into the page's data. */
+/** One page of tasks as the works lists send it; `entries` turns a task into the page's data. */
 function page(
   ctx: SandboxContext,
   user: SandboxUser,
   f: Fields,
-  kinds: TaskKind[],
-  entries: (tasks: Task[]) => unknown[],
+  at: AnswerContext,
+  list: (typeof LISTS)[number],
 ) {
   const pageIdx = pageNumber(f.pageIdx, 1, Number.MAX_SAFE_INTEGER);
   const pageSize = pageNumber(f.pageSize, 20, 100);
-  const { tasks, total } = pageOfTasks(ctx, user.userId, kinds, pageIdx, pageSize);
-  const data = entries(tasks);
+  const { tasks, total } = pageOfTasks(ctx, user.userId, list.kinds, pageIdx, pageSize);
+  const data = tasks.flatMap((task) => list.entries(task, at));
   return {
     pageIdx,
     pageCount: Math.ceil(total / pageSize),
@@ -268,32 +297,18 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
     f.seriesId ? ok({ pass: isMember(user) }) : BAD_REQUEST,
   );
 
-  route("GET", "v1/ait2i/faceswap/mytask/list", (user, f, at) =>
-    ok(page(ctx, user, f, WORKS_KINDS, (t) => t.map((task) => myTaskInfo(task, at)))),
-  );
+  for (const list of LISTS) {
+    route("GET", list.path, (user, f, at) => ok(page(ctx, user, f, at, list)));
+  }
 
-  route("POST", "v1/ait2i/faceswap/mytask/delete", (user, f) => {
-    const task = findTask(ctx, user.userId, f.taskNo ?? "", WORKS_KINDS);
-    if (!task || String(task.type) !== f.type) return NO_TASK;
-    deleteTask(ctx, task);
-    return ok();
-  });
-
-  route("GET", "v1/ait2i/sora/task/list", (user, f, at) =>
-    ok(page(ctx, user, f, ["onekey"], (t) => t.map((task) => onekeyTaskDto(task, at)))),
-  );
-
-  route("POST", "v1/ait2i/sora/task/del", (user, f) => {
-    const task = findTask(ctx, user.userId, f.taskNo ?? "", ["onekey"]);
-    if (!task) return NO_TASK;
-    deleteTask(ctx, task);
-    return ok();
-  });
-
-  // A page lists every task of the submissions on it.
-  route("GET", "v1/site/commerce-task/tasks", (user, f, at) =>
-    ok(page(ctx, user, f, ["commerce"], (t) => t.flatMap((task) => shopTaskGroup(task, at)))),
-  );
+  for (const d of DELETIONS) {
+    route("POST", d.path, (user, f) => {
+      const task = findTask(ctx, user.userId, f.taskNo ?? "", d.kinds);
+      if (!task || (d.typed && String(task.type) !== f.type)) return NO_TASK;
+      deleteTask(ctx, task);
+      return ok();
+    });
+  }
 
   route("POST", "v1/site/commerce-task/taskid", (user, f, at) => {
     const task = findTask(ctx, user.userId, f.task_id ?? "", ["commerce"]);

@@ -5,6 +5,7 @@ import "./appRoot.css";
 import { useEffect } from "react";
 import { useLocale } from "@/core/locale";
 import { RouterView } from "@/shell/router";
+import { beginLaunch } from "@/shell/splash";
 import { usePollingService } from "@/tasks";
 import { restoreSessionAndStartPolling } from "./restoreSession";
 
@@ -29,7 +30,7 @@ function MainApp() {
   }, [locale]);
   return (
     <div className="app-safe-area" data-testid="app-root">
-      <RouterView />
+      <RouterView initialLocation={beginLaunch()} />
     </div>
   );
 }

@@ -2,8 +2,8 @@
 // the signed-in user and the cached object-storage credentials.
 import { HttpUtils } from "@/core/http";
 import { logger } from "@/core/log";
-import { memoryBackend, StorageHelper, StorageKey } from "@/core/storage";
-import { User } from "@/core/user";
+import { memoryBackend, StorageHelper, StorageKey, startWrite } from "@/core/storage";
+import { type User, userLocalDataSource } from "@/core/user";
 import { VolcengineTos } from "./volcengineTos";
 
 export { VolcengineTos } from "./volcengineTos";
@@ -15,7 +15,7 @@ export class Profile {
 
   /** Replaces the user with the stored one; keeps it when none is stored. */
   loadUserData(): void {
-    const stored = StorageHelper.getRecord(StorageKey.user, User);
+    const stored = userLocalDataSource.getUser();
     if (stored) this.user = stored;
   }
 
@@ -50,11 +50,6 @@ function storedAgreement(): boolean {
   }
 }
 
-/** Starts a store write without waiting; a refusal is logged, as nobody waits to hear it. */
-function startWrite(write: Promise<boolean>, failure: string): void {
-  write.catch((error: unknown) => logger.error(`${failure}: ${error}`));
-}
-
 export const Global = {
   profile: new Profile(),
 
@@ -75,19 +70,19 @@ export const Global = {
 
   saveAgreement(): void {
     Global.profile.agreement = true;
-    startWrite(StorageHelper.setKeyValue(StorageKey.agreement, true), "Failed to save consent");
+    startWrite(StorageHelper.setKeyValue(StorageKey.agreement, true), "consent");
   },
 
   clearUser(): void {
     Global.profile.user = undefined;
-    startWrite(StorageHelper.removeKey(), "Failed to clear user data");
+    startWrite(StorageHelper.removeKey(), "user removal");
   },
 
   cacheTosCredentials(credentials: VolcengineTos): void {
     Global.profile.tosCredentials = credentials;
     startWrite(
       StorageHelper.setKeyValue(StorageKey.volcengineTos, JSON.stringify(credentials)),
-      "Failed to keep storage credentials",
+      "storage credentials",
     );
   },
 };

@@ -24,3 +24,20 @@ export function useSandbox(overrides: Partial<SandboxConfig> = {}): { current: S
   });
   return handle;
 }
+
+/** Arms a fault through the sandbox's own control endpoint, as a tester would. */
+export function injectFault(sandbox: Sandbox, fields: Record<string, string>): Promise<Response> {
+  return fetch(`${sandbox.url}sandbox/faults`, {
+    method: "POST",
+    body: new URLSearchParams(fields),
+  });
+}
+
+/** Plants a task in the sandbox's engine; the answer is its task number. */
+export async function seedTask(sandbox: Sandbox, fields: Record<string, string>): Promise<string> {
+  const response = await fetch(`${sandbox.url}sandbox/tasks`, {
+    method: "POST",
+    body: new URLSearchParams(fields),
+  });
+  return ((await response.json()) as { taskNo: string }).taskNo;
+}

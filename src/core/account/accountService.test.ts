@@ -1,20 +1,17 @@
 // The account operations against the real sandbox over loopback: what the server did with what
 // it received, and what the caller got back.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { logger } from "@/core/log";
-import { memoryBackend, StorageHelper } from "@/core/storage";
-import { type User, userLocalDataSource } from "@/core/user";
-import { bindMirevaFlutterPlugin, createWebMirevaFlutterPlugin } from "@/platform/makerPlugin";
-import { useSandbox } from "@/testing/sandbox";
+import { StorageHelper } from "@/core/storage";
+import { userLocalDataSource } from "@/core/user";
+import { useTestApp } from "@/testing/app";
+import { injectFault, useSandbox } from "@/testing/sandbox";
+import { devCode, freshPhone, signInTestUser } from "@/testing/users";
 import { findUser } from "../../../sandbox/auth";
 import { addCreditEntry } from "../../../sandbox/routes/credit";
 import { accountService } from "./index";
 
 const sandbox = useSandbox();
-/** The code the sandbox accepts for every number. */
-const devCode = () => sandbox.current.ctx.config.devSmsCode;
-let nextPhone = 13_800_000_000;
-const freshPhone = () => String(nextPhone++);
 
 /** What the sandbox printed on its console while `run` ran. */
 async function sandboxLines(run: () => Promise<unknown>): Promise<string[]> {
@@ -47,22 +44,9 @@ function failureOf(answer: { status: string; exception?: { message: string; code
   return { message: answer.exception.message, code: answer.exception.code };
 }
 
-/** Signs a new phone user in and stores it, as the login screens do. */
-async function signedInUser(phone = freshPhone()): Promise<User> {
-  const user = dataOf(await accountService.loginCode(phone, devCode()));
-  await userLocalDataSource.cacheUserData(user);
-  return user;
-}
+const signedInUser = () => signInTestUser(sandbox.current);
 
-beforeAll(async () => {
-  await StorageHelper.init(memoryBackend());
-  bindMirevaFlutterPlugin({
-    ...createWebMirevaFlutterPlugin(undefined),
-    getUserAgent: async () => "UA/1",
-    getDeviceId: async () => "dev-1",
-  });
-  logger.setEnabled(false);
-});
+useTestApp();
 beforeEach(async () => {
   sandbox.current.faults.clear();
   await StorageHelper.clearAll();
@@ -115,8 +99,8 @@ describe("SMS codes", () => {
 
   it("signs the same phone in to the same account, with a new token each time", async () => {
     const phone = freshPhone();
-    const first = dataOf(await accountService.loginCode(phone, devCode()));
-    const second = dataOf(await accountService.loginCode(phone, devCode()));
+    const first = dataOf(await accountService.loginCode(phone, devCode(sandbox.current)));
+    const second = dataOf(await accountService.loginCode(phone, devCode(sandbox.current)));
     expect(second.userId).toBe(first.userId);
     expect(second.token).not.toBe(first.token);
   });
@@ -152,14 +136,16 @@ describe("phone binding", () => {
     const device = dataOf(await accountService.uniqueLogin("oaid-bind"));
     await userLocalDataSource.cacheUserData(device);
     const phone = freshPhone();
-    const bound = dataOf(await accountService.sendBindPhone(phone, devCode()));
+    const bound = dataOf(await accountService.sendBindPhone(phone, devCode(sandbox.current)));
     expect(bound).toMatchObject({ userId: device.userId, phoneNum: phone, token: device.token });
   });
 
   it("refuses a number another account holds", async () => {
     const taken = await signedInUser();
     await userLocalDataSource.cacheUserData(dataOf(await accountService.uniqueLogin("oaid-2")));
-    expect(failureOf(await accountService.sendBindPhone(taken.phoneNum, devCode()))).toEqual({
+    expect(
+      failureOf(await accountService.sendBindPhone(taken.phoneNum, devCode(sandbox.current))),
+    ).toEqual({
       message: "该手机号已绑定其他账号",
       code: 10010,
     });
@@ -233,10 +219,7 @@ describe("user-scoped calls", () => {
 
   it("turns a server rejection into an error answer instead of a thrown failure", async () => {
     const user = await signedInUser();
-    await fetch(`${sandbox.current.url}sandbox/faults`, {
-      method: "POST",
-      body: new URLSearchParams({ kind: "code", code: "500", path: "credit/account" }),
-    });
+    await injectFault(sandbox.current, { kind: "code", code: "500", path: "credit/account" });
     expect(failureOf(await accountService.fetchCredit(user.userId))).toEqual({
       message: "Injected failure",
       code: 500,

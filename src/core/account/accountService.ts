@@ -8,7 +8,7 @@ import {
   type BaseResponse,
   callApi,
   callApiEnvelope,
-  completed,
+  callApiSucceeded,
   HttpUtils,
 } from "@/core/http";
 import { logger } from "@/core/log";
@@ -20,12 +20,6 @@ const CREDIT_DELAY_MS = 900;
 const ONE_TAP_PACKAGE = "com.kelvora.orvantazenna";
 const LOGOUT_PACKAGE = "com.kelvora.orvantalume";
 
-/** True for any answer the HTTP layer let through: it already refused every code but 200. */
-async function succeeded(send: () => Promise<BaseResponse>): Promise<ApiResponse<boolean>> {
-  const answer = await callApiEnvelope(send);
-  return answer.status === "completed" ? completed(answer.data?.code === 200) : answer;
-}
-
 export const accountService = {
   async userInfo(userId: string): Promise<ApiResponse<User>> {
     const headers = await slatParmasWithUserid(userId);
@@ -35,7 +29,7 @@ export const accountService = {
   async sendCode(phone: string): Promise<ApiResponse<boolean>> {
     const headers = { ...(await slatParmasWithUserid("1")), packageName: settings.appId };
     const data = { phoneNum: phone };
-    const answer = await succeeded(() =>
+    const answer = await callApiSucceeded(() =>
       HttpUtils.post("/v1/user/verification/code/issue", { data, headers }),
     );
     if (answer.status === "error") logger.error("sendCode error", answer.exception.message);
@@ -82,7 +76,7 @@ export const accountService = {
 
   async sendCancelAccountCode(phone: string, userId: string): Promise<ApiResponse<boolean>> {
     const headers = { ...(await slatParmasWithUserid(userId)), Packagename: settings.appId };
-    return succeeded(() =>
+    return callApiSucceeded(() =>
       HttpUtils.post("v1/user/send/remove/code", { data: { phone }, headers }),
     );
   },
@@ -93,7 +87,7 @@ export const accountService = {
     userId: string,
   ): Promise<ApiResponse<boolean>> {
     const headers = { ...(await slatParmasWithUserid(userId)), Packagename: settings.appId };
-    return succeeded(() =>
+    return callApiSucceeded(() =>
       HttpUtils.post("v1/user/phone/user/remove", { data: { phone, code }, headers }),
     );
   },

@@ -1,30 +1,21 @@
 // The compute-credit balance and the pages of its ledger, as the server sends them.
 import { z } from "zod";
-import { wireInt } from "@/core/user";
+import { int, list, pageCounts, requiredInt } from "@/core/wire";
 
-/** A required number, read as an integer. */
-const count = () => z.number().transform(Math.trunc);
-
-export const ComputerPowerInfo = z.object({ credit: wireInt() });
+export const ComputerPowerInfo = z.object({ credit: int() });
 export type ComputerPowerInfo = z.output<typeof ComputerPowerInfo>;
 
 export const ComputerPowerRecordInfo = z.object({
-  credit: count(),
+  credit: requiredInt(),
   title: z.string(),
   createTime: z.string(),
 });
 export type ComputerPowerRecordInfo = z.output<typeof ComputerPowerRecordInfo>;
 
 export const ComputerPowerRecordList = z.object({
-  pageIdx: count(),
-  pageCount: count(),
-  pageSize: count(),
-  dataSum: count(),
-  dataCount: count(),
+  ...pageCounts(),
   // Pages are shared between the ledger screen's groups; nobody may change one in place.
-  data: z
-    .array(ComputerPowerRecordInfo)
-    .transform((entries): readonly ComputerPowerRecordInfo[] => Object.freeze(entries)),
+  data: list(ComputerPowerRecordInfo),
 });
 export type ComputerPowerRecordList = z.output<typeof ComputerPowerRecordList>;
 

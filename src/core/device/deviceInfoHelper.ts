@@ -1,5 +1,4 @@
-import { logger } from "@/core/log";
-import { StorageHelper, StorageKey } from "@/core/storage";
+import { StorageHelper, StorageKey, startWrite } from "@/core/storage";
 import { emptyDeviceInfo, LocalDeviceInfo, localDeviceInfoToJson } from "./localDeviceInfo";
 
 export const DeviceInfoHelper = {
@@ -10,8 +9,9 @@ export const DeviceInfoHelper = {
 
   /** Starts the write; the in-memory store shows it to the next read at once. */
   cacheDeviceInfo(info: LocalDeviceInfo): void {
-    StorageHelper.setKeyValue(StorageKey.deviceInfo, localDeviceInfoToJson(info)).catch(
-      (error: unknown) => logger.warning("device record not stored", String(error)),
+    startWrite(
+      StorageHelper.setKeyValue(StorageKey.deviceInfo, localDeviceInfoToJson(info)),
+      "device record",
     );
   },
 };

@@ -1,8 +1,7 @@
 // The common signed header set of every request, and the two smaller sets services hand in.
 import { md5 } from "js-md5";
 import { settings } from "@/app/settings";
-import { StorageHelper, StorageKey } from "@/core/storage";
-import { User } from "@/core/user";
+import { userLocalDataSource } from "@/core/user";
 import { getCaid, getDeviceId, getOaid, getUserAgent } from "./identity";
 
 /** Header name to value; "timestamp" is the one number. */
@@ -17,13 +16,8 @@ function signTimestamp(timestamp: number, suffix = ""): string {
   return md5(`${timestamp}${settings.signSalt}${suffix}`);
 }
 
-// The build's own package information (a native build is made with the same settings).
-function packageInfo() {
-  return { packageName: settings.appId, version: settings.appVersion };
-}
-
 function storedUserId(): string {
-  return StorageHelper.getRecord(StorageKey.user, User)?.userId ?? "";
+  return userLocalDataSource.getUser()?.userId ?? "";
 }
 
 // Learnt one after the other, in this order, as the native calls expect.
@@ -40,7 +34,6 @@ export async function slatParmas(): Promise<HeaderMap> {
   const timestamp = nowSeconds();
   const signature = signTimestamp(timestamp);
   const userId = storedUserId();
-  const pkg = packageInfo();
   const d = await deviceValues();
   return {
     timestamp,
@@ -48,46 +41,36 @@ export async function slatParmas(): Promise<HeaderMap> {
     ua: d.ua,
     oaid: d.oaid,
     idfa: "",
-    Packageversion: pkg.version,
-    Packagename: pkg.packageName,
+    Packageversion: settings.appVersion,
+    Packagename: settings.appId,
     channel: settings.channel,
     idfv: "",
     androidId: d.androidId,
     caid: d.caid,
     Userid: userId,
+  };
+}
+
+/** The tail both smaller sets end with. */
+async function versionAndDevice(): Promise<HeaderMap> {
+  const d = await deviceValues();
+  return {
+    Packageversion: settings.appVersion,
+    channel: settings.channel,
+    ua: d.ua,
+    oaid: d.oaid,
+    idfv: "",
+    androidId: d.androidId,
+    caid: d.caid,
   };
 }
 
 export async function slatParmasWithUserid(userId: string): Promise<HeaderMap> {
   const timestamp = nowSeconds();
   const signature = signTimestamp(timestamp, userId);
-  const pkg = packageInfo();
-  const d = await deviceValues();
-  return {
-    Userid: userId,
-    timestamp,
-    signature,
-    Packageversion: pkg.version,
-    channel: settings.channel,
-    ua: d.ua,
-    oaid: d.oaid,
-    idfv: "",
-    androidId: d.androidId,
-    caid: d.caid,
-  };
+  return { Userid: userId, timestamp, signature, ...(await versionAndDevice()) };
 }
 
 export async function snaParmas(): Promise<HeaderMap> {
-  const pkg = packageInfo();
-  const d = await deviceValues();
-  return {
-    Packagename: pkg.packageName,
-    Packageversion: pkg.version,
-    channel: settings.channel,
-    ua: d.ua,
-    oaid: d.oaid,
-    idfv: "",
-    androidId: d.androidId,
-    caid: d.caid,
-  };
+  return { Packagename: settings.appId, ...(await versionAndDevice()) };
 }

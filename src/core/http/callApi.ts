@@ -47,3 +47,12 @@ export async function callApiEnvelope(send: Send): Promise<ApiResponse<BaseRespo
   const answer = await answerOf(send);
   return answer instanceof AppException ? failed(answer) : completed(answer);
 }
+
+/**
+ * For the operations that only say whether they were done: true for any answer let through, since
+ * the client already refused every code but 200.
+ */
+export async function callApiSucceeded(send: Send): Promise<ApiResponse<boolean>> {
+  const answer = await callApiEnvelope(send);
+  return answer.status === "completed" ? completed(answer.data?.code === 200) : answer;
+}

@@ -1,13 +1,13 @@
 // The HTTP layer against the real sandbox over loopback: what the server received, and what the
 // caller got back for each kind of answer and failure.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { z } from "zod";
 import { configureSettings, settings } from "@/app/settings";
 import { slatParmasWithUserid } from "@/core/device";
 import { logger } from "@/core/log";
-import { memoryBackend, StorageHelper, StorageKey } from "@/core/storage";
-import { bindMirevaFlutterPlugin, createWebMirevaFlutterPlugin } from "@/platform/makerPlugin";
-import { useSandbox } from "@/testing/sandbox";
+import { StorageHelper, StorageKey } from "@/core/storage";
+import { useTestApp } from "@/testing/app";
+import { injectFault, useSandbox } from "@/testing/sandbox";
 import { md5Hex } from "../../../sandbox/signature";
 import {
   type ApiResponse,
@@ -41,13 +41,6 @@ function answering(body: string) {
   return () => HttpUtils.get(ECHO, { params: { answer: body } });
 }
 
-async function injectFault(fields: Record<string, string>): Promise<Response> {
-  return fetch(`${sandbox.current.url}sandbox/faults`, {
-    method: "POST",
-    body: new URLSearchParams(fields),
-  });
-}
-
 function failureOf(answer: ApiResponse<unknown>) {
   if (answer.status !== "error") throw new Error("expected a failure");
   const { exception } = answer;
@@ -59,15 +52,7 @@ async function storeUser(user: Record<string, unknown> | undefined) {
   else await StorageHelper.clearKey(StorageKey.user);
 }
 
-beforeAll(async () => {
-  await StorageHelper.init(memoryBackend());
-  bindMirevaFlutterPlugin({
-    ...createWebMirevaFlutterPlugin(),
-    getUserAgent: async () => "UA/1",
-    getDeviceId: async () => "dev-1",
-  });
-  logger.setEnabled(false);
-});
+useTestApp();
 beforeEach(async () => {
   HttpUtils.init({ timeoutMs: 2_000 });
   sandbox.current.faults.clear();
@@ -227,7 +212,7 @@ describe("faults on the way", () => {
     [{ kind: "code", code: "10003", message: "算力不足" }, "NetworkException", "算力不足", 10003],
     [{ kind: "malformed" }, "NetworkException", "Unknown Error", undefined],
   ])("reports the fault %j as %s %j (code %j)", async (fault, kind, message, code) => {
-    expect((await injectFault(fault)).ok).toBe(true);
+    expect((await injectFault(sandbox.current, fault)).ok).toBe(true);
     expect(failureOf(await callApi(() => HttpUtils.get(ECHO), Received))).toEqual({
       kind,
       message,
@@ -238,7 +223,7 @@ describe("faults on the way", () => {
 
   it("times out with no code when no answer comes", async () => {
     HttpUtils.init({ timeoutMs: 200 });
-    await injectFault({ kind: "timeout", holdMs: "600", path: "sandbox/echo" });
+    await injectFault(sandbox.current, { kind: "timeout", holdMs: "600", path: "sandbox/echo" });
     const failure = failureOf(await callApi(() => HttpUtils.get(ECHO), Received));
     expect(failure).toEqual({
       kind: "NetworkException",
@@ -248,8 +233,8 @@ describe("faults on the way", () => {
   });
 
   it("applies a fault to as many requests as it was set for, on its path only", async () => {
-    await injectFault({ kind: "code", code: "134", path: "v1/elsewhere" });
-    await injectFault({
+    await injectFault(sandbox.current, { kind: "code", code: "134", path: "v1/elsewhere" });
+    await injectFault(sandbox.current, {
       kind: "code",
       code: "133",
       message: "busy",
@@ -265,8 +250,8 @@ describe("faults on the way", () => {
   });
 
   it("refuses a fault it would never fire", async () => {
-    expect((await injectFault({ kind: "slow" })).status).toBe(400);
-    expect((await injectFault({ kind: "code", count: "0" })).status).toBe(400);
+    expect((await injectFault(sandbox.current, { kind: "slow" })).status).toBe(400);
+    expect((await injectFault(sandbox.current, { kind: "code", count: "0" })).status).toBe(400);
   });
 
   it("reports a refused connection as an unknown error", async () => {

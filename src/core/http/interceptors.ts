@@ -3,14 +3,13 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { settings } from "@/app/settings";
 import { logger, redact, redactUrl } from "@/core/log";
-import { StorageHelper, StorageKey } from "@/core/storage";
-import { User } from "@/core/user";
+import { userLocalDataSource } from "@/core/user";
 import { NetworkException } from "./apiResponse";
 import { readEnvelope } from "./envelope";
 import { envelopeException, HttpFailure, toAppException } from "./failure";
 
 function storedToken(): string {
-  return StorageHelper.getRecord(StorageKey.user, User)?.token ?? "";
+  return userLocalDataSource.getUser()?.token ?? "";
 }
 
 export function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {

@@ -1,12 +1,11 @@
 // The product configuration and its cache, and the product's reports, against the real sandbox.
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { accountService } from "@/core/account";
-import { logger } from "@/core/log";
-import { memoryBackend, StorageHelper, StorageKey } from "@/core/storage";
-import { type User, userLocalDataSource } from "@/core/user";
+import { beforeEach, describe, expect, it } from "vitest";
+import { StorageHelper, StorageKey } from "@/core/storage";
+import { userLocalDataSource } from "@/core/user";
 import { bindAnalytics, createWebAnalytics } from "@/platform/analytics";
-import { bindMirevaFlutterPlugin, createWebMirevaFlutterPlugin } from "@/platform/makerPlugin";
-import { useSandbox } from "@/testing/sandbox";
+import { useTestApp } from "@/testing/app";
+import { injectFault, useSandbox } from "@/testing/sandbox";
+import { signInTestUser } from "@/testing/users";
 import { setProductInfo } from "../../../sandbox/routes/product";
 import { ProductConfigure, productConfigureService } from "./index";
 
@@ -16,22 +15,7 @@ const serverConfig = (info: Record<string, unknown> | null) =>
   setProductInfo(sandbox.current.ctx, info);
 const cachedText = () => StorageHelper.getKeyData(StorageKey.productInfo, "string");
 
-function injectFault(fields: Record<string, string>) {
-  return fetch(`${sandbox.current.url}sandbox/faults`, {
-    method: "POST",
-    body: new URLSearchParams(fields),
-  });
-}
-
-beforeAll(async () => {
-  await StorageHelper.init(memoryBackend());
-  bindMirevaFlutterPlugin({
-    ...createWebMirevaFlutterPlugin(undefined),
-    getUserAgent: async () => "UA/1",
-    getDeviceId: async () => "dev-1",
-  });
-  logger.setEnabled(false);
-});
+useTestApp();
 beforeEach(async () => {
   sandbox.current.faults.clear();
   await StorageHelper.clearAll();
@@ -63,7 +47,10 @@ describe("the cached configuration", () => {
 
   it.each([
     ["data null", () => serverConfig(null)],
-    ["a refused request", () => injectFault({ kind: "code", code: "500", path: "product/info" })],
+    [
+      "a refused request",
+      () => injectFault(sandbox.current, { kind: "code", code: "500", path: "product/info" }),
+    ],
     ["an answer it cannot read", () => serverConfig({ audit: "yes" })],
   ])("gives none for %s and keeps the earlier copy", async (_case, arrange) => {
     serverConfig({ product_id: "kept" });
@@ -100,10 +87,7 @@ describe("upload tips", () => {
 
 describe("reports", () => {
   it("records a reward-ad step for the signed-in user from the query of a bodiless POST", async () => {
-    const user = (
-      await accountService.loginCode("13600000000", sandbox.current.ctx.config.devSmsCode)
-    ).data as User;
-    await userLocalDataSource.cacheUserData(user);
+    const user = await signInTestUser(sandbox.current);
     expect(await productConfigureService.postAdLog("watching", user.userId)).toEqual({
       status: "completed",
       data: true,

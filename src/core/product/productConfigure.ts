@@ -1,14 +1,9 @@
 // The product configuration with its one-copy cache, and the two upload tips shown only once.
-import { logger } from "@/core/log";
-import { StorageHelper, StorageKey } from "@/core/storage";
+import { StorageHelper, StorageKey, startWrite } from "@/core/storage";
 import { productConfigureService } from "./productConfigureService";
 import { ProductInfo, productInfoToJson } from "./records";
 
 type TipKey = typeof StorageKey.isShowFaceUploadTip | typeof StorageKey.isShowViduUploadTip;
-
-function startWrite(write: Promise<boolean>, what: string): void {
-  write.catch((error: unknown) => logger.error(`Failed to keep ${what}`, String(error)));
-}
 
 function tipShown(key: TipKey): boolean {
   return StorageHelper.getKeyData(key, "bool") ?? false;

@@ -1,23 +1,10 @@
 // The calls that belong to the product rather than to a feature.
 import { getOaid, getUserAgent, slatParmasWithUserid, snaParmas } from "@/core/device";
-import {
-  type ApiResponse,
-  type BaseResponse,
-  callApi,
-  callApiEnvelope,
-  completed,
-  HttpUtils,
-} from "@/core/http";
+import { type ApiResponse, callApi, callApiSucceeded, HttpUtils } from "@/core/http";
 import { CreditConfInfo, ProductInfo } from "./records";
 
 /** The steps of a reward ad that the free-use strategy reports. */
 export type AdLogAction = "watching" | "completed" | "skipped";
-
-/** True for any answer the HTTP layer let through: it already refused every code but 200. */
-async function reported(send: () => Promise<BaseResponse>): Promise<ApiResponse<boolean>> {
-  const answer = await callApiEnvelope(send);
-  return answer.status === "completed" ? completed(answer.data?.code === 200) : answer;
-}
 
 export const productConfigureService = {
   /** No data when the server has no configuration (its "data" is null). */
@@ -28,12 +15,14 @@ export const productConfigureService = {
 
   async postAdLog(action: AdLogAction, userId: string): Promise<ApiResponse<boolean>> {
     const headers = await slatParmasWithUserid(userId);
-    return reported(() => HttpUtils.post("v1/ait2i/adv/log", { params: { action }, headers }));
+    return callApiSucceeded(() =>
+      HttpUtils.post("v1/ait2i/adv/log", { params: { action }, headers }),
+    );
   },
 
   async postActivation(): Promise<ApiResponse<boolean>> {
     const params = { ...(await snaParmas()), ua: await getUserAgent(), oaid: await getOaid() };
-    return reported(() => HttpUtils.post("v1/user/log/activation", { params }));
+    return callApiSucceeded(() => HttpUtils.post("v1/user/log/activation", { params }));
   },
 
   requestCreditConf(): Promise<ApiResponse<CreditConfInfo>> {

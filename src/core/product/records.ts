@@ -1,21 +1,21 @@
 // The product configuration the server hands the app, and the credit cost of an AI photo edit.
 import { z } from "zod";
-import { wireFlag, wireInt, wireText } from "@/core/user";
+import { flag, int, text } from "@/core/wire";
 
 /** Read from the wire keys; a key of the wrong JSON type fails the read. */
 export const ProductInfo = z
   .object({
-    audit: wireFlag(true),
-    product_id: wireText(),
-    wxPay: wireFlag(false),
-    aliPay: wireFlag(true),
-    policy: wireText(),
-    agreement: wireText(),
-    retentionImg: wireText(),
-    freePopImg: wireText(),
-    ceguice_login: wireInt(),
-    pay_notice: wireText(),
-    pay_agreement: wireText(),
+    audit: flag(true),
+    product_id: text(),
+    wxPay: flag(false),
+    aliPay: flag(true),
+    policy: text(),
+    agreement: text(),
+    retentionImg: text(),
+    freePopImg: text(),
+    ceguice_login: int(),
+    pay_notice: text(),
+    pay_agreement: text(),
   })
   .transform((w) => ({
     audit: w.audit,
@@ -58,5 +58,5 @@ export function productInfoFromJson(text: string): ProductInfo {
   return ProductInfo.parse(JSON.parse(text));
 }
 
-export const CreditConfInfo = z.object({ imageedit: wireInt() });
+export const CreditConfInfo = z.object({ imageedit: int() });
 export type CreditConfInfo = z.output<typeof CreditConfInfo>;

@@ -1,21 +1,17 @@
 // The session against the real sandbox: sign-ins fill it, sign-out empties it in the right order.
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Global } from "@/app/global";
 import { accountService } from "@/core/account";
 import { completed } from "@/core/http";
-import { logger } from "@/core/log";
-import { memoryBackend, StorageHelper, StorageKey } from "@/core/storage";
-import { type User, userLocalDataSource } from "@/core/user";
-import { bindMirevaFlutterPlugin, createWebMirevaFlutterPlugin } from "@/platform/makerPlugin";
-import { useSandbox } from "@/testing/sandbox";
+import { StorageHelper, StorageKey } from "@/core/storage";
+import { userLocalDataSource } from "@/core/user";
+import { useTestApp } from "@/testing/app";
+import { injectFault, useSandbox } from "@/testing/sandbox";
+import { devCode, freshPhone, signInTestUser } from "@/testing/users";
 import { findUser } from "../../../sandbox/auth";
 import { type AuthDeps, createAuthStore } from "./index";
 
 const sandbox = useSandbox();
-/** The code the sandbox accepts for every number. */
-const devCode = () => sandbox.current.ctx.config.devSmsCode;
-let nextPhone = 13_900_000_000;
-const freshPhone = () => String(nextPhone++);
 
 /** The overlays the session opened and closed, in order. */
 function recordingToast() {
@@ -44,22 +40,13 @@ function sessionWith(overrides: Partial<AuthDeps> = {}) {
 /** A signed-in session whose user is stored and in the profile, as after a login screen. */
 async function signedInSession() {
   const session = sessionWith();
-  const answer = await session.auth().loginByCode(freshPhone(), devCode());
-  const user = answer.data as User;
-  await userLocalDataSource.cacheUserData(user);
+  const user = await signInTestUser(sandbox.current);
+  session.auth().updateUser(user);
   Global.profile.loadUserData();
   return { ...session, user };
 }
 
-beforeAll(async () => {
-  await StorageHelper.init(memoryBackend());
-  bindMirevaFlutterPlugin({
-    ...createWebMirevaFlutterPlugin(undefined),
-    getUserAgent: async () => "UA/1",
-    getDeviceId: async () => "dev-1",
-  });
-  logger.setEnabled(false);
-});
+useTestApp();
 beforeEach(async () => {
   await StorageHelper.clearAll();
   Global.profile.user = undefined;
@@ -70,7 +57,7 @@ describe("sign-in", () => {
     const { auth } = sessionWith();
     auth().updateCredit(7);
     const phone = freshPhone();
-    const answer = await auth().loginByCode(phone, devCode());
+    const answer = await auth().loginByCode(phone, devCode(sandbox.current));
     expect(answer.status).toBe("completed");
     expect(auth().user).toEqual(answer.data);
     expect(auth().user?.phoneNum).toBe(phone);
@@ -88,7 +75,7 @@ describe("sign-in", () => {
     const { auth } = sessionWith({
       account: { ...accountService, loginCode: async () => completed() },
     });
-    expect(await auth().loginByCode(freshPhone(), devCode())).toEqual(completed());
+    expect(await auth().loginByCode(freshPhone(), devCode(sandbox.current))).toEqual(completed());
     expect(auth().user).toBeUndefined();
   });
 
@@ -98,7 +85,7 @@ describe("sign-in", () => {
     expect(auth().user?.userId).toBe(device.data?.userId);
     expect(shown).toEqual(["dismiss"]);
 
-    await auth().beginBindPhone("1", devCode());
+    await auth().beginBindPhone("1", devCode(sandbox.current));
     expect(shown).toEqual(["dismiss", "dismiss"]);
   });
 });
@@ -145,10 +132,7 @@ describe("sign-out", () => {
 
   it("clears the local data even when the server cannot be reached", async () => {
     const { auth } = await signedInSession();
-    await fetch(`${sandbox.current.url}sandbox/faults`, {
-      method: "POST",
-      body: new URLSearchParams({ kind: "http5xx", path: "user/logout" }),
-    });
+    await injectFault(sandbox.current, { kind: "http5xx", path: "user/logout" });
     expect((await auth().signOut()).status).toBe("error");
     expect(StorageHelper.getKeyData(StorageKey.user, "string")).toBeUndefined();
     expect(auth().user).toBeUndefined();
@@ -159,7 +143,7 @@ describe("sign-out", () => {
     expect((await auth().deleteAccount("000000")).status).toBe("error");
     expect(auth().user?.userId).toBe(user.userId);
 
-    expect(await auth().deleteAccount(devCode())).toEqual(completed(true));
+    expect(await auth().deleteAccount(devCode(sandbox.current))).toEqual(completed(true));
     expect(findUser(sandbox.current.ctx, user.userId)).toBeUndefined();
     expect(auth().user).toBeUndefined();
     expect(StorageHelper.getKeyData(StorageKey.user, "string")).toBeUndefined();

@@ -5,6 +5,7 @@ import { Global } from "@/app/global";
 import { type AccountService, accountService } from "@/core/account";
 import type { ApiResponse, BaseResponse } from "@/core/http";
 import { logger } from "@/core/log";
+import { startWrite } from "@/core/storage";
 import { ToastUtil } from "@/core/toast";
 import { type User, userLocalDataSource, userLogText } from "@/core/user";
 
@@ -101,11 +102,7 @@ export function createAuthStore(deps: AuthDeps = defaultDeps): StoreApi<AuthStat
       updateCredit(credit) {
         logger.info(`update credit ${credit} `);
         set({ user: get().user, credit });
-        deps.local
-          .cacheCredit(credit)
-          .catch((error: unknown) =>
-            logger.error("Failed to keep the credit balance", String(error)),
-          );
+        startWrite(deps.local.cacheCredit(credit), "credit balance");
       },
       unAuthenticateUser() {
         set({ user: undefined, credit: 0 });

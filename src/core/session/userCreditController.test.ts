@@ -1,18 +1,17 @@
 // The home tab's credit refresh against the real sandbox.
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Global } from "@/app/global";
 import { accountService } from "@/core/account";
 import { userRepository } from "@/core/credit";
 import { AppException, completed } from "@/core/http";
-import { logger } from "@/core/log";
-import { memoryBackend, StorageHelper, StorageKey } from "@/core/storage";
-import { type User, userLocalDataSource } from "@/core/user";
-import { bindMirevaFlutterPlugin, createWebMirevaFlutterPlugin } from "@/platform/makerPlugin";
-import { useSandbox } from "@/testing/sandbox";
+import { StorageHelper, StorageKey } from "@/core/storage";
+import { userLocalDataSource } from "@/core/user";
+import { useTestApp } from "@/testing/app";
+import { injectFault, useSandbox } from "@/testing/sandbox";
+import { signInTestUser } from "@/testing/users";
 import { type AuthDeps, createAuthStore, UserCreditController } from "./index";
 
 const sandbox = useSandbox();
-let nextPhone = 13_700_000_000;
 
 const quietToast: AuthDeps["toast"] = {
   showLoadingToast() {},
@@ -28,22 +27,12 @@ async function signedIn() {
     local: userLocalDataSource,
     global: Global,
   });
-  const answer = await auth
-    .getState()
-    .loginByCode(String(nextPhone++), sandbox.current.ctx.config.devSmsCode);
-  const user = answer.data as User;
-  await userLocalDataSource.cacheUserData(user);
+  const user = await signInTestUser(sandbox.current);
+  auth.getState().updateUser(user);
   return { auth, user };
 }
 
-beforeAll(async () => {
-  await StorageHelper.init(memoryBackend());
-  bindMirevaFlutterPlugin({
-    ...createWebMirevaFlutterPlugin(undefined),
-    getUserAgent: async () => "UA/1",
-  });
-  logger.setEnabled(false);
-});
+useTestApp();
 beforeEach(() => StorageHelper.clearAll());
 
 describe("refreshUserCredit", () => {
@@ -63,9 +52,11 @@ describe("refreshUserCredit", () => {
   it("throws the server's failure and keeps the old balance", async () => {
     const { auth, user } = await signedIn();
     auth.getState().updateCredit(3);
-    await fetch(`${sandbox.current.url}sandbox/faults`, {
-      method: "POST",
-      body: new URLSearchParams({ kind: "code", code: "500", message: "系统繁忙", path: "credit" }),
+    await injectFault(sandbox.current, {
+      kind: "code",
+      code: "500",
+      message: "系统繁忙",
+      path: "credit",
     });
     const refresh = new UserCreditController({ repository: userRepository, auth });
     const error = await refresh.refreshUserCredit(user.userId).catch((e: unknown) => e);

@@ -1,6 +1,6 @@
 // Small answers of the upload-works service.
 import { z } from "zod";
-import { flag, int } from "./wire";
+import { flag, int } from "@/core/wire";
 
 export const SendCodeResult = z.object({ status: int() });
 export type SendCodeResult = z.output<typeof SendCodeResult>;

@@ -1,6 +1,6 @@
 // The account record the server returns after a login, a phone binding or a user-info request.
 import { z } from "zod";
-import { int, optionalInt, optionalText, text } from "./wire";
+import { int, optionalInt, optionalText, text } from "@/core/wire";
 
 export const User = z.object({
   userId: text(),

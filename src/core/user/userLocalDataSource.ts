@@ -1,8 +1,13 @@
 // Keeps the signed-in user and the compute-credit balance on the device, and clears them at logout.
 import { StorageHelper, StorageKey } from "@/core/storage";
-import { type User, userToJson } from "./user";
+import { User, userToJson } from "./user";
 
 export const userLocalDataSource = {
+  /** The stored user; none when nobody is stored or the record cannot be read (then dropped). */
+  getUser(): User | undefined {
+    return StorageHelper.getRecord(StorageKey.user, User);
+  },
+
   async cacheUserData(user: User): Promise<void> {
     await StorageHelper.setKeyValue(StorageKey.user, userToJson(user));
   },

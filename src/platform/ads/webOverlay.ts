@@ -14,17 +14,17 @@ export interface AdOverlay {
 }
 
 const CREATIVE = `
-<svg viewBox="0 0 375 560" width="100%" height="100%" preserveAspectRatio="xMidYMid slice" aria-hidden="true">
+<svg viewBox="0 0 375 700" width="100%" height="100%" preserveAspectRatio="xMidYMid slice" aria-hidden="true">
   <defs>
     <linearGradient id="qz-ad-bg" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="#1F2A44"/><stop offset="1" stop-color="#3B1F4A"/>
     </linearGradient>
   </defs>
-  <rect width="375" height="560" fill="url(#qz-ad-bg)"/>
+  <rect width="375" height="700" fill="url(#qz-ad-bg)"/>
   <circle cx="300" cy="120" r="90" fill="#BBF246" opacity="0.18"/>
-  <circle cx="70" cy="430" r="120" fill="#2CA8E2" opacity="0.16"/>
-  <text x="40" y="250" fill="#FFFFFF" font-size="30" font-weight="600">示例品牌</text>
-  <text x="40" y="292" fill="#FFFFFF" opacity="0.7" font-size="16">这是一条演示用的开屏广告</text>
+  <circle cx="70" cy="540" r="120" fill="#2CA8E2" opacity="0.16"/>
+  <text x="32" y="320" fill="#FFFFFF" font-size="30" font-weight="600">示例品牌</text>
+  <text x="32" y="360" fill="#FFFFFF" opacity="0.7" font-size="16">这是一条演示用的开屏广告</text>
 </svg>`;
 
 function styled<K extends keyof HTMLElementTagNameMap>(

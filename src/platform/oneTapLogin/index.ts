@@ -35,6 +35,7 @@ export type { OneTapPrivacyItem, OneTapUiConfig, OneTapWidget } from "./uiConfig
 export {
   createWebOneTapLogin,
   type OneTapCall,
+  type OneTapPageOptions,
   type OneTapScript,
   type WebOneTapLogin,
   webOneTapLogin,

@@ -8,6 +8,8 @@ import { OneTapCode, type OneTapLoginEvent, type OneTapLoginSdk } from "./types"
 import type { OneTapUiConfig, OneTapWidget } from "./uiConfig";
 import { type OneTapPage, showOneTapPage } from "./webPage";
 
+export type { OneTapPageOptions } from "./webPage";
+
 export interface OneTapScript {
   /** Overrides the availability setting. */
   available?: boolean;

@@ -111,7 +111,7 @@ function clausePage(root: HTMLElement, config: OneTapUiConfig, title: string, ur
   root.appendChild(sheet);
 }
 
-function privacyLine(root: HTMLElement, config: OneTapUiConfig, onToggle: (on: boolean) => void) {
+function privacyLine(root: HTMLElement, config: OneTapUiConfig) {
   const line = el("div", {
     position: "absolute",
     bottom: u(config.privacyOffsetY ?? 28),
@@ -135,7 +135,6 @@ function privacyLine(root: HTMLElement, config: OneTapUiConfig, onToggle: (on: b
   box.checked = config.privacyState ?? false;
   box.setAttribute("aria-label", "同意服务条款");
   box.hidden = config.privacyCheckboxHidden ?? false;
-  box.addEventListener("change", () => onToggle(box.checked));
 
   const text = el("span", { textAlign: config.privacyTextCenterGravity ? "center" : "left" });
   const mark = (name: string) => (config.privacyWithBookTitleMark ? `《${name}》` : name);
@@ -288,7 +287,7 @@ export function showOneTapPage(options: OneTapPageOptions): OneTapPage {
     body.appendChild(widgetView(widget, () => options.onWidgetTap(widget.widgetId)));
   }
 
-  const privacy = privacyLine(root, config, () => {});
+  const privacy = privacyLine(root, config);
   body.appendChild(privacy.line);
   button.addEventListener("click", () => {
     if (!privacy.checked()) {

@@ -43,7 +43,8 @@ export function bindPhone(destination: BindingDestination, deps = defaultBindPho
   return async (phone: string, code: string): Promise<SmsFormEffect | undefined> => {
     deps.track("Mobile_login");
     const answer = await deps.beginBindPhone(phone, code);
-    if (answer.status !== "completed") return { type: "errorToast", text: answer.exception.message };
+    if (answer.status !== "completed")
+      return { type: "errorToast", text: answer.exception.message };
     if (!answer.data) return undefined;
     await deps.completeSignIn(answer.data);
     return destination(answer.data);

@@ -7,8 +7,8 @@ import { authStore } from "@/core/session";
 import { codeLogin } from "./codeLogin";
 import { checkOneTapAvailable } from "./oneTapAvailability";
 import { SmsCodeForm } from "./SmsCodeForm";
-import { createSmsFormStore } from "./smsFormStore";
 import styles from "./smsForm.module.css";
+import { createSmsFormStore } from "./smsFormStore";
 import { loginTexts } from "./texts";
 import { trackLoginEvent } from "./track";
 

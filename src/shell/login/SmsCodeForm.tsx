@@ -15,8 +15,8 @@ import { AgreeText, agreeCheckboxImages, documentPage } from "@/shell/consent";
 import { useNavigator } from "@/shell/router";
 import { CustomAppBar, CustomTextButton } from "@/ui";
 import { LoginComfirmProtocolDialog } from "./LoginComfirmProtocolDialog";
-import { codeButtonLabel, PHONE_LENGTH, type SmsFormStore } from "./smsFormStore";
 import styles from "./smsForm.module.css";
+import { codeButtonLabel, PHONE_LENGTH, type SmsFormStore } from "./smsFormStore";
 import { loginTexts } from "./texts";
 
 export interface SmsCodeFormProps {

@@ -33,7 +33,8 @@ export function codeLogin(deps: CodeLoginDeps = defaultCodeLoginDeps) {
     deps.toast.showLoadingToast(deps.loggingInText());
     const answer = await deps.loginByCode(phone, code);
     deps.toast.dismissLoading();
-    if (answer.status !== "completed") return { type: "errorToast", text: answer.exception.message };
+    if (answer.status !== "completed")
+      return { type: "errorToast", text: answer.exception.message };
     if (!answer.data) return undefined;
     await deps.completeSignIn(answer.data);
     return { type: "go", path: HOME_PATH, extra: homeOfOther() };

@@ -4,13 +4,13 @@ export { HOME_PATH, homeOfOther } from "./destinations";
 export { checkOneTapAvailable } from "./oneTapAvailability";
 export { getJGUIConfig, getWidgetList, OTHER_NUMBER_WIDGET_ID } from "./oneTapPageConfig";
 export { createOneTapSignIn, type OneTapSignIn, type OneTapSignInDeps } from "./oneTapSignIn";
+export { SmsCodeForm, type SmsCodeFormProps } from "./SmsCodeForm";
 export {
   completeSignIn,
   defaultSignInCompletionDeps,
   REGISTER_EVENT,
   type SignInCompletionDeps,
 } from "./signInCompletion";
-export { SmsCodeForm, type SmsCodeFormProps } from "./SmsCodeForm";
 export {
   createSmsFormStore,
   type SmsFormDeps,

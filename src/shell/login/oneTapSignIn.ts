@@ -20,7 +20,10 @@ export interface OneTapSignInDeps {
     | "loginAuthSyncApi"
     | "dismissLoginAuthActivity"
   >;
-  toast: Pick<typeof ToastUtil, "showLoadingToast" | "dismissLoading" | "showToast" | "showErrorToast">;
+  toast: Pick<
+    typeof ToastUtil,
+    "showLoadingToast" | "dismissLoading" | "showToast" | "showErrorToast"
+  >;
   singleLogin: (loginToken: string) => Promise<ApiResponse<User>>;
   completeSignIn: (user: User) => Promise<void>;
   /** Whether the SMS-code login is the page on top. */
@@ -58,12 +61,17 @@ export function createOneTapSignIn(deps: OneTapSignInDeps): OneTapSignIn {
     deps.toast.dismissLoading();
   }
 
-  async function onResult(event: OneTapLoginEvent): Promise<void> {
+  function onResult(event: OneTapLoginEvent): void {
     deps.toast.dismissLoading();
     if (event.code === OneTapCode.success) {
-      await exchange(event.message ?? "");
+      exchange(event.message ?? "")
+        .catch((error: unknown) => logger.error(`one-tap sign-in failed: ${error}`))
+        .finally(() => {
+          running = false;
+        });
       return;
     }
+    running = false;
     // Only here: with 6000 the message is the login token, which no log line may hold.
     logger.info(`one-tap login ended: ${event.code}`, {
       message: event.message,
@@ -78,13 +86,7 @@ export function createOneTapSignIn(deps: OneTapSignInDeps): OneTapSignIn {
       running = true;
       deps.toast.showLoadingToast("");
       deps.sdk.setCustomAuthorizationView(getJGUIConfig(), getJGUIConfig(), getWidgetList());
-      deps.sdk.addLoginAuthCallBackListener((event) => {
-        onResult(event)
-          .catch((error: unknown) => logger.error(`one-tap sign-in failed: ${error}`))
-          .finally(() => {
-            running = false;
-          });
-      });
+      deps.sdk.addLoginAuthCallBackListener(onResult);
       deps.sdk.addClickWidgetEventListener(OTHER_NUMBER_WIDGET_ID, () => {
         deps.sdk.dismissLoginAuthActivity();
         if (!deps.isOnLogin()) deps.openSmsLogin();

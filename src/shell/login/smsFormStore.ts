@@ -19,6 +19,7 @@ export interface SmsFormState {
   code: string;
   /** False while the resend countdown runs. */
   canSend: boolean;
+  /** The label shows the seconds left: from the first tick of the countdown to its last. */
   counting: boolean;
   secondsLeft: number;
   agreed: boolean;
@@ -70,7 +71,10 @@ export function createSmsFormStore(deps: SmsFormDeps): SmsFormStore {
 
     function tick(): void {
       const secondsLeft = get().secondsLeft - 1;
-      if (secondsLeft > 0) return set({ secondsLeft });
+      if (secondsLeft > 0) {
+        set({ secondsLeft, counting: true });
+        return;
+      }
       stopCountdown();
       set({ canSend: true, counting: false, secondsLeft: RESEND_SECONDS });
     }
@@ -105,7 +109,7 @@ export function createSmsFormStore(deps: SmsFormDeps): SmsFormStore {
         await deps.sendSmsCode(phone);
         // The countdown starts once the request is over, whether or not a code went out.
         if (disposed || !get().canSend) return;
-        set({ canSend: false, counting: true, secondsLeft: RESEND_SECONDS });
+        set({ canSend: false, secondsLeft: RESEND_SECONDS });
         timer = setInterval(tick, 1000);
       },
 

@@ -132,17 +132,17 @@ const payWebviewRoutes: RouteDef[] = [
 ];
 
 const authRoutes: RouteDef[] = [
-  dark("/login", later("LoginScreen")),
+  dark("/login", () => import("@/shell/login/LoginScreen")),
   // The record is checked when given but not handed over: the screen binds the phone either way.
   dark(
     "/payLoginBindCodeScreen",
-    later("PayLoginBindCodeScreen"),
+    () => import("@/shell/binding/PayLoginBindCodeScreen"),
     withheld(optional("PayLoginBindCodeScreenParam")),
   ),
-  dark("/loginBindCodeScreen", later("LoginBindCodeScreen")),
+  dark("/loginBindCodeScreen", () => import("@/shell/binding/LoginBindCodeScreen")),
   dark("/cancelBindPhoneScreen", later("CancelBindPhoneScreen")),
   dark("/cancelAccountScreen", later("CancelAccountScreen")),
-  dark("/signIn", later("SignInScreen")),
+  dark("/signIn", () => import("@/shell/login/SignInScreen")),
   dark("/debugCollectionScreen", later("DebugCollectionScreen")),
   dark("/debugDialogCollectionScreen", later("DebugDialogCollectionScreen")),
 ];

@@ -21,7 +21,7 @@ const homeOfOther = () => HomeScreenParam({ origin: PushOrigin.other });
 const emptyTab = () => import("../EmptyTabPage");
 
 export const shellRoute: ShellRouteDef = {
-  screen: () => import("./DefaultTabShell"),
+  screen: () => import("@/shell/tabs/MainShellScreen"),
   branches: [
     plain("/home", emptyTab, optional("HomeScreenParam", homeOfOther)),
     plain(

@@ -1,6 +1,7 @@
 export { preInitSDK, startAdAttribution } from "./adStarts";
 export { LaunchView } from "./LaunchView";
 export {
+  beginLaunch,
   type ConsentedServices,
   SPLASH_LOCATION,
   startConsentedServices,

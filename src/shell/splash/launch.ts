@@ -1,6 +1,8 @@
 // Where a launch starts, and the services every launch after consent starts.
+import { Global } from "@/app/global";
 import { logger } from "@/core/log";
 import { InitConfigureServices } from "@/core/sdk";
+import { readPlatformStartLocation } from "@/shell/router";
 import { preInitSDK, startAdAttribution } from "./adStarts";
 
 export const SPLASH_LOCATION = "/splash";
@@ -38,4 +40,21 @@ export function startConsentedServices(services: ConsentedServices = defaultServ
   started("analytics pre-initialisation", services.preInitSDK());
   started("SDK start", services.initSDK());
   services.startAdAttribution();
+}
+
+let launchLocation: string | undefined;
+
+/**
+ * The first location of this launch, decided once per process. A launch that does not start at
+ * the splash starts the services the splash would have started.
+ */
+export function beginLaunch(
+  handedIn: string | undefined = readPlatformStartLocation(),
+  agreement: boolean = Global.profile.agreement,
+): string {
+  if (launchLocation === undefined) {
+    launchLocation = startLocation(handedIn, agreement);
+    if (launchLocation !== SPLASH_LOCATION) startConsentedServices();
+  }
+  return launchLocation;
 }

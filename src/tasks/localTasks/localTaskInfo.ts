@@ -1,12 +1,12 @@
 // A submitted task the app has not yet seen finished, and the hub notice about one task.
 import { z } from "zod";
+import { text } from "@/core/wire";
 import {
   recordForm,
   TaskInfoTypeSchema,
   TaskStatusSchema,
   taskInfoTypeKind,
   taskStatusKind,
-  text,
 } from "../records";
 
 export const LocalTaskInfo = z.object({

@@ -2,8 +2,7 @@
 // poller follows them after their wait screen is left or the app restarts.
 import { z } from "zod";
 import { createStore, type StoreApi, useStore } from "zustand";
-import { logger } from "@/core/log";
-import { StorageHelper, StorageKey } from "@/core/storage";
+import { StorageHelper, StorageKey, startWrite } from "@/core/storage";
 import { LocalTaskInfo, localTaskInfoForm } from "./localTaskInfo";
 
 export interface TaskNotificState {
@@ -37,9 +36,7 @@ function taskNotificStore(): StoreApi<TaskNotificState> {
 /** Written first (not waited for), then published: every change reaches every listener. */
 function publish(tasks: readonly LocalTaskInfo[]): void {
   const text = JSON.stringify(tasks.map(localTaskInfoForm.toJson));
-  StorageHelper.setKeyValue(StorageKey.tasksNotify, text).catch((error: unknown) =>
-    logger.warning("Failed to store the task list", String(error)),
-  );
+  startWrite(StorageHelper.setKeyValue(StorageKey.tasksNotify, text), "task list");
   taskNotificStore().setState({ tasks });
 }
 

@@ -3,27 +3,21 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { HttpUtils } from "@/core/http";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
-import { logger } from "@/core/log";
 import { authStore } from "@/core/session";
-import { memoryBackend, StorageHelper, StorageKey } from "@/core/storage";
-import { User, userToJson } from "@/core/user";
-import { useSandbox } from "@/testing/sandbox";
+import { useTestApp } from "@/testing/app";
+import { injectFault, seedTask, useSandbox } from "@/testing/sandbox";
+import { plantSignedInUser } from "@/testing/users";
 import { receivedTaskRequests } from "../../../sandbox/routes/tasks";
 import { type LocalTaskInfo, TaskNotific } from "../localTasks";
 import { TaskInfoType, TaskStatus } from "../records";
 import { pollingService } from ".";
 
 const sandbox = useSandbox({ taskMs: 20 });
-const user = User.parse({ userId: "u-poll", token: "tok-poll" });
+const user = { userId: "u-poll", token: "tok-poll" };
 const notices: unknown[] = [];
 
-async function seed(kind: string, extra: Record<string, string> = {}): Promise<string> {
-  const response = await fetch(`${sandbox.current.url}sandbox/tasks`, {
-    method: "POST",
-    body: new URLSearchParams({ userId: user.userId, kind, ...extra }),
-  });
-  return ((await response.json()) as { taskNo: string }).taskNo;
-}
+const seed = (kind: string, extra: Record<string, string> = {}) =>
+  seedTask(sandbox.current, { userId: user.userId, kind, ...extra });
 
 const remembered = (taskNo: string, type: TaskInfoType, taskType = ""): LocalTaskInfo => ({
   taskNo,
@@ -43,18 +37,11 @@ async function tickAndSettle(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 30));
 }
 
+useTestApp();
 beforeAll(async () => {
-  logger.setEnabled(false);
   vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
-  await StorageHelper.init(memoryBackend());
   HttpUtils.init({ timeoutMs: 5_000 });
-  sandbox.current.ctx.db
-    .prepare(
-      "INSERT INTO users (user_id, phone, device_id, token, record) VALUES (?, '', '', ?, '{}')",
-    )
-    .run(user.userId, user.token);
-  await StorageHelper.setKeyValue(StorageKey.user, userToJson(user));
-  authStore.getState().authenticateUser(user);
+  authStore.getState().authenticateUser(await plantSignedInUser(sandbox.current, user));
   BusinessNotificationHub.listen(
     [BusinessNotificationHubType.taskPollingRefresh],
     (_type, payload) => notices.push(payload),
@@ -89,10 +76,7 @@ describe("background polling against the sandbox", () => {
     const taskNo = await seed("commerce", { task_type: "3" });
     TaskNotific.addTask(remembered(taskNo, TaskInfoType.shopProductEdit, "3"));
     await new Promise((resolve) => setTimeout(resolve, 80));
-    await fetch(`${sandbox.current.url}sandbox/faults`, {
-      method: "POST",
-      body: new URLSearchParams({ kind: "http5xx", path: "commerce-task/taskid" }),
-    });
+    await injectFault(sandbox.current, { kind: "http5xx", path: "commerce-task/taskid" });
     // The refused request does not reach the task routes; the next one does.
     await vi.advanceTimersByTimeAsync(5_000);
     await new Promise((resolve) => setTimeout(resolve, 50));

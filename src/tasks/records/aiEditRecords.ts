@@ -1,9 +1,9 @@
 // The AI photo edit's example and task records, as the task pipeline reads them (the poller, the
 // completion intercept and the face-swap adapter).
 import { z } from "zod";
+import { flag, int, text } from "@/core/wire";
 import { recordForm } from "./recordForm";
 import { TaskStatusSchema, taskStatusKind } from "./taskStatus";
-import { flag, int, text } from "./wire";
 
 /** One AI-edit category or example. */
 export const AieditCategoryInfo = z.object({

@@ -1,9 +1,9 @@
 // The e-commerce tool tasks: one page of them, or the tasks of one submission (a task group).
 // Their state travels in the text form of the task status.
 import { z } from "zod";
+import { text } from "@/core/wire";
 import { recordForm } from "./recordForm";
 import { TaskStatusTextSchema, taskStatusKind } from "./taskStatus";
-import { text } from "./wire";
 
 const ShopProductVideoTaskDtoFields = z.object({
   task_id: text(),

@@ -1,8 +1,8 @@
 // A photo face-swap template, as far as the task pipeline reads it (the adapter to an AI-edit
 // example and the template grid cell).
 import { z } from "zod";
+import { flag, int, requiredInt, text } from "@/core/wire";
 import { recordForm } from "./recordForm";
-import { flag, int, requiredInt, text } from "./wire";
 
 export const FaceExampleElement = z.object({
   id: requiredInt(),

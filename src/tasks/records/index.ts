@@ -56,7 +56,6 @@ export {
   taskInfoTypeKind,
   taskStatusKind,
 } from "./taskStatus";
-export { flag, int, list, optionalList, optionalText, requiredInt, text } from "./wire";
 export {
   hasMorePages,
   MyTaskInfo,

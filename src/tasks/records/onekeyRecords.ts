@@ -1,5 +1,6 @@
 // One page of the user's one-key sell tasks (product-promotion videos).
 import { z } from "zod";
+import { int, list, pageCounts, text } from "@/core/wire";
 import { recordForm } from "./recordForm";
 import {
   TaskInfoTypeOrUnknownSchema,
@@ -7,7 +8,6 @@ import {
   taskInfoTypeKind,
   taskStatusKind,
 } from "./taskStatus";
-import { int, list, requiredInt, text } from "./wire";
 
 export const OnekeyTaskDto = z.object({
   taskNo: z.string(),
@@ -31,11 +31,7 @@ export const onekeyTaskDtoForm = recordForm("OnekeyTaskDto", OnekeyTaskDto, {
 });
 
 export const OnekeyTaskDtoList = z.object({
-  pageIdx: requiredInt(),
-  pageCount: requiredInt(),
-  pageSize: requiredInt(),
-  dataSum: requiredInt(),
-  dataCount: requiredInt(),
+  ...pageCounts(),
   taskCount: int(),
   data: list(OnekeyTaskDto),
 });

@@ -1,6 +1,7 @@
 // The server's description of one creation task: the answer to a submission and to a task-info
 // request, one record per kind of creation.
 import { z } from "zod";
+import { int, list, optionalList, optionalText, requiredInt, text } from "@/core/wire";
 import { recordForm } from "./recordForm";
 import {
   TaskInfoTypeSchema,
@@ -8,7 +9,6 @@ import {
   taskInfoTypeKind,
   taskStatusKind,
 } from "./taskStatus";
-import { int, list, optionalList, optionalText, requiredInt, text } from "./wire";
 
 const statusForms = { enums: { status: taskStatusKind } };
 

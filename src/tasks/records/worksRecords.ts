@@ -1,5 +1,6 @@
 // One page of the user's works, as the user center reads it.
 import { z } from "zod";
+import { int, list, optionalList, pageCounts, text } from "@/core/wire";
 import { recordForm } from "./recordForm";
 import { IdentifiedSignlePhotoTaskInfo, identifiedSignlePhotoTaskInfoForm } from "./taskRecords";
 import {
@@ -8,7 +9,6 @@ import {
   taskInfoTypeKind,
   taskStatusKind,
 } from "./taskStatus";
-import { int, list, optionalList, requiredInt, text } from "./wire";
 
 /** One work of any kind but one-key sell and the e-commerce tools; it has no share address. */
 export const MyTaskInfo = z.object({
@@ -34,11 +34,7 @@ export const myTaskInfoForm = recordForm("MyTaskInfo", MyTaskInfo, {
 });
 
 export const MyTaskList = z.object({
-  pageIdx: requiredInt(),
-  pageCount: requiredInt(),
-  pageSize: requiredInt(),
-  dataSum: requiredInt(),
-  dataCount: requiredInt(),
+  ...pageCounts(),
   /** The user's total number of works. */
   taskCount: int(),
   data: list(MyTaskInfo),

@@ -3,9 +3,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { settings } from "@/app/settings";
 import { HttpUtils } from "@/core/http";
 import { logger } from "@/core/log";
-import { memoryBackend, StorageHelper, StorageKey } from "@/core/storage";
-import { bindMirevaFlutterPlugin, createWebMirevaFlutterPlugin } from "@/platform/makerPlugin";
-import { useSandbox } from "@/testing/sandbox";
+import { useTestApp } from "@/testing/app";
+import { injectFault, seedTask, useSandbox } from "@/testing/sandbox";
+import { plantSignedInUser } from "@/testing/users";
 import { receivedTaskRequests } from "../../../sandbox/routes/tasks";
 import { md5Hex } from "../../../sandbox/signature";
 import { TaskInfoType, TaskStatus } from "../records";
@@ -22,32 +22,11 @@ function lastReceived(path: string) {
   return match;
 }
 
-async function injectFault(fields: Record<string, string>) {
-  await fetch(`${sandbox.current.url}sandbox/faults`, {
-    method: "POST",
-    body: new URLSearchParams(fields),
-  });
-}
+const seed = (fields: Record<string, string>) =>
+  seedTask(sandbox.current, { userId: user.userId, ...fields });
 
-async function seed(fields: Record<string, string>): Promise<string> {
-  const response = await fetch(`${sandbox.current.url}sandbox/tasks`, {
-    method: "POST",
-    body: new URLSearchParams({ userId: user.userId, ...fields }),
-  });
-  return ((await response.json()) as { taskNo: string }).taskNo;
-}
-
-beforeAll(async () => {
-  await StorageHelper.init(memoryBackend());
-  bindMirevaFlutterPlugin(createWebMirevaFlutterPlugin(undefined));
-  logger.setEnabled(false);
-  sandbox.current.ctx.db
-    .prepare(
-      "INSERT INTO users (user_id, phone, device_id, token, record) VALUES (?, '', '', ?, ?)",
-    )
-    .run(user.userId, user.token, JSON.stringify({ ...user, vipGrade: 0 }));
-  await StorageHelper.setKeyValue(StorageKey.user, JSON.stringify(user));
-});
+useTestApp();
+beforeAll(() => plantSignedInUser(sandbox.current, user, { ...user, vipGrade: 0 }));
 beforeEach(() => {
   HttpUtils.init({ timeoutMs: 2_000 });
   sandbox.current.faults.clear();
@@ -148,7 +127,12 @@ describe("submissions", () => {
   });
 
   it("completes with no data when the answer has none", async () => {
-    await injectFault({ kind: "code", code: "200", message: "ok", path: "faceswap/task/submit" });
+    await injectFault(sandbox.current, {
+      kind: "code",
+      code: "200",
+      message: "ok",
+      path: "faceswap/task/submit",
+    });
     expect(await TaskService.submitFaceTask("k/me.jpg", 5, user.userId)).toEqual({
       status: "completed",
       data: undefined,
@@ -156,7 +140,12 @@ describe("submissions", () => {
   });
 
   it("hands a refusal's code and text to the caller", async () => {
-    await injectFault({ kind: "code", code: "10003", message: "算力不足", path: "vd/task/submit" });
+    await injectFault(sandbox.current, {
+      kind: "code",
+      code: "10003",
+      message: "算力不足",
+      path: "vd/task/submit",
+    });
     const answer = await TaskService.submitViduTask("k/me.jpg", 4, user.userId);
     expect(answer.status).toBe("error");
     expect([answer.exception?.code, answer.exception?.message]).toEqual([10003, "算力不足"]);
@@ -265,7 +254,7 @@ describe("e-commerce task group", () => {
   });
 
   it("reports a failed request as an error rather than as an empty group", async () => {
-    await injectFault({ kind: "http5xx", path: "commerce-task/taskid" });
+    await injectFault(sandbox.current, { kind: "http5xx", path: "commerce-task/taskid" });
     const answer = await TaskService.getShopEditTaskGroup("g", "1");
     expect(answer.status).toBe("error");
   });

@@ -5,9 +5,10 @@ import { Global, VolcengineTos } from "@/app/global";
 import { settings } from "@/app/settings";
 import { FileUtil } from "@/core/file";
 import { HttpUtils } from "@/core/http";
-import { logger } from "@/core/log";
-import { memoryBackend, StorageHelper, StorageKey } from "@/core/storage";
-import { useSandbox } from "@/testing/sandbox";
+import { StorageHelper, StorageKey } from "@/core/storage";
+import { useTestApp } from "@/testing/app";
+import { injectFault, useSandbox } from "@/testing/sandbox";
+import { plantSignedInUser } from "@/testing/users";
 import { TosUploadService } from "./tosUploadService";
 
 const sandbox = useSandbox();
@@ -42,19 +43,10 @@ const credentials = (ExpiredTime: string): VolcengineTos => ({
   SessionToken: "old",
 });
 
+useTestApp();
 beforeAll(async () => {
-  logger.setEnabled(false);
-  await StorageHelper.init(memoryBackend());
   HttpUtils.init({ timeoutMs: 5_000 });
-  sandbox.current.ctx.db
-    .prepare(
-      "INSERT INTO users (user_id, phone, device_id, token, record) VALUES (?, '', '', ?, '{}')",
-    )
-    .run(user.userId, "tok-up");
-  await StorageHelper.setKeyValue(
-    StorageKey.user,
-    JSON.stringify({ userId: user.userId, token: "tok-up" }),
-  );
+  await plantSignedInUser(sandbox.current, { userId: user.userId, token: "tok-up" });
 });
 beforeEach(() => {
   Global.profile.tosCredentials = undefined;
@@ -139,10 +131,7 @@ describe("uploads to object storage", () => {
   });
 
   it("fails with the credentials text when they cannot be fetched", async () => {
-    await fetch(`${sandbox.current.url}sandbox/faults`, {
-      method: "POST",
-      body: new URLSearchParams({ kind: "http5xx", path: "tos/ststoken" }),
-    });
+    await injectFault(sandbox.current, { kind: "http5xx", path: "tos/ststoken" });
     await expect(
       TosUploadService.uploadContentVolcengineTos(new Uint8Array([1]), user),
     ).rejects.toThrow("Failed to load TOS credentials");

@@ -1,6 +1,6 @@
-// Field readers shared by the task records: a text, number or flag with a default takes it when
-// the key is missing or null, any JSON number reads as an integer (fraction dropped), and a value
-// of another JSON type fails the read, so a damaged answer is reported instead of papered over.
+// Field readers shared by every server record: a text, number or flag with a default takes it
+// when the key is missing or null, any JSON number reads as an integer (fraction dropped), and a
+// value of another JSON type fails the read, so a damaged answer is reported instead of papered over.
 import { z } from "zod";
 
 export const text = (fallback = "") =>
@@ -22,6 +22,13 @@ export const int = (fallback = 0) =>
     .nullish()
     .transform((v) => (v == null ? fallback : Math.trunc(v)));
 
+/** A number that stays absent (no default) when the key is missing or null. */
+export const optionalInt = () =>
+  z
+    .number()
+    .nullish()
+    .transform((v) => (v == null ? undefined : Math.trunc(v)));
+
 export const requiredInt = () => z.number().transform(Math.trunc);
 
 export const flag = (fallback = false) =>
@@ -40,3 +47,12 @@ export const optionalList = <T extends z.ZodType>(item: T) =>
     .readonly()
     .nullish()
     .transform((v) => v ?? undefined);
+
+/** The numbers every page of a list carries, all required, in the server's order. */
+export const pageCounts = () => ({
+  pageIdx: requiredInt(),
+  pageCount: requiredInt(),
+  pageSize: requiredInt(),
+  dataSum: requiredInt(),
+  dataCount: requiredInt(),
+});

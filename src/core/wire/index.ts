@@ -1,0 +1,11 @@
+export {
+  flag,
+  int,
+  list,
+  optionalInt,
+  optionalList,
+  optionalText,
+  pageCounts,
+  requiredInt,
+  text,
+} from "./fields";

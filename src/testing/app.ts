@@ -1,0 +1,21 @@
+// The app's start-up as the tests that call the sandbox need it.
+import { beforeAll } from "vitest";
+import { logger } from "@/core/log";
+import { memoryBackend, StorageHelper } from "@/core/storage";
+import { bindMirevaFlutterPlugin, createWebMirevaFlutterPlugin } from "@/platform/makerPlugin";
+
+/** The device the tests speak as, fixed so the headers it signs can be asserted. */
+const TEST_DEVICE = { userAgent: "UA/1", deviceId: "dev-1" } as const;
+
+/** Call at the top of a test file: an in-memory store, the plug-in as TEST_DEVICE, a quiet log. */
+export function useTestApp(): void {
+  beforeAll(async () => {
+    await StorageHelper.init(memoryBackend());
+    bindMirevaFlutterPlugin({
+      ...createWebMirevaFlutterPlugin(undefined),
+      getUserAgent: async () => TEST_DEVICE.userAgent,
+      getDeviceId: async () => TEST_DEVICE.deviceId,
+    });
+    logger.setEnabled(false);
+  });
+}

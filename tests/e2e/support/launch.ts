@@ -1,0 +1,53 @@
+// Launch roads shared by the browser tests: script the platform stand-ins before the app loads,
+// and walk the first launch's consent the way a user does, so that the stored (encrypted)
+// agreement is the app's own.
+import { expect, type Page, type Request } from "@playwright/test";
+
+export interface LaunchScript {
+  /** The ad plug-in's stand-in (`window.__adScript`); the splash ad runs 300 ms unless told. */
+  ad?: Record<string, unknown>;
+  /** The analytics stand-in's OAID; empty unless given. */
+  oaid?: string;
+  /** The one-tap login stand-in (`window.__oneTapScript`). */
+  oneTap?: { available?: boolean; login?: "page" | "fail"; failCode?: number; phone?: string };
+}
+
+/** Sets the stand-ins' scripts for every page load of this test. */
+export async function scriptLaunch(page: Page, script: LaunchScript = {}): Promise<void> {
+  await page.addInitScript((s) => {
+    const w = window as unknown as Record<string, unknown>;
+    w.__adScript = { splashMs: 300, ...s.ad };
+    w.__analyticsScript = { oaid: s.oaid ?? "" };
+    w.__oneTapScript = s.oneTap ?? {};
+  }, script);
+}
+
+export function privacyDialog(page: Page) {
+  return page.getByRole("dialog", { name: "温馨提示" });
+}
+
+/** A first launch: "同意" in the privacy dialog, then the splash ad, to `landing`. */
+export async function agreeToConsent(page: Page, landing: RegExp = /\/home$/): Promise<void> {
+  await page.goto("/");
+  await privacyDialog(page).getByRole("button", { name: "同意", exact: true }).click();
+  await expect(page).toHaveURL(landing, { timeout: 15_000 });
+}
+
+/** A first launch that ends signed out on the home tab. */
+export async function launchSignedOut(page: Page, script: LaunchScript = {}): Promise<void> {
+  await scriptLaunch(page, script);
+  await agreeToConsent(page);
+  await expect(tab(page, "首页")).toHaveAttribute("aria-selected", "true");
+}
+
+/** One of the five tabs of the shell's bar. */
+export function tab(page: Page, label: string) {
+  return page.getByRole("tab", { name: label, exact: true });
+}
+
+/** The decoded answer the sandbox gave to a request. */
+export async function answerOf(request: Request) {
+  const response = await request.response();
+  if (!response) throw new Error(`no answer to ${request.url()}`);
+  return response.json();
+}
