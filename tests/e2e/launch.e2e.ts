@@ -76,8 +76,12 @@ test("a first launch asks for consent, shows the documents and the ad, and lands
 
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByText("首页").first()).toBeVisible();
-  const activationAnswer = await answerOf(await activation);
-  expect(activationAnswer.code).toBe(200);
+  const activationRequest = await activation;
+  expect((await answerOf(activationRequest)).code).toBe(200);
+  // The server learns which device and build was activated.
+  const sent = new URL(activationRequest.url()).searchParams;
+  expect(sent.get("androidId")).toMatch(/^[0-9a-f]{16}$/);
+  expect(sent.get("channel")).toBe("xiaomi");
   // The home tab may report its own events after these.
   expect((await eventNames(page)).slice(0, 4)).toEqual([
     "Warm_reminder_pop-up_display",
@@ -96,7 +100,8 @@ test("consent after opening a document goes on without an ad", async ({ page }) 
   await expect(
     page.frameLocator("[data-testid=webview-frame]").getByRole("heading", { name: "隐私协议" }),
   ).toBeVisible();
-  await page.goBack();
+  await page.getByRole("button", { name: "back" }).click();
+  await expect(page).toHaveURL(/\/privateScreen$/);
   await privacyDialog(page).getByRole("button", { name: "同意", exact: true }).click();
   await expect(page).toHaveURL(/\/home$/);
   expect(await adInits(page)).toEqual([false]);

@@ -34,6 +34,13 @@ test("a signed-out tap on 我的 shows the tab behind the one-tap page, and 首�
     "已阅读并同意《中国移动认证服务条款》和《用户协议》和《隐私协议》",
   );
   await expect(onePage.getByText("其他手机号登录")).toBeVisible();
+  await onePage.getByText("《用户协议》").click();
+  const clause = page.getByTestId("one-tap-clause");
+  await expect(
+    clause.frameLocator("iframe").getByRole("heading", { name: "用户协议" }),
+  ).toBeVisible();
+  await clause.getByRole("button", { name: "返回" }).click();
+  await expect(clause).toHaveCount(0);
 
   // Leaving the page is a cancel: no toast, still signed out on the mine tab.
   await onePage.getByRole("button", { name: "返回" }).click();
@@ -134,6 +141,8 @@ test("其他手机号登录 opens the SMS login again after it was closed, and n
   await tab(page, "我的").click();
   await oneTapPage(page).getByText("其他手机号登录").click();
   await expect(page).toHaveURL(/\/login$/);
+  // The closed page may still be animating out.
+  await expect(smsLogin(page).submit).toHaveCount(1);
 
   // From the SMS login's own one-tap entry, the line only closes the page over it.
   await smsLogin(page).oneTapEntry.click();

@@ -2,7 +2,9 @@
 // out from the configuration the app handed over. On a phone this is the SDK's own activity.
 import appIcon from "@/assets/images/core/new_ic_launcher.svg";
 import { cssColor } from "@/core/theme";
-import type { OneTapPrivacyItem, OneTapUiConfig, OneTapWidget } from "./uiConfig";
+import type { OneTapUiConfig, OneTapWidget } from "./uiConfig";
+import { el, navBar, u, WHITE } from "./webDom";
+import { privacyLine } from "./webPrivacy";
 
 export interface OneTapPageOptions {
   config: OneTapUiConfig;
@@ -19,58 +21,8 @@ export interface OneTapPage {
   remove(): void;
 }
 
-const NAV_HEIGHT = 48;
 const SLOGAN = "中国移动提供认证服务";
-const OPERATOR_CLAUSE = "中国移动认证服务条款";
 const PRIVACY_HINT = "请先阅读并同意服务条款";
-const WHITE = 0xffffffff;
-
-/** SDK units are drawn as the app's design units. */
-const u = (n: number) => `calc(${n} * var(--u, 1px))`;
-
-function el<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
-
-function chevron(color: string): string {
-  return `<svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true"><path d="M15 5l-7 7 7 7" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
-}
-
-function navBar(background: string, title: string, titleColor: string, onBack: () => void) {
-  const bar = el("div", {
-    position: "relative",
-    height: `${NAV_HEIGHT}px`,
-    flexShrink: "0",
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-    background,
-    color: titleColor,
-    fontSize: "16px",
-  });
-  const back = el("button", {
-    position: "absolute",
-    left: "12px",
-    top: "12px",
-    padding: "0",
-    border: "none",
-    background: "transparent",
-    display: "flex",
-  });
-  back.type = "button";
-  back.setAttribute("aria-label", "返回");
-  back.innerHTML = chevron(titleColor);
-  back.addEventListener("click", onBack);
-  bar.append(back, el("span", {}, title));
-  return bar;
-}
 
 /** A row at a vertical offset below the navigation bar, centred. */
 function row(top: number, height: number): HTMLDivElement {
@@ -84,82 +36,6 @@ function row(top: number, height: number): HTMLDivElement {
     alignItems: "center",
     justifyContent: "center",
   });
-}
-
-/** A clause's own page: its document under a light navigation bar. */
-function clausePage(root: HTMLElement, config: OneTapUiConfig, title: string, url: string) {
-  const sheet = el("div", {
-    position: "absolute",
-    inset: "0",
-    display: "flex",
-    flexDirection: "column",
-    background: "#FFFFFF",
-  });
-  sheet.dataset.testid = "one-tap-clause";
-  const frame = el("iframe", { flex: "1", border: "none", width: "100%" });
-  frame.src = url;
-  frame.title = title;
-  sheet.append(
-    navBar(
-      cssColor(config.privacyNavColor ?? WHITE),
-      title,
-      cssColor(config.privacyNavTitleTextColor ?? 0xff000000),
-      () => sheet.remove(),
-    ),
-    frame,
-  );
-  root.appendChild(sheet);
-}
-
-function privacyLine(root: HTMLElement, config: OneTapUiConfig) {
-  const line = el("div", {
-    position: "absolute",
-    bottom: u(config.privacyOffsetY ?? 28),
-    left: u(config.privacyCheckboxOffsetX ?? 20),
-    right: u(config.privacyMarginR ?? 18),
-    display: "flex",
-    alignItems: config.privacyCheckboxInCenter ? "center" : "flex-start",
-    gap: "6px",
-    fontSize: `${config.privacyTextSize ?? 13}px`,
-    lineHeight: "1.5",
-    color: cssColor(config.clauseBaseColor ?? WHITE),
-  });
-  const box = el("input", {
-    flexShrink: "0",
-    width: `${config.privacyCheckboxSize ?? 20}px`,
-    height: `${config.privacyCheckboxSize ?? 20}px`,
-    margin: "0",
-    accentColor: cssColor(config.clauseColor ?? WHITE),
-  });
-  box.type = "checkbox";
-  box.checked = config.privacyState ?? false;
-  box.setAttribute("aria-label", "同意服务条款");
-  box.hidden = config.privacyCheckboxHidden ?? false;
-
-  const text = el("span", { textAlign: config.privacyTextCenterGravity ? "center" : "left" });
-  const mark = (name: string) => (config.privacyWithBookTitleMark ? `《${name}》` : name);
-  const clause = (name: string, onTap?: () => void) => {
-    const span = el("span", { color: cssColor(config.clauseColor ?? WHITE) }, mark(name));
-    if (onTap) {
-      span.style.cursor = "pointer";
-      span.addEventListener("click", onTap);
-    }
-    return span;
-  };
-  const items: readonly OneTapPrivacyItem[] = config.privacyItem ?? [];
-  const titles = [config.privacyNavTitleTitle, config.privacyNavTitleTitle1];
-  text.append(config.privacyText?.[0] ?? "", clause(OPERATOR_CLAUSE));
-  items.forEach((item, index) => {
-    const title = titles[index] ?? item.name;
-    text.append(
-      item.separator,
-      item.beforeName && !config.privacyWithBookTitleMark ? item.beforeName : "",
-      clause(item.name, () => clausePage(root, config, title, item.url)),
-      item.afterName && !config.privacyWithBookTitleMark ? item.afterName : "",
-    );
-  });
-  line.append(box, text);
-  return { line, checked: () => box.checked };
 }
 
 function widgetView(widget: OneTapWidget, onTap: () => void): HTMLElement {

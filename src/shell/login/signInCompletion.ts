@@ -15,7 +15,7 @@ export interface SignInCompletionDeps {
   pause: () => Promise<void>;
 }
 
-export const defaultSignInCompletionDeps: SignInCompletionDeps = {
+const defaultSignInCompletionDeps: SignInCompletionDeps = {
   notifyUserChanged: () =>
     BusinessNotificationHub.sendNotification(BusinessNotificationHubType.userRefresh),
   cacheUser: (user) => userLocalDataSource.cacheUserData(user),
@@ -25,7 +25,7 @@ export const defaultSignInCompletionDeps: SignInCompletionDeps = {
   pause: () => new Promise((resolve) => setTimeout(resolve, 0.5)),
 };
 
-export const REGISTER_EVENT = "growth_event_register";
+const REGISTER_EVENT = "growth_event_register";
 
 export async function completeSignIn(
   user: User,
