@@ -3,8 +3,8 @@
 export { HOME_PATH, homeOfOther } from "./destinations";
 export { checkOneTapAvailable } from "./oneTapAvailability";
 export { createOneTapSignIn, type OneTapSignIn } from "./oneTapSignIn";
-export { completeSignIn } from "./signInCompletion";
 export { SmsCodeForm } from "./SmsCodeForm";
+export { completeSignIn } from "./signInCompletion";
 export { createSmsFormStore, type SmsFormEffect } from "./smsFormStore";
 export { loginTexts } from "./texts";
 export { type LoginEvent, trackLoginEvent } from "./track";
