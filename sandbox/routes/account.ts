@@ -27,6 +27,8 @@ import {
   takeSmsCode,
 } from "./verificationCodes";
 
+// Account refusals keep clear of 10003 to 10005 and 10013, which the app reads as the credit,
+// membership and rejected-image reactions of a submission.
 const BAD_PHONE = fail(10001, "请输入正确的手机号");
 const BAD_CODE = fail(10002, "验证码错误或已过期");
 
@@ -83,11 +85,11 @@ export const accountModule: SandboxModule = {
     app.post("/v1/user/phone/code/login", async (request) => loginByCode(ctx, request));
     app.post("/v1/user/jg/token/login", async (request) => {
       const phone = takeOneTapToken(ctx, fields(request).loginToken);
-      return phone ? signInByPhone(ctx, phone) : fail(10003, "一键登录失败，请使用验证码登录");
+      return phone ? signInByPhone(ctx, phone) : fail(10006, "一键登录失败，请使用验证码登录");
     });
     app.post("/v1/user/unique/login", async (request) => {
       const { uniqueId } = fields(request);
-      if (!uniqueId) return fail(10004, "设备标识为空");
+      if (!uniqueId) return fail(10007, "设备标识为空");
       return signIn(
         ctx,
         findUserByDevice(ctx, uniqueId) ?? newAccount(ctx, { deviceId: uniqueId }),

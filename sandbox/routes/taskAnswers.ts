@@ -215,10 +215,13 @@ export function commerceTaskType(task: Task): string {
   return task.fields.task_type ?? "1";
 }
 
+/** More images than any tool makes at once; a larger asked quantity is capped. */
+const MAX_GROUP_SIZE = 9;
+
 /** The tasks of one e-commerce submission: `quantity` of them, sharing its state. */
 export function shopTaskGroup(task: Task, at: AnswerContext) {
   const v = viewOf(task, at);
-  const quantity = Math.max(1, Number(task.fields.quantity ?? 1) || 1);
+  const quantity = Math.min(MAX_GROUP_SIZE, Math.max(1, Number(task.fields.quantity ?? 1) || 1));
   const taskType = commerceTaskType(task);
   return Array.from({ length: quantity }, (_, i) => ({
     task_id: task.taskNo,

@@ -144,6 +144,19 @@ describe("works lists", () => {
     expect((await faceInfo(taskNo, pager)).code).not.toBe(200);
   });
 
+  it("reads a video face-swap task back through the video task info too", async () => {
+    const submitted = await call(
+      "POST",
+      "v1/ait2i/faceswapvideo/task/submit",
+      { image: "me.jpg", exampleId: 8 },
+      pager,
+    );
+    const { taskNo } = submitted.data;
+    for (const path of ["v1/ait2i/faceswapvideo/task/info", "v1/ait2i/vd/task/info"]) {
+      expect((await call("GET", path, { taskNo }, pager)).data).toMatchObject({ taskNo, type: 3 });
+    }
+  });
+
   it("answers an e-commerce task group in the text form of the state", async () => {
     vi.useFakeTimers({ toFake: ["Date"], now: new Date("2024-05-01T10:00:00Z") });
     const taskId = await seed({
@@ -172,6 +185,15 @@ describe("works lists", () => {
       pager,
     );
     expect(page.data.data).toHaveLength(2);
+
+    const huge = await seed({ userId: pager.userId, kind: "commerce", quantity: "1000000000" });
+    const capped = await call(
+      "POST",
+      "v1/site/commerce-task/taskid",
+      { task_id: huge, task_type: "1" },
+      pager,
+    );
+    expect(capped.data.data).toHaveLength(9);
   });
 });
 

@@ -101,7 +101,8 @@ const INFOS: { path: string; kinds: TaskKind[]; answer: Answer }[] = [
   // The one-key sell tasks are read back through the photo face-swap path.
   { path: "v1/ait2i/faceswap/task/info", kinds: ["face", "onekey"], answer: faceTaskInfo },
   { path: "v1/ait2i/faceswapvideo/task/info", kinds: ["faceVideo"], answer: viduTaskInfo },
-  { path: "v1/ait2i/vd/task/info", kinds: ["video"], answer: viduTaskInfo },
+  // Video face-swap tasks are video tasks too, so the background poller can follow them here.
+  { path: "v1/ait2i/vd/task/info", kinds: ["video", "faceVideo"], answer: viduTaskInfo },
   { path: "v1/ait2i/portrait/task/info", kinds: ["identified"], answer: identifiedTaskResultInfo },
   {
     path: "v1/ait2i/dressing/diffusion/task/info",

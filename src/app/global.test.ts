@@ -119,3 +119,22 @@ it("starts without stored data when the device store cannot be opened", async ()
   Global.saveAgreement();
   expect(StorageHelper.getKeyData(StorageKey.agreement, "bool")).toBe(true);
 });
+
+it("forgets the user and logs the failure when the store refuses the removal", async () => {
+  const { Global, User } = await launch();
+  const { logger } = await import("@/core/log");
+  logger.setEnabled(true);
+  const printed = vi.spyOn(console, "error").mockImplementation(() => {});
+  Global.profile.user = User.parse({ userId: "1", token: "t" });
+  // Not started: the store was never loaded, so it refuses every change.
+  Global.clearUser();
+  expect(Global.profile.user).toBeUndefined();
+  await vi.waitFor(() =>
+    expect(printed).toHaveBeenCalledWith(
+      "[ERROR]",
+      "Failed to clear user data: AppException.cacheException(type: unknown, message: StorageHelper used before init, code: null)",
+    ),
+  );
+  printed.mockRestore();
+  logger.setEnabled(false);
+});

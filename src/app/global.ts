@@ -75,7 +75,10 @@ export const Global = {
 
   clearUser(): void {
     Global.profile.user = undefined;
-    startWrite(StorageHelper.removeKey(), "user removal");
+    // A removal the store refuses (it was never loaded) changes nothing the caller can mend.
+    StorageHelper.removeKey().catch((error: unknown) =>
+      logger.error(`Failed to clear user data: ${error}`),
+    );
   },
 
   cacheTosCredentials(credentials: VolcengineTos): void {

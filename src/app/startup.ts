@@ -1,16 +1,16 @@
 // Process start: everything that must be in place before the first screen renders.
+import { ScreenOrientation } from "@capacitor/screen-orientation";
+import { logger } from "@/core/log";
 import { Global } from "./global";
 
-type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
-
-/** Portrait only; browsers refuse the lock outside full screen, which is fine for a web page. */
+/**
+ * Portrait only (up and down on Android). The request is not waited for: browsers refuse the
+ * lock outside full screen, and the page then keeps whatever orientation the browser gives it.
+ */
 function lockPortrait(): void {
-  const orientation = (globalThis.screen?.orientation ?? undefined) as
-    | LockableOrientation
-    | undefined;
-  orientation?.lock?.("portrait").catch(() => {
-    // Not supported here: the page keeps whatever orientation the browser gives it.
-  });
+  ScreenOrientation.lock({ orientation: "portrait" }).catch((error: unknown) =>
+    logger.debug("Portrait lock not available here", String(error)),
+  );
 }
 
 /**

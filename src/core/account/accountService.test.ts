@@ -119,7 +119,7 @@ describe("one-tap and device sign-in", () => {
     const phone = freshPhone();
     const token = await oneTapToken(phone);
     expect(dataOf(await accountService.jgSingleLogin(token)).phoneNum).toBe(phone);
-    expect(failureOf(await accountService.jgSingleLogin(token)).code).toBe(10003);
+    expect(failureOf(await accountService.jgSingleLogin(token)).code).toBe(10006);
   });
 
   it("keeps one account per device id and refuses an empty one", async () => {
@@ -127,7 +127,7 @@ describe("one-tap and device sign-in", () => {
     const again = dataOf(await accountService.uniqueLogin("oaid-a"));
     expect(again.userId).toBe(first.userId);
     expect(first.phoneNum).toBe("");
-    expect(failureOf(await accountService.uniqueLogin("")).code).toBe(10004);
+    expect(failureOf(await accountService.uniqueLogin("")).code).toBe(10007);
   });
 });
 

@@ -15,6 +15,7 @@ import {
   getDeviceId,
   getOaid,
   getUserAgent,
+  localDeviceInfoFromJson,
   slatParmas,
   slatParmasWithUserid,
   snaParmas,
@@ -46,7 +47,7 @@ function scriptedPlugin(answers: { ua?: Answer; deviceId?: Answer }) {
 
 function storedDeviceInfo(): unknown {
   const text = StorageHelper.getKeyData(StorageKey.deviceInfo, "string");
-  return text === undefined ? undefined : JSON.parse(text);
+  return text === undefined ? undefined : localDeviceInfoFromJson(text);
 }
 
 beforeAll(() => StorageHelper.init(memoryBackend()));

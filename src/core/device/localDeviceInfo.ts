@@ -20,6 +20,11 @@ export type LocalDeviceInfo = z.output<typeof LocalDeviceInfo>;
 
 export const emptyDeviceInfo: LocalDeviceInfo = LocalDeviceInfo.parse({});
 
+/** Throws on a text that is not JSON or holds a field that is not a text. */
+export function localDeviceInfoFromJson(text: string): LocalDeviceInfo {
+  return LocalDeviceInfo.parse(JSON.parse(text));
+}
+
 /** The JSON text of the record, keys in their fixed order. */
 export function localDeviceInfoToJson(info: LocalDeviceInfo): string {
   const { ua, deviceModel, deviceManufacturer, deviceOsVersion, deviceUniqueId, deviceId, caid } =

@@ -49,7 +49,7 @@ export const Http = {
     return send({ method: "GET", url: path, headers, params });
   },
 
-  post(path: string, headers: RequestHeaders, data?: Fields, params?: Fields) {
+  post(path: string, data: Fields | undefined, headers: RequestHeaders, params?: Fields) {
     return send({
       method: "POST",
       url: path,

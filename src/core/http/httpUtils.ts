@@ -31,6 +31,6 @@ export const HttpUtils = {
   },
 
   async post(path: string, { data, headers, params }: PostOptions = {}): Promise<BaseResponse> {
-    return Http.post(path, await withCommonHeaders(headers), data, params);
+    return Http.post(path, data, await withCommonHeaders(headers), params);
   },
 };

@@ -59,6 +59,14 @@ describe("StorageHelper values", () => {
     expect(() => again.getKeyData(StorageKey.firstOpenTimestamp, "int")).toThrow(CacheException);
   });
 
+  it("keeps a value under a raw key across a restart, with its kind", async () => {
+    const store = await start();
+    await store.saveData("feature.lastSeen", 3);
+    const again = await start();
+    expect(again.restoreData("feature.lastSeen", "int")).toBe(3);
+    expect(() => again.restoreData("feature.lastSeen", "string")).toThrow(CacheException);
+  });
+
   it("fails with a CacheException of type unknown when read as another kind", async () => {
     const store = await start();
     await store.setKeyValue(StorageKey.credit, 5);

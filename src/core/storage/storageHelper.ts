@@ -82,17 +82,22 @@ export class KeyValueStore {
 
   /** A number is stored as an integer when it is one, else as a real number. */
   setKeyValue(key: StorageKey, value: StorableValue): Promise<boolean> {
-    return this.change((values) => {
-      const stored = toStoredValue(value);
-      values.set(key, stored);
-      return this.persist(`write "${key}"`, (b) => b.put(key, encodeStoredValue(stored)));
-    });
+    return this.saveData(key, value);
+  }
+
+  /** As setKeyValue, under a key that is not one of the app's own names. */
+  saveData(key: string, value: StorableValue): Promise<boolean> {
+    return this.put(key, () => toStoredValue(value));
   }
 
   /** Stores a real number even when it has no fraction (a timestamp such as 1700000000). */
   setDouble(key: StorageKey, value: number): Promise<boolean> {
+    return this.put(key, () => toDoubleValue(value));
+  }
+
+  private put(key: string, toStored: () => StoredValue): Promise<boolean> {
     return this.change((values) => {
-      const stored = toDoubleValue(value);
+      const stored = toStored();
       values.set(key, stored);
       return this.persist(`write "${key}"`, (b) => b.put(key, encodeStoredValue(stored)));
     });
@@ -100,6 +105,11 @@ export class KeyValueStore {
 
   /** The value, or undefined when absent; a CacheException when it is stored as another kind. */
   getKeyData<K extends StorageValueKind>(key: StorageKey, kind: K): KindValues[K] | undefined {
+    return this.restoreData(key, kind);
+  }
+
+  /** As getKeyData, under a key that is not one of the app's own names. */
+  restoreData<K extends StorageValueKind>(key: string, kind: K): KindValues[K] | undefined {
     try {
       return readAs(key, this.loaded().get(key), kind);
     } catch (error) {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BusinessNotificationHubType } from "@/core/hub";
+import type { AppLifecycleState } from "@/platform/appLifecycle";
 import type { LocalTaskInfo } from "../localTasks";
 import { TaskInfoType, TaskStatus } from "../records";
 import { createPollingService, type PollingDeps } from "./pollingService";
@@ -22,8 +23,8 @@ const task = (
 function harness(initial: LocalTaskInfo[], signedIn: string | null = "u1") {
   let tasks: readonly LocalTaskInfo[] = initial;
   let user = signedIn ?? undefined;
-  let foreground = true;
   const listeners = { tasks: new Set<() => void>(), session: new Set<() => void>() };
+  const lifecycleListeners = new Set<(state: AppLifecycleState) => void>();
   const outcomes = new Map<string, CheckOutcome | (() => Promise<CheckOutcome>)>();
   const asked: string[] = [];
   const notices: unknown[] = [];
@@ -52,7 +53,12 @@ function harness(initial: LocalTaskInfo[], signedIn: string | null = "u1") {
       userId: () => user,
       subscribe: join(listeners.session),
     },
-    lifecycle: { isForeground: () => foreground },
+    lifecycle: {
+      subscribe(listener) {
+        lifecycleListeners.add(listener);
+        return () => lifecycleListeners.delete(listener);
+      },
+    },
     async check(t, id) {
       asked.push(`${t.taskNo}@${id}`);
       const outcome = outcomes.get(t.taskNo) ?? "running";
@@ -72,9 +78,11 @@ function harness(initial: LocalTaskInfo[], signedIn: string | null = "u1") {
       user = id;
       for (const l of listeners.session) l();
     },
-    setForeground: (on: boolean) => {
-      foreground = on;
+    /** What the app's lifecycle reports. */
+    report(state: AppLifecycleState) {
+      for (const l of lifecycleListeners) l(state);
     },
+    lifecycleListeners,
   };
 }
 
@@ -180,11 +188,12 @@ describe("PollingService", () => {
   it("asks nothing while the app is in the background, and checks at the first tick back", async () => {
     const h = harness([task("a")]);
     h.service.getState().pollingTask();
-    h.setForeground(false);
+    h.report("paused");
     await tick();
     await tick();
     expect(h.asked).toEqual([]);
-    h.setForeground(true);
+    expect(h.state().isPolling).toBe(true);
+    h.report("resumed");
     await tick();
     expect(h.asked).toEqual(["a@u1"]);
   });
@@ -213,5 +222,6 @@ describe("PollingService", () => {
     expect(h.tasks()).toHaveLength(1);
     expect(h.notices).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
+    expect(h.lifecycleListeners.size).toBe(0);
   });
 });

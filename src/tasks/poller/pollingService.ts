@@ -3,7 +3,7 @@
 // on the hub with `taskPollingRefresh`. It stops by itself when nothing is left to follow.
 import { createStore } from "zustand";
 import { BusinessNotificationHubType } from "@/core/hub";
-import type { AppLifecycle } from "@/platform/appLifecycle";
+import type { AppLifecycle, AppLifecycleState } from "@/platform/appLifecycle";
 import type { LocalTaskInfo, TaskWaitData } from "../localTasks";
 import { TaskInfoType, taskInfoTypeKind } from "../records";
 import type { CheckOutcome } from "./taskCheck";
@@ -26,7 +26,8 @@ export interface PollingDeps {
   hub: { sendNotification(type: BusinessNotificationHubType, payload?: unknown): void };
   /** The signed-in user, followed through logins and logouts. */
   session: { userId(): string | undefined; subscribe(listener: () => void): () => void };
-  lifecycle: Pick<AppLifecycle, "isForeground">;
+  /** The app's lifecycle, observed from the service's creation on. */
+  lifecycle: Pick<AppLifecycle, "subscribe">;
   check(task: LocalTaskInfo, userId: string): Promise<CheckOutcome>;
   intervalMs?: number;
 }
@@ -35,6 +36,8 @@ export interface PollingActions {
   /** Starts following the list (and, from the first call on, every change of it). */
   pollingTask(): void;
   stopPolling(): void;
+  /** `paused` pauses the checks (the timer keeps ticking), `resumed` lets the next tick check. */
+  didChangeAppLifecycleState(state: AppLifecycleState): void;
   /** Ends the service for good: timer and subscriptions are dropped, late answers ignored. */
   dispose(): void;
 }
@@ -48,6 +51,7 @@ export function createPollingService(deps: PollingDeps) {
   let unsubscribers: (() => void)[] | undefined;
   let checking = false;
   let disposed = false;
+  let foreground = true;
   // When each task's check last failed, as a count of failures: tasks that failed longer ago, or
   // never, come first, so a task whose check keeps failing cannot hold up those behind it.
   const failedAt = new Map<string, number>();
@@ -138,7 +142,7 @@ export function createPollingService(deps: PollingDeps) {
     async function tick(): Promise<void> {
       // A check that outlasts the interval would otherwise overlap the next one and announce
       // the same task twice.
-      if (checking || disposed || !deps.lifecycle.isForeground()) return;
+      if (checking || disposed || !foreground) return;
       const userId = deps.session.userId();
       if (!userId) {
         onSessionChange();
@@ -165,13 +169,21 @@ export function createPollingService(deps: PollingDeps) {
         synchronise();
       },
       stopPolling,
+      didChangeAppLifecycleState(state) {
+        if (state === "paused") foreground = false;
+        else if (state === "resumed") foreground = true;
+      },
       dispose() {
         disposed = true;
         cancelTimer();
+        stopObserving();
         for (const unsubscribe of unsubscribers ?? []) unsubscribe();
         unsubscribers = [];
       },
     };
   });
+  const stopObserving = deps.lifecycle.subscribe((state) =>
+    store.getState().didChangeAppLifecycleState(state),
+  );
   return store;
 }
