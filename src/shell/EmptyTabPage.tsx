@@ -1,14 +1,14 @@
 // The page of a tab whose screen comes with a later part of the app: the tab's label, centred.
 import type { CSSProperties } from "react";
 import { useTexts } from "@/core/locale";
-import { tabTexts, useTabIndex } from "@/shell/router";
+import { DARK_PAGE_BACKGROUND, tabTexts, useTabIndex } from "@/shell/router";
 
 const page: CSSProperties = {
   height: "100%",
   display: "flex",
   alignItems: "center",
   justifyContent: "center",
-  background: "#0B0C16",
+  background: DARK_PAGE_BACKGROUND,
   color: "rgba(255, 255, 255, 0.6)",
   fontSize: 16,
 };

@@ -1,10 +1,9 @@
 // The confirmation before the app hands the user over to the WeChat customer-service chat.
 
 import { useTexts } from "@/core/locale";
-import { du } from "@/core/theme";
 import { DialogButton } from "./DialogButton";
 import { type DialogClose, presentDialog } from "./dialogHost";
-import { clampedText, DIALOG_CARD_COLOR } from "./dialogLook";
+import { dialogCard, dialogTitle, messageBox, messageText } from "./dialogLook";
 import { uiTexts } from "./texts";
 
 export type CommonComfirmDIalogProps = {
@@ -23,42 +22,10 @@ export function CommonComfirmDIalog({
 }: CommonComfirmDIalogProps) {
   const t = useTexts(uiTexts);
   return (
-    <div
-      style={{
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        width: du(300),
-        height: du(220),
-        padding: "0 12px",
-        borderRadius: 24,
-        background: DIALOG_CARD_COLOR,
-        color: "#fff",
-      }}
-    >
-      <div
-        style={{
-          flexShrink: 0,
-          height: 45,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          fontSize: 18,
-          fontWeight: 500,
-        }}
-      >
-        {title}
-      </div>
-      <div
-        style={{
-          flexShrink: 0,
-          height: 100,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <div style={{ ...clampedText(4), fontSize: 14 }}>{content}</div>
+    <div style={{ ...dialogCard(300), padding: "0 12px" }}>
+      <div style={dialogTitle(45)}>{title}</div>
+      <div style={messageBox(100)}>
+        <div style={messageText(4)}>{content}</div>
       </div>
       <div
         style={{

@@ -12,7 +12,6 @@ export { CustomTagLabel } from "./CustomTagLabel";
 export { CustomTextButton } from "./CustomTextButton";
 export { CustomTabIndicator, CustomTopLeveTabbar } from "./CustomTopLeveTabbar";
 export type { CssSize } from "./cssSize";
-export { DialogPage } from "./DialogPage";
 export { DialogTitleBar } from "./DialogTitleBar";
 export { type DialogClose, presentDialog } from "./dialogHost";
 export { FlatButtonWithIcon } from "./FlatButtonWithIcon";

@@ -1,8 +1,7 @@
 // The one-button notice card with a close icon.
-import { du } from "@/core/theme";
 import { DialogButton } from "./DialogButton";
 import { presentDialog } from "./dialogHost";
-import { centredColumn, clampedText, DIALOG_CARD_COLOR } from "./dialogLook";
+import { dialogCard, dialogTitle, messageBox, messageText } from "./dialogLook";
 import { CloseIcon } from "./icons";
 
 /**
@@ -20,14 +19,9 @@ export function showAlertDiaLog(
     (close) => (
       <div
         style={{
-          ...centredColumn,
+          ...dialogCard(290),
+          alignItems: "center",
           position: "relative",
-          boxSizing: "border-box",
-          width: du(290),
-          height: du(220),
-          borderRadius: 24,
-          background: DIALOG_CARD_COLOR,
-          color: "#fff",
           overflow: "hidden",
         }}
       >
@@ -54,31 +48,9 @@ export function showAlertDiaLog(
           <CloseIcon size={24} />
         </button>
         <div style={{ flexShrink: 0, height: 24 }} />
-        <div
-          style={{
-            flexShrink: 0,
-            height: 35,
-            display: "flex",
-            alignItems: "center",
-            fontSize: 18,
-            fontWeight: 500,
-          }}
-        >
-          {title}
-        </div>
-        <div
-          style={{
-            boxSizing: "border-box",
-            flexShrink: 0,
-            height: 90,
-            width: "100%",
-            padding: "0 23px",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <div style={{ ...clampedText(3), fontSize: 14 }}>{content}</div>
+        <div style={dialogTitle(35)}>{title}</div>
+        <div style={{ ...messageBox(90), width: "100%", padding: "0 23px" }}>
+          <div style={messageText(3)}>{content}</div>
         </div>
         <DialogButton
           text={buttonText}

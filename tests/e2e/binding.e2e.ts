@@ -1,19 +1,17 @@
 // Phone binding for an account without a number: the first launch signs the device in when the
 // product configuration is missing, and the binding screen then binds a number to that account.
 import { expect, test } from "@playwright/test";
-import { agreeToConsent, answerOf, scriptLaunch, tab } from "./support/launch";
+import { agreeToConsent, answerOf, scriptLaunch, tab, withoutProductInfo } from "./support/launch";
 import { freshPhone } from "./support/signIn";
 
 test("a device account binds a mobile number with an SMS code and goes home", async ({ page }) => {
   await scriptLaunch(page, { oaid: `oaid-bind-${Date.now()}` });
-  await page.route("**/v1/product/info", (route) =>
-    route.fulfill({ json: { code: 500, message: "维护中", content: "维护中" } }),
-  );
+  const restoreProductInfo = await withoutProductInfo(page);
   const deviceLogin = page.waitForRequest((r) => r.url().includes("/v1/user/unique/login"));
   await agreeToConsent(page, /\/memberCenterScreen$/);
   const account = (await answerOf(await deviceLogin)).data;
   expect(account.phoneNum).toBe("");
-  await page.unroute("**/v1/product/info");
+  await restoreProductInfo();
 
   await page.goto("/loginBindCodeScreen");
   const phone = freshPhone();

@@ -1,17 +1,19 @@
 // The launch roads: the first launch's consent with its documents and the splash ad, and the
 // later launches through the splash to the home tab or the member center.
-import { expect, type Page, type Request, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
+import {
+  agreeToConsent,
+  answerOf,
+  type LaunchScript,
+  privacyDialog,
+  scriptLaunch,
+  withoutProductInfo,
+} from "./support/launch";
 
 type AnalyticsCall = { kind: string; name?: string };
 
-/** The splash ad runs 1.5 s unless a test scripts it otherwise; see the ad plug-in's stand-in. */
-async function scriptLaunch(page: Page, script: { ad?: object; oaid?: string } = {}) {
-  await page.addInitScript((s) => {
-    const w = window as unknown as Record<string, unknown>;
-    w.__adScript = { splashMs: 1500, ...s.ad };
-    w.__analyticsScript = { oaid: s.oaid ?? "" };
-  }, script);
-}
+/** Long enough for a test to see the splash ad and tap its skip button. */
+const watchedAd: LaunchScript = { ad: { splashMs: 1500 } };
 
 const analyticsCalls = (page: Page) =>
   page.evaluate(
@@ -28,18 +30,10 @@ const adInits = (page: Page) =>
       .map((c) => c.args.canAdEnabled),
   );
 
-function privacyDialog(page: Page) {
-  return page.getByRole("dialog", { name: "温馨提示" });
-}
-
-async function answerOf(request: Request) {
-  return (await request.response())?.json();
-}
-
 test("a first launch asks for consent, shows the documents and the ad, and lands on the home tab", async ({
   page,
 }) => {
-  await scriptLaunch(page);
+  await scriptLaunch(page, watchedAd);
   const activation = page.waitForRequest((r) => r.url().includes("/v1/user/log/activation"));
   await page.goto("/");
 
@@ -112,13 +106,11 @@ test("a splash ad that never answers still ends the first launch on the home tab
   page,
 }) => {
   await scriptLaunch(page, { ad: { splash: "silent" } });
-  await page.goto("/");
-  await privacyDialog(page).getByRole("button", { name: "同意", exact: true }).click();
-  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+  await agreeToConsent(page);
 });
 
 test("a later launch shows the splash and its ad, then the home tab", async ({ page }) => {
-  await scriptLaunch(page);
+  await scriptLaunch(page, watchedAd);
   // The platform's start location waits for consent: before it the app starts at the splash.
   await page.goto("/mainHot");
   await privacyDialog(page).getByRole("button", { name: "同意", exact: true }).click();
@@ -134,19 +126,15 @@ test("a later launch shows the splash and its ad, then the home tab", async ({ p
 });
 
 test("a signed-in non-member goes from the splash to the member center", async ({ page }) => {
-  await scriptLaunch(page, { oaid: `oaid-${Date.now()}` });
+  await scriptLaunch(page, { ...watchedAd, oaid: `oaid-${Date.now()}` });
   // Without a product configuration the first launch signs the device in (a non-member).
-  await page.route("**/v1/product/info", (route) =>
-    route.fulfill({ json: { code: 500, message: "维护中", content: "维护中" } }),
-  );
+  const restoreProductInfo = await withoutProductInfo(page);
   const deviceLogin = page.waitForRequest((r) => r.url().includes("/v1/user/unique/login"));
-  await page.goto("/");
-  await privacyDialog(page).getByRole("button", { name: "同意", exact: true }).click();
-  await expect(page).toHaveURL(/\/memberCenterScreen$/);
+  await agreeToConsent(page, /\/memberCenterScreen$/);
   const request = await deviceLogin;
   expect(new URLSearchParams(request.postData() ?? "").get("uniqueId")).toMatch(/^oaid-/);
   expect((await answerOf(request)).code).toBe(200);
-  await page.unroute("**/v1/product/info");
+  await restoreProductInfo();
 
   await page.goto("/");
   await expect(page.getByTestId("splash-ad")).toBeVisible();
@@ -157,15 +145,11 @@ test("the first launch without a device id goes to the member center unsigned", 
   page,
 }) => {
   await scriptLaunch(page);
-  await page.route("**/v1/product/info", (route) =>
-    route.fulfill({ json: { code: 500, message: "维护中", content: "维护中" } }),
-  );
+  await withoutProductInfo(page);
   const signIns: string[] = [];
   page.on("request", (r) => {
     if (r.url().includes("/v1/user/unique/login")) signIns.push(r.url());
   });
-  await page.goto("/");
-  await privacyDialog(page).getByRole("button", { name: "同意", exact: true }).click();
-  await expect(page).toHaveURL(/\/memberCenterScreen$/);
+  await agreeToConsent(page, /\/memberCenterScreen$/);
   expect(signIns).toEqual([]);
 });

@@ -1,5 +1,1 @@
-export {
-  defaultInitSdkDeps,
-  InitConfigureServices,
-  type InitSdkDeps,
-} from "./initConfigureServices";
+export { InitConfigureServices } from "./initConfigureServices";

@@ -19,7 +19,7 @@ export interface InitSdkDeps {
   isDevelopment: () => boolean;
 }
 
-export const defaultInitSdkDeps: InitSdkDeps = {
+const defaultInitSdkDeps: InitSdkDeps = {
   analytics,
   store: StorageHelper,
   warmProductInfo: () => new ProductConfigure().getProductInfo(),

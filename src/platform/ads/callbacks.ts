@@ -6,10 +6,29 @@ export abstract class QzMyadsBaseCallback {
   abstract exec(name: string, args?: unknown): void;
 }
 
-function argument(args: unknown, key: string): unknown {
+/** Reads one entry of a native event's argument map. */
+export function argument(args: unknown, key: string): unknown {
   return args !== null && typeof args === "object"
     ? (args as Record<string, unknown>)[key]
     : undefined;
+}
+
+/** What each native event name does to the handlers; a name not listed changes nothing. */
+type EventTable<H> = Readonly<Record<string, (handlers: H, args: unknown) => void>>;
+
+/** A callback whose events each call one handler, as its table says. */
+abstract class TableCallback<H> extends QzMyadsBaseCallback {
+  constructor(
+    readonly handlers: H,
+    private readonly table: EventTable<H>,
+  ) {
+    super();
+  }
+
+  exec(name: string, args?: unknown): void {
+    // Own entries only: a native name such as "toString" must not reach the prototype.
+    if (Object.hasOwn(this.table, name)) this.table[name](this.handlers, args);
+  }
 }
 
 export interface SplashHandlers {
@@ -19,28 +38,17 @@ export interface SplashHandlers {
   onFail?: (event: string) => void;
 }
 
-export class QzMyadsSplashCallback extends QzMyadsBaseCallback {
-  constructor(readonly handlers: SplashHandlers) {
-    super();
-  }
+// "onAdClicked", the load and render successes, "onAutoClose" and "onAutoSkip" change nothing.
+const splashEvents: EventTable<SplashHandlers> = {
+  onAdShow: (h) => h.onShow?.(),
+  onAdEnd: (h) => h.onEnd?.(),
+  onSplashAdLoadFail: (h) => h.onFail?.("onSplashAdLoadFail"),
+  onSplashRenderFail: (h) => h.onFail?.("onSplashRenderFail"),
+};
 
-  exec(name: string): void {
-    switch (name) {
-      case "onAdShow":
-        this.handlers.onShow?.();
-        return;
-      case "onAdEnd":
-        this.handlers.onEnd?.();
-        return;
-      case "onSplashAdLoadFail":
-      case "onSplashRenderFail":
-        this.handlers.onFail?.(name);
-        return;
-      default:
-        // "onAdClicked", the load and render successes, "onAutoClose", "onAutoSkip" and unknown
-        // names change nothing here.
-        return;
-    }
+export class QzMyadsSplashCallback extends TableCallback<SplashHandlers> {
+  constructor(handlers: SplashHandlers) {
+    super(handlers, splashEvents);
   }
 }
 
@@ -53,35 +61,18 @@ export interface RewardHandlers {
   onSkip?: () => void;
 }
 
-export class QzMyadsRewardCallback extends QzMyadsBaseCallback {
-  constructor(readonly handlers: RewardHandlers) {
-    super();
-  }
+const rewardEvents: EventTable<RewardHandlers> = {
+  onAdShow: (h) => h.onShow?.(),
+  onAdVideoBarClick: (h) => h.onBarClick?.(),
+  onAdClose: (h) => h.onClose?.(),
+  onVideoError: (h) => h.onError?.(),
+  onRewardVerify: (h, args) => h.onReward?.(argument(args, "verify") === true),
+  onSkippedVideo: (h) => h.onSkip?.(),
+};
 
-  exec(name: string, args?: unknown): void {
-    const h = this.handlers;
-    switch (name) {
-      case "onAdShow":
-        h.onShow?.();
-        return;
-      case "onAdVideoBarClick":
-        h.onBarClick?.();
-        return;
-      case "onAdClose":
-        h.onClose?.();
-        return;
-      case "onVideoError":
-        h.onError?.();
-        return;
-      case "onRewardVerify":
-        h.onReward?.(argument(args, "verify") === true);
-        return;
-      case "onSkippedVideo":
-        h.onSkip?.();
-        return;
-      default:
-        return;
-    }
+export class QzMyadsRewardCallback extends TableCallback<RewardHandlers> {
+  constructor(handlers: RewardHandlers) {
+    super(handlers, rewardEvents);
   }
 }
 
@@ -93,34 +84,20 @@ export interface FeedHandlers {
   onAdTerminate?: () => void;
 }
 
-export class QzFeedCallback extends QzMyadsBaseCallback {
-  constructor(readonly handlers: FeedHandlers) {
-    super();
-  }
+const feedEvents: EventTable<FeedHandlers> = {
+  onRenderFail: (h) => h.onRenderFail?.(),
+  onRenderSuccess: (h, args) => {
+    const height = argument(args, "height");
+    h.onRenderSuccess?.(typeof height === "number" ? height : undefined);
+  },
+  onSelected: (h) => h.onSelected?.(),
+  onShow: (h) => h.onShow?.(),
+  onAdTerminate: (h) => h.onAdTerminate?.(),
+};
 
-  exec(name: string, args?: unknown): void {
-    const h = this.handlers;
-    switch (name) {
-      case "onRenderFail":
-        h.onRenderFail?.();
-        return;
-      case "onRenderSuccess": {
-        const height = argument(args, "height");
-        h.onRenderSuccess?.(typeof height === "number" ? height : undefined);
-        return;
-      }
-      case "onSelected":
-        h.onSelected?.();
-        return;
-      case "onShow":
-        h.onShow?.();
-        return;
-      case "onAdTerminate":
-        h.onAdTerminate?.();
-        return;
-      default:
-        return;
-    }
+export class QzFeedCallback extends TableCallback<FeedHandlers> {
+  constructor(handlers: FeedHandlers) {
+    super(handlers, feedEvents);
   }
 }
 

@@ -3,13 +3,14 @@
 import { settings } from "@/app/settings";
 import { logger } from "@/core/log";
 import {
+  argument,
   logAdEvent,
   type QzMyadsBaseCallback,
   type QzMyadsRewardCallback,
   QzMyadsSplashCallback,
 } from "./callbacks";
 import { generateId, type QzMyadsSplashConfig, splashConfigToJson } from "./configs";
-import { type AdNative, rewardChannel } from "./native";
+import { type AdNative, rewardChannel, SPLASH_EVENT_CHANNEL } from "./native";
 
 /** Passes every call of one native-to-app channel to a callback object. */
 export class QzMyadsMethodChannelHandler {
@@ -31,8 +32,7 @@ export class QzMyadsMethodChannelHandler {
 }
 
 function field(event: unknown, key: string): string {
-  if (event === null || typeof event !== "object") return "";
-  const value = (event as Record<string, unknown>)[key];
+  const value = argument(event, key);
   return typeof value === "string" ? value : "";
 }
 
@@ -42,7 +42,7 @@ export function createQzMyads(native: () => AdNative) {
   let subscribed = false;
 
   function onSplashEvent(event: unknown): void {
-    logger.debug("flutter_qz_myads_event", event);
+    logger.debug(SPLASH_EVENT_CHANNEL, event);
     const id = field(event, "id");
     if (!id) return;
     const callback = eventCentre.get(id);

@@ -1,6 +1,7 @@
 // The native half of the ad plug-in in a browser: it answers the channel calls and sends the
 // events an ad SDK sends, drawing its ads over the page. Tests script its answers through
 // `window.__adScript` (read at every call) and read the calls it received from `window.__adCalls`.
+import { el } from "@/platform/webDom";
 import type { AdMethod, AdNative, MethodCallHandler } from "./native";
 import { feedChannel, rewardChannel } from "./native";
 import { type AdOverlay, showAdOverlay } from "./webOverlay";
@@ -157,18 +158,20 @@ export function createWebAdNative(): AdNative {
     },
     createFeedView(hostElement, params, onCreated) {
       const viewId = nextViewId++;
-      const card = document.createElement("div");
-      Object.assign(card.style, {
-        width: "100%",
-        height: "100%",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: "linear-gradient(135deg, #1F2A44, #3B1F4A)",
-        color: "rgba(255,255,255,0.8)",
-        fontSize: "13px",
-      });
-      card.textContent = "广告 · 示例推广";
+      const card = el(
+        "div",
+        {
+          width: "100%",
+          height: "100%",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          background: "linear-gradient(135deg, #1F2A44, #3B1F4A)",
+          color: "rgba(255,255,255,0.8)",
+          fontSize: "13px",
+        },
+        "广告 · 示例推广",
+      );
       card.dataset.testid = "feed-ad";
       hostElement.appendChild(card);
       const created = later(0, () => {

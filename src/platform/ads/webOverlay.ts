@@ -1,5 +1,6 @@
 // What the ad SDK draws over the app, in a browser: a full-screen splash or reward ad with its
 // countdown and buttons. Plain DOM, because on a phone the native SDK draws it, not the app.
+import { el, sdkScreen } from "@/platform/webDom";
 
 export interface OverlayButton {
   label: string;
@@ -27,50 +28,34 @@ const CREATIVE = `
   <text x="32" y="360" fill="#FFFFFF" opacity="0.7" font-size="16">这是一条演示用的开屏广告</text>
 </svg>`;
 
-function styled<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const el = document.createElement(tag);
-  Object.assign(el.style, style);
-  if (text !== undefined) el.textContent = text;
-  return el;
-}
-
 /** Draws an ad over the whole page; `testId` names it for browser tests. */
 export function showAdOverlay(
   testId: string,
   caption: string,
   onCreativeTap: () => void,
 ): AdOverlay {
-  const root = styled("div", {
-    position: "fixed",
-    inset: "0",
-    zIndex: "2147483000",
-    background: "#0B0C16",
-    display: "flex",
-    flexDirection: "column",
-  });
-  root.dataset.testid = testId;
+  const root = sdkScreen(testId, { zIndex: "2147483000", background: "#0B0C16" });
 
-  const creative = styled("div", { flex: "1", position: "relative", cursor: "pointer" });
+  const creative = el("div", { flex: "1", position: "relative", cursor: "pointer" });
   creative.innerHTML = CREATIVE;
   creative.addEventListener("click", onCreativeTap);
-  const tag = styled("span", {
-    position: "absolute",
-    left: "12px",
-    bottom: "12px",
-    padding: "1px 6px",
-    borderRadius: "4px",
-    background: "rgba(0,0,0,0.4)",
-    color: "rgba(255,255,255,0.8)",
-    fontSize: "11px",
-  });
-  tag.textContent = "广告";
+  const tag = el(
+    "span",
+    {
+      position: "absolute",
+      left: "12px",
+      bottom: "12px",
+      padding: "1px 6px",
+      borderRadius: "4px",
+      background: "rgba(0,0,0,0.4)",
+      color: "rgba(255,255,255,0.8)",
+      fontSize: "11px",
+    },
+    "广告",
+  );
   creative.appendChild(tag);
 
-  const footer = styled(
+  const footer = el(
     "div",
     {
       height: "112px",
@@ -95,7 +80,7 @@ export function showAdOverlay(
       button?.remove();
       button = undefined;
       if (!next) return;
-      button = styled(
+      button = el(
         "button",
         {
           position: "absolute",

@@ -2,8 +2,9 @@
 // out from the configuration the app handed over. On a phone this is the SDK's own activity.
 import appIcon from "@/assets/images/core/new_ic_launcher.svg";
 import { cssColor } from "@/core/theme";
+import { el, sdkScreen } from "@/platform/webDom";
 import type { OneTapUiConfig, OneTapWidget } from "./uiConfig";
-import { el, navBar, u, WHITE } from "./webDom";
+import { navBar, u, WHITE } from "./webNavBar";
 import { privacyLine } from "./webPrivacy";
 
 export interface OneTapPageOptions {
@@ -87,17 +88,12 @@ function hint(body: HTMLElement, text: string): void {
 
 export function showOneTapPage(options: OneTapPageOptions): OneTapPage {
   const { config } = options;
-  const root = el("div", {
-    position: "fixed",
-    inset: "0",
+  const root = sdkScreen("one-tap-page", {
     zIndex: "2147482000",
-    display: "flex",
-    flexDirection: "column",
     background: `linear-gradient(180deg, ${cssColor(config.navColor ?? 0xff0b0c16)}, #15182A)`,
     color: "#FFFFFF",
     fontFamily: "var(--app-font, sans-serif)",
   });
-  root.dataset.testid = "one-tap-page";
   root.setAttribute("role", "dialog");
   root.setAttribute("aria-label", "一键登录");
 

@@ -1,7 +1,8 @@
 // The privacy line of the one-tap page, and the page of a clause it opens.
 import { cssColor } from "@/core/theme";
+import { el } from "@/platform/webDom";
 import type { OneTapPrivacyItem, OneTapUiConfig } from "./uiConfig";
-import { el, navBar, u, WHITE } from "./webDom";
+import { navBar, u, WHITE } from "./webNavBar";
 
 const OPERATOR_CLAUSE = "中国移动认证服务条款";
 

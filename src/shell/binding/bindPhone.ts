@@ -19,7 +19,7 @@ export interface BindPhoneDeps {
   track: (event: LoginEvent) => void;
 }
 
-export const defaultBindPhoneDeps: BindPhoneDeps = {
+const defaultBindPhoneDeps: BindPhoneDeps = {
   beginBindPhone: (phone, code) => authStore.getState().beginBindPhone(phone, code),
   completeSignIn: (user) => completeSignIn(user),
   track: trackLoginEvent,

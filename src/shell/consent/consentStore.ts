@@ -11,18 +11,24 @@ import { authStore } from "@/core/session";
 import { StorageHelper, StorageKey } from "@/core/storage";
 import { type User, userLocalDataSource } from "@/core/user";
 import { analytics } from "@/platform/analytics";
-import { HomeScreenParam, MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
-import { preInitSDK, runSplashAd, startAdAttribution } from "@/shell/splash";
+import {
+  type Destination,
+  launchHome,
+  launchMemberCenter,
+  preInitSDK,
+  runSplashAd,
+  startAdAttribution,
+} from "@/shell/splash";
 import { type ConsentDocument, documentPage } from "./documents";
 
 /** Analytics must have run this long before the activation is reported. */
-export const MIN_ANALYTICS_MS = 2_800;
+const MIN_ANALYTICS_MS = 2_800;
 /** Lets the stored user settle before the destination reads it. */
 const AFTER_SIGN_IN_MS = 500;
 
 export type ConsentEffect =
   | { type: "push"; path: "/webview"; extra: { title: string; url: string } }
-  | { type: "go"; path: string; extra: { params: unknown } }
+  | ({ type: "go" } & Destination)
   | { type: "quit" };
 
 type Dialog = "privacy" | "refused" | "none";
@@ -64,7 +70,7 @@ export interface ConsentDeps {
   saveUser: (user: User) => Promise<void>;
 }
 
-export const defaultConsentDeps = (): ConsentDeps => ({
+const defaultConsentDeps = (): ConsentDeps => ({
   now: () => Date.now(),
   sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   store: StorageHelper,
@@ -84,16 +90,8 @@ export const defaultConsentDeps = (): ConsentDeps => ({
   },
 });
 
-const home = () => ({
-  type: "go" as const,
-  path: "/home",
-  extra: { params: HomeScreenParam({ origin: PushOrigin.privateDialog }) },
-});
-const memberCenter = () => ({
-  type: "go" as const,
-  path: "/memberCenterScreen",
-  extra: { params: MemberCenterScreenParam({ origin: PushOrigin.privateDialog }) },
-});
+const home = (): ConsentEffect => ({ type: "go", ...launchHome() });
+const memberCenter = (): ConsentEffect => ({ type: "go", ...launchMemberCenter() });
 
 /** How long to wait so that analytics has run at least MIN_ANALYTICS_MS. */
 export function remainingDelayMs(start: number | undefined, now: number): number {
@@ -245,5 +243,3 @@ export function createConsentStore(deps: ConsentDeps = defaultConsentDeps()) {
     };
   });
 }
-
-export type ConsentStore = ReturnType<typeof createConsentStore>;

@@ -3,24 +3,17 @@
 import { useEffect, useState } from "react";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { useTexts } from "@/core/locale";
-import { authStore } from "@/core/session";
 import { codeLogin } from "./codeLogin";
 import { checkOneTapAvailable } from "./oneTapAvailability";
 import { SmsCodeForm } from "./SmsCodeForm";
 import styles from "./smsForm.module.css";
-import { createSmsFormStore } from "./smsFormStore";
 import { loginTexts } from "./texts";
 import { trackLoginEvent } from "./track";
+import { useSmsFormStore } from "./useSmsFormStore";
 
 export default function LoginScreen() {
   const t = useTexts(loginTexts);
-  const [store] = useState(() =>
-    createSmsFormStore({
-      sendSmsCode: (phone) => authStore.getState().sendSmsCode(phone),
-      track: trackLoginEvent,
-      submit: codeLogin(),
-    }),
-  );
+  const store = useSmsFormStore(codeLogin());
   const [oneTapAvailable, setOneTapAvailable] = useState(false);
 
   useEffect(() => {

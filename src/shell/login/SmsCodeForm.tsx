@@ -1,7 +1,7 @@
 // The page of the SMS login and of both phone-binding screens: close button, app icon, tip image,
 // the number and code fields, the screen's button, an optional extra line, the agreement line and
 // its confirmation dialog. The screen hands in its store; this view shows its effects.
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef } from "react";
 import { useStore } from "zustand";
 import appIcon from "@/assets/images/core/new_ic_launcher.svg";
 import closeIcon from "@/assets/images/main/main_cancel_x@2x.svg";
@@ -16,7 +16,7 @@ import { useNavigator } from "@/shell/router";
 import { CustomAppBar, CustomTextButton } from "@/ui";
 import { LoginComfirmProtocolDialog } from "./LoginComfirmProtocolDialog";
 import styles from "./smsForm.module.css";
-import { codeButtonLabel, PHONE_LENGTH, type SmsFormStore } from "./smsFormStore";
+import { CODE_LENGTH, codeButtonLabel, PHONE_LENGTH, type SmsFormStore } from "./smsFormStore";
 import { loginTexts } from "./texts";
 
 export interface SmsCodeFormProps {
@@ -46,6 +46,39 @@ function useFormEffects(store: SmsFormStore): void {
   }, [effect, store, nav, t]);
 }
 
+interface DigitFieldProps {
+  icon: string;
+  /** The placeholder, which also names the field. */
+  label: string;
+  autoComplete: string;
+  maxLength: number;
+  value: string;
+  onChange: (text: string) => void;
+  inputRef?: RefObject<HTMLInputElement | null>;
+  /** Shown after the input, inside the field. */
+  children?: ReactNode;
+}
+
+/** One row of the form: its icon and a field for digits on the number keyboard. */
+function DigitField({ icon, label, inputRef, onChange, children, ...input }: DigitFieldProps) {
+  return (
+    <label className={styles.field}>
+      <img src={icon} alt="" />
+      <input
+        ref={inputRef}
+        className={styles.input}
+        type="tel"
+        inputMode="numeric"
+        placeholder={label}
+        aria-label={label}
+        onChange={(e) => onChange(e.target.value)}
+        {...input}
+      />
+      {children}
+    </label>
+  );
+}
+
 export function SmsCodeForm({ store, buttonText, codeDoneLength, children }: SmsCodeFormProps) {
   useFormEffects(store);
   const t = useTexts(loginTexts);
@@ -54,7 +87,6 @@ export function SmsCodeForm({ store, buttonText, codeDoneLength, children }: Sms
   const phone = useStore(store, (s) => s.phone);
   const code = useStore(store, (s) => s.code);
   const canSend = useStore(store, (s) => s.canSend);
-  const counting = useStore(store, (s) => s.counting);
   const secondsLeft = useStore(store, (s) => s.secondsLeft);
   const agreed = useStore(store, (s) => s.agreed);
   const confirming = useStore(store, (s) => s.confirming);
@@ -86,43 +118,32 @@ export function SmsCodeForm({ store, buttonText, codeDoneLength, children }: Sms
       <div className={styles.body}>
         <img className={styles.icon} src={appIcon} alt="" />
         <img className={styles.tip} src={tipImage} alt="" />
-        <label className={styles.field}>
-          <img src={phoneIcon} alt="" />
-          <input
-            className={styles.input}
-            type="tel"
-            inputMode="numeric"
-            autoComplete="tel"
-            maxLength={PHONE_LENGTH}
-            placeholder={t.enterPhone}
-            aria-label={t.enterPhone}
-            value={phone}
-            onChange={(e) => onPhone(e.target.value)}
-          />
-        </label>
-        <label className={styles.field}>
-          <img src={codeIcon} alt="" />
-          <input
-            ref={codeField}
-            className={styles.input}
-            type="tel"
-            inputMode="numeric"
-            autoComplete="one-time-code"
-            maxLength={6}
-            placeholder={t.enterCode}
-            aria-label={t.enterCode}
-            value={code}
-            onChange={(e) => onCode(e.target.value)}
-          />
+        <DigitField
+          icon={phoneIcon}
+          label={t.enterPhone}
+          autoComplete="tel"
+          maxLength={PHONE_LENGTH}
+          value={phone}
+          onChange={onPhone}
+        />
+        <DigitField
+          icon={codeIcon}
+          label={t.enterCode}
+          autoComplete="one-time-code"
+          maxLength={CODE_LENGTH}
+          value={code}
+          onChange={onCode}
+          inputRef={codeField}
+        >
           <button
             type="button"
             className={styles.codeButton}
             disabled={!canSend}
             onClick={() => void actions.requestCode()}
           >
-            {codeButtonLabel({ counting, secondsLeft }, t)}
+            {codeButtonLabel({ secondsLeft }, t)}
           </button>
-        </label>
+        </DigitField>
         <div className={styles.submit}>
           <CustomTextButton text={buttonText} onClick={() => void actions.tapSubmit()} />
         </div>

@@ -19,7 +19,7 @@ export interface CodeLoginDeps {
   loggingInText: () => string;
 }
 
-export const defaultCodeLoginDeps: CodeLoginDeps = {
+const defaultCodeLoginDeps: CodeLoginDeps = {
   loginByCode: (phone, code) => authStore.getState().loginByCode(phone, code),
   toast: ToastUtil,
   completeSignIn: (user) => completeSignIn(user),

@@ -2,9 +2,10 @@
 // The phone-binding screens reuse the form.
 export { HOME_PATH, homeOfOther } from "./destinations";
 export { checkOneTapAvailable } from "./oneTapAvailability";
-export { createOneTapSignIn, type OneTapSignIn } from "./oneTapSignIn";
+export { createOneTapSignIn } from "./oneTapSignIn";
 export { SmsCodeForm } from "./SmsCodeForm";
 export { completeSignIn } from "./signInCompletion";
-export { createSmsFormStore, type SmsFormEffect } from "./smsFormStore";
+export type { SmsFormEffect } from "./smsFormStore";
 export { loginTexts } from "./texts";
 export { type LoginEvent, trackLoginEvent } from "./track";
+export { useSmsFormStore } from "./useSmsFormStore";

@@ -6,7 +6,7 @@ import type { LoginEvent } from "./track";
 
 export const PHONE_LENGTH = 11;
 export const CODE_LENGTH = 6;
-export const RESEND_SECONDS = 60;
+const RESEND_SECONDS = 60;
 
 export type SmsFormEffect =
   | { type: "needPhone" }
@@ -19,8 +19,7 @@ export interface SmsFormState {
   code: string;
   /** False while the resend countdown runs. */
   canSend: boolean;
-  /** The label shows the seconds left: from the first tick of the countdown to its last. */
-  counting: boolean;
+  /** Below RESEND_SECONDS from the first tick of the countdown to its last. */
   secondsLeft: number;
   agreed: boolean;
   /** The confirmation dialog shows: the user tapped the button without the tick. */
@@ -72,11 +71,11 @@ export function createSmsFormStore(deps: SmsFormDeps): SmsFormStore {
     function tick(): void {
       const secondsLeft = get().secondsLeft - 1;
       if (secondsLeft > 0) {
-        set({ secondsLeft, counting: true });
+        set({ secondsLeft });
         return;
       }
       stopCountdown();
-      set({ canSend: true, counting: false, secondsLeft: RESEND_SECONDS });
+      set({ canSend: true, secondsLeft: RESEND_SECONDS });
     }
 
     async function submit(): Promise<void> {
@@ -93,7 +92,6 @@ export function createSmsFormStore(deps: SmsFormDeps): SmsFormStore {
       phone: "",
       code: "",
       canSend: true,
-      counting: false,
       secondsLeft: RESEND_SECONDS,
       agreed: false,
       confirming: false,
@@ -141,10 +139,10 @@ export function createSmsFormStore(deps: SmsFormDeps): SmsFormStore {
   });
 }
 
-/** The label of the code button. */
+/** The label of the code button: the seconds left once the countdown has ticked. */
 export function codeButtonLabel(
-  state: Pick<SmsFormState, "counting" | "secondsLeft">,
+  state: Pick<SmsFormState, "secondsLeft">,
   texts: { getCode: string; resend: (seconds: number) => string },
 ): string {
-  return state.counting ? texts.resend(state.secondsLeft) : texts.getCode;
+  return state.secondsLeft < RESEND_SECONDS ? texts.resend(state.secondsLeft) : texts.getCode;
 }

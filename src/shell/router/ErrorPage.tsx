@@ -1,13 +1,14 @@
 // The page of a location that matches no route, or of a route opened without its record.
 import type { CSSProperties } from "react";
 import { useNavigator } from "./hooks";
+import { DARK_PAGE_BACKGROUND } from "./transitions";
 import type { ScreenProps } from "./types";
 
 const page: CSSProperties = {
   display: "flex",
   flexDirection: "column",
   height: "100%",
-  background: "#0B0C16",
+  background: DARK_PAGE_BACKGROUND,
   color: "#FFFFFF",
 };
 const bar: CSSProperties = {

@@ -1,13 +1,14 @@
 // The stand-in of a screen whose subsystem is not built yet: it names the screen and can be left.
 import type { ComponentType, CSSProperties } from "react";
 import { useNavigator, usePageRoute } from "./hooks";
+import { DARK_PAGE_BACKGROUND } from "./transitions";
 import type { ScreenProps } from "./types";
 
 const page: CSSProperties = {
   height: "100%",
   display: "flex",
   flexDirection: "column",
-  background: "#0B0C16",
+  background: DARK_PAGE_BACKGROUND,
   color: "rgba(255, 255, 255, 0.6)",
 };
 const back: CSSProperties = {

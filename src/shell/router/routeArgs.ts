@@ -26,14 +26,6 @@ export function fixed(value: () => unknown): ArgReader {
   return () => given(value());
 }
 
-/** "params" must hold a record of this kind. */
-export function required(kind: string): ArgReader {
-  return (extra, path) => {
-    const params = paramsOf(extra);
-    return isRouteRecord(params, kind) ? given(params) : refused(path, `a ${kind} as "params"`);
-  };
-}
-
 /** "params" must hold a value that passes the check (a bare task record, a push origin). */
 export function requiredValue(name: string, check: (value: unknown) => boolean): ArgReader {
   return (extra, path) => {
@@ -42,15 +34,20 @@ export function requiredValue(name: string, check: (value: unknown) => boolean):
   };
 }
 
+/** "params" must hold a record of this kind. */
+export function required(kind: string): ArgReader {
+  return requiredValue(kind, (params) => isRouteRecord(params, kind));
+}
+
 /**
  * The extra and its "params" may be absent; the screen then gets the fallback (or nothing).
  * A "params" of another kind is still refused: the screen could not read it.
  */
 export function optional(kind: string, fallback?: () => unknown): ArgReader {
+  const read = required(kind);
   return (extra, path) => {
     const params = paramsOf(extra);
-    if (params === undefined || params === null) return given(fallback?.());
-    return isRouteRecord(params, kind) ? given(params) : refused(path, `a ${kind} as "params"`);
+    return params === undefined || params === null ? given(fallback?.()) : read(extra, path);
   };
 }
 

@@ -19,7 +19,7 @@ export interface PageTransition {
 }
 
 export const DARK_PAGE_BACKGROUND = "#0B0C16";
-export const DIALOG_BARRIER = "rgba(25, 27, 32, 0.3)";
+const DIALOG_BARRIER = "rgba(25, 27, 32, 0.3)";
 
 const easeOutCubic = "cubic-bezier(0.215, 0.61, 0.355, 1)";
 const easeInCubic = "cubic-bezier(0.55, 0.055, 0.675, 0.19)";

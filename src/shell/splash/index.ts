@@ -1,18 +1,6 @@
 export { preInitSDK, startAdAttribution } from "./adStarts";
 export { LaunchView } from "./LaunchView";
-export {
-  beginLaunch,
-  type ConsentedServices,
-  SPLASH_LOCATION,
-  startConsentedServices,
-  startLocation,
-} from "./launch";
+export { beginLaunch } from "./launch";
 export { MySplashAd } from "./mySplashAd";
-export {
-  runSplashAd,
-  SPLASH_AD_APPEAR_TIMEOUT_MS,
-  SPLASH_AD_END_TIMEOUT_MS,
-  type SplashAdHandle,
-  type SplashAdRun,
-} from "./splashAdRun";
-export { type Destination, splashDestination, startSplash } from "./splashRoad";
+export { runSplashAd, type SplashAdRun } from "./splashAdRun";
+export { type Destination, launchHome, launchMemberCenter } from "./splashRoad";

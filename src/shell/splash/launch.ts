@@ -28,7 +28,8 @@ const defaultServices = (): ConsentedServices => ({
   startAdAttribution,
 });
 
-function started(step: string, run: Promise<unknown>): void {
+/** Lets `run` go on without waiting for it; its failure is only logged. */
+export function started(step: string, run: Promise<unknown>): void {
   run.catch((error: unknown) => logger.error(`${step} failed: ${error}`));
 }
 

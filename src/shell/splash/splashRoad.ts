@@ -5,11 +5,10 @@
 import { Global } from "@/app/global";
 import { settings } from "@/app/settings";
 import { getCaid } from "@/core/device";
-import { logger } from "@/core/log";
 import { authStore } from "@/core/session";
 import type { User } from "@/core/user";
 import { HomeScreenParam, MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
-import { type ConsentedServices, startConsentedServices } from "./launch";
+import { type ConsentedServices, startConsentedServices, started } from "./launch";
 import { runSplashAd } from "./splashAdRun";
 
 export interface Destination {
@@ -20,18 +19,23 @@ export interface Destination {
 /** Channels whose stores do not allow sending a non-member straight to the member center. */
 const NO_MEMBER_CENTER_CHANNELS = ["oppo", "huawei"];
 
+/** The home tab at the end of a launch (the splash's or the consent's). */
+export const launchHome = (): Destination => ({
+  path: "/home",
+  extra: { params: HomeScreenParam({ origin: PushOrigin.privateDialog }) },
+});
+
+/** The member center at the end of a launch (the splash's or the consent's). */
+export const launchMemberCenter = (): Destination => ({
+  path: "/memberCenterScreen",
+  extra: { params: MemberCenterScreenParam({ origin: PushOrigin.privateDialog }) },
+});
+
 /** Where the splash leaves for once its ad is over. */
 export function splashDestination(user: User | undefined, channel: string): Destination {
-  if (user && user.vipGrade < 1 && !NO_MEMBER_CENTER_CHANNELS.includes(channel)) {
-    return {
-      path: "/memberCenterScreen",
-      extra: { params: MemberCenterScreenParam({ origin: PushOrigin.privateDialog }) },
-    };
-  }
-  return {
-    path: "/home",
-    extra: { params: HomeScreenParam({ origin: PushOrigin.privateDialog }) },
-  };
+  return user && user.vipGrade < 1 && !NO_MEMBER_CENTER_CHANNELS.includes(channel)
+    ? launchMemberCenter()
+    : launchHome();
 }
 
 export interface SplashDeps {
@@ -44,17 +48,13 @@ export interface SplashDeps {
   runSplashAd: typeof runSplashAd;
 }
 
-export const defaultSplashDeps = (): SplashDeps => ({
+const defaultSplashDeps = (): SplashDeps => ({
   agreement: () => Global.profile.agreement,
   currentUser: () => authStore.getState().user,
   channel: settings.channel,
   getCaid,
   runSplashAd,
 });
-
-function started(step: string, run: Promise<unknown>): void {
-  run.catch((error: unknown) => logger.error(`${step} failed: ${error}`));
-}
 
 /** Runs the splash's start; `go` replaces the splash by its destination. Returns the disposer. */
 export function startSplash(

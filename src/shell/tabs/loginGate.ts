@@ -2,7 +2,7 @@
 // tap shows the tab behind the sign-in: the one-tap page where the device can use it, else the
 // SMS-code login. Screens that want the sign-in ask through the notification hub.
 
-export const HOME_TAB = 0;
+const HOME_TAB = 0;
 
 export interface LoginGateDeps {
   isSignedIn: () => boolean;

@@ -1,2 +1,1 @@
 export type { WebViewPageParams } from "./WebViewPage";
-export { type WebViewTarget, webViewTarget } from "./webViewTarget";

@@ -16,7 +16,7 @@ function hostOf(url: string): string | undefined {
   }
 }
 
-export function trustedHosts(): string[] {
+function trustedHosts(): string[] {
   return [settings.docHost, settings.apiBaseUrl].map(hostOf).filter((h): h is string => Boolean(h));
 }
 

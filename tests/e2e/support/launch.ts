@@ -33,6 +33,19 @@ export async function agreeToConsent(page: Page, landing: RegExp = /\/home$/): P
   await expect(page).toHaveURL(landing, { timeout: 15_000 });
 }
 
+const PRODUCT_INFO = "**/v1/product/info";
+
+/**
+ * Makes the server refuse the product configuration, so that the first launch signs the device
+ * in. Resolves to the undo.
+ */
+export async function withoutProductInfo(page: Page): Promise<() => Promise<void>> {
+  await page.route(PRODUCT_INFO, (route) =>
+    route.fulfill({ json: { code: 500, message: "维护中", content: "维护中" } }),
+  );
+  return () => page.unroute(PRODUCT_INFO);
+}
+
 /** A first launch that ends signed out on the home tab. */
 export async function launchSignedOut(page: Page, script: LaunchScript = {}): Promise<void> {
   await scriptLaunch(page, script);

@@ -1,21 +1,11 @@
-// Small builders of the stand-in SDK pages' plain DOM.
+// The navigation bar of the one-tap stand-in's pages, and the SDK's units in the app's design units.
+import { el } from "@/platform/webDom";
 
 export const WHITE = 0xffffffff;
 const NAV_HEIGHT = 48;
 
 /** SDK units are drawn as the app's design units. */
 export const u = (n: number) => `calc(${n} * var(--u, 1px))`;
-
-export function el<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
 
 function chevron(color: string): string {
   return `<svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true"><path d="M15 5l-7 7 7 7" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;

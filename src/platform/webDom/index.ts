@@ -1,0 +1,29 @@
+// Plain-DOM builders for what native SDKs draw over the app (ads, the one-tap login page): in a
+// browser their stand-ins draw it themselves, outside React, as the SDKs do on a phone.
+
+export function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+
+/**
+ * A column over the whole page, above the app, as an SDK's own screen covers it; `testId` names it
+ * for browser tests. The caller fills it and adds it to the page.
+ */
+export function sdkScreen(testId: string, style: Partial<CSSStyleDeclaration>): HTMLDivElement {
+  const root = el("div", {
+    position: "fixed",
+    inset: "0",
+    display: "flex",
+    flexDirection: "column",
+    ...style,
+  });
+  root.dataset.testid = testId;
+  return root;
+}
