@@ -1,6 +1,7 @@
 // The bar at the top of nearly every pushed screen: a back chevron, the title, an optional view.
 import type { CSSProperties, ReactNode } from "react";
 import { BackChevronIcon } from "./icons";
+import { usePageClose } from "./pageClose";
 
 export type CustomAppBarProps = {
   title: string;
@@ -23,9 +24,8 @@ export function CustomAppBar({
   onBack,
   style,
 }: CustomAppBarProps) {
-  // The navigator keeps the browser history in step with its stack, so going back in history is
-  // closing the current page, the same road as the system back button.
-  const back = onBack ?? (() => window.history.back());
+  const closePage = usePageClose();
+  const back = onBack ?? closePage;
   return (
     <header
       style={{

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ArrowButton } from "./ArrowButton";
 import { CustomAppBar } from "./CustomAppBar";
 import { CustomEasyRefresh } from "./CustomEasyRefresh";
+import { PageCloseContext } from "./pageClose";
 import { RefreshController } from "./refreshController";
 import { SegmentedControl, type SegmentItem } from "./SegmentedControl";
 
@@ -13,11 +14,17 @@ afterEach(() => {
 });
 
 describe("CustomAppBar", () => {
-  it("closes the current page from the back chevron when given no back action", () => {
+  it("closes the page that hosts it from the back chevron when given no back action", () => {
     const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
-    render(<CustomAppBar title="登录" />);
+    const close = vi.fn();
+    render(
+      <PageCloseContext.Provider value={close}>
+        <CustomAppBar title="登录" />
+      </PageCloseContext.Provider>,
+    );
     fireEvent.click(screen.getByLabelText("back"));
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
   });
 
   it("runs its back action instead of closing anything", () => {

@@ -27,6 +27,7 @@ export {
   ImageItemWidgetType,
   type ImageSelectItemModel,
 } from "./imageSelectItemModel";
+export { PageCloseContext, usePageClose } from "./pageClose";
 export { RoundedClickNetworkImage } from "./RoundedClickNetworkImage";
 export { RoundedNetworkImage } from "./RoundedNetworkImage";
 export { createRefreshController, RefreshController } from "./refreshController";

@@ -24,7 +24,7 @@ export default function SignInScreen() {
   const nav = useNavigator();
   return (
     <div style={page}>
-      <CustomAppBar title={t.home} onBack={() => nav.pop()} />
+      <CustomAppBar title={t.home} />
       <div style={centre}>
         <CustomTextButton text={t.logIn} onClick={() => nav.go(HOME_PATH, homeOfOther())} />
       </div>

@@ -108,7 +108,6 @@ export function SmsCodeForm({ store, buttonText, codeDoneLength, children }: Sms
       <CustomAppBar
         title=""
         transparent
-        onBack={() => nav.pop()}
         leading={
           <button type="button" className={styles.close} aria-label="关闭">
             <img src={closeIcon} alt="" width={24} height={24} />

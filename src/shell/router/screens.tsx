@@ -1,6 +1,7 @@
 // One page's screen, loaded on first use, with the page it sits on made known to its subtree.
-import { type ComponentType, lazy, Suspense } from "react";
-import { PageRouteContext } from "./contexts";
+import { type ComponentType, lazy, Suspense, useContext } from "react";
+import { PageCloseContext } from "@/ui";
+import { NavigatorContext, PageRouteContext } from "./contexts";
 import type { PageEntry } from "./navigator";
 import type { ScreenLoader, ScreenProps } from "./types";
 
@@ -18,11 +19,15 @@ function screenOf(loader: ScreenLoader): ComponentType<ScreenProps> {
 
 export function PageScreen({ page }: { page: PageEntry }) {
   const Screen = screenOf(page.screen);
+  const navigator = useContext(NavigatorContext);
   return (
     <PageRouteContext.Provider value={page.route}>
-      <Suspense fallback={null}>
-        <Screen params={page.params} />
-      </Suspense>
+      {/* A page's own back chevron is the navigator's pop, on Android as in the browser. */}
+      <PageCloseContext.Provider value={() => navigator.pop()}>
+        <Suspense fallback={null}>
+          <Screen params={page.params} />
+        </Suspense>
+      </PageCloseContext.Provider>
     </PageRouteContext.Provider>
   );
 }

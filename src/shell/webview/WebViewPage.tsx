@@ -1,7 +1,6 @@
 // "/webview": a title bar over one web page of the app's document hosts.
 import { useEffect, useRef, useState } from "react";
 import { useTexts } from "@/core/locale";
-import { useNavigator } from "@/shell/router";
 import { CustomAppBar } from "@/ui";
 import { webViewTexts } from "./texts";
 import styles from "./WebViewPage.module.css";
@@ -20,7 +19,6 @@ export default function WebViewPage({ params }: { params: WebViewPageParams }) {
   const [target] = useState(() => webViewTarget(params.url));
   const [opened, setOpened] = useState(false);
   const tried = useRef(false);
-  const nav = useNavigator();
   const t = useTexts(webViewTexts);
 
   useEffect(() => {
@@ -32,8 +30,7 @@ export default function WebViewPage({ params }: { params: WebViewPageParams }) {
 
   return (
     <div className={styles.page}>
-      {/* Closes the page itself: going back in history would step back inside the page first. */}
-      <CustomAppBar title={params.title} onBack={() => nav.pop()} />
+      <CustomAppBar title={params.title} />
       {target.kind === "inApp" && (
         <iframe
           className={styles.frame}
