@@ -1,5 +1,7 @@
-// Faults on demand: the next N API requests (optionally only those whose path contains a text)
-// time out, fail with HTTP 5xx, answer malformed JSON, or answer a chosen envelope code.
+// Faults on demand: the next N API requests (optionally only those whose path contains a text,
+// and only those of one client, by a text its "ua" header contains) time out, fail with HTTP 5xx,
+// answer malformed JSON, or answer a chosen envelope code. The client filter keeps a fault meant
+// for one browser test from hitting another that runs beside it.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { fail } from "./envelope";
 
@@ -14,6 +16,7 @@ interface Fault {
   kind: FaultKind;
   remaining: number;
   path?: string;
+  client?: string;
   code?: number;
   message?: string;
   status?: number;
@@ -31,9 +34,14 @@ export class FaultQueue {
     this.faults = [];
   }
 
-  /** Takes the fault that applies to this path, if any. */
-  take(path: string): Fault | undefined {
-    const fault = this.faults.find((f) => f.remaining > 0 && (!f.path || path.includes(f.path)));
+  /** Takes the fault that applies to this path and client, if any. */
+  take(path: string, client = ""): Fault | undefined {
+    const fault = this.faults.find(
+      (f) =>
+        f.remaining > 0 &&
+        (!f.path || path.includes(f.path)) &&
+        (!f.client || client.includes(f.client)),
+    );
     if (!fault) return undefined;
     fault.remaining -= 1;
     this.faults = this.faults.filter((f) => f.remaining > 0);
@@ -53,6 +61,7 @@ export function registerFaults(app: FastifyInstance, queue: FaultQueue): void {
       kind: body.kind,
       remaining: count,
       path: body.path || undefined,
+      client: body.client || undefined,
       code: body.code ? Number(body.code) : undefined,
       message: body.message || undefined,
       status: body.status ? Number(body.status) : undefined,
@@ -72,7 +81,7 @@ export async function replyWithFault(
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<boolean> {
-  const fault = queue.take(request.url.split("?")[0]);
+  const fault = queue.take(request.url.split("?")[0], String(request.headers.ua ?? ""));
   if (!fault) return false;
   switch (fault.kind) {
     case "timeout":
