@@ -44,6 +44,8 @@ export default defineConfig({
       SANDBOX_DB: ":memory:",
       SANDBOX_TASK_MS: "400",
       SANDBOX_QUIET: "1",
+      // Another build folder, so that two checkouts' test runs don't rebuild each other's app.
+      ...(process.env.E2E_DIST ? { SANDBOX_DIST: process.env.E2E_DIST } : {}),
     },
   },
 });

@@ -34,7 +34,7 @@ export function loadConfig(overrides: Partial<SandboxConfig> = {}): SandboxConfi
     taskMs: Number(env.SANDBOX_TASK_MS ?? 3000),
     devSmsCode: env.SANDBOX_SMS_CODE ?? "123456",
     bucket: env.VITE_TOS_BUCKET ?? "orvanta-media",
-    distDir: `${root}dist`,
+    distDir: env.SANDBOX_DIST ?? `${root}dist`,
     verbose: env.SANDBOX_QUIET !== "1",
     ...overrides,
   };
