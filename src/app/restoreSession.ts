@@ -19,11 +19,17 @@ const realDeps = (): RestoreDeps => ({
   startPolling: () => pollingService.getState().pollingTask(),
 });
 
+/** Puts the stored credit, when there is one, into the session. */
+function restoreCreditIfNeeded(deps: RestoreDeps): void {
+  const credit = deps.storedCredit();
+  if (credit !== undefined) deps.session.updateCredit(credit);
+}
+
 export function restoreSessionAndStartPolling(deps: RestoreDeps = realDeps()): void {
   const user = deps.storedUser();
   if (user) {
-    const credit = deps.storedCredit();
-    if (credit !== undefined) deps.session.updateCredit(credit);
+    restoreCreditIfNeeded(deps);
+    // Authenticating keeps the credit just restored.
     deps.session.authenticateUser(user);
   }
   deps.startPolling();

@@ -59,7 +59,8 @@ export function CommonComfirmDIalog({
 }
 
 /**
- * Asks whether to open the customer-service chat; a tap beside the card does not close it.
+ * Asks whether to open the customer-service chat, fading in over 200 ms; a tap beside the card
+ * does not close it.
  * Resolves true after "确认" (and runs `onConfirm`), false after "取消".
  */
 export function showCommonComfirmDIalog(onConfirm: () => void): Promise<boolean | undefined> {
@@ -72,6 +73,6 @@ export function showCommonComfirmDIalog(onConfirm: () => void): Promise<boolean 
         close={close}
       />
     ),
-    { closeOnMaskClick: false },
+    { closeOnMaskClick: false, fadeMs: 200 },
   );
 }

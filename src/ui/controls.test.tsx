@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ArrowButton } from "./ArrowButton";
 import { CustomAppBar } from "./CustomAppBar";
 import { CustomEasyRefresh } from "./CustomEasyRefresh";
+import { KeepAliveWrapper } from "./KeepAliveWrapper";
 import { PageCloseContext } from "./pageClose";
 import { RefreshController } from "./refreshController";
 import { SegmentedControl, type SegmentItem } from "./SegmentedControl";
@@ -80,4 +82,42 @@ it("CustomEasyRefresh runs the screen's current refresh action when its controll
   await act(() => controller.callRefresh());
   expect(first).not.toHaveBeenCalled();
   expect(second).toHaveBeenCalledTimes(1);
+});
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      count {count}
+    </button>
+  );
+}
+
+describe("KeepAliveWrapper", () => {
+  it.each([
+    [true, "count 1"],
+    [false, "count 0"],
+  ])("with keepAlive %s a page that went out of view comes back as %j", (keepAlive, text) => {
+    const page = (active: boolean) => (
+      <KeepAliveWrapper active={active} keepAlive={keepAlive}>
+        <Counter />
+      </KeepAliveWrapper>
+    );
+    const { rerender } = render(page(true));
+    fireEvent.click(screen.getByRole("button"));
+    rerender(page(false));
+    if (keepAlive) expect(screen.getByText("count 1", { selector: "button" })).toBeTruthy();
+    else expect(screen.queryByRole("button")).toBeNull();
+    rerender(page(true));
+    expect(screen.getByRole("button").textContent).toBe(text);
+  });
+
+  it("builds a page only once it has been in view", () => {
+    render(
+      <KeepAliveWrapper active={false} keepAlive>
+        <Counter />
+      </KeepAliveWrapper>,
+    );
+    expect(screen.queryByText("count 0")).toBeNull();
+  });
 });

@@ -1,7 +1,7 @@
 // Shows a centred modal card over the app from anywhere (a store's effect, a service's caller)
 // and tells the opener how it was closed.
 import { CenterPopup } from "antd-mobile";
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 import { createRoot } from "react-dom/client";
 
 export type DialogClose<T> = (result?: T) => void;
@@ -9,6 +9,11 @@ export type DialogClose<T> = (result?: T) => void;
 export type DialogOptions = {
   /** Whether a tap beside the card closes it (with no result). */
   closeOnMaskClick: boolean;
+  /**
+   * Fades the card and its barrier in and out over this many ms instead of the toolkit's
+   * standard popping in (the general dialogs).
+   */
+  fadeMs?: number;
 };
 
 // The card draws its own background and corners; the popup only centres it.
@@ -25,7 +30,7 @@ const bareBody = {
  */
 export function presentDialog<T = void>(
   content: (close: DialogClose<T>) => ReactNode,
-  { closeOnMaskClick }: DialogOptions,
+  { closeOnMaskClick, fadeMs }: DialogOptions,
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     const host = document.createElement("div");
@@ -46,12 +51,26 @@ export function presentDialog<T = void>(
         host.remove();
       }, 0);
     };
+    const onMaskClick = closeOnMaskClick ? () => close() : undefined;
     function render(visible: boolean) {
+      if (fadeMs !== undefined) {
+        root.render(
+          <FadeDialog
+            visible={visible}
+            durationMs={fadeMs}
+            onMaskClick={onMaskClick}
+            afterClose={unmount}
+          >
+            {content(close)}
+          </FadeDialog>,
+        );
+        return;
+      }
       root.render(
         <CenterPopup
           visible={visible}
           style={bareBody}
-          onMaskClick={closeOnMaskClick ? () => close() : undefined}
+          onMaskClick={onMaskClick}
           afterClose={unmount}
           role="dialog"
         >
@@ -61,4 +80,57 @@ export function presentDialog<T = void>(
     }
     render(true);
   });
+}
+
+type FadeDialogProps = {
+  visible: boolean;
+  durationMs: number;
+  onMaskClick?: () => void;
+  afterClose: () => void;
+  children: ReactNode;
+};
+
+const fadeBarrier: CSSProperties = {
+  position: "fixed",
+  inset: 0,
+  zIndex: 1000,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  background: "rgba(0, 0, 0, 0.5)",
+};
+
+/** A centred card over a dimmed barrier; both fade in linearly and fade out the same way. */
+function FadeDialog({ visible, durationMs, onMaskClick, afterClose, children }: FadeDialogProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const latestAfterClose = useRef(afterClose);
+  latestAfterClose.current = afterClose;
+
+  // Before the first paint, so that the card never shows at full strength before fading in.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per opening and closing.
+  useLayoutEffect(() => {
+    const node = ref.current;
+    const frames = visible ? [{ opacity: 0 }, { opacity: 1 }] : [{ opacity: 1 }, { opacity: 0 }];
+    if (!node || typeof node.animate !== "function") {
+      if (!visible) latestAfterClose.current();
+      return;
+    }
+    const animation = node.animate(frames, { duration: durationMs, fill: "forwards" });
+    if (!visible) animation.onfinish = () => latestAfterClose.current();
+    return () => animation.cancel();
+  }, [visible]);
+
+  return (
+    <div
+      ref={ref}
+      role="dialog"
+      className="ui-dialog-barrier"
+      style={{ ...fadeBarrier, pointerEvents: visible ? undefined : "none" }}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) onMaskClick?.();
+      }}
+    >
+      {children}
+    </div>
+  );
 }

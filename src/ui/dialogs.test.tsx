@@ -16,6 +16,7 @@ async function expectClosed(text: string) {
 afterEach(async () => {
   // Every test closes its dialog; wait for the closing animation to unmount it.
   await waitFor(() => expect(document.querySelector(".adm-center-popup")).toBeNull());
+  await waitFor(() => expect(document.querySelector(".ui-dialog-barrier")).toBeNull());
 });
 
 describe("showContentDiaLog", () => {
@@ -88,13 +89,41 @@ describe("showCommonComfirmDIalog", () => {
       answer = showCommonComfirmDIalog(onConfirm);
     });
     await screen.findByText("是否前往微信联系客服？");
-    fireEvent.click(mask());
+    fireEvent.click(document.querySelector(".ui-dialog-barrier") as HTMLElement);
     expect(screen.getByText("微信企业客服")).toBeTruthy();
 
     fireEvent.click(screen.getByText("取消"));
     await expect(answer).resolves.toBe(false);
     expect(onConfirm).not.toHaveBeenCalled();
     await expectClosed("微信企业客服");
+  });
+
+  it("fades in and out over 200 ms, and leaves only once faded out", async () => {
+    const fades: { keyframes: Keyframe[]; duration: unknown; finish: () => void }[] = [];
+    const animate = vi.fn(function (this: HTMLElement, keyframes: Keyframe[], options) {
+      const animation = { onfinish: null as null | (() => void), cancel: () => {} };
+      fades.push({
+        keyframes,
+        duration: (options as KeyframeAnimationOptions).duration,
+        finish: () => animation.onfinish?.(),
+      });
+      return animation as unknown as Animation;
+    });
+    HTMLElement.prototype.animate = animate;
+    try {
+      act(() => void showCommonComfirmDIalog(() => {}));
+      fireEvent.click(await screen.findByText("取消"));
+      expect(fades.map((f) => [f.keyframes.at(-1)?.opacity, f.duration])).toEqual([
+        [1, 200],
+        [0, 200],
+      ]);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(screen.getByText("微信企业客服")).toBeTruthy();
+      act(() => fades[1].finish());
+      await expectClosed("微信企业客服");
+    } finally {
+      delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    }
   });
 
   it("answers true and runs the action on 确认", async () => {

@@ -27,6 +27,7 @@ export {
   ImageItemWidgetType,
   type ImageSelectItemModel,
 } from "./imageSelectItemModel";
+export { KeepAliveWrapper } from "./KeepAliveWrapper";
 export { PageCloseContext, usePageClose } from "./pageClose";
 export { RoundedClickNetworkImage } from "./RoundedClickNetworkImage";
 export { RoundedNetworkImage } from "./RoundedNetworkImage";

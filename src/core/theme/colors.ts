@@ -36,12 +36,8 @@ export function parseHexColor(text: string, opacity: number): number {
   return ((alpha << 24) | Number.parseInt(hex, 16)) >>> 0;
 }
 
-/** The opaque CSS colour of a hex text. */
-export function hexColor(text: string): string {
-  return cssColor(parseHexColor(text, 1));
-}
-
-/** The CSS colour of a hex text at `opacity` (0 to 1). */
-export function hexAlpha(text: string, opacity: number): string {
-  return cssColor(parseHexColor(text, opacity));
-}
+/** Hex colour texts as CSS colours: `toColor` fully opaque, `alpha` at `opacity` (0 to 1). */
+export const ColorExtensions = {
+  toColor: (text: string): string => cssColor(parseHexColor(text, 1)),
+  alpha: (text: string, opacity: number): string => cssColor(parseHexColor(text, opacity)),
+} as const;

@@ -6,7 +6,7 @@ import "@fontsource/source-sans-3/latin-700.css";
 import "./theme.css";
 
 export { ButtonStyles } from "./buttonStyles";
-export { CustomColors, cssColor, hexAlpha, hexColor, parseHexColor } from "./colors";
+export { ColorExtensions, CustomColors, cssColor, parseHexColor } from "./colors";
 export { darkTheme } from "./darkTheme";
 export { DESIGN_HEIGHT, DESIGN_WIDTH, du } from "./designUnits";
 export { formatBytes } from "./formatBytes";

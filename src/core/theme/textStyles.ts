@@ -5,12 +5,15 @@ import { CustomColors } from "./colors";
 /** The app's typeface stack, defined once in theme.css. */
 export const appFontFamily = "var(--app-font)";
 
+/** The base of the named styles: the family of both app locales, over the app's typeface stack. */
+const mainFontFamily = `Poppins, ${appFontFamily}`;
+
 type TextStyle = Readonly<CSSProperties>;
 
 function style(fontSize: number, color: string, fontWeight?: number): TextStyle {
   return fontWeight === undefined
-    ? { fontFamily: appFontFamily, fontSize, color }
-    : { fontFamily: appFontFamily, fontSize, color, fontWeight };
+    ? { fontFamily: mainFontFamily, fontSize, color }
+    : { fontFamily: mainFontFamily, fontSize, color, fontWeight };
 }
 
 const white = "#ffffff";

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { CustomColors, cssColor, formatBytes, hexAlpha, parseHexColor } from "./index";
+import { ColorExtensions, CustomColors, cssColor, formatBytes, parseHexColor } from "./index";
 
 describe("parseHexColor", () => {
   it.each([
@@ -20,7 +20,8 @@ describe("parseHexColor", () => {
   });
 
   it("gives CSS colours with the alpha last", () => {
-    expect(hexAlpha("#BBF246", 0.2)).toBe("#bbf24633");
+    expect(ColorExtensions.alpha("#BBF246", 0.2)).toBe("#bbf24633");
+    expect(ColorExtensions.toColor("fff")).toBe("#ffffff");
     expect(cssColor(0xff0b0c16)).toBe("#0b0c16");
   });
 });

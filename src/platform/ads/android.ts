@@ -3,6 +3,7 @@
 // "methodCall" listener every native-to-app method channel. A feed ad is a native view that the
 // plug-in lays over the host element's box.
 import { type PluginListenerHandle, registerPlugin } from "@capacitor/core";
+import { logger } from "@/core/log";
 import type { AdNative, MethodCallHandler } from "./native";
 
 interface QzMyadsBridge {
@@ -48,11 +49,15 @@ export function createAndroidAdNative(): AdNative {
       const { x, y, width, height } = host.getBoundingClientRect();
       let removed = false;
       let viewId: number | undefined;
-      bridge.createFeedView({ params, box: { x, y, width, height } }).then((answer) => {
-        viewId = answer.viewId;
-        if (removed) void bridge.removeFeedView({ viewId });
-        else onCreated(viewId);
-      });
+      bridge
+        .createFeedView({ params, box: { x, y, width, height } })
+        .then((answer) => {
+          viewId = answer.viewId;
+          if (removed) void bridge.removeFeedView({ viewId });
+          else onCreated(viewId);
+        })
+        // No view, no events: the screen keeps its empty box.
+        .catch((error: unknown) => logger.warning(`Feed ad view failed: ${error}`));
       return () => {
         removed = true;
         if (viewId !== undefined) void bridge.removeFeedView({ viewId });

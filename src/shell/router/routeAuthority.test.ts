@@ -25,5 +25,8 @@ describe("route authority", () => {
     expect(authGuard("/memberCenterScreen", undefined)).toBe(false);
     expect(authGuard("/memberCenterScreen", { token: "t" })).toBe(true);
     expect(authGuard("/login", { token: "t" })).toBe(false);
+    // Signed out: the session has no user.
+    expect(authGuard("/memberCenterScreen")).toBe(false);
+    expect(authGuard("/home")).toBe(true);
   });
 });

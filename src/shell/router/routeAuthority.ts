@@ -1,5 +1,7 @@
 // Who may be on a location. It is only ever consulted: no route is redirected or refused by it;
 // the screens gate access themselves.
+import { authStore } from "@/core/session";
+
 export type RouteAuthority = "unauthenticated" | "guest" | "user" | "admin";
 
 function fromAuthState(user?: { token?: string | null }): RouteAuthority {
@@ -24,7 +26,13 @@ export function routeAuthority(location: string): readonly RouteAuthority[] {
   return ["user", "admin"];
 }
 
-/** Whether the user's authority is allowed on the location; the navigation goes on either way. */
-export function authGuard(location: string, user?: { token?: string | null }): boolean {
+/**
+ * Whether the user (by default the session's) may be on the location; the navigation goes on
+ * either way.
+ */
+export function authGuard(
+  location: string,
+  user: { token?: string | null } | undefined = authStore.getState().user,
+): boolean {
   return routeAuthority(location).includes(fromAuthState(user));
 }

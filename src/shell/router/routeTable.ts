@@ -149,7 +149,8 @@ const mainRoutes: RouteDef[] = [
     "/shopProductTaskDownloadPlaceholderScreen",
     later("ShopProductTaskDownloadPlaceholderScreen"),
   ),
-  // Without a record the result screen opens on an empty finished task; its owner builds the default.
+  // Without a record the route hands the screen origin `mine` and an empty finished task titled
+  // "商品图编辑"; that default joins this row with the user-center records it is made of.
   dark(
     "/shopProductTaskCompleteScreen",
     later("ShopProductTaskCompleteScreen"),
