@@ -84,6 +84,16 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+// A linked document replaces this one in the app's web page. In a browser the frame's pages
+// share the window's history, so pushing them would make the browser's back step through the
+// documents instead of closing the web page, as the phone's back button does.
+const REPLACE_ON_LINK = `document.addEventListener("click", (event) => {
+  const link = event.target instanceof Element ? event.target.closest("a[href]") : null;
+  if (!link) return;
+  event.preventDefault();
+  location.replace(link.href);
+});`;
+
 function page(doc: Doc): string {
   const sections = doc.sections
     .map(([heading, text]) => `<h2>${escapeHtml(heading)}</h2><p>${escapeHtml(text)}</p>`)
@@ -109,6 +119,7 @@ footer{margin-top:28px;font-size:13px;line-height:2}
 <body><h1>${escapeHtml(doc.title)}</h1><div class="date">更新日期：2025年1月1日</div>
 ${sections}
 <footer>相关文件：${others}</footer>
+<script>${REPLACE_ON_LINK}</script>
 </body></html>`;
 }
 

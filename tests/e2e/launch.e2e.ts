@@ -57,8 +57,9 @@ test("a first launch asks for consent, shows the documents and the ad, and lands
 
   await dialog.getByRole("button", { name: "不同意" }).click();
   const refused = page.getByRole("dialog", { name: "温馨提示" });
-  await expect(refused).toContainText("若您不同意本隐私权限政策,很遗憾我们将无法为您提供服务");
-  await expect(refused).toContainText("前往开通账号会员继续使用");
+  await expect(refused).toContainText(
+    "若您不同意本隐私权限政策,很遗憾我们将无法为您提供服务 前往开通账号会员继续使用",
+  );
   await expect(refused.getByRole("button", { name: "退出应用" })).toBeVisible();
   await refused.getByRole("button", { name: "再次查看" }).click();
 
@@ -100,6 +101,22 @@ test("consent after opening a document goes on without an ad", async ({ page }) 
   await expect(page).toHaveURL(/\/home$/);
   expect(await adInits(page)).toEqual([false]);
   await expect(page.getByTestId("splash-ad")).toHaveCount(0);
+});
+
+test("a link inside a document stays in the web page, and back closes the whole page", async ({
+  page,
+}) => {
+  await scriptLaunch(page);
+  await page.goto("/");
+  await privacyDialog(page).getByText("《用户协议》").click();
+  const frame = page.frameLocator("[data-testid=webview-frame]");
+  await frame.getByRole("link", { name: "《付费会员服务协议》" }).click();
+  await expect(frame.getByRole("heading", { name: "付费会员服务协议" })).toBeVisible();
+  await expect(page).toHaveURL(/\/webview$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/privateScreen$/);
+  await expect(privacyDialog(page)).toBeVisible();
 });
 
 test("a splash ad that never answers still ends the first launch on the home tab", async ({

@@ -36,7 +36,7 @@ export default function PrivateScreen() {
     else quitApp();
   }, [effect, store, nav]);
 
-  const { openDocument, disagree, agree, viewAgain } = store.getState();
+  const { openDocument, cancel, confirmAgreement, viewAgain } = store.getState();
   return (
     <>
       <LaunchView />
@@ -45,8 +45,8 @@ export default function PrivateScreen() {
           key={showing}
           agreeing={agreeing}
           onOpenDocument={openDocument}
-          onRefuse={disagree}
-          onAgree={() => void agree()}
+          onRefuse={cancel}
+          onAgree={() => void confirmAgreement()}
         />
       )}
       {dialog === "refused" && (

@@ -18,7 +18,7 @@ export function PrivateTwoDialog({ message, onViewAgain, onQuit }: PrivateTwoDia
       secondary={{ text: QUIT_APP, onTap: onQuit }}
       main={{ text: VIEW_AGAIN, onTap: onViewAgain }}
     >
-      <p className={styles.message}>{`${message}\n\n${t.refusedHint}`}</p>
+      <p className={styles.message}>{`${message} ${t.refusedHint}`}</p>
     </ConsentDialog>
   );
 }

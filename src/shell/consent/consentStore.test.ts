@@ -47,7 +47,7 @@ function fakes(overrides: Partial<ConsentDeps> = {}, stored: Record<string, numb
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
   /** Agrees, lets the splash ad end and waits for the road to reach its destination. */
   const agreeAndEndAd = async () => {
-    await store.getState().agree();
+    await store.getState().confirmAgreement();
     ad?.onEnd();
     await flush();
   };
@@ -99,7 +99,7 @@ describe("consent dialog", () => {
   it("shows the second dialog on refusal and quits from it without recording consent", () => {
     const { store, log } = fakes();
     store.getState().start();
-    store.getState().disagree();
+    store.getState().cancel();
     expect(store.getState().dialog).toBe("refused");
     store.getState().quit();
     expect(store.getState().effect).toEqual({ type: "quit" });
@@ -114,7 +114,7 @@ describe("consent road", () => {
     store.getState().start();
     await flush();
     log.length = 0;
-    await store.getState().agree();
+    await store.getState().confirmAgreement();
     expect(log).toEqual([
       "initSDK",
       "saveAgreement",
@@ -129,7 +129,7 @@ describe("consent road", () => {
     const { store, adRun } = fakes();
     store.getState().start();
     store.getState().openDocument("policy");
-    await store.getState().agree();
+    await store.getState().confirmAgreement();
     expect(adRun()?.isAdEnabled).toBe(false);
   });
 
@@ -137,10 +137,10 @@ describe("consent road", () => {
     const { store, log, adRun } = fakes();
     store.getState().start();
     store.getState().openDocument("agreement");
-    store.getState().disagree();
+    store.getState().cancel();
     store.getState().viewAgain();
     expect(store.getState().dialog).toBe("privacy");
-    await store.getState().agree();
+    await store.getState().confirmAgreement();
     expect(adRun()?.isAdEnabled).toBe(true);
     expect(log.filter((l) => l === "initSDK")).toHaveLength(1);
   });
@@ -148,7 +148,7 @@ describe("consent road", () => {
   it("starts the road once however often consent is tapped", async () => {
     const { store, log } = fakes();
     store.getState().start();
-    await Promise.all([store.getState().agree(), store.getState().agree()]);
+    await Promise.all([store.getState().confirmAgreement(), store.getState().confirmAgreement()]);
     expect(log.filter((l) => l === "initSDK")).toHaveLength(1);
     expect(log.filter((l) => l.startsWith("ad "))).toHaveLength(1);
   });
@@ -159,7 +159,7 @@ describe("consent road", () => {
     });
     const { store, log } = fakes({ analytics: { onEvent } });
     store.getState().start();
-    await store.getState().agree();
+    await store.getState().confirmAgreement();
     expect(log).toContain("ad enabled=true");
   });
 

@@ -45,10 +45,12 @@ type Actions = {
   /** Shows the privacy dialog; also revives a store disposed before it ever started. */
   start(): void;
   openDocument(document: ConsentDocument): void;
-  disagree(): void;
+  /** "不同意": counted, then the second dialog. */
+  cancel(): void;
   viewAgain(): void;
   quit(): void;
-  agree(): Promise<void>;
+  /** "同意": records consent and starts the services and the splash ad. */
+  confirmAgreement(): Promise<void>;
   effectHandled(): void;
   dispose(): void;
 };
@@ -130,7 +132,7 @@ export function createConsentStore(deps: ConsentDeps = defaultConsentDeps()) {
         logger.error(`TalkingDataSDK onEvent ${label} error: ${error}`);
       });
 
-    const showPrivacyDialog = () => {
+    const showPrivacyPolicyDialog = () => {
       adEnabled = true;
       set({ dialog: "privacy", showing: get().showing + 1 });
       deps
@@ -162,6 +164,14 @@ export function createConsentStore(deps: ConsentDeps = defaultConsentDeps()) {
       emit(user.vipGrade > 0 ? home() : memberCenter());
     }
 
+    async function shouldLogin(productInfo: ProductInfo | undefined): Promise<void> {
+      deps.postActivation().catch(() => {
+        // The activation report is best effort: its failure changes nothing for the user.
+      });
+      if (productInfo) emit(home());
+      else await uniqueLogin();
+    }
+
     async function confrimGoHome(): Promise<void> {
       const productInfo = await deps.refreshProductInfo().catch((error: unknown) => {
         logger.error(`product configuration failed: ${error}`);
@@ -169,11 +179,22 @@ export function createConsentStore(deps: ConsentDeps = defaultConsentDeps()) {
       });
       await ensureMinDelay();
       if (disposed) return;
-      deps.postActivation().catch(() => {
-        // The activation report is best effort: its failure changes nothing for the user.
-      });
-      if (productInfo) emit(home());
-      else await uniqueLogin();
+      await shouldLogin(productInfo);
+    }
+
+    async function initMyadSDK(): Promise<void> {
+      deps.startAdAttribution();
+      cancelAd = deps.runSplashAd({
+        isAdEnabled: adEnabled,
+        onShow: () => logger.debug("privacy dialog splash ad shown"),
+        onEnd: () => {
+          confrimGoHome().catch((error: unknown) => {
+            // The user must not be left on the consent screen: go on as without a sign-in.
+            logger.error(`consent road failed: ${error}`);
+            emit(memberCenter());
+          });
+        },
+      }).cancel;
     }
 
     return {
@@ -189,7 +210,7 @@ export function createConsentStore(deps: ConsentDeps = defaultConsentDeps()) {
         if (first === undefined || !(first > 0)) {
           void deps.store.setDouble(StorageKey.firstOpenTimestamp, deps.now());
         }
-        showPrivacyDialog();
+        showPrivacyPolicyDialog();
       },
 
       openDocument(document) {
@@ -197,20 +218,20 @@ export function createConsentStore(deps: ConsentDeps = defaultConsentDeps()) {
         emit({ type: "push", path: "/webview", extra: documentPage(document) });
       },
 
-      disagree() {
+      cancel() {
         void sendEvent("Kind_Reminder_Disagree");
         set({ dialog: "refused" });
       },
 
       viewAgain() {
-        showPrivacyDialog();
+        showPrivacyPolicyDialog();
       },
 
       quit() {
         emit({ type: "quit" });
       },
 
-      async agree() {
+      async confirmAgreement() {
         // A second tap while consent is being recorded would start the whole road twice.
         if (get().agreeing) return;
         set({ agreeing: true });
@@ -218,18 +239,7 @@ export function createConsentStore(deps: ConsentDeps = defaultConsentDeps()) {
         deps.saveAgreement();
         await sendEvent("Kind_reminder_to_agree", "kindReminderToAgree");
         set({ dialog: "none" });
-        deps.startAdAttribution();
-        cancelAd = deps.runSplashAd({
-          isAdEnabled: adEnabled,
-          onShow: () => logger.debug("privacy dialog splash ad shown"),
-          onEnd: () => {
-            confrimGoHome().catch((error: unknown) => {
-              // The user must not be left on the consent screen: go on as without a sign-in.
-              logger.error(`consent road failed: ${error}`);
-              emit(memberCenter());
-            });
-          },
-        }).cancel;
+        await initMyadSDK();
       },
 
       effectHandled() {

@@ -263,3 +263,34 @@ describe("SMS-code login", () => {
     expect(attributed()).toEqual([]);
   });
 });
+
+describe("sign-in completion", () => {
+  it.each([
+    { write: "kept", cacheUser: async () => {} },
+    {
+      write: "refused",
+      cacheUser: async () => {
+        throw new Error("disk full");
+      },
+    },
+  ])("announces, keeps, reloads, reports and pauses in that order (write $write)", async (c) => {
+    const steps: string[] = [];
+    await completeSignIn({ userId: "u1" } as User, {
+      notifyUserChanged: () => steps.push("userRefresh"),
+      cacheUser: async (user) => {
+        steps.push(`cache ${user.userId}`);
+        await c.cacheUser();
+      },
+      reloadProfile: () => steps.push("reload profile"),
+      sendAttribution: async (name) => void steps.push(name),
+      pause: async () => void steps.push("pause"),
+    });
+    expect(steps).toEqual([
+      "userRefresh",
+      "cache u1",
+      "reload profile",
+      "growth_event_register",
+      "pause",
+    ]);
+  });
+});

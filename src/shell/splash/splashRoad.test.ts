@@ -2,11 +2,16 @@ import { describe, expect, it, vi } from "vitest";
 import type { User } from "@/core/user";
 import { PushOrigin } from "@/shell/routes";
 import type { SplashAdRun } from "./splashAdRun";
-import { type Destination, type SplashDeps, splashDestination, startSplash } from "./splashRoad";
+import {
+  checkMemberToMemberCenter,
+  type Destination,
+  type SplashDeps,
+  startSplash,
+} from "./splashRoad";
 
 const user = (vipGrade: number) => ({ userId: "u1", token: "t", vipGrade }) as unknown as User;
 
-describe("splashDestination", () => {
+describe("checkMemberToMemberCenter", () => {
   it.each([
     ["a signed-out user", undefined, "xiaomi", "/home"],
     ["a member", user(1), "xiaomi", "/home"],
@@ -14,7 +19,7 @@ describe("splashDestination", () => {
     ["a non-member on huawei", user(0), "huawei", "/home"],
     ["a non-member", user(0), "xiaomi", "/memberCenterScreen"],
   ])("sends %s to the right place", (_, who, channel, path) => {
-    const destination = splashDestination(who, channel);
+    const destination = checkMemberToMemberCenter(who, channel);
     expect(destination.path).toBe(path);
     expect(destination.extra?.params).toMatchObject({ origin: PushOrigin.privateDialog });
   });

@@ -31,8 +31,8 @@ export const launchMemberCenter = (): Destination => ({
   extra: { params: MemberCenterScreenParam({ origin: PushOrigin.privateDialog }) },
 });
 
-/** Where the splash leaves for once its ad is over. */
-export function splashDestination(user: User | undefined, channel: string): Destination {
+/** The decision at the end of the splash ad: where the splash leaves for. */
+export function checkMemberToMemberCenter(user: User | undefined, channel: string): Destination {
   return user && user.vipGrade < 1 && !NO_MEMBER_CENTER_CHANNELS.includes(channel)
     ? launchMemberCenter()
     : launchHome();
@@ -68,19 +68,20 @@ export function startSplash(
   let disposed = false;
   let cancelAd: (() => void) | undefined;
 
+  // Ad attribution starts with the other services; the ad itself waits for the CAID.
+  const initMyadSDK = async () => {
+    await deps.getCaid();
+    if (disposed) return;
+    cancelAd = deps.runSplashAd({
+      isAdEnabled: true,
+      onEnd: () => {
+        if (!disposed) go(checkMemberToMemberCenter(deps.currentUser(), deps.channel));
+      },
+    }).cancel;
+  };
+
   startConsentedServices(deps.services);
-  started(
-    "splash ad",
-    deps.getCaid().then(() => {
-      if (disposed) return;
-      cancelAd = deps.runSplashAd({
-        isAdEnabled: true,
-        onEnd: () => {
-          if (!disposed) go(splashDestination(deps.currentUser(), deps.channel));
-        },
-      }).cancel;
-    }),
-  );
+  started("splash ad", initMyadSDK());
 
   return () => {
     disposed = true;
