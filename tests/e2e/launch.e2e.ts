@@ -103,6 +103,29 @@ test("consent after opening a document goes on without an ad", async ({ page }) 
   await expect(page.getByTestId("splash-ad")).toHaveCount(0);
 });
 
+test("back never closes the privacy dialog, and on the second dialog it brings the first back", async ({
+  page,
+}) => {
+  await scriptLaunch(page);
+  await page.goto("/");
+  const dialog = privacyDialog(page);
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/privateScreen$/);
+  await expect(dialog).toBeVisible();
+
+  await dialog.getByRole("button", { name: "不同意" }).click();
+  const second = page.getByText("若您不同意本隐私权限政策,很遗憾我们将无法为您提供服务", {
+    exact: false,
+  });
+  await expect(second).toBeVisible();
+  await page.goBack();
+  await expect(second).toHaveCount(0);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole("button", { name: "同意", exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
 test("a link inside a document stays in the web page, and back closes the whole page", async ({
   page,
 }) => {

@@ -2,7 +2,7 @@
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
-import { useNavigator } from "@/shell/router";
+import { useBackHandler, useNavigator } from "@/shell/router";
 import { LaunchView } from "@/shell/splash";
 import { createConsentStore } from "./consentStore";
 import { PrivacyPolicyDialog } from "./PrivacyPolicyDialog";
@@ -37,6 +37,12 @@ export default function PrivateScreen() {
   }, [effect, store, nav]);
 
   const { openDocument, cancel, confirmAgreement, viewAgain } = store.getState();
+  // Back never closes the privacy dialog. It closes the second dialog, and brings the privacy
+  // dialog back so that the user is not left on the launch picture with no way on.
+  useBackHandler(() => {
+    if (dialog === "refused") viewAgain();
+    return dialog !== "none";
+  });
   return (
     <>
       <LaunchView />

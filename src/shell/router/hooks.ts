@@ -54,3 +54,18 @@ export function useNavigationShell(): NavigationShell {
 export function useTabIndex(): number | undefined {
   return useContext(TabIndexContext);
 }
+
+/**
+ * The screen's own answer to the system back (Android's button, the browser's back) while its
+ * page is on top: return true when the back was dealt with, false to let the page pop.
+ */
+export function useBackHandler(handler: () => boolean): void {
+  const navigator = useContext(NavigatorContext);
+  const key = useContext(PageRouteContext)?.key;
+  const current = useRef(handler);
+  current.current = handler;
+  useEffect(
+    () => (key === undefined ? undefined : navigator.interceptBack(key, () => current.current())),
+    [navigator, key],
+  );
+}

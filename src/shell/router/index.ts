@@ -1,6 +1,7 @@
 export { appNavigator, createAppNavigator } from "./appNavigator";
 export {
   type NavigationShell,
+  useBackHandler,
   useNavigationShell,
   useNavigator,
   usePageRoute,

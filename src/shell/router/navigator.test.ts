@@ -274,6 +274,26 @@ describe("system back", () => {
     expect(nav.location).toBe("/home");
     expect(nav.handleBack()).toBe("root");
   });
+
+  it("lets the page on top answer back itself, and only while it is on top", () => {
+    const { nav } = setUp();
+    nav.go("/home");
+    void nav.push("/aboutScreen");
+    const about = top(nav).route.key;
+    let answers = 0;
+    const release = nav.interceptBack(about, () => {
+      answers += 1;
+      return answers === 1;
+    });
+    expect(nav.handleBack()).toBe("blocked");
+    expect(nav.location).toBe("/aboutScreen");
+    // Declined the second time: the page pops as usual.
+    expect(nav.handleBack()).toBe("popped");
+    void nav.push("/aboutScreen");
+    release();
+    expect(nav.handleBack()).toBe("popped");
+    expect(answers).toBe(2);
+  });
 });
 
 describe("route tracker", () => {

@@ -74,6 +74,7 @@ export class Navigator {
   private readonly routeIndex = new Map<string, number>();
   private readonly branchIndex = new Map<string, number>();
   private readonly completers = new Map<string, (result: unknown) => void>();
+  private readonly backHandlers = new Map<string, () => boolean>();
   private lastKey = 0;
 
   constructor(private readonly config: NavigatorConfig) {
@@ -168,8 +169,20 @@ export class Navigator {
   /** The system back: pops the top page, except a dialog page, which only closes itself. */
   handleBack(): BackOutcome {
     const top = this.root.at(-1);
+    if (top?.type === "page" && this.backHandlers.get(top.route.key)?.()) return "blocked";
     if (top?.type === "page" && top.route.kind === "dialog") return "blocked";
     return this.pop() ? "popped" : "root";
+  }
+
+  /**
+   * Lets the page with this key answer the system back while it is on top: a handler that
+   * returns true has dealt with it (closed its own dialog, or refused), and nothing is popped.
+   */
+  interceptBack(pageKey: string, handler: () => boolean): () => void {
+    this.backHandlers.set(pageKey, handler);
+    return () => {
+      if (this.backHandlers.get(pageKey) === handler) this.backHandlers.delete(pageKey);
+    };
   }
 
   /**
