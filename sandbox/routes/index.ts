@@ -2,6 +2,7 @@ import { migrateUsers } from "../auth";
 import type { SandboxModule } from "../context";
 import { accountModule } from "./account";
 import { creditModule } from "./credit";
+import { dailyFreeModule } from "./dailyFree";
 import { docsModule } from "./docs";
 import { echoModule } from "./echo";
 import { productModule } from "./product";
@@ -17,6 +18,7 @@ export const modules: SandboxModule[] = [
   productModule,
   storageModule,
   tasksModule,
+  dailyFreeModule,
   docsModule,
   echoModule,
 ];
