@@ -30,6 +30,18 @@ export interface AppSettings {
   wechatUniversalLink: string;
   /** App id of the maker's ad-attribution SDK. */
   attributionAppId: string;
+  /** Document pages on the document host (paths relative to it). */
+  memberAgreementPage: string;
+  autoRenewalAgreementPage: string;
+  creditAgreementPage: string;
+  /** The customer-service telephone number, for refunds of the joint membership. */
+  serviceNumber: string;
+  /** The member center's test build (app version "9.9.99"): its two confirmation texts. */
+  testChargeRuleText: string;
+  testCardBindingText: string;
+  /** The card holder the test build pays bank-card plans with. */
+  testCardHolderName: string;
+  testCardHolderIdNumber: string;
   isDevelopment: boolean;
 }
 
@@ -67,6 +79,14 @@ export const settings: AppSettings = {
   feedAdUnitId: env.VITE_FEED_AD_UNIT_ID ?? "",
   wechatUniversalLink: env.VITE_WECHAT_UNIVERSAL_LINK ?? "",
   attributionAppId: env.VITE_ATTRIBUTION_APP_ID ?? "",
+  memberAgreementPage: env.VITE_MEMBER_AGREEMENT_PAGE ?? "docs/orvanta_102.html",
+  autoRenewalAgreementPage: env.VITE_AUTO_RENEWAL_AGREEMENT_PAGE ?? "docs/orvanta_103.html",
+  creditAgreementPage: env.VITE_CREDIT_AGREEMENT_PAGE ?? "docs/orvanta_104.html",
+  serviceNumber: env.VITE_SERVICE_NUMBER ?? "",
+  testChargeRuleText: env.VITE_TEST_CHARGE_RULE_TEXT ?? "",
+  testCardBindingText: env.VITE_TEST_CARD_BINDING_TEXT ?? "",
+  testCardHolderName: env.VITE_TEST_CARD_HOLDER_NAME ?? "",
+  testCardHolderIdNumber: env.VITE_TEST_CARD_HOLDER_ID_NUMBER ?? "",
   isDevelopment: Boolean(env.DEV),
 };
 

@@ -80,7 +80,7 @@ const mainRoutes: RouteDef[] = [
   dark("/hotCompleteScreen", later("HotCompleteScreen"), required("HotCompleteScreenParams")),
   dark("/settingScreen", later("SettingScreen")),
   dark("/computerPowerCenterScreen", later("ComputerPowerCenterScreen")),
-  dark("/computerPowerDetailScreen", later("ComputerPowerDetailScreen")),
+  dark("/computerPowerDetailScreen", () => import("@/membership/credit/ComputerPowerDetailScreen")),
   dark("/aboutScreen", later("AboutScreen")),
   dark("/details", later("Minescreen")),
   dark("/memberCenterScreen", later("MemberCenterScreen"), required("MemberCenterScreenParam")),
@@ -123,7 +123,7 @@ const mainRoutes: RouteDef[] = [
   ),
   dark("/languageScrren", later("LanguageScrren")),
   dark("/portraitWithAppbar", later("PortraitWithAppbarScreen")),
-  dark("/associateMemberScreen", later("AssociateMemberScreen")),
+  dark("/associateMemberScreen", () => import("@/membership/joint/AssociateMemberScreen")),
   dark(
     "/faceViduModuleDisplayPayScreen",
     later("FaceViduModuleDisplayPayScreen"),
