@@ -5,12 +5,12 @@ import { createRoot } from "react-dom/client";
 import { startApp } from "@/app/startup";
 // Loaded before anything renders: it tells antd-mobile's imperative overlays how to render on React 19.
 import "@/core/toast";
-import { MyApp } from "@/app/AppRoot";
+import { App } from "@/app/AppRoot";
 
 await startApp();
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
-    <MyApp />
+    <App />
   </StrictMode>,
 );

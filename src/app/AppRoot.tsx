@@ -35,7 +35,7 @@ function MainApp() {
   );
 }
 
-export function MyApp() {
+export function App() {
   return (
     <EagerInitialization>
       <MainApp />
