@@ -39,7 +39,7 @@ function MainApp() {
   );
 }
 
-export function MyApp() {
+export function App() {
   return (
     <EagerInitialization>
       <MainApp />
