@@ -5,7 +5,7 @@ import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { useAuth } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
-import { CustomAppBar, CustomEasyRefresh, RefreshController } from "@/ui";
+import { CustomAppBar, RefreshableList, RefreshController } from "@/ui";
 import styles from "./credit.module.css";
 import { groupByMonth, ledgerStore } from "./ledger";
 import { creditTexts } from "./texts";
@@ -32,7 +32,7 @@ export default function ComputerPowerDetailScreen() {
     <div className={styles.page}>
       <CustomAppBar title={t.ledgerTitle} />
       <div className={styles.heading}>{t.ledgerHeading}</div>
-      <CustomEasyRefresh
+      <RefreshableList
         controller={controller}
         style={{ flex: 1 }}
         onRefresh={async () => {
@@ -60,7 +60,7 @@ export default function ComputerPowerDetailScreen() {
             </section>
           ))
         )}
-      </CustomEasyRefresh>
+      </RefreshableList>
     </div>
   );
 }

@@ -3,7 +3,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { logger } from "@/core/log";
 import { StorageHelper, StorageKey } from "@/core/storage";
-import type { QzMyadsRewardCallback } from "@/platform/ads";
+import type { RewardAdCallback } from "@/platform/ads";
 import { TaskService } from "@/tasks";
 import { useTestApp } from "@/testing/app";
 import { useSandbox } from "@/testing/sandbox";
@@ -50,14 +50,14 @@ describe("the free-use decision", () => {
   });
 
   it("sends the check kind's name as the task type", async () => {
-    const vdAdcConf = vi.fn(async (_exampleId: number, _taskType: string, _userId: string) => ({
+    const videoAdConf = vi.fn(async (_exampleId: number, _taskType: string, _userId: string) => ({
       status: "completed" as const,
       data: { nextAction: "gen" as const },
     }));
-    const m = manager({ tasks: { ...TaskService, vdAdcConf } });
+    const m = manager({ tasks: { ...TaskService, videoAdConf } });
     await m.checkAdConf(3, "vidu", "u1");
     await m.checkAdConf(3, "face", "u1");
-    expect(vdAdcConf.mock.calls.map((call) => call[1])).toEqual(["vidu", "face"]);
+    expect(videoAdConf.mock.calls.map((call) => call[1])).toEqual(["vidu", "face"]);
   });
 
   it("turns a refused configuration into failed, and a record check into none", async () => {
@@ -165,7 +165,7 @@ describe("the reward ad", () => {
     const postAdLog = vi.fn(async () => undefined);
     const m = manager({
       postAdLog,
-      showRewardAd: async (callback: QzMyadsRewardCallback) => {
+      showRewardAd: async (callback: RewardAdCallback) => {
         for (const [name, args] of events) callback.exec(name, args);
         return shown;
       },

@@ -6,7 +6,7 @@ import type { ApiResponse } from "@/core/http";
 import { logger } from "@/core/log";
 import { type AdLogAction, productConfigureService } from "@/core/product";
 import { StorageHelper, StorageKey } from "@/core/storage";
-import { QzMyads, QzMyadsRewardCallback } from "@/platform/ads";
+import { ads, RewardAdCallback } from "@/platform/ads";
 import { type AdvConfInfo, type IdentifiedConfInfo, TaskService, type ViduConfInfo } from "@/tasks";
 import {
   type FreeCheckTasskType,
@@ -29,10 +29,10 @@ type Store = Pick<typeof StorageHelper, "getKeyData" | "setKeyValue">;
 export interface FreeStrategyDeps {
   tasks: Pick<
     typeof TaskService,
-    "vdAdcConf" | "faceViduConf" | "viduConf" | "fitRoomConf" | "identifiedConf"
+    "videoAdConf" | "faceViduConf" | "viduConf" | "fitRoomConf" | "identifiedConf"
   >;
   postAdLog: (action: AdLogAction, userId: string) => Promise<unknown>;
-  showRewardAd: (callback: QzMyadsRewardCallback) => Promise<boolean>;
+  showRewardAd: (callback: RewardAdCallback) => Promise<boolean>;
   store: Store;
   /** The device's local date as "yyyy-MM-dd". */
   today: () => string;
@@ -41,7 +41,7 @@ export interface FreeStrategyDeps {
 const defaultDeps: FreeStrategyDeps = {
   tasks: TaskService,
   postAdLog: (action, userId) => productConfigureService.postAdLog(action, userId),
-  showRewardAd: (callback) => QzMyads.showRewardAd(callback),
+  showRewardAd: (callback) => ads.showRewardAd(callback),
   store: StorageHelper,
   today: () => dayjs().format("YYYY-MM-DD"),
 };
@@ -111,7 +111,7 @@ export function createFreeStrategyManager(deps: FreeStrategyDeps = defaultDeps) 
       type: FreeCheckTasskType,
       userId: string,
     ): Promise<FreeNextActionType> {
-      return actionOf(await deps.tasks.vdAdcConf(exampleId, type, userId));
+      return actionOf(await deps.tasks.videoAdConf(exampleId, type, userId));
     },
 
     async checkFaceViduConf(exampleId: number, userId: string): Promise<FreeNextActionType> {
@@ -139,7 +139,7 @@ export function createFreeStrategyManager(deps: FreeStrategyDeps = defaultDeps) 
      */
     async showRewardAd(callbacks: RewardAdCallbacks, userId: string): Promise<void> {
       const log = (action: AdLogAction) => void deps.postAdLog(action, userId).catch(() => {});
-      const callback = new QzMyadsRewardCallback({
+      const callback = new RewardAdCallback({
         onShow: callbacks.onShow,
         onBarClick: () => log("watching"),
         onClose: callbacks.onClose,
