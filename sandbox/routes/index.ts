@@ -5,6 +5,7 @@ import { creditModule } from "./credit";
 import { dailyFreeModule } from "./dailyFree";
 import { docsModule } from "./docs";
 import { echoModule } from "./echo";
+import { membershipModule } from "./membership";
 import { productModule } from "./product";
 import { storageModule } from "./storage";
 import { tasksModule } from "./tasks";
@@ -19,6 +20,7 @@ export const modules: SandboxModule[] = [
   storageModule,
   tasksModule,
   dailyFreeModule,
+  membershipModule,
   docsModule,
   echoModule,
 ];

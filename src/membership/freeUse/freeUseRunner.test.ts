@@ -57,7 +57,7 @@ describe("what the create control does for a non-member", () => {
 
   it.each([
     [true, { type: "generate", reward: true }],
-    [false, { type: "toast", text: "rewardFailed" }],
+    [false, { type: "toast", text: "广告免费生成失败" }],
   ] as const)("a reward ad verified %s leads to %j", async (verify, effect) => {
     const { store } = runner(guest, "adv", (c) => {
       c.onShow();
@@ -78,7 +78,7 @@ describe("what the create control does for a non-member", () => {
       expect(store.getState().effects).toEqual([
         { type: "loading", shown: true },
         { type: "loading", shown: false },
-        { type: "toast", text: "adFailed" },
+        { type: "toast", text: "广告显示失败" },
       ]),
     );
   });

@@ -2,15 +2,17 @@
 // in asks nothing, a member generates, anyone else asks the strategy; the create control then
 // generates, plays a reward ad, or hands the screen the purchase to open.
 import { createStore } from "zustand/vanilla";
+import { pickTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import type { User } from "@/core/user";
 import type { FreeNextActionType } from "./freeNextAction";
 import { type FreeStrategyManager, freeStrategyManager } from "./freeStrategyManager";
+import { freeUseTexts } from "./texts";
 
 export type FreeUseEffect =
   | { type: "generate"; reward: boolean }
   | { type: "loading"; shown: boolean }
-  | { type: "toast"; text: "adFailed" | "rewardFailed" }
+  | { type: "toast"; text: string }
   | { type: "singlePay" }
   | { type: "credit" }
   | { type: "membershipOffer" }
@@ -64,11 +66,13 @@ export function createFreeUseRunner(
           onClose: closeLoading,
           onReward: (verify) =>
             emit(
-              verify ? { type: "generate", reward: true } : { type: "toast", text: "rewardFailed" },
+              verify
+                ? { type: "generate", reward: true }
+                : { type: "toast", text: pickTexts(freeUseTexts).rewardFailed },
             ),
           onError: () => {
             closeLoading();
-            emit({ type: "toast", text: "adFailed" });
+            emit({ type: "toast", text: pickTexts(freeUseTexts).adFailed });
           },
         },
         userId,

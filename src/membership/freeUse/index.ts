@@ -14,3 +14,4 @@ export {
   type FreeUseRunner,
   type FreeUseRunnerDeps,
 } from "./freeUseRunner";
+export { freeUseTexts } from "./texts";

@@ -24,3 +24,12 @@ export async function bookCredit(page: Page, userId: string, credit: number, tit
   });
   if (!response.ok()) throw new Error(`the sandbox refused the booking: ${response.status()}`);
 }
+
+/** Makes the user a member on the server, as a confirmed payment would. */
+export async function makeMember(page: Page, userId: string, vipGrade = 1, rank = 0) {
+  const response = await page.request.post("/sandbox/member", {
+    form: { userId, vipGrade: String(vipGrade), rank: String(rank) },
+  });
+  if (!response.ok())
+    throw new Error(`the sandbox refused the membership: ${await response.text()}`);
+}
