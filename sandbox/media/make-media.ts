@@ -392,4 +392,14 @@ function mp4(mbWide: number, mbHigh: number, frames: number, fps: number): Buffe
 writeFileSync(new URL("sample.png", OUT), png(64, 64));
 writeFileSync(new URL("sample.jpg", OUT), jpeg(64, 64));
 writeFileSync(new URL("sample.mp4", OUT), mp4(2, 3, 10, 10));
-console.log("sample.png, sample.jpg, sample.mp4 written");
+// The home and hot fixtures' pictures in the shapes their boxes take, and two clips.
+const SHAPED: [string, number, number][] = [
+  ["home_16x9", 256, 144],
+  ["home_2x3", 128, 192],
+  ["home_1x1", 128, 128],
+  ["home_9x16", 144, 256],
+];
+for (const [name, w, h] of SHAPED) writeFileSync(new URL(`${name}.jpg`, OUT), jpeg(w, h));
+writeFileSync(new URL("hot_9x16.mp4", OUT), mp4(9, 16, 4, 4));
+writeFileSync(new URL("hot_1x1.mp4", OUT), mp4(6, 6, 4, 4));
+console.log("sample media written");

@@ -4,6 +4,8 @@ import { accountModule } from "./account";
 import { creditModule } from "./credit";
 import { docsModule } from "./docs";
 import { echoModule } from "./echo";
+import { homeModule } from "./home";
+import { hotModule } from "./hot";
 import { productModule } from "./product";
 import { storageModule } from "./storage";
 import { tasksModule } from "./tasks";
@@ -17,6 +19,8 @@ export const modules: SandboxModule[] = [
   productModule,
   storageModule,
   tasksModule,
+  homeModule,
+  hotModule,
   docsModule,
   echoModule,
 ];

@@ -176,7 +176,7 @@ describe("consent road", () => {
     expect(store.getState().effect).toMatchObject({
       type: "go",
       path: "/home",
-      extra: { params: { kind: "HomeScreenParam", origin: "privateDialog" } },
+      extra: { params: { kind: "HomeScreenParam", pushType: "privateDialog" } },
     });
   });
 

@@ -1,0 +1,4 @@
+export {
+  FitClothExampleListInfo,
+  fitClothExampleListInfoForm,
+} from "./records";
