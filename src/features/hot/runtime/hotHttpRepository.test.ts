@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { settings } from "@/app/settings";
-import { slatParmas } from "@/core/device";
+import { signedHeaders } from "@/core/device";
 import { useTestApp } from "@/testing/app";
 import { injectFault, useSandbox } from "@/testing/sandbox";
 import { readHotCategoryList } from "../module/records";
@@ -61,7 +61,7 @@ describe("HotHttpRepository against the sandbox", () => {
     new HotHttpRepository({
       baseUrl: settings.apiBaseUrl,
       categoryPath: "v1/ait2i/vd/category1/list",
-      headers: slatParmas,
+      headers: signedHeaders,
     });
 
   it("reads the seeded categories with the common signed headers alone", async () => {
