@@ -1,4 +1,1 @@
-export {
-  FitClothExampleListInfo,
-  fitClothExampleListInfoForm,
-} from "./records";
+export { FitClothExampleListInfo } from "./records";

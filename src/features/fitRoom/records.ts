@@ -1,7 +1,6 @@
 // The fitting room's example record, as far as the home tab carries it.
 import { z } from "zod";
 import { optionalInt, text } from "@/core/wire";
-import { recordForm } from "@/tasks";
 
 /** One fitting example; the home list shows its picture. */
 export const FitClothExampleListInfo = z.object({
@@ -9,7 +8,3 @@ export const FitClothExampleListInfo = z.object({
   image: text(),
 });
 export type FitClothExampleListInfo = z.output<typeof FitClothExampleListInfo>;
-export const fitClothExampleListInfoForm = recordForm(
-  "FitClothExampleListInfo",
-  FitClothExampleListInfo,
-);

@@ -2,7 +2,6 @@
 // one-key sell examples.
 import { z } from "zod";
 import { flag, int, listOrEmpty, requiredInt, text } from "@/core/wire";
-import { recordForm } from "@/tasks";
 
 /** A tool entry; `pop_*` describe the introduction dialog the tool opens with. */
 export const HomeCollectionGoData = z.object({
@@ -16,7 +15,6 @@ export const HomeCollectionGoData = z.object({
   newUI: flag(),
 });
 export type HomeCollectionGoData = z.output<typeof HomeCollectionGoData>;
-export const homeCollectionGoDataForm = recordForm("HomeCollectionGoData", HomeCollectionGoData);
 
 /** A one-key sell example. "widht" is the server's spelling. */
 export const HomeCollectionExampleData = z.object({
@@ -28,10 +26,6 @@ export const HomeCollectionExampleData = z.object({
   height: int(-1),
 });
 export type HomeCollectionExampleData = z.output<typeof HomeCollectionExampleData>;
-export const homeCollectionExampleDataForm = recordForm(
-  "HomeCollectionExampleData",
-  HomeCollectionExampleData,
-);
 
 /** One collection row; `type` 2 and 3 are the e-commerce rows, anything else a one-key row. */
 export const HomeCollectionItemDto = z.object({
@@ -42,13 +36,6 @@ export const HomeCollectionItemDto = z.object({
   listData: listOrEmpty(HomeCollectionExampleData),
 });
 export type HomeCollectionItemDto = z.output<typeof HomeCollectionItemDto>;
-export const homeCollectionItemDtoForm = recordForm(
-  "HomeCollectionItemDto",
-  HomeCollectionItemDto,
-  {
-    records: { goData: homeCollectionGoDataForm, listData: homeCollectionExampleDataForm },
-  },
-);
 
 export const HomeCollectionList = z.array(HomeCollectionItemDto).readonly();
 

@@ -1,29 +1,20 @@
 // The face-swap and AI-edit records the home module list embeds.
 import { z } from "zod";
 import { flag, int, list, listOrEmpty, requiredInt, text } from "@/core/wire";
-import {
-  AieditCategoryInfo,
-  aieditCategoryInfoForm,
-  FaceExampleElement,
-  faceExampleElementForm,
-  recordForm,
-} from "@/tasks";
-import { wireRecord } from "./wireRecord";
+import { AieditCategoryInfo, FaceExampleElement } from "@/tasks";
 
-/** A photo face-swap subcategory with its templates. */
-export const { schema: Face, form: faceForm } = wireRecord(
-  "Face",
-  z.object({
+/** A photo face-swap subcategory with its first templates. */
+export const Face = z
+  .object({
     id: requiredInt(),
     title: z.string(),
     isVolImageedit: flag(),
     category_id: requiredInt(),
+    /** How many templates the subcategory has in all, not how many came with it. */
     count: requiredInt(),
     examples: list(FaceExampleElement),
-  }),
-  { category_id: "categoryId" },
-  { records: { examples: faceExampleElementForm } },
-);
+  })
+  .transform(({ category_id, ...face }) => ({ ...face, categoryId: category_id }));
 export type Face = z.output<typeof Face>;
 
 /** Reads a JSON text holding an array of subcategories. */
@@ -41,7 +32,6 @@ export const ViduFaceExample = z.object({
   height: int(),
 });
 export type ViduFaceExample = z.output<typeof ViduFaceExample>;
-export const viduFaceExampleForm = recordForm("ViduFaceExample", ViduFaceExample);
 
 /** An AI-edit category with its examples. */
 export const AiEditCategoryExampleList = z.object({
@@ -50,8 +40,3 @@ export const AiEditCategoryExampleList = z.object({
   examples: listOrEmpty(AieditCategoryInfo),
 });
 export type AiEditCategoryExampleList = z.output<typeof AiEditCategoryExampleList>;
-export const aiEditCategoryExampleListForm = recordForm(
-  "AiEditCategoryExampleList",
-  AiEditCategoryExampleList,
-  { records: { examples: aieditCategoryInfoForm } },
-);

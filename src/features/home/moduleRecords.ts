@@ -2,22 +2,13 @@
 // as the server sends them under "v1/ait2i/faceswap/index".
 import { z } from "zod";
 import { int, list, listOrEmpty, optionalInt, optionalText, requiredInt, text } from "@/core/wire";
-import { FitClothExampleListInfo, fitClothExampleListInfoForm } from "@/features/fitRoom";
-import { recordForm } from "@/tasks";
-import { HomeCollectionItemDto, homeCollectionItemDtoForm } from "./collectionRecords";
-import {
-  AiEditCategoryExampleList,
-  aiEditCategoryExampleListForm,
-  Face,
-  faceForm,
-  ViduFaceExample,
-  viduFaceExampleForm,
-} from "./faceRecords";
-import { absentIfEmpty, wireRecord } from "./wireRecord";
+import { FitClothExampleListInfo } from "@/features/fitRoom";
+import { absentIfEmpty } from "./absentIfEmpty";
+import { HomeCollectionItemDto } from "./collectionRecords";
+import { AiEditCategoryExampleList, Face, ViduFaceExample } from "./faceRecords";
 
-export const { schema: ModuleBanner, form: moduleBannerForm } = wireRecord(
-  "ModuleBanner",
-  z.object({
+export const ModuleBanner = z
+  .object({
     id: requiredInt(),
     title: z.string(),
     // Absent stays absent: it routes the banner to the image-module list, unlike 0.
@@ -25,15 +16,13 @@ export const { schema: ModuleBanner, form: moduleBannerForm } = wireRecord(
     banner: z.string(),
     weight: requiredInt(),
     type: requiredInt(),
-  }),
-  { category_id: "categoryId" },
-);
+  })
+  .transform(({ category_id, ...banner }) => ({ ...banner, categoryId: category_id }));
 export type ModuleBanner = z.output<typeof ModuleBanner>;
 
 /** A hot-category grid entry, or a video-effect example. */
-export const { schema: Vidu, form: viduForm } = wireRecord(
-  "Vidu",
-  z.object({
+export const Vidu = z
+  .object({
     id: requiredInt(),
     title: z.string(),
     icon: text(),
@@ -41,38 +30,35 @@ export const { schema: Vidu, form: viduForm } = wireRecord(
     image: text(),
     synthetic_mage: text(),
     cover: optionalText(),
-  }),
-  { home_video: "homeVideo", synthetic_mage: "syntheticImage" },
-);
+  })
+  .transform(({ home_video, synthetic_mage, ...vidu }) => ({
+    ...vidu,
+    homeVideo: home_video,
+    syntheticImage: synthetic_mage,
+  }));
 export type Vidu = z.output<typeof Vidu>;
 
-export const { schema: ShuffleItemVidu, form: shuffleItemViduForm } = wireRecord(
-  "ShuffleItemVidu",
-  z.object({
+export const ShuffleItemVidu = z
+  .object({
     id: requiredInt(),
     title: z.string(),
     icon: text(),
     home_video: text(),
     count: int(),
     examples: listOrEmpty(Vidu),
-  }),
-  { home_video: "homeVideo" },
-  { records: { examples: viduForm } },
-);
+  })
+  .transform(({ home_video, ...section }) => ({ ...section, homeVideo: home_video }));
 export type ShuffleItemVidu = z.output<typeof ShuffleItemVidu>;
 
-export const { schema: ShuffleItemFaceVidu, form: shuffleItemFaceViduForm } = wireRecord(
-  "ShuffleItemFaceVidu",
-  z.object({
+export const ShuffleItemFaceVidu = z
+  .object({
     id: requiredInt(),
     title: z.string(),
     category_id: int(),
     count: int(),
     examples: listOrEmpty(ViduFaceExample),
-  }),
-  { category_id: "categoryId" },
-  { records: { examples: viduFaceExampleForm } },
-);
+  })
+  .transform(({ category_id, ...section }) => ({ ...section, categoryId: category_id }));
 export type ShuffleItemFaceVidu = z.output<typeof ShuffleItemFaceVidu>;
 
 /** One ID-photo template. */
@@ -85,7 +71,6 @@ export const ShufflePortrait = z.object({
   faceCount: int(1),
 });
 export type ShufflePortrait = z.output<typeof ShufflePortrait>;
-export const shufflePortraitForm = recordForm("ShufflePortrait", ShufflePortrait);
 
 export const ShuffleItemPortrait = z.object({
   id: requiredInt(),
@@ -93,9 +78,6 @@ export const ShuffleItemPortrait = z.object({
   examples: listOrEmpty(ShufflePortrait),
 });
 export type ShuffleItemPortrait = z.output<typeof ShuffleItemPortrait>;
-export const shuffleItemPortraitForm = recordForm("ShuffleItemPortrait", ShuffleItemPortrait, {
-  records: { examples: shufflePortraitForm },
-});
 
 /** The section kinds the home screen draws; any other text reads and is not shown. */
 export const ShuffleType = {
@@ -118,16 +100,6 @@ export const ShuffleItem = z.object({
   imageedit: absentIfEmpty(AiEditCategoryExampleList),
 });
 export type ShuffleItem = z.output<typeof ShuffleItem>;
-export const shuffleItemForm = recordForm("ShuffleItem", ShuffleItem, {
-  records: {
-    vidu: shuffleItemViduForm,
-    face: faceForm,
-    portrait: shuffleItemPortraitForm,
-    faceVideo: shuffleItemFaceViduForm,
-    dressing: fitClothExampleListInfoForm,
-    imageedit: aiEditCategoryExampleListForm,
-  },
-});
 
 export const HomeModuleList = z.object({
   banner: list(ModuleBanner),
@@ -139,17 +111,6 @@ export const HomeModuleList = z.object({
   newhome: listOrEmpty(HomeCollectionItemDto),
 });
 export type HomeModuleList = z.output<typeof HomeModuleList>;
-export const homeModuleListForm = recordForm("HomeModuleList", HomeModuleList, {
-  records: {
-    banner: moduleBannerForm,
-    viduCategory: viduForm,
-    face: faceForm,
-    vidu: viduForm,
-    dressing: fitClothExampleListInfoForm,
-    shuffleList: shuffleItemForm,
-    newhome: homeCollectionItemDtoForm,
-  },
-});
 
 /** The notifier's first state: all seven lists empty. */
 export const emptyHomeModuleList: HomeModuleList = {

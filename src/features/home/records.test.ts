@@ -1,14 +1,8 @@
 import { describe, expect, it } from "vitest";
 import index from "../../../sandbox/fixtures/home/index.json";
-import { fitClothListFromJson, homeCollectionExampleDataForm } from "./collectionRecords";
+import { fitClothListFromJson } from "./collectionRecords";
 import { FaceFromJson } from "./faceRecords";
-import {
-  HomeModuleList,
-  homeModuleListForm,
-  ModuleBanner,
-  ShuffleItem,
-  ShufflePortrait,
-} from "./moduleRecords";
+import { HomeModuleList, ModuleBanner, ShuffleItem, ShufflePortrait } from "./moduleRecords";
 
 const banner = { id: 1, title: "b", banner: "u", weight: 1, type: 3 };
 
@@ -55,28 +49,6 @@ describe("home module records", () => {
     expect(ShufflePortrait.parse({ id: 1, cover: "c" }).faceCount).toBe(1);
   });
 
-  it("writes every key under its wire name and reads the writing back as an equal record", () => {
-    const list = HomeModuleList.parse(index);
-    const written = homeModuleListForm.toJson(list);
-    const banners = written.banner as Record<string, unknown>[];
-    expect(Object.keys(banners[0])).toEqual([
-      "id",
-      "title",
-      "category_id",
-      "banner",
-      "weight",
-      "type",
-    ]);
-    expect(banners.at(-1)?.category_id).toBeNull();
-    const again = HomeModuleList.parse(JSON.parse(JSON.stringify(written)));
-    expect(homeModuleListForm.equals(again, list)).toBe(true);
-    const heavier = {
-      ...list,
-      banner: [{ ...list.banner[0], weight: 99 }, ...list.banner.slice(1)],
-    };
-    expect(homeModuleListForm.equals(heavier, list)).toBe(false);
-  });
-
   it("reads a JSON text of subcategories in order", () => {
     const faces = FaceFromJson(JSON.stringify([index.face[0], { ...index.face[0], id: 22 }]));
     expect(faces.map((f) => [f.id, f.categoryId])).toEqual([
@@ -87,14 +59,13 @@ describe("home module records", () => {
 });
 
 describe("home collection records", () => {
-  it("fills the defaults and keeps the server's spelling when written back", () => {
+  it("fills the defaults, reading the server's spelling of the width", () => {
     const [row] = fitClothListFromJson(
       JSON.stringify([{ title: "t", type: 1, listData: [{ id: 12.0, title: "e", cover: "c" }] }]),
     );
     expect(row).toMatchObject({ subtitle: "", goData: [] });
     const example = row.listData[0];
     expect(example).toMatchObject({ id: 12, widht: -1, height: -1, newUI: false });
-    expect(Object.keys(homeCollectionExampleDataForm.toJson(example))).toContain("widht");
   });
 
   it("fails the whole list for one row without its type", () => {

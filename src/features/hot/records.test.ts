@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import examples from "../../../sandbox/fixtures/hot/examples.json";
-import { HotCategoryList, HotExampleListInfo, hotExampleListInfoForm } from "./records";
+import { HotCategoryList, HotExampleListInfo } from "./records";
 
 describe("hot records", () => {
   it.each([
@@ -27,11 +27,7 @@ describe("hot records", () => {
     expect(HotCategoryList.safeParse({ category: two }).success).toBe(false);
   });
 
-  it("reads back what it writes", () => {
-    for (const wire of examples) {
-      const example = HotExampleListInfo.parse(wire);
-      const again = HotExampleListInfo.parse(hotExampleListInfoForm.toJson(example));
-      expect(hotExampleListInfoForm.equals(again, example)).toBe(true);
-    }
+  it("reads every seeded example", () => {
+    for (const wire of examples) expect(HotExampleListInfo.safeParse(wire).success).toBe(true);
   });
 });

@@ -1,7 +1,6 @@
 // The app's records of the hot categories and their examples ("v1/ait2i/vd/").
 import { z } from "zod";
 import { int, list, requiredInt, text } from "@/core/wire";
-import { recordForm } from "@/tasks";
 
 export const HotCategoryInfo = z.object({
   id: requiredInt(),
@@ -10,7 +9,6 @@ export const HotCategoryInfo = z.object({
   cover: text(),
 });
 export type HotCategoryInfo = z.output<typeof HotCategoryInfo>;
-export const hotCategoryInfoForm = recordForm("HotCategoryInfo", HotCategoryInfo);
 
 /** A banner leads to the category of the same id. */
 export const HotCategoryBanner = z.object({
@@ -19,16 +17,12 @@ export const HotCategoryBanner = z.object({
   banner: text(),
 });
 export type HotCategoryBanner = z.output<typeof HotCategoryBanner>;
-export const hotCategoryBannerForm = recordForm("HotCategoryBanner", HotCategoryBanner);
 
 export const HotCategoryList = z.object({
   banner: list(HotCategoryBanner),
   category: list(HotCategoryInfo),
 });
 export type HotCategoryList = z.output<typeof HotCategoryList>;
-export const hotCategoryListForm = recordForm("HotCategoryList", HotCategoryList, {
-  records: { banner: hotCategoryBannerForm, category: hotCategoryInfoForm },
-});
 
 /** The single-purchase good of an example, handed unread to the single-pay sheet. */
 const MentcenterGood = z
@@ -49,6 +43,5 @@ export const HotExampleListInfo = z.object({
   good: MentcenterGood,
 });
 export type HotExampleListInfo = z.output<typeof HotExampleListInfo>;
-export const hotExampleListInfoForm = recordForm("HotExampleListInfo", HotExampleListInfo);
 
 export const HotExampleList = z.array(HotExampleListInfo).readonly();

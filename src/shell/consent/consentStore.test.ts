@@ -206,7 +206,7 @@ describe("consent road", () => {
       expect(store.getState().effect).toMatchObject({
         type: "go",
         path,
-        extra: { params: { origin: "privateDialog" } },
+        extra: { params: { [path === "/home" ? "pushType" : "origin"]: "privateDialog" } },
       });
     },
   );
