@@ -5,7 +5,7 @@ export {
   HomeCollectionGoData,
   HomeCollectionItemDto,
 } from "./collectionRecords";
-export { AiEditCategoryExampleList, Face, FaceFromJson, ViduFaceExample } from "./faceRecords";
+export { FaceFromJson } from "./faceRecords";
 export {
   createHomeModuleState,
   type HomeModuleState,

@@ -2,10 +2,11 @@
 // as the server sends them under "v1/ait2i/faceswap/index".
 import { z } from "zod";
 import { int, list, listOrEmpty, optionalInt, optionalText, requiredInt, text } from "@/core/wire";
+import { ViduFaceExample } from "@/features/faceSwap";
 import { FitClothExampleListInfo } from "@/features/fitRoom";
+import { AiEditCategoryExampleList, Face } from "@/tasks";
 import { absentIfEmpty } from "./absentIfEmpty";
 import { HomeCollectionItemDto } from "./collectionRecords";
-import { AiEditCategoryExampleList, Face, ViduFaceExample } from "./faceRecords";
 
 export const ModuleBanner = z
   .object({

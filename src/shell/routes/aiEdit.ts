@@ -1,6 +1,5 @@
 // Route records of the AI photo edit screens.
-import type { AiEditCategoryExampleList } from "@/features/home";
-import type { AieditCategoryInfo } from "@/tasks";
+import type { AiEditCategoryExampleList, AieditCategoryInfo } from "@/tasks";
 import type { PushOrigin } from "./pushOrigin";
 import { type RouteRecord, routeRecord } from "./routeRecord";
 

@@ -1,8 +1,9 @@
-// The AI photo edit's task read-back, which the background poller uses, and the categories of
-// the home tab's AI-edit card.
+// The AI photo edit's reads that other features share: the task read-back, which the background
+// poller uses, every category with its examples, which the face-swap tab shows, and the
+// categories of the home tab's AI-edit card.
 import { z } from "zod";
 import { logger } from "@/core/log";
-import { AieditCategoryInfo, AieditCategoryTaskInfo } from "../records";
+import { AiEditCategoryExampleList, AieditCategoryInfo, AieditCategoryTaskInfo } from "../records";
 import { asCommon } from "./requests";
 
 export const AieditPhotoService = {
@@ -14,6 +15,19 @@ export const AieditPhotoService = {
       { isHome: 1 },
       z.array(AieditCategoryInfo).readonly(),
     ),
+
+  async fetchAiEditAllCategoryExampleList() {
+    const answer = await asCommon(
+      "get",
+      "v1/ait2i/imageedit/category/example/list",
+      {},
+      z.array(AiEditCategoryExampleList).readonly(),
+    );
+    if (answer.status === "error") {
+      logger.error("fetchAiEditAllCategoryExampleList failed", answer.exception.toString());
+    }
+    return answer;
+  },
 
   async fetchAieditTaskInfo(taskNo: string) {
     const answer = await asCommon(
