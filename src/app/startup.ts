@@ -3,6 +3,7 @@ import { ScreenOrientation } from "@capacitor/screen-orientation";
 import { logger } from "@/core/log";
 import { bindPlatformDocumentsFolder } from "@/platform/documents";
 import { Global } from "./global";
+import { measureStoreLoad } from "./startupTiming";
 
 /**
  * Portrait only (up and down on Android). The request is not waited for: browsers refuse the
@@ -21,5 +22,7 @@ function lockPortrait(): void {
 export async function startApp(): Promise<void> {
   lockPortrait();
   await bindPlatformDocumentsFolder();
+  const start = performance.now();
   await Global.init();
+  measureStoreLoad(start);
 }
