@@ -1,9 +1,10 @@
 // The members' daily free AI photo: one a day, from a photo the member uploaded to the storage
 // bucket; the submission becomes a photo face-swap task that the works list shows.
 import dayjs from "dayjs";
-import { type SandboxUser, withUser } from "../auth";
+import { withUser } from "../auth";
 import { fields, type SandboxContext, type SandboxModule } from "../context";
 import { fail, ok } from "../envelope";
+import { hasObject } from "./storage";
 import { createTask } from "./taskEngine";
 
 interface DailyRow {
@@ -32,16 +33,6 @@ function answer(row: DailyRow | undefined) {
   };
 }
 
-function isStoredObject(ctx: SandboxContext, user: SandboxUser, key: string): boolean {
-  // Only the user's own uploads: a key from another folder must not be turned into a photo.
-  if (!key.startsWith(`ait2i/user/${user.userId}/`)) return false;
-  return (
-    ctx.db
-      .prepare("SELECT 1 FROM tos_objects WHERE bucket = ? AND object_key = ?")
-      .get(ctx.config.bucket, key) !== undefined
-  );
-}
-
 export const dailyFreeModule: SandboxModule = {
   migrate(ctx) {
     ctx.db.exec(`CREATE TABLE IF NOT EXISTS daily_free (
@@ -67,7 +58,8 @@ export const dailyFreeModule: SandboxModule = {
         if (todaysTask(ctx, user.userId)) return fail(133, "今日免费次数已用完，明天再来吧");
         const image = fields(request).image ?? "";
         if (!image) return fail(400, "请上传照片");
-        if (!isStoredObject(ctx, user, image)) return fail(10005, "图片不存在，请重新上传");
+        // Only the member's own upload: a key of another user must not become their photo.
+        if (!hasObject(ctx, image, user.userId)) return fail(10005, "图片不存在，请重新上传");
         const task = createTask(ctx, {
           userId: user.userId,
           kind: "face",

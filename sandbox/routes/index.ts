@@ -5,6 +5,9 @@ import { creditModule } from "./credit";
 import { dailyFreeModule } from "./dailyFree";
 import { docsModule } from "./docs";
 import { echoModule } from "./echo";
+import { faceSwapModule } from "./faceSwap";
+import { homeModule } from "./home";
+import { hotModule } from "./hot";
 import { membershipModule } from "./membership";
 import { productModule } from "./product";
 import { storageModule } from "./storage";
@@ -21,6 +24,9 @@ export const modules: SandboxModule[] = [
   tasksModule,
   dailyFreeModule,
   membershipModule,
+  faceSwapModule,
+  homeModule,
+  hotModule,
   docsModule,
   echoModule,
 ];
