@@ -8,7 +8,6 @@ import { echoModule } from "./echo";
 import { faceSwapModule } from "./faceSwap";
 import { homeModule } from "./home";
 import { hotModule } from "./hot";
-import { membershipModule } from "./membership";
 import { productModule } from "./product";
 import { storageModule } from "./storage";
 import { tasksModule } from "./tasks";
@@ -23,7 +22,6 @@ export const modules: SandboxModule[] = [
   storageModule,
   tasksModule,
   dailyFreeModule,
-  membershipModule,
   faceSwapModule,
   homeModule,
   hotModule,

@@ -26,9 +26,9 @@ export async function bookCredit(page: Page, userId: string, credit: number, tit
 }
 
 /** Makes the user a member on the server, as a confirmed payment would. */
-export async function makeMember(page: Page, userId: string, vipGrade = 1, rank = 0) {
+export async function makeMember(page: Page, userId: string, vipGrade = 1) {
   const response = await page.request.post("/sandbox/member", {
-    form: { userId, vipGrade: String(vipGrade), rank: String(rank) },
+    form: { userId, vipGrade: String(vipGrade) },
   });
   if (!response.ok())
     throw new Error(`the sandbox refused the membership: ${await response.text()}`);

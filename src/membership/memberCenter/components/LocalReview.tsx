@@ -3,7 +3,7 @@ import { RoundedNetworkImage } from "@/ui";
 import { MembershipAssets } from "../../membershipAssets";
 import styles from "./memberCenter.module.css";
 
-export type ReviewLine = { user_name: string; user_icon: string; comment: string };
+export type ReviewLine = { userName: string; userIcon: string; comment: string };
 
 export function LocalReview({ reviews }: { reviews: readonly ReviewLine[] }) {
   return (
@@ -15,9 +15,9 @@ export function LocalReview({ reviews }: { reviews: readonly ReviewLine[] }) {
           <img src={MembershipAssets.appIcon} alt="" width={28} height={28} />
           <div className={styles.reviewBody}>
             <div className={styles.reviewHead}>
-              <span>{review.user_name}</span>
-              {review.user_icon ? (
-                <RoundedNetworkImage url={review.user_icon} width={84} height={84} />
+              <span>{review.userName}</span>
+              {review.userIcon ? (
+                <RoundedNetworkImage url={review.userIcon} width={84} height={84} />
               ) : (
                 <img src={MembershipAssets.fiveStar} alt="" width={84} height={16} />
               )}
