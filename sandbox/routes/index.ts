@@ -4,6 +4,7 @@ import { accountModule } from "./account";
 import { creditModule } from "./credit";
 import { docsModule } from "./docs";
 import { echoModule } from "./echo";
+import { payModule } from "./pay";
 import { productModule } from "./product";
 import { storageModule } from "./storage";
 import { tasksModule } from "./tasks";
@@ -17,6 +18,7 @@ export const modules: SandboxModule[] = [
   productModule,
   storageModule,
   tasksModule,
+  payModule,
   docsModule,
   echoModule,
 ];

@@ -56,3 +56,22 @@ export const pageCounts = () => ({
   dataSum: requiredInt(),
   dataCount: requiredInt(),
 });
+
+/** Any JSON number kept as it is (a real), with a default for a missing or null key. */
+export const real = (fallback = 0) =>
+  z
+    .number()
+    .nullish()
+    .transform((v) => v ?? fallback);
+
+/** A list of records that reads as empty when the key is missing or null, handed out read-only. */
+export const listOr = <T extends z.ZodType>(item: T) =>
+  z
+    .array(item)
+    .readonly()
+    .nullish()
+    .transform((v): readonly z.output<T>[] => v ?? []);
+
+/** A nested record that stays absent when the key is missing or null. */
+export const optionalRecord = <T extends z.ZodType>(schema: T) =>
+  schema.nullish().transform((v) => v ?? undefined);

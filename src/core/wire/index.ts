@@ -2,10 +2,13 @@ export {
   flag,
   int,
   list,
+  listOr,
   optionalInt,
   optionalList,
+  optionalRecord,
   optionalText,
   pageCounts,
+  real,
   requiredInt,
   text,
 } from "./fields";
