@@ -2,6 +2,7 @@
 import { ScreenOrientation } from "@capacitor/screen-orientation";
 import { logger } from "@/core/log";
 import { Global } from "./global";
+import { measureStoreLoad } from "./startupTiming";
 
 /**
  * Portrait only (up and down on Android). The request is not waited for: browsers refuse the
@@ -19,5 +20,7 @@ function lockPortrait(): void {
  */
 export async function startApp(): Promise<void> {
   lockPortrait();
+  const start = performance.now();
   await Global.init();
+  measureStoreLoad(start);
 }

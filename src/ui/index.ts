@@ -5,12 +5,13 @@ import "./ui.css";
 export { ArrowButton } from "./ArrowButton";
 export { AspectRatioNetworkImage } from "./AspectRatioNetworkImage";
 export { AssetImage, type ImageFit } from "./AssetImage";
-export { CommonComfirmDIalog, showCommonComfirmDIalog } from "./CommonComfirmDIalog";
 export { CustomAppBar } from "./CustomAppBar";
-export { CustomEasyRefresh } from "./CustomEasyRefresh";
+export {
+  CustomerServiceConfirmDialog,
+  showCustomerServiceConfirm,
+} from "./CustomerServiceConfirmDialog";
 export { CustomTagLabel } from "./CustomTagLabel";
 export { CustomTextButton } from "./CustomTextButton";
-export { CustomTabIndicator, CustomTopLeveTabbar } from "./CustomTopLeveTabbar";
 export type { CssSize } from "./cssSize";
 export { DialogTitleBar } from "./DialogTitleBar";
 export { type DialogClose, presentDialog } from "./dialogHost";
@@ -24,20 +25,22 @@ export { ImageSwitch } from "./ImageSwitch";
 export {
   addImageSelectItem,
   getImageFile,
-  ImageItemWidgetType,
   type ImageSelectItemModel,
+  ImageSlotKind,
 } from "./imageSelectItemModel";
 export { KeepAliveWrapper } from "./KeepAliveWrapper";
+export {
+  ProductTemplateDialog,
+  showProductTemplateDialog,
+} from "./ProductTemplateDialog";
 export { PageCloseContext, usePageClose } from "./pageClose";
+export { RefreshableList } from "./RefreshableList";
 export { RoundedClickNetworkImage } from "./RoundedClickNetworkImage";
 export { RoundedNetworkImage } from "./RoundedNetworkImage";
 export { createRefreshController, RefreshController } from "./refreshController";
 export { SectionBar } from "./SectionBar";
 export { SectionText } from "./SectionText";
 export { SegmentedControl, type SegmentItem } from "./SegmentedControl";
-export { showAlertDiaLog } from "./showAlertDiaLog";
-export { type ContentDialogOptions, showContentDiaLog } from "./showContentDiaLog";
-export {
-  showProdutCreateDiaLog,
-  VritualProductTempleteDialog,
-} from "./VritualProductTempleteDialog";
+export { showAlertDialog } from "./showAlertDialog";
+export { type ContentDialogOptions, showContentDialog } from "./showContentDialog";
+export { CustomTabIndicator, TopTabBar } from "./TopTabBar";

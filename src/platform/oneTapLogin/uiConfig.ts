@@ -99,8 +99,8 @@ export interface OneTapUiConfig {
 }
 
 /** An extra view the app adds to the page; only text views are used. */
-export interface OneTapWidget {
-  widgetId: string;
+export interface OneTapButton {
+  buttonId: string;
   type: "textView" | "button";
   title: string;
   titleFont: number;

@@ -14,7 +14,7 @@ import { ToastUtil } from "@/core/toast";
 import { AgreeText, agreeCheckboxImages, documentPage } from "@/shell/consent";
 import { useNavigator } from "@/shell/router";
 import { CustomAppBar, CustomTextButton } from "@/ui";
-import { LoginComfirmProtocolDialog } from "./LoginComfirmProtocolDialog";
+import { AgreementConfirmDialog } from "./AgreementConfirmDialog";
 import styles from "./smsForm.module.css";
 import { CODE_LENGTH, codeButtonLabel, PHONE_LENGTH, type SmsFormStore } from "./smsFormStore";
 import { loginTexts } from "./texts";
@@ -165,7 +165,7 @@ export function SmsCodeForm({ store, buttonText, codeDoneLength, children }: Sms
         </div>
       </div>
       {confirming && (
-        <LoginComfirmProtocolDialog
+        <AgreementConfirmDialog
           onAgree={() => void actions.confirmAgreement()}
           onClose={actions.dismissConfirmation}
         />

@@ -8,7 +8,7 @@ import { useTestApp } from "@/testing/app";
 import { injectFault, seedTask, useSandbox } from "@/testing/sandbox";
 import { plantSignedInUser } from "@/testing/users";
 import { receivedTaskRequests } from "../../../sandbox/routes/tasks";
-import { type LocalTaskInfo, TaskNotific } from "../localTasks";
+import { type LocalTaskInfo, pendingTasks } from "../localTasks";
 import { TaskInfoType, TaskStatus } from "../records";
 import { pollingService } from ".";
 
@@ -56,7 +56,7 @@ afterAll(() => {
 describe("background polling against the sandbox", () => {
   it("follows a face-swap task to its end, asking with the task number and the user's headers", async () => {
     const taskNo = await seed("face");
-    TaskNotific.addTask(remembered(taskNo, TaskInfoType.portrait));
+    pendingTasks.addTask(remembered(taskNo, TaskInfoType.portrait));
     expect(pollingService.getState().isPolling).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 80));
     await tickAndSettle();
@@ -64,7 +64,7 @@ describe("background polling against the sandbox", () => {
     const asked = receivedTaskRequests(sandbox.current.ctx).at(-1);
     expect(asked).toMatchObject({ path: "v1/ait2i/faceswap/task/info", fields: { taskNo } });
     expect(asked?.headers).toMatchObject({ userid: user.userId, authorization: "Bearer tok-poll" });
-    expect(TaskNotific.tasks()).toEqual([]);
+    expect(pendingTasks.tasks()).toEqual([]);
     expect(notices).toEqual([{ taskNo, type: TaskInfoType.portrait }]);
     expect(pollingService.getState()).toMatchObject({
       isPolling: false,
@@ -74,21 +74,21 @@ describe("background polling against the sandbox", () => {
 
   it("keeps an e-commerce task whose group request failed, and finishes it once the server answers", async () => {
     const taskNo = await seed("commerce", { task_type: "3" });
-    TaskNotific.addTask(remembered(taskNo, TaskInfoType.shopProductEdit, "3"));
+    pendingTasks.addTask(remembered(taskNo, TaskInfoType.shopProductEdit, "3"));
     await new Promise((resolve) => setTimeout(resolve, 80));
     await injectFault(sandbox.current, { kind: "http5xx", path: "commerce-task/taskid" });
     // The refused request does not reach the task routes; the next one does.
     await vi.advanceTimersByTimeAsync(5_000);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sandbox.current.faults.take("/v1/site/commerce-task/taskid")).toBeUndefined();
-    expect(TaskNotific.tasks().map((t) => t.taskNo)).toEqual([taskNo]);
+    expect(pendingTasks.tasks().map((t) => t.taskNo)).toEqual([taskNo]);
 
     await tickAndSettle();
     expect(receivedTaskRequests(sandbox.current.ctx).at(-1)?.fields).toMatchObject({
       task_id: taskNo,
       task_type: "3",
     });
-    expect(TaskNotific.tasks()).toEqual([]);
+    expect(pendingTasks.tasks()).toEqual([]);
     expect(notices.at(-1)).toEqual({ taskNo, type: TaskInfoType.shopProductEdit });
   });
 });

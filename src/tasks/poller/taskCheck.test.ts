@@ -70,7 +70,7 @@ describe("checkTask", () => {
     ],
     [
       "a failed one-key sell task",
-      TaskInfoType.onekysell,
+      TaskInfoType.oneKeySell,
       completed(FaceTaskInfo.parse({ taskNo: "t1", status: -1 })),
       "finished",
     ],
@@ -113,7 +113,7 @@ describe("checkTask", () => {
       "finished",
     ],
     ["an answer without data", TaskInfoType.aiEdit, completed(), "running"],
-    ["a failed request", TaskInfoType.viduProtrait, down, "failed"],
+    ["a failed request", TaskInfoType.viduPortrait, down, "failed"],
     ["an empty task group", TaskInfoType.shopProductEdit, completed(shop()), "finished"],
     [
       "a group whose tasks all ended",

@@ -110,7 +110,7 @@ describe("submissions", () => {
     vi.useFakeTimers({ toFake: ["Date"], now: new Date("2024-05-01T10:00:00Z") });
     const submitted = await TaskService.submitViduTask("k/me.jpg", 4, user.userId, false, "跳舞");
     const taskNo = submitted.data?.taskNo ?? "";
-    expect(submitted.data).toMatchObject({ type: TaskInfoType.viduProtrait, description: "跳舞" });
+    expect(submitted.data).toMatchObject({ type: TaskInfoType.viduPortrait, description: "跳舞" });
 
     const states = [];
     for (let step = 0; step < 3; step++) {
@@ -275,8 +275,8 @@ describe("create button configuration", () => {
       { nextAction: "pop" },
     ],
     [
-      "vdAdcConf",
-      () => TaskService.vdAdcConf(3, "hotVideo", user.userId),
+      "videoAdConf",
+      () => TaskService.videoAdConf(3, "hotVideo", user.userId),
       ["GET", "v1/ait2i/vd/adv/conf", { taskType: "hotVideo", exampleId: "3", gen: "gen" }],
       { nextAction: "adv" },
     ],
