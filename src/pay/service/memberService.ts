@@ -1,6 +1,6 @@
 // What the app sells and the daily free creation: the goods list, the goods configuration of the
 // buy screens, the daily task's state and its submission.
-import { slatParmasWithUserid } from "@/core/device";
+import { userSignedHeaders } from "@/core/device";
 import { type ApiResponse, callApi, HttpUtils } from "@/core/http";
 import { VirtualGoodList } from "../records/goods";
 import { FreeDayCreateTask, VirtualGoodConf } from "../records/goodsConf";
@@ -8,7 +8,7 @@ import { productHeaders } from "./payService";
 
 export const MemberService = {
   async virtualGoodsList(category: number, userId: string): Promise<ApiResponse<VirtualGoodList>> {
-    const headers = await slatParmasWithUserid(userId);
+    const headers = await userSignedHeaders(userId);
     return callApi(
       () => HttpUtils.get("v1/good/list", { headers, params: { category } }),
       VirtualGoodList,

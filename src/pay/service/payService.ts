@@ -3,7 +3,7 @@
 
 import { z } from "zod";
 import { settings } from "@/app/settings";
-import { slatParmasWithUserid } from "@/core/device";
+import { userSignedHeaders } from "@/core/device";
 import { type ApiResponse, callApi, HttpUtils } from "@/core/http";
 import { logger } from "@/core/log";
 import { PayThrBankInfo, PayUnionOrderCreate, WebPayStatus } from "../records/orders";
@@ -29,7 +29,7 @@ export const productHeaders = () => ({ Packagename: settings.appId, channel: set
 
 export const PayService = {
   async unificationPrePay(request: PrePayRequest): Promise<ApiResponse<PayUnionOrderCreate>> {
-    const headers = await slatParmasWithUserid(request.userId);
+    const headers = await userSignedHeaders(request.userId);
     const data = {
       goodId: request.goodId,
       prepayParameter: request.prepayParameter,
@@ -54,7 +54,7 @@ export const PayService = {
     userId: string,
     tradeNo: string,
   ): Promise<ApiResponse<WebPayStatus>> {
-    const headers = await slatParmasWithUserid(userId);
+    const headers = await userSignedHeaders(userId);
     const data = { prepayId, userId, tradeNo };
     return callApi(() => HttpUtils.post("v1/wechat/pay/status", { data, headers }), WebPayStatus);
   },
