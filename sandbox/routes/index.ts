@@ -4,6 +4,7 @@ import { accountModule } from "./account";
 import { creditModule } from "./credit";
 import { docsModule } from "./docs";
 import { echoModule } from "./echo";
+import { faceSwapModule } from "./faceSwap";
 import { payModule } from "./pay";
 import { productModule } from "./product";
 import { storageModule } from "./storage";
@@ -19,6 +20,7 @@ export const modules: SandboxModule[] = [
   storageModule,
   tasksModule,
   payModule,
+  faceSwapModule,
   docsModule,
   echoModule,
 ];
