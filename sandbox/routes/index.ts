@@ -5,6 +5,8 @@ import { creditModule } from "./credit";
 import { docsModule } from "./docs";
 import { echoModule } from "./echo";
 import { faceSwapModule } from "./faceSwap";
+import { homeModule } from "./home";
+import { hotModule } from "./hot";
 import { payModule } from "./pay";
 import { productModule } from "./product";
 import { storageModule } from "./storage";
@@ -21,6 +23,8 @@ export const modules: SandboxModule[] = [
   tasksModule,
   payModule,
   faceSwapModule,
+  homeModule,
+  hotModule,
   docsModule,
   echoModule,
 ];

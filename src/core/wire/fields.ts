@@ -48,6 +48,14 @@ export const optionalList = <T extends z.ZodType>(item: T) =>
     .nullish()
     .transform((v) => v ?? undefined);
 
+/** A list that reads as empty when the key is missing or null. */
+export const listOrEmpty = <T extends z.ZodType>(item: T) =>
+  z
+    .array(item)
+    .readonly()
+    .nullish()
+    .transform((v) => v ?? []);
+
 /** The numbers every page of a list carries, all required, in the server's order. */
 export const pageCounts = () => ({
   pageIdx: requiredInt(),
@@ -63,14 +71,6 @@ export const real = (fallback = 0) =>
     .number()
     .nullish()
     .transform((v) => v ?? fallback);
-
-/** A list of records that reads as empty when the key is missing or null, handed out read-only. */
-export const listOr = <T extends z.ZodType>(item: T) =>
-  z
-    .array(item)
-    .readonly()
-    .nullish()
-    .transform((v): readonly z.output<T>[] => v ?? []);
 
 /** A nested record that stays absent when the key is missing or null. */
 export const optionalRecord = <T extends z.ZodType>(schema: T) =>

@@ -2,7 +2,7 @@ export {
   flag,
   int,
   list,
-  listOr,
+  listOrEmpty,
   optionalInt,
   optionalList,
   optionalRecord,

@@ -2,7 +2,7 @@
 // rich-text segments of alerts and agreement lines. The readers are strict outside the alert
 // texts, so one damaged good fails the whole answer instead of being sold wrongly.
 import { z } from "zod";
-import { flag, int, listOr, optionalInt, real, requiredInt, text } from "@/core/wire";
+import { flag, int, listOrEmpty, optionalInt, real, requiredInt, text } from "@/core/wire";
 import { writeFields } from "./recordForm";
 
 /** How the server wants an order paid; the values are the wire texts. */
@@ -105,7 +105,7 @@ export const VirtualGoodPayChannelList = z.object({
   payType: channelPayType(),
   icon: text(),
   channel: text(),
-  segments: listOr(GoodsCenterAlertSegmentsDto),
+  segments: listOrEmpty(GoodsCenterAlertSegmentsDto),
 });
 export type VirtualGoodPayChannelList = z.output<typeof VirtualGoodPayChannelList>;
 
@@ -150,8 +150,8 @@ export const VirtualGood = z.object({
   isExperience: int(),
   chargeCredit: int(),
   creditDescription: text(),
-  descList: listOr(VirtualGoodDescList),
-  payChannelList: listOr(VirtualGoodPayChannelList),
+  descList: listOrEmpty(VirtualGoodDescList),
+  payChannelList: listOrEmpty(VirtualGoodPayChannelList),
   showVipCenterAlert: flag(),
   vipCenterAlert: tolerantAlert(),
   showVipCenterBottom: flag(),
@@ -174,7 +174,7 @@ export function virtualGoodToJson(good: VirtualGood): Record<string, unknown> {
   });
 }
 
-export const VirtualGoodList = z.object({ goods: listOr(VirtualGood) });
+export const VirtualGoodList = z.object({ goods: listOrEmpty(VirtualGood) });
 export type VirtualGoodList = z.output<typeof VirtualGoodList>;
 
 /** The segment kind that opens a page; compared without regard to case. */

@@ -1,7 +1,7 @@
 // The goods configuration of the buy screens, the joint-membership good inside it, the single-pay
 // switches, and the state of the daily free creation.
 import { z } from "zod";
-import { flag, int, listOr, optionalRecord, real, text } from "@/core/wire";
+import { flag, int, listOrEmpty, optionalRecord, real, text } from "@/core/wire";
 import {
   payChannelToJson,
   VirtualGood,
@@ -50,15 +50,15 @@ export const UnionGood = z.object({
   tag: text(),
   tag1: text(),
   chargeCredit: int(-1),
-  descList: listOr(VirtualGoodDescList),
-  payChannelList: listOr(VirtualGoodPayChannelList),
+  descList: listOrEmpty(VirtualGoodDescList),
+  payChannelList: listOrEmpty(VirtualGoodPayChannelList),
 });
 export type UnionGood = z.output<typeof UnionGood>;
 
 export const VirtualGoodConf = z.object({
-  vipGoods: listOr(VirtualGood),
-  popGoods: listOr(VirtualGood),
-  creditGoods: listOr(VirtualGood),
+  vipGoods: listOrEmpty(VirtualGood),
+  popGoods: listOrEmpty(VirtualGood),
+  creditGoods: listOrEmpty(VirtualGood),
   unionGood: optionalRecord(UnionGood),
   isTest: flag(),
   testGoodId: int(-1),

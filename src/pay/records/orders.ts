@@ -1,7 +1,7 @@
 // One created order with the payload of the channel the server chose, the state of a web payment,
 // the banks of bank-card payment, and the in-app context of one web payment.
 import { z } from "zod";
-import { listOr, optionalRecord, text } from "@/core/wire";
+import { listOrEmpty, optionalRecord, text } from "@/core/wire";
 import { ChannelPayType, channelPayType, GoodsCenterAlertSegmentsDto } from "./goods";
 
 export const WebPayStatusType = { unknown: -2, notFound: -1, unPay: 0, success: 1 } as const;
@@ -89,7 +89,7 @@ export const PayThrBankInfo = z.object({
   code: text(),
   name: text(),
   icon: text(),
-  segments: listOr(GoodsCenterAlertSegmentsDto),
+  segments: listOrEmpty(GoodsCenterAlertSegmentsDto),
 });
 export type PayThrBankInfo = z.output<typeof PayThrBankInfo>;
 

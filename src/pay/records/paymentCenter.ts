@@ -2,7 +2,7 @@
 // template is sold one by one. Its keys, types and defaults are shared by every record that
 // embeds it, so they are read strictly.
 import { z } from "zod";
-import { int, listOr, real, requiredInt, text } from "@/core/wire";
+import { int, listOrEmpty, real, requiredInt, text } from "@/core/wire";
 import { payChannelToJson, VirtualGoodPayChannelList } from "./goods";
 
 export const MentcenterDescInfo = z.object({
@@ -25,8 +25,8 @@ const MentcenterGoodWire = z.object({
   subId: text(),
   chargeCredit: int(),
   description: text(),
-  descList: listOr(MentcenterDescInfo),
-  payChannelList: listOr(VirtualGoodPayChannelList),
+  descList: listOrEmpty(MentcenterDescInfo),
+  payChannelList: listOrEmpty(VirtualGoodPayChannelList),
 });
 
 export const MentcenterGood = MentcenterGoodWire.transform(
