@@ -24,6 +24,10 @@ export interface SandboxConfig {
   harnessDir?: string;
   /** Print SMS codes and request lines. */
   verbose: boolean;
+  /** The WeChat app id the app registers; pay requests are signed for it. */
+  wechatAppId: string;
+  /** Key that real-name ID numbers are encrypted with at rest (32 bytes as 64 hex digits). */
+  realNameKey: string;
 }
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -43,6 +47,8 @@ export function loadConfig(overrides: Partial<SandboxConfig> = {}): SandboxConfi
     distDir: resolve(env.SANDBOX_DIST ?? `${root}dist`),
     harnessDir: env.SANDBOX_HARNESS_DIST ? resolve(env.SANDBOX_HARNESS_DIST) : undefined,
     verbose: env.SANDBOX_QUIET !== "1",
+    wechatAppId: env.VITE_WECHAT_APP_ID ?? "",
+    realNameKey: env.SANDBOX_REAL_NAME_KEY ?? "",
     ...overrides,
   };
 }

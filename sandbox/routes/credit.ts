@@ -19,23 +19,6 @@ export function addCreditEntry(
     .run(userId, Math.trunc(amount), title, dayjs().format("YYYY-MM-DD HH:mm:ss"));
 }
 
-/**
- * Books a paid credit pack once for its order, however often the payment is confirmed; true
- * when this call booked it.
- */
-export function chargeCreditForOrder(
-  ctx: SandboxContext,
-  order: { tradeNo: string; userId: string; chargeCredit: number; title: string },
-): boolean {
-  if (order.chargeCredit <= 0) return false;
-  const booked = ctx.db
-    .prepare("INSERT OR IGNORE INTO credit_orders (trade_no, user_id) VALUES (?, ?)")
-    .run(order.tradeNo, order.userId);
-  if (booked.changes === 0) return false;
-  addCreditEntry(ctx, order.userId, order.chargeCredit, order.title);
-  return true;
-}
-
 /** What a new account starts with. */
 export function grantNewUserCredit(ctx: SandboxContext, userId: string): void {
   addCreditEntry(ctx, userId, credit.newUserGrant.credit, credit.newUserGrant.title);
@@ -91,10 +74,6 @@ export const creditModule: SandboxModule = {
       credit INTEGER NOT NULL,
       title TEXT NOT NULL,
       create_time TEXT NOT NULL
-    )`);
-    ctx.db.exec(`CREATE TABLE IF NOT EXISTS credit_orders (
-      trade_no TEXT PRIMARY KEY,
-      user_id TEXT NOT NULL
     )`);
   },
 

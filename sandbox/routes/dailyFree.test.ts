@@ -3,7 +3,6 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type Sandbox, startSandbox } from "../app";
 import { insertSignedInUser } from "../auth";
 import { md5Hex } from "../signature";
-import { chargeCreditForOrder, creditBalance } from "./credit";
 
 let sandbox: Sandbox;
 
@@ -55,15 +54,5 @@ describe("the daily free photo", () => {
     ["another user's photo", "m2", "t2", "ait2i/user/m1/20260307/a.jpg", 10005],
   ])("refuses %s", async (_, userId, token, image, code) => {
     expect((await call(userId, token, SUBMIT, { image })).code).toBe(code);
-  });
-});
-
-describe("a paid credit pack", () => {
-  it("is booked once per order", () => {
-    const order = { tradeNo: "T1", userId: "m2", chargeCredit: 300, title: "购买算力积分" };
-    const before = creditBalance(sandbox.ctx, "m2");
-    expect(chargeCreditForOrder(sandbox.ctx, order)).toBe(true);
-    expect(chargeCreditForOrder(sandbox.ctx, order)).toBe(false);
-    expect(creditBalance(sandbox.ctx, "m2")).toBe(before + 300);
   });
 });

@@ -8,6 +8,7 @@ import { echoModule } from "./echo";
 import { faceSwapModule } from "./faceSwap";
 import { homeModule } from "./home";
 import { hotModule } from "./hot";
+import { payModule } from "./pay";
 import { productModule } from "./product";
 import { storageModule } from "./storage";
 import { tasksModule } from "./tasks";
@@ -22,6 +23,7 @@ export const modules: SandboxModule[] = [
   storageModule,
   tasksModule,
   dailyFreeModule,
+  payModule,
   faceSwapModule,
   homeModule,
   hotModule,

@@ -32,5 +32,5 @@ test("the joint membership's claim page shows the steps and the service number",
   for (const step of ["购买联合会员", "关注微信公众号", "领取会员"]) {
     await expect(page.getByText(step)).toBeVisible();
   }
-  await expect(page.getByText(/拨打客服电话400-800-1234进行退款申请/)).toBeVisible();
+  await expect(page.getByText(/拨打客服电话400-000-0000进行退款申请/)).toBeVisible();
 });
