@@ -11,6 +11,7 @@ import {
   freeStrategyManager,
 } from "@/membership/freeUse";
 import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
+import { showMemberRetentionDialog } from "@/membership/retention";
 
 type Log = (line: string) => void;
 
@@ -119,6 +120,18 @@ function HarnessPanel() {
         }
       >
         limited offer
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          showMemberRetentionDialog(
+            (good) => log(`retention: pay ${good.id}`),
+            () => log("retention: close"),
+            () => log("retention: screen closed"),
+          )
+        }
+      >
+        retention
       </button>
       <ol data-testid="harness-log" style={{ margin: 0, paddingLeft: 14 }}>
         {lines.map((line, i) => (
