@@ -18,6 +18,11 @@ export interface SandboxConfig {
   distDir: string;
   /** Print SMS codes and request lines. */
   verbose: boolean;
+  /**
+   * The folder user of the developer screen's upload tests, whose folder every signed-in user's
+   * credentials may also write to; empty turns that off.
+   */
+  debugUploadUserId: string;
 }
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -36,6 +41,7 @@ export function loadConfig(overrides: Partial<SandboxConfig> = {}): SandboxConfi
     bucket: env.VITE_TOS_BUCKET ?? "orvanta-media",
     distDir: env.SANDBOX_DIST ?? `${root}dist`,
     verbose: env.SANDBOX_QUIET !== "1",
+    debugUploadUserId: env.SANDBOX_DEBUG_UPLOAD_USER ?? "test_user_id",
     ...overrides,
   };
 }

@@ -20,4 +20,8 @@ interface ImportMetaEnv {
   readonly VITE_FEED_AD_UNIT_ID?: string;
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
   readonly VITE_ATTRIBUTION_APP_ID?: string;
+  readonly VITE_DEVELOPER_TOOLS?: string;
+  readonly VITE_DEBUG_UPLOAD_TOKEN?: string;
+  readonly VITE_DEBUG_SAMPLE_VIDEO_URL?: string;
+  readonly VITE_DEBUG_SAMPLE_PICTURE_URL?: string;
 }

@@ -12,6 +12,7 @@ export { CustomTagLabel } from "./CustomTagLabel";
 export { CustomTextButton } from "./CustomTextButton";
 export { CustomTabIndicator, CustomTopLeveTabbar } from "./CustomTopLeveTabbar";
 export type { CssSize } from "./cssSize";
+export { DialogButton } from "./DialogButton";
 export { DialogTitleBar } from "./DialogTitleBar";
 export { type DialogClose, presentDialog } from "./dialogHost";
 export { FlatButtonWithIcon } from "./FlatButtonWithIcon";
@@ -21,6 +22,7 @@ export { ImageHotSection } from "./ImageHotSection";
 export { ImageModuleItem } from "./ImageModuleItem";
 export { ImageSelectPlaceholder } from "./ImageSelectPlaceholder";
 export { ImageSwitch } from "./ImageSwitch";
+export { BackChevronIcon, CloseIcon } from "./icons";
 export {
   addImageSelectItem,
   getImageFile,
@@ -35,6 +37,7 @@ export { createRefreshController, RefreshController } from "./refreshController"
 export { SectionBar } from "./SectionBar";
 export { SectionText } from "./SectionText";
 export { SegmentedControl, type SegmentItem } from "./SegmentedControl";
+export { presentSheet } from "./sheetHost";
 export { showAlertDiaLog } from "./showAlertDiaLog";
 export { type ContentDialogOptions, showContentDiaLog } from "./showContentDiaLog";
 export {

@@ -143,7 +143,8 @@ const authRoutes: RouteDef[] = [
   dark("/cancelBindPhoneScreen", later("CancelBindPhoneScreen")),
   dark("/cancelAccountScreen", later("CancelAccountScreen")),
   dark("/signIn", () => import("@/shell/login/SignInScreen")),
-  dark("/debugCollectionScreen", later("DebugCollectionScreen")),
+  dark("/debugCollectionScreen", () => import("@/shell/debug/DebugCollectionScreen")),
+  dark("/debugCreationKitScreen", () => import("@/shell/debug/CreationKitScreen")),
   dark("/debugDialogCollectionScreen", later("DebugDialogCollectionScreen")),
 ];
 
