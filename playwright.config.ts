@@ -1,9 +1,18 @@
+import { existsSync } from "node:fs";
+import { join, resolve } from "node:path";
 import { defineConfig } from "@playwright/test";
 // @ts-expect-error: a plain ES module shared with the test scripts.
 import { findChromium } from "./scripts/chromium.mjs";
 
 const port = Number(process.env.E2E_PORT ?? 8797);
 const isRoot = process.getuid?.() === 0;
+const dist = resolve(process.env.E2E_DIST ?? "dist");
+
+// Without a build the sandbox has no app to serve, and the wait for it would only time out.
+if (!existsSync(join(dist, "index.html"))) {
+  console.error(`No build of the app in ${dist}: run "npm run build" before the browser tests.`);
+  process.exit(1);
+}
 
 export default defineConfig({
   testDir: "tests/e2e",
@@ -45,7 +54,7 @@ export default defineConfig({
       SANDBOX_TASK_MS: "400",
       SANDBOX_QUIET: "1",
       // Another build folder, so that two checkouts' test runs don't rebuild each other's app.
-      ...(process.env.E2E_DIST ? { SANDBOX_DIST: process.env.E2E_DIST } : {}),
+      SANDBOX_DIST: dist,
     },
   },
 });

@@ -1,19 +1,22 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv } from "vite";
 
-export default defineConfig({
-  plugins: [react()],
-  resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
-  server: {
-    host: "127.0.0.1",
-    // In development the API, uploads and documents still come from the sandbox.
-    proxy: {
-      "/v1": "http://127.0.0.1:8787",
-      "/docs": "http://127.0.0.1:8787",
-      "/sandbox": "http://127.0.0.1:8787",
-      "/orvanta-media": "http://127.0.0.1:8787",
+export default defineConfig(({ mode }) => {
+  // The sandbox reads its port from the environment or .env; the proxy must reach that one.
+  const env = { ...loadEnv(mode, process.cwd(), ""), ...process.env };
+  const sandbox = `http://127.0.0.1:${env.SANDBOX_PORT || 8787}`;
+  const bucket = env.VITE_TOS_BUCKET || "orvanta-media";
+  return {
+    plugins: [react()],
+    resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+    server: {
+      host: "127.0.0.1",
+      // In development the API, uploads and documents still come from the sandbox.
+      proxy: Object.fromEntries(
+        ["/v1", "/docs", "/sandbox", `/${bucket}`].map((path) => [path, sandbox]),
+      ),
     },
-  },
-  build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 1200 },
+    build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 1200 },
+  };
 });

@@ -3,10 +3,10 @@
 // Run: tsx bench/http.bench.ts
 import "fake-indexeddb/auto";
 import { configureSettings } from "@/app/settings";
-import { slatParmas } from "@/core/device";
+import { signedHeaders } from "@/core/device";
 import { HttpUtils } from "@/core/http";
 import { StorageHelper, StorageKey } from "@/core/storage";
-import { bindMirevaFlutterPlugin, webMirevaFlutterPlugin } from "@/platform/makerPlugin";
+import { bindMakerPlugin, webMakerPlugin } from "@/platform/makerPlugin";
 import { startSandbox } from "../sandbox/app";
 
 const HEADER_RUNS = 500;
@@ -33,18 +33,18 @@ try {
   await StorageHelper.init();
   await StorageHelper.setKeyValue(StorageKey.user, JSON.stringify({ userId: "u-1", token: "t-1" }));
   // As on a device whose values are already learnt: Node has no browser user agent to report.
-  bindMirevaFlutterPlugin({
-    ...webMirevaFlutterPlugin,
+  bindMakerPlugin({
+    ...webMakerPlugin,
     getUserAgent: async () => "Mozilla/5.0 (Linux; Android 14) bench",
   });
 
-  for (let i = 0; i < WARM_UP; i++) await slatParmas();
+  for (let i = 0; i < WARM_UP; i++) await signedHeaders();
   const headerCosts: number[] = [];
-  for (let i = 0; i < HEADER_RUNS; i++) headerCosts.push(await timed(slatParmas));
+  for (let i = 0; i < HEADER_RUNS; i++) headerCosts.push(await timed(signedHeaders));
 
   // The bare fetch carries a signed set made once, so the server does the same work for both.
   const signed = Object.fromEntries(
-    Object.entries(await slatParmas()).map(([name, value]) => [name, String(value)]),
+    Object.entries(await signedHeaders()).map(([name, value]) => [name, String(value)]),
   );
   const url = `${sandbox.url}${PATH}`;
   const viaLayer = () => HttpUtils.get(PATH);

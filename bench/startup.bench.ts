@@ -1,20 +1,36 @@
-// Start-up of the built app for a returning user, in Chromium under a 4x CPU throttle: the median
-// time from navigation to the tab shell's first paint, against a static page that shows the same
-// images under the same throttle (a ratio), and the entry chunk's gzip size.
+// Start-up of the built app for a returning user, in one Chromium under a 4x CPU throttle, against
+// a static page that shows the same launch picture and tab bar under the same throttle: the median
+// time to the first paint, to the launch picture and to the tab bar (with ratios); where the time
+// before the tab bar goes, from a performance trace; and the gzip size of the JavaScript and the
+// fonts loaded before the tab bar paints.
 // Run: npm run build && tsx bench/startup.bench.ts
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
-import { join } from "node:path";
+import { extname, join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { type Browser, chromium, type Page } from "@playwright/test";
+import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
 import { startSandbox } from "../sandbox/app";
 // @ts-expect-error: a plain ES module shared with the test scripts.
 import { findChromium } from "../scripts/chromium.mjs";
+import { type TraceEvent, traceBreakdown } from "./traceBreakdown";
 
 const RUNS = 7;
 const THROTTLE = 4;
-const dist = new URL("../dist/", import.meta.url).pathname;
+const VIEWPORT = { width: 375, height: 812 };
+const root = new URL("../", import.meta.url).pathname;
+const dist = join(root, "dist");
+
+interface Sample {
+  firstPaint: number;
+  launch: number;
+  tabBar: number;
+}
+
+interface Loaded {
+  path: string;
+  responseEnd: number;
+}
 
 function median(samples: number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);
@@ -22,77 +38,120 @@ function median(samples: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** The entry script and the chunks it loads before anything runs (its module preloads). */
-function entryChunks(): string[] {
-  const html = readFileSync(join(dist, "index.html"), "utf8");
-  const files = [
-    ...html.matchAll(
-      /<(?:script type="module"|link rel="modulepreload")[^>]*(?:src|href)="\/([^"]+)"/g,
-    ),
-  ];
-  if (files.length === 0) throw new Error("no entry script in dist/index.html");
-  return files.map((m) => join(dist, m[1]));
+const svg = (name: string) =>
+  `data:image/svg+xml;base64,${readFileSync(join(root, "src/assets/images/core", name)).toString("base64")}`;
+
+const TAB_LABELS = ["首页", "热门玩法", "写真", "视频写真", "我的"];
+const TAB_ICONS = ["home_selected", "dance_unselected", "portrait_unselected", "video_unselected"];
+
+/** The launch picture and the tab bar in plain HTML, placed as the app places them. */
+function staticPage(): string {
+  const icons = [...TAB_ICONS, "mine_unselected"].map((name) => svg(`tab_${name}@3x.svg`));
+  const tabs = TAB_LABELS.map(
+    (label, i) =>
+      `<div class="tab"><img src="${icons[i]}" width="24" height="24" alt=""><span>${label}</span></div>`,
+  ).join("");
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>
+html,body{margin:0;background:#0b0c16;color:#fff}
+.launch{position:fixed;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:flex-end;padding-bottom:12vh}
+.launch .icon{width:80px;height:80px;border-radius:16px}
+.launch .title{width:240px;height:92px;margin-top:8px}
+[role=tablist]{position:fixed;left:0;right:0;bottom:0;height:56px;display:flex;background:#0b0c16}
+.tab{flex:1;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:2px;font-size:11px;color:#ffffff99}
+</style></head><body>
+<div class="launch" data-testid="launch-view"><img class="icon" src="${svg("new_ic_launcher.svg")}" alt="">
+<img class="title" src="${svg("img_title_ele.svg")}" alt="MirevaAI"></div>
+<div role="tablist">${tabs}</div>
+</body></html>`;
 }
 
-/** The images the tab shell shows first: the bar's icons and the launch logo, as built. */
-function shellImages(): string[] {
-  return readdirSync(join(dist, "assets"))
-    .filter((f) => f.endsWith(".svg") || f.endsWith(".png"))
-    .map((f) => `/assets/${f}`);
-}
-
-/** A static page with the same images, served from the built app's folder. */
-async function startStaticServer(images: string[]): Promise<{ url: string; close(): void }> {
-  const page = `<!doctype html><html><body style="margin:0;background:#0B0C16">${images
-    .map((src) => `<img src="${src}" width="24" height="24">`)
-    .join("")}<div role="tablist">static</div></body></html>`;
-  const server = createServer((req, res) => {
-    const path = (req.url ?? "/").split("?")[0];
-    if (path === "/") {
-      res.writeHead(200, { "content-type": "text/html" }).end(page);
-      return;
-    }
-    const file = join(dist, path);
-    if (!file.startsWith(dist) || !existsSync(file)) {
-      res.writeHead(404).end();
-      return;
-    }
-    const type = file.endsWith(".svg") ? "image/svg+xml" : "image/png";
-    res.writeHead(200, { "content-type": type }).end(readFileSync(file));
+async function startStaticServer(): Promise<{ url: string; close(): void }> {
+  const page = staticPage();
+  const server = createServer((_req, res) => {
+    res.writeHead(200, { "content-type": "text/html; charset=utf-8" }).end(page);
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   const { port } = server.address() as AddressInfo;
   return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
 }
 
-/** Milliseconds from navigation start to the first frame painted with a tab bar in it. */
-async function timeToTabBar(page: Page, url: string): Promise<number> {
-  // A script text, not a function: tsx would wrap a function's inner names in a helper the page
-  // does not have.
-  await page.addInitScript(`
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector("[role=tablist]")) return;
-      observer.disconnect();
-      // The frame after the one that laid the bar out is the one that shows it.
-      requestAnimationFrame(() => { window.__tabBarPaint = performance.now(); });
-    }).observe(document, { childList: true, subtree: true });
-  `);
+// A script text, not a function: tsx would wrap a function's inner names in a helper the page
+// does not have. Element timing reports when each marked image and text is painted; marks are set
+// as nodes arrive, before the frame that paints them.
+const PROBE = `
+  const painted = new Map();
+  window.__painted = painted;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!painted.has(entry.element)) painted.set(entry.element, [entry.identifier, entry.renderTime || entry.loadTime]);
+    }
+  }).observe({ type: "element", buffered: true });
+  const mark = () => {
+    for (const node of document.querySelectorAll('[data-testid=launch-view] img:not([elementtiming])')) node.setAttribute("elementtiming", "launch");
+    for (const node of document.querySelectorAll('[role=tablist] img:not([elementtiming]), [role=tablist] span:not([elementtiming])')) node.setAttribute("elementtiming", "tabBar");
+  };
+  new MutationObserver(mark).observe(document, { childList: true, subtree: true });
+  // The time by which every marked element of one kind still on the page has been painted.
+  window.__paintedBy = (kind) => {
+    const nodes = [...document.querySelectorAll('[elementtiming="' + kind + '"]')];
+    const times = nodes.map((node) => painted.get(node)?.[1]);
+    if (nodes.length === 0 || times.some((t) => t === undefined)) {
+      // The static launch picture is gone once the app has taken over; its paint still counts.
+      const seen = [...painted.values()].filter(([id]) => id === kind).map(([, t]) => t);
+      return kind === "launch" && seen.length > 0 ? Math.max(...seen) : 0;
+    }
+    return Math.max(...times);
+  };
+`;
+
+type ProbeWindow = { __paintedBy(kind: string): number };
+
+async function throttled<T>(page: Page, run: () => Promise<T>): Promise<T> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-  await page.goto(url);
-  await page.waitForFunction(() => (window as { __tabBarPaint?: number }).__tabBarPaint, null, {
-    timeout: 60_000,
+  try {
+    return await run();
+  } finally {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+/** One start: from navigation to the tab bar painted, with what was loaded before it. */
+async function measure(page: Page, url: string): Promise<Sample & { loaded: Loaded[] }> {
+  return throttled(page, async () => {
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (window as unknown as ProbeWindow).__paintedBy("tabBar"),
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
+    return page.evaluate(() => {
+      const probe = window as unknown as ProbeWindow;
+      const tabBar = probe.__paintedBy("tabBar");
+      const paint = performance.getEntriesByName("first-paint")[0];
+      const loaded = performance
+        .getEntriesByType("resource")
+        .map((e) => e as PerformanceResourceTiming)
+        .filter((e) => e.responseEnd <= tabBar)
+        .map((e) => ({ path: new URL(e.name).pathname, responseEnd: e.responseEnd }));
+      return {
+        firstPaint: paint ? paint.startTime : 0,
+        launch: probe.__paintedBy("launch"),
+        tabBar,
+        loaded,
+      };
+    });
   });
-  const at = await page.evaluate(
-    () => (window as unknown as { __tabBarPaint: number }).__tabBarPaint,
-  );
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  return at;
 }
 
 /** A browser profile that has been through the first launch's consent once. */
-async function returningUserContext(browser: Browser, appUrl: string) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+async function returningUserContext(browser: Browser, appUrl: string): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   // The splash ad ends at once, so the figure is the app's own start-up.
   await context.addInitScript("window.__adScript = { splashMs: 0 };");
   const page = await context.newPage();
@@ -100,7 +159,41 @@ async function returningUserContext(browser: Browser, appUrl: string) {
   await page.getByRole("button", { name: "同意", exact: true }).click();
   await page.waitForSelector("[role=tablist]", { timeout: 30_000 });
   await page.close();
+  await context.addInitScript(PROBE);
   return context;
+}
+
+async function probedContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(PROBE);
+  return context;
+}
+
+/** One traced start of the app: main-thread time by phase up to the tab bar, and app measures. */
+async function traced(browser: Browser, context: BrowserContext, url: string) {
+  const page = await context.newPage();
+  await browser.startTracing(page, {
+    categories: ["devtools.timeline", "v8.execute", "blink.user_timing", "loading"],
+  });
+  const sample = await measure(page, url);
+  const measures = await page.evaluate(() =>
+    performance.getEntriesByType("measure").map((m) => ({ name: m.name, duration: m.duration })),
+  );
+  const trace = JSON.parse((await browser.stopTracing()).toString("utf8")) as {
+    traceEvents: TraceEvent[];
+  };
+  await page.close();
+  return { breakdown: traceBreakdown(trace.traceEvents, url, sample.tabBar), measures };
+}
+
+const gzipOf = (path: string) => gzipSync(readFileSync(join(dist, path))).length;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function sizesBefore(loaded: Loaded[], ext: string[]): { files: number; bytes: number } {
+  const files = [...new Set(loaded.map((l) => l.path))].filter(
+    (path) => ext.includes(extname(path)) && existsSync(join(dist, path)),
+  );
+  return { files: files.length, bytes: files.reduce((sum, path) => sum + gzipOf(path), 0) };
 }
 
 if (!existsSync(join(dist, "index.html"))) {
@@ -108,37 +201,64 @@ if (!existsSync(join(dist, "index.html"))) {
   process.exit(1);
 }
 
-const sandbox = await startSandbox({ port: 0, dbPath: ":memory:", verbose: false });
-const staticServer = await startStaticServer(shellImages());
+const sandbox = await startSandbox({ port: 0, dbPath: ":memory:", verbose: false, distDir: dist });
+const staticServer = await startStaticServer();
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ["--disable-gpu", "--disable-background-networking", "--no-first-run"],
 });
 try {
-  const context = await returningUserContext(browser, sandbox.url);
-  const app: number[] = [];
-  const plain: number[] = [];
+  const appContext = await returningUserContext(browser, sandbox.url);
+  const staticContext = await probedContext(browser);
+  const app: Sample[] = [];
+  const plain: Sample[] = [];
+  let lastLoaded: Loaded[] = [];
+  let fontsDoneAt: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const appPage = await context.newPage();
-    app.push(await timeToTabBar(appPage, sandbox.url));
+    const appPage = await appContext.newPage();
+    const sample = await measure(appPage, sandbox.url);
+    app.push(sample);
+    lastLoaded = sample.loaded;
+    fontsDoneAt.push(
+      Math.max(
+        0,
+        ...sample.loaded.filter((l) => /\.woff2?$/.test(l.path)).map((l) => l.responseEnd),
+      ),
+    );
     await appPage.close();
-    const staticPage = await browser.newPage({ viewport: { width: 375, height: 812 } });
-    plain.push(await timeToTabBar(staticPage, staticServer.url));
+    const staticPage = await staticContext.newPage();
+    plain.push(await measure(staticPage, staticServer.url));
     await staticPage.close();
   }
-  const entryGzip = entryChunks().reduce(
-    (sum, file) => sum + gzipSync(readFileSync(file)).length,
-    0,
-  );
-  const appMs = median(app);
-  const staticMs = median(plain);
+  const { breakdown, measures } = await traced(browser, appContext, sandbox.url);
+
+  const row = (label: string, key: keyof Sample) => {
+    const a = median(app.map((s) => s[key]));
+    const s = median(plain.map((p) => p[key]));
+    console.log(
+      `  ${label.padEnd(16)} app ${a.toFixed(0).padStart(5)} ms   static ${s.toFixed(0).padStart(4)} ms   ratio ${(a / s).toFixed(2)}`,
+    );
+  };
+  console.log(`start-up of a returning user, ${THROTTLE}x CPU throttle, median of ${RUNS} runs`);
+  row("first paint", "firstPaint");
+  row("launch picture", "launch");
+  row("tab bar", "tabBar");
+
+  console.log("where the time before the tab bar goes (one traced run, main thread)");
+  for (const [phase, ms] of breakdown)
+    console.log(`  ${phase.padEnd(38)} ${ms.toFixed(0).padStart(5)} ms`);
+  for (const m of measures)
+    console.log(`  ${`app: ${m.name}`.padEnd(38)} ${m.duration.toFixed(0).padStart(5)} ms`);
+  fontsDoneAt = fontsDoneAt.filter((t) => t > 0);
   console.log(
-    `start-up to tab shell paint, returning user, ${THROTTLE}x CPU throttle, ${RUNS} runs`,
+    `  ${"fonts loaded by".padEnd(38)} ${fontsDoneAt.length ? `${median(fontsDoneAt).toFixed(0).padStart(5)} ms` : "    - (none before the tab bar)"}`,
   );
-  console.log(`  app:          median ${appMs.toFixed(0)} ms`);
-  console.log(`  static page:  median ${staticMs.toFixed(0)} ms`);
-  console.log(`  ratio:        ${(appMs / staticMs).toFixed(2)}`);
-  console.log(`  entry chunk and its preloads: ${(entryGzip / 1024).toFixed(1)} KiB gzip`);
+
+  const js = sizesBefore(lastLoaded, [".js"]);
+  const fonts = sizesBefore(lastLoaded, [".woff2", ".woff"]);
+  console.log("loaded before the tab bar paints (gzip)");
+  console.log(`  JavaScript: ${kib(js.bytes)} in ${js.files} files`);
+  console.log(`  fonts:      ${kib(fonts.bytes)} in ${fonts.files} files`);
 } finally {
   await browser.close();
   staticServer.close();

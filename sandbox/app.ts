@@ -1,6 +1,6 @@
 // The sandbox server: API, object storage, documents and cashier on one origin.
 import { existsSync, mkdirSync } from "node:fs";
-import { dirname } from "node:path";
+import { dirname, join } from "node:path";
 import formbody from "@fastify/formbody";
 import fastifyStatic from "@fastify/static";
 import Database from "better-sqlite3";
@@ -18,6 +18,8 @@ export interface Sandbox {
   faults: FaultQueue;
   /** Base URL, ending in "/", once listening. */
   url: string;
+  /** Whether a build of the app is there to be served at "/". */
+  servesApp: boolean;
   close(): Promise<void>;
 }
 
@@ -73,12 +75,20 @@ export async function buildSandbox(overrides: Partial<SandboxConfig> = {}): Prom
   for (const module of modules as SandboxModule[]) module.migrate?.(ctx);
   for (const module of modules as SandboxModule[]) await module.register(app, ctx);
 
-  if (existsSync(config.distDir)) {
+  const servesApp = existsSync(join(config.distDir, "index.html"));
+  if (servesApp) {
     await app.register(fastifyStatic, { root: config.distDir, prefix: "/", wildcard: false });
     // Every other path is a route of the app: serve its page.
     app.setNotFoundHandler((request, reply) => {
       if (request.method === "GET" && !request.url.startsWith("/v1/")) {
         return reply.sendFile("index.html");
+      }
+      return reply.code(404).send(fail(404, "Not Found"));
+    });
+  } else {
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === "GET" && !request.url.startsWith("/v1/")) {
+        return reply.code(404).type("text/plain").send(noBuild(config.distDir));
       }
       return reply.code(404).send(fail(404, "Not Found"));
     });
@@ -89,12 +99,17 @@ export async function buildSandbox(overrides: Partial<SandboxConfig> = {}): Prom
     ctx,
     faults,
     url: "",
+    servesApp,
     async close() {
       await app.close();
       db.close();
     },
   };
   return sandbox;
+}
+
+export function noBuild(distDir: string): string {
+  return `No build of the app in ${distDir}: run "npm run build" first.`;
 }
 
 /** Builds the sandbox and listens; port 0 picks a free port (tests). */

@@ -1,6 +1,7 @@
 // Settings of the sandbox, read from the environment (and the project's .env, which the app shares,
 // so the signing salt is the same on both sides).
 import { existsSync } from "node:fs";
+import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
 export interface SandboxConfig {
@@ -39,7 +40,7 @@ export function loadConfig(overrides: Partial<SandboxConfig> = {}): SandboxConfi
     taskMs: Number(env.SANDBOX_TASK_MS ?? 3000),
     devSmsCode: env.SANDBOX_SMS_CODE ?? "123456",
     bucket: env.VITE_TOS_BUCKET ?? "orvanta-media",
-    distDir: env.SANDBOX_DIST ?? `${root}dist`,
+    distDir: resolve(env.SANDBOX_DIST ?? `${root}dist`),
     verbose: env.SANDBOX_QUIET !== "1",
     debugUploadUserId: env.SANDBOX_DEBUG_UPLOAD_USER ?? "test_user_id",
     ...overrides,

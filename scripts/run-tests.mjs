@@ -48,7 +48,9 @@ if (unit) {
   totals.failed += 1;
 }
 
-const built = run("build", "npx", ["vite", "build"]);
+// The browser tests serve E2E_DIST when it is set, so the build goes there.
+const outDir = process.env.E2E_DIST ?? "dist";
+const built = run("build", "npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir"]);
 if (!built) totals.failed += 1;
 
 if (built) {

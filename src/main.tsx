@@ -3,14 +3,16 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { startApp } from "@/app/startup";
+import { markRenderStart } from "@/app/startupTiming";
 // Loaded before anything renders: it tells antd-mobile's imperative overlays how to render on React 19.
 import "@/core/toast";
-import { MyApp } from "@/app/AppRoot";
+import { App } from "@/app/AppRoot";
 
 await startApp();
 
+markRenderStart();
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
-    <MyApp />
+    <App />
   </StrictMode>,
 );

@@ -8,6 +8,7 @@ import { RouterView } from "@/shell/router";
 import { beginLaunch } from "@/shell/splash";
 import { usePollingService } from "@/tasks";
 import { restoreSessionAndStartPolling } from "./restoreSession";
+import { measureFirstRender } from "./startupTiming";
 
 export const APP_TITLE = "MirevaAI";
 
@@ -16,7 +17,10 @@ function EagerInitialization({ children }: { children: React.ReactNode }) {
   usePollingService((s) => s.isPolling);
   useEffect(() => {
     // An effect runs after the first paint of the splash, which therefore sees no user yet.
-    const frame = requestAnimationFrame(() => restoreSessionAndStartPolling());
+    const frame = requestAnimationFrame(() => {
+      measureFirstRender();
+      restoreSessionAndStartPolling();
+    });
     return () => cancelAnimationFrame(frame);
   }, []);
   return children;
@@ -35,7 +39,7 @@ function MainApp() {
   );
 }
 
-export function MyApp() {
+export function App() {
   return (
     <EagerInitialization>
       <MainApp />

@@ -1,7 +1,9 @@
 // Process start: everything that must be in place before the first screen renders.
 import { ScreenOrientation } from "@capacitor/screen-orientation";
 import { logger } from "@/core/log";
+import { bindPlatformDocumentsFolder } from "@/platform/documents";
 import { Global } from "./global";
+import { measureStoreLoad } from "./startupTiming";
 
 /**
  * Portrait only (up and down on Android). The request is not waited for: browsers refuse the
@@ -19,5 +21,8 @@ function lockPortrait(): void {
  */
 export async function startApp(): Promise<void> {
   lockPortrait();
+  await bindPlatformDocumentsFolder();
+  const start = performance.now();
   await Global.init();
+  measureStoreLoad(start);
 }

@@ -2,7 +2,7 @@
 import { beforeAll } from "vitest";
 import { logger } from "@/core/log";
 import { memoryBackend, StorageHelper } from "@/core/storage";
-import { bindMirevaFlutterPlugin, createWebMirevaFlutterPlugin } from "@/platform/makerPlugin";
+import { bindMakerPlugin, createWebMakerPlugin } from "@/platform/makerPlugin";
 
 /** The device the tests speak as, fixed so the headers it signs can be asserted. */
 const TEST_DEVICE = { userAgent: "UA/1", deviceId: "dev-1" } as const;
@@ -11,8 +11,8 @@ const TEST_DEVICE = { userAgent: "UA/1", deviceId: "dev-1" } as const;
 export function useTestApp(): void {
   beforeAll(async () => {
     await StorageHelper.init(memoryBackend());
-    bindMirevaFlutterPlugin({
-      ...createWebMirevaFlutterPlugin(undefined),
+    bindMakerPlugin({
+      ...createWebMakerPlugin(undefined),
       getUserAgent: async () => TEST_DEVICE.userAgent,
       getDeviceId: async () => TEST_DEVICE.deviceId,
     });

@@ -4,9 +4,9 @@ import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ArrowButton } from "./ArrowButton";
 import { CustomAppBar } from "./CustomAppBar";
-import { CustomEasyRefresh } from "./CustomEasyRefresh";
 import { KeepAliveWrapper } from "./KeepAliveWrapper";
 import { PageCloseContext } from "./pageClose";
+import { RefreshableList } from "./RefreshableList";
 import { RefreshController } from "./refreshController";
 import { SegmentedControl, type SegmentItem } from "./SegmentedControl";
 
@@ -65,19 +65,19 @@ it("ArrowButton ignores taps while not enabled", () => {
   expect(onClick).toHaveBeenCalledTimes(1);
 });
 
-it("CustomEasyRefresh runs the screen's current refresh action when its controller asks", async () => {
+it("RefreshableList runs the screen's current refresh action when its controller asks", async () => {
   const controller = new RefreshController();
   const first = vi.fn(async () => {});
   const second = vi.fn(async () => {});
   const { rerender } = render(
-    <CustomEasyRefresh controller={controller} onRefresh={first} onLoad={async () => true}>
+    <RefreshableList controller={controller} onRefresh={first} onLoad={async () => true}>
       <p>list</p>
-    </CustomEasyRefresh>,
+    </RefreshableList>,
   );
   rerender(
-    <CustomEasyRefresh controller={controller} onRefresh={second} onLoad={async () => true}>
+    <RefreshableList controller={controller} onRefresh={second} onLoad={async () => true}>
       <p>list</p>
-    </CustomEasyRefresh>,
+    </RefreshableList>,
   );
   await act(() => controller.callRefresh());
   expect(first).not.toHaveBeenCalled();

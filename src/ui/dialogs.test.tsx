@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { showCommonComfirmDIalog } from "./CommonComfirmDIalog";
-import { showAlertDiaLog } from "./showAlertDiaLog";
-import { showContentDiaLog } from "./showContentDiaLog";
+import { showCustomerServiceConfirm } from "./CustomerServiceConfirmDialog";
+import { showAlertDialog } from "./showAlertDialog";
+import { showContentDialog } from "./showContentDialog";
 
 function mask(): HTMLElement {
   return document.querySelector(".adm-mask") as HTMLElement;
@@ -19,11 +19,11 @@ afterEach(async () => {
   await waitFor(() => expect(document.querySelector(".ui-dialog-barrier")).toBeNull());
 });
 
-describe("showContentDiaLog", () => {
+describe("showContentDialog", () => {
   it("offers 取消 and 确定 by default; confirm closes it and what the action opens stays", async () => {
     // The action opens the next dialog, as a navigation would; closing the first must not undo it.
-    const onConfirm = vi.fn(() => showContentDiaLog("下一步", "Next one", () => {}));
-    act(() => showContentDiaLog("温馨提示", "Server says no", onConfirm));
+    const onConfirm = vi.fn(() => showContentDialog("下一步", "Next one", () => {}));
+    act(() => showContentDialog("温馨提示", "Server says no", onConfirm));
     expect(await screen.findByText("取消")).toBeTruthy();
 
     fireEvent.click(screen.getByText("确定"));
@@ -39,7 +39,7 @@ describe("showContentDiaLog", () => {
     let openAtCancel = false;
     const onConfirm = vi.fn();
     act(() =>
-      showContentDiaLog("标题", "内容", onConfirm, {
+      showContentDialog("标题", "内容", onConfirm, {
         cancelText: "再想想",
         onCancel: () => {
           openAtCancel = screen.queryByText("内容") !== null;
@@ -55,7 +55,7 @@ describe("showContentDiaLog", () => {
   it("closes on a tap beside it and runs nothing", async () => {
     const onConfirm = vi.fn();
     const onCancel = vi.fn();
-    act(() => showContentDiaLog("标题", "旁边", onConfirm, { onCancel }));
+    act(() => showContentDialog("标题", "旁边", onConfirm, { onCancel }));
     await screen.findByText("旁边");
     fireEvent.click(mask());
     await expectClosed("旁边");
@@ -64,16 +64,16 @@ describe("showContentDiaLog", () => {
   });
 });
 
-describe("showAlertDiaLog", () => {
+describe("showAlertDialog", () => {
   it("runs the close action from the close icon and the confirm action from the button", async () => {
     const onConfirm = vi.fn();
     const onClose = vi.fn();
-    act(() => showAlertDiaLog("上传失败", "网络不好", "重新上传", onConfirm, onClose));
+    act(() => showAlertDialog("上传失败", "网络不好", "重新上传", onConfirm, onClose));
     fireEvent.click(await screen.findByLabelText("close"));
     await expectClosed("网络不好");
     expect(onClose).toHaveBeenCalledTimes(1);
 
-    act(() => showAlertDiaLog("上传失败", "再来", "重新上传", onConfirm, onClose));
+    act(() => showAlertDialog("上传失败", "再来", "重新上传", onConfirm, onClose));
     fireEvent.click(await screen.findByText("重新上传"));
     await expectClosed("再来");
     expect(onConfirm).toHaveBeenCalledTimes(1);
@@ -81,12 +81,12 @@ describe("showAlertDiaLog", () => {
   });
 });
 
-describe("showCommonComfirmDIalog", () => {
+describe("showCustomerServiceConfirm", () => {
   it("stays open on a tap beside it; cancel answers false and runs nothing", async () => {
     const onConfirm = vi.fn();
     let answer!: Promise<boolean | undefined>;
     act(() => {
-      answer = showCommonComfirmDIalog(onConfirm);
+      answer = showCustomerServiceConfirm(onConfirm);
     });
     await screen.findByText("是否前往微信联系客服？");
     fireEvent.click(document.querySelector(".ui-dialog-barrier") as HTMLElement);
@@ -111,7 +111,7 @@ describe("showCommonComfirmDIalog", () => {
     });
     HTMLElement.prototype.animate = animate;
     try {
-      act(() => void showCommonComfirmDIalog(() => {}));
+      act(() => void showCustomerServiceConfirm(() => {}));
       fireEvent.click(await screen.findByText("取消"));
       expect(fades.map((f) => [f.keyframes.at(-1)?.opacity, f.duration])).toEqual([
         [1, 200],
@@ -130,7 +130,7 @@ describe("showCommonComfirmDIalog", () => {
     const onConfirm = vi.fn();
     let answer!: Promise<boolean | undefined>;
     act(() => {
-      answer = showCommonComfirmDIalog(onConfirm);
+      answer = showCustomerServiceConfirm(onConfirm);
     });
     fireEvent.click(await screen.findByText("确认"));
     await expect(answer).resolves.toBe(true);

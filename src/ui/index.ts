@@ -5,12 +5,13 @@ import "./ui.css";
 export { ArrowButton } from "./ArrowButton";
 export { AspectRatioNetworkImage } from "./AspectRatioNetworkImage";
 export { AssetImage, type ImageFit } from "./AssetImage";
-export { CommonComfirmDIalog, showCommonComfirmDIalog } from "./CommonComfirmDIalog";
 export { CustomAppBar } from "./CustomAppBar";
-export { CustomEasyRefresh } from "./CustomEasyRefresh";
+export {
+  CustomerServiceConfirmDialog,
+  showCustomerServiceConfirm,
+} from "./CustomerServiceConfirmDialog";
 export { CustomTagLabel } from "./CustomTagLabel";
 export { CustomTextButton } from "./CustomTextButton";
-export { CustomTabIndicator, CustomTopLeveTabbar } from "./CustomTopLeveTabbar";
 export type { CssSize } from "./cssSize";
 export { DialogButton } from "./DialogButton";
 export { DialogTitleBar } from "./DialogTitleBar";
@@ -18,6 +19,11 @@ export { type DialogClose, presentDialog } from "./dialogHost";
 export { FlatButtonWithIcon } from "./FlatButtonWithIcon";
 export { FlatRowButtonWithIcon } from "./FlatRowButtonWithIcon";
 export { FlatRowCustomButtonWithIcon } from "./FlatRowCustomButtonWithIcon";
+export {
+  type HotCardExample,
+  type HotCardRecord,
+  ImageHotOneStyleCard,
+} from "./ImageHotOneStyleCard";
 export { ImageHotSection } from "./ImageHotSection";
 export { ImageModuleItem } from "./ImageModuleItem";
 export { ImageSelectPlaceholder } from "./ImageSelectPlaceholder";
@@ -26,11 +32,16 @@ export { BackChevronIcon, CloseIcon } from "./icons";
 export {
   addImageSelectItem,
   getImageFile,
-  ImageItemWidgetType,
   type ImageSelectItemModel,
+  ImageSlotKind,
 } from "./imageSelectItemModel";
 export { KeepAliveWrapper } from "./KeepAliveWrapper";
+export {
+  ProductTemplateDialog,
+  showProductTemplateDialog,
+} from "./ProductTemplateDialog";
 export { PageCloseContext, usePageClose } from "./pageClose";
+export { RefreshableList } from "./RefreshableList";
 export { RoundedClickNetworkImage } from "./RoundedClickNetworkImage";
 export { RoundedNetworkImage } from "./RoundedNetworkImage";
 export { createRefreshController, RefreshController } from "./refreshController";
@@ -38,9 +49,6 @@ export { SectionBar } from "./SectionBar";
 export { SectionText } from "./SectionText";
 export { SegmentedControl, type SegmentItem } from "./SegmentedControl";
 export { presentSheet } from "./sheetHost";
-export { showAlertDiaLog } from "./showAlertDiaLog";
-export { type ContentDialogOptions, showContentDiaLog } from "./showContentDiaLog";
-export {
-  showProdutCreateDiaLog,
-  VritualProductTempleteDialog,
-} from "./VritualProductTempleteDialog";
+export { showAlertDialog } from "./showAlertDialog";
+export { type ContentDialogOptions, showContentDialog } from "./showContentDialog";
+export { CustomTabIndicator, TopTabBar } from "./TopTabBar";

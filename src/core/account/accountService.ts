@@ -2,7 +2,7 @@
 // network or server failure.
 import { settings } from "@/app/settings";
 import { type ComputerPowerInfo, requestCreditBalance, requestCreditLedger } from "@/core/credit";
-import { slatParmasWithUserid, snaParmas } from "@/core/device";
+import { deviceHeaders, userSignedHeaders } from "@/core/device";
 import {
   type ApiResponse,
   type BaseResponse,
@@ -22,12 +22,12 @@ const LOGOUT_PACKAGE = "com.kelvora.orvantalume";
 
 export const accountService = {
   async userInfo(userId: string): Promise<ApiResponse<User>> {
-    const headers = await slatParmasWithUserid(userId);
+    const headers = await userSignedHeaders(userId);
     return callApi(() => HttpUtils.get("v1/user/info", { headers }), User);
   },
 
   async sendCode(phone: string): Promise<ApiResponse<boolean>> {
-    const headers = { ...(await slatParmasWithUserid("1")), packageName: settings.appId };
+    const headers = { ...(await userSignedHeaders("1")), packageName: settings.appId };
     const data = { phoneNum: phone };
     const answer = await callApiSucceeded(() =>
       HttpUtils.post("/v1/user/verification/code/issue", { data, headers }),
@@ -37,7 +37,7 @@ export const accountService = {
   },
 
   async loginCode(phone: string, code: string): Promise<ApiResponse<User>> {
-    const headers = await snaParmas();
+    const headers = await deviceHeaders();
     const data = { phoneNum: phone, code };
     return callApi(() => HttpUtils.post("v1/user/phone/code/login", { data, headers }), User);
   },
@@ -48,7 +48,7 @@ export const accountService = {
   },
 
   async jgSingleLogin(loginToken: string): Promise<ApiResponse<User>> {
-    const headers = await snaParmas();
+    const headers = await deviceHeaders();
     const data = { loginToken, Packagename: ONE_TAP_PACKAGE };
     return callApi(() => HttpUtils.post("/v1/user/jg/token/login", { data, headers }), User);
   },
@@ -70,12 +70,12 @@ export const accountService = {
    * go out before the local user data is cleared.
    */
   async loginout(phone: string, userId: string): Promise<ApiResponse<BaseResponse>> {
-    const headers = { ...(await slatParmasWithUserid(userId)), Packagename: LOGOUT_PACKAGE };
+    const headers = { ...(await userSignedHeaders(userId)), Packagename: LOGOUT_PACKAGE };
     return callApiEnvelope(() => HttpUtils.post("v1/user/logout", { data: { phone }, headers }));
   },
 
   async sendCancelAccountCode(phone: string, userId: string): Promise<ApiResponse<boolean>> {
-    const headers = { ...(await slatParmasWithUserid(userId)), Packagename: settings.appId };
+    const headers = { ...(await userSignedHeaders(userId)), Packagename: settings.appId };
     return callApiSucceeded(() =>
       HttpUtils.post("v1/user/send/remove/code", { data: { phone }, headers }),
     );
@@ -86,7 +86,7 @@ export const accountService = {
     code: string,
     userId: string,
   ): Promise<ApiResponse<boolean>> {
-    const headers = { ...(await slatParmasWithUserid(userId)), Packagename: settings.appId };
+    const headers = { ...(await userSignedHeaders(userId)), Packagename: settings.appId };
     return callApiSucceeded(() =>
       HttpUtils.post("v1/user/phone/user/remove", { data: { phone, code }, headers }),
     );

@@ -2,23 +2,19 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { settings } from "@/app/settings";
 import { memoryBackend, StorageHelper, StorageKey } from "@/core/storage";
 import { bindAnalytics, createWebAnalytics } from "@/platform/analytics";
-import {
-  bindMirevaFlutterPlugin,
-  createWebMirevaFlutterPlugin,
-  type MirevaFlutterPluginPlatform,
-} from "@/platform/makerPlugin";
+import { bindMakerPlugin, createWebMakerPlugin, type MakerPlugin } from "@/platform/makerPlugin";
 import { md5Hex } from "../../../sandbox/signature";
 import {
   checkAndroid13Version,
   DeviceInfoHelper,
+  deviceHeaders,
   emptyDeviceInfo,
   getDeviceId,
   getOaid,
   getUserAgent,
   localDeviceInfoFromJson,
-  slatParmas,
-  slatParmasWithUserid,
-  snaParmas,
+  signedHeaders,
+  userSignedHeaders,
 } from "./index";
 
 type Answer = string | null | Error;
@@ -30,8 +26,8 @@ function scriptedPlugin(answers: { ua?: Answer; deviceId?: Answer }) {
     if (value instanceof Error) throw value;
     return value;
   };
-  const plugin: MirevaFlutterPluginPlatform = {
-    ...createWebMirevaFlutterPlugin(),
+  const plugin: MakerPlugin = {
+    ...createWebMakerPlugin(),
     getUserAgent: () => {
       asked.ua++;
       return answer(answers.ua);
@@ -41,7 +37,7 @@ function scriptedPlugin(answers: { ua?: Answer; deviceId?: Answer }) {
       return answer(answers.deviceId);
     },
   };
-  bindMirevaFlutterPlugin(plugin);
+  bindMakerPlugin(plugin);
   return asked;
 }
 
@@ -149,7 +145,7 @@ describe("signed header sets", () => {
   const seconds = Math.floor(Date.parse("2026-03-01T08:00:00Z") / 1000);
 
   it("signs the time alone and sends an empty user id when no user is stored", async () => {
-    const headers = await slatParmas();
+    const headers = await signedHeaders();
     expect(Object.keys(headers)).toEqual([
       "timestamp",
       "signature",
@@ -177,21 +173,21 @@ describe("signed header sets", () => {
 
   it("names the stored user and stamps two sets of one second alike", async () => {
     await StorageHelper.setKeyValue(StorageKey.user, JSON.stringify({ userId: "u-9", token: "t" }));
-    const first = await slatParmas();
+    const first = await signedHeaders();
     vi.setSystemTime(new Date("2026-03-01T08:00:00.900Z"));
-    const second = await slatParmas();
+    const second = await signedHeaders();
     expect(first.Userid).toBe("u-9");
     expect([second.timestamp, second.signature]).toEqual([first.timestamp, first.signature]);
   });
 
   it("signs the per-user set with the given user id and leaves the device set unsigned", async () => {
-    const perUser = await slatParmasWithUserid("u-1");
+    const perUser = await userSignedHeaders("u-1");
     expect(perUser).toMatchObject({
       Userid: "u-1",
       timestamp: seconds,
       signature: md5Hex(`${seconds}${settings.signSalt}u-1`),
     });
-    const unsigned = await snaParmas();
+    const unsigned = await deviceHeaders();
     expect(Object.keys(unsigned)).toEqual([
       "Packagename",
       "Packageversion",

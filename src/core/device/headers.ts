@@ -29,7 +29,7 @@ async function deviceValues() {
   return { oaid, ua, androidId, caid };
 }
 
-export async function slatParmas(): Promise<HeaderMap> {
+export async function signedHeaders(): Promise<HeaderMap> {
   // Stamped before anything is awaited, so the time is that of the call.
   const timestamp = nowSeconds();
   const signature = signTimestamp(timestamp);
@@ -65,12 +65,12 @@ async function versionAndDevice(): Promise<HeaderMap> {
   };
 }
 
-export async function slatParmasWithUserid(userId: string): Promise<HeaderMap> {
+export async function userSignedHeaders(userId: string): Promise<HeaderMap> {
   const timestamp = nowSeconds();
   const signature = signTimestamp(timestamp, userId);
   return { Userid: userId, timestamp, signature, ...(await versionAndDevice()) };
 }
 
-export async function snaParmas(): Promise<HeaderMap> {
+export async function deviceHeaders(): Promise<HeaderMap> {
   return { Packagename: settings.appId, ...(await versionAndDevice()) };
 }

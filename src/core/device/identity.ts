@@ -2,7 +2,7 @@
 // gives a non-empty answer; after that it is read from the stored device record.
 import { logger } from "@/core/log";
 import { analytics } from "@/platform/analytics";
-import { MirevaFlutterPlugin } from "@/platform/makerPlugin";
+import { makerPlugin } from "@/platform/makerPlugin";
 import { DeviceInfoHelper } from "./deviceInfoHelper";
 
 type LearntField = "ua" | "deviceId" | "deviceUniqueId";
@@ -22,7 +22,7 @@ async function learn(
 /** The device's web user agent; "Unknown" when it cannot be read. */
 export async function getUserAgent(): Promise<string> {
   try {
-    return (await learn("ua", () => MirevaFlutterPlugin.getUserAgent())).value;
+    return (await learn("ua", () => makerPlugin.getUserAgent())).value;
   } catch {
     return "Unknown";
   }
@@ -31,7 +31,7 @@ export async function getUserAgent(): Promise<string> {
 /** The device id of the maker's plug-in; "" when it cannot be read. */
 export async function getDeviceId(): Promise<string> {
   try {
-    return (await learn("deviceId", () => MirevaFlutterPlugin.getDeviceId())).value;
+    return (await learn("deviceId", () => makerPlugin.getDeviceId())).value;
   } catch {
     return "";
   }

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { z } from "zod";
 import { configureSettings, settings } from "@/app/settings";
-import { slatParmasWithUserid } from "@/core/device";
+import { userSignedHeaders } from "@/core/device";
 import { logger } from "@/core/log";
 import { StorageHelper, StorageKey } from "@/core/storage";
 import { useTestApp } from "@/testing/app";
@@ -111,7 +111,7 @@ describe("what the server receives", () => {
 
   it("replaces a caller's own stamp and a per-user set with the common signature", async () => {
     await storeUser({ userId: "u-3", token: "tok-3" });
-    const perUser = await slatParmasWithUserid("someone-else");
+    const perUser = await userSignedHeaders("someone-else");
     const { headers } = await echoGet({
       headers: { ...perUser, timestamp: 1, signature: "forged" },
     });

@@ -1,4 +1,4 @@
-import { slatParmas } from "@/core/device";
+import { signedHeaders } from "@/core/device";
 import type { BaseResponse } from "./apiResponse";
 import { Http, type HttpOptions, type RequestHeaders } from "./client";
 import type { Fields } from "./wire";
@@ -14,7 +14,7 @@ export interface PostOptions extends GetOptions {
 
 // The common signed set goes in last, so its values are the ones the server receives.
 async function withCommonHeaders(headers: RequestHeaders = {}): Promise<RequestHeaders> {
-  return { ...headers, ...(await slatParmas()) };
+  return { ...headers, ...(await signedHeaders()) };
 }
 
 /**

@@ -37,11 +37,11 @@ describe("the cached configuration", () => {
 
   it("answers from the cache until a refresh replaces it", async () => {
     serverConfig({ product_id: "first" });
-    await new ProductConfigure().RefreshProductInfo();
+    await new ProductConfigure().refreshProductInfo();
     serverConfig({ product_id: "second" });
 
     expect((await new ProductConfigure().getProductInfo())?.productId).toBe("first");
-    expect((await new ProductConfigure().RefreshProductInfo())?.productId).toBe("second");
+    expect((await new ProductConfigure().refreshProductInfo())?.productId).toBe("second");
     expect((await new ProductConfigure().getProductInfo())?.productId).toBe("second");
   });
 
@@ -54,9 +54,9 @@ describe("the cached configuration", () => {
     ["an answer it cannot read", () => serverConfig({ audit: "yes" })],
   ])("gives none for %s and keeps the earlier copy", async (_case, arrange) => {
     serverConfig({ product_id: "kept" });
-    await new ProductConfigure().RefreshProductInfo();
+    await new ProductConfigure().refreshProductInfo();
     await arrange();
-    expect(await new ProductConfigure().RefreshProductInfo()).toBeUndefined();
+    expect(await new ProductConfigure().refreshProductInfo()).toBeUndefined();
     expect((await new ProductConfigure().getProductInfo())?.productId).toBe("kept");
   });
 
@@ -68,7 +68,7 @@ describe("the cached configuration", () => {
 
   it("answers document links on the host the app asked", async () => {
     serverConfig({ policy: "docs/orvanta_101.html", agreement: "https://example.com/a.html" });
-    const info = await new ProductConfigure().RefreshProductInfo();
+    const info = await new ProductConfigure().refreshProductInfo();
     expect(info?.policy).toBe(`${sandbox.current.url}docs/orvanta_101.html`);
     expect(info?.agreement).toBe("https://example.com/a.html");
   });

@@ -21,12 +21,12 @@ export class ProductConfigure {
    */
   async getProductInfo(): Promise<ProductInfo | undefined> {
     return (
-      StorageHelper.getRecord(StorageKey.productInfo, ProductInfo) ?? this.RefreshProductInfo()
+      StorageHelper.getRecord(StorageKey.productInfo, ProductInfo) ?? this.refreshProductInfo()
     );
   }
 
   /** Always fetches; a failed fetch leaves the cached copy as it was. */
-  async RefreshProductInfo(): Promise<ProductInfo | undefined> {
+  async refreshProductInfo(): Promise<ProductInfo | undefined> {
     const answer = await productConfigureService.fetchProductInfo();
     if (answer.status !== "completed" || !answer.data) return undefined;
     this.cacheProductInfo(answer.data);

@@ -4,9 +4,9 @@
 // plug-in lays over the host element's box.
 import { type PluginListenerHandle, registerPlugin } from "@capacitor/core";
 import { logger } from "@/core/log";
-import type { AdNative, MethodCallHandler } from "./native";
+import type { AdEventHandler, AdNative } from "./native";
 
-interface QzMyadsBridge {
+interface AdBridge {
   invokeMethod(options: {
     method: string;
     args: Record<string, unknown>;
@@ -26,22 +26,22 @@ interface QzMyadsBridge {
   ): Promise<PluginListenerHandle>;
 }
 
-const bridge = registerPlugin<QzMyadsBridge>("QzMyads");
+const bridge = registerPlugin<AdBridge>("QzMyads");
 
 export function createAndroidAdNative(): AdNative {
-  const handlers = new Map<string, MethodCallHandler>();
+  const handlers = new Map<string, AdEventHandler>();
   bridge.addListener("methodCall", ({ channel, method, args }) =>
     handlers.get(channel)?.(method, args),
   );
   return {
-    async invokeMethod(method, args) {
+    async call(method, args) {
       return (await bridge.invokeMethod({ method, args })).value;
     },
     listenSplashEvents(listener) {
       const handle = bridge.addListener("splashEvent", listener);
       return () => void handle.then((h) => h.remove());
     },
-    setMethodCallHandler(channel, handler) {
+    setEventHandler(channel, handler) {
       if (handler) handlers.set(channel, handler);
       else handlers.delete(channel);
     },

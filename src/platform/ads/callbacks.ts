@@ -1,7 +1,7 @@
 // Callback objects of the ad plug-in: the native side's events become calls on their handlers.
 import { logger } from "@/core/log";
 
-export abstract class QzMyadsBaseCallback {
+export abstract class AdCallback {
   /** Called by the plug-in for each native event of the ad this callback was registered for. */
   abstract exec(name: string, args?: unknown): void;
 }
@@ -17,7 +17,7 @@ export function argument(args: unknown, key: string): unknown {
 type EventTable<H> = Readonly<Record<string, (handlers: H, args: unknown) => void>>;
 
 /** A callback whose events each call one handler, as its table says. */
-abstract class TableCallback<H> extends QzMyadsBaseCallback {
+abstract class TableCallback<H> extends AdCallback {
   constructor(
     readonly handlers: H,
     private readonly table: EventTable<H>,
@@ -46,7 +46,7 @@ const splashEvents: EventTable<SplashHandlers> = {
   onSplashRenderFail: (h) => h.onFail?.("onSplashRenderFail"),
 };
 
-export class QzMyadsSplashCallback extends TableCallback<SplashHandlers> {
+export class SplashAdCallback extends TableCallback<SplashHandlers> {
   constructor(handlers: SplashHandlers) {
     super(handlers, splashEvents);
   }
@@ -70,7 +70,7 @@ const rewardEvents: EventTable<RewardHandlers> = {
   onSkippedVideo: (h) => h.onSkip?.(),
 };
 
-export class QzMyadsRewardCallback extends TableCallback<RewardHandlers> {
+export class RewardAdCallback extends TableCallback<RewardHandlers> {
   constructor(handlers: RewardHandlers) {
     super(handlers, rewardEvents);
   }
@@ -95,7 +95,7 @@ const feedEvents: EventTable<FeedHandlers> = {
   onAdTerminate: (h) => h.onAdTerminate?.(),
 };
 
-export class QzFeedCallback extends TableCallback<FeedHandlers> {
+export class FeedAdCallback extends TableCallback<FeedHandlers> {
   constructor(handlers: FeedHandlers) {
     super(handlers, feedEvents);
   }

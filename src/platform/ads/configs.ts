@@ -8,11 +8,11 @@ export function generateId(): string {
   return String(lastId);
 }
 
-export interface QzMyadsBaseConfig {
+export interface AdRequest {
   id?: string;
 }
 
-export interface QzMyadsSplashConfig extends QzMyadsBaseConfig {
+export interface SplashAdRequest extends AdRequest {
   adUnitId: string;
   /** Name of the native logo resource shown under the ad. */
   logo: string;
@@ -41,7 +41,7 @@ const SPLASH_KEYS = [
 ] as const;
 
 /** The request map, in key order, without the keys whose value is absent. */
-export function splashConfigToJson(config: QzMyadsSplashConfig): Record<string, unknown> {
+export function splashConfigToJson(config: SplashAdRequest): Record<string, unknown> {
   const json: Record<string, unknown> = {};
   for (const key of SPLASH_KEYS) {
     const value = config[key];

@@ -1,8 +1,8 @@
 // The one ad plug-in of the app, over the native half of its platform.
 import { Capacitor } from "@capacitor/core";
+import { createAds } from "./ads";
 import { createAndroidAdNative } from "./android";
 import type { AdNative } from "./native";
-import { createQzMyads } from "./qzMyads";
 import { createWebAdNative } from "./web";
 
 let current: AdNative | undefined;
@@ -19,7 +19,7 @@ export function bindAdNative(impl: AdNative): void {
 }
 
 /** The one plug-in of the app. */
-export const QzMyads = createQzMyads(adNative);
+export const ads = createAds(adNative);
 
 /** The native half in use, for the feed view. */
 export function currentAdNative(): AdNative {

@@ -4,15 +4,15 @@
 
 export type AdMethod = "initSDK" | "showSplashAd" | "showRewardAd";
 
-export type MethodCallHandler = (method: string, args: unknown) => void;
+export type AdEventHandler = (method: string, args: unknown) => void;
 
 export interface AdNative {
-  /** A call on "flutter_qz_myads_method"; rejects when the native side fails. */
-  invokeMethod(method: AdMethod, args: Record<string, unknown>): Promise<unknown>;
+  /** A call of one of the plug-in's methods; rejects when the native side fails. */
+  call(method: AdMethod, args: Record<string, unknown>): Promise<unknown>;
   /** Subscribes to "flutter_qz_myads_event"; each event is a map with "id" and "name". */
   listenSplashEvents(listener: (event: unknown) => void): () => void;
   /** Installs (or, with no handler, removes) the handler of a native-to-app method channel. */
-  setMethodCallHandler(channel: string, handler: MethodCallHandler | undefined): void;
+  setEventHandler(channel: string, handler: AdEventHandler | undefined): void;
   /**
    * Creates the "flutter_qz_myads_feed" platform view inside `host`; `onCreated` gets the view id
    * once the native view exists. The returned function removes the view.

@@ -21,8 +21,8 @@ describe("the ad plug-in's browser stand-in", () => {
   it("draws the splash ad and ends it when the user skips", async () => {
     const native = createWebAdNative();
     const names = splashEvents(native);
-    await native.invokeMethod("initSDK", { canAdEnabled: true });
-    await native.invokeMethod("showSplashAd", { id: "7" });
+    await native.call("initSDK", { canAdEnabled: true });
+    await native.call("showSplashAd", { id: "7" });
     await vi.advanceTimersByTimeAsync(100);
     expect(names).toEqual(["onSplashAdLoadSuccess", "onSplashRenderSuccess", "onAdShow"]);
 
@@ -34,8 +34,8 @@ describe("the ad plug-in's browser stand-in", () => {
   it("reports a load failure instead of an ad when ads are turned off", async () => {
     const native = createWebAdNative();
     const names = splashEvents(native);
-    await native.invokeMethod("initSDK", { canAdEnabled: false });
-    await native.invokeMethod("showSplashAd", { id: "7" });
+    await native.call("initSDK", { canAdEnabled: false });
+    await native.call("showSplashAd", { id: "7" });
     await vi.advanceTimersByTimeAsync(100);
     expect(names).toEqual(["onSplashAdLoadFail"]);
   });
@@ -44,9 +44,9 @@ describe("the ad plug-in's browser stand-in", () => {
     (globalThis as Page).__adScript = { rewardMs: 1000 };
     const native = createWebAdNative();
     const calls: [string, unknown][] = [];
-    native.setMethodCallHandler("flutter_qz_myads_reward/unit", (m, a) => calls.push([m, a]));
-    await native.invokeMethod("initSDK", { canAdEnabled: true });
-    expect(await native.invokeMethod("showRewardAd", { rewardId: "unit" })).toBe(true);
+    native.setEventHandler("flutter_qz_myads_reward/unit", (m, a) => calls.push([m, a]));
+    await native.call("initSDK", { canAdEnabled: true });
+    expect(await native.call("showRewardAd", { rewardId: "unit" })).toBe(true);
     await vi.advanceTimersByTimeAsync(1000);
     document.querySelector<HTMLElement>("[data-testid=reward-ad-close]")?.click();
     expect(calls.map(([m]) => m)).toEqual([

@@ -2,7 +2,7 @@
 // events an ad SDK sends, drawing its ads over the page. Tests script its answers through
 // `window.__adScript` (read at every call) and read the calls it received from `window.__adCalls`.
 import { el } from "@/platform/webDom";
-import type { AdMethod, AdNative, MethodCallHandler } from "./native";
+import type { AdEventHandler, AdMethod, AdNative } from "./native";
 import { feedChannel, rewardChannel } from "./native";
 import { type AdOverlay, showAdOverlay } from "./webOverlay";
 
@@ -41,7 +41,7 @@ export function createWebAdNative(): AdNative {
   const calls: AdCall[] = [];
   host().__adCalls = calls;
   const splashListeners = new Set<(event: unknown) => void>();
-  const handlers = new Map<string, MethodCallHandler>();
+  const handlers = new Map<string, AdEventHandler>();
   let adsEnabled = false;
   let initialised = false;
   let nextViewId = 1;
@@ -131,7 +131,7 @@ export function createWebAdNative(): AdNative {
   }
 
   return {
-    async invokeMethod(method, args) {
+    async call(method, args) {
       calls.push({ method, args });
       switch (method) {
         case "initSDK":
@@ -152,7 +152,7 @@ export function createWebAdNative(): AdNative {
       splashListeners.add(listener);
       return () => splashListeners.delete(listener);
     },
-    setMethodCallHandler(channel, handler) {
+    setEventHandler(channel, handler) {
       if (handler) handlers.set(channel, handler);
       else handlers.delete(channel);
     },

@@ -2,32 +2,30 @@
 import { Capacitor } from "@capacitor/core";
 import { settings } from "@/app/settings";
 import { logger } from "@/core/log";
-import { nativeMirevaFlutterPlugin } from "./native";
-import { webMirevaFlutterPlugin } from "./web";
+import { androidMakerPlugin } from "./android";
+import { webMakerPlugin } from "./web";
 
 export type AdsparkEventValue = Record<string, unknown>;
 
 /** The argument maps and answers of the plug-in's channel methods; a getter may answer nothing. */
-export interface MirevaFlutterPluginPlatform {
+export interface MakerPlugin {
   getDeviceId(): Promise<string | null | undefined>;
   getUserAgent(): Promise<string | null | undefined>;
   initAdsparkConfigure(args: { appid: string; channel: string }): Promise<void>;
   sendAdsparkEvent(args: { eventName: string; eventMap: AdsparkEventValue | null }): Promise<void>;
-  bdAsignalStart(): Promise<void>;
-  sendAsignTest(): Promise<void>;
+  startAttributionSignal(): Promise<void>;
+  sendAttributionTest(): Promise<void>;
 }
 
-let current: MirevaFlutterPluginPlatform = Capacitor.isNativePlatform()
-  ? nativeMirevaFlutterPlugin
-  : webMirevaFlutterPlugin;
+let current: MakerPlugin = Capacitor.isNativePlatform() ? androidMakerPlugin : webMakerPlugin;
 
 /** Tests bind a fake; the app keeps the one chosen for its platform. */
-export function bindMirevaFlutterPlugin(impl: MirevaFlutterPluginPlatform): void {
+export function bindMakerPlugin(impl: MakerPlugin): void {
   current = impl;
 }
 
 /** What the app calls. Failures propagate, except for attribution events. */
-export const MirevaFlutterPlugin = {
+export const makerPlugin = {
   getDeviceId: () => current.getDeviceId(),
   getUserAgent: () => current.getUserAgent(),
   initAdsparkConfigure: () =>
@@ -40,8 +38,8 @@ export const MirevaFlutterPlugin = {
       logger.error(`Error sending Adspark event: ${error}`);
     }
   },
-  bdAsignalStart: () => current.bdAsignalStart(),
-  sendAsignTest: () => current.sendAsignTest(),
+  startAttributionSignal: () => current.startAttributionSignal(),
+  sendAttributionTest: () => current.sendAttributionTest(),
 };
 
 async function asignal(call: () => Promise<void>): Promise<void> {
@@ -54,14 +52,14 @@ async function asignal(call: () => Promise<void>): Promise<void> {
 }
 
 /** Starts the attribution signal; fails with "Failed to start bdAsignal". */
-export async function bdAsignalStart(): Promise<void> {
-  await asignal(() => MirevaFlutterPlugin.bdAsignalStart());
-  logger.info("bdAsignalStart result:");
+export async function startAttributionSignal(): Promise<void> {
+  await asignal(() => makerPlugin.startAttributionSignal());
+  logger.info("attribution signal started");
 }
 
 /** The about screen's test signal; fails with "Failed to start bdAsignal". */
-export function bdSendAsignTest(): Promise<void> {
-  return asignal(() => MirevaFlutterPlugin.sendAsignTest());
+export function sendAttributionTest(): Promise<void> {
+  return asignal(() => makerPlugin.sendAttributionTest());
 }
 
-export { type AttributionCall, createWebMirevaFlutterPlugin, webMirevaFlutterPlugin } from "./web";
+export { type AttributionCall, createWebMakerPlugin, webMakerPlugin } from "./web";

@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { settings } from "@/app/settings";
 import { logger } from "@/core/log";
 import {
-  bdAsignalStart,
-  bindMirevaFlutterPlugin,
-  createWebMirevaFlutterPlugin,
-  MirevaFlutterPlugin,
-  type MirevaFlutterPluginPlatform,
+  bindMakerPlugin,
+  createWebMakerPlugin,
+  type MakerPlugin,
+  makerPlugin,
+  startAttributionSignal,
 } from "./index";
 
 function memoryStore() {
@@ -18,13 +18,13 @@ function memoryStore() {
 }
 
 const absent = () => Promise.reject(new Error("MissingPluginException"));
-const absentPlugin: MirevaFlutterPluginPlatform = {
+const absentPlugin: MakerPlugin = {
   getDeviceId: absent,
   getUserAgent: absent,
   initAdsparkConfigure: absent,
   sendAdsparkEvent: absent,
-  bdAsignalStart: absent,
-  sendAsignTest: absent,
+  startAttributionSignal: absent,
+  sendAttributionTest: absent,
 };
 
 afterEach(() => vi.restoreAllMocks());
@@ -32,22 +32,22 @@ afterEach(() => vi.restoreAllMocks());
 describe("maker plug-in in the browser", () => {
   it("makes the device id once and keeps it across launches", async () => {
     const store = memoryStore();
-    const first = await createWebMirevaFlutterPlugin(store).getDeviceId();
+    const first = await createWebMakerPlugin(store).getDeviceId();
     expect(first).toMatch(/^[0-9a-f]{16}$/);
-    expect(await createWebMirevaFlutterPlugin(store).getDeviceId()).toBe(first);
-    expect(await createWebMirevaFlutterPlugin(memoryStore()).getDeviceId()).not.toBe(first);
+    expect(await createWebMakerPlugin(store).getDeviceId()).toBe(first);
+    expect(await createWebMakerPlugin(memoryStore()).getDeviceId()).not.toBe(first);
   });
 
   it("records the attribution configuration and events with their argument maps", async () => {
-    const web = createWebMirevaFlutterPlugin(memoryStore());
-    bindMirevaFlutterPlugin(web);
-    await MirevaFlutterPlugin.initAdsparkConfigure();
-    await MirevaFlutterPlugin.sendAdsparkEvent("growth_event_register");
-    await MirevaFlutterPlugin.sendAdsparkEvent("growth_event_purchase", {
+    const web = createWebMakerPlugin(memoryStore());
+    bindMakerPlugin(web);
+    await makerPlugin.initAdsparkConfigure();
+    await makerPlugin.sendAdsparkEvent("growth_event_register");
+    await makerPlugin.sendAdsparkEvent("growth_event_purchase", {
       price: 9.9,
       orderNo: "o1",
     });
-    await bdAsignalStart();
+    await startAttributionSignal();
     expect(web.calls).toEqual([
       {
         method: "initAdsparkConfigure",
@@ -65,12 +65,10 @@ describe("maker plug-in in the browser", () => {
 
 describe("maker plug-in when the native side is missing", () => {
   it("completes an attribution event and only logs the failure", async () => {
-    bindMirevaFlutterPlugin(absentPlugin);
+    bindMakerPlugin(absentPlugin);
     logger.setEnabled(true);
     const printed = vi.spyOn(console, "error").mockImplementation(() => {});
-    await expect(
-      MirevaFlutterPlugin.sendAdsparkEvent("growth_event_register"),
-    ).resolves.toBeUndefined();
+    await expect(makerPlugin.sendAdsparkEvent("growth_event_register")).resolves.toBeUndefined();
     expect(printed).toHaveBeenCalledWith(
       "[ERROR]",
       "Error sending Adspark event: Error: MissingPluginException",
@@ -78,9 +76,9 @@ describe("maker plug-in when the native side is missing", () => {
   });
 
   it("fails the attribution start with its own message", async () => {
-    bindMirevaFlutterPlugin(absentPlugin);
+    bindMakerPlugin(absentPlugin);
     vi.spyOn(console, "error").mockImplementation(() => {});
-    await expect(bdAsignalStart()).rejects.toThrow("Failed to start bdAsignal");
-    await expect(MirevaFlutterPlugin.getDeviceId()).rejects.toThrow("MissingPluginException");
+    await expect(startAttributionSignal()).rejects.toThrow("Failed to start bdAsignal");
+    await expect(makerPlugin.getDeviceId()).rejects.toThrow("MissingPluginException");
   });
 });

@@ -1,13 +1,13 @@
 // The plug-in in a browser: a device id made once and kept, the browser's user agent, and the
 // attribution calls recorded (there is no attribution SDK here) so that tests can read them.
-import type { MirevaFlutterPluginPlatform } from "./index";
+import type { MakerPlugin } from "./index";
 
 export type AttributionCall =
   | { method: "initAdsparkConfigure"; args: { appid: string; channel: string } }
   | { method: "sendAdsparkEvent"; args: { eventName: string; eventMap: unknown } }
   | { method: "bdAsignalStart" | "sendAsignTest" };
 
-export interface WebMirevaFlutterPlugin extends MirevaFlutterPluginPlatform {
+export interface WebMakerPlugin extends MakerPlugin {
   readonly calls: readonly AttributionCall[];
 }
 
@@ -24,7 +24,7 @@ function newDeviceId(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
 }
 
-export function createWebMirevaFlutterPlugin(store = browserStore()): WebMirevaFlutterPlugin {
+export function createWebMakerPlugin(store = browserStore()): WebMakerPlugin {
   const calls: AttributionCall[] = [];
   let deviceId = store?.getItem(DEVICE_ID_KEY) ?? undefined;
   return {
@@ -45,13 +45,13 @@ export function createWebMirevaFlutterPlugin(store = browserStore()): WebMirevaF
     async sendAdsparkEvent(args) {
       calls.push({ method: "sendAdsparkEvent", args });
     },
-    async bdAsignalStart() {
+    async startAttributionSignal() {
       calls.push({ method: "bdAsignalStart" });
     },
-    async sendAsignTest() {
+    async sendAttributionTest() {
       calls.push({ method: "sendAsignTest" });
     },
   };
 }
 
-export const webMirevaFlutterPlugin = createWebMirevaFlutterPlugin();
+export const webMakerPlugin = createWebMakerPlugin();

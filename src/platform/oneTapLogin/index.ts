@@ -16,11 +16,10 @@ export const oneTapLogin: OneTapLoginSdk = {
   setup: (options) => current.setup(options),
   checkVerifyEnable: () => current.checkVerifyEnable(),
   preLogin: (options) => current.preLogin(options),
-  setCustomAuthorizationView: (portrait, landscape, widgets) =>
-    current.setCustomAuthorizationView(portrait, landscape, widgets),
+  setCustomAuthorizationView: (portrait, landscape, buttons) =>
+    current.setCustomAuthorizationView(portrait, landscape, buttons),
   addLoginAuthCallBackListener: (handler) => current.addLoginAuthCallBackListener(handler),
-  addClickWidgetEventListener: (widgetId, handler) =>
-    current.addClickWidgetEventListener(widgetId, handler),
+  addButtonTapListener: (buttonId, handler) => current.addButtonTapListener(buttonId, handler),
   loginAuthSyncApi: (options) => current.loginAuthSyncApi(options),
   dismissLoginAuthActivity: () => current.dismissLoginAuthActivity(),
 };
@@ -31,7 +30,7 @@ export {
   type OneTapLoginSdk,
   type OneTapSetup,
 } from "./types";
-export type { OneTapPrivacyItem, OneTapUiConfig, OneTapWidget } from "./uiConfig";
+export type { OneTapButton, OneTapPrivacyItem, OneTapUiConfig } from "./uiConfig";
 export {
   createWebOneTapLogin,
   type OneTapCall,

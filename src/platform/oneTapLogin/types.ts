@@ -1,5 +1,5 @@
 // What the one-tap login SDK answers and takes.
-import type { OneTapUiConfig, OneTapWidget } from "./uiConfig";
+import type { OneTapButton, OneTapUiConfig } from "./uiConfig";
 
 /** The result of one login attempt. With code 6000 the message is the login token. */
 export interface OneTapLoginEvent {
@@ -36,11 +36,11 @@ export interface OneTapLoginSdk {
   setCustomAuthorizationView(
     portrait: OneTapUiConfig,
     landscape: OneTapUiConfig,
-    widgets: readonly OneTapWidget[],
+    buttons: readonly OneTapButton[],
   ): void;
   /** Called once with the next attempt's result, then dropped. */
   addLoginAuthCallBackListener(handler: (event: OneTapLoginEvent) => void): void;
-  addClickWidgetEventListener(widgetId: string, handler: () => void): void;
+  addButtonTapListener(buttonId: string, handler: () => void): void;
   /** Opens the login page; the result arrives through the listener. */
   loginAuthSyncApi(options: { autoDismiss: boolean; timeout: number }): void;
   /** Closes the login page; an attempt still open then ends as cancelled. */

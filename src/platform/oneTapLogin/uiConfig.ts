@@ -99,7 +99,8 @@ export interface OneTapUiConfig {
 }
 
 /** An extra view the app adds to the page; only text views are used. */
-export interface OneTapWidget {
+export interface OneTapButton {
+  /** The SDK's key of the view, as its custom-view form spells it. */
   widgetId: string;
   type: "textView" | "button";
   title: string;

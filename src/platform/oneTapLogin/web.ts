@@ -5,7 +5,7 @@
 // `window.__oneTapCalls`; a token is never recorded.
 import { settings } from "@/app/settings";
 import { OneTapCode, type OneTapLoginEvent, type OneTapLoginSdk } from "./types";
-import type { OneTapUiConfig, OneTapWidget } from "./uiConfig";
+import type { OneTapButton, OneTapUiConfig } from "./uiConfig";
 import { type OneTapPage, showOneTapPage } from "./webPage";
 
 export type { OneTapPageOptions } from "./webPage";
@@ -75,12 +75,12 @@ export function createWebOneTapLogin({
   const available = () => script().available ?? settings.oneTapAvailable;
 
   let setUp = false;
-  let look: { config: OneTapUiConfig; widgets: readonly OneTapWidget[] } = {
+  let look: { config: OneTapUiConfig; buttons: readonly OneTapButton[] } = {
     config: {},
-    widgets: [],
+    buttons: [],
   };
   const resultListeners: ((event: OneTapLoginEvent) => void)[] = [];
-  const widgetHandlers = new Map<string, () => void>();
+  const buttonHandlers = new Map<string, () => void>();
   let page: OneTapPage | undefined;
   /** The attempt now open; a late answer of an earlier attempt is dropped. */
   let attempt = 0;
@@ -133,15 +133,15 @@ export function createWebOneTapLogin({
         ? { code: 7000, message: "preLogin success" }
         : { code: 7001, message: "preLogin failed" };
     },
-    setCustomAuthorizationView(portrait, _landscape, widgets) {
+    setCustomAuthorizationView(portrait, _landscape, buttons) {
       calls.push({ method: "setCustomAuthorizationView" });
-      look = { config: portrait, widgets };
+      look = { config: portrait, buttons };
     },
     addLoginAuthCallBackListener(handler) {
       resultListeners.push(handler);
     },
-    addClickWidgetEventListener(widgetId, handler) {
-      widgetHandlers.set(widgetId, handler);
+    addButtonTapListener(buttonId, handler) {
+      buttonHandlers.set(buttonId, handler);
     },
     loginAuthSyncApi() {
       calls.push({ method: "loginAuthSyncApi" });
@@ -161,7 +161,7 @@ export function createWebOneTapLogin({
         number: maskedNumber(phone),
         onBack: () => finish(of, cancelled()),
         onLogin: () => void logIn(of, phone),
-        onWidgetTap: (widgetId) => widgetHandlers.get(widgetId)?.(),
+        onButtonTap: (buttonId) => buttonHandlers.get(buttonId)?.(),
       });
     },
     dismissLoginAuthActivity() {

@@ -3,18 +3,18 @@
 import appIcon from "@/assets/images/core/new_ic_launcher.svg";
 import { cssColor } from "@/core/theme";
 import { el, sdkScreen } from "@/platform/webDom";
-import type { OneTapUiConfig, OneTapWidget } from "./uiConfig";
+import type { OneTapButton, OneTapUiConfig } from "./uiConfig";
 import { navBar, u, WHITE } from "./webNavBar";
 import { privacyLine } from "./webPrivacy";
 
 export interface OneTapPageOptions {
   config: OneTapUiConfig;
-  widgets: readonly OneTapWidget[];
+  buttons: readonly OneTapButton[];
   /** The SIM's number, masked. */
   number: string;
   onBack(): void;
   onLogin(): void;
-  onWidgetTap(widgetId: string): void;
+  onButtonTap(buttonId: string): void;
 }
 
 export interface OneTapPage {
@@ -39,27 +39,27 @@ function row(top: number, height: number): HTMLDivElement {
   });
 }
 
-function widgetView(widget: OneTapWidget, onTap: () => void): HTMLElement {
+function buttonView(button: OneTapButton, onTap: () => void): HTMLElement {
   const view = el(
     "div",
     {
       position: "absolute",
-      left: u(widget.left),
-      top: u(widget.top),
-      width: u(widget.width),
-      height: u(widget.height),
+      left: u(button.left),
+      top: u(button.top),
+      width: u(button.width),
+      height: u(button.height),
       display: "flex",
       alignItems: "center",
-      justifyContent: widget.textAlignment === "center" ? "center" : `flex-${widget.textAlignment}`,
-      color: cssColor(widget.titleColor),
-      fontSize: `${widget.titleFont}px`,
-      whiteSpace: widget.isSingleLine ? "nowrap" : "normal",
-      textDecoration: widget.isShowUnderline ? "underline" : "none",
+      justifyContent: button.textAlignment === "center" ? "center" : `flex-${button.textAlignment}`,
+      color: cssColor(button.titleColor),
+      fontSize: `${button.titleFont}px`,
+      whiteSpace: button.isSingleLine ? "nowrap" : "normal",
+      textDecoration: button.isShowUnderline ? "underline" : "none",
       cursor: "pointer",
     },
-    widget.title,
+    button.title,
   );
-  view.dataset.widgetId = widget.widgetId;
+  view.dataset.buttonId = button.widgetId;
   view.addEventListener("click", onTap);
   return view;
 }
@@ -155,8 +155,8 @@ export function showOneTapPage(options: OneTapPageOptions): OneTapPage {
   buttonRow.appendChild(button);
   body.appendChild(buttonRow);
 
-  for (const widget of options.widgets) {
-    body.appendChild(widgetView(widget, () => options.onWidgetTap(widget.widgetId)));
+  for (const button of options.buttons) {
+    body.appendChild(buttonView(button, () => options.onButtonTap(button.widgetId)));
   }
 
   const privacy = privacyLine(root, config);

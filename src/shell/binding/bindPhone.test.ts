@@ -4,7 +4,7 @@ import { Global } from "@/app/global";
 import { createAuthStore } from "@/core/session";
 import { memoryBackend, StorageHelper, StorageKey } from "@/core/storage";
 import { User, userLocalDataSource } from "@/core/user";
-import { bindMirevaFlutterPlugin, createWebMirevaFlutterPlugin } from "@/platform/makerPlugin";
+import { bindMakerPlugin, createWebMakerPlugin } from "@/platform/makerPlugin";
 import { completeSignIn } from "@/shell/login";
 import { useSandbox } from "@/testing/sandbox";
 import { type BindingDestination, bindPhone, toHome, toMemberCenterOrHome } from "./bindPhone";
@@ -16,7 +16,7 @@ let nextDevice = 1;
 
 beforeAll(async () => {
   await StorageHelper.init(memoryBackend());
-  bindMirevaFlutterPlugin(createWebMirevaFlutterPlugin(undefined));
+  bindMakerPlugin(createWebMakerPlugin(undefined));
 });
 beforeEach(async () => {
   await StorageHelper.clearAll();

@@ -82,7 +82,7 @@ const defaultConsentDeps = (): ConsentDeps => ({
   saveAgreement: () => Global.saveAgreement(),
   startAdAttribution,
   runSplashAd,
-  refreshProductInfo: () => new ProductConfigure().RefreshProductInfo(),
+  refreshProductInfo: () => new ProductConfigure().refreshProductInfo(),
   postActivation: () => productConfigureService.postActivation(),
   getPlatformDeviceId,
   bgUniqueLogin: (deviceId) => authStore.getState().bgUniqueLogin(deviceId),
@@ -172,7 +172,7 @@ export function createConsentStore(deps: ConsentDeps = defaultConsentDeps()) {
       else await uniqueLogin();
     }
 
-    async function confrimGoHome(): Promise<void> {
+    async function leaveAfterAd(): Promise<void> {
       const productInfo = await deps.refreshProductInfo().catch((error: unknown) => {
         logger.error(`product configuration failed: ${error}`);
         return undefined;
@@ -188,7 +188,7 @@ export function createConsentStore(deps: ConsentDeps = defaultConsentDeps()) {
         isAdEnabled: adEnabled,
         onShow: () => logger.debug("privacy dialog splash ad shown"),
         onEnd: () => {
-          confrimGoHome().catch((error: unknown) => {
+          leaveAfterAd().catch((error: unknown) => {
             // The user must not be left on the consent screen: go on as without a sign-in.
             logger.error(`consent road failed: ${error}`);
             emit(memberCenter());

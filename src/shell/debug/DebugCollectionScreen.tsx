@@ -8,7 +8,7 @@ import {
   OnekeySellScreenParams,
 } from "@/shell/routes";
 import { useScreenContext } from "@/tasks/picking";
-import { CustomAppBar, showContentDiaLog } from "@/ui";
+import { CustomAppBar, showContentDialog } from "@/ui";
 import styles from "./DebugList.module.css";
 import { type DebugRow, DebugRows } from "./DebugRows";
 import { DEVELOPER_TOOLS, SAMPLE_VIDEO_URL } from "./debugSettings";
@@ -57,7 +57,7 @@ export default function DebugCollectionScreen() {
       title: "ClothingVideoPopup",
       // The one-key video pop-up comes with the home tab; until then its stand-in leads on.
       onTap: () =>
-        showContentDiaLog("ClothingVideoPopup", "一键生成商品视频", () =>
+        showContentDialog("ClothingVideoPopup", "一键生成商品视频", () =>
           navigator.push("/onekeySellScreen", { params: OnekeySellScreenParams({}) }),
         ),
     },

@@ -1,9 +1,9 @@
 // The look of the one-tap login page, handed to the SDK at each attempt, and its one extra view:
 // the line that leads to the SMS-code login instead.
-import type { OneTapUiConfig, OneTapWidget } from "@/platform/oneTapLogin";
+import type { OneTapButton, OneTapUiConfig } from "@/platform/oneTapLogin";
 import { documentPage } from "@/shell/consent";
 
-export const OTHER_NUMBER_WIDGET_ID = "jv_add_other_text";
+export const OTHER_NUMBER_BUTTON_ID = "jv_add_other_text";
 
 const clause = (name: string, url: string) => ({
   name,
@@ -13,7 +13,7 @@ const clause = (name: string, url: string) => ({
   separator: "和",
 });
 
-export function getJGUIConfig(): OneTapUiConfig {
+export function oneTapPageLook(): OneTapUiConfig {
   return {
     authBackgroundImage: "background",
     statusBarColorWithNav: true,
@@ -106,10 +106,10 @@ export function getJGUIConfig(): OneTapUiConfig {
   };
 }
 
-export function getWidgetList(): OneTapWidget[] {
+export function oneTapExtraButtons(): OneTapButton[] {
   return [
     {
-      widgetId: OTHER_NUMBER_WIDGET_ID,
+      widgetId: OTHER_NUMBER_BUTTON_ID,
       type: "textView",
       title: "其他手机号登录",
       titleFont: 13,

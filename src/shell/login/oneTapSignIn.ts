@@ -6,7 +6,7 @@ import { logger } from "@/core/log";
 import type { ToastUtil } from "@/core/toast";
 import type { User } from "@/core/user";
 import { OneTapCode, type OneTapLoginEvent, type OneTapLoginSdk } from "@/platform/oneTapLogin";
-import { getJGUIConfig, getWidgetList, OTHER_NUMBER_WIDGET_ID } from "./oneTapPageConfig";
+import { OTHER_NUMBER_BUTTON_ID, oneTapExtraButtons, oneTapPageLook } from "./oneTapPageConfig";
 import { oneTapFailureText } from "./texts";
 
 const LOGIN_TIMEOUT_MS = 10_000;
@@ -16,7 +16,7 @@ export interface OneTapSignInDeps {
     OneTapLoginSdk,
     | "setCustomAuthorizationView"
     | "addLoginAuthCallBackListener"
-    | "addClickWidgetEventListener"
+    | "addButtonTapListener"
     | "loginAuthSyncApi"
     | "dismissLoginAuthActivity"
   >;
@@ -85,9 +85,9 @@ export function createOneTapSignIn(deps: OneTapSignInDeps): OneTapSignIn {
       if (running) return;
       running = true;
       deps.toast.showLoadingToast("");
-      deps.sdk.setCustomAuthorizationView(getJGUIConfig(), getJGUIConfig(), getWidgetList());
+      deps.sdk.setCustomAuthorizationView(oneTapPageLook(), oneTapPageLook(), oneTapExtraButtons());
       deps.sdk.addLoginAuthCallBackListener(onResult);
-      deps.sdk.addClickWidgetEventListener(OTHER_NUMBER_WIDGET_ID, () => {
+      deps.sdk.addButtonTapListener(OTHER_NUMBER_BUTTON_ID, () => {
         deps.sdk.dismissLoginAuthActivity();
         if (!deps.isOnLogin()) deps.openSmsLogin();
       });

@@ -8,7 +8,7 @@ import { logger } from "@/core/log";
 import { createAuthStore } from "@/core/session";
 import { memoryBackend, StorageHelper, StorageKey } from "@/core/storage";
 import { User, userLocalDataSource } from "@/core/user";
-import { bindMirevaFlutterPlugin, createWebMirevaFlutterPlugin } from "@/platform/makerPlugin";
+import { bindMakerPlugin, createWebMakerPlugin } from "@/platform/makerPlugin";
 import {
   createWebOneTapLogin,
   type OneTapLoginEvent,
@@ -17,14 +17,14 @@ import {
 } from "@/platform/oneTapLogin";
 import { useSandbox } from "@/testing/sandbox";
 import { codeLogin } from "./codeLogin";
-import { OTHER_NUMBER_WIDGET_ID } from "./oneTapPageConfig";
+import { OTHER_NUMBER_BUTTON_ID } from "./oneTapPageConfig";
 import { createOneTapSignIn, type OneTapSignInDeps } from "./oneTapSignIn";
 import { completeSignIn } from "./signInCompletion";
 
 const sandbox = useSandbox();
 let nextPhone = 13_700_000_000;
 const freshPhone = () => String(nextPhone++);
-let attribution: ReturnType<typeof createWebMirevaFlutterPlugin>;
+let attribution: ReturnType<typeof createWebMakerPlugin>;
 
 /** Everything the logger printed while `run` ran, as one text. */
 async function printedDuring(run: () => Promise<void>): Promise<string> {
@@ -49,8 +49,8 @@ beforeEach(async () => {
   await StorageHelper.clearAll();
   Global.profile.user = undefined;
   BusinessNotificationHub.clearNotification(BusinessNotificationHubType.userRefresh);
-  attribution = createWebMirevaFlutterPlugin(undefined);
-  bindMirevaFlutterPlugin(attribution);
+  attribution = createWebMakerPlugin(undefined);
+  bindMakerPlugin(attribution);
 });
 
 /** The one-tap flow over the SDK stand-in, whose page is driven by the test. */
@@ -188,7 +188,7 @@ describe("one-tap login", () => {
     const road = await oneTapWith({});
     road.state.onLogin = c.onLogin;
     road.start();
-    road.pages[0].onWidgetTap(OTHER_NUMBER_WIDGET_ID);
+    road.pages[0].onButtonTap(OTHER_NUMBER_BUTTON_ID);
     expect(road.log).toEqual(["loading ", "page closed", "dismiss", ...c.opens]);
     expect(road.events.map((e) => e.code)).toEqual([6002]);
   });

@@ -5,7 +5,7 @@ import { Global } from "@/app/global";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { logger } from "@/core/log";
 import { type User, userLocalDataSource } from "@/core/user";
-import { MirevaFlutterPlugin } from "@/platform/makerPlugin";
+import { makerPlugin } from "@/platform/makerPlugin";
 
 export interface SignInCompletionDeps {
   notifyUserChanged: () => void;
@@ -20,7 +20,7 @@ const defaultSignInCompletionDeps: SignInCompletionDeps = {
     BusinessNotificationHub.sendNotification(BusinessNotificationHubType.userRefresh),
   cacheUser: (user) => userLocalDataSource.cacheUserData(user),
   reloadProfile: () => Global.profile.loadUserData(),
-  sendAttribution: (eventName) => MirevaFlutterPlugin.sendAdsparkEvent(eventName),
+  sendAttribution: (eventName) => makerPlugin.sendAdsparkEvent(eventName),
   // Half a millisecond: lets the listeners of the user change run before the screen moves on.
   pause: () => new Promise((resolve) => setTimeout(resolve, 0.5)),
 };

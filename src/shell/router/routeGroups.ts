@@ -43,8 +43,8 @@ const viduRoutes: RouteDef[] = [
   ),
   dark(
     "/viduPortraotModuleDisplayScreen",
-    later("ViduPortraotModuleDisplayScreen"),
-    required("ViduPortraotModuleDisplayParams"),
+    later("ViduPortraitModuleDisplayScreen"),
+    required("ViduPortraitModuleDisplayParams"),
   ),
 ];
 
@@ -74,7 +74,7 @@ const onekeyAieditIdentifiedRoutes: RouteDef[] = [
   ),
   dark(
     "/identifiedPhotoSignleCompleteScreen",
-    later("IdentifiedPhotoSignleCompleteScreen"),
+    later("IdentifiedPhotoSingleCompleteScreen"),
     required("IdentifiedPhotoSingleCompleteScreenParams"),
   ),
   dark(

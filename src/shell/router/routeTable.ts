@@ -40,8 +40,8 @@ const mainRoutes: RouteDef[] = [
   dark("/imageModuleListScreen", later("ImageModuleListScreen"), required("ImageModuleListParam")),
   dark(
     "/portraotModuleDisplayScreen",
-    later("PortraotModuleDisplayScreen"),
-    required("PortraotModuleDisplayParams"),
+    later("PortraitModuleDisplayScreen"),
+    required("PortraitModuleDisplayParams"),
   ),
   dark(
     "/portraitCreateWaitScreen",
@@ -121,7 +121,7 @@ const mainRoutes: RouteDef[] = [
     later("MineUploadWorkViduPortraitTaskResultScreen"),
     requiredValue("MyUploadWorkTaskInfo", isObjectRecord),
   ),
-  dark("/languageScrren", later("LanguageScrren")),
+  dark("/languageScrren", later("LanguageScreen")),
   dark("/portraitWithAppbar", later("PortraitWithAppbarScreen")),
   dark("/associateMemberScreen", later("AssociateMemberScreen")),
   dark(
@@ -143,7 +143,7 @@ const mainRoutes: RouteDef[] = [
   dark(
     "/shopProductTaskScreen",
     later("ShopProductTaskScreen"),
-    required("ShopProductTaskScreenPragam"),
+    required("ShopProductTaskScreenParam"),
   ),
   dark(
     "/shopProductTaskDownloadPlaceholderScreen",
@@ -178,7 +178,7 @@ const mainRoutes: RouteDef[] = [
     later("ProductTextureReplacementScreen"),
     optional("CommonClothVirtualParams"),
   ),
-  dark("/categoryCollectionPannelScreen", later("CategoryCollectionPannelScreen")),
+  dark("/categoryCollectionPannelScreen", later("CategoryCollectionPanelScreen")),
   dark("/newHomeScreen", later("NewHomeScreen"), fixed(homeOfOther)),
   dark("/privateScreen", () => import("@/shell/consent/PrivateScreen")),
   dark("/webview", () => import("@/shell/webview/WebViewPage"), webPageArgs),

@@ -2,7 +2,7 @@
 import { settings } from "@/app/settings";
 import { logger } from "@/core/log";
 import { analytics } from "@/platform/analytics";
-import { bdAsignalStart, MirevaFlutterPlugin } from "@/platform/makerPlugin";
+import { makerPlugin, startAttributionSignal } from "@/platform/makerPlugin";
 
 /** Pre-initialises analytics; allowed before consent, it collects nothing yet. */
 export function preInitSDK(): Promise<void> {
@@ -11,9 +11,9 @@ export function preInitSDK(): Promise<void> {
 
 /** Configures and starts ad attribution without waiting; failures are only logged. */
 export function startAdAttribution(): void {
-  MirevaFlutterPlugin.initAdsparkConfigure().catch((error: unknown) =>
-    logger.error(`initAdsparkConfigure failed: ${error}`),
-  );
-  // bdAsignalStart logs its own failure; the rejection only says it failed.
-  bdAsignalStart().catch(() => {});
+  makerPlugin
+    .initAdsparkConfigure()
+    .catch((error: unknown) => logger.error(`initAdsparkConfigure failed: ${error}`));
+  // startAttributionSignal logs its own failure; the rejection only says it failed.
+  startAttributionSignal().catch(() => {});
 }

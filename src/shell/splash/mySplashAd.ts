@@ -1,27 +1,27 @@
 // The starter of the splash ad, shared by the splash and the consent dialog.
 import { settings } from "@/app/settings";
 import { logger } from "@/core/log";
-import { QzMyads, type QzMyadsPlugin, type QzMyadsSplashCallback } from "@/platform/ads";
+import { type Ads, ads, type SplashAdCallback } from "@/platform/ads";
 
-type AdCalls = Pick<QzMyadsPlugin, "requestATT" | "initSDK" | "showSplashAd">;
+type AdCalls = Pick<Ads, "requestATT" | "initSDK" | "showSplashAd">;
 
 export class MySplashAd {
   constructor(
     /** Handed to the plug-in's initialisation as "canAdEnabled". */
     readonly isAdEnabled: boolean,
-    private readonly ads: AdCalls = QzMyads,
+    private readonly calls: AdCalls = ads,
   ) {}
 
   /** Initialises the plug-in and asks for the ad; false when the plug-in refused to start. */
-  async initMyadSDK(callback: QzMyadsSplashCallback): Promise<boolean> {
-    await this.ads.requestATT();
-    if (!(await this.ads.initSDK(this.isAdEnabled))) return false;
+  async initMyadSDK(callback: SplashAdCallback): Promise<boolean> {
+    await this.calls.requestATT();
+    if (!(await this.calls.initSDK(this.isAdEnabled))) return false;
     await this.showSplashAd(callback);
     return true;
   }
 
-  async showSplashAd(callback: QzMyadsSplashCallback): Promise<void> {
-    await this.ads.showSplashAd(callback, {
+  async showSplashAd(callback: SplashAdCallback): Promise<void> {
+    await this.calls.showSplashAd(callback, {
       adUnitId: settings.splashAdUnitId,
       logo: "launch_image",
     });

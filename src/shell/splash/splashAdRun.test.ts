@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { QzMyadsSplashCallback } from "@/platform/ads";
+import type { SplashAdCallback } from "@/platform/ads";
 import { runSplashAd, SPLASH_AD_APPEAR_TIMEOUT_MS, SPLASH_AD_END_TIMEOUT_MS } from "./splashAdRun";
 
 /** An ad whose plug-in answers as told and hands the test the registered callback. */
 function fakeAd(answer: () => Promise<boolean>) {
-  const seen: { callback?: QzMyadsSplashCallback; enabled?: boolean } = {};
+  const seen: { callback?: SplashAdCallback; enabled?: boolean } = {};
   const createAd = (enabled: boolean) => {
     seen.enabled = enabled;
     return {
-      initMyadSDK: (callback: QzMyadsSplashCallback) => {
+      initMyadSDK: (callback: SplashAdCallback) => {
         seen.callback = callback;
         return answer();
       },

@@ -3,7 +3,7 @@
 // simply never answers would otherwise leave the launch stuck: every such case ends the wait, and
 // the caller's end runs exactly once.
 import { logger } from "@/core/log";
-import { QzMyadsSplashCallback } from "@/platform/ads";
+import { SplashAdCallback } from "@/platform/ads";
 import { MySplashAd } from "./mySplashAd";
 
 /** How long the ad may take to appear. */
@@ -43,7 +43,7 @@ export function runSplashAd(
     run.onEnd();
   };
 
-  const callback = new QzMyadsSplashCallback({
+  const callback = new SplashAdCallback({
     onShow: () => {
       if (finished) return;
       logger.debug("callback --- onAdShow");

@@ -1,5 +1,5 @@
 export { LocalTaskInfo, localTaskInfoForm, TaskWaitData } from "./localTaskInfo";
-export { TaskNotific, type TaskNotificState, useTaskNotific } from "./taskNotific";
+export { type PendingTasksState, pendingTasks, usePendingTasks } from "./pendingTasks";
 export {
   FaceToAieditAdapter,
   type TaskResultInterface,

@@ -6,7 +6,7 @@ import {
   FaceToAieditAdapter,
   type LocalTaskInfo,
   localTaskInfoForm,
-  TaskNotific,
+  pendingTasks,
   toTaskResult,
 } from ".";
 
@@ -25,27 +25,32 @@ beforeAll(async () => {
   await StorageHelper.init(memoryBackend());
 });
 
-describe("TaskNotific", () => {
+describe("pendingTasks", () => {
   it("starts from the stored list, read once at first use", async () => {
-    await StorageHelper.setKeyValue(
-      StorageKey.tasksNotify,
+    // A module graph of its own, so that this list's first use is this test's, whatever ran first.
+    vi.resetModules();
+    const storage = await import("@/core/storage");
+    await storage.StorageHelper.init(storage.memoryBackend());
+    await storage.StorageHelper.setKeyValue(
+      storage.StorageKey.tasksNotify,
       '[{"taskNo":"s1","type":6,"status":1},{"taskNo":"s2","type":8,"taskType":"3d","status":0}]',
     );
-    expect(TaskNotific.tasks().map(localTaskInfoForm.toText)).toEqual([
+    const fresh = (await import(".")).pendingTasks;
+    expect(fresh.tasks().map(localTaskInfoForm.toText)).toEqual([
       "LocalTaskInfo(taskNo: s1, type: TaskInfoType.aiEdit, taskType: , title: , status: TaskStatus.inProgress, result: )",
       "LocalTaskInfo(taskNo: s2, type: TaskInfoType.shopProductEdit, taskType: 3d, title: , status: TaskStatus.pending, result: )",
     ]);
-    await StorageHelper.setKeyValue(StorageKey.tasksNotify, "[]");
-    expect(TaskNotific.tasks()).toHaveLength(2);
+    await storage.StorageHelper.setKeyValue(storage.StorageKey.tasksNotify, "[]");
+    expect(fresh.tasks()).toHaveLength(2);
   });
 
   it("moves a task added again to the end with its new fields, and stores the list", () => {
-    TaskNotific.addTask(task("a"));
-    TaskNotific.addTask(task("b"));
-    TaskNotific.addTask(task("a", "again"));
-    const tail = TaskNotific.tasks().slice(-2);
+    pendingTasks.addTask(task("a"));
+    pendingTasks.addTask(task("b"));
+    pendingTasks.addTask(task("a", "again"));
+    const tail = pendingTasks.tasks().slice(-2);
     expect(tail).toEqual([task("b"), task("a", "again")]);
-    expect(TaskNotific.tasks().filter((t) => t.taskNo === "a")).toHaveLength(1);
+    expect(pendingTasks.tasks().filter((t) => t.taskNo === "a")).toHaveLength(1);
     expect(JSON.parse(storedText() ?? "").slice(-1)).toEqual([
       { taskNo: "a", type: 1, taskType: "", title: "again", status: 0, result: "" },
     ]);
@@ -53,13 +58,13 @@ describe("TaskNotific", () => {
 
   it("publishes an equal new list when removing a number that is not listed", () => {
     const listener = vi.fn();
-    const unsubscribe = TaskNotific.subscribe(listener);
-    const before = TaskNotific.tasks();
-    TaskNotific.removeTask("nobody");
+    const unsubscribe = pendingTasks.subscribe(listener);
+    const before = pendingTasks.tasks();
+    pendingTasks.removeTask("nobody");
     unsubscribe();
     expect(listener).toHaveBeenCalledOnce();
-    expect(TaskNotific.tasks()).not.toBe(before);
-    expect(TaskNotific.tasks()).toEqual(before);
+    expect(pendingTasks.tasks()).not.toBe(before);
+    expect(pendingTasks.tasks()).toEqual(before);
   });
 
   it.each([
@@ -69,7 +74,7 @@ describe("TaskNotific", () => {
     ["a text that is no JSON array", '{"taskNo":"x"}', false],
   ])("reads %s as an empty list", async (_case, text, kept) => {
     await StorageHelper.setKeyValue(StorageKey.tasksNotify, text);
-    expect(TaskNotific.getLocalTaskInfo()).toEqual([]);
+    expect(pendingTasks.getLocalTaskInfo()).toEqual([]);
     // A damaged text is dropped so that it is not read again at the next start.
     expect(storedText() !== undefined).toBe(kept);
   });

@@ -4,7 +4,7 @@ import { SpinLoading } from "antd-mobile";
 import { type Ref, useEffect, useState } from "react";
 import { AssetImages } from "@/assets";
 import { FileUtil } from "@/core/file";
-import { AssetImage, ImageItemWidgetType, type ImageSelectItemModel } from "@/ui";
+import { AssetImage, type ImageSelectItemModel, ImageSlotKind } from "@/ui";
 import { ImageToolOperationType } from "../pickHistory";
 import styles from "./ImageSelectList.module.css";
 import { DeleteMarkIcon } from "./icons";
@@ -64,7 +64,7 @@ type ItemProps = {
 };
 
 export function ImageSelectItem({ tile, index, selectedIndex, mode, onTap, onDelete }: ItemProps) {
-  const isAdd = tile.type === ImageItemWidgetType.add;
+  const isAdd = tile.type === ImageSlotKind.add;
   const removing = mode === ImageToolOperationType.remove;
   const selected = !isAdd && !removing && index === selectedIndex;
   const className = [styles.tile, isAdd ? styles.add : "", selected ? styles.selected : ""].join(
@@ -111,7 +111,7 @@ export function ImageSelectListView({
     <div className={styles.list} ref={scrollRef} data-testid="image-select-list">
       {tiles.map((tile, index) => (
         <ImageSelectItem
-          key={tile.type === ImageItemWidgetType.add ? "add" : tile.fileName}
+          key={tile.type === ImageSlotKind.add ? "add" : tile.fileName}
           tile={tile}
           index={index}
           selectedIndex={selectedIndex}

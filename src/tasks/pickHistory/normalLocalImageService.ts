@@ -1,7 +1,7 @@
 // History entries as the tiles of a photo list: the add tile first, then the photos whose files
 // still exist, newest first.
 import { FileUtil } from "@/core/file";
-import { addImageSelectItem, ImageItemWidgetType, type ImageSelectItemModel } from "@/ui";
+import { addImageSelectItem, type ImageSelectItemModel, ImageSlotKind } from "@/ui";
 
 /** What a tile needs of a history entry (the pick history's and the AI-edit history's). */
 export type StoredPhoto = { path: string; timeStamp: number };
@@ -25,7 +25,7 @@ async function tilesOf(
   const files = await Promise.all(newestFirst.map((entry) => read(entry.path)));
   const photos = newestFirst.flatMap((entry, i) => {
     const bytes = files[i];
-    return bytes ? [{ type: ImageItemWidgetType.image, bytes, fileName: entry.path }] : [];
+    return bytes ? [{ type: ImageSlotKind.image, bytes, fileName: entry.path }] : [];
   });
   return [addImageSelectItem(), ...photos];
 }

@@ -3,7 +3,7 @@
 import { useState } from "react";
 import { createStore } from "zustand/vanilla";
 import { logger } from "@/core/log";
-import { addImageSelectItem, ImageItemWidgetType, type ImageSelectItemModel } from "@/ui";
+import { addImageSelectItem, type ImageSelectItemModel, ImageSlotKind } from "@/ui";
 import { mediaLocalDataSourceState } from "./mediaLocalDataSource";
 import { NormalLocalImageService } from "./normalLocalImageService";
 
@@ -35,7 +35,7 @@ const appHistory: PhotoSelectSheetDependencies = {
   loadImages: NormalLocalImageService.loadImages,
 };
 
-const isAdd = (tile: ImageSelectItemModel) => tile.type === ImageItemWidgetType.add;
+const isAdd = (tile: ImageSelectItemModel) => tile.type === ImageSlotKind.add;
 
 function tilesFor(mode: ImageToolOperationType, tiles: readonly ImageSelectItemModel[]) {
   const photos = tiles.filter((tile) => !isAdd(tile));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { StorageHelper, StorageKey } from "@/core/storage";
 import { useTestApp } from "@/testing/app";
-import { ImageItemWidgetType } from "@/ui";
+import { ImageSlotKind } from "@/ui";
 import { createMediaLocalDataSourceState, type MediaLocalDataSource } from "./mediaLocalDataSource";
 import { createNormalLocalImageService } from "./normalLocalImageService";
 import { createPhotoSelectSheetStore, ImageToolOperationType } from "./photoSelectSheetState";
@@ -28,7 +28,7 @@ function sheet(history: MediaLocalDataSource[], service = folder(...history.map(
 const shape = (store: ReturnType<typeof sheet>) =>
   store
     .getState()
-    .imageDatas.map((tile) => (tile.type === ImageItemWidgetType.add ? "add" : tile.fileName));
+    .imageDatas.map((tile) => (tile.type === ImageSlotKind.add ? "add" : tile.fileName));
 
 describe("the pick history", () => {
   it.each([

@@ -4,7 +4,7 @@ import { BusinessNotificationHub } from "@/core/hub";
 import { authStore } from "@/core/session";
 import { isSignedIn } from "@/core/user";
 import { appLifecycle } from "@/platform/appLifecycle";
-import { TaskNotific } from "../localTasks";
+import { pendingTasks } from "../localTasks";
 import { AieditPhotoService, TaskService } from "../service";
 import { createPollingService, type PollingState } from "./pollingService";
 import { checkTask, type TaskInfoCalls } from "./taskCheck";
@@ -21,7 +21,7 @@ function signedInUserId(): string | undefined {
 
 /** Created with the app; the app root calls `pollingTask()` once after the first frame. */
 export const pollingService = createPollingService({
-  taskList: TaskNotific,
+  taskList: pendingTasks,
   hub: BusinessNotificationHub,
   session: {
     userId: signedInUserId,

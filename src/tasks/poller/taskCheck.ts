@@ -53,12 +53,12 @@ export async function checkTask(
   const { taskNo } = task;
   switch (task.type) {
     case TaskInfoType.portrait:
-    case TaskInfoType.onekysell:
+    case TaskInfoType.oneKeySell:
       return outcomeOf(await calls.getFaceTaskInfo(taskNo, userId), (d) =>
         endedWith(d.status, d.result !== ""),
       );
     case TaskInfoType.hot:
-    case TaskInfoType.viduProtrait:
+    case TaskInfoType.viduPortrait:
       return outcomeOf(await calls.getViduTaskInfo(taskNo, userId), (d) =>
         endedWith(d.status, d.result !== ""),
       );

@@ -1,4 +1,5 @@
 export {
+  AiEditCategoryExampleList,
   AieditCategoryInfo,
   AieditCategoryTaskInfo,
   aieditCategoryInfoForm,
@@ -22,8 +23,9 @@ export {
   ViduConfInfo,
   viduConfInfoForm,
 } from "./confRecords";
+export { EmbeddedGood, embeddedGood } from "./embeddedGood";
 export { type Enumeration, enumeration, enumField, enumFieldOr } from "./enumeration";
-export { FaceExampleElement, faceExampleElementForm } from "./faceExample";
+export { Face, FaceExampleElement, faceExampleElementForm } from "./faceExample";
 export {
   OnekeyTaskDto,
   OnekeyTaskDtoList,
@@ -37,10 +39,10 @@ export {
   faceTaskInfoForm,
   fitClothTaskResultInfoForm,
   IdentifiedPhotoPurchaseVerifyInfo,
-  IdentifiedSignlePhotoTaskInfo,
+  IdentifiedSinglePhotoTaskInfo,
   IdentifiedTaskResultInfo,
   identifiedPhotoPurchaseVerifyInfoForm,
-  identifiedSignlePhotoTaskInfoForm,
+  identifiedSinglePhotoTaskInfoForm,
   identifiedTaskResultInfoForm,
   ViduTaskInfo,
   viduTaskInfoForm,

@@ -97,7 +97,7 @@ describe("ViduTaskInfo", () => {
   it("needs its kind, though every other field but number and status may be missing", () => {
     expect(ViduTaskInfo.safeParse({ taskNo: "v", status: 0 }).success).toBe(false);
     expect(ViduTaskInfo.parse({ taskNo: "v", status: 0, type: 3 })).toMatchObject({
-      type: TaskInfoType.viduProtrait,
+      type: TaskInfoType.viduPortrait,
       result: "",
       size: 0,
     });
@@ -163,7 +163,7 @@ describe("IdentifiedTaskResultInfo", () => {
     ]);
     expect(IdentifiedTaskResultInfo.parse(json)).toEqual(task);
     expect(identifiedTaskResultInfoForm.toText(task)).toContain(
-      "photoTasks: [IdentifiedSignlePhotoTaskInfo(id: 71, taskNo: i1-1, ",
+      "photoTasks: [IdentifiedSinglePhotoTaskInfo(id: 71, taskNo: i1-1, ",
     );
   });
 

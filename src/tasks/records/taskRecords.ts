@@ -71,7 +71,7 @@ export const fitClothTaskResultInfoForm = recordForm(
 );
 
 /** One photo of an ID-photo task; also inside a works entry. */
-export const IdentifiedSignlePhotoTaskInfo = z.object({
+export const IdentifiedSinglePhotoTaskInfo = z.object({
   id: requiredInt(),
   taskNo: z.string(),
   face1: text(),
@@ -83,10 +83,10 @@ export const IdentifiedSignlePhotoTaskInfo = z.object({
   createTime: z.string(),
   targetImage: text(),
 });
-export type IdentifiedSignlePhotoTaskInfo = z.output<typeof IdentifiedSignlePhotoTaskInfo>;
-export const identifiedSignlePhotoTaskInfoForm = recordForm(
-  "IdentifiedSignlePhotoTaskInfo",
-  IdentifiedSignlePhotoTaskInfo,
+export type IdentifiedSinglePhotoTaskInfo = z.output<typeof IdentifiedSinglePhotoTaskInfo>;
+export const identifiedSinglePhotoTaskInfoForm = recordForm(
+  "IdentifiedSinglePhotoTaskInfo",
+  IdentifiedSinglePhotoTaskInfo,
   statusForms,
 );
 
@@ -105,13 +105,13 @@ export const IdentifiedTaskResultInfo = z.object({
   shareUrl: text(),
   cover: text(),
   targetImage: text(),
-  photoTasks: optionalList(IdentifiedSignlePhotoTaskInfo),
+  photoTasks: optionalList(IdentifiedSinglePhotoTaskInfo),
 });
 export type IdentifiedTaskResultInfo = z.output<typeof IdentifiedTaskResultInfo>;
 export const identifiedTaskResultInfoForm = recordForm(
   "IdentifiedTaskResultInfo",
   IdentifiedTaskResultInfo,
-  { enums: { status: taskStatusKind }, records: { photoTasks: identifiedSignlePhotoTaskInfoForm } },
+  { enums: { status: taskStatusKind }, records: { photoTasks: identifiedSinglePhotoTaskInfoForm } },
 );
 
 /** Whether the server's purchase check of an ID-photo template passed for the user. */

@@ -17,11 +17,11 @@ export const TaskStatusTextSchema = enumField(taskStatusKind, TASK_STATUS_TEXT);
 export const TaskInfoType = {
   portrait: 1,
   hot: 2,
-  viduProtrait: 3,
+  viduPortrait: 3,
   fitRoom: 4,
   identified: 5,
   aiEdit: 6,
-  onekysell: 7,
+  oneKeySell: 7,
   shopProductEdit: 8,
   unknown: -1,
 } as const;

@@ -2,7 +2,7 @@
 import { z } from "zod";
 import { int, list, optionalList, pageCounts, text } from "@/core/wire";
 import { recordForm } from "./recordForm";
-import { IdentifiedSignlePhotoTaskInfo, identifiedSignlePhotoTaskInfoForm } from "./taskRecords";
+import { IdentifiedSinglePhotoTaskInfo, identifiedSinglePhotoTaskInfoForm } from "./taskRecords";
 import {
   TaskInfoTypeOrUnknownSchema,
   TaskStatusSchema,
@@ -25,12 +25,12 @@ export const MyTaskInfo = z.object({
   height: int(),
   description: text(),
   shareText: text(),
-  photoTasks: optionalList(IdentifiedSignlePhotoTaskInfo),
+  photoTasks: optionalList(IdentifiedSinglePhotoTaskInfo),
 });
 export type MyTaskInfo = z.output<typeof MyTaskInfo>;
 export const myTaskInfoForm = recordForm("MyTaskInfo", MyTaskInfo, {
   enums: { status: taskStatusKind, type: taskInfoTypeKind },
-  records: { photoTasks: identifiedSignlePhotoTaskInfoForm },
+  records: { photoTasks: identifiedSinglePhotoTaskInfoForm },
 });
 
 export const MyTaskList = z.object({

@@ -1,7 +1,7 @@
 // The two ways a task operation reaches the server: with the per-user signed header set of the
 // given user, or with no headers of its own. The HTTP layer adds the common set last either way.
 import type { z } from "zod";
-import { slatParmasWithUserid } from "@/core/device";
+import { userSignedHeaders } from "@/core/device";
 import { type ApiResponse, type BaseResponse, callApi, type Fields, HttpUtils } from "@/core/http";
 
 type Method = "get" | "post";
@@ -9,7 +9,7 @@ type Method = "get" | "post";
 /** The request itself; `userId` selects the per-user header set. */
 export function send(method: Method, path: string, fields: Fields, userId?: string) {
   return async (): Promise<BaseResponse> => {
-    const headers = userId === undefined ? undefined : await slatParmasWithUserid(userId);
+    const headers = userId === undefined ? undefined : await userSignedHeaders(userId);
     return method === "get"
       ? HttpUtils.get(path, { headers, params: fields })
       : HttpUtils.post(path, { headers, data: fields });

@@ -6,6 +6,7 @@ import { logger } from "@/core/log";
 import { useTestApp } from "@/testing/app";
 import { injectFault, seedTask, useSandbox } from "@/testing/sandbox";
 import { plantSignedInUser } from "@/testing/users";
+import { storeObject } from "../../../sandbox/routes/storage";
 import { receivedTaskRequests } from "../../../sandbox/routes/tasks";
 import { md5Hex } from "../../../sandbox/signature";
 import { TaskInfoType, TaskStatus } from "../records";
@@ -26,7 +27,14 @@ const seed = (fields: Record<string, string>) =>
   seedTask(sandbox.current, { userId: user.userId, ...fields });
 
 useTestApp();
-beforeAll(() => plantSignedInUser(sandbox.current, user, { ...user, vipGrade: 0 }));
+beforeAll(async () => {
+  await plantSignedInUser(sandbox.current, user, { ...user, vipGrade: 0 });
+  // Face-swap submissions name only images the user has uploaded.
+  for (const key of ["k/me.jpg", "k/a.jpg", "k/b.jpg"]) {
+    const body = Buffer.from("jpeg bytes");
+    storeObject(sandbox.current.ctx, { key, userId: user.userId, contentType: "image/jpeg", body });
+  }
+});
 beforeEach(() => {
   HttpUtils.init({ timeoutMs: 2_000 });
   sandbox.current.faults.clear();
@@ -110,7 +118,7 @@ describe("submissions", () => {
     vi.useFakeTimers({ toFake: ["Date"], now: new Date("2024-05-01T10:00:00Z") });
     const submitted = await TaskService.submitViduTask("k/me.jpg", 4, user.userId, false, "跳舞");
     const taskNo = submitted.data?.taskNo ?? "";
-    expect(submitted.data).toMatchObject({ type: TaskInfoType.viduProtrait, description: "跳舞" });
+    expect(submitted.data).toMatchObject({ type: TaskInfoType.viduPortrait, description: "跳舞" });
 
     const states = [];
     for (let step = 0; step < 3; step++) {
@@ -275,8 +283,8 @@ describe("create button configuration", () => {
       { nextAction: "pop" },
     ],
     [
-      "vdAdcConf",
-      () => TaskService.vdAdcConf(3, "hotVideo", user.userId),
+      "videoAdConf",
+      () => TaskService.videoAdConf(3, "hotVideo", user.userId),
       ["GET", "v1/ait2i/vd/adv/conf", { taskType: "hotVideo", exampleId: "3", gen: "gen" }],
       { nextAction: "adv" },
     ],

@@ -137,7 +137,7 @@ export const TaskService = {
     ),
 
   /** `taskType`: the name of the free-use check kind. */
-  vdAdcConf: (exampleId: number, taskType: string, userId: string) =>
+  videoAdConf: (exampleId: number, taskType: string, userId: string) =>
     asUser("get", "v1/ait2i/vd/adv/conf", userId, { taskType, exampleId, gen: GEN }, AdvConfInfo),
 
   identifiedConf: (seriesId: string, userId: string) =>

@@ -17,7 +17,7 @@ import {
   usePhotoSelectSheetStore,
 } from "@/tasks/pickHistory";
 import { useScreenContext } from "@/tasks/picking";
-import { ImageItemWidgetType } from "@/ui";
+import { ImageSlotKind } from "@/ui";
 import { KitOutput } from "./KitOutput";
 
 export function PhotoRoadSection() {
@@ -45,7 +45,7 @@ export function PhotoRoadSection() {
 
   const onTap = (index: number) => {
     const tile = tiles[index];
-    if (tile?.type === ImageItemWidgetType.add) pick();
+    if (tile?.type === ImageSlotKind.add) pick();
     else if (mode === ImageToolOperationType.select) setSelected(index);
   };
 

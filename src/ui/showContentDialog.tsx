@@ -16,7 +16,7 @@ export type ContentDialogOptions = {
  * first and then runs `onConfirm`, so a navigation it starts is not undone by the close. A tap
  * beside the card closes it and runs nothing.
  */
-export function showContentDiaLog(
+export function showContentDialog(
   title: string,
   content: string,
   onConfirm: () => void,

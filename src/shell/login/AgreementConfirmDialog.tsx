@@ -25,14 +25,14 @@ function segments(): Segment[] {
   ];
 }
 
-export interface LoginComfirmProtocolDialogProps {
+export interface AgreementConfirmDialogProps {
   /** "同意": runs before the dialog closes. */
   onAgree: () => void;
   onClose: () => void;
 }
 
 /** A modal card over the screen; a tap beside it does not close it. */
-export function LoginComfirmProtocolDialog({ onAgree, onClose }: LoginComfirmProtocolDialogProps) {
+export function AgreementConfirmDialog({ onAgree, onClose }: AgreementConfirmDialogProps) {
   const t = useTexts(loginTexts);
   const nav = useNavigator();
   const open = (segment: Segment) => {

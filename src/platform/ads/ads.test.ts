@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from "vitest";
 import { configureSettings } from "@/app/settings";
-import { QzFeedCallback, QzMyadsRewardCallback, QzMyadsSplashCallback } from "./callbacks";
-import type { AdNative, MethodCallHandler } from "./native";
-import { createQzMyads } from "./qzMyads";
+import { createAds } from "./ads";
+import { FeedAdCallback, RewardAdCallback, SplashAdCallback } from "./callbacks";
+import type { AdEventHandler, AdNative } from "./native";
 
 function fakeNative(answers: Partial<Record<string, () => Promise<unknown>>> = {}) {
   const calls: { method: string; args: Record<string, unknown> }[] = [];
   const listeners = new Set<(event: unknown) => void>();
-  const handlers = new Map<string, MethodCallHandler>();
+  const handlers = new Map<string, AdEventHandler>();
   const native: AdNative = {
-    async invokeMethod(method, args) {
+    async call(method, args) {
       calls.push({ method, args });
       return (answers[method] ?? (async () => true))();
     },
@@ -17,7 +17,7 @@ function fakeNative(answers: Partial<Record<string, () => Promise<unknown>>> = {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    setMethodCallHandler(channel, handler) {
+    setEventHandler(channel, handler) {
       if (handler) handlers.set(channel, handler);
       else handlers.delete(channel);
     },
@@ -31,11 +31,11 @@ function fakeNative(answers: Partial<Record<string, () => Promise<unknown>>> = {
 
 const config = { adUnitId: "splash-unit", logo: "launch_image" };
 
-describe("QzMyads initialisation", () => {
+describe("ads initialisation", () => {
   it("sends the nine initialisation entries and answers true once the call completes", async () => {
     configureSettings({ adAppId: "ad-app" });
     const fake = fakeNative({ initSDK: async () => false });
-    const ads = createQzMyads(() => fake.native);
+    const ads = createAds(() => fake.native);
     expect(await ads.initSDK(false)).toBe(true);
     expect(ads.initialised).toBe(true);
     expect(fake.calls[0]).toEqual({
@@ -56,23 +56,23 @@ describe("QzMyads initialisation", () => {
 
   it("answers false and stays uninitialised when the native call fails", async () => {
     const fake = fakeNative({ initSDK: () => Promise.reject(new Error("no SDK")) });
-    const ads = createQzMyads(() => fake.native);
+    const ads = createAds(() => fake.native);
     expect(await ads.initSDK(true)).toBe(false);
     expect(ads.initialised).toBe(false);
   });
 });
 
-describe("QzMyads splash events", () => {
+describe("ads splash events", () => {
   async function setUp() {
     const fake = fakeNative();
-    const ads = createQzMyads(() => fake.native);
+    const ads = createAds(() => fake.native);
     await ads.initSDK(true);
     return { fake, ads };
   }
 
   it("sends only the id, the ad unit and the logo with a splash request", async () => {
     const { fake, ads } = await setUp();
-    await ads.showSplashAd(new QzMyadsSplashCallback({}), config);
+    await ads.showSplashAd(new SplashAdCallback({}), config);
     const request = fake.calls.find((c) => c.method === "showSplashAd");
     expect(Object.keys(request?.args ?? {})).toEqual(["id", "adUnitId", "logo"]);
     expect(request?.args).toMatchObject(config);
@@ -82,8 +82,8 @@ describe("QzMyads splash events", () => {
     const { fake, ads } = await setUp();
     const first = { onEnd: vi.fn() };
     const second = { onEnd: vi.fn() };
-    await ads.showSplashAd(new QzMyadsSplashCallback(first), config);
-    await ads.showSplashAd(new QzMyadsSplashCallback(second), config);
+    await ads.showSplashAd(new SplashAdCallback(first), config);
+    await ads.showSplashAd(new SplashAdCallback(second), config);
     const [a, b] = fake.calls.filter((c) => c.method === "showSplashAd").map((c) => c.args.id);
     expect(a).not.toEqual(b);
 
@@ -100,7 +100,7 @@ describe("QzMyads splash events", () => {
   ])("drops an event with %s", async (_, event) => {
     const { fake, ads } = await setUp();
     const handlers = { onEnd: vi.fn(), onShow: vi.fn() };
-    await ads.showSplashAd(new QzMyadsSplashCallback(handlers), config);
+    await ads.showSplashAd(new SplashAdCallback(handlers), config);
     fake.emit(event);
     expect(handlers.onEnd).not.toHaveBeenCalled();
   });
@@ -109,7 +109,7 @@ describe("QzMyads splash events", () => {
     const { fake, ads } = await setUp();
     await ads.initSDK(true);
     const handlers = { onEnd: vi.fn() };
-    await ads.showSplashAd(new QzMyadsSplashCallback(handlers), config);
+    await ads.showSplashAd(new SplashAdCallback(handlers), config);
     const id = fake.calls.find((c) => c.method === "showSplashAd")?.args.id;
     fake.emit({ id, name: "onAdEnd" });
     expect(handlers.onEnd).toHaveBeenCalledTimes(1);
@@ -117,7 +117,7 @@ describe("QzMyads splash events", () => {
 
   it("maps show, end and the two failures to their handlers and ignores the rest", () => {
     const handlers = { onShow: vi.fn(), onEnd: vi.fn(), onFail: vi.fn() };
-    const callback = new QzMyadsSplashCallback(handlers);
+    const callback = new SplashAdCallback(handlers);
     for (const name of [
       "onAdShow",
       "onAdClicked",
@@ -133,15 +133,15 @@ describe("QzMyads splash events", () => {
   });
 });
 
-describe("QzMyads reward ads", () => {
+describe("ads reward ads", () => {
   it("sends later reward events to the newest callback only", async () => {
     configureSettings({ rewardAdUnitId: "reward-unit" });
     const fake = fakeNative();
-    const ads = createQzMyads(() => fake.native);
+    const ads = createAds(() => fake.native);
     const first = { onReward: vi.fn() };
     const second = { onReward: vi.fn() };
-    expect(await ads.showRewardAd(new QzMyadsRewardCallback(first))).toBe(true);
-    await ads.showRewardAd(new QzMyadsRewardCallback(second));
+    expect(await ads.showRewardAd(new RewardAdCallback(first))).toBe(true);
+    await ads.showRewardAd(new RewardAdCallback(second));
     expect(fake.calls.at(-1)).toEqual({
       method: "showRewardAd",
       args: { rewardId: "reward-unit" },
@@ -156,15 +156,15 @@ describe("QzMyads reward ads", () => {
     ["a failed call", () => Promise.reject(new Error("x"))],
     ["an answer that is not a boolean", async () => "yes"],
   ])("answers false for %s", async (_, answer) => {
-    const ads = createQzMyads(() => fakeNative({ showRewardAd: answer }).native);
-    expect(await ads.showRewardAd(new QzMyadsRewardCallback({}))).toBe(false);
+    const ads = createAds(() => fakeNative({ showRewardAd: answer }).native);
+    expect(await ads.showRewardAd(new RewardAdCallback({}))).toBe(false);
   });
 });
 
-describe("QzFeedCallback", () => {
+describe("FeedAdCallback", () => {
   it("hands the rendered height to the render-success handler", () => {
     const onRenderSuccess = vi.fn();
-    const callback = new QzFeedCallback({ onRenderSuccess });
+    const callback = new FeedAdCallback({ onRenderSuccess });
     callback.exec("onRenderSuccess", { height: 180.5 });
     callback.exec("onRenderSuccess", {});
     expect(onRenderSuccess.mock.calls).toEqual([[180.5], [undefined]]);

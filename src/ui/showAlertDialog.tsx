@@ -8,7 +8,7 @@ import { CloseIcon } from "./icons";
  * Shows the card and returns at once. The button closes it and then runs `onConfirm`; the close
  * icon closes it and then runs `onClose`; a tap beside the card closes it and runs nothing.
  */
-export function showAlertDiaLog(
+export function showAlertDialog(
   title: string,
   content: string,
   buttonText: string,

@@ -1,22 +1,22 @@
 // A native feed ad embedded in a screen, clipped to rounded corners.
 import { useEffect, useRef } from "react";
 import { logger } from "@/core/log";
-import type { QzFeedCallback } from "./callbacks";
-import { currentAdNative, QzMyads } from "./instance";
+import { AdEventRelay } from "./ads";
+import type { FeedAdCallback } from "./callbacks";
+import { ads, currentAdNative } from "./instance";
 import { feedChannel } from "./native";
-import { QzMyadsMethodChannelHandler } from "./qzMyads";
 
-export interface QzMyadFeedViewProps {
+export interface FeedAdViewProps {
   /** "adUnitId", "width", "height" (logical pixels) and "useSurfaceView". */
   params: Record<string, unknown>;
-  callback: QzFeedCallback;
+  callback: FeedAdCallback;
 }
 
 function size(value: unknown): number | undefined {
   return typeof value === "number" ? value : undefined;
 }
 
-export function QzMyadFeedView({ params, callback }: QzMyadFeedViewProps) {
+export function FeedAdView({ params, callback }: FeedAdViewProps) {
   const host = useRef<HTMLDivElement>(null);
 
   // The view is made once per mount, like a platform view; later prop changes do not rebuild it.
@@ -24,13 +24,13 @@ export function QzMyadFeedView({ params, callback }: QzMyadFeedViewProps) {
   useEffect(() => {
     const element = host.current;
     if (!element) return;
-    if (!QzMyads.initialised) logger.debug("============== 请先初始化SDK ==============");
+    if (!ads.initialised) logger.debug("============== 请先初始化SDK ==============");
     const native = currentAdNative();
     let removed = false;
-    let handler: QzMyadsMethodChannelHandler | undefined;
+    let handler: AdEventRelay | undefined;
     const removeView = native.createFeedView(element, params, (viewId) => {
       if (removed) return;
-      handler = new QzMyadsMethodChannelHandler(native, feedChannel(viewId), callback);
+      handler = new AdEventRelay(native, feedChannel(viewId), callback);
     });
     return () => {
       removed = true;

@@ -5,7 +5,7 @@ import { createStore, type StoreApi, useStore } from "zustand";
 import { StorageHelper, StorageKey, startWrite } from "@/core/storage";
 import { LocalTaskInfo, localTaskInfoForm } from "./localTaskInfo";
 
-export interface TaskNotificState {
+export interface PendingTasksState {
   readonly tasks: readonly LocalTaskInfo[];
 }
 
@@ -25,11 +25,11 @@ function getLocalTaskInfo(): LocalTaskInfo[] {
   return StorageHelper.getRecord(StorageKey.tasksNotify, StoredTasks) ?? [];
 }
 
-let store: StoreApi<TaskNotificState> | undefined;
+let store: StoreApi<PendingTasksState> | undefined;
 
 /** Created at first use, after start-up has loaded the store; read from the store only then. */
-function taskNotificStore(): StoreApi<TaskNotificState> {
-  store ??= createStore<TaskNotificState>()(() => ({ tasks: getLocalTaskInfo() }));
+function pendingTasksStore(): StoreApi<PendingTasksState> {
+  store ??= createStore<PendingTasksState>()(() => ({ tasks: getLocalTaskInfo() }));
   return store;
 }
 
@@ -37,29 +37,29 @@ function taskNotificStore(): StoreApi<TaskNotificState> {
 function publish(tasks: readonly LocalTaskInfo[]): void {
   const text = JSON.stringify(tasks.map(localTaskInfoForm.toJson));
   startWrite(StorageHelper.setKeyValue(StorageKey.tasksNotify, text), "task list");
-  taskNotificStore().setState({ tasks });
+  pendingTasksStore().setState({ tasks });
 }
 
-export const TaskNotific = {
-  tasks: (): readonly LocalTaskInfo[] => taskNotificStore().getState().tasks,
+export const pendingTasks = {
+  tasks: (): readonly LocalTaskInfo[] => pendingTasksStore().getState().tasks,
 
   /** Appends the task, dropping every earlier entry of its number: a task is listed once. */
   addTask(task: LocalTaskInfo): void {
-    publish([...TaskNotific.tasks().filter((t) => t.taskNo !== task.taskNo), task]);
+    publish([...pendingTasks.tasks().filter((t) => t.taskNo !== task.taskNo), task]);
   },
 
   /** Publishes the list without that number, also when it was not listed. */
   removeTask(taskNo: string): void {
-    publish(TaskNotific.tasks().filter((t) => t.taskNo !== taskNo));
+    publish(pendingTasks.tasks().filter((t) => t.taskNo !== taskNo));
   },
 
   getLocalTaskInfo,
 
-  subscribe(listener: (state: TaskNotificState, previous: TaskNotificState) => void): () => void {
-    return taskNotificStore().subscribe(listener);
+  subscribe(listener: (state: PendingTasksState, previous: PendingTasksState) => void): () => void {
+    return pendingTasksStore().subscribe(listener);
   },
 };
 
-export function useTaskNotific<T>(selector: (state: TaskNotificState) => T): T {
-  return useStore(taskNotificStore(), selector);
+export function usePendingTasks<T>(selector: (state: PendingTasksState) => T): T {
+  return useStore(pendingTasksStore(), selector);
 }

@@ -2,7 +2,7 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { AssetImages } from "@/assets";
 
-export type CustomTopLeveTabbarProps = {
+export type TopTabBarProps = {
   tabCount: number;
   activeIndex: number;
   onChange: (index: number) => void;
@@ -10,12 +10,7 @@ export type CustomTopLeveTabbarProps = {
   itemBuilder: (index: number) => ReactNode;
 };
 
-export function CustomTopLeveTabbar({
-  tabCount,
-  activeIndex,
-  onChange,
-  itemBuilder,
-}: CustomTopLeveTabbarProps) {
+export function TopTabBar({ tabCount, activeIndex, onChange, itemBuilder }: TopTabBarProps) {
   const barRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {

@@ -8,7 +8,7 @@ import { CustomColors } from "@/core/theme";
 import { type RefreshActions, RefreshController } from "./refreshController";
 import { uiTexts } from "./texts";
 
-export type CustomEasyRefreshProps = RefreshActions & {
+export type RefreshableListProps = RefreshActions & {
   children: ReactNode;
   /** A screen passes its own to start refreshes itself; otherwise the wrapper keeps one. */
   controller?: RefreshController;
@@ -18,13 +18,13 @@ export type CustomEasyRefreshProps = RefreshActions & {
 const TRIGGER_DISTANCE = 100;
 const FINISHED_SHOWN_MS = 200;
 
-export function CustomEasyRefresh({
+export function RefreshableList({
   children,
   controller,
   onRefresh,
   onLoad,
   style,
-}: CustomEasyRefreshProps) {
+}: RefreshableListProps) {
   const [ownController] = useState(() => new RefreshController());
   const refresh = controller ?? ownController;
   useEffect(() => {

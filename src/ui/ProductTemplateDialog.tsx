@@ -5,7 +5,7 @@ import { TextStyles } from "@/core/theme";
 import { AssetImage } from "./AssetImage";
 import { presentDialog } from "./dialogHost";
 
-export type VritualProductTempleteDialogProps = {
+export type ProductTemplateDialogProps = {
   title: string;
   buttonText: string;
   imageUrl: string;
@@ -13,13 +13,13 @@ export type VritualProductTempleteDialogProps = {
   onClose: () => void;
 };
 
-export function VritualProductTempleteDialog({
+export function ProductTemplateDialog({
   title,
   buttonText,
   imageUrl,
   onConfirm,
   onClose,
-}: VritualProductTempleteDialogProps) {
+}: ProductTemplateDialogProps) {
   return (
     <div
       style={{
@@ -129,7 +129,7 @@ function IntroImage({ url }: { url: string }) {
  * Shows the introduction and returns at once. The image and the button close the card and then
  * run `onConfirm`; the close image closes it and then runs `onClose`; a tap beside it runs nothing.
  */
-export function showProdutCreateDiaLog(
+export function showProductTemplateDialog(
   title: string,
   buttonText: string,
   imageUrl: string,
@@ -138,7 +138,7 @@ export function showProdutCreateDiaLog(
 ): void {
   void presentDialog(
     (close) => (
-      <VritualProductTempleteDialog
+      <ProductTemplateDialog
         title={title}
         buttonText={buttonText}
         imageUrl={imageUrl}

@@ -6,7 +6,7 @@ import { type DialogClose, presentDialog } from "./dialogHost";
 import { dialogCard, dialogTitle, messageBox, messageText } from "./dialogLook";
 import { uiTexts } from "./texts";
 
-export type CommonComfirmDIalogProps = {
+export type CustomerServiceConfirmDialogProps = {
   title: string;
   content: string;
   onConfirm: () => void;
@@ -14,12 +14,12 @@ export type CommonComfirmDIalogProps = {
   close: DialogClose<boolean>;
 };
 
-export function CommonComfirmDIalog({
+export function CustomerServiceConfirmDialog({
   title,
   content,
   onConfirm,
   close,
-}: CommonComfirmDIalogProps) {
+}: CustomerServiceConfirmDialogProps) {
   const t = useTexts(uiTexts);
   return (
     <div style={{ ...dialogCard(300), padding: "0 12px" }}>
@@ -63,10 +63,10 @@ export function CommonComfirmDIalog({
  * does not close it.
  * Resolves true after "确认" (and runs `onConfirm`), false after "取消".
  */
-export function showCommonComfirmDIalog(onConfirm: () => void): Promise<boolean | undefined> {
+export function showCustomerServiceConfirm(onConfirm: () => void): Promise<boolean | undefined> {
   return presentDialog<boolean>(
     (close) => (
-      <CommonComfirmDIalog
+      <CustomerServiceConfirmDialog
         title="微信企业客服"
         content="是否前往微信联系客服？"
         onConfirm={onConfirm}

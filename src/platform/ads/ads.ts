@@ -3,31 +3,31 @@
 import { settings } from "@/app/settings";
 import { logger } from "@/core/log";
 import {
+  type AdCallback,
   argument,
   logAdEvent,
-  type QzMyadsBaseCallback,
-  type QzMyadsRewardCallback,
-  QzMyadsSplashCallback,
+  type RewardAdCallback,
+  SplashAdCallback,
 } from "./callbacks";
-import { generateId, type QzMyadsSplashConfig, splashConfigToJson } from "./configs";
+import { generateId, type SplashAdRequest, splashConfigToJson } from "./configs";
 import { type AdNative, rewardChannel, SPLASH_EVENT_CHANNEL } from "./native";
 
 /** Passes every call of one native-to-app channel to a callback object. */
-export class QzMyadsMethodChannelHandler {
+export class AdEventRelay {
   constructor(
     private readonly native: AdNative,
     readonly channel: string,
-    callback: QzMyadsBaseCallback,
+    callback: AdCallback,
   ) {
-    native.setMethodCallHandler(channel, (method, args) => {
+    native.setEventHandler(channel, (method, args) => {
       logAdEvent(channel, method, args);
       callback.exec(method, args);
     });
-    logger.debug(`QzMyadsMethodChannelHandler registered: ${channel}`);
+    logger.debug(`AdEventRelay registered: ${channel}`);
   }
 
   dispose(): void {
-    this.native.setMethodCallHandler(this.channel, undefined);
+    this.native.setEventHandler(this.channel, undefined);
   }
 }
 
@@ -36,8 +36,8 @@ function field(event: unknown, key: string): string {
   return typeof value === "string" ? value : "";
 }
 
-export function createQzMyads(native: () => AdNative) {
-  const eventCentre = new Map<string, QzMyadsBaseCallback>();
+export function createAds(native: () => AdNative) {
+  const eventCentre = new Map<string, AdCallback>();
   let initialised = false;
   let subscribed = false;
 
@@ -46,7 +46,7 @@ export function createQzMyads(native: () => AdNative) {
     const id = field(event, "id");
     if (!id) return;
     const callback = eventCentre.get(id);
-    if (!(callback instanceof QzMyadsSplashCallback)) return;
+    if (!(callback instanceof SplashAdCallback)) return;
     callback.exec(field(event, "name"));
   }
 
@@ -58,7 +58,7 @@ export function createQzMyads(native: () => AdNative) {
     /** True once the native side took the call; false when the call failed. */
     async initSDK(canAdEnabled: boolean): Promise<boolean> {
       try {
-        await native().invokeMethod("initSDK", {
+        await native().call("initSDK", {
           appId: settings.adAppId,
           appName: "",
           debug: false,
@@ -70,7 +70,7 @@ export function createQzMyads(native: () => AdNative) {
           themeStatus: 0,
         });
       } catch (error) {
-        logger.warning(`QzMyads initSDK failed: ${error}`);
+        logger.warning(`ads initSDK failed: ${error}`);
         return false;
       }
       initialised = true;
@@ -83,24 +83,21 @@ export function createQzMyads(native: () => AdNative) {
     },
 
     /** Registers the callback under a fresh request id and asks for the ad; the answer is ignored. */
-    async showSplashAd(
-      callback: QzMyadsSplashCallback,
-      config: QzMyadsSplashConfig,
-    ): Promise<void> {
+    async showSplashAd(callback: SplashAdCallback, config: SplashAdRequest): Promise<void> {
       const id = generateId();
       eventCentre.set(id, callback);
-      await native().invokeMethod("showSplashAd", splashConfigToJson({ ...config, id }));
+      await native().call("showSplashAd", splashConfigToJson({ ...config, id }));
     },
 
     /** Shows a reward video; later reward events reach this callback only. */
-    async showRewardAd(callback: QzMyadsRewardCallback): Promise<boolean> {
+    async showRewardAd(callback: RewardAdCallback): Promise<boolean> {
       const rewardId = settings.rewardAdUnitId;
-      new QzMyadsMethodChannelHandler(native(), rewardChannel(rewardId), callback);
+      new AdEventRelay(native(), rewardChannel(rewardId), callback);
       try {
-        const answer = await native().invokeMethod("showRewardAd", { rewardId });
+        const answer = await native().call("showRewardAd", { rewardId });
         return typeof answer === "boolean" ? answer : false;
       } catch (error) {
-        logger.warning(`QzMyads showRewardAd failed: ${error}`);
+        logger.warning(`ads showRewardAd failed: ${error}`);
         return false;
       }
     },
@@ -110,4 +107,4 @@ export function createQzMyads(native: () => AdNative) {
   };
 }
 
-export type QzMyadsPlugin = ReturnType<typeof createQzMyads>;
+export type Ads = ReturnType<typeof createAds>;
