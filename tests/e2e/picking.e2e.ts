@@ -176,6 +176,7 @@ test("a cropped photo is stored turned and mirrored, and the photo-select sheet 
   await expect(files.nth(1)).toHaveAttribute("data-file", name!);
 
   await page.reload();
+  await page.getByRole("button", { name: "创作组件" }).click();
   await expect(page.getByTestId("image-select-list").locator("[data-file]")).toHaveCount(2);
 });
 

@@ -1,5 +1,7 @@
 // The developers' entry list: screens no other screen links to, a pop-up, the dialog gallery and
-// (in builds with the developer tools) two tests of the object-storage uploader.
+// (in builds with the developer tools) two tests of the object-storage uploader. A last row opens
+// the creation kit in place.
+import { useState } from "react";
 
 import { useNavigator } from "@/shell/router";
 import {
@@ -9,6 +11,7 @@ import {
 } from "@/shell/routes";
 import { useScreenContext } from "@/tasks/picking";
 import { CustomAppBar, showContentDialog } from "@/ui";
+import { CreationKit } from "./CreationKit";
 import styles from "./DebugList.module.css";
 import { type DebugRow, DebugRows } from "./DebugRows";
 import { DEVELOPER_TOOLS, SAMPLE_VIDEO_URL } from "./debugSettings";
@@ -21,6 +24,7 @@ const loadUploadTests = () => import("./uploadTests.chunk");
 export default function DebugCollectionScreen() {
   const navigator = useNavigator();
   const context = useScreenContext();
+  const [kitShown, setKitShown] = useState(false);
   const push = (path: string, extra?: unknown) => () => void navigator.push(path, extra);
   const sampleTask = {
     id: "",
@@ -74,7 +78,8 @@ export default function DebugCollectionScreen() {
       },
     );
   }
-  rows.push({ title: "创作组件", onTap: push("/debugCreationKitScreen") });
+  rows.push({ title: "创作组件", onTap: () => setKitShown(true) });
+  if (kitShown) return <CreationKit onBack={() => setKitShown(false)} />;
 
   return (
     <div className={styles.screen}>

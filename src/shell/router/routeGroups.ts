@@ -144,7 +144,6 @@ const authRoutes: RouteDef[] = [
   dark("/cancelAccountScreen", later("CancelAccountScreen")),
   dark("/signIn", () => import("@/shell/login/SignInScreen")),
   dark("/debugCollectionScreen", () => import("@/shell/debug/DebugCollectionScreen")),
-  dark("/debugCreationKitScreen", () => import("@/shell/debug/CreationKitScreen")),
   dark("/debugDialogCollectionScreen", later("DebugDialogCollectionScreen")),
 ];
 

@@ -17,10 +17,17 @@ export async function scriptPermissions(page: Page, script: PermissionScript): P
   }, script);
 }
 
-/** A first launch, then the creation kit screen (as a later launch would open it). */
+/** The developer screen, opened as a later launch would open it. */
+export async function openDebugCollection(page: Page): Promise<void> {
+  await page.goto("/debugCollectionScreen");
+  await expect(page.getByText("Debug Collection", { exact: true })).toBeVisible();
+}
+
+/** A first launch, then the creation kit of the developer screen. */
 export async function openCreationKit(page: Page): Promise<void> {
   await launchSignedOut(page);
-  await page.goto("/debugCreationKitScreen");
+  await openDebugCollection(page);
+  await page.getByRole("button", { name: "创作组件" }).click();
   await expect(page.getByText("Creation Kit", { exact: true })).toBeVisible();
 }
 
