@@ -14,3 +14,5 @@ export const AssetImages = {
   main: { categorySelectInd, iconArrowsRight, iconCancelBlack01, imgNotWorkTip, imgWhiteAdd },
   photo: { uploadBadExample, uploadGoodExample },
 } as const;
+export { assetByPath } from "./assetByPath";
+export { HomeImages, HomeVideos } from "./homeImages";
