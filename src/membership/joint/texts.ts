@@ -1,4 +1,4 @@
-import { settings } from "@/app/settings";
+import { settings } from "@/core/settings";
 
 const zh = {
   title: "联合会员",
