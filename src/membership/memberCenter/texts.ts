@@ -5,6 +5,9 @@ const zh = {
   benefitsTitle: "VIP会员权益",
   requestFailed: "请求失败",
   querying: "正在查询...",
+  agreementTitle: "温馨提示",
+  agreementAsk: "开通前请阅读并同意《会员服务协议》",
+  agree: "同意",
   benefits: [
     ["AI照片写真", "不限次"],
     ["AI证件照", "不限次"],
@@ -24,6 +27,9 @@ const en = {
   benefitsTitle: "VIP Membership Benefits",
   requestFailed: "Request failed",
   querying: "Querying...",
+  agreementTitle: "Reminder",
+  agreementAsk: "Please read and agree to the Membership Service Agreement before subscribing",
+  agree: "Agree",
   benefits: [
     ["AI Photo Portrait", "Unlimited"],
     ["AI ID Photo", "Unlimited"],

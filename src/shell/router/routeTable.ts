@@ -83,7 +83,11 @@ const mainRoutes: RouteDef[] = [
   dark("/computerPowerDetailScreen", () => import("@/membership/credit/ComputerPowerDetailScreen")),
   dark("/aboutScreen", later("AboutScreen")),
   dark("/details", later("Minescreen")),
-  dark("/memberCenterScreen", later("MemberCenterScreen"), required("MemberCenterScreenParam")),
+  dark(
+    "/memberCenterScreen",
+    () => import("@/membership/memberCenter/MemberCenterScreen"),
+    required("MemberCenterScreenParam"),
+  ),
   dark("/fitRoomListScreen", later("FitRoomListScreen")),
   dark(
     "/fitRoomSelectImageScreen",

@@ -1,7 +1,7 @@
 // Membership roads of the browser tests: a signed-in user whose id the sandbox controls can use.
 import type { Page } from "@playwright/test";
 import { answerOf, type LaunchScript, launchSignedOut } from "./launch";
-import { signInByOneTap } from "./signIn";
+import { freshPhone, signInByOneTap } from "./signIn";
 
 export interface SignedInUser {
   userId: string;
@@ -10,7 +10,8 @@ export interface SignedInUser {
 
 /** A first launch, then the one-tap sign-in of a new (non-member) user, back on the home tab. */
 export async function signInNewUser(page: Page, script: LaunchScript = {}): Promise<SignedInUser> {
-  await launchSignedOut(page, script);
+  // A number of its own: one-tap sign-in otherwise hands every test the same account.
+  await launchSignedOut(page, { ...script, oneTap: { phone: freshPhone(), ...script.oneTap } });
   const login = page.waitForRequest((r) => r.url().includes("/v1/user/jg/token/login"));
   await signInByOneTap(page);
   const user = (await answerOf(await login)).data;

@@ -1,0 +1,231 @@
+// "/memberCenterScreen": sells the VIP plans. What it shows and the user's choices live in the
+// app-wide member-center state; the payment steps in its action helper.
+import { Skeleton } from "antd-mobile";
+import { useEffect, useRef, useState } from "react";
+import { useStore } from "zustand";
+import { useShallow } from "zustand/shallow";
+import { useTexts } from "@/core/locale";
+import { logger } from "@/core/log";
+import { ProductConfigure } from "@/core/product";
+import { useAuth } from "@/core/session";
+import { ToastUtil } from "@/core/toast";
+import {
+  type GoodsCenterAlertSegmentsDto,
+  isLinkSegment,
+  MemberService,
+  PayService,
+  type VirtualGood,
+} from "@/pay";
+import { appNavigator, useBackHandler, useNavigator } from "@/shell/router";
+import {
+  HomeScreenParam,
+  type MemberCenterScreenParam,
+  PayWebViewScreenParams,
+  PushOrigin,
+} from "@/shell/routes";
+import { CustomTextButton, showContentDialog } from "@/ui";
+import { yuanOneDecimal, yuanText } from "../prices";
+import {
+  CheckboxWithWrappingText,
+  LocalReview,
+  MemberFunDesItem,
+  MemberHeaderContaienr,
+  VipBenefitsSection,
+  VipCategery,
+} from "./components";
+import { MemberCenterActionHelper } from "./memberCenterActions";
+import { trackMemberCenter } from "./memberCenterEvents";
+import styles from "./memberCenterScreen.module.css";
+import { displayedPlanIndex, memberCenterLocalState } from "./memberCenterState";
+import { memberCenterTexts } from "./texts";
+
+type Params = { params: MemberCenterScreenParam };
+
+function ask(title: string, content: string, confirmText: string): Promise<boolean> {
+  return new Promise((resolve) =>
+    showContentDialog(title, content, () => resolve(true), {
+      confirmText,
+      onCancel: () => resolve(false),
+    }),
+  );
+}
+
+async function loadPage(failText: string): Promise<void> {
+  const state = memberCenterLocalState.getState();
+  const toast = (text: string) => ToastUtil.showToast(text);
+  state.applyProductGoodConfResult(
+    (line) => logger.debug(line),
+    toast,
+    failText,
+    await MemberService.fetchProductGoodConf(),
+  );
+  state.setCanAnimatePrice();
+  state.applyPaymentcenterResult(await PayService.fetchPaymentcenter(), toast, failText);
+}
+
+export default function MemberCenterScreen({ params }: Params) {
+  const { origin } = params;
+  const t = useTexts(memberCenterTexts);
+  const nav = useNavigator();
+  const mounted = useRef(true);
+  const [channelIndex, setChannelIndex] = useState(0);
+  const channel = useRef(channelIndex);
+  channel.current = channelIndex;
+  const [helper] = useState(
+    () =>
+      new MemberCenterActionHelper({
+        origin,
+        isMounted: () => mounted.current,
+        channelIndex: () => channel.current,
+        askAgreement: () => ask(t.agreementTitle, t.agreementAsk, t.agree),
+        confirmAlert: (plan) =>
+          ask(
+            plan.vipCenterAlert.title || t.agreementTitle,
+            segmentsText(plan.vipCenterAlert.segments),
+            t.agree,
+          ),
+        openPayWebView: (context) =>
+          void appNavigator.push("/payWebview", {
+            params: PayWebViewScreenParams({ webPayContext: context }),
+          }),
+      }),
+  );
+  const state = useStore(
+    memberCenterLocalState,
+    useShallow((s) => ({
+      plans: s.virtualGoodConf.vipGoods,
+      selected: displayedPlanIndex(s),
+      reviews: s.payMentcenterInfo.comment,
+      notice: s.productInfo?.payNotice ?? "",
+      checkAgree: s.checkAgree,
+      unionGood: s.virtualGoodConf.unionGood,
+    })),
+  );
+  const user = useAuth((s) => s.user);
+  const [loading, setLoading] = useState(state.plans.length === 0);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: set up once per visit
+  useEffect(() => {
+    mounted.current = true;
+    trackMemberCenter(origin, "display");
+    helper.start();
+    void loadPage(t.requestFailed).finally(() => setLoading(false));
+    void memberCenterLocalState
+      .getState()
+      .fetchProductInfo(() => new ProductConfigure().refreshProductInfo());
+    return () => {
+      mounted.current = false;
+      helper.dispose();
+    };
+  }, []);
+
+  const closeMark = origin === PushOrigin.privateDialog || origin === PushOrigin.splash;
+  useBackHandler(() => closeMark);
+  const leave = () => {
+    if (origin !== PushOrigin.privateDialog) return void nav.pop();
+    requestAnimationFrame(() => {
+      if (mounted.current)
+        nav.go("/home", { params: HomeScreenParam({ pushType: PushOrigin.other }) });
+    });
+  };
+
+  const plan: VirtualGood | undefined = state.plans[state.selected];
+  const openLink = (segment: GoodsCenterAlertSegmentsDto) => {
+    if (segment.url) void nav.push("/webview", { title: segment.text, url: segment.url });
+  };
+  const showUnionBanner =
+    state.unionGood !== undefined &&
+    user !== undefined &&
+    ((user.vipGrade < 1 && plan?.isRecommendation === 1) || (user.vipGrade > 0 && user.rank === 3));
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.scroll}>
+        <MemberHeaderContaienr onBack={leave} closeMark={closeMark} />
+        {showUnionBanner && state.unionGood && (
+          <img
+            className={styles.unionBanner}
+            src={user.vipGrade < 1 ? state.unionGood.banner : state.unionGood.banner1}
+            alt=""
+          />
+        )}
+        <div className={styles.plans}>
+          {loading && state.plans.length === 0 ? (
+            <Skeleton animated className={styles.planSkeleton} />
+          ) : (
+            state.plans.map((good, i) => (
+              <VipCategery
+                key={good.id}
+                selected={i === state.selected}
+                title={good.desc}
+                price={yuanOneDecimal(good.actualPrice)}
+                originalPrice={yuanText(good.price)}
+                purchasePercentage={Math.trunc(good.payPercentage)}
+                priceLabel={good.subhead}
+                dailyText={good.dailyDesc}
+                onTap={() => {
+                  memberCenterLocalState.getState().setSelectGoodIndex(i);
+                  setChannelIndex(0);
+                }}
+              />
+            ))
+          )}
+        </div>
+        <div className={styles.description}>{plan?.description ?? ""}</div>
+        <div className={styles.body}>
+          {plan && <div className={styles.channelGap} data-testid="pay-channel" />}
+          {plan?.descList.map((line) => (
+            <MemberFunDesItem key={line.title} icon={line.icon} title={line.title} />
+          ))}
+          <VipBenefitsSection />
+          <div className={styles.notice}>{state.notice}</div>
+        </div>
+        {state.reviews.length > 0 && <LocalReview reviews={state.reviews} />}
+        <div style={{ height: 39 }} />
+      </div>
+      <div className={styles.bottom}>
+        <CustomTextButton
+          text={t.subscribeNow}
+          width="calc(328 * var(--u))"
+          height="calc(52 * var(--u))"
+          radius={13}
+          onClick={() => void helper.subscribe()}
+        />
+        {plan && (
+          <CheckboxWithWrappingText
+            ticked={state.checkAgree}
+            onTick={() => memberCenterLocalState.getState().toggleCheckAgree()}
+            label={t.agreementTitle}
+            style={{ color: "#ffffff4d", fontSize: 12, margin: "16px 16px 0" }}
+            text={
+              <span style={{ color: "#ffffff60", fontSize: 15, lineHeight: 1.5 }}>
+                {plan.vipCenterBottom.segments.map((segment, i) =>
+                  isLinkSegment(segment) ? (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: segments are shown in order
+                    <button
+                      type="button"
+                      key={i}
+                      className={styles.link}
+                      onClick={() => openLink(segment)}
+                    >
+                      {segment.text}
+                    </button>
+                  ) : (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: segments are shown in order
+                    <span key={i} style={{ fontSize: 12 }}>
+                      {segment.text}
+                    </span>
+                  ),
+                )}
+              </span>
+            }
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function segmentsText(segments: readonly GoodsCenterAlertSegmentsDto[]): string {
+  return segments.map((s) => s.text).join("");
+}
