@@ -12,6 +12,8 @@ import {
 } from "@/membership/freeUse";
 import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
 import { showMemberRetentionDialog } from "@/membership/retention";
+import { appNavigator } from "@/shell/router";
+import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
 
 type Log = (line: string) => void;
 
@@ -120,6 +122,18 @@ function HarnessPanel() {
         }
       >
         limited offer
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          // The benchmark times the member center from this push.
+          (window as { __pushAt?: number }).__pushAt = performance.now();
+          void appNavigator.push("/memberCenterScreen", {
+            params: MemberCenterScreenParam({ origin: PushOrigin.other }),
+          });
+        }}
+      >
+        member center
       </button>
       <button
         type="button"

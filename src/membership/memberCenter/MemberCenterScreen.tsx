@@ -199,20 +199,18 @@ export default function MemberCenterScreen({ params }: Params) {
             style={{ color: "#ffffff4d", fontSize: 12, margin: "16px 16px 0" }}
             text={
               <span style={{ color: "#ffffff60", fontSize: 15, lineHeight: 1.5 }}>
-                {plan.vipCenterBottom.segments.map((segment, i) =>
+                {plan.vipCenterBottom.segments.map((segment) =>
                   isLinkSegment(segment) ? (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: segments are shown in order
                     <button
                       type="button"
-                      key={i}
+                      key={segmentKey(segment)}
                       className={styles.link}
                       onClick={() => openLink(segment)}
                     >
                       {segment.text}
                     </button>
                   ) : (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: segments are shown in order
-                    <span key={i} style={{ fontSize: 12 }}>
+                    <span key={segmentKey(segment)} style={{ fontSize: 12 }}>
                       {segment.text}
                     </span>
                   ),
@@ -224,6 +222,11 @@ export default function MemberCenterScreen({ params }: Params) {
       </div>
     </div>
   );
+}
+
+/** Segments carry no id; within one agreement line their contents tell them apart. */
+function segmentKey(segment: GoodsCenterAlertSegmentsDto): string {
+  return `${segment.type}:${segment.text}:${segment.url}`;
 }
 
 function segmentsText(segments: readonly GoodsCenterAlertSegmentsDto[]): string {
