@@ -4,6 +4,7 @@ import { accountModule } from "./account";
 import { creditModule } from "./credit";
 import { docsModule } from "./docs";
 import { echoModule } from "./echo";
+import { mediaModule } from "./media";
 import { productModule } from "./product";
 import { storageModule } from "./storage";
 import { tasksModule } from "./tasks";
@@ -19,4 +20,5 @@ export const modules: SandboxModule[] = [
   tasksModule,
   docsModule,
   echoModule,
+  mediaModule,
 ];

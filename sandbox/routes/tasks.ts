@@ -1,8 +1,5 @@
 // Creation tasks: submissions, task info, the create button's configuration, the works lists
-// and their deletion, the e-commerce task group, and the sample media the results point at.
-import { existsSync, readFileSync } from "node:fs";
-import { extname } from "node:path";
-import { fileURLToPath } from "node:url";
+// and their deletion, and the e-commerce task group.
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { currentUser, type SandboxUser } from "../auth";
 import { fields, type SandboxContext, type SandboxModule } from "../context";
@@ -229,27 +226,6 @@ function answerContext(ctx: SandboxContext, request: FastifyRequest): AnswerCont
   };
 }
 
-// --- sample media ------------------------------------------------------------------------------
-
-const MEDIA_DIR = fileURLToPath(new URL("../media/", import.meta.url));
-const MEDIA_TYPES: Record<string, string> = {
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".mp4": "video/mp4",
-};
-
-function registerMedia(app: FastifyInstance): void {
-  app.get("/media/:file", async (request, reply) => {
-    const { file } = request.params as { file: string };
-    // A plain file name of a known type only: nothing outside the media folder can be named.
-    const type = MEDIA_TYPES[extname(file)];
-    if (!/^[\w-]+\.\w+$/.test(file) || !type || !existsSync(MEDIA_DIR + file)) {
-      return reply.code(404).send(fail(404, "Not Found"));
-    }
-    return reply.type(type).send(readFileSync(MEDIA_DIR + file));
-  });
-}
-
 // --- routes ------------------------------------------------------------------------------------
 
 type UserHandler = (user: SandboxUser, f: Fields, at: AnswerContext) => Envelope;
@@ -341,7 +317,6 @@ function registerSeeding(app: FastifyInstance, ctx: SandboxContext): void {
 export const tasksModule: SandboxModule = {
   migrate: migrateTasks,
   async register(app, ctx) {
-    registerMedia(app);
     registerSeeding(app, ctx);
     // Its own scope, so the journal hears only the task endpoints.
     await app.register(async (scope) => registerApi(scope, ctx));

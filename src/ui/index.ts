@@ -44,3 +44,4 @@ export { SegmentedControl, type SegmentItem } from "./SegmentedControl";
 export { showAlertDialog } from "./showAlertDialog";
 export { type ContentDialogOptions, showContentDialog } from "./showContentDialog";
 export { CustomTabIndicator, TopTabBar } from "./TopTabBar";
+export { VideoWidget, type VideoWidgetProps } from "./video";
