@@ -11,10 +11,13 @@ const OUT = new URL("./", import.meta.url);
 
 type Rgb = [number, number, number];
 
+/** Moves every picture's gradient along, so that each set of samples has colours of its own. */
+let palette = 0;
+
 /** A soft diagonal gradient in the app's lime and violet. */
 function colourAt(x: number, y: number, w: number, h: number, shift = 0): Rgb {
   const t = (x / w + y / h) / 2;
-  const s = (t + shift) % 1;
+  const s = (t + shift + palette) % 1;
   return [Math.round(120 + 100 * s), Math.round(200 - 120 * s), Math.round(90 + 150 * s)];
 }
 
@@ -397,6 +400,33 @@ writeFileSync(new URL("sample.png", OUT), png(64, 64));
 writeFileSync(new URL("sample.jpg", OUT), jpeg(64, 64));
 writeFileSync(new URL("sample.mp4", OUT), mp4(2, 3, 10, 10));
 console.log("sample.png, sample.jpg, sample.mp4 written");
+
+// The face-swap catalogue: template covers and images a user can tell apart, and short clips.
+const FACE_COVERS = 12;
+const FACE_CLIPS = 4;
+for (let i = 0; i < FACE_COVERS; i++) {
+  palette = i / FACE_COVERS;
+  const name = `face-cover-${String(i).padStart(2, "0")}.jpg`;
+  writeFileSync(new URL(name, OUT), jpeg(72, 96));
+}
+for (let i = 0; i < FACE_CLIPS; i++) {
+  palette = i / FACE_CLIPS + 0.1;
+  writeFileSync(new URL(`face-clip-${i}.mp4`, OUT), mp4(2, 3, 10, 10));
+}
+palette = 0;
+console.log(`${FACE_COVERS} face-swap covers and ${FACE_CLIPS} clips written`);
+
+// The home and hot fixtures' pictures in the shapes their boxes take, and two clips.
+const SHAPED: [string, number, number][] = [
+  ["home_16x9", 256, 144],
+  ["home_2x3", 128, 192],
+  ["home_1x1", 128, 128],
+  ["home_9x16", 144, 256],
+];
+for (const [name, w, h] of SHAPED) writeFileSync(new URL(`${name}.jpg`, OUT), jpeg(w, h));
+writeFileSync(new URL("hot_9x16.mp4", OUT), mp4(9, 16, 4, 4));
+writeFileSync(new URL("hot_1x1.mp4", OUT), mp4(6, 6, 4, 4));
+console.log("home and hot pictures and clips written");
 
 // --- clips and posters through ffmpeg ----------------------------------------------------------
 

@@ -4,6 +4,9 @@ import { accountModule } from "./account";
 import { creditModule } from "./credit";
 import { docsModule } from "./docs";
 import { echoModule } from "./echo";
+import { faceSwapModule } from "./faceSwap";
+import { homeModule } from "./home";
+import { hotModule } from "./hot";
 import { mediaModule } from "./media";
 import { productModule } from "./product";
 import { storageModule } from "./storage";
@@ -18,6 +21,9 @@ export const modules: SandboxModule[] = [
   productModule,
   storageModule,
   tasksModule,
+  faceSwapModule,
+  homeModule,
+  hotModule,
   docsModule,
   echoModule,
   mediaModule,

@@ -13,6 +13,12 @@ const MEDIA_TYPES: Record<string, string> = {
   ".mp4": "video/mp4",
 };
 
+/** Whether `file` is a sample this module serves. */
+export function isServedMedia(file: string): boolean {
+  // A plain file name of a known type only: nothing outside the media folder can be named.
+  return /^[\w-]+\.\w+$/.test(file) && extname(file) in MEDIA_TYPES && existsSync(MEDIA_DIR + file);
+}
+
 export const mediaModule: SandboxModule = {
   register(app) {
     // Keyed by path and query: a test gives its clips a query of its own, so tests that run side
@@ -22,12 +28,8 @@ export const mediaModule: SandboxModule = {
     app.get("/media/:file", async (request, reply) => {
       const { file } = request.params as { file: string };
       gets.set(request.url, (gets.get(request.url) ?? 0) + 1);
-      // A plain file name of a known type only: nothing outside the media folder can be named.
-      const type = MEDIA_TYPES[extname(file)];
-      if (!/^[\w-]+\.\w+$/.test(file) || !type || !existsSync(MEDIA_DIR + file)) {
-        return reply.code(404).send(fail(404, "Not Found"));
-      }
-      return reply.type(type).send(readFileSync(MEDIA_DIR + file));
+      if (!isServedMedia(file)) return reply.code(404).send(fail(404, "Not Found"));
+      return reply.type(MEDIA_TYPES[extname(file)]).send(readFileSync(MEDIA_DIR + file));
     });
 
     app.get("/sandbox/media/gets", async (request) => {
