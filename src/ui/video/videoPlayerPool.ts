@@ -30,6 +30,11 @@ export class VideoPlayerPool {
     return this.created;
   }
 
+  /** Players handed out and not yet given back. */
+  get borrowed(): number {
+    return this.inUse.size;
+  }
+
   /**
    * A fresh player under `key`. Keys name one borrowing (a session's initialisation), so two
    * views of one video never share an entry.
