@@ -5,8 +5,12 @@ import { randomUUID } from "node:crypto";
 import { expect, type Page, test } from "@playwright/test";
 
 /** Opens the harness with these clips; the tag keeps this test's GETs apart from the others'. */
-async function openClips(page: Page, clips: string[], tag = randomUUID()): Promise<string> {
-  await page.goto(`/harness/video.html?clips=${clips.join(",")}&tag=${tag}`);
+async function openClips(
+  page: Page,
+  clips: string[],
+  { tag = randomUUID() as string, gap = 0 } = {},
+): Promise<string> {
+  await page.goto(`/harness/video.html?clips=${clips.join(",")}&tag=${tag}&gap=${gap}`);
   return tag;
 }
 
@@ -26,10 +30,11 @@ async function getsOf(page: Page, path: string): Promise<number> {
 
 const clipPath = (file: string, tag: string) => `/media/${file}?tag=${tag}`;
 
-test("two pooled views on one page play one at a time, and the one left on screen takes over", async ({
+test("two pooled views on one page play one at a time: the one more on screen", async ({
   page,
 }) => {
-  const tag = await openClips(page, ["clip-16x9.mp4", "clip-9x16.mp4"]);
+  // The second view shows only its top quarter.
+  const tag = await openClips(page, ["clip-16x9.mp4", "clip-9x16.mp4"], { gap: 400 });
   const first = expect.poll(() => playing(page));
   await first.toEqual([expect.stringContaining(clipPath("clip-16x9.mp4", tag))]);
   // Both stay on screen: the first keeps playing instead of the two taking turns.
@@ -39,7 +44,7 @@ test("two pooled views on one page play one at a time, and the one left on scree
   }
 
   await page.getByTestId("video-list").evaluate((list) => {
-    list.scrollTop = 360;
+    list.scrollTop = 420;
   });
   await expect
     .poll(() => playing(page))
@@ -77,7 +82,7 @@ test("a clip once downloaded plays from the cache without a second GET", async (
   await expect.poll(() => playing(page)).toHaveLength(1);
   expect(await getsOf(page, clipPath("clip-3x4.mp4", tag))).toBe(1);
 
-  await openClips(page, ["clip-3x4.mp4"], tag);
+  await openClips(page, ["clip-3x4.mp4"], { tag });
   await expect.poll(() => playing(page)).toHaveLength(1);
   expect(await getsOf(page, clipPath("clip-3x4.mp4", tag))).toBe(1);
 });

@@ -1,5 +1,5 @@
 // A page for the browser tests and benchmarks of the video views, driven by its query:
-// "clips" (sample file names, each with its ratio's cover), "tag" (a query added to every clip,
+// "clips" (sample file names, each with its ratio's cover), "gap" (pixels between the clips), "tag" (a query added to every clip,
 // so a test's GETs are its own), "standalone" (one clip in the standalone view), and "bench"
 // ("videos" or "posters") with "count" rows in a list that mounts only the rows on screen.
 import "@/core/theme";
@@ -30,6 +30,7 @@ const box = { width: 343, height: 300, margin: "0 16px 16px" };
 function VideosScreen() {
   const navigator = useNavigator();
   const clips = (query.get("clips") ?? "").split(",").filter(Boolean);
+  const gap = Number(query.get("gap") ?? 0);
   return (
     <div style={{ height: "100%", overflowY: "auto" }} data-testid="video-list">
       <button type="button" onClick={() => void navigator.push("/cover")}>
@@ -38,7 +39,11 @@ function VideosScreen() {
       {clips.map((file, index) => (
         // A clip may be listed twice: the place in the list tells the two views apart.
         // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes
-        <div key={index} style={box} data-testid={`clip-${index}`}>
+        <div
+          key={index}
+          style={{ ...box, marginTop: index > 0 ? gap : 0 }}
+          data-testid={`clip-${index}`}
+        >
           <VideoWidget url={clipUrl(file)} cover={coverOf(file)} volume={0} />
         </div>
       ))}
