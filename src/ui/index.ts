@@ -49,4 +49,9 @@ export { SegmentedControl, type SegmentItem } from "./SegmentedControl";
 export { showAlertDialog } from "./showAlertDialog";
 export { type ContentDialogOptions, showContentDialog } from "./showContentDialog";
 export { CustomTabIndicator, TopTabBar } from "./TopTabBar";
-export { VideoWidget, type VideoWidgetProps } from "./video";
+export {
+  VideoWidget,
+  VideoWidgetController,
+  type VideoWidgetControllerProps,
+  type VideoWidgetProps,
+} from "./video";

@@ -14,6 +14,16 @@ async function openClips(
   return tag;
 }
 
+function setHidden(page: Page, hidden: boolean) {
+  return page.evaluate((h) => {
+    Object.defineProperty(document, "visibilityState", {
+      configurable: true,
+      get: () => (h ? "hidden" : "visible"),
+    });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, hidden);
+}
+
 /** The addresses of the videos that are playing now. */
 function playing(page: Page): Promise<string[]> {
   return page.$$eval("video", (videos) =>
@@ -63,17 +73,9 @@ test("a covering page and a hidden app pause the video; coming back resumes it",
   await page.getByRole("button", { name: "返回" }).click();
   await expect.poll(() => playing(page)).toHaveLength(1);
 
-  const setHidden = (hidden: boolean) =>
-    page.evaluate((h) => {
-      Object.defineProperty(document, "visibilityState", {
-        configurable: true,
-        get: () => (h ? "hidden" : "visible"),
-      });
-      document.dispatchEvent(new Event("visibilitychange"));
-    }, hidden);
-  await setHidden(true);
+  await setHidden(page, true);
   await expect.poll(() => playing(page)).toHaveLength(0);
-  await setHidden(false);
+  await setHidden(page, false);
   await expect.poll(() => playing(page)).toHaveLength(1);
 });
 
@@ -100,4 +102,26 @@ test("a clip shorter than 200 ms shows its cover in place of the video", async (
   await page.waitForTimeout(500);
   await expect(view.locator("video")).toHaveCount(0);
   expect(await playing(page)).toHaveLength(0);
+});
+
+test("the standalone view pauses on a tap and stays paused until the next one", async ({
+  page,
+}) => {
+  await page.goto(`/harness/video.html?standalone=clip-16x9.mp4&tag=${randomUUID()}`);
+  const view = page.getByTestId("standalone");
+  await expect.poll(() => playing(page)).toHaveLength(1);
+  await view.click();
+  await expect.poll(() => playing(page)).toHaveLength(0);
+  await setHidden(page, true);
+  await setHidden(page, false);
+  await page.waitForTimeout(500);
+  expect(await playing(page)).toHaveLength(0);
+  await view.click();
+  await expect.poll(() => playing(page)).toHaveLength(1);
+});
+
+test("the standalone view shows the decoding toast for a clip it cannot play", async ({ page }) => {
+  await page.goto(`/harness/video.html?standalone=clip-broken.mp4&tag=${randomUUID()}`);
+  await expect(page.getByText("当前设备暂不支持此视频解码")).toBeVisible();
+  await expect(page.getByText(/MediaError/)).toHaveCount(0);
 });

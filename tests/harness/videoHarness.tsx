@@ -6,7 +6,7 @@ import "@/core/theme";
 import "@/core/toast";
 import { createRoot } from "react-dom/client";
 import { RouterView, useNavigator } from "@/shell/router";
-import { VideoWidget } from "@/ui/video";
+import { VideoWidget, VideoWidgetController } from "@/ui/video";
 import { harnessNavigator } from "./harnessNavigator";
 import { VirtualRows } from "./VirtualRows";
 
@@ -29,24 +29,32 @@ const box = { width: 343, height: 300, margin: "0 16px 16px" };
 
 function VideosScreen() {
   const navigator = useNavigator();
-  const clips = (query.get("clips") ?? "").split(",").filter(Boolean);
+  // A clip may be listed twice: its place in the list tells the two views apart.
+  const clips = (query.get("clips") ?? "")
+    .split(",")
+    .filter(Boolean)
+    .map((file, n) => ({ file, id: `clip-${n}` }));
   const gap = Number(query.get("gap") ?? 0);
+  const standalone = query.get("standalone");
   return (
     <div style={{ height: "100%", overflowY: "auto" }} data-testid="video-list">
       <button type="button" onClick={() => void navigator.push("/cover")}>
         打开遮挡页
       </button>
-      {clips.map((file, index) => (
-        // A clip may be listed twice: the place in the list tells the two views apart.
-        // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes
-        <div
-          key={index}
-          style={{ ...box, marginTop: index > 0 ? gap : 0 }}
-          data-testid={`clip-${index}`}
-        >
+      {clips.map(({ file, id }, place) => (
+        <div key={id} style={{ ...box, marginTop: place > 0 ? gap : 0 }} data-testid={id}>
           <VideoWidget url={clipUrl(file)} cover={coverOf(file)} volume={0} />
         </div>
       ))}
+      {standalone && (
+        <div style={box} data-testid="standalone">
+          <VideoWidgetController
+            url={clipUrl(standalone)}
+            cover={coverOf(standalone)}
+            volume={0.4}
+          />
+        </div>
+      )}
       <div style={{ height: 1200 }} />
     </div>
   );

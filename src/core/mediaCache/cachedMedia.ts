@@ -12,16 +12,18 @@ export interface CachedMedia {
   release(): void;
 }
 
-export function networkMedia(url: string): CachedMedia {
-  return { src: url, cached: false, release() {} };
+/** A source played as it is: a network URL, an app asset, an object URL someone else owns. */
+export function directMedia(src: string): CachedMedia {
+  return { src, cached: false, release() {} };
 }
 
-function fileMedia(file: Blob): CachedMedia {
+/** A file played through an object URL of its own, freed by `release`. */
+export function fileMedia(file: Blob, cached = true): CachedMedia {
   const src = URL.createObjectURL(file);
   let released = false;
   return {
     src,
-    cached: true,
+    cached,
     release() {
       if (released) return;
       released = true;
@@ -41,7 +43,7 @@ export async function openCachedMedia(
     found = await helper.getFileFromCache(key);
   } catch {
     // An unreadable cache plays from the network; there is nothing to tell the user.
-    return networkMedia(url);
+    return directMedia(url);
   }
   // The entry just found is what plays: looking it up again by URL would miss every time.
   if (found) return fileMedia(found.file);
@@ -49,6 +51,6 @@ export async function openCachedMedia(
     return fileMedia((await helper.downloadFile(url, key)).file);
   } catch (error) {
     logger.warning(`Error downloading video: ${String(error)}`);
-    return networkMedia(url);
+    return directMedia(url);
   }
 }

@@ -1,4 +1,4 @@
-export { type CachedMedia, networkMedia, openCachedMedia } from "./cachedMedia";
+export { type CachedMedia, directMedia, fileMedia, openCachedMedia } from "./cachedMedia";
 export { CacheManagerHelper } from "./cacheManagerHelper";
 export type { CacheIndex, CacheRecord, CacheStore } from "./cacheStore";
 export { memoryStore } from "./cacheStore";

@@ -1,5 +1,5 @@
 // The app-wide parts every pooled video view shares, and the small waits the video views use.
-import { type CachedMedia, openCachedMedia } from "@/core/mediaCache";
+import { type CachedMedia, directMedia, openCachedMedia } from "@/core/mediaCache";
 import { ToastUtil } from "@/core/toast";
 import { VideoPlayerPool } from "./videoPlayerPool";
 import { VideoPlayManager } from "./videoPlayManager";
@@ -39,7 +39,7 @@ export const ASSET_PREFIX = "assets/images/";
 
 export function assetMedia(source: string): CachedMedia {
   const base = typeof document === "undefined" ? "http://localhost/" : document.baseURI;
-  return { src: new URL(source, base).href, cached: false, release() {} };
+  return directMedia(new URL(source, base).href);
 }
 
 export interface VideoDeps {

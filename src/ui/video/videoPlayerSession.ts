@@ -3,7 +3,7 @@
 // sees decides whether it may play (the play lease) or must pause.
 
 import { logger } from "@/core/log";
-import { type CachedMedia, networkMedia } from "@/core/mediaCache";
+import { type CachedMedia, directMedia } from "@/core/mediaCache";
 import type { AppLifecycleState } from "@/platform/appLifecycle";
 import type { MediaPlayer } from "@/platform/mediaPlayer";
 import {
@@ -123,7 +123,7 @@ export class VideoPlayerSession {
       key: `${this.sessionId}#${generation}`,
       player: await this.pool.acquire(`${this.sessionId}#${generation}`),
     };
-    borrowed.media = road === "network" ? networkMedia(source) : await this.resolve(source);
+    borrowed.media = road === "network" ? directMedia(source) : await this.resolve(source);
     if (stale()) return this.giveBack(borrowed);
     this.attach(borrowed);
     const { player, media } = borrowed;
