@@ -8,6 +8,7 @@ import { faceSwapModule } from "./faceSwap";
 import { homeModule } from "./home";
 import { hotModule } from "./hot";
 import { mediaModule } from "./media";
+import { payModule } from "./pay";
 import { productModule } from "./product";
 import { storageModule } from "./storage";
 import { tasksModule } from "./tasks";
@@ -21,6 +22,7 @@ export const modules: SandboxModule[] = [
   productModule,
   storageModule,
   tasksModule,
+  payModule,
   faceSwapModule,
   homeModule,
   hotModule,
