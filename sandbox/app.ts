@@ -123,7 +123,7 @@ const HARNESS_TYPES: Record<string, string> = {
  * may build the page after the sandbox has started.
  */
 function registerHarness(app: FastifyInstance, dir: string): void {
-  app.get("/harness/*", async (request, reply) => {
+  app.get("/test-harness/*", async (request, reply) => {
     const wanted = (request.params as { "*": string })["*"] || "index.html";
     const path = resolve(dir, wanted);
     // Only files inside the harness folder: "../" must not reach the rest of the disk.

@@ -18,7 +18,7 @@ export interface SandboxConfig {
   /** Folder of the built app served at "/"; absent when not built. */
   distDir: string;
   /**
-   * Folder of the browser tests' harness page, served at "/harness/"; set only by a test run,
+   * Folder of the browser tests' harness page, served at "/test-harness/"; set only by a test run,
    * since the harness is no part of the app.
    */
   harnessDir?: string;

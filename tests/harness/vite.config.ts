@@ -6,7 +6,7 @@ import { defineConfig } from "vite";
 
 export default defineConfig({
   root: fileURLToPath(new URL(".", import.meta.url)),
-  base: "/harness/",
+  base: "/test-harness/",
   // The app's settings come from the repository's .env, as in the app's own build.
   envDir: fileURLToPath(new URL("../..", import.meta.url)),
   plugins: [react()],

@@ -3,7 +3,7 @@ import { expect, type Page } from "@playwright/test";
 
 /** Opens the harness (the app already launched and signed in on this page's origin). */
 export async function openHarness(page: Page): Promise<void> {
-  await page.goto("/harness/");
+  await page.goto("/test-harness/");
   await expect(page.getByTestId("harness")).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
 }
