@@ -9,6 +9,7 @@ import { homeModule } from "./home";
 import { hotModule } from "./hot";
 import { payModule } from "./pay";
 import { productModule } from "./product";
+import { realNameModule } from "./realName";
 import { storageModule } from "./storage";
 import { tasksModule } from "./tasks";
 
@@ -22,6 +23,7 @@ export const modules: SandboxModule[] = [
   storageModule,
   tasksModule,
   payModule,
+  realNameModule,
   faceSwapModule,
   homeModule,
   hotModule,

@@ -19,3 +19,4 @@ export { ThrPayPollingService, thrPayPollingService } from "./polling/thrPayPoll
 export * from "./records";
 export { MemberService } from "./service/memberService";
 export { PayService, type PrePayRequest } from "./service/payService";
+export { openPayWebViewWith } from "./webview/openPayWebView";
