@@ -9,6 +9,8 @@ import imgPayVector from "./images/main/img_pay_vector@2x.svg";
 import imgWhiteAdd from "./images/main/img_white_add@2x.svg";
 import iconCloseGrey from "./images/pay/icon_close_grey@2x.svg";
 import imgQuickPayShield from "./images/pay/img_quick_pay_shield@2x.svg";
+import uploadBadExample from "./images/photo/upload_bad_example.svg";
+import uploadGoodExample from "./images/photo/upload_good_example.svg";
 
 export const AssetImages = {
   core: { launchLogo },
@@ -21,6 +23,7 @@ export const AssetImages = {
     imgWhiteAdd,
   },
   pay: { iconCloseGrey, imgQuickPayShield },
+  photo: { uploadBadExample, uploadGoodExample },
 } as const;
 export { assetByPath } from "./assetByPath";
 export { HomeImages, HomeVideos } from "./homeImages";
