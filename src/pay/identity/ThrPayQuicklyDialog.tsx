@@ -1,8 +1,8 @@
 // The quick-pay identity sheet (Chinese only): the payer's real name and ID-card number, handed
 // to the caller, who closes the sheet. A tap beside it does not close it.
 import { useState } from "react";
-import { settings } from "@/app/settings";
 import { AssetImages } from "@/assets";
+import { settings } from "@/core/settings";
 import { ToastUtil } from "@/core/toast";
 import { presentDialog } from "@/ui";
 import type { GoodsCenterAlertSegmentsDto } from "../records/goods";

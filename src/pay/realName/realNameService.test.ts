@@ -14,8 +14,7 @@ const ID = "11010519491231002X";
 
 beforeEach(async () => {
   await StorageHelper.clearAll();
-  const user = await signInTestUser(sandbox.current);
-  authStore.getState().authenticateUser(user);
+  await signInTestUser(sandbox.current);
 });
 
 describe("RealNameService", () => {
@@ -44,7 +43,7 @@ describe("RealNameService", () => {
     const service = new RealNameService();
     authStore.getState().updateUser({ ...authStore.getState().user!, cardCertification: 1 });
     expect(service.isRealNameVerified()).toBe(true);
-    authStore.getState().authenticateUser(await signInTestUser(sandbox.current));
+    await signInTestUser(sandbox.current);
     expect(service.isRealNameVerified()).toBe(false);
     service.dispose();
   });

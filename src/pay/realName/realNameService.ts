@@ -3,12 +3,11 @@
 // whenever another user signs in. Names and ID numbers are never logged.
 import { z } from "zod";
 import { createStore } from "zustand/vanilla";
-import { Global } from "@/app/global";
 import { accountService } from "@/core/account";
 import { type ApiResponse, callApi, HttpUtils } from "@/core/http";
 import { logger } from "@/core/log";
 import { authStore } from "@/core/session";
-import { type User, userLocalDataSource } from "@/core/user";
+import type { User } from "@/core/user";
 
 export interface RealNameState {
   verified: boolean;
@@ -48,11 +47,8 @@ const defaults: RealNameDeps = {
     });
   },
   userInfo: (userId) => accountService.userInfo(userId),
-  async adoptUser(user) {
-    authStore.getState().updateUser(user);
-    await userLocalDataSource.cacheUserData(user);
-    Global.profile.loadUserData();
-  },
+  // The session stores the user; the process-wide profile reads it from there.
+  adoptUser: (user) => authStore.getState().saveUser(user),
 };
 
 export class RealNameService {

@@ -1,10 +1,10 @@
 // "/payWebview": a cashier page of a web payment. Closing it, however it closes, tells the buy
 // screens that the user left the payment; they ask the server whether it was paid.
 import { useEffect, useRef, useState } from "react";
-import { settings } from "@/app/settings";
 import { BusinessNotificationHub, BusinessNotificationHubType as HubType } from "@/core/hub";
 import { useTexts } from "@/core/locale";
 import { logger } from "@/core/log";
+import { settings } from "@/core/settings";
 import { StorageHelper, StorageKey, startWrite } from "@/core/storage";
 import { isWebAddress, payWebHost } from "@/platform/payWebHost";
 import { urlOpener } from "@/platform/urlOpener";
