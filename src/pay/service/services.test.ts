@@ -17,6 +17,7 @@ useTestApp();
 beforeEach(async () => {
   sandbox.current.faults.clear();
   await StorageHelper.clearAll();
+  authStore.getState().unAuthenticateUser();
 });
 
 const plan = { goodId: "101", prepayParameter: "pp-101" };
