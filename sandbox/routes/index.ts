@@ -11,6 +11,7 @@ import { hotModule } from "./hot";
 import { mediaModule } from "./media";
 import { payModule } from "./pay";
 import { productModule } from "./product";
+import { realNameModule } from "./realName";
 import { storageModule } from "./storage";
 import { tasksModule } from "./tasks";
 
@@ -25,6 +26,7 @@ export const modules: SandboxModule[] = [
   tasksModule,
   dailyFreeModule,
   payModule,
+  realNameModule,
   faceSwapModule,
   homeModule,
   hotModule,
