@@ -156,7 +156,7 @@ try {
   const plain: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const appPage = await appContext.newPage();
-    app.push(await measureApp(appPage, `${sandbox.url}harness/`));
+    app.push(await measureApp(appPage, `${sandbox.url}test-harness/`));
     await appPage.close();
     const staticPage = await staticContext.newPage();
     plain.push(await measureStatic(staticPage, staticServer.url));
