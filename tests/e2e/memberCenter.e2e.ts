@@ -83,3 +83,33 @@ test("an Alipay success the server never confirmed grants nothing", async ({ pag
     expect.objectContaining({ goodId: 102, state: "created" }),
   ]);
 });
+
+test("H5 cashier: paid in the pay web view, confirmed for its own order, ends in the user center", async ({
+  page,
+}) => {
+  const user = await openMemberCenter(page);
+  await tick(page).click();
+  await page.getByRole("button", { name: "switch" }).click();
+  await page.getByRole("button", { name: "switch" }).click();
+  await subscribe(page).click();
+  await page.frameLocator("iframe").getByRole("button", { name: "立即支付" }).click();
+  await expect(page).toHaveURL(/\/newMineScreen$/, { timeout: 20_000 });
+  expect(await ordersOf(page, user.userId)).toEqual([
+    expect.objectContaining({ goodId: 101, payType: "h5", state: "paid" }),
+  ]);
+});
+
+test("mini-program: signed and paid, the re-read member goes on from the member center", async ({
+  page,
+}) => {
+  const user = await openMemberCenter(page);
+  await tick(page).click();
+  for (let i = 0; i < 4; i += 1) await page.getByRole("button", { name: "switch" }).click();
+  await subscribe(page).click();
+  await page.getByTestId("wechat-mini-program").getByRole("button", { name: "确认支付" }).click();
+  // Opened from the splash (the consent road), a confirmed membership leads home.
+  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+  expect(await ordersOf(page, user.userId)).toEqual([
+    expect.objectContaining({ goodId: 101, payType: "wxAgreementSDK", state: "paid" }),
+  ]);
+});

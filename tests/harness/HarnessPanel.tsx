@@ -4,6 +4,7 @@ import { createRoot } from "react-dom/client";
 import { accountService } from "@/core/account";
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
+import { showComputerPowerDialog } from "@/membership/credit";
 import {
   createFreeUseRunner,
   type FreeCheckTasskType,
@@ -134,6 +135,9 @@ function HarnessPanel() {
         }}
       >
         member center
+      </button>
+      <button type="button" onClick={() => showComputerPowerDialog()}>
+        credit dialog
       </button>
       <button
         type="button"

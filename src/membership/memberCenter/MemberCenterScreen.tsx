@@ -10,20 +10,18 @@ import { ProductConfigure } from "@/core/product";
 import { useAuth } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import {
+  AnimatedPayCategorySwitcher,
   type GoodsCenterAlertSegmentsDto,
   isLinkSegment,
   MemberService,
+  PayProtocolRichText,
   PayService,
+  usePaymentPolling,
   type VirtualGood,
 } from "@/pay";
-import { appNavigator, useBackHandler, useNavigator } from "@/shell/router";
-import {
-  HomeScreenParam,
-  type MemberCenterScreenParam,
-  PayWebViewScreenParams,
-  PushOrigin,
-} from "@/shell/routes";
-import { CustomTextButton, showContentDialog } from "@/ui";
+import { useBackHandler, useNavigator } from "@/shell/router";
+import { HomeScreenParam, type MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
+import { CustomTextButton } from "@/ui";
 import { yuanOneDecimal, yuanText } from "../prices";
 import {
   CheckboxWithWrappingText,
@@ -40,15 +38,6 @@ import { displayedPlanIndex, memberCenterLocalState } from "./memberCenterState"
 import { memberCenterTexts } from "./texts";
 
 type Params = { params: MemberCenterScreenParam };
-
-function ask(title: string, content: string, confirmText: string): Promise<boolean> {
-  return new Promise((resolve) =>
-    showContentDialog(title, content, () => resolve(true), {
-      confirmText,
-      onCancel: () => resolve(false),
-    }),
-  );
-}
 
 async function loadPage(failText: string): Promise<void> {
   const state = memberCenterLocalState.getState();
@@ -68,26 +57,21 @@ export default function MemberCenterScreen({ params }: Params) {
   const t = useTexts(memberCenterTexts);
   const nav = useNavigator();
   const mounted = useRef(true);
-  const [channelIndex, setChannelIndex] = useState(0);
-  const channel = useRef(channelIndex);
-  channel.current = channelIndex;
+  const polling = usePaymentPolling();
   const [helper] = useState(
     () =>
       new MemberCenterActionHelper({
         origin,
         isMounted: () => mounted.current,
-        channelIndex: () => channel.current,
-        askAgreement: () => ask(t.agreementTitle, t.agreementAsk, t.agree),
-        confirmAlert: (plan) =>
-          ask(
-            plan.vipCenterAlert.title || t.agreementTitle,
-            segmentsText(plan.vipCenterAlert.segments),
-            t.agree,
+        startPolling: (context) =>
+          polling.startPollingWithUI(
+            {
+              onSuccess: () => logger.debug("quick pay confirmed"),
+              onNotFound: () => logger.debug("quick pay order not found"),
+              onError: (message) => logger.error(`支付查询错误: ${message}`),
+            },
+            context,
           ),
-        openPayWebView: (context) =>
-          void appNavigator.push("/payWebview", {
-            params: PayWebViewScreenParams({ webPayContext: context }),
-          }),
       }),
   );
   const state = useStore(
@@ -165,7 +149,7 @@ export default function MemberCenterScreen({ params }: Params) {
                 dailyText={good.dailyDesc}
                 onTap={() => {
                   memberCenterLocalState.getState().setSelectGoodIndex(i);
-                  setChannelIndex(0);
+                  helper.channels.selectIndex(0);
                 }}
               />
             ))
@@ -173,12 +157,21 @@ export default function MemberCenterScreen({ params }: Params) {
         </div>
         <div className={styles.description}>{plan?.description ?? ""}</div>
         <div className={styles.body}>
-          {plan && <div className={styles.channelGap} data-testid="pay-channel" />}
+          {plan && (
+            <div className={styles.channelGap}>
+              <AnimatedPayCategorySwitcher
+                channels={plan.payChannelList}
+                controller={helper.channels}
+              />
+            </div>
+          )}
           {plan?.descList.map((line) => (
             <MemberFunDesItem key={line.title} icon={line.icon} title={line.title} />
           ))}
           <VipBenefitsSection />
-          <div className={styles.notice}>{state.notice}</div>
+          <div className={styles.notice}>
+            <PayProtocolRichText notice={state.notice} />
+          </div>
         </div>
         {state.reviews.length > 0 && <LocalReview reviews={state.reviews} />}
         <div style={{ height: 39 }} />
@@ -227,8 +220,4 @@ export default function MemberCenterScreen({ params }: Params) {
 /** Segments carry no id; within one agreement line their contents tell them apart. */
 function segmentKey(segment: GoodsCenterAlertSegmentsDto): string {
   return `${segment.type}:${segment.text}:${segment.url}`;
-}
-
-function segmentsText(segments: readonly GoodsCenterAlertSegmentsDto[]): string {
-  return segments.map((s) => s.text).join("");
 }

@@ -9,15 +9,25 @@ import { ToastUtil } from "@/core/toast";
 import {
   AppThirdPurchaseBuyEngine,
   OwnOrders,
+  openPayWebViewWith,
+  PayCategoryController,
+  type PaymentPollingContext,
+  showMemberConfirmProtocolDialog,
+  showProtocolAgreeDialog,
+  showThrPayQuicklyDialog,
   type VirtualGood,
-  type WebPayContext,
   WebPayStatusType,
   watchFreshHubEntries,
 } from "@/pay";
 import { appLifecycle } from "@/platform/appLifecycle";
 import { WechatResponseType } from "@/platform/wechat";
 import { appNavigator } from "@/shell/router";
-import { HomeScreenParam, PushOrigin } from "@/shell/routes";
+import {
+  HomeScreenParam,
+  PayLoginBindCodeScreenParam,
+  PushOrigin,
+  ThrPayBankCardScreenParam,
+} from "@/shell/routes";
 import { delay, refreshCredit, refreshUser, reportPurchase } from "../paymentRefresh";
 import { trackMemberCenter } from "./memberCenterEvents";
 import { displayedPlanIndex, memberCenterLocalState } from "./memberCenterState";
@@ -26,28 +36,27 @@ import { displayedPlanIndex, memberCenterLocalState } from "./memberCenterState"
 export interface MemberCenterScreenPort {
   readonly origin: PushOrigin;
   isMounted(): boolean;
-  /** Position of the chosen channel in the selected plan's list. */
-  channelIndex(): number;
-  /** The agreement and confirmation dialogs; each resolves true when the user agreed. */
-  askAgreement(): Promise<boolean>;
-  confirmAlert(plan: VirtualGood): Promise<boolean>;
-  openPayWebView(context: WebPayContext): void;
+  /** The screen's poll of a quick-pay cashier's order. */
+  startPolling(context: PaymentPollingContext): void;
 }
 
 const homeOfOther = () => ({ params: HomeScreenParam({ pushType: PushOrigin.other }) });
 
 export class MemberCenterActionHelper {
   readonly engine: AppThirdPurchaseBuyEngine;
+  readonly channels = new PayCategoryController();
   private readonly own = new OwnOrders();
   private readonly stops: (() => void)[] = [];
   // The subscribe road shows dialogs before it orders; a second tap meanwhile would order twice.
   private subscribing = false;
+  private checkingOutsidePayment = false;
 
   constructor(private readonly screen: MemberCenterScreenPort) {
+    const openPayWebView = openPayWebViewWith(appNavigator);
     this.engine = new AppThirdPurchaseBuyEngine({
       openPayWebView: (context) => {
         this.own.add(context.tradeNo);
-        screen.openPayWebView(context);
+        openPayWebView(context);
       },
     });
   }
@@ -63,10 +72,16 @@ export class MemberCenterActionHelper {
     });
     this.stops.push(
       watchFreshHubEntries(
-        [BusinessNotificationHubType.h5PayRefresh, BusinessNotificationHubType.singlePayConfirm],
+        [
+          BusinessNotificationHubType.h5PayRefresh,
+          BusinessNotificationHubType.singlePayConfirm,
+          BusinessNotificationHubType.notNoCardAgreement,
+        ],
         (type, payload) => {
           if (type === BusinessNotificationHubType.singlePayConfirm) {
             void this.fetchUserInfoGoHome(this.userId());
+          } else if (type === BusinessNotificationHubType.notNoCardAgreement) {
+            this.pollQuickPay(payload);
           } else {
             void this.confirmWebPayment(payload);
           }
@@ -103,11 +118,12 @@ export class MemberCenterActionHelper {
         const plan = this.selectedPlan();
         if (!plan) return;
         if (plan.showVipCenterAlert) {
-          if (await this.screen.confirmAlert(plan)) await this.beginPay();
+          // The alert's own confirmation stands for the agreement tick.
+          showMemberConfirmProtocolDialog(plan.vipCenterAlert.segments, () => void this.beginPay());
           return;
         }
         if (memberCenterLocalState.getState().checkAgree) return await this.beginPay();
-        const agreed = await this.screen.askAgreement();
+        const agreed = await showProtocolAgreeDialog();
         if (!agreed || !this.screen.isMounted()) return;
         memberCenterLocalState.getState().setCheckAgree();
       }
@@ -118,19 +134,70 @@ export class MemberCenterActionHelper {
 
   async beginPay(): Promise<void> {
     const plan = this.selectedPlan();
-    const index = this.screen.channelIndex();
-    if (!plan || index < 0 || index >= plan.payChannelList.length) return;
-    const channel = plan.payChannelList[index];
+    const channel = plan && this.channels.selectedIn(plan.payChannelList);
+    if (!plan || !channel) return;
     const userId = this.userId();
+    if (channel.channel === "suningAgreement") return this.payByBankCard(plan);
+    if (channel.channel === "notNoCardAgreement")
+      return this.payQuickly(plan, channel.id, channel.segments);
     trackMemberCenter(this.screen.origin, "order");
-    const order = await this.engine.beginUnionThirdPay({
+    // A web payment's trade number is this screen's once its pay web view opens.
+    await this.engine.beginUnionThirdPay({
       goodId: String(plan.id),
       payChannelId: channel.id,
       prepayParameter: plan.prepayParameter,
       userId,
       onPaid: (tradeNo) => void this.onPaymentSuccess(userId, tradeNo, true),
     });
-    this.own.add(order?.tradeNo);
+  }
+
+  /** The bank-card screen pays and confirms by itself; it needs a bound phone number first. */
+  private async payByBankCard(plan: VirtualGood): Promise<void> {
+    const user = authStore.getState().user;
+    if (!user?.phoneNum) {
+      const bound = await appNavigator.push<boolean>("/payLoginBindCodeScreen", {
+        params: PayLoginBindCodeScreenParam({}),
+      });
+      if (bound !== true || !this.screen.isMounted()) return;
+    }
+    void appNavigator.push("/thrPayBankCardScreen", {
+      params: ThrPayBankCardScreenParam({
+        virtualGood: plan,
+        payChannelIndex: this.channels.selectedIndex,
+      }),
+    });
+  }
+
+  /** Name and ID number first; the cashier page then reports through the hub. */
+  private payQuickly(
+    plan: VirtualGood,
+    channelId: number,
+    segments: VirtualGood["payChannelList"][number]["segments"],
+  ): void {
+    queueMicrotask(() => {
+      const sheet = showThrPayQuicklyDialog((name, idCard) => {
+        sheet.close();
+        ToastUtil.showLoadingToast("正在查询...");
+        void this.engine.beginUnionThirdPay({
+          goodId: String(plan.id),
+          payChannelId: channelId,
+          prepayParameter: plan.prepayParameter,
+          userId: this.userId(),
+          name,
+          idCard,
+          onPaid: (tradeNo) => void this.onPaymentSuccess(this.userId(), tradeNo, true),
+          onCompleted: () => ToastUtil.dismissLoading(),
+        });
+      }, segments);
+    });
+  }
+
+  /** The quick-pay cashier of this screen's own order was left: poll the order, once. */
+  private pollQuickPay(payload: unknown): void {
+    const userId = this.userId();
+    const ids = this.own.claim(payload);
+    if (!ids || !userId) return;
+    this.screen.startPolling({ prepayId: ids.prepayId, tradeNo: ids.tradeNo, userId });
   }
 
   /** A web payment of this screen's own order; the server is asked once per trade number. */
@@ -171,7 +238,17 @@ export class MemberCenterActionHelper {
    */
   private async checkMembershipAfterOutsidePayment(): Promise<void> {
     const userId = this.userId();
-    if (!userId) return;
+    // The mini-program's answer and the return to the foreground arrive together.
+    if (!userId || this.checkingOutsidePayment) return;
+    this.checkingOutsidePayment = true;
+    try {
+      await this.checkMembership(userId);
+    } finally {
+      this.checkingOutsidePayment = false;
+    }
+  }
+
+  private async checkMembership(userId: string): Promise<void> {
     await delay(900);
     const refreshed = await refreshUser(userId);
     ToastUtil.dismissLoading();

@@ -6,8 +6,6 @@ const zh = {
   requestFailed: "请求失败",
   querying: "正在查询...",
   agreementTitle: "温馨提示",
-  agreementAsk: "开通前请阅读并同意《会员服务协议》",
-  agree: "同意",
   benefits: [
     ["AI照片写真", "不限次"],
     ["AI证件照", "不限次"],
@@ -28,8 +26,6 @@ const en = {
   requestFailed: "Request failed",
   querying: "Querying...",
   agreementTitle: "Reminder",
-  agreementAsk: "Please read and agree to the Membership Service Agreement before subscribing",
-  agree: "Agree",
   benefits: [
     ["AI Photo Portrait", "Unlimited"],
     ["AI ID Photo", "Unlimited"],

@@ -79,7 +79,7 @@ const mainRoutes: RouteDef[] = [
   dark("/dance", later("DanceScreen")),
   dark("/hotCompleteScreen", later("HotCompleteScreen"), required("HotCompleteScreenParams")),
   dark("/settingScreen", later("SettingScreen")),
-  dark("/computerPowerCenterScreen", later("ComputerPowerCenterScreen")),
+  dark("/computerPowerCenterScreen", () => import("@/membership/credit/ComputerPowerCenterScreen")),
   dark("/computerPowerDetailScreen", () => import("@/membership/credit/ComputerPowerDetailScreen")),
   dark("/aboutScreen", later("AboutScreen")),
   dark("/details", later("Minescreen")),
