@@ -4,7 +4,7 @@
 import { createStore } from "zustand/vanilla";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { pickTexts } from "@/core/locale";
-import { ProductConfigure } from "@/core/product";
+import { getProductInfo } from "@/core/product";
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import {
@@ -82,7 +82,7 @@ export function createCreditPurchase(buyer: CreditBuyer) {
           buyer.onWebPaid();
         }),
       );
-      void new ProductConfigure().getProductInfo();
+      void getProductInfo();
       const answer = await MemberService.fetchProductGoodConf();
       if (answer.status !== "completed" || !answer.data) {
         const message = answer.status === "error" ? answer.exception.message : "";

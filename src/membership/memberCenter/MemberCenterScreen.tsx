@@ -6,7 +6,7 @@ import { useStore } from "zustand";
 import { useShallow } from "zustand/shallow";
 import { useTexts } from "@/core/locale";
 import { logger } from "@/core/log";
-import { ProductConfigure } from "@/core/product";
+import { refreshProductInfo } from "@/core/product";
 import { useAuth } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import {
@@ -94,9 +94,7 @@ export default function MemberCenterScreen({ params }: Params) {
     trackMemberCenter(origin, "display");
     helper.start();
     void loadPage(t.requestFailed).finally(() => setLoading(false));
-    void memberCenterLocalState
-      .getState()
-      .fetchProductInfo(() => new ProductConfigure().refreshProductInfo());
+    void memberCenterLocalState.getState().fetchProductInfo(refreshProductInfo);
     return () => {
       mounted.current = false;
       helper.dispose();
