@@ -5,6 +5,7 @@ import { accountService } from "@/core/account";
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import { showComputerPowerDialog } from "@/membership/credit";
+import { showMemberFreeDayCreateDialog } from "@/membership/dailyFree";
 import {
   createFreeUseRunner,
   type FreeCheckTasskType,
@@ -138,6 +139,9 @@ function HarnessPanel() {
       </button>
       <button type="button" onClick={() => showComputerPowerDialog()}>
         credit dialog
+      </button>
+      <button type="button" onClick={() => showMemberFreeDayCreateDialog()}>
+        daily free
       </button>
       <button
         type="button"
