@@ -17,7 +17,7 @@ import { dark, dialog, later, plain } from "./routeDef";
 import { routeGroups } from "./routeGroups";
 import type { RouteDef, ShellRouteDef } from "./types";
 
-const homeOfOther = () => HomeScreenParam({ origin: PushOrigin.other });
+const homeOfOther = () => HomeScreenParam({ pushType: PushOrigin.other });
 const emptyTab = () => import("../EmptyTabPage");
 
 export const shellRoute: ShellRouteDef = {

@@ -1,9 +1,18 @@
-// Route records of the AI photo edit screens that the face-swap tab opens.
-import type { AieditCategoryInfo } from "@/tasks";
+// Route records of the AI photo edit screens.
+import type { AiEditCategoryExampleList, AieditCategoryInfo } from "@/tasks";
 import type { PushOrigin } from "./pushOrigin";
 import { type RouteRecord, routeRecord } from "./routeRecord";
 
-/** The multi-image upload edit of one example; `loadHistory` false starts without saved photos. */
+/** "/aieditPhotoCreateScreen": the category and example to preselect (-1 for none). */
+export type AieditPhotoCreateScreenParam = RouteRecord<
+  "AieditPhotoCreateScreenParam",
+  { categoryId: number; exampleId: number; origin: PushOrigin }
+>;
+export const AieditPhotoCreateScreenParam = routeRecord<AieditPhotoCreateScreenParam>(
+  "AieditPhotoCreateScreenParam",
+);
+
+/** "/aieditMultipleImageUploadScreen". */
 export type AieditMultipleImageUploadScreenParams = RouteRecord<
   "AieditMultipleImageUploadScreenParams",
   { origin: PushOrigin; example: AieditCategoryInfo; loadHistory: boolean }
@@ -11,7 +20,16 @@ export type AieditMultipleImageUploadScreenParams = RouteRecord<
 export const AieditMultipleImageUploadScreenParams =
   routeRecord<AieditMultipleImageUploadScreenParams>("AieditMultipleImageUploadScreenParams");
 
-/** Every example of one AI-edit category. */
+/** "/aieditMultipleImageExampleListScreen": one category with its examples. */
+export type AieditMultipleImageExampleListParam = RouteRecord<
+  "AieditMultipleImageExampleListParam",
+  { category: AiEditCategoryExampleList }
+>;
+export const AieditMultipleImageExampleListParam = routeRecord<AieditMultipleImageExampleListParam>(
+  "AieditMultipleImageExampleListParam",
+);
+
+/** "/aieditPhotoCategoryExampleListScreen": every example of one category. */
 export type AieditPhotoCategoryExampleListScreenParams = RouteRecord<
   "AieditPhotoCategoryExampleListScreenParams",
   { id: number; title: string }
@@ -21,7 +39,7 @@ export const AieditPhotoCategoryExampleListScreenParams =
     "AieditPhotoCategoryExampleListScreenParams",
   );
 
-/** The prompt edit of one example of a category. */
+/** "/aieditPromptDetaileScreen": the prompt edit of one example of a category. */
 export type AieditPromptDetaileScreenParam = RouteRecord<
   "AieditPromptDetaileScreenParam",
   { example: AieditCategoryInfo; categoryId: number }
