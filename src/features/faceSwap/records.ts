@@ -3,7 +3,8 @@
 // missing required key fails the whole answer.
 import { z } from "zod";
 import { int, list, pageCounts, requiredInt, text } from "@/core/wire";
-import { embeddedGood, FaceExampleElement } from "@/tasks";
+import { embeddedGood } from "@/pay";
+import { FaceExampleElement } from "@/tasks";
 
 export const FaceCategoryTag = z.object({ id: requiredInt(), title: z.string() });
 export type FaceCategoryTag = z.output<typeof FaceCategoryTag>;

@@ -3,7 +3,7 @@
 // is one schema.
 import { z } from "zod";
 import { flag, int, list, requiredInt, text } from "@/core/wire";
-import { embeddedGood } from "./embeddedGood";
+import { embeddedGood } from "@/pay";
 import { recordForm } from "./recordForm";
 
 export const FaceExampleElement = z.object({
