@@ -1,8 +1,9 @@
 // One video template card: the cover with the title and the "make one" tag along its bottom.
+
+import cardCreateTag from "@/assets/images/main/card_create_tag@2x.svg";
+import faceViduVector from "@/assets/images/main/img_facevidu_vector@2x.svg";
 import { du } from "@/core/theme";
 import { AssetImage, RoundedNetworkImage } from "@/ui";
-import cardCreateTag from "./assets/card_create_tag@2x.svg";
-import faceViduVector from "./assets/img_facevidu_vector@2x.svg";
 import type { ViduFaceExample } from "./records";
 
 export function ViduGridItem({ example, onTap }: { example: ViduFaceExample; onTap: () => void }) {

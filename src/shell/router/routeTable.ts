@@ -44,12 +44,12 @@ const mainRoutes: RouteDef[] = [
   ),
   dark(
     "/portraotModuleDisplayScreen",
-    later("PortraitModuleDisplayScreen"),
+    () => import("@/features/faceSwap/PortraitModuleDisplayScreen"),
     required("PortraitModuleDisplayParams"),
   ),
   dark(
     "/portraitCreateWaitScreen",
-    later("PortraitCreateWaitScreen"),
+    () => import("@/features/faceSwap/PortraitCreateWaitScreen"),
     required("PortraitCreateParams"),
   ),
   dark(
