@@ -1,6 +1,7 @@
 // Typed access to the app's own images. A file keeps the name the app's asset list gives it, with
 // ".svg" for ".png" ("icon_x@2x.png" is "icon_x@2x.svg"); accessors drop the density mark.
 import launchLogo from "./images/core/launch_logo.svg";
+import aiContentTip from "./images/main/ai_content_tip.svg";
 import categorySelectInd from "./images/main/category_select_ind@3x.svg";
 import iconArrowsRight from "./images/main/icon_arrows_right@2x.svg";
 import iconCancelBlack01 from "./images/main/icon_cancel_black01@2x.svg";
@@ -13,6 +14,7 @@ import uploadGoodExample from "./images/photo/upload_good_example.svg";
 export const AssetImages = {
   core: { launchLogo },
   main: {
+    aiContentTip,
     categorySelectInd,
     iconArrowsRight,
     iconCancelBlack01,

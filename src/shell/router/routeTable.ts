@@ -131,7 +131,7 @@ const mainRoutes: RouteDef[] = [
   ),
   dark(
     "/createCompleteInterceptScreen",
-    later("CreateCompleteInterceptScreen"),
+    () => import("@/tasks/intercept/CreateCompleteInterceptScreen"),
     requiredValue("CreateCompleteInterceptInterface", isObjectRecord),
   ),
   dark(
