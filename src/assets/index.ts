@@ -8,6 +8,8 @@ import iconCancelBlack01 from "./images/main/icon_cancel_black01@2x.svg";
 import imgDownload from "./images/main/img_download.svg";
 import imgNotWorkTip from "./images/main/img_not_work_tip.svg";
 import imgWhiteAdd from "./images/main/img_white_add@2x.svg";
+import shareMoments from "./images/main/share_moments.svg";
+import shareWechat from "./images/main/share_wechat.svg";
 import uploadBadExample from "./images/photo/upload_bad_example.svg";
 import uploadGoodExample from "./images/photo/upload_good_example.svg";
 
@@ -21,6 +23,8 @@ export const AssetImages = {
     imgDownload,
     imgNotWorkTip,
     imgWhiteAdd,
+    shareMoments,
+    shareWechat,
   },
   photo: { uploadBadExample, uploadGoodExample },
 } as const;
