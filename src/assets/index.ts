@@ -10,6 +10,7 @@ import imgNotWorkTip from "./images/main/img_not_work_tip.svg";
 import imgWhiteAdd from "./images/main/img_white_add@2x.svg";
 import shareMoments from "./images/main/share_moments.svg";
 import shareWechat from "./images/main/share_wechat.svg";
+import vipOpenTipStyle from "./images/mine/vip_open_tip_style.svg";
 import uploadBadExample from "./images/photo/upload_bad_example.svg";
 import uploadGoodExample from "./images/photo/upload_good_example.svg";
 
@@ -26,6 +27,7 @@ export const AssetImages = {
     shareMoments,
     shareWechat,
   },
+  mine: { vipOpenTipStyle },
   photo: { uploadBadExample, uploadGoodExample },
 } as const;
 export { assetByPath } from "./assetByPath";

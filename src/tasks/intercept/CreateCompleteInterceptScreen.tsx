@@ -7,6 +7,7 @@ import { du } from "@/core/theme";
 import { type ScreenProps, useNavigator } from "@/shell/router";
 import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
 import { CloseIcon, showContentDialog } from "@/ui";
+import { VideoWidget } from "@/ui/video";
 import styles from "./CreateCompleteInterceptScreen.module.css";
 import { type CreateCompleteInterceptInterface, previewOf } from "./completeIntercept";
 import { interceptTexts } from "./texts";
@@ -22,8 +23,12 @@ function Preview({ task }: { task: CreateCompleteInterceptInterface }) {
   if (preview.kind === "none") return null;
   if (preview.kind === "video") {
     return (
-      <div className={styles.media} style={{ width: du(319), height: du(441), borderRadius: 8 }}>
-        <video src={preview.url} data-testid="intercept-video" muted autoPlay loop playsInline />
+      <div
+        className={styles.media}
+        style={{ width: du(319), height: du(441), borderRadius: 8 }}
+        data-testid="intercept-video"
+      >
+        <VideoWidget url={preview.url} volume={0.4} radius={8} />
         <Badge />
       </div>
     );
