@@ -4,7 +4,7 @@ import { useState } from "react";
 import { pickTexts, useTexts } from "@/core/locale";
 import { TextStyles } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
-import { CloseIcon, CustomTextButton, presentSheet } from "@/ui";
+import { CustomTextButton, presentSheet, SheetHeader } from "@/ui";
 import styles from "./ReportDialog.module.css";
 import { reportTexts } from "./texts";
 
@@ -22,17 +22,12 @@ export function ReportDialog({ onSubmit, onClose }: { onSubmit(): void; onClose(
   };
   return (
     <div className={styles.panel}>
-      <div className={styles.header} style={TextStyles.f20WMedium}>
-        {t.report}
-        <button
-          type="button"
-          aria-label={t.close}
-          className={`ui-plain-button ui-pressable ${styles.close}`}
-          onClick={onClose}
-        >
-          <CloseIcon size={22} />
-        </button>
-      </div>
+      <SheetHeader
+        title={t.report}
+        closeLabel={t.close}
+        onClose={onClose}
+        titleStyle={TextStyles.f20WMedium}
+      />
       <div className={styles.chips}>
         {t.reasons.map((text, index) => (
           <button

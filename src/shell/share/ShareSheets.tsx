@@ -7,7 +7,7 @@ import { du, TextStyles } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { analytics } from "@/platform/analytics";
 import { clipboard } from "@/platform/clipboard";
-import { AssetImage, CloseIcon, CustomTextButton, presentSheet } from "@/ui";
+import { AssetImage, CustomTextButton, presentSheet, SheetHeader } from "@/ui";
 import styles from "./ShareSheets.module.css";
 import { shareFixedTexts, shareTexts } from "./texts";
 
@@ -21,17 +21,12 @@ export const shareItems: readonly ShareItemModel[] = [
 function Header({ onClose }: { onClose(): void }) {
   const t = useTexts(shareTexts);
   return (
-    <div className={styles.header} style={TextStyles.f20WMedium}>
-      {t.share}
-      <button
-        type="button"
-        aria-label={t.close}
-        className={`ui-plain-button ui-pressable ${styles.close}`}
-        onClick={onClose}
-      >
-        <CloseIcon size={22} />
-      </button>
-    </div>
+    <SheetHeader
+      title={t.share}
+      closeLabel={t.close}
+      onClose={onClose}
+      titleStyle={TextStyles.f20WMedium}
+    />
   );
 }
 
