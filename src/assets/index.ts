@@ -7,10 +7,13 @@ import iconArrowsRight from "./images/main/icon_arrows_right@2x.svg";
 import iconCancelBlack01 from "./images/main/icon_cancel_black01@2x.svg";
 import imgDownload from "./images/main/img_download.svg";
 import imgNotWorkTip from "./images/main/img_not_work_tip.svg";
+import imgPayVector from "./images/main/img_pay_vector@2x.svg";
 import imgWhiteAdd from "./images/main/img_white_add@2x.svg";
 import shareMoments from "./images/main/share_moments.svg";
 import shareWechat from "./images/main/share_wechat.svg";
 import vipOpenTipStyle from "./images/mine/vip_open_tip_style.svg";
+import iconCloseGrey from "./images/pay/icon_close_grey@2x.svg";
+import imgQuickPayShield from "./images/pay/img_quick_pay_shield@2x.svg";
 import uploadBadExample from "./images/photo/upload_bad_example.svg";
 import uploadGoodExample from "./images/photo/upload_good_example.svg";
 
@@ -23,11 +26,13 @@ export const AssetImages = {
     iconCancelBlack01,
     imgDownload,
     imgNotWorkTip,
+    imgPayVector,
     imgWhiteAdd,
     shareMoments,
     shareWechat,
   },
   mine: { vipOpenTipStyle },
+  pay: { iconCloseGrey, imgQuickPayShield },
   photo: { uploadBadExample, uploadGoodExample },
 } as const;
 export { assetByPath } from "./assetByPath";
