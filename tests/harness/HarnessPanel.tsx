@@ -13,6 +13,7 @@ import {
   freeStrategyManager,
 } from "@/membership/freeUse";
 import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
+import { SinglePayIdType, showSinglePayConfirmDialog } from "@/membership/purchaseSheets";
 import { showMemberRetentionDialog } from "@/membership/retention";
 import { appNavigator } from "@/shell/router";
 import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
@@ -142,6 +143,16 @@ function HarnessPanel() {
       </button>
       <button type="button" onClick={() => showMemberFreeDayCreateDialog()}>
         daily free
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          showSinglePayConfirmDialog({ id: 7, idType: SinglePayIdType.viduExampleId }, () =>
+            log("single pay: paid"),
+          )
+        }
+      >
+        single pay
       </button>
       <button
         type="button"

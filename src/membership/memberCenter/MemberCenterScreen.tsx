@@ -23,6 +23,7 @@ import { useBackHandler, useNavigator } from "@/shell/router";
 import { HomeScreenParam, type MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
 import { CustomTextButton } from "@/ui";
 import { yuanOneDecimal, yuanText } from "../prices";
+import { showAssociateConfirmDialog } from "../purchaseSheets";
 import {
   CheckboxWithWrappingText,
   LocalReview,
@@ -125,11 +126,27 @@ export default function MemberCenterScreen({ params }: Params) {
       <div className={styles.scroll}>
         <MemberHeaderContaienr onBack={leave} closeMark={closeMark} />
         {showUnionBanner && state.unionGood && (
-          <img
-            className={styles.unionBanner}
-            src={user.vipGrade < 1 ? state.unionGood.banner : state.unionGood.banner1}
-            alt=""
-          />
+          <button
+            type="button"
+            className={styles.unionButton}
+            aria-label="联合会员"
+            onClick={() => {
+              const good = state.unionGood;
+              if (!good) return;
+              showAssociateConfirmDialog(good, () =>
+                requestAnimationFrame(() => {
+                  if (mounted.current)
+                    nav.go("/home", { params: HomeScreenParam({ pushType: PushOrigin.other }) });
+                }),
+              );
+            }}
+          >
+            <img
+              className={styles.unionBanner}
+              src={user.vipGrade < 1 ? state.unionGood.banner : state.unionGood.banner1}
+              alt=""
+            />
+          </button>
         )}
         <div className={styles.plans}>
           {loading && state.plans.length === 0 ? (
