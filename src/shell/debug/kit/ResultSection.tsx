@@ -92,7 +92,7 @@ export function ResultSection() {
       />
       <Row title="批量保存六张" onTap={saveBatch} />
       <KitOutput name="save-result" text={saved} />
-      <Row title="分享" onTap={openShareSheet} />
+      <Row title="分享面板" onTap={openShareSheet} />
       <Row
         title="分享(无文案)"
         onTap={() => {
