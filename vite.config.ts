@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
+import { chunkName } from "./scripts/chunkNames";
 
 export default defineConfig(({ mode }) => {
   // The sandbox reads its port from the environment or .env; the proxy must reach that one.
@@ -17,6 +18,29 @@ export default defineConfig(({ mode }) => {
         ["/v1", "/docs", "/sandbox", `/${bucket}`].map((path) => [path, sandbox]),
       ),
     },
-    build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 1200 },
+    build: {
+      target: "es2022",
+      sourcemap: false,
+      chunkSizeWarningLimit: 1200,
+      // The size budget (scripts/size-budget.mjs) reads what the entry preloads from the manifest.
+      manifest: true,
+      rolldownOptions: {
+        // Record modules only define wire schemas: one a screen does not use stays out of its chunk.
+        treeshake: {
+          moduleSideEffects: (id: string) => !/[\\/]src[\\/].*[\\/]records(\.ts$|[\\/])/.test(id),
+        },
+        output: {
+          chunkFileNames: (chunk) => `assets/${chunkName(chunk)}-[hash].js`,
+          // Libraries every start needs, each in one chunk under its own name.
+          codeSplitting: {
+            groups: [
+              { name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+              { name: "zod", test: /node_modules[\\/]zod[\\/]/ },
+              { name: "capacitor", test: /node_modules[\\/]@capacitor[\\/]core[\\/]/ },
+            ],
+          },
+        },
+      },
+    },
   };
 });

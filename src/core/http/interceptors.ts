@@ -5,8 +5,9 @@ import { settings } from "@/app/settings";
 import { logger, redact, redactUrl } from "@/core/log";
 import { userLocalDataSource } from "@/core/user";
 import { NetworkException } from "./apiResponse";
+import { toAppException } from "./axiosFailure";
 import { readEnvelope } from "./envelope";
-import { envelopeException, HttpFailure, toAppException } from "./failure";
+import { envelopeException, HttpFailure } from "./failure";
 
 function storedToken(): string {
   return userLocalDataSource.getUser()?.token ?? "";

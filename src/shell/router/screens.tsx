@@ -1,11 +1,23 @@
 // One page's screen, loaded on first use, with the page it sits on made known to its subtree.
 import { type ComponentType, lazy, Suspense, useContext } from "react";
-import { PageCloseContext } from "@/ui";
+// Not through the kit's door, which loads antd-mobile's overlay renderer: the first screen has no
+// use for it.
+import { PageCloseContext } from "@/ui/pageClose";
 import { NavigatorContext, PageRouteContext } from "./contexts";
 import type { PageEntry } from "./navigator";
 import type { ScreenLoader, ScreenProps } from "./types";
 
 const loaded = new WeakMap<ScreenLoader, ComponentType<ScreenProps>>();
+
+/**
+ * The loader of a screen that is part of the entry: its page renders in the frame it is opened
+ * in, with no chunk to wait for (the splash, whose launch picture must not blink, and the shell).
+ */
+export function inEntry(screen: ComponentType<ScreenProps>): ScreenLoader {
+  const loader: ScreenLoader = () => Promise.resolve({ default: screen });
+  loaded.set(loader, screen);
+  return loader;
+}
 
 /** One lazy component per loader, so that a screen's module loads once. */
 function screenOf(loader: ScreenLoader): ComponentType<ScreenProps> {
