@@ -34,6 +34,11 @@ export class FaultQueue {
     this.faults = [];
   }
 
+  /** How many faults are still armed, so that a test can wait for one to be met. */
+  get pending(): number {
+    return this.faults.length;
+  }
+
   /** Takes the fault that applies to this path and client, if any. */
   take(path: string, client = ""): Fault | undefined {
     const fault = this.faults.find(

@@ -7,10 +7,13 @@ const OUT = new URL("./", import.meta.url);
 
 type Rgb = [number, number, number];
 
+/** Moves every picture's gradient along, so that each set of samples has colours of its own. */
+let palette = 0;
+
 /** A soft diagonal gradient in the app's lime and violet. */
 function colourAt(x: number, y: number, w: number, h: number, shift = 0): Rgb {
   const t = (x / w + y / h) / 2;
-  const s = (t + shift) % 1;
+  const s = (t + shift + palette) % 1;
   return [Math.round(120 + 100 * s), Math.round(200 - 120 * s), Math.round(90 + 150 * s)];
 }
 
@@ -393,3 +396,18 @@ writeFileSync(new URL("sample.png", OUT), png(64, 64));
 writeFileSync(new URL("sample.jpg", OUT), jpeg(64, 64));
 writeFileSync(new URL("sample.mp4", OUT), mp4(2, 3, 10, 10));
 console.log("sample.png, sample.jpg, sample.mp4 written");
+
+// The face-swap catalogue: template covers and images a user can tell apart, and short clips.
+const FACE_COVERS = 12;
+const FACE_CLIPS = 4;
+for (let i = 0; i < FACE_COVERS; i++) {
+  palette = i / FACE_COVERS;
+  const name = `face-cover-${String(i).padStart(2, "0")}.jpg`;
+  writeFileSync(new URL(name, OUT), jpeg(72, 96));
+}
+for (let i = 0; i < FACE_CLIPS; i++) {
+  palette = i / FACE_CLIPS + 0.1;
+  writeFileSync(new URL(`face-clip-${i}.mp4`, OUT), mp4(2, 3, 10, 10));
+}
+palette = 0;
+console.log(`${FACE_COVERS} face-swap covers and ${FACE_CLIPS} clips written`);

@@ -4,6 +4,7 @@ import { accountModule } from "./account";
 import { creditModule } from "./credit";
 import { docsModule } from "./docs";
 import { echoModule } from "./echo";
+import { faceSwapModule } from "./faceSwap";
 import { productModule } from "./product";
 import { storageModule } from "./storage";
 import { tasksModule } from "./tasks";
@@ -17,6 +18,7 @@ export const modules: SandboxModule[] = [
   productModule,
   storageModule,
   tasksModule,
+  faceSwapModule,
   docsModule,
   echoModule,
 ];

@@ -36,7 +36,7 @@ class StorageError {
 }
 
 /** Object bytes live in files named by a hash of bucket and key, so no key can name a path. */
-function objectBytes(ctx: SandboxContext) {
+function createObjectBytes(ctx: SandboxContext) {
   if (ctx.config.dbPath === ":memory:") {
     const memory = new Map<string, Buffer>();
     return {
@@ -51,6 +51,46 @@ function objectBytes(ctx: SandboxContext) {
     read: (name: string) =>
       existsSync(join(folder, name)) ? readFileSync(join(folder, name)) : undefined,
   };
+}
+
+const objectStores = new WeakMap<SandboxContext, ReturnType<typeof createObjectBytes>>();
+
+function objectBytes(ctx: SandboxContext) {
+  const store = objectStores.get(ctx) ?? createObjectBytes(ctx);
+  objectStores.set(ctx, store);
+  return store;
+}
+
+const storedName = (bucket: string, key: string) =>
+  createHash("sha256").update(`${bucket}/${key}`).digest("hex");
+
+/** Keeps an object of the bucket as a user's upload; the PUT handler and test set-ups use it. */
+export function storeObject(
+  ctx: SandboxContext,
+  object: { key: string; userId: string; contentType: string; body: Buffer },
+): void {
+  const { bucket } = ctx.config;
+  const name = storedName(bucket, object.key);
+  objectBytes(ctx).write(name, object.body);
+  ctx.db
+    .prepare("INSERT OR REPLACE INTO tos_objects VALUES (?, ?, ?, ?, ?, ?, ?)")
+    .run(
+      bucket,
+      object.key,
+      object.contentType,
+      object.body.length,
+      name,
+      object.userId,
+      Date.now(),
+    );
+}
+
+/** Whether the object is in the bucket, and (given a user) whether that user uploaded it. */
+export function hasObject(ctx: SandboxContext, key: string, userId?: string): boolean {
+  const row = ctx.db
+    .prepare("SELECT user_id FROM tos_objects WHERE bucket = ? AND object_key = ?")
+    .get(ctx.config.bucket, key) as { user_id: string } | undefined;
+  return row !== undefined && (userId === undefined || row.user_id === userId);
 }
 
 function header(request: FastifyRequest, name: string): string {
@@ -133,7 +173,6 @@ function issueCredentials(ctx: SandboxContext, userId: string) {
 async function registerObjects(scope: FastifyInstance, ctx: SandboxContext): Promise<void> {
   const bucket = ctx.config.bucket;
   const bytes = objectBytes(ctx);
-  const storedName = (key: string) => createHash("sha256").update(`${bucket}/${key}`).digest("hex");
   // Objects arrive as raw bytes whatever their type, JSON and forms included.
   scope.removeAllContentTypeParsers();
   scope.addContentTypeParser("*", { parseAs: "buffer" }, (_request, body, done) =>
@@ -149,19 +188,8 @@ async function registerObjects(scope: FastifyInstance, ctx: SandboxContext): Pro
         throw new StorageError(403, "AccessDenied", "The key is outside the credentials' folder");
       }
       const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
-      const name = storedName(key);
-      bytes.write(name, body);
-      ctx.db
-        .prepare("INSERT OR REPLACE INTO tos_objects VALUES (?, ?, ?, ?, ?, ?, ?)")
-        .run(
-          bucket,
-          key,
-          header(request, "content-type") || "application/octet-stream",
-          body.length,
-          name,
-          credential.user_id,
-          Date.now(),
-        );
+      const contentType = header(request, "content-type") || "application/octet-stream";
+      storeObject(ctx, { key, userId: credential.user_id, contentType, body });
       ctx.log(`storage: put ${bucket}/${key} (${body.length} bytes)`);
       const etag = `"${createHash("md5").update(body).digest("hex")}"`;
       return reply.code(200).header("etag", etag).header("x-tos-request-id", randomUUID()).send();

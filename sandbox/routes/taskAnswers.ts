@@ -46,6 +46,15 @@ function firstOf(list: string | undefined): string | undefined {
   return list?.split(",")[0];
 }
 
+/**
+ * A photo face swap gives back the uploaded photo itself; other kinds, and tasks planted without
+ * a photo, point at sample media.
+ */
+function resultOf(v: View): string {
+  if (!v.done) return "";
+  return (v.task.kind === "face" && inputImage(v)) || v.media(v.sample.result);
+}
+
 function common(v: View) {
   const { sample } = v;
   return {
@@ -53,7 +62,7 @@ function common(v: View) {
     width: sample.width,
     height: sample.height,
     cover: v.media(sample.cover),
-    result: v.done ? v.media(sample.result) : "",
+    result: resultOf(v),
     createTime: createTimeOf(v.task),
     shareText: sample.shareText,
     shareUrl: sample.shareUrl,

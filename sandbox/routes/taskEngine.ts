@@ -79,10 +79,18 @@ function fromRow(row: TaskRow): Task {
 
 export function createTask(
   ctx: SandboxContext,
-  task: { userId: string; kind: TaskKind; type: number; fields: Record<string, string> },
+  task: {
+    userId: string;
+    kind: TaskKind;
+    type: number;
+    fields: Record<string, string>;
+    /** Fails at the end of its run whatever its inputs say. */
+    fails?: boolean;
+  },
 ): Task {
   const taskNo = randomUUID().replaceAll("-", "").slice(0, 24);
-  const fails = Object.values(task.fields).some((v) => v.includes(FAIL_MARKER));
+  const fails =
+    task.fails === true || Object.values(task.fields).some((v) => v.includes(FAIL_MARKER));
   ctx.db
     .prepare(
       `INSERT INTO tasks (task_no, user_id, kind, type, fields, created_at, fails)

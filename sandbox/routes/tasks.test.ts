@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { type Sandbox, startSandbox } from "../app";
 import { insertSignedInUser } from "../auth";
 import { md5Hex } from "../signature";
+import { storeObject } from "./storage";
 
 const TASK_MS = 1_000;
 let sandbox: Sandbox;
@@ -17,7 +18,15 @@ beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, dbPath: ":memory:", verbose: false, taskMs: TASK_MS });
   insertSignedInUser(sandbox.ctx, { ...guest, record: { userId: guest.userId, vipGrade: 0 } });
   insertSignedInUser(sandbox.ctx, { ...member, record: { userId: member.userId, vipGrade: 1 } });
+  upload(guest.userId, "ait2i/user/u1/20240501/me.jpg", "fail-me.jpg", "me.jpg");
 });
+
+/** Puts objects into the bucket as the user's uploads; submissions name only such images. */
+function upload(userId: string, ...keys: string[]): void {
+  const body = Buffer.from("jpeg bytes");
+  for (const key of keys)
+    storeObject(sandbox.ctx, { key, userId, contentType: "image/jpeg", body });
+}
 afterAll(() => sandbox.close());
 afterEach(() => vi.useRealTimers());
 
@@ -71,6 +80,7 @@ describe("the task engine", () => {
     const done = (await faceInfo(taskNo)).data;
     expect(done.status).toBe(2);
     expect(done.image).toBe(`${sandbox.url}orvanta-media/ait2i/user/u1/20240501/me.jpg`);
+    expect(done.result).toBe(done.image);
 
     const media = await fetch(done.result);
     expect(media.status).toBe(200);
@@ -94,6 +104,50 @@ describe("the task engine", () => {
   });
 });
 
+describe("face-swap submissions", () => {
+  const submit = (path: string, fields: Record<string, string | number>) =>
+    call("POST", path, fields);
+  const face = "v1/ait2i/faceswap/task/submit";
+
+  it.each([
+    ["a key nobody uploaded", face, { image: "ait2i/user/u1/none.jpg", exampleId: 5 }, 400],
+    ["a key another user uploaded", face, { image: "theirs.jpg", exampleId: 5 }, 400],
+    [
+      "an address of another host",
+      face,
+      { image: "https://elsewhere.example/a.jpg", exampleId: 5 },
+      400,
+    ],
+    ["a template for members only", face, { image: "me.jpg", exampleId: 10301 }, 131],
+    ["a retired template", face, { image: "me.jpg", exampleId: 10302 }, 133],
+    ["a template beyond the credits", face, { image: "me.jpg", exampleId: 10303 }, 10003],
+    [
+      "a template whose check refuses the photo",
+      face,
+      { image: "me.jpg", exampleId: 10304 },
+      10005,
+    ],
+  ])("refuses %s", async (_, path, fields, code) => {
+    upload(member.userId, "theirs.jpg");
+    expect((await submit(path, fields)).code).toBe(code);
+  });
+
+  it("takes a served address, as portrait to video sends a finished photo", async () => {
+    const images = `${sandbox.url}orvanta-media/ait2i/user/u1/20240501/me.jpg`;
+    const fields = { images, exampleId: 9201, description: "微笑" };
+    expect((await submit("v1/ait2i/vd/task/submit", fields)).code).toBe(200);
+    const sample = { images: `${sandbox.url}media/face-clip-0.mp4`, exampleId: 9201 };
+    expect((await submit("v1/ait2i/vd/task/submit", sample)).code).toBe(200);
+  });
+
+  it("fails the tasks of a template marked to fail", async () => {
+    vi.useFakeTimers({ toFake: ["Date"], now: new Date("2024-05-01T10:00:00Z") });
+    const { taskNo } = (await submit(face, { image: "me.jpg", exampleId: 10305 })).data;
+    vi.advanceTimersByTime(2 * TASK_MS);
+    expect((await faceInfo(taskNo)).data).toMatchObject({ status: -1, result: "" });
+  });
+});
+
 describe("whose tasks", () => {
   it("answers a user-scoped call without a matching token with a non-200 envelope", async () => {
     const answer = await submitFace("me.jpg", { userId: guest.userId, token: "stolen" });
@@ -110,7 +164,10 @@ describe("whose tasks", () => {
 describe("works lists", () => {
   const pager = { userId: "u3", token: "tok-3" };
 
-  beforeAll(() => insertSignedInUser(sandbox.ctx, pager));
+  beforeAll(() => {
+    insertSignedInUser(sandbox.ctx, pager);
+    upload(pager.userId, "a.jpg", "b.jpg", "c.jpg", "me.jpg");
+  });
 
   it("pages the user's works from 1, newest first, and deletes one of the right kind", async () => {
     const numbers: string[] = [];

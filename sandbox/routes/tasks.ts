@@ -8,6 +8,8 @@ import { currentUser, type SandboxUser } from "../auth";
 import { fields, type SandboxContext, type SandboxModule } from "../context";
 import { type Envelope, fail, ok } from "../envelope";
 import buttonConf from "../fixtures/tasks/buttonConf.json" with { type: "json" };
+import templateRules from "../fixtures/tasks/templateRules.json" with { type: "json" };
+import { hasObject } from "./storage";
 import {
   type AnswerContext,
   aieditTaskInfo,
@@ -37,6 +39,14 @@ type Answer = (task: Task, at: AnswerContext) => unknown;
 /** A submitted image whose key or address holds this marker is refused with code 10005. */
 export const REJECT_MARKER = "reject";
 const IMAGE_FIELDS = ["image", "images", "face1", "face2", "humanImage", "dressingImage"];
+
+/** The face-swap and portrait-video submissions name only images this sandbox holds. */
+const CHECKED_KINDS: readonly TaskKind[] = ["face", "faceVideo", "video"];
+
+/** Templates that refuse every submission with a code, or whose tasks fail, by template id. */
+const TEMPLATE_RULES: Readonly<
+  Record<string, { code?: number; message?: string; fails?: boolean }>
+> = templateRules;
 
 /** The kind number each kind of task gets when nothing in the submission says otherwise. */
 const DEFAULT_TYPE: Record<TaskKind, number> = {
@@ -189,6 +199,30 @@ function missing(f: Fields, required: string[]): boolean {
   return required.some((name) => !f[name]);
 }
 
+/** A sample the sandbox serves, or an object in its bucket, by an address of this origin. */
+function servedHere(ctx: SandboxContext, at: AnswerContext, address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.origin !== at.origin) return false;
+  const path = decodeURIComponent(url.pathname);
+  const media = /^\/media\/([\w-]+\.\w+)$/.exec(path);
+  if (media) return existsSync(MEDIA_DIR + media[1]);
+  const bucket = `/${ctx.config.bucket}/`;
+  return path.startsWith(bucket) && hasObject(ctx, path.slice(bucket.length));
+}
+
+/** Every image the submission names is the user's own upload or an address served here. */
+function namesKnownImages(ctx: SandboxContext, user: SandboxUser, f: Fields, at: AnswerContext) {
+  const values = IMAGE_FIELDS.flatMap((name) => (f[name] ? f[name].split(",") : []));
+  return values.every((value) =>
+    /^https?:\/\//.test(value) ? servedHere(ctx, at, value) : hasObject(ctx, value, user.userId),
+  );
+}
+
 function isMember(user: SandboxUser): boolean {
   return Number(user.record.vipGrade ?? 0) >= 1;
 }
@@ -274,8 +308,19 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
       if (IMAGE_FIELDS.some((name) => f[name]?.includes(REJECT_MARKER))) {
         return fail(10005, "图片审核未通过，请更换图片");
       }
+      if (CHECKED_KINDS.includes(s.kind) && !namesKnownImages(ctx, user, f, at)) {
+        return fail(400, "图片不存在，请重新上传");
+      }
+      const rule = TEMPLATE_RULES[f.exampleId ?? ""];
+      if (rule?.code) return fail(rule.code, rule.message ?? "");
       const type = s.type?.(f) ?? DEFAULT_TYPE[s.kind];
-      const task = createTask(ctx, { userId: user.userId, kind: s.kind, type, fields: f });
+      const task = createTask(ctx, {
+        userId: user.userId,
+        kind: s.kind,
+        type,
+        fields: f,
+        fails: rule?.fails,
+      });
       return ok(s.answer(task, at));
     });
   }

@@ -1,6 +1,7 @@
 // Process start: everything that must be in place before the first screen renders.
 import { ScreenOrientation } from "@capacitor/screen-orientation";
 import { logger } from "@/core/log";
+import { bindPlatformDocumentsFolder } from "@/platform/documents";
 import { Global } from "./global";
 import { measureStoreLoad } from "./startupTiming";
 
@@ -20,6 +21,7 @@ function lockPortrait(): void {
  */
 export async function startApp(): Promise<void> {
   lockPortrait();
+  await bindPlatformDocumentsFolder();
   const start = performance.now();
   await Global.init();
   measureStoreLoad(start);

@@ -18,6 +18,11 @@ export { type DialogClose, presentDialog } from "./dialogHost";
 export { FlatButtonWithIcon } from "./FlatButtonWithIcon";
 export { FlatRowButtonWithIcon } from "./FlatRowButtonWithIcon";
 export { FlatRowCustomButtonWithIcon } from "./FlatRowCustomButtonWithIcon";
+export {
+  type HotCardExample,
+  type HotCardRecord,
+  ImageHotOneStyleCard,
+} from "./ImageHotOneStyleCard";
 export { ImageHotSection } from "./ImageHotSection";
 export { ImageModuleItem } from "./ImageModuleItem";
 export { ImageSelectPlaceholder } from "./ImageSelectPlaceholder";

@@ -1,22 +1,11 @@
 // The sign-in behind the gated tabs: the one-tap page where the device can use it, the SMS-code
 // login otherwise, and what the sandbox received.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { answerOf, launchSignedOut, tab } from "./support/launch";
-import { freshPhone, oneTapPage } from "./support/signIn";
+import { freshPhone, oneTapPage, smsLoginForm } from "./support/signIn";
 
 const formOf = (request: { postData(): string | null }) =>
   new URLSearchParams(request.postData() ?? "");
-
-function smsLogin(page: Page) {
-  return {
-    phone: page.getByRole("textbox", { name: "请输入手机号" }),
-    code: page.getByRole("textbox", { name: "请输入验证码" }),
-    codeButton: page.getByRole("button", { name: /获取验证码|重新发送/ }),
-    submit: page.getByRole("button", { name: "立即登录" }),
-    oneTapEntry: page.getByRole("button", { name: "本机号码一键登录" }),
-    agreementBox: page.locator("button[aria-pressed]"),
-  };
-}
 
 test("a signed-out tap on 我的 shows the tab behind the one-tap page, and 首页 is never gated", async ({
   page,
@@ -91,7 +80,7 @@ test("without one-tap service an SMS-code login with its countdown ends signed i
   await launchSignedOut(page, { oneTap: { available: false } });
   await tab(page, "我的").click();
   await expect(page).toHaveURL(/\/login$/);
-  const form = smsLogin(page);
+  const form = smsLoginForm(page);
   await expect(form.oneTapEntry).toHaveCount(0);
 
   await form.codeButton.click();
@@ -142,15 +131,15 @@ test("其他手机号登录 opens the SMS login again after it was closed, and n
   await oneTapPage(page).getByText("其他手机号登录").click();
   await expect(page).toHaveURL(/\/login$/);
   // The closed page may still be animating out.
-  await expect(smsLogin(page).submit).toHaveCount(1);
+  await expect(smsLoginForm(page).submit).toHaveCount(1);
 
   // From the SMS login's own one-tap entry, the line only closes the page over it.
-  await smsLogin(page).oneTapEntry.click();
+  await smsLoginForm(page).oneTapEntry.click();
   await oneTapPage(page).getByText("其他手机号登录").click();
   await expect(oneTapPage(page)).toHaveCount(0);
   await expect(page).toHaveURL(/\/login$/);
-  await expect(smsLogin(page).submit).toHaveCount(1);
+  await expect(smsLoginForm(page).submit).toHaveCount(1);
   await page.goBack();
   await expect(page).toHaveURL(/\/newMineScreen$/);
-  await expect(smsLogin(page).submit).toHaveCount(0);
+  await expect(smsLoginForm(page).submit).toHaveCount(0);
 });

@@ -2,8 +2,7 @@
 // Faults are set for this file's browser only (by a mark in its user agent), so the tests that
 // run beside it are not hit.
 import { expect, type Page, test } from "@playwright/test";
-import { launchSignedOut, tab } from "./support/launch";
-import { freshPhone } from "./support/signIn";
+import { freshPhone, openSmsLogin } from "./support/signIn";
 
 const CLIENT = `fault-client-${process.pid}-${Date.now()}`;
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) ${CLIENT}` });
@@ -13,18 +12,6 @@ async function injectFault(page: Page, fault: Record<string, string>) {
     form: { client: CLIENT, count: "1", ...fault },
   });
   expect(answer.ok()).toBe(true);
-}
-
-async function openSmsLogin(page: Page) {
-  await launchSignedOut(page, { oneTap: { available: false } });
-  await tab(page, "我的").click();
-  await expect(page).toHaveURL(/\/login$/);
-  return {
-    phone: page.getByRole("textbox", { name: "请输入手机号" }),
-    code: page.getByRole("textbox", { name: "请输入验证码" }),
-    codeButton: page.getByRole("button", { name: /获取验证码|重新发送/ }),
-    submit: page.getByRole("button", { name: "立即登录" }),
-  };
 }
 
 for (const { name, fault, text } of [

@@ -12,18 +12,22 @@ const loadingMask = () => document.querySelector<HTMLElement>(".app-loading-mask
 
 it("shows an error toast exactly like a toast, after the one before it", async () => {
   ToastUtil.showToast("网络异常");
-  ToastUtil.showErrorToast("网络异常");
+  ToastUtil.showErrorToast("请求失败");
   await wait(300);
   expect(toastBox()?.textContent).toBe("网络异常");
-  const plain = toastBox()?.outerHTML;
+  const first = toastBox()?.outerHTML;
 
   // With no loading indicator open, dismissing it leaves the toast alone.
   ToastUtil.dismissLoading();
   await wait(300);
-  expect(toastBox()?.outerHTML).toBe(plain);
+  expect(toastBox()?.outerHTML).toBe(first);
 
-  await wait(1700);
-  expect(toastBox()?.outerHTML).toBe(plain);
+  // The first toast's 2 s, its fade and the 100 ms gap: the error toast shows only then.
+  await wait(1300);
+  expect(toastBox()?.textContent).toBe("网络异常");
+  await wait(1000);
+  expect(toastBox()?.textContent).toBe("请求失败");
+  expect(toastBox()?.outerHTML).toBe(first?.replace("网络异常", "请求失败"));
 });
 
 it("holds the screen with the loading indicator until it is dismissed", async () => {

@@ -1,4 +1,5 @@
-// The documents folder of the browser build: one IndexedDB object store, file name -> bytes.
+// The documents folder of the browser build: one IndexedDB object store, file name -> bytes. A
+// browser has no file system, so files outside the folder live in the same store by their path.
 import { openDatabase, runInStore } from "@/platform/idb";
 import type { DocumentsFolder } from "./index";
 
@@ -35,4 +36,5 @@ export const webDocumentsFolder: DocumentsFolder = {
     await runInStore(await open(), FILES, "readwrite", (s) => s.delete(name));
     return true;
   },
+  readPath: (path) => webDocumentsFolder.read(path),
 };

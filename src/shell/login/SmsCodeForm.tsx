@@ -12,7 +12,7 @@ import { useTexts } from "@/core/locale";
 import { CustomColors } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { AgreeText, agreeCheckboxImages, documentPage } from "@/shell/consent";
-import { useNavigator } from "@/shell/router";
+import { useBackHandler, useNavigator } from "@/shell/router";
 import { CustomAppBar, CustomTextButton } from "@/ui";
 import { AgreementConfirmDialog } from "./AgreementConfirmDialog";
 import styles from "./smsForm.module.css";
@@ -91,6 +91,13 @@ export function SmsCodeForm({ store, buttonText, codeDoneLength, children }: Sms
   const agreed = useStore(store, (s) => s.agreed);
   const confirming = useStore(store, (s) => s.confirming);
   const actions = store.getState();
+  // Back closes the agreement dialog only: popping the page would lose the number, the code and
+  // the countdown.
+  useBackHandler(() => {
+    if (!store.getState().confirming) return false;
+    store.getState().dismissConfirmation();
+    return true;
+  });
 
   const onPhone = (text: string) => {
     actions.setPhone(text);

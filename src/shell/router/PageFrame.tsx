@@ -18,6 +18,9 @@ export interface PageFrameProps {
 }
 
 const fill: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };
+// Each page paints as one layer in stack order: without it, a raised view of a page below (its
+// dialog, its app bar's buttons) would paint over the page coming in above it.
+const page: CSSProperties = { ...fill, isolation: "isolate" };
 
 export function PageFrame({ kind, phase, covered, onEntered, onExited, children }: PageFrameProps) {
   const t = pageTransitions[kind];
@@ -53,7 +56,7 @@ export function PageFrame({ kind, phase, covered, onEntered, onExited, children 
   }, [covered, phase]);
 
   const pageStyle: CSSProperties = {
-    ...fill,
+    ...page,
     background: t.background,
     visibility: covered ? "hidden" : undefined,
     ...(kind === "dialog" ? dialogLayout : undefined),

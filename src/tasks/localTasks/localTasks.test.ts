@@ -27,16 +27,21 @@ beforeAll(async () => {
 
 describe("pendingTasks", () => {
   it("starts from the stored list, read once at first use", async () => {
-    await StorageHelper.setKeyValue(
-      StorageKey.tasksNotify,
+    // A module graph of its own, so that this list's first use is this test's, whatever ran first.
+    vi.resetModules();
+    const storage = await import("@/core/storage");
+    await storage.StorageHelper.init(storage.memoryBackend());
+    await storage.StorageHelper.setKeyValue(
+      storage.StorageKey.tasksNotify,
       '[{"taskNo":"s1","type":6,"status":1},{"taskNo":"s2","type":8,"taskType":"3d","status":0}]',
     );
-    expect(pendingTasks.tasks().map(localTaskInfoForm.toText)).toEqual([
+    const fresh = (await import(".")).pendingTasks;
+    expect(fresh.tasks().map(localTaskInfoForm.toText)).toEqual([
       "LocalTaskInfo(taskNo: s1, type: TaskInfoType.aiEdit, taskType: , title: , status: TaskStatus.inProgress, result: )",
       "LocalTaskInfo(taskNo: s2, type: TaskInfoType.shopProductEdit, taskType: 3d, title: , status: TaskStatus.pending, result: )",
     ]);
-    await StorageHelper.setKeyValue(StorageKey.tasksNotify, "[]");
-    expect(pendingTasks.tasks()).toHaveLength(2);
+    await storage.StorageHelper.setKeyValue(storage.StorageKey.tasksNotify, "[]");
+    expect(fresh.tasks()).toHaveLength(2);
   });
 
   it("moves a task added again to the end with its new fields, and stores the list", () => {

@@ -7,12 +7,14 @@ import { authStore } from "@/core/session";
 import { useTestApp } from "@/testing/app";
 import { injectFault, seedTask, useSandbox } from "@/testing/sandbox";
 import { plantSignedInUser } from "@/testing/users";
+import { findTask, stateOf, TASK_KINDS } from "../../../sandbox/routes/taskEngine";
 import { receivedTaskRequests } from "../../../sandbox/routes/tasks";
 import { type LocalTaskInfo, pendingTasks } from "../localTasks";
 import { TaskInfoType, TaskStatus } from "../records";
 import { pollingService } from ".";
 
-const sandbox = useSandbox({ taskMs: 20 });
+const TASK_MS = 20;
+const sandbox = useSandbox({ taskMs: TASK_MS });
 const user = { userId: "u-poll", token: "tok-poll" };
 const notices: unknown[] = [];
 
@@ -28,13 +30,23 @@ const remembered = (taskNo: string, type: TaskInfoType, taskType = ""): LocalTas
   result: "",
 });
 
-/** One interval of the poller, then the real request it started. */
-async function tickAndSettle(): Promise<void> {
-  const before = receivedTaskRequests(sandbox.current.ctx).length;
-  await vi.advanceTimersByTimeAsync(5_000);
-  await vi.waitFor(() => expect(receivedTaskRequests(sandbox.current.ctx).length).toBe(before + 1));
-  // The answer is handled a few turns of the event loop after the server sent it.
-  await new Promise((resolve) => setTimeout(resolve, 30));
+const asked = () => receivedTaskRequests(sandbox.current.ctx);
+
+/** Until the sandbox's task engine has moved the task to its end (three steps of its clock). */
+async function untilEnded(taskNo: string): Promise<void> {
+  await vi.waitFor(() => {
+    const task = findTask(sandbox.current.ctx, user.userId, taskNo, TASK_KINDS);
+    expect(task && stateOf(task, TASK_MS)).toBe(TaskStatus.completed);
+  });
+}
+
+/** Poller intervals until the task routes receive one more request. */
+async function tickUntilAsked(): Promise<void> {
+  const before = asked().length;
+  await vi.waitFor(async () => {
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(asked().length).toBeGreaterThan(before);
+  });
 }
 
 useTestApp();
@@ -58,13 +70,16 @@ describe("background polling against the sandbox", () => {
     const taskNo = await seed("face");
     pendingTasks.addTask(remembered(taskNo, TaskInfoType.portrait));
     expect(pollingService.getState().isPolling).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 80));
-    await tickAndSettle();
+    await untilEnded(taskNo);
+    await tickUntilAsked();
 
-    const asked = receivedTaskRequests(sandbox.current.ctx).at(-1);
-    expect(asked).toMatchObject({ path: "v1/ait2i/faceswap/task/info", fields: { taskNo } });
-    expect(asked?.headers).toMatchObject({ userid: user.userId, authorization: "Bearer tok-poll" });
-    expect(pendingTasks.tasks()).toEqual([]);
+    const request = asked().at(-1);
+    expect(request).toMatchObject({ path: "v1/ait2i/faceswap/task/info", fields: { taskNo } });
+    expect(request?.headers).toMatchObject({
+      userid: user.userId,
+      authorization: "Bearer tok-poll",
+    });
+    await vi.waitFor(() => expect(pendingTasks.tasks()).toEqual([]));
     expect(notices).toEqual([{ taskNo, type: TaskInfoType.portrait }]);
     expect(pollingService.getState()).toMatchObject({
       isPolling: false,
@@ -75,20 +90,18 @@ describe("background polling against the sandbox", () => {
   it("keeps an e-commerce task whose group request failed, and finishes it once the server answers", async () => {
     const taskNo = await seed("commerce", { task_type: "3" });
     pendingTasks.addTask(remembered(taskNo, TaskInfoType.shopProductEdit, "3"));
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await untilEnded(taskNo);
     await injectFault(sandbox.current, { kind: "http5xx", path: "commerce-task/taskid" });
     // The refused request does not reach the task routes; the next one does.
-    await vi.advanceTimersByTimeAsync(5_000);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(sandbox.current.faults.take("/v1/site/commerce-task/taskid")).toBeUndefined();
+    await vi.waitFor(async () => {
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(sandbox.current.faults.pending).toBe(0);
+    });
     expect(pendingTasks.tasks().map((t) => t.taskNo)).toEqual([taskNo]);
 
-    await tickAndSettle();
-    expect(receivedTaskRequests(sandbox.current.ctx).at(-1)?.fields).toMatchObject({
-      task_id: taskNo,
-      task_type: "3",
-    });
-    expect(pendingTasks.tasks()).toEqual([]);
+    await tickUntilAsked();
+    expect(asked().at(-1)?.fields).toMatchObject({ task_id: taskNo, task_type: "3" });
+    await vi.waitFor(() => expect(pendingTasks.tasks()).toEqual([]));
     expect(notices.at(-1)).toEqual({ taskNo, type: TaskInfoType.shopProductEdit });
   });
 });

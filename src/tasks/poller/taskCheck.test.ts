@@ -16,20 +16,22 @@ const down = failed<never>(new AppException("Connection Timeout"));
 const shop = (...statuses: string[]) =>
   statuses.map((status) => ShopProductVideoTaskDto.parse({ status }));
 
-/** Calls that answer `answer` for the one kind asked, and record what they were asked. */
+/** Calls that answer `answer` whichever is asked, and record which one was asked with what. */
 function callsAnswering(answer: ApiResponse<unknown>) {
-  const asked: unknown[][] = [];
-  const respond = (...args: unknown[]) => {
-    asked.push(args);
-    return Promise.resolve(answer as never);
-  };
+  const asked: [keyof TaskInfoCalls, ...unknown[]][] = [];
+  const respond =
+    (name: keyof TaskInfoCalls) =>
+    (...args: unknown[]) => {
+      asked.push([name, ...args]);
+      return Promise.resolve(answer as never);
+    };
   const calls: TaskInfoCalls = {
-    getFaceTaskInfo: respond,
-    getViduTaskInfo: respond,
-    getFitClothTaskInfo: respond,
-    getIdentifiedTaskInfo: respond,
-    fetchAieditTaskInfo: respond,
-    getShopEditTaskGroup: respond,
+    getFaceTaskInfo: respond("getFaceTaskInfo"),
+    getViduTaskInfo: respond("getViduTaskInfo"),
+    getFitClothTaskInfo: respond("getFitClothTaskInfo"),
+    getIdentifiedTaskInfo: respond("getIdentifiedTaskInfo"),
+    fetchAieditTaskInfo: respond("fetchAieditTaskInfo"),
+    getShopEditTaskGroup: respond("getShopEditTaskGroup"),
   };
   return { calls, asked };
 }
@@ -132,13 +134,18 @@ describe("checkTask", () => {
     expect(await checkTask(task(type), "u1", callsAnswering(answer).calls)).toBe(outcome);
   });
 
-  it.each<[TaskInfoType, unknown[]]>([
-    [TaskInfoType.portrait, ["t1", "u1"]],
-    [TaskInfoType.aiEdit, ["t1"]],
-    [TaskInfoType.shopProductEdit, ["t1", "3d"]],
-  ])("asks about a task of kind %s with %j", async (type, args) => {
+  it.each<[string, TaskInfoType, [keyof TaskInfoCalls, ...unknown[]]]>([
+    ["portrait", TaskInfoType.portrait, ["getFaceTaskInfo", "t1", "u1"]],
+    ["one-key sell", TaskInfoType.oneKeySell, ["getFaceTaskInfo", "t1", "u1"]],
+    ["hot video", TaskInfoType.hot, ["getViduTaskInfo", "t1", "u1"]],
+    ["portrait video", TaskInfoType.viduPortrait, ["getViduTaskInfo", "t1", "u1"]],
+    ["fit room", TaskInfoType.fitRoom, ["getFitClothTaskInfo", "t1", "u1"]],
+    ["ID photo", TaskInfoType.identified, ["getIdentifiedTaskInfo", "t1", "u1"]],
+    ["AI edit", TaskInfoType.aiEdit, ["fetchAieditTaskInfo", "t1"]],
+    ["shop image", TaskInfoType.shopProductEdit, ["getShopEditTaskGroup", "t1", "3d"]],
+  ])("asks about a %s task with its own info call", async (_kind, type, call) => {
     const { calls, asked } = callsAnswering(completed());
     await checkTask(task(type), "u1", calls);
-    expect(asked).toEqual([args]);
+    expect(asked).toEqual([call]);
   });
 });

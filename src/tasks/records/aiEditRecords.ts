@@ -1,5 +1,5 @@
-// The AI photo edit's example and task records, as the task pipeline reads them (the poller, the
-// completion intercept and the face-swap adapter).
+// The AI photo edit's example, category and task records, as the task pipeline reads them (the
+// poller, the completion intercept, the face-swap adapter and the face-swap tab's AI-edit page).
 import { z } from "zod";
 import { flag, int, text } from "@/core/wire";
 import { recordForm } from "./recordForm";
@@ -21,6 +21,20 @@ export const AieditCategoryInfo = z.object({
 });
 export type AieditCategoryInfo = z.output<typeof AieditCategoryInfo>;
 export const aieditCategoryInfoForm = recordForm("AieditCategoryInfo", AieditCategoryInfo);
+
+/** An AI-edit category with all its examples; it has no icon, photo count or edit flag. */
+export const AiEditCategoryExampleList = AieditCategoryInfo.omit({
+  icon: true,
+  maxImageCount: true,
+  isVolImageedit: true,
+}).extend({
+  examples: z
+    .array(AieditCategoryInfo)
+    .readonly()
+    .nullish()
+    .transform((v) => v ?? []),
+});
+export type AiEditCategoryExampleList = z.output<typeof AiEditCategoryExampleList>;
 
 /** One AI-edit task, at submission and when asked for its state. */
 export const AieditCategoryTaskInfo = z.object({

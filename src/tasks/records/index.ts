@@ -1,4 +1,5 @@
 export {
+  AiEditCategoryExampleList,
   AieditCategoryInfo,
   AieditCategoryTaskInfo,
   aieditCategoryInfoForm,
@@ -22,8 +23,9 @@ export {
   ViduConfInfo,
   viduConfInfoForm,
 } from "./confRecords";
+export { EmbeddedGood, embeddedGood } from "./embeddedGood";
 export { type Enumeration, enumeration, enumField, enumFieldOr } from "./enumeration";
-export { FaceExampleElement, faceExampleElementForm } from "./faceExample";
+export { Face, FaceExampleElement, faceExampleElementForm } from "./faceExample";
 export {
   OnekeyTaskDto,
   OnekeyTaskDtoList,

@@ -6,6 +6,7 @@ import { logger } from "@/core/log";
 import { useTestApp } from "@/testing/app";
 import { injectFault, seedTask, useSandbox } from "@/testing/sandbox";
 import { plantSignedInUser } from "@/testing/users";
+import { storeObject } from "../../../sandbox/routes/storage";
 import { receivedTaskRequests } from "../../../sandbox/routes/tasks";
 import { md5Hex } from "../../../sandbox/signature";
 import { TaskInfoType, TaskStatus } from "../records";
@@ -26,7 +27,14 @@ const seed = (fields: Record<string, string>) =>
   seedTask(sandbox.current, { userId: user.userId, ...fields });
 
 useTestApp();
-beforeAll(() => plantSignedInUser(sandbox.current, user, { ...user, vipGrade: 0 }));
+beforeAll(async () => {
+  await plantSignedInUser(sandbox.current, user, { ...user, vipGrade: 0 });
+  // Face-swap submissions name only images the user has uploaded.
+  for (const key of ["k/me.jpg", "k/a.jpg", "k/b.jpg"]) {
+    const body = Buffer.from("jpeg bytes");
+    storeObject(sandbox.current.ctx, { key, userId: user.userId, contentType: "image/jpeg", body });
+  }
+});
 beforeEach(() => {
   HttpUtils.init({ timeoutMs: 2_000 });
   sandbox.current.faults.clear();

@@ -6,6 +6,7 @@ import { settings } from "@/app/settings";
 import { FileUtil } from "@/core/file";
 import { HttpUtils } from "@/core/http";
 import { StorageHelper, StorageKey } from "@/core/storage";
+import { bindDocumentsFolder, webDocumentsFolder } from "@/platform/documents";
 import { useTestApp } from "@/testing/app";
 import { injectFault, useSandbox } from "@/testing/sandbox";
 import { plantSignedInUser } from "@/testing/users";
@@ -83,11 +84,29 @@ describe("uploads to object storage", () => {
     expect(await stored(key)).toEqual(bytes);
   });
 
-  it("fails the upload of a file that is not there", async () => {
-    await expect(TosUploadService.uploadFileVolcengineTos("gone.jpg", user)).rejects.toThrow(
-      /No such file/,
-    );
+  it("uploads the file itself for a path that begins with a slash, as pickers hand over", async () => {
+    const path = "/storage/emulated/0/DCIM/Camera/IMG_0001.jpg";
+    const bytes = new Uint8Array([9, 8, 7]);
+    const read = vi.fn(async (p: string) => (p === path ? bytes : undefined));
+    bindDocumentsFolder({ ...webDocumentsFolder, readPath: read });
+    try {
+      const key = await TosUploadService.uploadFileVolcengineTos(path, user);
+      expect(key).toMatch(/^ait2i\/user\/u-up\/\d{8}\/IMG_0001\.jpg$/);
+      expect(await stored(key)).toEqual(bytes);
+      expect(read).toHaveBeenCalledWith(path);
+    } finally {
+      bindDocumentsFolder(webDocumentsFolder);
+    }
   });
+
+  it.each(["gone.jpg", "/sdcard/gone.jpg"])(
+    "fails the upload of %s, which is not there",
+    async (path) => {
+      await expect(TosUploadService.uploadFileVolcengineTos(path, user)).rejects.toThrow(
+        /No such file/,
+      );
+    },
+  );
 
   it("fetches fresh credentials once and tries again when the storage refuses them", async () => {
     await TosUploadService.uploadContentVolcengineTos(new Uint8Array([1]), user);

@@ -1,6 +1,6 @@
 // Sign-in roads for browser tests: a fresh mobile number and the one-tap login from the tab bar.
 import { expect, type Page } from "@playwright/test";
-import { tab } from "./launch";
+import { launchSignedOut, tab } from "./launch";
 
 /** A number no other test of this run uses (the sandbox's database lives for the whole run). */
 export function freshPhone(): string {
@@ -17,4 +17,25 @@ export async function signInByOneTap(page: Page): Promise<void> {
   await oneTapPage(page).getByRole("button", { name: "本机号码一键登录" }).click();
   await expect(oneTapPage(page)).toHaveCount(0);
   await expect(page).toHaveURL(/\/home$/);
+}
+
+/** The parts of the SMS login page. */
+export function smsLoginForm(page: Page) {
+  return {
+    phone: page.getByRole("textbox", { name: "请输入手机号" }),
+    code: page.getByRole("textbox", { name: "请输入验证码" }),
+    codeButton: page.getByRole("button", { name: /获取验证码|重新发送/ }),
+    submit: page.getByRole("button", { name: "立即登录" }),
+    oneTapEntry: page.getByRole("button", { name: "本机号码一键登录" }),
+    agreementBox: page.locator("button[aria-pressed]"),
+    agreementDialog: page.getByRole("dialog", { name: "温馨提示" }),
+  };
+}
+
+/** Signed out without one-tap service: the tap on 我的 opens the SMS login. */
+export async function openSmsLogin(page: Page) {
+  await launchSignedOut(page, { oneTap: { available: false } });
+  await tab(page, "我的").click();
+  await expect(page).toHaveURL(/\/login$/);
+  return smsLoginForm(page);
 }
