@@ -1,7 +1,7 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
-import { chunkName } from "./scripts/chunkNames";
+import { chunkName, STARTUP_CHUNK, startupGroup } from "./scripts/chunkNames";
 
 export default defineConfig(({ mode }) => {
   // The sandbox reads its port from the environment or .env; the proxy must reach that one.
@@ -24,19 +24,24 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 1200,
       // The size budget (scripts/size-budget.mjs) reads what the entry preloads from the manifest.
       manifest: true,
+      // Android's web view and the browsers the app runs in preload modules natively.
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         // Record modules only define wire schemas: one a screen does not use stays out of its chunk.
         treeshake: {
           moduleSideEffects: (id: string) => !/[\\/]src[\\/].*[\\/]records(\.ts$|[\\/])/.test(id),
         },
         output: {
-          chunkFileNames: (chunk) => `assets/${chunkName(chunk)}-[hash].js`,
-          // Libraries every start needs, each in one chunk under its own name.
+          chunkFileNames: (chunk) =>
+            `assets/${chunkName(chunk, ["react", "zod", "capacitor", STARTUP_CHUNK])}-[hash].js`,
+          // Libraries every start needs, each in one chunk under its own name, then the rest of what
+          // the entry imports.
           codeSplitting: {
             groups: [
               { name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
               { name: "zod", test: /node_modules[\\/]zod[\\/]/ },
               { name: "capacitor", test: /node_modules[\\/]@capacitor[\\/]core[\\/]/ },
+              { name: startupGroup(fileURLToPath(new URL("./src/main.tsx", import.meta.url))) },
             ],
           },
         },
