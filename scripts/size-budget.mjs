@@ -1,0 +1,74 @@
+// The size budget of the built app, from Vite's manifest: the gzip size of the entry with the
+// chunks it preloads (what every start loads before anything runs), and of every lazily loaded
+// chunk with what it loads beyond the entry (what opening that screen or feature first costs).
+// Fails above the budget. Run after the build: node scripts/size-budget.mjs [build folder]
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+
+const KiB = 1024;
+const ENTRY_BUDGET = 120 * KiB;
+const LAZY_BUDGET = 60 * KiB;
+// The object-storage client is one large library, loaded only for an upload.
+const EXCEPTED = [{ src: /tosClient/, why: "object-storage client, loaded for uploads" }];
+
+const dist = process.argv[2] ?? process.env.E2E_DIST ?? "dist";
+const manifestFile = join(dist, ".vite", "manifest.json");
+if (!existsSync(manifestFile)) {
+  console.error(`size budget: no ${manifestFile}; build the app first (npm run build)`);
+  process.exit(1);
+}
+const manifest = JSON.parse(readFileSync(manifestFile, "utf8"));
+
+const gzipCache = new Map();
+function gzipSize(file) {
+  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(join(dist, file))).length);
+  return gzipCache.get(file);
+}
+
+/** The chunk's file and the files of everything it imports statically, transitively. */
+function withImports(key, into = new Set()) {
+  const chunk = manifest[key];
+  if (!chunk || into.has(chunk.file)) return into;
+  into.add(chunk.file);
+  for (const next of chunk.imports ?? []) withImports(next, into);
+  return into;
+}
+
+const sum = (files) => [...files].reduce((total, file) => total + gzipSize(file), 0);
+const kib = (bytes) => `${(bytes / KiB).toFixed(1).padStart(6)} KiB`;
+
+const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
+const entryFiles = withImports(entryKey);
+const entrySize = sum(entryFiles);
+const failures = [];
+
+console.log("size budget (gzip)");
+console.log(`  entry with its preloads     ${kib(entrySize)}   budget ${kib(ENTRY_BUDGET)}`);
+for (const file of [...entryFiles].sort((a, b) => gzipSize(b) - gzipSize(a))) {
+  console.log(`    ${file.padEnd(56)} ${kib(gzipSize(file))}`);
+}
+if (entrySize > ENTRY_BUDGET) failures.push(`the entry with its preloads (${kib(entrySize)})`);
+
+const lazy = Object.entries(manifest)
+  .filter(([, chunk]) => chunk.isDynamicEntry)
+  .map(([key, chunk]) => {
+    const files = [...withImports(key)].filter((file) => !entryFiles.has(file));
+    const excepted = EXCEPTED.find((rule) => rule.src.test(chunk.src ?? key));
+    return { name: chunk.src ?? key, size: sum(files), excepted };
+  })
+  .sort((a, b) => b.size - a.size);
+
+console.log(`  lazily loaded chunks, each with what it loads beyond the entry: budget ${kib(LAZY_BUDGET)}`);
+for (const { name, size, excepted } of lazy) {
+  const over = !excepted && size > LAZY_BUDGET;
+  if (over) failures.push(`${name} (${kib(size)})`);
+  const note = excepted ? `   excepted: ${excepted.why}` : over ? "   OVER" : "";
+  console.log(`    ${name.padEnd(56)} ${kib(size)}${note}`);
+}
+
+if (failures.length > 0) {
+  console.error(`size budget exceeded by: ${failures.join(", ")}`);
+  process.exit(1);
+}
+console.log("size budget: within");
