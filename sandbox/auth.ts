@@ -140,6 +140,17 @@ export function setUserPhone(ctx: SandboxContext, userId: string, phone: string)
   ctx.db.prepare("UPDATE users SET phone = ? WHERE user_id = ?").run(phone, userId);
 }
 
+/** Replaces the stored user record (a membership bought, a real name bound). */
+export function setUserRecord(
+  ctx: SandboxContext,
+  userId: string,
+  record: Record<string, unknown>,
+): void {
+  ctx.db
+    .prepare("UPDATE users SET record = ? WHERE user_id = ?")
+    .run(JSON.stringify(record), userId);
+}
+
 export function deleteUser(ctx: SandboxContext, userId: string): void {
   ctx.db.prepare("DELETE FROM users WHERE user_id = ?").run(userId);
 }

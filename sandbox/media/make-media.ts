@@ -411,3 +411,15 @@ for (let i = 0; i < FACE_CLIPS; i++) {
 }
 palette = 0;
 console.log(`${FACE_COVERS} face-swap covers and ${FACE_CLIPS} clips written`);
+
+// The home and hot fixtures' pictures in the shapes their boxes take, and two clips.
+const SHAPED: [string, number, number][] = [
+  ["home_16x9", 256, 144],
+  ["home_2x3", 128, 192],
+  ["home_1x1", 128, 128],
+  ["home_9x16", 144, 256],
+];
+for (const [name, w, h] of SHAPED) writeFileSync(new URL(`${name}.jpg`, OUT), jpeg(w, h));
+writeFileSync(new URL("hot_9x16.mp4", OUT), mp4(9, 16, 4, 4));
+writeFileSync(new URL("hot_1x1.mp4", OUT), mp4(6, 6, 4, 4));
+console.log("home and hot pictures and clips written");

@@ -5,6 +5,8 @@ import { creditModule } from "./credit";
 import { docsModule } from "./docs";
 import { echoModule } from "./echo";
 import { faceSwapModule } from "./faceSwap";
+import { homeModule } from "./home";
+import { hotModule } from "./hot";
 import { productModule } from "./product";
 import { storageModule } from "./storage";
 import { tasksModule } from "./tasks";
@@ -19,6 +21,8 @@ export const modules: SandboxModule[] = [
   storageModule,
   tasksModule,
   faceSwapModule,
+  homeModule,
+  hotModule,
   docsModule,
   echoModule,
 ];

@@ -9,6 +9,7 @@ import { fields, type SandboxContext, type SandboxModule } from "../context";
 import { type Envelope, fail, ok } from "../envelope";
 import buttonConf from "../fixtures/tasks/buttonConf.json" with { type: "json" };
 import templateRules from "../fixtures/tasks/templateRules.json" with { type: "json" };
+import { hotButtonConf } from "./hot";
 import { hasObject } from "./storage";
 import {
   type AnswerContext,
@@ -335,7 +336,9 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
   for (const conf of CONFS) {
     route(conf.method, conf.path, (user, f) => {
       if (missing(f, conf.required)) return BAD_REQUEST;
-      return ok(buttonConf[conf.path][isMember(user) ? "member" : "guest"]);
+      const own =
+        conf.path === "v1/ait2i/vd/button/conf" && hotButtonConf(f.exampleId, isMember(user));
+      return ok(own || buttonConf[conf.path][isMember(user) ? "member" : "guest"]);
     });
   }
 

@@ -11,3 +11,5 @@ export const AssetImages = {
   core: { launchLogo },
   main: { categorySelectInd, iconArrowsRight, iconCancelBlack01, imgNotWorkTip, imgWhiteAdd },
 } as const;
+export { assetByPath } from "./assetByPath";
+export { HomeImages, HomeVideos } from "./homeImages";

@@ -48,6 +48,14 @@ export const optionalList = <T extends z.ZodType>(item: T) =>
     .nullish()
     .transform((v) => v ?? undefined);
 
+/** A list that reads as empty when the key is missing or null. */
+export const listOrEmpty = <T extends z.ZodType>(item: T) =>
+  z
+    .array(item)
+    .readonly()
+    .nullish()
+    .transform((v) => v ?? []);
+
 /** The numbers every page of a list carries, all required, in the server's order. */
 export const pageCounts = () => ({
   pageIdx: requiredInt(),

@@ -2,6 +2,7 @@ export {
   flag,
   int,
   list,
+  listOrEmpty,
   optionalInt,
   optionalList,
   optionalText,

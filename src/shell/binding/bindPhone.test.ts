@@ -83,7 +83,7 @@ describe("phone binding", () => {
       "home with its record": {
         type: "go",
         path: "/home",
-        extra: { params: { kind: "HomeScreenParam", origin: "other" } },
+        extra: { params: { kind: "HomeScreenParam", pushType: "other" } },
       },
       "back with true": { type: "pop", result: true },
       "home, bare": { type: "go", path: "/home" },

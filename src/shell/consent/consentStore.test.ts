@@ -176,7 +176,7 @@ describe("consent road", () => {
     expect(store.getState().effect).toMatchObject({
       type: "go",
       path: "/home",
-      extra: { params: { kind: "HomeScreenParam", origin: "privateDialog" } },
+      extra: { params: { kind: "HomeScreenParam", pushType: "privateDialog" } },
     });
   });
 
@@ -206,7 +206,7 @@ describe("consent road", () => {
       expect(store.getState().effect).toMatchObject({
         type: "go",
         path,
-        extra: { params: { origin: "privateDialog" } },
+        extra: { params: { [path === "/home" ? "pushType" : "origin"]: "privateDialog" } },
       });
     },
   );

@@ -4,5 +4,5 @@ import { HomeScreenParam, PushOrigin } from "@/shell/routes";
 export const HOME_PATH = "/home";
 
 export function homeOfOther(): { params: HomeScreenParam } {
-  return { params: HomeScreenParam({ origin: PushOrigin.other }) };
+  return { params: HomeScreenParam({ pushType: PushOrigin.other }) };
 }

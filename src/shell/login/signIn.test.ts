@@ -235,7 +235,7 @@ describe("SMS-code login", () => {
     expect(effect!).toMatchObject({
       type: "go",
       path: "/home",
-      extra: { params: { origin: "other" } },
+      extra: { params: { pushType: "other" } },
     });
     expect(shown).toEqual(["Mobile_login", "loading 登录中..."]);
     expect(stored()?.phoneNum).toBe(phone);

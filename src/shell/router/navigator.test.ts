@@ -129,7 +129,7 @@ describe("route records", () => {
     [
       "member center with a record of another kind",
       "/memberCenterScreen",
-      { params: HomeScreenParam({ origin: PushOrigin.other }) },
+      { params: HomeScreenParam({ pushType: PushOrigin.other }) },
     ],
     ["hot result with a bare task record", "/hotCompleteScreen", { params: viduTask }],
     [
@@ -153,8 +153,8 @@ describe("route records", () => {
     [
       "hot result",
       "/hotCompleteScreen",
-      { params: HotCompleteScreenParams({ task: viduTask as never }) },
-      HotCompleteScreenParams({ task: viduTask as never }),
+      { params: HotCompleteScreenParams({ taskInfo: viduTask as never }) },
+      HotCompleteScreenParams({ taskInfo: viduTask as never }),
     ],
     [
       "video result with the bare task",
@@ -187,8 +187,8 @@ describe("route records", () => {
     [
       "the debug home, always from other",
       "/newHomeScreen",
-      { params: HomeScreenParam({ origin: PushOrigin.splash }) },
-      HomeScreenParam({ origin: PushOrigin.other }),
+      { params: HomeScreenParam({ pushType: PushOrigin.splash }) },
+      HomeScreenParam({ pushType: PushOrigin.other }),
     ],
   ])("%s gets its params", (_, location, extra, params) => {
     const { nav } = setUp();
@@ -205,12 +205,12 @@ describe("route records", () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ["without an extra", undefined, HomeScreenParam({ origin: PushOrigin.other })],
-    ["with a map without params", {}, HomeScreenParam({ origin: PushOrigin.other })],
+    ["without an extra", undefined, HomeScreenParam({ pushType: PushOrigin.other })],
+    ["with a map without params", {}, HomeScreenParam({ pushType: PushOrigin.other })],
     [
       "with its record",
-      { params: HomeScreenParam({ origin: PushOrigin.privateDialog }) },
-      HomeScreenParam({ origin: PushOrigin.privateDialog }),
+      { params: HomeScreenParam({ pushType: PushOrigin.privateDialog }) },
+      HomeScreenParam({ pushType: PushOrigin.privateDialog }),
     ],
   ])("the home tab opened %s gets its record", (_, extra, params) => {
     const { nav } = setUp();
@@ -241,14 +241,14 @@ describe("tab shell", () => {
 
   it("returns the selected tab to its first page as opened without an extra", () => {
     const { nav, tracker } = setUp();
-    nav.go("/home", { params: HomeScreenParam({ origin: PushOrigin.privateDialog }) });
+    nav.go("/home", { params: HomeScreenParam({ pushType: PushOrigin.privateDialog }) });
     void nav.push("/aboutScreen");
     tracker.lastLocation = "";
     nav.switchTab(0);
     const shell = nav.root[0];
     expect(paths(nav)).toEqual(["shell"]);
     expect(shell.type === "shell" && shell.branches[0]?.params).toEqual(
-      HomeScreenParam({ origin: PushOrigin.other }),
+      HomeScreenParam({ pushType: PushOrigin.other }),
     );
     expect(tracker.lastLocation).toBe("/home");
   });

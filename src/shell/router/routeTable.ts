@@ -21,7 +21,7 @@ import { routeGroups } from "./routeGroups";
 import { inEntry } from "./screens";
 import type { RouteDef, ShellRouteDef } from "./types";
 
-const homeOfOther = () => HomeScreenParam({ origin: PushOrigin.other });
+const homeOfOther = () => HomeScreenParam({ pushType: PushOrigin.other });
 const emptyTab = () => import("../EmptyTabPage");
 
 export const shellRoute: ShellRouteDef = {

@@ -1,3 +1,4 @@
+export * from "./aiEdit";
 export * from "./digitalHuman";
 export * from "./fitRoom";
 export * from "./home";

@@ -5,10 +5,6 @@
 export type VirtualGood = Readonly<Record<string, unknown>>;
 /** The web-payment context of one order (goods and payments). */
 export type WebPayContext = Readonly<Record<string, unknown>>;
-/** One hot template (home and hot templates). */
-export type HotExampleListInfo = Readonly<Record<string, unknown>>;
-/** The single-purchase context of a hot template (home and hot templates). */
-export type HotViduModuleDisplayPayContext = Readonly<Record<string, unknown>>;
 /** One ID-photo template example (ID photo). */
 export type IdentifiedPhotoExample = Readonly<Record<string, unknown>>;
 /** The single-purchase context of an ID-photo template (ID photo). */

@@ -4,7 +4,7 @@
 
 export type RouteRecord<K extends string, F extends object> = Readonly<{ kind: K } & F>;
 
-/** The maker of one record kind: `HomeScreenParam({ origin })`. */
+/** The maker of one record kind: `HomeScreenParam({ pushType })`. */
 export function routeRecord<R extends { readonly kind: string }>(
   kind: R["kind"],
 ): (fields: Omit<R, "kind">) => R {

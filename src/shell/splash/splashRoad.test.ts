@@ -21,7 +21,8 @@ describe("checkMemberToMemberCenter", () => {
   ])("sends %s to the right place", (_, who, channel, path) => {
     const destination = checkMemberToMemberCenter(who, channel);
     expect(destination.path).toBe(path);
-    expect(destination.extra?.params).toMatchObject({ origin: PushOrigin.privateDialog });
+    const originField = path === "/home" ? "pushType" : "origin";
+    expect(destination.extra?.params).toMatchObject({ [originField]: PushOrigin.privateDialog });
   });
 });
 

@@ -22,7 +22,7 @@ const NO_MEMBER_CENTER_CHANNELS = ["oppo", "huawei"];
 /** The home tab at the end of a launch (the splash's or the consent's). */
 export const launchHome = (): Destination => ({
   path: "/home",
-  extra: { params: HomeScreenParam({ origin: PushOrigin.privateDialog }) },
+  extra: { params: HomeScreenParam({ pushType: PushOrigin.privateDialog }) },
 });
 
 /** The member center at the end of a launch (the splash's or the consent's). */

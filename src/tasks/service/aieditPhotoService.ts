@@ -1,11 +1,21 @@
 // The AI photo edit's reads that other features share: the task read-back, which the background
-// poller uses, and every category with its examples, which the face-swap tab shows.
+// poller uses, every category with its examples, which the face-swap tab shows, and the
+// categories of the home tab's AI-edit card.
 import { z } from "zod";
 import { logger } from "@/core/log";
-import { AiEditCategoryExampleList, AieditCategoryTaskInfo } from "../records";
+import { AiEditCategoryExampleList, AieditCategoryInfo, AieditCategoryTaskInfo } from "../records";
 import { asCommon } from "./requests";
 
 export const AieditPhotoService = {
+  /** The categories the home tab offers. */
+  fetchAiEditCategoryList: () =>
+    asCommon(
+      "get",
+      "v1/ait2i/imageedit/category/list",
+      { isHome: 1 },
+      z.array(AieditCategoryInfo).readonly(),
+    ),
+
   async fetchAiEditAllCategoryExampleList() {
     const answer = await asCommon(
       "get",

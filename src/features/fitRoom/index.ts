@@ -1,0 +1,1 @@
+export { FitClothExampleListInfo } from "./records";

@@ -1,0 +1,24 @@
+// The home tab's front door.
+export {
+  fitClothListFromJson,
+  HomeCollectionExampleData,
+  HomeCollectionGoData,
+  HomeCollectionItemDto,
+} from "./collectionRecords";
+export { FaceFromJson } from "./faceRecords";
+export {
+  createHomeModuleState,
+  type HomeModuleState,
+  homeModuleState,
+  useHomeModules,
+} from "./homeModuleState";
+export {
+  emptyHomeModuleList,
+  HomeModuleList,
+  ModuleBanner,
+  ShuffleItem,
+  ShufflePortrait,
+  ShuffleType,
+  Vidu,
+} from "./moduleRecords";
+export { HomeService } from "./service";

@@ -1,0 +1,30 @@
+// Route records of the AI photo edit screens.
+import type { AiEditCategoryExampleList, AieditCategoryInfo } from "@/tasks";
+import type { PushOrigin } from "./pushOrigin";
+import { type RouteRecord, routeRecord } from "./routeRecord";
+
+/** "/aieditPhotoCreateScreen": the category and example to preselect (-1 for none). */
+export type AieditPhotoCreateScreenParam = RouteRecord<
+  "AieditPhotoCreateScreenParam",
+  { categoryId: number; exampleId: number; origin: PushOrigin }
+>;
+export const AieditPhotoCreateScreenParam = routeRecord<AieditPhotoCreateScreenParam>(
+  "AieditPhotoCreateScreenParam",
+);
+
+/** "/aieditMultipleImageUploadScreen". */
+export type AieditMultipleImageUploadScreenParams = RouteRecord<
+  "AieditMultipleImageUploadScreenParams",
+  { origin: PushOrigin; example: AieditCategoryInfo; loadHistory: boolean }
+>;
+export const AieditMultipleImageUploadScreenParams =
+  routeRecord<AieditMultipleImageUploadScreenParams>("AieditMultipleImageUploadScreenParams");
+
+/** "/aieditMultipleImageExampleListScreen": one category with its examples. */
+export type AieditMultipleImageExampleListParam = RouteRecord<
+  "AieditMultipleImageExampleListParam",
+  { category: AiEditCategoryExampleList }
+>;
+export const AieditMultipleImageExampleListParam = routeRecord<AieditMultipleImageExampleListParam>(
+  "AieditMultipleImageExampleListParam",
+);
