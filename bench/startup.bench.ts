@@ -82,27 +82,31 @@ async function startStaticServer(): Promise<{ url: string; close(): void }> {
 // as nodes arrive, before the frame that paints them.
 const PROBE = `
   const painted = new Map();
+  const firstByPart = new Map();
   window.__painted = painted;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (!painted.has(entry.element)) painted.set(entry.element, [entry.identifier, entry.renderTime || entry.loadTime]);
+      const at = entry.renderTime || entry.loadTime;
+      if (!painted.has(entry.element)) painted.set(entry.element, at);
+      if (!firstByPart.has(entry.identifier)) firstByPart.set(entry.identifier, at);
     }
   }).observe({ type: "element", buffered: true });
   const mark = () => {
-    for (const node of document.querySelectorAll('[data-testid=launch-view] img:not([elementtiming])')) node.setAttribute("elementtiming", "launch");
+    for (const node of document.querySelectorAll('[data-testid=launch-view] img:not([elementtiming])')) node.setAttribute("elementtiming", node.alt ? "launch-title" : "launch-icon");
     for (const node of document.querySelectorAll('[role=tablist] img:not([elementtiming]), [role=tablist] span:not([elementtiming])')) node.setAttribute("elementtiming", "tabBar");
   };
   new MutationObserver(mark).observe(document, { childList: true, subtree: true });
-  // The time by which every marked element of one kind still on the page has been painted.
   window.__paintedBy = (kind) => {
-    const nodes = [...document.querySelectorAll('[elementtiming="' + kind + '"]')];
-    const times = nodes.map((node) => painted.get(node)?.[1]);
-    if (nodes.length === 0 || times.some((t) => t === undefined)) {
-      // The static launch picture is gone once the app has taken over; its paint still counts.
-      const seen = [...painted.values()].filter(([id]) => id === kind).map(([, t]) => t);
-      return kind === "launch" && seen.length > 0 ? Math.max(...seen) : 0;
+    if (kind === "launch") {
+      // The first time both parts of the launch picture were on screen, whichever page drew them.
+      const icon = firstByPart.get("launch-icon");
+      const title = firstByPart.get("launch-title");
+      return icon && title ? Math.max(icon, title) : 0;
     }
-    return Math.max(...times);
+    // The time by which every element of the tab bar on the page has been painted.
+    const nodes = [...document.querySelectorAll('[elementtiming="' + kind + '"]')];
+    const times = nodes.map((node) => painted.get(node));
+    return nodes.length === 0 || times.some((t) => t === undefined) ? 0 : Math.max(...times);
   };
 `;
 

@@ -59,7 +59,9 @@ const lazy = Object.entries(manifest)
   })
   .sort((a, b) => b.size - a.size);
 
-console.log(`  lazily loaded chunks, each with what it loads beyond the entry: budget ${kib(LAZY_BUDGET)}`);
+console.log(
+  `  lazily loaded chunks, each with what it loads beyond the entry: budget ${kib(LAZY_BUDGET)}`,
+);
 for (const { name, size, excepted } of lazy) {
   const over = !excepted && size > LAZY_BUDGET;
   if (over) failures.push(`${name} (${kib(size)})`);
