@@ -20,4 +20,12 @@ interface ImportMetaEnv {
   readonly VITE_FEED_AD_UNIT_ID?: string;
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
   readonly VITE_ATTRIBUTION_APP_ID?: string;
+  readonly VITE_MEMBER_AGREEMENT_PATH?: string;
+  readonly VITE_AUTO_RENEWAL_AGREEMENT_PATH?: string;
+  readonly VITE_CREDIT_AGREEMENT_PATH?: string;
+  readonly VITE_SERVICE_NUMBER?: string;
+  readonly VITE_TEST_CHARGE_RULE_TEXT?: string;
+  readonly VITE_TEST_CONFIRM_TEXT?: string;
+  readonly VITE_TEST_CARD_HOLDER_NAME?: string;
+  readonly VITE_TEST_CARD_HOLDER_ID?: string;
 }
