@@ -1,6 +1,6 @@
 // The common signed header set of every request, and the two smaller sets services hand in.
-import { settings } from "@/app/settings";
-import { userLocalDataSource } from "@/core/user";
+import { settings } from "@/core/settings";
+import { currentUser } from "@/core/user";
 import { getCaid, getDeviceId, getOaid, getUserAgent } from "./identity";
 
 /** Header name to value; "timestamp" is the one number. */
@@ -19,10 +19,6 @@ async function signTimestamp(timestamp: number, suffix = ""): Promise<string> {
   return md5(`${timestamp}${settings.signSalt}${suffix}`);
 }
 
-function storedUserId(): string {
-  return userLocalDataSource.getUser()?.userId ?? "";
-}
-
 // Learnt one after the other, in this order, as the native calls expect.
 async function deviceValues() {
   const oaid = await getOaid();
@@ -36,7 +32,7 @@ export async function signedHeaders(): Promise<HeaderMap> {
   // Stamped before anything is awaited, so the time is that of the call.
   const timestamp = nowSeconds();
   const signature = signTimestamp(timestamp);
-  const userId = storedUserId();
+  const userId = currentUser()?.userId ?? "";
   const d = await deviceValues();
   return {
     timestamp,

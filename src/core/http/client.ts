@@ -1,6 +1,6 @@
 // The one HTTP client: GET with a query, POST with a form body; resolves to the decoded envelope.
 // Its transport (axios) loads with the first request, so start-up does not carry it.
-import { settings } from "@/app/settings";
+import { settings } from "@/core/settings";
 import type { BaseResponse } from "./apiResponse";
 import { type Fields, fullUrl } from "./wire";
 

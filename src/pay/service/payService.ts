@@ -2,7 +2,7 @@
 // the member center's payment-center data and the banks of bank-card payment.
 
 import { z } from "zod";
-import { settings } from "@/app/settings";
+import { settings } from "@/core/settings";
 import { userSignedHeaders } from "@/core/device";
 import { type ApiResponse, callApi, HttpUtils } from "@/core/http";
 import { logger } from "@/core/log";

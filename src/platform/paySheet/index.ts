@@ -1,7 +1,7 @@
 // In a browser, the pay SDKs draw their own confirmation sheet over the app, as WeChat and Alipay
 // do on a phone, and tell the sandbox what the user chose for the order (the sandbox stands in
 // for the pay platform's notice to the server).
-import { settings } from "@/app/settings";
+import { settings } from "@/core/settings";
 import { el, sdkScreen } from "@/platform/webDom";
 
 export interface SheetChoice<T> {
