@@ -41,7 +41,10 @@ export default defineConfig(({ mode }) => {
               { name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
               { name: "zod", test: /node_modules[\\/]zod[\\/]/ },
               { name: "capacitor", test: /node_modules[\\/]@capacitor[\\/]core[\\/]/ },
-              { name: startupGroup(fileURLToPath(new URL("./src/main.tsx", import.meta.url))) },
+              {
+                name: startupGroup(fileURLToPath(new URL("./src/main.tsx", import.meta.url))),
+                debugName: STARTUP_CHUNK,
+              },
             ],
           },
         },
