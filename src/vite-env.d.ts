@@ -20,6 +20,10 @@ interface ImportMetaEnv {
   readonly VITE_FEED_AD_UNIT_ID?: string;
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
   readonly VITE_ATTRIBUTION_APP_ID?: string;
+  readonly VITE_DEVELOPER_TOOLS?: string;
+  readonly VITE_DEBUG_UPLOAD_TOKEN?: string;
+  readonly VITE_DEBUG_SAMPLE_VIDEO_URL?: string;
+  readonly VITE_DEBUG_SAMPLE_PICTURE_URL?: string;
   readonly VITE_MEMBER_AGREEMENT_PATH?: string;
   readonly VITE_AUTO_RENEWAL_AGREEMENT_PATH?: string;
   readonly VITE_CREDIT_AGREEMENT_PATH?: string;
