@@ -17,7 +17,6 @@ useTestApp();
 beforeEach(async () => {
   sandbox.current.faults.clear();
   await StorageHelper.clearAll();
-  // The session, not the store, holds who is signed in: the last test's user must not sign this one.
   authStore.getState().unAuthenticateUser();
 });
 
