@@ -3,6 +3,11 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { chunkName, STARTUP_CHUNK, startupGroup } from "./scripts/chunkNames";
 
+const RECORDS = /[\\/]src[\\/].*[\\/]records(\.ts$|[\\/])/;
+const UI_KIT = /[\\/]src[\\/]ui[\\/].*\.tsx?$/;
+const definesOnly = (id: string) =>
+  RECORDS.test(id) || (UI_KIT.test(id) && !id.endsWith("antdSetup.ts"));
+
 export default defineConfig(({ mode }) => {
   // The sandbox reads its port from the environment or .env; the proxy must reach that one.
   const env = { ...loadEnv(mode, process.cwd(), ""), ...process.env };
@@ -15,7 +20,7 @@ export default defineConfig(({ mode }) => {
       host: "127.0.0.1",
       // In development the API, uploads and documents still come from the sandbox.
       proxy: Object.fromEntries(
-        ["/v1", "/docs", "/sandbox", `/${bucket}`].map((path) => [path, sandbox]),
+        ["/v1", "/docs", "/sandbox", "/media", `/${bucket}`].map((path) => [path, sandbox]),
       ),
     },
     build: {
@@ -27,10 +32,11 @@ export default defineConfig(({ mode }) => {
       // Android's web view and the browsers the app runs in preload modules natively.
       modulePreload: { polyfill: false },
       rolldownOptions: {
-        // Record modules only define wire schemas: one a screen does not use stays out of its chunk.
-        treeshake: {
-          moduleSideEffects: (id: string) => !/[\\/]src[\\/].*[\\/]records(\.ts$|[\\/])/.test(id),
-        },
+        // The harness page shows the video views alone, for the browser tests and benchmarks.
+        input: { index: "index.html", videoHarness: "harness/video.html" },
+        // Record modules only define wire schemas, and the UI kit's modules only components (its
+        // renderer set-up aside): one a screen does not use stays out of its chunk.
+        treeshake: { moduleSideEffects: (id: string) => !definesOnly(id) },
         output: {
           chunkFileNames: (chunk) =>
             `assets/${chunkName(chunk, ["react", "zod", "capacitor", STARTUP_CHUNK])}-[hash].js`,

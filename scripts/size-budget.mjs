@@ -38,7 +38,8 @@ function withImports(key, into = new Set()) {
 const sum = (files) => [...files].reduce((total, file) => total + gzipSize(file), 0);
 const kib = (bytes) => `${(bytes / KiB).toFixed(1).padStart(6)} KiB`;
 
-const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
+// The app's page; other pages of the build (the test harness) are not what a user starts.
+const entryKey = "index.html";
 const entryFiles = withImports(entryKey);
 const entrySize = sum(entryFiles);
 const failures = [];

@@ -7,6 +7,7 @@ import { echoModule } from "./echo";
 import { faceSwapModule } from "./faceSwap";
 import { homeModule } from "./home";
 import { hotModule } from "./hot";
+import { mediaModule } from "./media";
 import { payModule } from "./pay";
 import { productModule } from "./product";
 import { storageModule } from "./storage";
@@ -27,4 +28,5 @@ export const modules: SandboxModule[] = [
   hotModule,
   docsModule,
   echoModule,
+  mediaModule,
 ];
