@@ -1,6 +1,6 @@
 // The services every launch after consent starts: analytics, the SDKs and ad attribution.
 import { logger } from "@/core/log";
-import { InitConfigureServices } from "@/core/sdk";
+import { initSDK } from "@/core/sdk";
 import { preInitSDK, startAdAttribution } from "./adStarts";
 
 export interface ConsentedServices {
@@ -11,7 +11,7 @@ export interface ConsentedServices {
 
 const defaultServices = (): ConsentedServices => ({
   preInitSDK,
-  initSDK: () => new InitConfigureServices().initSDK(),
+  initSDK: () => initSDK(),
   startAdAttribution,
 });
 
