@@ -78,35 +78,33 @@ async function startStaticServer(): Promise<{ url: string; close(): void }> {
 }
 
 // A script text, not a function: tsx would wrap a function's inner names in a helper the page
-// does not have. Element timing reports when each marked image and text is painted; marks are set
-// as nodes arrive, before the frame that paints them.
+// does not have. Element timing reports when each part of the launch picture is first painted;
+// the tab bar comes in under the page transition's fade, which element timing does not report, so
+// its time is that of the first frame drawn with it (the frame after the one that laid it out).
 const PROBE = `
-  const painted = new Map();
   const firstByPart = new Map();
-  window.__painted = painted;
+  let tabBar = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      const at = entry.renderTime || entry.loadTime;
-      if (!painted.has(entry.element)) painted.set(entry.element, at);
-      if (!firstByPart.has(entry.identifier)) firstByPart.set(entry.identifier, at);
+      if (!firstByPart.has(entry.identifier)) firstByPart.set(entry.identifier, entry.renderTime || entry.loadTime);
     }
   }).observe({ type: "element", buffered: true });
-  const mark = () => {
+  // The shell's bar, not a screen's own tabs: the one with the first and the last tab's labels.
+  const isShellBar = (bar) => bar.textContent.includes("首页") && bar.textContent.includes("我的");
+  new MutationObserver((_, observer) => {
     for (const node of document.querySelectorAll('[data-testid=launch-view] img:not([elementtiming])')) node.setAttribute("elementtiming", node.alt ? "launch-title" : "launch-icon");
-    for (const node of document.querySelectorAll('[role=tablist] img:not([elementtiming]), [role=tablist] span:not([elementtiming])')) node.setAttribute("elementtiming", "tabBar");
-  };
-  new MutationObserver(mark).observe(document, { childList: true, subtree: true });
-  window.__paintedBy = (kind) => {
-    if (kind === "launch") {
-      // The first time both parts of the launch picture were on screen, whichever page drew them.
-      const icon = firstByPart.get("launch-icon");
-      const title = firstByPart.get("launch-title");
-      return icon && title ? Math.max(icon, title) : 0;
+    if (tabBar === 0 && [...document.querySelectorAll("[role=tablist]")].some(isShellBar)) {
+      tabBar = -1;
+      observer.disconnect();
+      requestAnimationFrame(() => { tabBar = performance.now(); });
     }
-    // The time by which every element of the tab bar on the page has been painted.
-    const nodes = [...document.querySelectorAll('[elementtiming="' + kind + '"]')];
-    const times = nodes.map((node) => painted.get(node));
-    return nodes.length === 0 || times.some((t) => t === undefined) ? 0 : Math.max(...times);
+  }).observe(document, { childList: true, subtree: true });
+  window.__paintedBy = (kind) => {
+    if (kind === "tabBar") return Math.max(tabBar, 0);
+    // The first time both parts of the launch picture were on screen, whichever page drew them.
+    const icon = firstByPart.get("launch-icon");
+    const title = firstByPart.get("launch-title");
+    return icon && title ? Math.max(icon, title) : 0;
   };
 `;
 
@@ -262,6 +260,7 @@ try {
   const fonts = sizesBefore(lastLoaded, [".woff2", ".woff"]);
   console.log("loaded before the tab bar paints (gzip)");
   console.log(`  JavaScript: ${kib(js.bytes)} in ${js.files} files`);
+  if (process.env.BENCH_FILES) for (const l of lastLoaded) console.log(`    ${l.responseEnd.toFixed(0).padStart(5)} ms ${l.path}`);
   console.log(`  fonts:      ${kib(fonts.bytes)} in ${fonts.files} files`);
 } finally {
   await browser.close();
