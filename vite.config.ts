@@ -48,7 +48,10 @@ export default defineConfig(({ mode }) => {
               { name: "zod", test: /node_modules[\\/]zod[\\/]/ },
               { name: "capacitor", test: /node_modules[\\/]@capacitor[\\/]core[\\/]/ },
               {
-                name: startupGroup(fileURLToPath(new URL("./src/main.tsx", import.meta.url))),
+                name: startupGroup(
+                  fileURLToPath(new URL("./src/main.tsx", import.meta.url)),
+                  definesOnly,
+                ),
                 debugName: STARTUP_CHUNK,
               },
             ],

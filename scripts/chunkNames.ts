@@ -37,9 +37,11 @@ interface ModuleGraph {
 /**
  * A chunk group of every module the entry imports statically (the entry itself aside): they load
  * together anyway, and one chunk compresses better than the many small ones the bundler would
- * share with lazy chunks.
+ * share with lazy chunks. Modules of folders whose index re-exports many (`placedByUse`: record
+ * schemas, the UI kit) are left to the bundler, which places each where it is used: that a module
+ * is reachable through such an index does not mean the entry uses it.
  */
-export function startupGroup(entryId: string) {
+export function startupGroup(entryId: string, placedByUse: (id: string) => boolean) {
   let reachable: Set<string> | undefined;
   return (id: string, graph: ModuleGraph): string | null => {
     if (!reachable) {
@@ -52,6 +54,6 @@ export function startupGroup(entryId: string) {
         stack.push(...(graph.getModuleInfo(next)?.importedIds ?? []));
       }
     }
-    return id !== entryId && reachable.has(id) ? STARTUP_CHUNK : null;
+    return id !== entryId && reachable.has(id) && !placedByUse(id) ? STARTUP_CHUNK : null;
   };
 }

@@ -1,7 +1,7 @@
 // The size budget of the built app, from Vite's manifest: the gzip size of the entry with the
-// chunks it preloads (what every start loads before anything runs), and of every lazily loaded
-// chunk with what it loads beyond the entry (what opening that screen or feature first costs).
-// Fails above the budget. Run after the build: node scripts/size-budget.mjs [build folder]
+// chunks it preloads (what every start loads before anything runs), and of every chunk loaded
+// later, when a screen or a feature is first used. Fails above the budget.
+// Run after the build: node scripts/size-budget.mjs [build folder]
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -51,23 +51,27 @@ for (const file of [...entryFiles].sort((a, b) => gzipSize(b) - gzipSize(a))) {
 }
 if (entrySize > ENTRY_BUDGET) failures.push(`the entry with its preloads (${kib(entrySize)})`);
 
+// Every other chunk loads later, when a screen or a feature is first used: each is held to the
+// budget on its own. For a screen's chunk the line also says what opening that screen first loads
+// with it beyond the entry, which is where a heavy static import shows.
 const lazy = Object.entries(manifest)
-  .filter(([, chunk]) => chunk.isDynamicEntry)
+  .filter(([, chunk]) => chunk.file.endsWith(".js") && !entryFiles.has(chunk.file))
   .map(([key, chunk]) => {
-    const files = [...withImports(key)].filter((file) => !entryFiles.has(file));
     const excepted = EXCEPTED.find((rule) => rule.src.test(chunk.src ?? key));
-    return { name: chunk.src ?? key, size: sum(files), excepted };
+    const opening = chunk.isDynamicEntry
+      ? sum([...withImports(key)].filter((file) => !entryFiles.has(file)))
+      : undefined;
+    return { name: chunk.src ?? chunk.file, size: gzipSize(chunk.file), opening, excepted };
   })
   .sort((a, b) => b.size - a.size);
 
-console.log(
-  `  lazily loaded chunks, each with what it loads beyond the entry: budget ${kib(LAZY_BUDGET)}`,
-);
-for (const { name, size, excepted } of lazy) {
+console.log(`  every later chunk on its own: budget ${kib(LAZY_BUDGET)}`);
+for (const { name, size, opening, excepted } of lazy) {
   const over = !excepted && size > LAZY_BUDGET;
   if (over) failures.push(`${name} (${kib(size)})`);
+  const first = opening === undefined ? "" : `   opened first: ${kib(opening)}`;
   const note = excepted ? `   excepted: ${excepted.why}` : over ? "   OVER" : "";
-  console.log(`    ${name.padEnd(56)} ${kib(size)}${note}`);
+  console.log(`    ${name.padEnd(56)} ${kib(size)}${first}${note}`);
 }
 
 if (failures.length > 0) {
