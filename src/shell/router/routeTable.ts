@@ -1,7 +1,10 @@
 // The app's routes as data: the five-tab shell, then every page pushed over it on the root stack.
 // Paths are exact and case-sensitive. A screen joins its row when its subsystem lands; until then
-// `later` stands in. Every screen is loaded on first use.
+// `later` stands in. Every screen is loaded on first use, except the first screens of a launch.
+
 import { HomeScreenParam, isPushOrigin, PushOrigin } from "@/shell/routes";
+import SplashScreen from "@/shell/splash/SplashScreen";
+import MainShellScreen from "@/shell/tabs/MainShellScreen";
 import {
   callbackArgs,
   fixed,
@@ -15,13 +18,14 @@ import {
 } from "./routeArgs";
 import { dark, dialog, later, plain } from "./routeDef";
 import { routeGroups } from "./routeGroups";
+import { inEntry } from "./screens";
 import type { RouteDef, ShellRouteDef } from "./types";
 
 const homeOfOther = () => HomeScreenParam({ pushType: PushOrigin.other });
 const emptyTab = () => import("../EmptyTabPage");
 
 export const shellRoute: ShellRouteDef = {
-  screen: () => import("@/shell/tabs/MainShellScreen"),
+  screen: inEntry(MainShellScreen),
   branches: [
     plain("/home", emptyTab, optional("HomeScreenParam", homeOfOther)),
     plain(
@@ -36,7 +40,7 @@ export const shellRoute: ShellRouteDef = {
 };
 
 const mainRoutes: RouteDef[] = [
-  plain("/splash", () => import("@/shell/splash/SplashScreen")),
+  plain("/splash", inEntry(SplashScreen)),
   dark(
     "/imageModuleListScreen",
     () => import("@/features/faceSwap/ImageModuleListScreen"),
