@@ -87,11 +87,15 @@ const mainRoutes: RouteDef[] = [
   dark("/dance", () => import("@/features/faceSwap/DanceScreen")),
   dark("/hotCompleteScreen", later("HotCompleteScreen"), required("HotCompleteScreenParams")),
   dark("/settingScreen", later("SettingScreen")),
-  dark("/computerPowerCenterScreen", later("ComputerPowerCenterScreen")),
-  dark("/computerPowerDetailScreen", later("ComputerPowerDetailScreen")),
+  dark("/computerPowerCenterScreen", () => import("@/membership/credit/ComputerPowerCenterScreen")),
+  dark("/computerPowerDetailScreen", () => import("@/membership/credit/ComputerPowerDetailScreen")),
   dark("/aboutScreen", later("AboutScreen")),
   dark("/details", later("Minescreen")),
-  dark("/memberCenterScreen", later("MemberCenterScreen"), required("MemberCenterScreenParam")),
+  dark(
+    "/memberCenterScreen",
+    () => import("@/membership/memberCenter/MemberCenterScreen"),
+    required("MemberCenterScreenParam"),
+  ),
   dark("/fitRoomListScreen", later("FitRoomListScreen")),
   dark(
     "/fitRoomSelectImageScreen",
@@ -131,7 +135,7 @@ const mainRoutes: RouteDef[] = [
   ),
   dark("/languageScrren", later("LanguageScreen")),
   dark("/portraitWithAppbar", () => import("@/features/faceSwap/PortraitWithAppbarScreen")),
-  dark("/associateMemberScreen", later("AssociateMemberScreen")),
+  dark("/associateMemberScreen", () => import("@/membership/joint/AssociateMemberScreen")),
   dark(
     "/faceViduModuleDisplayPayScreen",
     later("FaceViduModuleDisplayPayScreen"),
