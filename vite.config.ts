@@ -21,8 +21,15 @@ export default defineConfig(({ mode }) => {
       target: "es2022",
       sourcemap: false,
       chunkSizeWarningLimit: 1200,
-      // The harness page shows the video views alone, for the browser tests and benchmarks.
-      rollupOptions: { input: { index: "index.html", videoHarness: "harness/video.html" } },
+      // The harness pages show the video views and the UI kit's timed views alone, for the
+      // browser tests and benchmarks.
+      rollupOptions: {
+        input: {
+          index: "index.html",
+          videoHarness: "harness/video.html",
+          kitHarness: "harness/kit.html",
+        },
+      },
     },
   };
 });

@@ -98,6 +98,11 @@ export class Navigator {
     return visiblePage(this.root)?.route.name;
   }
 
+  /** The page the user sees: the top page, or the selected tab's page while the shell is on top. */
+  get visibleRoute(): AppRoute | undefined {
+    return visiblePage(this.root)?.route;
+  }
+
   /** The selected tab, while the shell is on the stack. */
   get currentTabIndex(): number | undefined {
     const first = this.root[0];
