@@ -10,6 +10,7 @@ import { hotModule } from "./hot";
 import { mediaModule } from "./media";
 import { payModule } from "./pay";
 import { productModule } from "./product";
+import { realNameModule } from "./realName";
 import { storageModule } from "./storage";
 import { tasksModule } from "./tasks";
 
@@ -23,6 +24,7 @@ export const modules: SandboxModule[] = [
   storageModule,
   tasksModule,
   payModule,
+  realNameModule,
   faceSwapModule,
   homeModule,
   hotModule,
