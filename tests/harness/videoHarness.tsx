@@ -106,6 +106,8 @@ const navigator = harnessNavigator({
   "/bench": BenchScreen,
 });
 
+// The benchmark counts its times to the first frame from here.
+performance.mark("harness-start");
 createRoot(document.getElementById("root")!).render(
   <div style={{ height: "100dvh" }}>
     <RouterView

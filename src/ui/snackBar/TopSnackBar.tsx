@@ -26,17 +26,19 @@ export function TopSnackBar({ imageUrl, onTap, onDismiss, displayMs = 8_000 }: T
     setShown(false);
     timers.current.push(setTimeout(onDismiss, SLIDE_MS));
   };
+  const latest = useRef({ leave, displayMs });
+  latest.current = { leave, displayMs };
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => setShown(true));
     const list = timers.current;
-    list.push(setTimeout(leave, displayMs));
+    // The clock starts once, at creation.
+    list.push(setTimeout(() => latest.current.leave(), latest.current.displayMs));
     // A banner removed early (replaced by a new one) leaves nothing behind that could act later.
     return () => {
       cancelAnimationFrame(frame);
       for (const timer of list) clearTimeout(timer);
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the clock starts once, at creation
   }, []);
 
   return (
