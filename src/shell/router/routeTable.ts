@@ -131,7 +131,7 @@ const mainRoutes: RouteDef[] = [
   ),
   dark(
     "/createCompleteInterceptScreen",
-    later("CreateCompleteInterceptScreen"),
+    () => import("@/tasks/intercept/CreateCompleteInterceptScreen"),
     requiredValue("CreateCompleteInterceptInterface", isObjectRecord),
   ),
   dark(
@@ -182,7 +182,11 @@ const mainRoutes: RouteDef[] = [
   dark("/newHomeScreen", later("NewHomeScreen"), fixed(homeOfOther)),
   dark("/privateScreen", () => import("@/shell/consent/PrivateScreen")),
   dark("/webview", () => import("@/shell/webview/WebViewPage"), webPageArgs),
-  dialog("/taskCompleteTipDialog", later("TaskCompleteTipDialog"), callbackArgs),
+  dialog(
+    "/taskCompleteTipDialog",
+    () => import("@/tasks/dialogs/TaskCompleteTipDialog"),
+    callbackArgs,
+  ),
 ];
 
 /** Every route pushed over the shell, in table order. */
