@@ -27,7 +27,7 @@ const viduRoutes: RouteDef[] = [
   ),
   none(
     "/viduPortraitListScreen",
-    later("ViduPortraitListScreen"),
+    () => import("@/features/faceSwap/ViduPortraitListScreen"),
     required("ViduPortraitListScreenParams"),
   ),
   dark(

@@ -29,23 +29,27 @@ export const shellRoute: ShellRouteDef = {
       emptyTab,
       fixed(() => PushOrigin.tab),
     ),
-    dark("/portrait", emptyTab),
-    dark("/viduPortraitScreen", emptyTab),
+    dark("/portrait", () => import("@/features/faceSwap/PortraitScreen")),
+    dark("/viduPortraitScreen", () => import("@/features/faceSwap/ViduPortraitScreen")),
     plain("/newMineScreen", emptyTab),
   ],
 };
 
 const mainRoutes: RouteDef[] = [
   plain("/splash", () => import("@/shell/splash/SplashScreen")),
-  dark("/imageModuleListScreen", later("ImageModuleListScreen"), required("ImageModuleListParam")),
+  dark(
+    "/imageModuleListScreen",
+    () => import("@/features/faceSwap/ImageModuleListScreen"),
+    required("ImageModuleListParam"),
+  ),
   dark(
     "/portraotModuleDisplayScreen",
-    later("PortraitModuleDisplayScreen"),
+    () => import("@/features/faceSwap/PortraitModuleDisplayScreen"),
     required("PortraitModuleDisplayParams"),
   ),
   dark(
     "/portraitCreateWaitScreen",
-    later("PortraitCreateWaitScreen"),
+    () => import("@/features/faceSwap/PortraitCreateWaitScreen"),
     required("PortraitCreateParams"),
   ),
   dark(
@@ -76,7 +80,7 @@ const mainRoutes: RouteDef[] = [
     later("HotModuleDisplayPayScreen"),
     required("HotModuleDisplayPayScreenParam"),
   ),
-  dark("/dance", later("DanceScreen")),
+  dark("/dance", () => import("@/features/faceSwap/DanceScreen")),
   dark("/hotCompleteScreen", later("HotCompleteScreen"), required("HotCompleteScreenParams")),
   dark("/settingScreen", later("SettingScreen")),
   dark("/computerPowerCenterScreen", later("ComputerPowerCenterScreen")),
@@ -122,7 +126,7 @@ const mainRoutes: RouteDef[] = [
     requiredValue("MyUploadWorkTaskInfo", isObjectRecord),
   ),
   dark("/languageScrren", later("LanguageScreen")),
-  dark("/portraitWithAppbar", later("PortraitWithAppbarScreen")),
+  dark("/portraitWithAppbar", () => import("@/features/faceSwap/PortraitWithAppbarScreen")),
   dark("/associateMemberScreen", later("AssociateMemberScreen")),
   dark(
     "/faceViduModuleDisplayPayScreen",
