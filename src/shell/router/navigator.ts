@@ -107,7 +107,11 @@ export class Navigator {
   get visiblePageRoute(): AppRoute | undefined {
     const root = this.root;
     let end = root.length;
-    while (end > 0 && root[end - 1].type === "page" && (root[end - 1] as PageEntry).route.kind === "dialog") {
+    while (
+      end > 0 &&
+      root[end - 1].type === "page" &&
+      (root[end - 1] as PageEntry).route.kind === "dialog"
+    ) {
       end -= 1;
     }
     return visiblePage(root.slice(0, end))?.route;
