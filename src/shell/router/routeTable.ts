@@ -19,11 +19,12 @@ import type { RouteDef, ShellRouteDef } from "./types";
 
 const homeOfOther = () => HomeScreenParam({ pushType: PushOrigin.other });
 const emptyTab = () => import("../EmptyTabPage");
+const homeScreen = () => import("@/features/home/NewHomeScreen");
 
 export const shellRoute: ShellRouteDef = {
   screen: () => import("@/shell/tabs/MainShellScreen"),
   branches: [
-    plain("/home", emptyTab, optional("HomeScreenParam", homeOfOther)),
+    plain("/home", homeScreen, optional("HomeScreenParam", homeOfOther)),
     plain(
       "/mainHot",
       emptyTab,
@@ -179,7 +180,7 @@ const mainRoutes: RouteDef[] = [
     optional("CommonClothVirtualParams"),
   ),
   dark("/categoryCollectionPannelScreen", later("CategoryCollectionPanelScreen")),
-  dark("/newHomeScreen", later("NewHomeScreen"), fixed(homeOfOther)),
+  dark("/newHomeScreen", homeScreen, fixed(homeOfOther)),
   dark("/privateScreen", () => import("@/shell/consent/PrivateScreen")),
   dark("/webview", () => import("@/shell/webview/WebViewPage"), webPageArgs),
   dialog("/taskCompleteTipDialog", later("TaskCompleteTipDialog"), callbackArgs),
