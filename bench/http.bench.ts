@@ -2,9 +2,9 @@
 // and a signed GET through the HTTP layer against a bare fetch of the same URL.
 // Run: tsx bench/http.bench.ts
 import "fake-indexeddb/auto";
-import { configureSettings } from "@/app/settings";
 import { signedHeaders } from "@/core/device";
 import { HttpUtils } from "@/core/http";
+import { configureSettings } from "@/core/settings";
 import { StorageHelper, StorageKey } from "@/core/storage";
 import { bindMakerPlugin, webMakerPlugin } from "@/platform/makerPlugin";
 import { startSandbox } from "../sandbox/app";

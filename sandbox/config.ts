@@ -19,6 +19,15 @@ export interface SandboxConfig {
   distDir: string;
   /** Print SMS codes and request lines. */
   verbose: boolean;
+  /**
+   * The folder user of the developer screen's upload tests, whose folder every signed-in user's
+   * credentials may also write to; empty turns that off.
+   */
+  debugUploadUserId: string;
+  /** The WeChat app id the app registers; pay requests are signed for it. */
+  wechatAppId: string;
+  /** Key that real-name ID numbers are encrypted with at rest (32 bytes as 64 hex digits). */
+  realNameKey: string;
 }
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -37,6 +46,9 @@ export function loadConfig(overrides: Partial<SandboxConfig> = {}): SandboxConfi
     bucket: env.VITE_TOS_BUCKET ?? "orvanta-media",
     distDir: resolve(env.SANDBOX_DIST ?? `${root}dist`),
     verbose: env.SANDBOX_QUIET !== "1",
+    debugUploadUserId: env.SANDBOX_DEBUG_UPLOAD_USER ?? "test_user_id",
+    wechatAppId: env.VITE_WECHAT_APP_ID ?? "",
+    realNameKey: env.SANDBOX_REAL_NAME_KEY ?? "",
     ...overrides,
   };
 }

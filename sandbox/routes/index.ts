@@ -7,6 +7,7 @@ import { echoModule } from "./echo";
 import { faceSwapModule } from "./faceSwap";
 import { homeModule } from "./home";
 import { hotModule } from "./hot";
+import { payModule } from "./pay";
 import { productModule } from "./product";
 import { storageModule } from "./storage";
 import { tasksModule } from "./tasks";
@@ -20,6 +21,7 @@ export const modules: SandboxModule[] = [
   productModule,
   storageModule,
   tasksModule,
+  payModule,
   faceSwapModule,
   homeModule,
   hotModule,

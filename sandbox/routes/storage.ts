@@ -170,6 +170,14 @@ function issueCredentials(ctx: SandboxContext, userId: string) {
   };
 }
 
+function mayWrite(ctx: SandboxContext, userId: string, key: string): boolean {
+  const debugUser = ctx.config.debugUploadUserId;
+  return (
+    key.startsWith(`ait2i/user/${userId}/`) ||
+    (debugUser !== "" && key.startsWith(`ait2i/user/${debugUser}/`))
+  );
+}
+
 async function registerObjects(scope: FastifyInstance, ctx: SandboxContext): Promise<void> {
   const bucket = ctx.config.bucket;
   const bytes = objectBytes(ctx);
@@ -183,8 +191,8 @@ async function registerObjects(scope: FastifyInstance, ctx: SandboxContext): Pro
     try {
       const credential = authorize(ctx, request);
       const key = objectKey(request, bucket);
-      // The credentials of a user reach only that user's folder.
-      if (!key.startsWith(`ait2i/user/${credential.user_id}/`)) {
+      // The credentials of a user reach only that user's folder (and the upload tests' one).
+      if (!mayWrite(ctx, credential.user_id, key)) {
         throw new StorageError(403, "AccessDenied", "The key is outside the credentials' folder");
       }
       const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
@@ -249,5 +257,14 @@ export const storageModule: SandboxModule = {
       return ok(issueCredentials(ctx, user.userId));
     });
     await app.register(async (scope) => registerObjects(scope, ctx));
+    // Tests read which objects arrived, and how big they are.
+    app.get("/sandbox/objects", async (request) => {
+      const { prefix = "" } = request.query as { prefix?: string };
+      return ctx.db
+        .prepare(
+          "SELECT object_key AS key, size, content_type AS contentType FROM tos_objects WHERE bucket = ? AND object_key LIKE ? ESCAPE '\\' ORDER BY created_at",
+        )
+        .all(ctx.config.bucket, `${prefix.replace(/[\\%_]/g, (c) => `\\${c}`)}%`);
+    });
   },
 };

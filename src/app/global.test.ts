@@ -78,23 +78,16 @@ it("runs start-up once, however often and however soon it is called", async () =
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-it("keeps the profile's user when none is stored, and forgets it at once on clearUser", async () => {
-  const { Global, StorageHelper, StorageKey, User } = await launch();
+it("reads the user from the session, which keeps it for the next launch", async () => {
+  const { Global, User } = await launch();
   await Global.init();
-  const user = User.parse({ userId: "1", token: "t" });
-  Global.profile.user = user;
-  Global.profile.loadUserData();
-  expect(Global.profile.user).toBe(user);
+  const { authStore } = await import("@/core/session");
+  await authStore.getState().saveUser(User.parse({ userId: "1", token: "t" }));
+  expect(Global.profile.user?.userId).toBe("1");
 
-  Global.cacheTosCredentials(tos);
-  void StorageHelper.setKeyValue(StorageKey.user, JSON.stringify({ userId: "2" }));
-  Global.profile.loadUserData();
-  expect(Global.profile.user?.userId).toBe("2");
-
-  Global.clearUser();
-  expect(Global.profile.user).toBeUndefined();
-  expect(StorageHelper.getKeyData(StorageKey.user, "string")).toBeUndefined();
-  expect(Global.profile.tosCredentials).toEqual(tos);
+  const later = await launch();
+  await later.Global.init();
+  expect(later.Global.profile.user?.userId).toBe("1");
 });
 
 it("keeps consent through a logout", async () => {
@@ -102,7 +95,6 @@ it("keeps consent through a logout", async () => {
   await Global.init();
   Global.saveAgreement();
   await userLocalDataSource.clearUserData();
-  Global.clearUser();
   expect(Global.profile.agreement).toBe(true);
 
   const later = await launch();
@@ -118,23 +110,4 @@ it("starts without stored data when the device store cannot be opened", async ()
   expect(Global.profile.agreement).toBe(false);
   Global.saveAgreement();
   expect(StorageHelper.getKeyData(StorageKey.agreement, "bool")).toBe(true);
-});
-
-it("forgets the user and logs the failure when the store refuses the removal", async () => {
-  const { Global, User } = await launch();
-  const { logger } = await import("@/core/log");
-  logger.setEnabled(true);
-  const printed = vi.spyOn(console, "error").mockImplementation(() => {});
-  Global.profile.user = User.parse({ userId: "1", token: "t" });
-  // Not started: the store was never loaded, so it refuses every change.
-  Global.clearUser();
-  expect(Global.profile.user).toBeUndefined();
-  await vi.waitFor(() =>
-    expect(printed).toHaveBeenCalledWith(
-      "[ERROR]",
-      "Failed to clear user data: AppException.cacheException(type: unknown, message: StorageHelper used before init, code: null)",
-    ),
-  );
-  printed.mockRestore();
-  logger.setEnabled(false);
 });

@@ -1,22 +1,20 @@
 // The one process-wide profile, filled from the key-value store at start-up: the consent flag,
-// the signed-in user and the cached object-storage credentials.
+// the cached object-storage credentials, and the signed-in user, which the session owns.
 import { HttpUtils } from "@/core/http";
 import { logger } from "@/core/log";
+import { authStore } from "@/core/session";
 import { memoryBackend, StorageHelper, StorageKey, startWrite } from "@/core/storage";
-import { type User, userLocalDataSource } from "@/core/user";
+import { bindCurrentUser, type User } from "@/core/user";
 import { VolcengineTos } from "./volcengineTos";
 
 export { VolcengineTos } from "./volcengineTos";
 
 export class Profile {
   agreement = false;
-  user: User | undefined;
   tosCredentials: VolcengineTos | undefined;
 
-  /** Replaces the user with the stored one; keeps it when none is stored. */
-  loadUserData(): void {
-    const stored = userLocalDataSource.getUser();
-    if (stored) this.user = stored;
+  get user(): User | undefined {
+    return authStore.getState().user;
   }
 
   /** Replaces the credentials with the stored ones; keeps them when none are stored. */
@@ -57,9 +55,10 @@ export const Global = {
   init(): Promise<void> {
     initialising ??= (async () => {
       HttpUtils.init();
+      bindCurrentUser(() => authStore.getState().user);
       await loadStore();
       Global.profile.agreement = storedAgreement();
-      Global.profile.loadUserData();
+      authStore.getState().restoreStoredUser();
       Global.profile.loadTosData();
     })().catch((error) => {
       initialising = undefined;
@@ -71,14 +70,6 @@ export const Global = {
   saveAgreement(): void {
     Global.profile.agreement = true;
     startWrite(StorageHelper.setKeyValue(StorageKey.agreement, true), "consent");
-  },
-
-  clearUser(): void {
-    Global.profile.user = undefined;
-    // A removal the store refuses (it was never loaded) changes nothing the caller can mend.
-    StorageHelper.removeKey().catch((error: unknown) =>
-      logger.error(`Failed to clear user data: ${error}`),
-    );
   },
 
   cacheTosCredentials(credentials: VolcengineTos): void {

@@ -6,10 +6,13 @@ import iconArrowsRight from "./images/main/icon_arrows_right@2x.svg";
 import iconCancelBlack01 from "./images/main/icon_cancel_black01@2x.svg";
 import imgNotWorkTip from "./images/main/img_not_work_tip.svg";
 import imgWhiteAdd from "./images/main/img_white_add@2x.svg";
+import uploadBadExample from "./images/photo/upload_bad_example.svg";
+import uploadGoodExample from "./images/photo/upload_good_example.svg";
 
 export const AssetImages = {
   core: { launchLogo },
   main: { categorySelectInd, iconArrowsRight, iconCancelBlack01, imgNotWorkTip, imgWhiteAdd },
+  photo: { uploadBadExample, uploadGoodExample },
 } as const;
 export { assetByPath } from "./assetByPath";
 export { HomeImages, HomeVideos } from "./homeImages";

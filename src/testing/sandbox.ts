@@ -1,6 +1,6 @@
 // Starts the real sandbox in the test process on a free port and points the app at it.
 import { afterAll, beforeAll } from "vitest";
-import { configureSettings } from "@/app/settings";
+import { configureSettings } from "@/core/settings";
 import { type Sandbox, startSandbox } from "../../sandbox/app";
 import type { SandboxConfig } from "../../sandbox/config";
 

@@ -2,9 +2,9 @@
 // and tells the opener how it was closed.
 import { CenterPopup } from "antd-mobile";
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
-import { createRoot } from "react-dom/client";
+import { type DialogClose, presentOverlay } from "./overlayHost";
 
-export type DialogClose<T> = (result?: T) => void;
+export type { DialogClose } from "./overlayHost";
 
 export type DialogOptions = {
   /** Whether a tap beside the card closes it (with no result). */
@@ -32,53 +32,31 @@ export function presentDialog<T = void>(
   content: (close: DialogClose<T>) => ReactNode,
   { closeOnMaskClick, fadeMs }: DialogOptions,
 ): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    const host = document.createElement("div");
-    document.body.appendChild(host);
-    const root = createRoot(host);
-    let closed = false;
-
-    const close: DialogClose<T> = (result) => {
-      if (closed) return;
-      closed = true;
-      resolve(result);
-      render(false);
-    };
-    const unmount = () => {
-      // Unmounting a root from inside its own commit makes React warn; leave it a tick.
-      setTimeout(() => {
-        root.unmount();
-        host.remove();
-      }, 0);
-    };
+  return presentOverlay<T>(({ visible, close, afterClose }) => {
     const onMaskClick = closeOnMaskClick ? () => close() : undefined;
-    function render(visible: boolean) {
-      if (fadeMs !== undefined) {
-        root.render(
-          <FadeDialog
-            visible={visible}
-            durationMs={fadeMs}
-            onMaskClick={onMaskClick}
-            afterClose={unmount}
-          >
-            {content(close)}
-          </FadeDialog>,
-        );
-        return;
-      }
-      root.render(
-        <CenterPopup
+    if (fadeMs !== undefined) {
+      return (
+        <FadeDialog
           visible={visible}
-          style={bareBody}
+          durationMs={fadeMs}
           onMaskClick={onMaskClick}
-          afterClose={unmount}
-          role="dialog"
+          afterClose={afterClose}
         >
           {content(close)}
-        </CenterPopup>,
+        </FadeDialog>
       );
     }
-    render(true);
+    return (
+      <CenterPopup
+        visible={visible}
+        style={bareBody}
+        onMaskClick={onMaskClick}
+        afterClose={afterClose}
+        role="dialog"
+      >
+        {content(close)}
+      </CenterPopup>
+    );
   });
 }
 

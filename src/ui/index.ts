@@ -13,6 +13,7 @@ export {
 export { CustomTagLabel } from "./CustomTagLabel";
 export { CustomTextButton } from "./CustomTextButton";
 export type { CssSize } from "./cssSize";
+export { DialogButton } from "./DialogButton";
 export { DialogTitleBar } from "./DialogTitleBar";
 export { type DialogClose, presentDialog } from "./dialogHost";
 export { FlatButtonWithIcon } from "./FlatButtonWithIcon";
@@ -27,6 +28,7 @@ export { ImageHotSection } from "./ImageHotSection";
 export { ImageModuleItem } from "./ImageModuleItem";
 export { ImageSelectPlaceholder } from "./ImageSelectPlaceholder";
 export { ImageSwitch } from "./ImageSwitch";
+export { BackChevronIcon, CloseIcon } from "./icons";
 export {
   addImageSelectItem,
   getImageFile,
@@ -46,6 +48,7 @@ export { createRefreshController, RefreshController } from "./refreshController"
 export { SectionBar } from "./SectionBar";
 export { SectionText } from "./SectionText";
 export { SegmentedControl, type SegmentItem } from "./SegmentedControl";
+export { presentSheet } from "./sheetHost";
 export { showAlertDialog } from "./showAlertDialog";
 export { type ContentDialogOptions, showContentDialog } from "./showContentDialog";
 export { CustomTabIndicator, TopTabBar } from "./TopTabBar";

@@ -2,8 +2,8 @@
 // it received, and what the caller got back.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { logger } from "@/core/log";
+import { authStore } from "@/core/session";
 import { StorageHelper } from "@/core/storage";
-import { userLocalDataSource } from "@/core/user";
 import { useTestApp } from "@/testing/app";
 import { injectFault, useSandbox } from "@/testing/sandbox";
 import { devCode, freshPhone, signInTestUser } from "@/testing/users";
@@ -134,7 +134,7 @@ describe("one-tap and device sign-in", () => {
 describe("phone binding", () => {
   it("binds the number to the signed-in device account", async () => {
     const device = dataOf(await accountService.uniqueLogin("oaid-bind"));
-    await userLocalDataSource.cacheUserData(device);
+    authStore.getState().authenticateUser(device);
     const phone = freshPhone();
     const bound = dataOf(await accountService.sendBindPhone(phone, devCode(sandbox.current)));
     expect(bound).toMatchObject({ userId: device.userId, phoneNum: phone, token: device.token });
@@ -142,7 +142,7 @@ describe("phone binding", () => {
 
   it("refuses a number another account holds", async () => {
     const taken = await signedInUser();
-    await userLocalDataSource.cacheUserData(dataOf(await accountService.uniqueLogin("oaid-2")));
+    authStore.getState().authenticateUser(dataOf(await accountService.uniqueLogin("oaid-2")));
     expect(
       failureOf(await accountService.sendBindPhone(taken.phoneNum, devCode(sandbox.current))),
     ).toEqual({
@@ -153,11 +153,11 @@ describe("phone binding", () => {
 });
 
 describe("user-scoped calls", () => {
-  it("answer for the stored user and refuse a token that is not theirs", async () => {
+  it("answer for the signed-in user and refuse a token that is not theirs", async () => {
     const user = await signedInUser();
     expect(dataOf(await accountService.userInfo(user.userId))).toEqual(user);
 
-    await userLocalDataSource.cacheUserData({ ...user, token: "forged" });
+    authStore.getState().authenticateUser({ ...user, token: "forged" });
     expect(failureOf(await accountService.userInfo(user.userId)).code).toBe(401);
   });
 

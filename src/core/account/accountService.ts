@@ -1,6 +1,6 @@
 // The API operations on the user's account. Each returns an ApiResponse and never throws for a
 // network or server failure.
-import { settings } from "@/app/settings";
+
 import { type ComputerPowerInfo, requestCreditBalance, requestCreditLedger } from "@/core/credit";
 import { deviceHeaders, userSignedHeaders } from "@/core/device";
 import {
@@ -12,6 +12,7 @@ import {
   HttpUtils,
 } from "@/core/http";
 import { logger } from "@/core/log";
+import { settings } from "@/core/settings";
 import { User } from "@/core/user";
 
 /** The payment flows wait this long so the server has booked a purchase before the balance is read. */

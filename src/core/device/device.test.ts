@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { settings } from "@/app/settings";
+import { settings } from "@/core/settings";
 import { memoryBackend, StorageHelper, StorageKey } from "@/core/storage";
+import { bindCurrentUser, User } from "@/core/user";
 import { bindAnalytics, createWebAnalytics } from "@/platform/analytics";
 import { bindMakerPlugin, createWebMakerPlugin, type MakerPlugin } from "@/platform/makerPlugin";
 import { md5Hex } from "../../../sandbox/signature";
@@ -49,6 +50,7 @@ function storedDeviceInfo(): unknown {
 beforeAll(() => StorageHelper.init(memoryBackend()));
 beforeEach(async () => {
   await StorageHelper.clearAll();
+  bindCurrentUser(() => undefined);
   bindAnalytics(createWebAnalytics());
 });
 afterEach(() => vi.useRealTimers());
@@ -171,8 +173,8 @@ describe("signed header sets", () => {
     });
   });
 
-  it("names the stored user and stamps two sets of one second alike", async () => {
-    await StorageHelper.setKeyValue(StorageKey.user, JSON.stringify({ userId: "u-9", token: "t" }));
+  it("names the signed-in user and stamps two sets of one second alike", async () => {
+    bindCurrentUser(() => User.parse({ userId: "u-9", token: "t" }));
     const first = await signedHeaders();
     vi.setSystemTime(new Date("2026-03-01T08:00:00.900Z"));
     const second = await signedHeaders();

@@ -1,7 +1,7 @@
 // The common signed header set of every request, and the two smaller sets services hand in.
 import { md5 } from "js-md5";
-import { settings } from "@/app/settings";
-import { userLocalDataSource } from "@/core/user";
+import { settings } from "@/core/settings";
+import { currentUser } from "@/core/user";
 import { getCaid, getDeviceId, getOaid, getUserAgent } from "./identity";
 
 /** Header name to value; "timestamp" is the one number. */
@@ -14,10 +14,6 @@ function nowSeconds(): number {
 /** Lowercase hex MD5 of the decimal timestamp, the salt and the optional suffix. */
 function signTimestamp(timestamp: number, suffix = ""): string {
   return md5(`${timestamp}${settings.signSalt}${suffix}`);
-}
-
-function storedUserId(): string {
-  return userLocalDataSource.getUser()?.userId ?? "";
 }
 
 // Learnt one after the other, in this order, as the native calls expect.
@@ -33,7 +29,7 @@ export async function signedHeaders(): Promise<HeaderMap> {
   // Stamped before anything is awaited, so the time is that of the call.
   const timestamp = nowSeconds();
   const signature = signTimestamp(timestamp);
-  const userId = storedUserId();
+  const userId = currentUser()?.userId ?? "";
   const d = await deviceValues();
   return {
     timestamp,

@@ -1,6 +1,6 @@
 // The one HTTP client: GET with a query, POST with a form body; resolves to the decoded envelope.
 import axios, { type AxiosRequestConfig } from "axios";
-import { settings } from "@/app/settings";
+import { settings } from "@/core/settings";
 import type { BaseResponse } from "./apiResponse";
 import { onAnswer, onFailure, onRequest } from "./interceptors";
 import { encodeFields, type Fields, fullUrl } from "./wire";

@@ -2,10 +2,12 @@
 // caller got back for each kind of answer and failure.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { z } from "zod";
-import { configureSettings, settings } from "@/app/settings";
 import { userSignedHeaders } from "@/core/device";
 import { logger } from "@/core/log";
+import { authStore } from "@/core/session";
+import { configureSettings, settings } from "@/core/settings";
 import { StorageHelper, StorageKey } from "@/core/storage";
+import { User } from "@/core/user";
 import { useTestApp } from "@/testing/app";
 import { injectFault, useSandbox } from "@/testing/sandbox";
 import { md5Hex } from "../../../sandbox/signature";
@@ -47,22 +49,22 @@ function failureOf(answer: ApiResponse<unknown>) {
   return { kind: exception.constructor.name, message: exception.message, code: exception.code };
 }
 
-async function storeUser(user: Record<string, unknown> | undefined) {
-  if (user) await StorageHelper.setKeyValue(StorageKey.user, JSON.stringify(user));
-  else await StorageHelper.clearKey(StorageKey.user);
+function signIn(user: Record<string, unknown> | undefined) {
+  if (user) authStore.getState().authenticateUser(User.parse(user));
+  else authStore.getState().unAuthenticateUser();
 }
 
 useTestApp();
 beforeEach(async () => {
   HttpUtils.init({ timeoutMs: 2_000 });
   sandbox.current.faults.clear();
-  await storeUser(undefined);
+  signIn(undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
 describe("what the server receives", () => {
-  it("carries the common signed set and the session headers of the stored user", async () => {
-    await storeUser({ userId: "u-1", token: "tok-1" });
+  it("carries the common signed set and the session headers of the signed-in user", async () => {
+    signIn({ userId: "u-1", token: "tok-1" });
     const { headers, query } = await echoGet({ params: { page: 2, tags: ["a", "b"] } });
     expect(headers.signature).toBe(md5Hex(`${headers.timestamp}${settings.signSalt}`));
     expect(headers).toMatchObject({
@@ -90,6 +92,7 @@ describe("what the server receives", () => {
 
   it("drops a stored user that cannot be read and sends the request as signed out", async () => {
     await StorageHelper.setKeyValue(StorageKey.user, "{not json");
+    authStore.getState().restoreStoredUser();
     const { headers } = await echoGet();
     expect([headers.userid, headers.authorization.trim()]).toEqual(["", "Bearer"]);
     expect(StorageHelper.getKeyData(StorageKey.user, "string")).toBeUndefined();
@@ -104,13 +107,13 @@ describe("what the server receives", () => {
     [{ Authorization: "Bearer forged" }, "authorization", "Bearer tok-2"],
     [{ "X-Trace": "t-1" }, "x-trace", "t-1"],
   ])("merges the caller header %j into one %s of %s", async (callerHeaders, name, value) => {
-    await storeUser({ userId: "u-2", token: "tok-2" });
+    signIn({ userId: "u-2", token: "tok-2" });
     const { headers } = await echoGet({ headers: callerHeaders });
     expect(headers[name]).toBe(value);
   });
 
   it("replaces a caller's own stamp and a per-user set with the common signature", async () => {
-    await storeUser({ userId: "u-3", token: "tok-3" });
+    signIn({ userId: "u-3", token: "tok-3" });
     const perUser = await userSignedHeaders("someone-else");
     const { headers } = await echoGet({
       headers: { ...perUser, timestamp: 1, signature: "forged" },
@@ -281,7 +284,7 @@ describe("signing", () => {
   });
 
   it("keeps the token, the signature and the salt out of the request log", async () => {
-    await storeUser({ userId: "u-4", token: "tok-SECRET-4" });
+    signIn({ userId: "u-4", token: "tok-SECRET-4" });
     logger.setEnabled(true);
     const lines = vi.spyOn(console, "debug").mockImplementation(() => {});
     const { headers } = await echoGet({ params: { token: "tok-SECRET-4" } });

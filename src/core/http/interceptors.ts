@@ -1,20 +1,16 @@
 // The stages around every request: the request stage adds the session and package headers and
 // logs; the answer stage decides success by the envelope's "code" and translates every failure.
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from "axios";
-import { settings } from "@/app/settings";
 import { logger, redact, redactUrl } from "@/core/log";
-import { userLocalDataSource } from "@/core/user";
+import { settings } from "@/core/settings";
+import { currentUser } from "@/core/user";
 import { NetworkException } from "./apiResponse";
 import { readEnvelope } from "./envelope";
 import { envelopeException, HttpFailure, toAppException } from "./failure";
 
-function storedToken(): string {
-  return userLocalDataSource.getUser()?.token ?? "";
-}
-
 export function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   // Written last: header names compare without case, so these replace any same-named header.
-  config.headers.set("Authorization", `Bearer ${storedToken()}`);
+  config.headers.set("Authorization", `Bearer ${currentUser()?.token ?? ""}`);
   config.headers.set("packageName", settings.appId);
   logger.debug(`${config.method?.toUpperCase()} ${redactUrl(config.url ?? "")}`, {
     headers: redact(config.headers.toJSON()),

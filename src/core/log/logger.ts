@@ -1,6 +1,6 @@
 // The one app-wide logger. Development builds print; release builds print nothing.
 // Details are masked here as well as by callers, so a record logged whole cannot leak a secret.
-import { settings } from "@/app/settings";
+import { settings } from "@/core/settings";
 import { redact } from "./redact";
 
 type Level = "debug" | "info" | "warning" | "error";

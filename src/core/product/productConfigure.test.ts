@@ -1,5 +1,6 @@
 // The product configuration and its cache, and the product's reports, against the real sandbox.
 import { beforeEach, describe, expect, it } from "vitest";
+import { authStore } from "@/core/session";
 import { StorageHelper, StorageKey } from "@/core/storage";
 import { userLocalDataSource } from "@/core/user";
 import { bindAnalytics, createWebAnalytics } from "@/platform/analytics";
@@ -19,6 +20,7 @@ useTestApp();
 beforeEach(async () => {
   sandbox.current.faults.clear();
   await StorageHelper.clearAll();
+  authStore.getState().unAuthenticateUser();
 });
 
 describe("the cached configuration", () => {

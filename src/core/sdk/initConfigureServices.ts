@@ -1,9 +1,10 @@
 // Starts everything that collects device data, once the user has accepted the privacy terms, and
 // records that consent. Runs once per launch: from the consent dialog at the first launch, from
 // the splash at every later one.
-import { settings } from "@/app/settings";
+
 import { logger } from "@/core/log";
 import { ProductConfigure } from "@/core/product";
+import { settings } from "@/core/settings";
 import { StorageHelper, StorageKey } from "@/core/storage";
 import { analytics } from "@/platform/analytics";
 import { oneTapLogin } from "@/platform/oneTapLogin";

@@ -1,10 +1,9 @@
 // The session against the real sandbox: sign-ins fill it, sign-out empties it in the right order.
 import { beforeEach, describe, expect, it } from "vitest";
-import { Global } from "@/app/global";
 import { accountService } from "@/core/account";
 import { completed } from "@/core/http";
 import { StorageHelper, StorageKey } from "@/core/storage";
-import { userLocalDataSource } from "@/core/user";
+import { bindCurrentUser, userLocalDataSource } from "@/core/user";
 import { useTestApp } from "@/testing/app";
 import { injectFault, useSandbox } from "@/testing/sandbox";
 import { devCode, freshPhone, signInTestUser } from "@/testing/users";
@@ -13,43 +12,28 @@ import { type AuthDeps, createAuthStore } from "./index";
 
 const sandbox = useSandbox();
 
-/** The overlays the session opened and closed, in order. */
-function recordingToast() {
-  const shown: string[] = [];
-  const toast: AuthDeps["toast"] = {
-    showLoadingToast: (text = "") => shown.push(`loading ${text}`),
-    dismissLoading: () => shown.push("dismiss"),
-    showToast: (text) => shown.push(`toast ${text}`),
-    showErrorToast: (text) => shown.push(`error ${text}`),
-  };
-  return { shown, toast };
-}
-
+/** A session of its own, whose user is the one the requests speak for. */
 function sessionWith(overrides: Partial<AuthDeps> = {}) {
-  const { shown, toast } = recordingToast();
   const store = createAuthStore({
     account: accountService,
-    toast,
     local: userLocalDataSource,
-    global: Global,
     ...overrides,
   });
-  return { store, auth: () => store.getState(), shown };
+  bindCurrentUser(() => store.getState().user);
+  return { store, auth: () => store.getState() };
 }
 
-/** A signed-in session whose user is stored and in the profile, as after a login screen. */
+/** A signed-in session whose user is saved, as after a login screen. */
 async function signedInSession() {
   const session = sessionWith();
   const user = await signInTestUser(sandbox.current);
-  session.auth().updateUser(user);
-  Global.profile.loadUserData();
+  await session.auth().saveUser(user);
   return { ...session, user };
 }
 
 useTestApp();
 beforeEach(async () => {
   await StorageHelper.clearAll();
-  Global.profile.user = undefined;
 });
 
 describe("sign-in", () => {
@@ -79,25 +63,23 @@ describe("sign-in", () => {
     expect(auth().user).toBeUndefined();
   });
 
-  it("closes the loading overlay after a device sign-in and a binding, whatever the outcome", async () => {
-    const { auth, shown } = sessionWith();
+  it("takes the users of a device sign-in and of a binding, and hands their answers back", async () => {
+    const { auth } = sessionWith();
     const device = await auth().bgUniqueLogin("oaid-session");
     expect(auth().user?.userId).toBe(device.data?.userId);
-    expect(shown).toEqual(["dismiss"]);
 
-    await auth().beginBindPhone("1", devCode(sandbox.current));
-    expect(shown).toEqual(["dismiss", "dismiss"]);
+    const bound = await auth().beginBindPhone("1", devCode(sandbox.current));
+    expect(bound.status).toBe("error");
+    expect(auth().user?.userId).toBe(device.data?.userId);
   });
-});
 
-describe("sendSmsCode", () => {
-  it.each([
-    ["a sent code", () => freshPhone(), true, "toast 验证码发送成功"],
-    ["a refused number", () => "12", false, "error 请输入正确的手机号"],
-  ])("closes the overlay before it toasts %s", async (_case, phone, sent, toast) => {
-    const { auth, shown } = sessionWith();
-    expect(await auth().sendSmsCode(phone())).toBe(sent);
-    expect(shown).toEqual(["loading 正在发送...", "dismiss", toast]);
+  it("saves the user for the next launch and restores it from there", async () => {
+    const user = await signInTestUser(sandbox.current);
+    await sessionWith().auth().saveUser(user);
+    const next = sessionWith();
+    expect(next.auth().user).toBeUndefined();
+    next.auth().restoreStoredUser();
+    expect(next.auth().user).toEqual(user);
   });
 });
 
@@ -126,7 +108,6 @@ describe("sign-out", () => {
     // The server named the right user: that user's token no longer signs anything in.
     expect(findUser(sandbox.current.ctx, user.userId)?.token).toBe("");
     expect(StorageHelper.keys()).toEqual([StorageKey.agreement]);
-    expect(Global.profile.user).toBeUndefined();
     expect(auth()).toMatchObject({ user: undefined, credit: 0 });
   });
 
@@ -147,5 +128,17 @@ describe("sign-out", () => {
     expect(findUser(sandbox.current.ctx, user.userId)).toBeUndefined();
     expect(auth().user).toBeUndefined();
     expect(StorageHelper.getKeyData(StorageKey.user, "string")).toBeUndefined();
+  });
+
+  it("forgets the user even when the device store refuses to clear", async () => {
+    const { auth, user } = await signedInSession();
+    const refused = () => Promise.reject(new Error("store refused"));
+    const session = sessionWith({
+      local: { ...userLocalDataSource, clearUserData: refused, removeUser: refused },
+    });
+    session.auth().authenticateUser(user);
+    await expect(session.auth().signOut()).rejects.toThrow("store refused");
+    expect(session.auth().user).toBeUndefined();
+    expect(auth().user).toEqual(user);
   });
 });

@@ -1,12 +1,11 @@
-// The session: who is signed in and their compute-credit balance, watched by every screen.
-// The login screens store the user themselves; the session stores every new balance.
+// The session: who is signed in and their compute-credit balance, watched by every screen. It
+// owns the signed-in user: it restores it at start-up, saves it at every sign-in and forgets it at
+// sign-out. It shows nothing: every operation hands its answer back for the screen to show.
 import { createStore, type StoreApi } from "zustand/vanilla";
-import { Global } from "@/app/global";
 import { type AccountService, accountService } from "@/core/account";
 import type { ApiResponse, BaseResponse } from "@/core/http";
 import { logger } from "@/core/log";
 import { startWrite } from "@/core/storage";
-import { ToastUtil } from "@/core/toast";
 import { type User, userLocalDataSource, userLogText } from "@/core/user";
 
 export interface UserProfile {
@@ -17,9 +16,12 @@ export interface UserProfile {
 export interface AuthActions {
   updateUser(user: User): void;
   authenticateUser(user: User): void;
+  /** The user becomes the session's and is kept on the device for the next launch. */
+  saveUser(user: User): Promise<void>;
+  /** Start-up: the user kept on the device, if any, becomes the session's. */
+  restoreStoredUser(): void;
   updateCredit(credit: number): void;
   unAuthenticateUser(): void;
-  sendSmsCode(phone: string): Promise<boolean>;
   loginByCode(phone: string, code: string): Promise<ApiResponse<User>>;
   singleLogin(loginToken: string): Promise<ApiResponse<User>>;
   beginBindPhone(phone: string, code: string): Promise<ApiResponse<User>>;
@@ -35,7 +37,6 @@ export type AuthState = UserProfile & AuthActions;
 export interface AuthDeps {
   account: Pick<
     AccountService,
-    | "sendCode"
     | "loginCode"
     | "jgSingleLogin"
     | "sendBindPhone"
@@ -43,20 +44,13 @@ export interface AuthDeps {
     | "loginout"
     | "submitCancelAccount"
   >;
-  toast: Pick<
-    typeof ToastUtil,
-    "showLoadingToast" | "dismissLoading" | "showToast" | "showErrorToast"
+  local: Pick<
+    typeof userLocalDataSource,
+    "getUser" | "cacheUserData" | "removeUser" | "cacheCredit" | "clearUserData"
   >;
-  local: Pick<typeof userLocalDataSource, "cacheCredit" | "clearUserData">;
-  global: Pick<typeof Global, "clearUser" | "profile">;
 }
 
-const defaultDeps: AuthDeps = {
-  account: accountService,
-  toast: ToastUtil,
-  local: userLocalDataSource,
-  global: Global,
-};
+const defaultDeps: AuthDeps = { account: accountService, local: userLocalDataSource };
 
 export function createAuthStore(deps: AuthDeps = defaultDeps): StoreApi<AuthState> {
   return createStore<AuthState>()((set, get) => {
@@ -67,25 +61,15 @@ export function createAuthStore(deps: AuthDeps = defaultDeps): StoreApi<AuthStat
       return answer;
     }
 
-    async function withLoadingClosed<T>(run: Promise<T>): Promise<T> {
-      try {
-        return await run;
-      } finally {
-        deps.toast.dismissLoading();
-      }
-    }
-
     async function clearLocalSession(): Promise<void> {
       try {
         await deps.local.clearUserData();
       } finally {
-        deps.global.clearUser();
         get().unAuthenticateUser();
+        // Cleared with everything else, unless the store refused the clearing: then the user
+        // record at least must not sign the next launch in.
+        startWrite(deps.local.removeUser(), "signed-out user");
       }
-    }
-
-    function signedInUser(): User | undefined {
-      return get().user ?? deps.global.profile.user;
     }
 
     return {
@@ -99,6 +83,14 @@ export function createAuthStore(deps: AuthDeps = defaultDeps): StoreApi<AuthStat
       authenticateUser(user) {
         set({ user, credit: get().credit });
       },
+      async saveUser(user) {
+        get().updateUser(user);
+        await deps.local.cacheUserData(user);
+      },
+      restoreStoredUser() {
+        const stored = deps.local.getUser();
+        if (stored) get().authenticateUser(stored);
+      },
       updateCredit(credit) {
         logger.info(`update credit ${credit} `);
         set({ user: get().user, credit });
@@ -108,32 +100,20 @@ export function createAuthStore(deps: AuthDeps = defaultDeps): StoreApi<AuthStat
         set({ user: undefined, credit: 0 });
       },
 
-      async sendSmsCode(phone) {
-        deps.toast.showLoadingToast("正在发送...");
-        const answer = await deps.account.sendCode(phone);
-        deps.toast.dismissLoading();
-        if (answer.status === "completed" && answer.data === true) {
-          deps.toast.showToast("验证码发送成功");
-          return true;
-        }
-        deps.toast.showErrorToast(answer.exception?.message ?? "Unknown Error");
-        return false;
-      },
       loginByCode: (phone, code) => adopt(deps.account.loginCode(phone, code)),
       singleLogin: (loginToken) => adopt(deps.account.jgSingleLogin(loginToken)),
-      beginBindPhone: (phone, code) =>
-        withLoadingClosed(adopt(deps.account.sendBindPhone(phone, code))),
-      bgUniqueLogin: (deviceId) => withLoadingClosed(adopt(deps.account.uniqueLogin(deviceId))),
+      beginBindPhone: (phone, code) => adopt(deps.account.sendBindPhone(phone, code)),
+      bgUniqueLogin: (deviceId) => adopt(deps.account.uniqueLogin(deviceId)),
 
       async signOut() {
-        const user = signedInUser();
-        // The server knows the caller by the stored user, so the request goes out first.
+        const user = get().user;
+        // The server knows the caller by the signed-in user, so the request goes out first.
         const answer = await deps.account.loginout(user?.phoneNum ?? "", user?.userId ?? "");
         await clearLocalSession();
         return answer;
       },
       async deleteAccount(code) {
-        const user = signedInUser();
+        const user = get().user;
         const answer = await deps.account.submitCancelAccount(
           user?.phoneNum ?? "",
           code,

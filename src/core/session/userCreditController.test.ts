@@ -1,6 +1,5 @@
 // The home tab's credit refresh against the real sandbox.
 import { beforeEach, describe, expect, it } from "vitest";
-import { Global } from "@/app/global";
 import { accountService } from "@/core/account";
 import { userRepository } from "@/core/credit";
 import { AppException, completed } from "@/core/http";
@@ -9,24 +8,12 @@ import { userLocalDataSource } from "@/core/user";
 import { useTestApp } from "@/testing/app";
 import { injectFault, useSandbox } from "@/testing/sandbox";
 import { signInTestUser } from "@/testing/users";
-import { type AuthDeps, createAuthStore, UserCreditController } from "./index";
+import { createAuthStore, UserCreditController } from "./index";
 
 const sandbox = useSandbox();
 
-const quietToast: AuthDeps["toast"] = {
-  showLoadingToast() {},
-  dismissLoading() {},
-  showToast() {},
-  showErrorToast() {},
-};
-
 async function signedIn() {
-  const auth = createAuthStore({
-    account: accountService,
-    toast: quietToast,
-    local: userLocalDataSource,
-    global: Global,
-  });
+  const auth = createAuthStore({ account: accountService, local: userLocalDataSource });
   const user = await signInTestUser(sandbox.current);
   auth.getState().updateUser(user);
   return { auth, user };

@@ -124,12 +124,12 @@ describe("StorageHelper writes", () => {
     expect((await start(disk)).getKeyData(StorageKey.everDayPayAlert, "string")).toBe("short");
   });
 
-  it("removes the user and nothing else with removeKey, and everything with clearAll", async () => {
+  it("removes one key and nothing else with clearKey, and everything with clearAll", async () => {
     const store = await start();
     await store.setKeyValue(StorageKey.user, "{}");
     await store.setKeyValue(StorageKey.agreement, true);
     await store.setKeyValue(StorageKey.credit, 3);
-    await expect(store.removeKey()).resolves.toBe(true);
+    await expect(store.clearKey(StorageKey.user)).resolves.toBe(true);
     expect(store.keys().sort()).toEqual(["agreement", "credit"]);
     await expect(store.clearAll()).resolves.toBe(true);
     expect(store.keys()).toEqual([]);

@@ -150,11 +150,6 @@ export class KeyValueStore {
     });
   }
 
-  /** Forgets the signed-in user record and nothing else. */
-  removeKey(): Promise<boolean> {
-    return this.clearKey("user");
-  }
-
   /** Removes every key, consent included. */
   clearAll(): Promise<boolean> {
     return this.change((values) => {

@@ -12,6 +12,10 @@ export const userLocalDataSource = {
     await StorageHelper.setKeyValue(StorageKey.user, userToJson(user));
   },
 
+  async removeUser(): Promise<void> {
+    await StorageHelper.clearKey(StorageKey.user);
+  },
+
   /** A fractional balance is truncated: stored as a real number it would fail every later read. */
   async cacheCredit(credit: number): Promise<void> {
     await StorageHelper.setKeyValue(StorageKey.credit, Math.trunc(credit));

@@ -64,3 +64,14 @@ export const pageCounts = () => ({
   dataSum: requiredInt(),
   dataCount: requiredInt(),
 });
+
+/** Any JSON number kept as it is (a real), with a default for a missing or null key. */
+export const real = (fallback = 0) =>
+  z
+    .number()
+    .nullish()
+    .transform((v) => v ?? fallback);
+
+/** A nested record that stays absent when the key is missing or null. */
+export const optionalRecord = <T extends z.ZodType>(schema: T) =>
+  schema.nullish().transform((v) => v ?? undefined);

@@ -5,8 +5,10 @@ export {
   listOrEmpty,
   optionalInt,
   optionalList,
+  optionalRecord,
   optionalText,
   pageCounts,
+  real,
   requiredInt,
   text,
 } from "./fields";

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { configureSettings } from "@/app/settings";
+import { configureSettings } from "@/core/settings";
 import { createAds } from "./ads";
 import { FeedAdCallback, RewardAdCallback, SplashAdCallback } from "./callbacks";
 import type { AdEventHandler, AdNative } from "./native";

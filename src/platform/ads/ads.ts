@@ -1,7 +1,8 @@
 // The app-side half of the ad plug-in: initialisation, the splash ad and reward ads, and the
 // dispatch of native events to the callback objects registered for them.
-import { settings } from "@/app/settings";
+
 import { logger } from "@/core/log";
+import { settings } from "@/core/settings";
 import {
   type AdCallback,
   argument,

@@ -4,6 +4,8 @@ import { Capacitor } from "@capacitor/core";
 import { androidAppLifecycle } from "./android";
 import { webAppLifecycle } from "./web";
 
+export { announceAppSwitch } from "./web";
+
 export type AppLifecycleState = "resumed" | "paused";
 
 export interface AppLifecycle {

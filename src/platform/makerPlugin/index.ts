@@ -1,7 +1,7 @@
 // The maker's own native plug-in: device identity (device id, user agent) and the ad-attribution SDK.
 import { Capacitor } from "@capacitor/core";
-import { settings } from "@/app/settings";
 import { logger } from "@/core/log";
+import { settings } from "@/core/settings";
 import { androidMakerPlugin } from "./android";
 import { webMakerPlugin } from "./web";
 

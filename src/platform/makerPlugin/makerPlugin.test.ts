@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { settings } from "@/app/settings";
 import { logger } from "@/core/log";
+import { settings } from "@/core/settings";
 import {
   bindMakerPlugin,
   createWebMakerPlugin,

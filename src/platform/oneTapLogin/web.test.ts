@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { configureSettings, settings } from "@/app/settings";
+import { configureSettings, settings } from "@/core/settings";
 import type { OneTapLoginEvent } from "./types";
 import { createWebOneTapLogin, type OneTapPageOptions, type OneTapScript } from "./web";
 

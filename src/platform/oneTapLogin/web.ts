@@ -3,7 +3,7 @@
 // SIM's number. Availability follows the `oneTapAvailable` setting. Tests script it through
 // `window.__oneTapScript` (read at every call) and read what it was asked from
 // `window.__oneTapCalls`; a token is never recorded.
-import { settings } from "@/app/settings";
+import { settings } from "@/core/settings";
 import { OneTapCode, type OneTapLoginEvent, type OneTapLoginSdk } from "./types";
 import type { OneTapButton, OneTapUiConfig } from "./uiConfig";
 import { type OneTapPage, showOneTapPage } from "./webPage";

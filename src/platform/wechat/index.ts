@@ -1,19 +1,45 @@
-// The WeChat SDK, as far as the app asks of it: registration and whether WeChat is installed.
-// Pay, share and mini-program calls join this facade with the features that make them.
+// The WeChat SDK, as far as the app asks of it: registration, whether WeChat is installed, pay,
+// opening a mini-program, and the stream of answers WeChat sends back.
 import { webWechat } from "./web";
+
+/** Answer types on the stream: a payment and the return from a mini-program. */
+export const WechatResponseType = { pay: 5, launchMiniProgram: 19 } as const;
 
 /** An answer the SDK sends back to the app after a WeChat round trip (pay, share, ...). */
 export interface WechatResponse {
-  type: string;
+  type: number;
+  /** 0 done, -2 cancelled by the user, -1 failed. */
   errCode: number;
   errStr?: string;
+  /** For a payment: the prepay id it answers. */
+  prepayId?: string;
   [key: string]: unknown;
+}
+
+/** A signed pay request, as the server signed it. */
+export interface WechatPayRequest {
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  packageValue: string;
+  nonceStr: string;
+  timeStamp: number;
+  sign: string;
+}
+
+export interface WechatMiniProgram {
+  username: string;
+  path: string;
+  miniProgramType: "release";
 }
 
 export interface WechatSdk {
   /** Registers the app with WeChat; true when the SDK accepted it. */
   registerApi(options: { appId: string; universalLink: string }): Promise<boolean>;
   isWeChatInstalled(): Promise<boolean>;
+  /** Hands the request to WeChat; true when WeChat took it. The result comes on the stream. */
+  pay(request: WechatPayRequest): Promise<boolean>;
+  launchMiniProgram(program: WechatMiniProgram): Promise<boolean>;
   /** The SDK's stream of responses; returns the unsubscribe function. */
   subscribeResponses(listener: (response: WechatResponse) => void): () => void;
 }
@@ -29,6 +55,8 @@ export function bindWechat(impl: WechatSdk): void {
 export const wechat: WechatSdk = {
   registerApi: (options) => current.registerApi(options),
   isWeChatInstalled: () => current.isWeChatInstalled(),
+  pay: (request) => current.pay(request),
+  launchMiniProgram: (program) => current.launchMiniProgram(program),
   subscribeResponses: (listener) => current.subscribeResponses(listener),
 };
 

@@ -1,7 +1,11 @@
 // The WeChat SDK in a browser: registration is recorded, and WeChat counts as installed unless a
-// test says otherwise (`window.__wechatScript.installed`, read at each call). Responses come from
-// the browser stand-ins of the features that talk to WeChat, through `respond`.
-import type { WechatResponse, WechatSdk } from "./index";
+// test says otherwise (`window.__wechatScript.installed`, read at each call). Pay and the
+// mini-program draw WeChat's own sheet; what the user picks is told to the sandbox for the order
+// and comes back on the response stream, as WeChat answers an app.
+
+import { announceAppSwitch } from "@/platform/appLifecycle";
+import { recordSdkOutcome, type SdkOutcome, showPaySheet } from "@/platform/paySheet";
+import { type WechatResponse, WechatResponseType, type WechatSdk } from "./index";
 
 export interface WebWechat extends WechatSdk {
   /** The app id registered last; "" before registration. */
@@ -11,9 +15,20 @@ export interface WebWechat extends WechatSdk {
 
 type Page = { __wechatScript?: { installed?: boolean } };
 
+const ERR_CODE: Record<SdkOutcome, number> = { paid: 0, cancelled: -2, failed: -1 };
+
+const choices = [
+  { label: "确认支付", testId: "wechat-pay-confirm", value: "paid" },
+  { label: "取消", testId: "wechat-pay-cancel", value: "cancelled" },
+  { label: "支付失败", testId: "wechat-pay-fail", value: "failed" },
+] as const;
+
 export function createWebWechat(page: Page | undefined = undefined): WebWechat {
   const listeners = new Set<(response: WechatResponse) => void>();
   let registeredAppId = "";
+  const respond = (response: WechatResponse) => {
+    for (const listener of [...listeners]) listener(response);
+  };
   return {
     get registeredAppId() {
       return registeredAppId;
@@ -26,14 +41,44 @@ export function createWebWechat(page: Page | undefined = undefined): WebWechat {
     async isWeChatInstalled() {
       return page?.__wechatScript?.installed ?? true;
     },
+    async pay(request) {
+      if (!registeredAppId || !request.prepayId) return false;
+      void showPaySheet("wechat-pay-sheet", "微信支付", "MirevaAI", choices).then(
+        async (outcome) => {
+          await recordSdkOutcome("wxSDK", { prepayId: request.prepayId }, outcome);
+          respond({
+            type: WechatResponseType.pay,
+            errCode: ERR_CODE[outcome],
+            prepayId: request.prepayId,
+          });
+        },
+      );
+      return true;
+    },
+    async launchMiniProgram(program) {
+      if (!registeredAppId || !program.username) return false;
+      announceAppSwitch("paused");
+      void showPaySheet("wechat-mini-program", "微信小程序", "签约并支付", choices).then(
+        async (outcome) => {
+          await recordSdkOutcome("wxAgreementSDK", { tradeNo: tradeNoOf(program.path) }, outcome);
+          respond({ type: WechatResponseType.launchMiniProgram, errCode: 0 });
+          announceAppSwitch("resumed");
+        },
+      );
+      return true;
+    },
     subscribeResponses(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    respond(response) {
-      for (const listener of listeners) listener(response);
-    },
+    respond,
   };
+}
+
+/** The mini-program's page path carries the order it signs ("...?tradeNo=..."). */
+function tradeNoOf(path: string): string {
+  const query = path.split("?")[1] ?? "";
+  return new URLSearchParams(query).get("tradeNo") ?? "";
 }
 
 export const webWechat = createWebWechat(

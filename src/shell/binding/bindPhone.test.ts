@@ -1,9 +1,9 @@
 // Phone binding against the real sandbox, for an account signed in by device id (no number yet).
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Global } from "@/app/global";
-import { createAuthStore } from "@/core/session";
+import { authStore, createAuthStore } from "@/core/session";
 import { memoryBackend, StorageHelper, StorageKey } from "@/core/storage";
-import { User, userLocalDataSource } from "@/core/user";
+import { bindCurrentUser, User } from "@/core/user";
 import { bindMakerPlugin, createWebMakerPlugin } from "@/platform/makerPlugin";
 import { completeSignIn } from "@/shell/login";
 import { useSandbox } from "@/testing/sandbox";
@@ -16,11 +16,12 @@ let nextDevice = 1;
 
 beforeAll(async () => {
   await StorageHelper.init(memoryBackend());
+  bindCurrentUser(() => authStore.getState().user);
   bindMakerPlugin(createWebMakerPlugin(undefined));
 });
 beforeEach(async () => {
   await StorageHelper.clearAll();
-  Global.profile.user = undefined;
+  authStore.getState().unAuthenticateUser();
 });
 
 /** A device-id account without a number, stored as the first launch leaves it. */
@@ -28,8 +29,7 @@ async function deviceAccount() {
   const session = createAuthStore();
   const answer = await session.getState().bgUniqueLogin(`oaid-bind-${nextDevice++}`);
   const user = answer.data as User;
-  await userLocalDataSource.cacheUserData(user);
-  Global.profile.loadUserData();
+  await authStore.getState().saveUser(user);
   return { session, user };
 }
 

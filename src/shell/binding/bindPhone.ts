@@ -1,6 +1,5 @@
 // The binding screens' submit: bind the number with its code to the signed-in account, then the
-// shared sign-in completion, then where the screen leads. The session closes any loading
-// indicator itself, so the screens show none of their own.
+// shared sign-in completion, then where the screen leads.
 import type { ApiResponse } from "@/core/http";
 import { authStore } from "@/core/session";
 import type { User } from "@/core/user";

@@ -9,7 +9,7 @@ import { ProductConfigure, type ProductInfo, productConfigureService } from "@/c
 import { InitConfigureServices } from "@/core/sdk";
 import { authStore } from "@/core/session";
 import { StorageHelper, StorageKey } from "@/core/storage";
-import { type User, userLocalDataSource } from "@/core/user";
+import type { User } from "@/core/user";
 import { analytics } from "@/platform/analytics";
 import {
   type Destination,
@@ -86,10 +86,7 @@ const defaultConsentDeps = (): ConsentDeps => ({
   postActivation: () => productConfigureService.postActivation(),
   getPlatformDeviceId,
   bgUniqueLogin: (deviceId) => authStore.getState().bgUniqueLogin(deviceId),
-  async saveUser(user) {
-    await userLocalDataSource.cacheUserData(user);
-    Global.profile.loadUserData();
-  },
+  saveUser: (user) => authStore.getState().saveUser(user),
 });
 
 const home = (): ConsentEffect => ({ type: "go", ...launchHome() });

@@ -1,6 +1,7 @@
 // The two documents the consent and sign-in screens open in the web page.
-import { settings } from "@/app/settings";
+
 import { pickTexts } from "@/core/locale";
+import { settings } from "@/core/settings";
 
 export type ConsentDocument = "agreement" | "policy";
 

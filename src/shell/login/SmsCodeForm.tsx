@@ -30,16 +30,24 @@ export interface SmsCodeFormProps {
 
 function useFormEffects(store: SmsFormStore): void {
   const effect = useStore(store, (s) => s.effect);
+  const sending = useStore(store, (s) => s.sending);
   const nav = useNavigator();
   const t = useTexts(loginTexts);
   useEffect(() => {
     store.getState().start();
     return () => store.getState().dispose();
   }, [store]);
+  // Declared before the effects below, so the indicator is closed before the answer's toast shows.
+  useEffect(() => {
+    if (!sending) return;
+    ToastUtil.showLoadingToast(t.sending);
+    return () => ToastUtil.dismissLoading();
+  }, [sending, t]);
   useEffect(() => {
     if (!effect) return;
     store.getState().effectHandled();
     if (effect.type === "needPhone") ToastUtil.showToast(t.enterPhone);
+    else if (effect.type === "codeSent") ToastUtil.showToast(t.codeSent);
     else if (effect.type === "errorToast") ToastUtil.showErrorToast(effect.text);
     else if (effect.type === "go") nav.go(effect.path, effect.extra);
     else nav.pop(effect.result);

@@ -5,9 +5,9 @@ import { Global } from "@/app/global";
 import { accountService } from "@/core/account";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { logger } from "@/core/log";
-import { createAuthStore } from "@/core/session";
+import { authStore, createAuthStore } from "@/core/session";
 import { memoryBackend, StorageHelper, StorageKey } from "@/core/storage";
-import { User, userLocalDataSource } from "@/core/user";
+import { bindCurrentUser, User, userLocalDataSource } from "@/core/user";
 import { bindMakerPlugin, createWebMakerPlugin } from "@/platform/makerPlugin";
 import {
   createWebOneTapLogin,
@@ -44,10 +44,11 @@ async function printedDuring(run: () => Promise<void>): Promise<string> {
 
 beforeAll(async () => {
   await StorageHelper.init(memoryBackend());
+  bindCurrentUser(() => authStore.getState().user);
 });
 beforeEach(async () => {
   await StorageHelper.clearAll();
-  Global.profile.user = undefined;
+  authStore.getState().unAuthenticateUser();
   BusinessNotificationHub.clearNotification(BusinessNotificationHubType.userRefresh);
   attribution = createWebMakerPlugin(undefined);
   bindMakerPlugin(attribution);
@@ -73,12 +74,7 @@ async function oneTapWith(
     },
   });
   await sdk.setup({ appKey: "k", channel: "rv", timeout: 10_000, setControlWifiSwitch: true });
-  const session = createAuthStore({
-    account: accountService,
-    toast: { showLoadingToast() {}, dismissLoading() {}, showToast() {}, showErrorToast() {} },
-    local: userLocalDataSource,
-    global: Global,
-  });
+  const session = createAuthStore({ account: accountService, local: userLocalDataSource });
   const flow = createOneTapSignIn({
     sdk,
     toast: {
@@ -266,31 +262,24 @@ describe("SMS-code login", () => {
 
 describe("sign-in completion", () => {
   it.each([
-    { write: "kept", cacheUser: async () => {} },
+    { write: "kept", saveUser: async () => {} },
     {
       write: "refused",
-      cacheUser: async () => {
+      saveUser: async () => {
         throw new Error("disk full");
       },
     },
-  ])("announces, keeps, reloads, reports and pauses in that order (write $write)", async (c) => {
+  ])("announces, keeps, reports and pauses in that order (write $write)", async (c) => {
     const steps: string[] = [];
     await completeSignIn({ userId: "u1" } as User, {
       notifyUserChanged: () => steps.push("userRefresh"),
-      cacheUser: async (user) => {
-        steps.push(`cache ${user.userId}`);
-        await c.cacheUser();
+      saveUser: async (user) => {
+        steps.push(`save ${user.userId}`);
+        await c.saveUser();
       },
-      reloadProfile: () => steps.push("reload profile"),
       sendAttribution: async (name) => void steps.push(name),
       pause: async () => void steps.push("pause"),
     });
-    expect(steps).toEqual([
-      "userRefresh",
-      "cache u1",
-      "reload profile",
-      "growth_event_register",
-      "pause",
-    ]);
+    expect(steps).toEqual(["userRefresh", "save u1", "growth_event_register", "pause"]);
   });
 });

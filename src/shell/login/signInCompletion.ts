@@ -1,16 +1,16 @@
 // What every sign-in does once the server handed back a user (SMS code, one-tap token, phone
-// binding): tell the app the user changed, keep the user, reload the profile and report the
-// registration for attribution. The caller navigates afterwards, if it is still on screen.
-import { Global } from "@/app/global";
+// binding): tell the app the user changed, keep the user in the session and on the device, and
+// report the registration for attribution. The caller navigates afterwards, if it is still on
+// screen.
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { logger } from "@/core/log";
-import { type User, userLocalDataSource } from "@/core/user";
+import { authStore } from "@/core/session";
+import type { User } from "@/core/user";
 import { makerPlugin } from "@/platform/makerPlugin";
 
 export interface SignInCompletionDeps {
   notifyUserChanged: () => void;
-  cacheUser: (user: User) => Promise<void>;
-  reloadProfile: () => void;
+  saveUser: (user: User) => Promise<void>;
   sendAttribution: (eventName: string) => Promise<void>;
   pause: () => Promise<void>;
 }
@@ -18,11 +18,10 @@ export interface SignInCompletionDeps {
 const defaultSignInCompletionDeps: SignInCompletionDeps = {
   notifyUserChanged: () =>
     BusinessNotificationHub.sendNotification(BusinessNotificationHubType.userRefresh),
-  cacheUser: (user) => userLocalDataSource.cacheUserData(user),
-  reloadProfile: () => Global.profile.loadUserData(),
+  saveUser: (user) => authStore.getState().saveUser(user),
   sendAttribution: (eventName) => makerPlugin.sendAdsparkEvent(eventName),
-  // Half a millisecond: lets the listeners of the user change run before the screen moves on.
-  pause: () => new Promise((resolve) => setTimeout(resolve, 0.5)),
+  // One turn of the event loop: the listeners of the user change run before the screen moves on.
+  pause: () => new Promise((resolve) => setTimeout(resolve, 0)),
 };
 
 const REGISTER_EVENT = "growth_event_register";
@@ -33,12 +32,11 @@ export async function completeSignIn(
 ): Promise<void> {
   deps.notifyUserChanged();
   try {
-    await deps.cacheUser(user);
+    await deps.saveUser(user);
   } catch (error) {
     // The session already holds the user for this run; only the next launch loses it.
     logger.error(`Failed to keep the signed-in user: ${error}`);
   }
-  deps.reloadProfile();
   await deps.sendAttribution(REGISTER_EVENT);
   await deps.pause();
 }

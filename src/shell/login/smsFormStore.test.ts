@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type ApiResponse, AppException, completed, failed } from "@/core/http";
 import { codeButtonLabel, createSmsFormStore, type SmsFormDeps } from "./smsFormStore";
 import { loginTexts as texts } from "./texts";
 
@@ -9,7 +10,7 @@ function formWith(overrides: Partial<SmsFormDeps> = {}) {
   const store = createSmsFormStore({
     sendSmsCode: async (phone) => {
       sent.push(phone);
-      return true;
+      return completed(true);
     },
     track: (event) => events.push(event),
     submit: async (phone, code) => {
@@ -49,16 +50,16 @@ describe("the code request and its resend countdown", () => {
   });
 
   it("starts the countdown only once the request has finished, even when it was refused", async () => {
-    let answer: (sent: boolean) => void = () => {};
+    let answer: (sent: ApiResponse<boolean>) => void = () => {};
     const { form, events } = formWith({
-      sendSmsCode: () => new Promise<boolean>((resolve) => (answer = resolve)),
+      sendSmsCode: () => new Promise((resolve) => (answer = resolve)),
     });
     form().setPhone("13800000002");
     const request = form().requestCode();
     await vi.advanceTimersByTimeAsync(3000);
     expect(form().canSend).toBe(true);
 
-    answer(false);
+    answer(failed(new AppException("请输入正确的手机号", 400)));
     await request;
     expect(form().canSend).toBe(false);
     await vi.advanceTimersByTimeAsync(1000);
@@ -73,6 +74,30 @@ describe("the code request and its resend countdown", () => {
     expect(sent).toEqual([]);
     expect(events).toEqual([]);
     expect(form().canSend).toBe(true);
+  });
+
+  it.each<[string, ApiResponse<boolean>, object]>([
+    ["a sent code", completed(true), { type: "codeSent" }],
+    [
+      "a code the server did not send",
+      completed(false),
+      { type: "errorToast", text: "Unknown Error" },
+    ],
+    [
+      "a refused number",
+      failed(new AppException("请输入正确的手机号", 400)),
+      { type: "errorToast", text: "请输入正确的手机号" },
+    ],
+  ])("holds the screen while it asks, then answers %s", async (_case, reply, effect) => {
+    let answer: (sent: ApiResponse<boolean>) => void = () => {};
+    const { form } = formWith({ sendSmsCode: () => new Promise((resolve) => (answer = resolve)) });
+    form().setPhone("13800000004");
+    const request = form().requestCode();
+    expect(form().sending).toBe(true);
+    answer(reply);
+    await request;
+    expect(form().sending).toBe(false);
+    expect(form().effect).toEqual(effect);
   });
 
   it("stops the countdown when the screen goes away", async () => {

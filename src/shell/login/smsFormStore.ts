@@ -2,6 +2,7 @@
 // screens: the typed fields, the code request with its 60 s resend countdown, the agreement tick
 // with its confirmation dialog, and the screen's own submit.
 import { createStore, type StoreApi } from "zustand/vanilla";
+import type { ApiResponse } from "@/core/http";
 import type { LoginEvent } from "./track";
 
 export const PHONE_LENGTH = 11;
@@ -10,6 +11,7 @@ const RESEND_SECONDS = 60;
 
 export type SmsFormEffect =
   | { type: "needPhone" }
+  | { type: "codeSent" }
   | { type: "errorToast"; text: string }
   | { type: "go"; path: string; extra?: unknown }
   | { type: "pop"; result: unknown };
@@ -17,6 +19,8 @@ export type SmsFormEffect =
 export interface SmsFormState {
   phone: string;
   code: string;
+  /** A code request is on its way: the screen holds itself under the loading indicator. */
+  sending: boolean;
   /** False while the resend countdown runs. */
   canSend: boolean;
   /** Below RESEND_SECONDS from the first tick of the countdown to its last. */
@@ -50,7 +54,8 @@ export interface SmsFormActions {
 export type SmsFormStore = StoreApi<SmsFormState & SmsFormActions>;
 
 export interface SmsFormDeps {
-  sendSmsCode: (phone: string) => Promise<boolean>;
+  /** Completed with true when a code went out. */
+  sendSmsCode: (phone: string) => Promise<ApiResponse<boolean>>;
   track: (event: LoginEvent) => void;
   /** The screen's own action with the fields as typed; its answer is the effect to show. */
   submit: (phone: string, code: string) => Promise<SmsFormEffect | undefined>;
@@ -91,6 +96,7 @@ export function createSmsFormStore(deps: SmsFormDeps): SmsFormStore {
     return {
       phone: "",
       code: "",
+      sending: false,
       canSend: true,
       secondsLeft: RESEND_SECONDS,
       agreed: false,
@@ -104,7 +110,15 @@ export function createSmsFormStore(deps: SmsFormDeps): SmsFormStore {
         const { phone } = get();
         if (!phone) return set({ effect: { type: "needPhone" } });
         deps.track("Mobile_login_verification_code");
-        await deps.sendSmsCode(phone);
+        set({ sending: true });
+        const answer = await deps.sendSmsCode(phone);
+        const sent = answer.status === "completed" && answer.data === true;
+        set({
+          sending: false,
+          effect: sent
+            ? { type: "codeSent" }
+            : { type: "errorToast", text: answer.exception?.message ?? "Unknown Error" },
+        });
         // The countdown starts once the request is over, whether or not a code went out.
         if (disposed || !get().canSend) return;
         set({ canSend: false, secondsLeft: RESEND_SECONDS });

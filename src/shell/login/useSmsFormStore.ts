@@ -1,7 +1,7 @@
 // The form store of one SMS login or phone-binding screen, built at its first render with the
-// session's code request and the sign-in events; the screen brings its submit.
+// account service's code request and the sign-in events; the screen brings its submit.
 import { useState } from "react";
-import { authStore } from "@/core/session";
+import { accountService } from "@/core/account";
 import { createSmsFormStore, type SmsFormDeps, type SmsFormStore } from "./smsFormStore";
 import { trackLoginEvent } from "./track";
 
@@ -9,7 +9,7 @@ import { trackLoginEvent } from "./track";
 export function useSmsFormStore(submit: SmsFormDeps["submit"]): SmsFormStore {
   const [store] = useState(() =>
     createSmsFormStore({
-      sendSmsCode: (phone) => authStore.getState().sendSmsCode(phone),
+      sendSmsCode: (phone) => accountService.sendCode(phone),
       track: trackLoginEvent,
       submit,
     }),

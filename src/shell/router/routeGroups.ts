@@ -143,7 +143,7 @@ const authRoutes: RouteDef[] = [
   dark("/cancelBindPhoneScreen", later("CancelBindPhoneScreen")),
   dark("/cancelAccountScreen", later("CancelAccountScreen")),
   dark("/signIn", () => import("@/shell/login/SignInScreen")),
-  dark("/debugCollectionScreen", later("DebugCollectionScreen")),
+  dark("/debugCollectionScreen", () => import("@/shell/debug/DebugCollectionScreen")),
   dark("/debugDialogCollectionScreen", later("DebugDialogCollectionScreen")),
 ];
 

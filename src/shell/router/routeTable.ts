@@ -54,7 +54,7 @@ const mainRoutes: RouteDef[] = [
     later("PortraitCompleteScreen"),
     required("PortraitCompleteScreenParams"),
   ),
-  dark("/photoEditorScreen", later("PhotoEditorScreen"), imageDataArgs),
+  dark("/photoEditorScreen", () => import("@/tasks/cropEditor/PhotoEditorScreen"), imageDataArgs),
   dark("/hot", later("HotScreen"), requiredValue("PushOrigin", isPushOrigin)),
   dark("/hotSelectImageScreen", later("HotSelectImageScreen"), required("HotSelectImageParams")),
   dark(

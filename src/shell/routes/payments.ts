@@ -1,5 +1,5 @@
 // Route records of goods and payments.
-import type { VirtualGood, WebPayContext } from "./laterRecords";
+import type { VirtualGood, WebPayContext } from "@/pay";
 import { type RouteRecord, routeRecord } from "./routeRecord";
 
 /** "/payWebview": the order to pay in the H5 cashier. */

@@ -1,6 +1,7 @@
 // The starts that the splash and the consent dialog share before a splash ad.
-import { settings } from "@/app/settings";
+
 import { logger } from "@/core/log";
+import { settings } from "@/core/settings";
 import { analytics } from "@/platform/analytics";
 import { makerPlugin, startAttributionSignal } from "@/platform/makerPlugin";
 

@@ -1,6 +1,7 @@
 // The starter of the splash ad, shared by the splash and the consent dialog.
-import { settings } from "@/app/settings";
+
 import { logger } from "@/core/log";
+import { settings } from "@/core/settings";
 import { type Ads, ads, type SplashAdCallback } from "@/platform/ads";
 
 type AdCalls = Pick<Ads, "requestATT" | "initSDK" | "showSplashAd">;

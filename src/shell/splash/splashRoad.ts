@@ -3,9 +3,9 @@
 // the home tab.
 
 import { Global } from "@/app/global";
-import { settings } from "@/app/settings";
 import { getCaid } from "@/core/device";
 import { authStore } from "@/core/session";
+import { settings } from "@/core/settings";
 import type { User } from "@/core/user";
 import { HomeScreenParam, MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
 import { type ConsentedServices, startConsentedServices, started } from "./launch";

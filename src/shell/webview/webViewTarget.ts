@@ -1,7 +1,7 @@
 // Which addresses the in-app web page may show. It is a frame inside the app, so it loads only
 // web pages, and only from the hosts the app trusts (the document host and the API server);
 // a page from anywhere else opens in the system browser, where it cannot pose as the app.
-import { settings } from "@/app/settings";
+import { settings } from "@/core/settings";
 
 export type WebViewTarget =
   | { kind: "inApp"; url: string; sandbox: string }

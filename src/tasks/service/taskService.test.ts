@@ -1,8 +1,8 @@
 // The task service against the real sandbox: what the server received and what the caller got.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { settings } from "@/app/settings";
 import { HttpUtils } from "@/core/http";
 import { logger } from "@/core/log";
+import { settings } from "@/core/settings";
 import { useTestApp } from "@/testing/app";
 import { injectFault, seedTask, useSandbox } from "@/testing/sandbox";
 import { plantSignedInUser } from "@/testing/users";

@@ -2,9 +2,9 @@
 import { TosServerError } from "@volcengine/tos-sdk";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Global, VolcengineTos } from "@/app/global";
-import { settings } from "@/app/settings";
 import { FileUtil } from "@/core/file";
 import { HttpUtils } from "@/core/http";
+import { settings } from "@/core/settings";
 import { StorageHelper, StorageKey } from "@/core/storage";
 import { bindDocumentsFolder, webDocumentsFolder } from "@/platform/documents";
 import { useTestApp } from "@/testing/app";

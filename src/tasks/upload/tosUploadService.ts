@@ -2,10 +2,10 @@
 // short-lived credentials fetched from the API server and kept in the profile.
 import dayjs from "dayjs";
 import { Global, VolcengineTos } from "@/app/global";
-import { settings } from "@/app/settings";
 import { DateTimeUtil } from "@/core/file";
 import { type ApiResponse, AppException, callApi, HttpUtils } from "@/core/http";
 import { logger } from "@/core/log";
+import { settings } from "@/core/settings";
 import type { User } from "@/core/user";
 import { fileNameOf, readLocalFile } from "./localFile";
 import type { StorageTarget } from "./tosClient.chunk";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { settings } from "@/app/settings";
 import { signedHeaders } from "@/core/device";
+import { settings } from "@/core/settings";
 import { useTestApp } from "@/testing/app";
 import { injectFault, useSandbox } from "@/testing/sandbox";
 import { readHotCategoryList } from "../module/records";

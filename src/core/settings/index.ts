@@ -30,6 +30,18 @@ export interface AppSettings {
   wechatUniversalLink: string;
   /** App id of the maker's ad-attribution SDK. */
   attributionAppId: string;
+  /** Document pages of the buy screens, relative to the document host. */
+  memberAgreementPath: string;
+  autoRenewalAgreementPath: string;
+  creditAgreementPath: string;
+  /** The customer-service number shown on the buy screens. */
+  serviceNumber: string;
+  /** Test build only: the charge-rule text and the second confirmation of the member center. */
+  testChargeRuleText: string;
+  testConfirmText: string;
+  /** Test build only: the card holder its bank-card payments use. Never logged. */
+  testCardHolderName: string;
+  testCardHolderId: string;
   isDevelopment: boolean;
 }
 
@@ -67,6 +79,14 @@ export const settings: AppSettings = {
   feedAdUnitId: env.VITE_FEED_AD_UNIT_ID ?? "",
   wechatUniversalLink: env.VITE_WECHAT_UNIVERSAL_LINK ?? "",
   attributionAppId: env.VITE_ATTRIBUTION_APP_ID ?? "",
+  memberAgreementPath: env.VITE_MEMBER_AGREEMENT_PATH ?? "docs/orvanta_102.html",
+  autoRenewalAgreementPath: env.VITE_AUTO_RENEWAL_AGREEMENT_PATH ?? "docs/orvanta_103.html",
+  creditAgreementPath: env.VITE_CREDIT_AGREEMENT_PATH ?? "docs/orvanta_104.html",
+  serviceNumber: env.VITE_SERVICE_NUMBER ?? "",
+  testChargeRuleText: env.VITE_TEST_CHARGE_RULE_TEXT ?? "",
+  testConfirmText: env.VITE_TEST_CONFIRM_TEXT ?? "",
+  testCardHolderName: env.VITE_TEST_CARD_HOLDER_NAME ?? "",
+  testCardHolderId: env.VITE_TEST_CARD_HOLDER_ID ?? "",
   isDevelopment: Boolean(env.DEV),
 };
 

@@ -1,0 +1,111 @@
+// Goods and payments: the catalogue endpoints, order creation, the web-payment status, and the
+// sandbox-only controls through which the pay platforms' stand-ins report what the user did.
+import { withUser } from "../../auth";
+import { fields, type SandboxModule } from "../../context";
+import { fail, ok } from "../../envelope";
+import { catalogue, originOf } from "./catalogue";
+import { findOrder, migrateOrders, type OrderState, ordersOf, settleOrder } from "./orders";
+import { prepay } from "./prepay";
+
+const OUTCOMES: Record<string, OrderState> = {
+  paid: "paid",
+  cancelled: "cancelled",
+  failed: "failed",
+};
+
+/** Answers the status check may be told to give instead of the truth, for the next N checks. */
+type HeldAnswer = "unpaid" | "notFound";
+
+function heldAnswers() {
+  const held: { answer: HeldAnswer; remaining: number }[] = [];
+  return {
+    hold: (answer: HeldAnswer, remaining: number) => held.push({ answer, remaining }),
+    take(): HeldAnswer | undefined {
+      const next = held[0];
+      if (!next) return undefined;
+      next.remaining -= 1;
+      if (next.remaining <= 0) held.shift();
+      return next.answer;
+    },
+  };
+}
+
+export const payModule: SandboxModule = {
+  migrate: migrateOrders,
+
+  register(app, ctx) {
+    const held = heldAnswers();
+    app.get("/v1/product/good/conf", async (request) => ok(catalogue.goodsConf(originOf(request))));
+    app.get(
+      "/v1/good/list",
+      withUser(ctx, (request) => {
+        const { category = "" } = fields(request);
+        if (!/^-?\d+$/.test(category)) return fail(400, "分类参数错误");
+        return ok(catalogue.goodsList(category, originOf(request)));
+      }),
+    );
+    app.get("/v1/ait2i/faceswap/paymentcenter", async (request) =>
+      ok(catalogue.paymentCenter(originOf(request))),
+    );
+    app.get("/v1/pay/multi/h5/card/bank/list", async (request) =>
+      ok(catalogue.banks(originOf(request))),
+    );
+
+    app.post(
+      "/v1/pay/multi/union/prepay",
+      withUser(ctx, (request, user) => prepay(ctx, user, fields(request), originOf(request))),
+    );
+
+    app.post(
+      "/v1/wechat/pay/status",
+      withUser(ctx, (request, user) => {
+        const { tradeNo, prepayId } = fields(request);
+        const order = findOrder(ctx, { tradeNo, prepayId });
+        const heldAnswer = held.take();
+        // Someone else's order is not found for this user.
+        if (!order || order.user_id !== user.userId || heldAnswer === "notFound") {
+          return ok({ payStatus: -1 });
+        }
+        if (heldAnswer === "unpaid") return ok({ payStatus: 0 });
+        return ok({ payStatus: order.state === "paid" ? 1 : 0 });
+      }),
+    );
+
+    // What the user did on a pay platform's sheet or cashier page, as the platform tells the
+    // server. Only a created order of that channel can end, and only once.
+    app.post("/sandbox/pay/outcome", async (request, reply) => {
+      const { channel, outcome, tradeNo, prepayId } = fields(request);
+      const order = findOrder(ctx, { tradeNo, prepayId });
+      const state = OUTCOMES[outcome ?? ""];
+      if (!order || !state || (channel && channel !== order.pay_type)) {
+        return reply.code(400).send({ ok: false, message: "order or outcome not understood" });
+      }
+      return { ok: true, settled: settleOrder(ctx, order.trade_no, state) };
+    });
+
+    // Keeps the next `count` status answers unpaid or not found, whatever the orders say.
+    app.post("/sandbox/pay/status-hold", async (request, reply) => {
+      const { answer, count } = fields(request);
+      const remaining = Number(count ?? 1);
+      if ((answer !== "unpaid" && answer !== "notFound") || !(remaining >= 1)) {
+        return reply.code(400).send({ ok: false, message: "answer or count not understood" });
+      }
+      held.hold(answer, remaining);
+      return { ok: true };
+    });
+
+    app.get("/sandbox/pay/orders", async (request) => {
+      const { userId = "" } = fields(request);
+      return ordersOf(ctx, userId).map((o) => ({
+        tradeNo: o.trade_no,
+        goodId: o.good_id,
+        channelId: o.channel_id,
+        payType: o.pay_type,
+        price: o.price,
+        templateIds: JSON.parse(o.template_ids),
+        bankCode: o.bank_code,
+        state: o.state,
+      }));
+    });
+  },
+};

@@ -1,0 +1,221 @@
+// Pays one good through whatever channel the server picks for the order: WeChat Pay, Alipay, a
+// cashier page in the pay web view, or the WeChat mini-program that signs an agreement. Every
+// buy screen owns one engine.
+import { type ApiResponse, AppException } from "@/core/http";
+import { pickTexts } from "@/core/locale";
+import { logger } from "@/core/log";
+import { StorageHelper, StorageKey, startWrite } from "@/core/storage";
+import { ToastUtil } from "@/core/toast";
+import { type AlipaySdk, alipay } from "@/platform/alipay";
+import { type WechatResponse, WechatResponseType, type WechatSdk, wechat } from "@/platform/wechat";
+import { ChannelPayType, channelPayTypeText } from "../records/goods";
+import {
+  orderTradeNo,
+  type PayUnionOrderCreate,
+  type PayUnionOrderWxapp,
+  type WebPayContext,
+  WebPayStatusType,
+} from "../records/orders";
+import { PayService, type PrePayRequest } from "../service/payService";
+import { payTexts } from "../texts";
+
+export interface BuyRequest extends PrePayRequest {
+  /** Runs with the order's trade number, only after Alipay reported the payment done. */
+  onPaid?: (tradeNo: string) => void;
+  /** Runs once the order was dispatched; callers close their loading overlay here. */
+  onCompleted?: () => void;
+}
+
+/** The order the engine created: its trade number and the road the server chose. */
+export interface BuyOrder {
+  tradeNo: string;
+  payType: ChannelPayType;
+}
+
+export interface BuyEngineDeps {
+  pay: Pick<typeof PayService, "unificationPrePay" | "checkWebPayStatus">;
+  wechat: WechatSdk;
+  alipay: AlipaySdk;
+  /** Pushes "/payWebview" for the payment; the engine does not wait for it to close. */
+  openPayWebView: (context: WebPayContext) => void;
+  toast: (text: string) => void;
+  dismissLoading: () => void;
+  markWebPay: () => void;
+}
+
+export type WechatPayListener = (response: WechatResponse) => void;
+
+const defaults = {
+  pay: PayService,
+  wechat,
+  alipay,
+  toast: (text: string) => ToastUtil.showToast(text),
+  dismissLoading: () => ToastUtil.dismissLoading(),
+  markWebPay: () =>
+    startWrite(StorageHelper.setKeyValue(StorageKey.haveWebPay, true), "haveWebPay"),
+};
+
+export class AppThirdPurchaseBuyEngine {
+  private readonly deps: BuyEngineDeps;
+  private unsubscribeWechat?: () => void;
+  // The WeChat order (prepay id) and mini-program launch this engine still waits to hear of: the
+  // SDK sends every answer to every live buy screen, and each must apply only its own, once.
+  private pendingWechatPrepayId?: string;
+  private pendingMiniProgram = false;
+  private ordering = false;
+
+  constructor(deps: Partial<BuyEngineDeps> & Pick<BuyEngineDeps, "openPayWebView">) {
+    this.deps = { ...defaults, ...deps };
+  }
+
+  /**
+   * Creates the order and starts its payment. A second call while an order is being created is
+   * ignored (a double tap would otherwise make two orders). Resolves with the order dispatched,
+   * or undefined when none was.
+   */
+  async beginUnionThirdPay(request: BuyRequest): Promise<BuyOrder | undefined> {
+    if (this.ordering) return undefined;
+    this.ordering = true;
+    try {
+      return await this.order(request);
+    } finally {
+      this.ordering = false;
+    }
+  }
+
+  private async order({ onPaid, onCompleted, ...prePay }: BuyRequest) {
+    const answer = await this.deps.pay.unificationPrePay(prePay);
+    if (answer.status === "error" || !answer.data) {
+      this.deps.dismissLoading();
+      this.deps.toast(failureText(answer));
+      return undefined;
+    }
+    const order = answer.data;
+    const tradeNo = orderTradeNo(order);
+    logger.debug(`payData: ${channelPayTypeText(order.payType)}`, { tradeNo });
+    const started = await this.dispatch(order, (no) => onPaid?.(no));
+    onCompleted?.();
+    return started ? { tradeNo, payType: order.payType } : undefined;
+  }
+
+  /** False when the order's payload is missing, so no payment could start. */
+  private async dispatch(order: PayUnionOrderCreate, onPaid: (tradeNo: string) => void) {
+    const { payType } = order;
+    if (payType === ChannelPayType.unknown) return false;
+    const payload = order[payType];
+    if (!payload) {
+      this.deps.toast(pickTexts(payTexts).requestFailed);
+      return false;
+    }
+    switch (payType) {
+      case ChannelPayType.wxSingle:
+        void this.startWeChatPay(order.wxSDK!);
+        return true;
+      case ChannelPayType.aliSingle: {
+        const { payUrl, tradeNo } = order.aliSDK!;
+        logger.debug("aliSingle:", { tradeNo });
+        await this.aliPay(payUrl, () => onPaid(tradeNo));
+        return true;
+      }
+      case ChannelPayType.wxAgreementSDK: {
+        const { mpName, mpPath } = order.wxAgreementSDK!;
+        this.deps.markWebPay();
+        this.pendingMiniProgram = true;
+        this.launchWechatMiniProgram(mpName, mpPath);
+        return true;
+      }
+      default: {
+        const { payUrl, tradeNo } = order[payType]!;
+        this.deps.openPayWebView({ payUrl, tradeNo, prepayId: "", payType });
+        return true;
+      }
+    }
+  }
+
+  private async startWeChatPay(payload: PayUnionOrderWxapp): Promise<void> {
+    const { signature } = payload;
+    if (!signature) return this.deps.toast("支付数据不完整");
+    if (!(await this.deps.wechat.isWeChatInstalled())) {
+      return this.deps.toast("请先安装微信或选择其他支付方式");
+    }
+    this.pendingWechatPrepayId = payload.prepayId;
+    try {
+      await this.deps.wechat.pay({
+        appId: signature.appid,
+        partnerId: signature.partnerid,
+        prepayId: payload.prepayId,
+        packageValue: signature.package,
+        nonceStr: signature.noncestr,
+        timeStamp: signature.timestamp,
+        sign: signature.sign,
+      });
+    } catch {
+      this.pendingWechatPrepayId = undefined;
+      this.deps.toast("支付失败，请重试");
+    }
+  }
+
+  private async aliPay(orderString: string, onPaid: () => void): Promise<void> {
+    try {
+      if (!(await this.deps.alipay.isAliPayInstalled())) return this.deps.toast("未安装支付宝");
+      const result = await this.deps.alipay.aliPay(orderString, "production");
+      if (result.resultStatus === "9000") {
+        this.deps.toast("支付成功");
+        onPaid();
+      } else {
+        this.deps.toast(result.memo || "支付失败");
+      }
+    } catch {
+      this.deps.toast("支付异常，请重试");
+    }
+  }
+
+  /**
+   * Registers the screen's WeChat listener, replacing an earlier one. It hears only the answer to
+   * this engine's own pending payment (or mini-program), once.
+   */
+  initWeChatPayListener(listener: WechatPayListener): void {
+    this.unsubscribeWechat?.();
+    this.unsubscribeWechat = this.deps.wechat.subscribeResponses((response) => {
+      if (!this.isOwnAnswer(response)) return;
+      listener(response);
+    });
+  }
+
+  private isOwnAnswer(response: WechatResponse): boolean {
+    if (response.type === WechatResponseType.pay) {
+      if (!this.pendingWechatPrepayId || response.prepayId !== this.pendingWechatPrepayId) {
+        return false;
+      }
+      this.pendingWechatPrepayId = undefined;
+      return true;
+    }
+    if (response.type === WechatResponseType.launchMiniProgram && this.pendingMiniProgram) {
+      this.pendingMiniProgram = false;
+      return true;
+    }
+    return false;
+  }
+
+  disposeWeChatPayListener(): void {
+    this.unsubscribeWechat?.();
+    this.unsubscribeWechat = undefined;
+  }
+
+  /** One question to the server; `unknown` when it failed or said nothing. */
+  async refreshWebPayStatus(userId: string, tradeNo: string): Promise<WebPayStatusType> {
+    const answer = await this.deps.pay.checkWebPayStatus("", userId, tradeNo);
+    return answer.data?.payStatus ?? WebPayStatusType.unknown;
+  }
+
+  launchWechatMiniProgram(userName: string, path: string): void {
+    void this.deps.wechat
+      .launchMiniProgram({ username: userName, path, miniProgramType: "release" })
+      .catch(() => logger.warning("mini-program did not open"));
+  }
+}
+
+function failureText(answer: ApiResponse<unknown>): string {
+  const message = answer.exception instanceof AppException ? answer.exception.message : "";
+  return message || pickTexts(payTexts).requestFailed;
+}

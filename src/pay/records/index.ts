@@ -1,0 +1,5 @@
+export * from "./goods";
+export * from "./goodsConf";
+export * from "./orders";
+export * from "./paymentCenter";
+export { recordEquals, recordText } from "./recordForm";

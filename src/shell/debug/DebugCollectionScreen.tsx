@@ -1,0 +1,90 @@
+// The developers' entry list: screens no other screen links to, a pop-up, the dialog gallery and
+// (in builds with the developer tools) two tests of the object-storage uploader. A last row opens
+// the creation kit in place.
+import { useState } from "react";
+
+import { useNavigator } from "@/shell/router";
+import {
+  ClothDigitVideoCreateScreenParams,
+  ClothDigitVideoScreenParams,
+  OnekeySellScreenParams,
+} from "@/shell/routes";
+import { useScreenContext } from "@/tasks/picking";
+import { CustomAppBar, showContentDialog } from "@/ui";
+import { CreationKit } from "./CreationKit";
+import styles from "./DebugList.module.css";
+import { type DebugRow, DebugRows } from "./DebugRows";
+import { DEVELOPER_TOOLS, SAMPLE_VIDEO_URL } from "./debugSettings";
+
+const NOTE =
+  "注意:\n 1、页面变动着重数据对应,验收方案\n2、如有新增页面,确认流程限制已经弹窗关系,还有页面标题文案\n3、脏数据剔除";
+
+const loadUploadTests = () => import("./uploadTests.chunk");
+
+export default function DebugCollectionScreen() {
+  const navigator = useNavigator();
+  const context = useScreenContext();
+  const [kitShown, setKitShown] = useState(false);
+  const push = (path: string, extra?: unknown) => () => void navigator.push(path, extra);
+  const sampleTask = {
+    id: "",
+    taskId: "",
+    title: "",
+    source: "myWorks",
+    status: 0,
+    videoUrl: SAMPLE_VIDEO_URL,
+  };
+  const rows: DebugRow[] = [
+    { title: NOTE, note: true, onTap: push("/homeScreen") },
+    { title: "new HomeScreen  Screen", onTap: push("/newHomeScreen") },
+    { title: "电商p图列表", onTap: push("/productEditPhotoScreen") },
+    { title: "视频编辑列表", onTap: push("/productVirtualVideoListScreen") },
+    { title: "new Image DigitVideo  Screen", onTap: push("/imageDigitVideoScreen") },
+    { title: "new cloth DigitVideo Screen", onTap: push("/clothDigitVideoScreen") },
+    {
+      title: "new cloth DigitVideo task Screen",
+      onTap: push("/clothDigitVideoTaskScreen", {
+        params: ClothDigitVideoScreenParams({ task: sampleTask }),
+      }),
+    },
+    {
+      title: "clothDigitVideoCreateScreen",
+      onTap: push("/clothDigitVideoCreateScreen", {
+        params: ClothDigitVideoCreateScreenParams({}),
+      }),
+    },
+    { title: "弹窗样式列表", onTap: push("/debugDialogCollectionScreen") },
+    // Both open the task screen without its record, which the route refuses with its error page.
+    { title: "shopProductTaskScreen", onTap: push("/shopProductTaskScreen") },
+    { title: "shopProductTaskScreen", onTap: push("/shopProductTaskScreen") },
+    {
+      title: "ClothingVideoPopup",
+      // The one-key video pop-up comes with the home tab; until then its stand-in leads on.
+      onTap: () =>
+        showContentDialog("ClothingVideoPopup", "一键生成商品视频", () =>
+          navigator.push("/onekeySellScreen", { params: OnekeySellScreenParams({}) }),
+        ),
+    },
+  ];
+  if (DEVELOPER_TOOLS) {
+    rows.push(
+      {
+        title: "串行上传图片",
+        onTap: () => void loadUploadTests().then((tests) => tests.serialUploadTest(context)),
+      },
+      {
+        title: "并发上传图片",
+        onTap: () => void loadUploadTests().then((tests) => tests.concurrentUploadTest(context)),
+      },
+    );
+  }
+  rows.push({ title: "创作组件", onTap: () => setKitShown(true) });
+  if (kitShown) return <CreationKit onBack={() => setKitShown(false)} />;
+
+  return (
+    <div className={styles.screen}>
+      <CustomAppBar title="Debug Collection" />
+      <DebugRows rows={rows} />
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+// The photo road of the older photo screens: the permission check, the picker, then the crop
+// editor, which answers with the stored photo's file name.
+import { pickTexts } from "@/core/locale";
+import { ToastUtil } from "@/core/toast";
+import type { Navigator } from "@/shell/router";
+import { checkPickerPermission, permissionTexts, pickImage, type ScreenContext } from "../picking";
+
+export const PHOTO_EDITOR_PATH = "/photoEditorScreen";
+
+/** Opens the crop editor on the bytes; resolves with the stored file's name, or undefined on back. */
+export function openPhotoEditor(navigator: Navigator, imageData: Uint8Array | Blob) {
+  return navigator.push<string>(PHOTO_EDITOR_PATH, { imageData });
+}
+
+/**
+ * Runs the whole road and resolves with the stored photo's name; undefined when the user gave
+ * no photo. A refused permission shows its toast.
+ */
+export function pickAndCropPhoto(
+  context: ScreenContext,
+  navigator: Navigator,
+): Promise<string | undefined> {
+  const pickThenCrop = async () => {
+    const bytes = await pickImage(context);
+    return bytes && context.isShown() ? openPhotoEditor(navigator, bytes) : undefined;
+  };
+  return new Promise((resolve) => {
+    const granted = (yes: boolean) => {
+      if (yes) pickThenCrop().then(resolve, () => resolve(undefined));
+      else {
+        ToastUtil.showToast(pickTexts(permissionTexts).grantPhotos);
+        resolve(undefined);
+      }
+    };
+    checkPickerPermission(context, granted, "image", () => resolve(undefined)).then(
+      (now) => now && granted(true),
+      () => resolve(undefined),
+    );
+  });
+}

@@ -1,0 +1,14 @@
+export {
+  ImageSelectItem,
+  ImageSelectListView,
+  ImageSelectListViewWrapper,
+} from "./ImageSelectListView";
+export { ImageSelectTool, ImageToolTapType } from "./ImageSelectTool";
+export {
+  type CorrectHint,
+  CustomCorrectItem,
+  PhotoExampleSheet,
+  pickWithUploadTips,
+  type UploadTipKind,
+} from "./PhotoExampleSheet";
+export { photoSelectTexts } from "./texts";

@@ -1,0 +1,43 @@
+// One React root per modal overlay, mounted on demand and removed once it has closed; the
+// dialog and sheet hosts draw their frames inside it.
+import type { ReactNode } from "react";
+import { createRoot } from "react-dom/client";
+
+export type DialogClose<T> = (result?: T) => void;
+
+export type OverlayFrame<T> = {
+  visible: boolean;
+  close: DialogClose<T>;
+  /** Called by the frame when its closing animation is over. */
+  afterClose: () => void;
+};
+
+/**
+ * Renders `frame` until its close; resolves, as soon as closing starts, with the value passed to
+ * `close` (undefined without one). Closing twice does nothing.
+ */
+export function presentOverlay<T>(
+  frame: (state: OverlayFrame<T>) => ReactNode,
+): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const host = document.createElement("div");
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    let closed = false;
+    const close: DialogClose<T> = (result) => {
+      if (closed) return;
+      closed = true;
+      resolve(result);
+      render(false);
+    };
+    const afterClose = () => {
+      // Unmounting a root from inside its own commit makes React warn; leave it a tick.
+      setTimeout(() => {
+        root.unmount();
+        host.remove();
+      }, 0);
+    };
+    const render = (visible: boolean) => root.render(frame({ visible, close, afterClose }));
+    render(true);
+  });
+}

@@ -1,0 +1,36 @@
+// Shows a panel from the bottom of the screen from anywhere (a screen's handler, a service's
+// caller) and tells the opener how it was closed, like the dialog host does for centred cards.
+import { Popup } from "antd-mobile";
+import type { CSSProperties, ReactNode } from "react";
+import { type DialogClose, presentOverlay } from "./overlayHost";
+
+const panel: CSSProperties = {
+  borderTopLeftRadius: 16,
+  borderTopRightRadius: 16,
+  background: "#1a1d1e",
+  color: "#fff",
+  overflow: "hidden",
+};
+
+/**
+ * Opens `content` as a modal bottom sheet; a tap above it closes it with no result. Resolves, as
+ * soon as it starts closing, with the value passed to `close`. Closing twice does nothing.
+ */
+export function presentSheet<T = void>(
+  content: (close: DialogClose<T>) => ReactNode,
+  { label }: { label?: string } = {},
+): Promise<T | undefined> {
+  return presentOverlay<T>(({ visible, close, afterClose }) => (
+    <Popup
+      visible={visible}
+      bodyStyle={panel}
+      onMaskClick={() => close()}
+      afterClose={afterClose}
+      destroyOnClose
+    >
+      <div role="dialog" aria-label={label}>
+        {content(close)}
+      </div>
+    </Popup>
+  ));
+}
