@@ -1,13 +1,11 @@
 // The app's parts the home checks work with.
 import { z } from "zod";
-import { Global } from "@/app/global";
 import { accountService } from "@/core/account";
 import { callApi, HttpUtils } from "@/core/http";
 import { BusinessNotificationHub } from "@/core/hub";
 import { logger } from "@/core/log";
 import { authStore } from "@/core/session";
 import { StorageHelper, StorageKey, startWrite } from "@/core/storage";
-import { userLocalDataSource } from "@/core/user";
 import { flag, text } from "@/core/wire";
 import type { HomeCheckDeps } from "./homeChecks";
 
@@ -40,10 +38,6 @@ export const homeCheckDeps: HomeCheckDeps = {
   clearWebPay: () =>
     startWrite(StorageHelper.setKeyValue(StorageKey.haveWebPay, false), "web pay mark"),
   userInfo: (userId) => accountService.userInfo(userId),
-  async storeUser(user) {
-    await userLocalDataSource.cacheUserData(user);
-    Global.profile.loadUserData();
-  },
   notify: (type) => BusinessNotificationHub.sendNotification(type),
   dailyTask: () =>
     callApi(() => HttpUtils.get("v1/ait2i/daily/faceswap/task/info"), FreeDayCreateTask),

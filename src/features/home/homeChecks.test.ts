@@ -4,7 +4,10 @@ import { BusinessNotificationHubType } from "@/core/hub";
 import { createAuthStore } from "@/core/session";
 import { User } from "@/core/user";
 import { PushOrigin } from "@/shell/routes";
+import { useTestApp } from "@/testing/app";
 import { createHomeChecks, type DailyTask, type HomeCheckDeps } from "./homeChecks";
+
+useTestApp();
 
 const userOf = (vipGrade: number) => User.parse({ userId: "u1", token: "t", vipGrade });
 
@@ -19,7 +22,6 @@ function setUp(options: { signedIn?: User; webPay?: boolean; pushType?: PushOrig
       state.webPay = false;
     },
     userInfo: vi.fn(async () => completed(userOf(2))),
-    storeUser: vi.fn(async () => {}),
     notify: vi.fn(),
     dailyTask: vi.fn(async () =>
       completed<DailyTask>({ executeTime: "", hasDailyTask: false, resultImage: "" }),
@@ -43,7 +45,6 @@ describe("the membership re-check after a payment outside the app", () => {
     const { auth, state, deps, checks } = setUp({ signedIn: userOf(0) });
     await checks.checkVipStatus();
     expect(auth.getState().user?.vipGrade).toBe(2);
-    expect(deps.storeUser).toHaveBeenCalledOnce();
     expect(state.webPay).toBe(false);
     expect(deps.notify).toHaveBeenCalledExactlyOnceWith(
       BusinessNotificationHubType.singlePayConfirm,

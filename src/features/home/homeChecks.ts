@@ -20,8 +20,6 @@ export interface HomeCheckDeps {
   hasWebPay(): boolean;
   clearWebPay(): void;
   userInfo(userId: string): Promise<ApiResponse<User>>;
-  /** Stores the user and reloads the process-wide profile's user from the store. */
-  storeUser(user: User): Promise<void>;
   notify(type: BusinessNotificationHubType): void;
   dailyTask(): Promise<ApiResponse<DailyTask>>;
   canShowDayTaskNotification(executeTime: string): boolean;
@@ -46,8 +44,7 @@ export function createHomeChecks(pushType: PushOrigin, view: HomeCheckView, deps
     if (answer.status !== "completed" || !answer.data) return;
     deps.clearWebPay();
     const user = answer.data;
-    deps.auth.getState().updateUser(user);
-    await deps.storeUser(user);
+    await deps.auth.getState().saveUser(user);
     if (user.vipGrade > 0) deps.notify(BusinessNotificationHubType.singlePayConfirm);
   }
 

@@ -2,10 +2,10 @@
 // the member center's payment-center data and the banks of bank-card payment.
 
 import { z } from "zod";
-import { settings } from "@/core/settings";
 import { userSignedHeaders } from "@/core/device";
 import { type ApiResponse, callApi, HttpUtils } from "@/core/http";
 import { logger } from "@/core/log";
+import { settings } from "@/core/settings";
 import { PayThrBankInfo, PayUnionOrderCreate, WebPayStatus } from "../records/orders";
 import { PayMentcenterInfo } from "../records/paymentCenter";
 
