@@ -2,6 +2,7 @@
 // one's own order, the catalogue, and membership granted once, only on a confirmed payment.
 import { beforeEach, describe, expect, it } from "vitest";
 import { accountService } from "@/core/account";
+import { authStore } from "@/core/session";
 import { StorageHelper } from "@/core/storage";
 import { useTestApp } from "@/testing/app";
 import { injectFault, useSandbox } from "@/testing/sandbox";
@@ -16,6 +17,7 @@ useTestApp();
 beforeEach(async () => {
   sandbox.current.faults.clear();
   await StorageHelper.clearAll();
+  authStore.getState().unAuthenticateUser();
 });
 
 const plan = { goodId: "101", prepayParameter: "pp-101" };
