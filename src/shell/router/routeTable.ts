@@ -20,6 +20,7 @@ import type { RouteDef, ShellRouteDef } from "./types";
 const homeOfOther = () => HomeScreenParam({ pushType: PushOrigin.other });
 const emptyTab = () => import("../EmptyTabPage");
 const homeScreen = () => import("@/features/home/NewHomeScreen");
+const hotScreen = () => import("@/features/hot/HotScreen");
 
 export const shellRoute: ShellRouteDef = {
   screen: () => import("@/shell/tabs/MainShellScreen"),
@@ -27,7 +28,7 @@ export const shellRoute: ShellRouteDef = {
     plain("/home", homeScreen, optional("HomeScreenParam", homeOfOther)),
     plain(
       "/mainHot",
-      emptyTab,
+      hotScreen,
       fixed(() => PushOrigin.tab),
     ),
     dark("/portrait", emptyTab),
@@ -55,7 +56,7 @@ const mainRoutes: RouteDef[] = [
     required("PortraitCompleteScreenParams"),
   ),
   dark("/photoEditorScreen", () => import("@/tasks/cropEditor/PhotoEditorScreen"), imageDataArgs),
-  dark("/hot", later("HotScreen"), requiredValue("PushOrigin", isPushOrigin)),
+  dark("/hot", hotScreen, requiredValue("PushOrigin", isPushOrigin)),
   dark("/hotSelectImageScreen", later("HotSelectImageScreen"), required("HotSelectImageParams")),
   dark(
     "/hotCompleteTipScreen",
@@ -64,12 +65,12 @@ const mainRoutes: RouteDef[] = [
   ),
   dark(
     "/hotModuleDisplayScreen",
-    later("HotModuleDisplayScreen"),
+    () => import("@/features/hot/HotModuleDisplayScreen"),
     required("HotModuleDisplayScreenParams"),
   ),
   dark(
     "/hotDisplayMoreImageScreen",
-    later("HotDisplayMoreImageScreen"),
+    () => import("@/features/hot/HotDisplayMoreImageScreen"),
     required("HotSelectImageParams"),
   ),
   dark(
