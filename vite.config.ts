@@ -14,9 +14,15 @@ export default defineConfig(({ mode }) => {
       host: "127.0.0.1",
       // In development the API, uploads and documents still come from the sandbox.
       proxy: Object.fromEntries(
-        ["/v1", "/docs", "/sandbox", `/${bucket}`].map((path) => [path, sandbox]),
+        ["/v1", "/docs", "/sandbox", "/media", `/${bucket}`].map((path) => [path, sandbox]),
       ),
     },
-    build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 1200 },
+    build: {
+      target: "es2022",
+      sourcemap: false,
+      chunkSizeWarningLimit: 1200,
+      // The harness page shows the video views alone, for the browser tests and benchmarks.
+      rollupOptions: { input: { index: "index.html", videoHarness: "harness/video.html" } },
+    },
   };
 });

@@ -1,6 +1,10 @@
-// Writes the sandbox's sample media: a small PNG, a small JPEG and a one-second MP4 that a
-// browser plays. Pure Node, no tools: run `npx tsx sandbox/media/make-media.ts` and commit.
+// Writes the sandbox's sample media: a small PNG, a small JPEG and a one-second MP4 made in pure
+// Node, then, with ffmpeg (Debian's package), looping clips and posters of several ratios, a clip
+// too short to play and one no player can decode. Run `npx tsx sandbox/media/make-media.ts` and
+// commit what it writes.
+import { spawnSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { deflateSync } from "node:zlib";
 
 const OUT = new URL("./", import.meta.url);
@@ -423,3 +427,49 @@ for (const [name, w, h] of SHAPED) writeFileSync(new URL(`${name}.jpg`, OUT), jp
 writeFileSync(new URL("hot_9x16.mp4", OUT), mp4(9, 16, 4, 4));
 writeFileSync(new URL("hot_1x1.mp4", OUT), mp4(6, 6, 4, 4));
 console.log("home and hot pictures and clips written");
+
+// --- clips and posters through ffmpeg ----------------------------------------------------------
+
+/** Ratio name, width and height (even sizes, as the H.264 encoder wants them). */
+const RATIOS: [string, number, number][] = [
+  ["16x9", 320, 180],
+  ["9x16", 180, 320],
+  ["3x4", 240, 320],
+  ["1x1", 240, 240],
+];
+
+function ffmpeg(...args: string[]): void {
+  const run = spawnSync("ffmpeg", ["-hide_banner", "-loglevel", "error", "-y", ...args], {
+    stdio: "inherit",
+  });
+  if (run.error || run.status !== 0) {
+    throw new Error("ffmpeg failed (install it with `apt-get install ffmpeg`)");
+  }
+}
+
+const at = (name: string) => fileURLToPath(new URL(name, OUT));
+const h264 = ["-c:v", "libx264", "-profile:v", "baseline", "-pix_fmt", "yuv420p"];
+const webReady = ["-movflags", "+faststart", "-an"];
+
+for (const [ratio, w, h] of RATIOS) {
+  // A moving test pattern, so a playing clip is told apart from a still poster.
+  const source = `testsrc2=size=${w}x${h}:rate=15:duration=2`;
+  ffmpeg("-f", "lavfi", "-i", source, ...h264, "-crf", "32", ...webReady, at(`clip-${ratio}.mp4`));
+  ffmpeg("-i", at(`clip-${ratio}.mp4`), "-frames:v", "1", "-q:v", "4", at(`cover-${ratio}.jpg`));
+  ffmpeg("-i", at(`cover-${ratio}.jpg`), at(`image-${ratio}.png`));
+}
+// One frame at 10 frames a second: a clip of 100 ms, below what the players accept as a video.
+ffmpeg(
+  "-f",
+  "lavfi",
+  "-i",
+  "testsrc2=size=180x320:rate=10:duration=0.1",
+  ...h264,
+  ...webReady,
+  at("clip-short.mp4"),
+);
+// A real file header followed by bytes that are no video: loads, and fails to decode.
+const head = Buffer.from([0, 0, 0, 0x18, ...Buffer.from("ftypmp42"), 0, 0, 0, 0]);
+const noise = Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 7919 + 13) % 251));
+writeFileSync(new URL("clip-broken.mp4", OUT), Buffer.concat([head, noise]));
+console.log("clips, covers and images of", RATIOS.map(([r]) => r).join(", "), "written");

@@ -7,8 +7,10 @@ import { echoModule } from "./echo";
 import { faceSwapModule } from "./faceSwap";
 import { homeModule } from "./home";
 import { hotModule } from "./hot";
+import { mediaModule } from "./media";
 import { payModule } from "./pay";
 import { productModule } from "./product";
+import { realNameModule } from "./realName";
 import { storageModule } from "./storage";
 import { tasksModule } from "./tasks";
 
@@ -22,9 +24,11 @@ export const modules: SandboxModule[] = [
   storageModule,
   tasksModule,
   payModule,
+  realNameModule,
   faceSwapModule,
   homeModule,
   hotModule,
   docsModule,
   echoModule,
+  mediaModule,
 ];

@@ -272,16 +272,3 @@ describe("create button configuration", () => {
     expect((await call("GET", "v1/ait2i/vd/button/conf", { gen: "gen" })).code).toBe(400);
   });
 });
-
-describe("sample media", () => {
-  it.each(["sample.png", "sample.mp4"])("serves %s", async (file) => {
-    expect((await fetch(`${sandbox.url}media/${file}`)).status).toBe(200);
-  });
-
-  it.each(["missing.png", "..%2Fapp.ts", "make-media.ts"])(
-    "serves nothing for %s",
-    async (file) => {
-      expect((await fetch(`${sandbox.url}media/${file}`)).status).toBe(404);
-    },
-  );
-});

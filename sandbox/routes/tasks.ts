@@ -1,8 +1,5 @@
 // Creation tasks: submissions, task info, the create button's configuration, the works lists
-// and their deletion, the e-commerce task group, and the sample media the results point at.
-import { existsSync, readFileSync } from "node:fs";
-import { extname } from "node:path";
-import { fileURLToPath } from "node:url";
+// and their deletion, and the e-commerce task group.
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { currentUser, type SandboxUser } from "../auth";
 import { fields, type SandboxContext, type SandboxModule } from "../context";
@@ -10,6 +7,7 @@ import { type Envelope, fail, ok } from "../envelope";
 import buttonConf from "../fixtures/tasks/buttonConf.json" with { type: "json" };
 import templateRules from "../fixtures/tasks/templateRules.json" with { type: "json" };
 import { hotButtonConf } from "./hot";
+import { isServedMedia } from "./media";
 import { hasObject } from "./storage";
 import {
   type AnswerContext,
@@ -211,7 +209,7 @@ function servedHere(ctx: SandboxContext, at: AnswerContext, address: string): bo
   if (url.origin !== at.origin) return false;
   const path = decodeURIComponent(url.pathname);
   const media = /^\/media\/([\w-]+\.\w+)$/.exec(path);
-  if (media) return existsSync(MEDIA_DIR + media[1]);
+  if (media) return isServedMedia(media[1]);
   const bucket = `/${ctx.config.bucket}/`;
   return path.startsWith(bucket) && hasObject(ctx, path.slice(bucket.length));
 }
@@ -262,27 +260,6 @@ function answerContext(ctx: SandboxContext, request: FastifyRequest): AnswerCont
     bucket: ctx.config.bucket,
     taskMs: ctx.config.taskMs,
   };
-}
-
-// --- sample media ------------------------------------------------------------------------------
-
-const MEDIA_DIR = fileURLToPath(new URL("../media/", import.meta.url));
-const MEDIA_TYPES: Record<string, string> = {
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".mp4": "video/mp4",
-};
-
-function registerMedia(app: FastifyInstance): void {
-  app.get("/media/:file", async (request, reply) => {
-    const { file } = request.params as { file: string };
-    // A plain file name of a known type only: nothing outside the media folder can be named.
-    const type = MEDIA_TYPES[extname(file)];
-    if (!/^[\w-]+\.\w+$/.test(file) || !type || !existsSync(MEDIA_DIR + file)) {
-      return reply.code(404).send(fail(404, "Not Found"));
-    }
-    return reply.type(type).send(readFileSync(MEDIA_DIR + file));
-  });
 }
 
 // --- routes ------------------------------------------------------------------------------------
@@ -389,7 +366,6 @@ function registerSeeding(app: FastifyInstance, ctx: SandboxContext): void {
 export const tasksModule: SandboxModule = {
   migrate: migrateTasks,
   async register(app, ctx) {
-    registerMedia(app);
     registerSeeding(app, ctx);
     // Its own scope, so the journal hears only the task endpoints.
     await app.register(async (scope) => registerApi(scope, ctx));

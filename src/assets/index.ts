@@ -5,13 +5,24 @@ import categorySelectInd from "./images/main/category_select_ind@3x.svg";
 import iconArrowsRight from "./images/main/icon_arrows_right@2x.svg";
 import iconCancelBlack01 from "./images/main/icon_cancel_black01@2x.svg";
 import imgNotWorkTip from "./images/main/img_not_work_tip.svg";
+import imgPayVector from "./images/main/img_pay_vector@2x.svg";
 import imgWhiteAdd from "./images/main/img_white_add@2x.svg";
+import iconCloseGrey from "./images/pay/icon_close_grey@2x.svg";
+import imgQuickPayShield from "./images/pay/img_quick_pay_shield@2x.svg";
 import uploadBadExample from "./images/photo/upload_bad_example.svg";
 import uploadGoodExample from "./images/photo/upload_good_example.svg";
 
 export const AssetImages = {
   core: { launchLogo },
-  main: { categorySelectInd, iconArrowsRight, iconCancelBlack01, imgNotWorkTip, imgWhiteAdd },
+  main: {
+    categorySelectInd,
+    iconArrowsRight,
+    iconCancelBlack01,
+    imgNotWorkTip,
+    imgPayVector,
+    imgWhiteAdd,
+  },
+  pay: { iconCloseGrey, imgQuickPayShield },
   photo: { uploadBadExample, uploadGoodExample },
 } as const;
 export { assetByPath } from "./assetByPath";

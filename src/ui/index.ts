@@ -52,3 +52,9 @@ export { presentSheet } from "./sheetHost";
 export { showAlertDialog } from "./showAlertDialog";
 export { type ContentDialogOptions, showContentDialog } from "./showContentDialog";
 export { CustomTabIndicator, TopTabBar } from "./TopTabBar";
+export {
+  VideoWidget,
+  VideoWidgetController,
+  type VideoWidgetControllerProps,
+  type VideoWidgetProps,
+} from "./video";

@@ -3,6 +3,7 @@
 import { withUser } from "../../auth";
 import { fields, type SandboxModule } from "../../context";
 import { fail, ok } from "../../envelope";
+import { registerCashier } from "./cashier";
 import { catalogue, originOf } from "./catalogue";
 import { findOrder, migrateOrders, type OrderState, ordersOf, settleOrder } from "./orders";
 import { prepay } from "./prepay";
@@ -35,6 +36,7 @@ export const payModule: SandboxModule = {
 
   register(app, ctx) {
     const held = heldAnswers();
+    registerCashier(app, ctx);
     app.get("/v1/product/good/conf", async (request) => ok(catalogue.goodsConf(originOf(request))));
     app.get(
       "/v1/good/list",

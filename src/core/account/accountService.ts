@@ -2,15 +2,7 @@
 // network or server failure.
 
 import { type ComputerPowerInfo, requestCreditBalance, requestCreditLedger } from "@/core/credit";
-import { deviceHeaders, userSignedHeaders } from "@/core/device";
-import {
-  type ApiResponse,
-  type BaseResponse,
-  callApi,
-  callApiEnvelope,
-  callApiSucceeded,
-  HttpUtils,
-} from "@/core/http";
+import { type ApiResponse, readEnvelope, readRecord, readSucceeded, request } from "@/core/http";
 import { logger } from "@/core/log";
 import { settings } from "@/core/settings";
 import { User } from "@/core/user";
@@ -20,44 +12,59 @@ const CREDIT_DELAY_MS = 900;
 /** The package names the one-tap login and logout endpoints were registered under. */
 const ONE_TAP_PACKAGE = "com.kelvora.orvantazenna";
 const LOGOUT_PACKAGE = "com.kelvora.orvantalume";
+/** The code request is signed for this fixed user id: nobody is signed in yet. */
+const CODE_REQUEST_USER = "1";
 
 export const accountService = {
-  async userInfo(userId: string): Promise<ApiResponse<User>> {
-    const headers = await userSignedHeaders(userId);
-    return callApi(() => HttpUtils.get("v1/user/info", { headers }), User);
-  },
+  userInfo: (userId: string) =>
+    request({ method: "get", path: "v1/user/info", caller: { userId }, read: readRecord(User) }),
 
   async sendCode(phone: string): Promise<ApiResponse<boolean>> {
-    const headers = { ...(await userSignedHeaders("1")), packageName: settings.appId };
-    const data = { phoneNum: phone };
-    const answer = await callApiSucceeded(() =>
-      HttpUtils.post("/v1/user/verification/code/issue", { data, headers }),
-    );
+    const answer = await request({
+      method: "post",
+      path: "/v1/user/verification/code/issue",
+      caller: { userId: CODE_REQUEST_USER },
+      headers: { packageName: settings.appId },
+      fields: { phoneNum: phone },
+      read: readSucceeded,
+    });
     if (answer.status === "error") logger.error("sendCode error", answer.exception.message);
     return answer;
   },
 
-  async loginCode(phone: string, code: string): Promise<ApiResponse<User>> {
-    const headers = await deviceHeaders();
-    const data = { phoneNum: phone, code };
-    return callApi(() => HttpUtils.post("v1/user/phone/code/login", { data, headers }), User);
-  },
+  loginCode: (phone: string, code: string) =>
+    request({
+      method: "post",
+      path: "v1/user/phone/code/login",
+      caller: "device",
+      fields: { phoneNum: phone, code },
+      read: readRecord(User),
+    }),
 
-  sendBindPhone(phone: string, code: string): Promise<ApiResponse<User>> {
-    const data = { phoneNum: phone, code };
-    return callApi(() => HttpUtils.post("v1/user/phone/vip/binding", { data, headers: {} }), User);
-  },
+  sendBindPhone: (phone: string, code: string) =>
+    request({
+      method: "post",
+      path: "v1/user/phone/vip/binding",
+      fields: { phoneNum: phone, code },
+      read: readRecord(User),
+    }),
 
-  async jgSingleLogin(loginToken: string): Promise<ApiResponse<User>> {
-    const headers = await deviceHeaders();
-    const data = { loginToken, Packagename: ONE_TAP_PACKAGE };
-    return callApi(() => HttpUtils.post("/v1/user/jg/token/login", { data, headers }), User);
-  },
+  jgSingleLogin: (loginToken: string) =>
+    request({
+      method: "post",
+      path: "/v1/user/jg/token/login",
+      caller: "device",
+      fields: { loginToken, Packagename: ONE_TAP_PACKAGE },
+      read: readRecord(User),
+    }),
 
-  uniqueLogin(uniqueId: string): Promise<ApiResponse<User>> {
-    const data = { uniqueId };
-    return callApi(() => HttpUtils.post("v1/user/unique/login", { data, headers: {} }), User);
-  },
+  uniqueLogin: (uniqueId: string) =>
+    request({
+      method: "post",
+      path: "v1/user/unique/login",
+      fields: { uniqueId },
+      read: readRecord(User),
+    }),
 
   async fetchCredit(userId: string, delay = false): Promise<ApiResponse<ComputerPowerInfo>> {
     if (delay) await new Promise((resolve) => setTimeout(resolve, CREDIT_DELAY_MS));
@@ -67,31 +74,38 @@ export const accountService = {
   fetchCreditRecord: requestCreditLedger,
 
   /**
-   * Ends the session on the server. The server knows the user by the stored one, so this must
+   * Ends the session on the server. The server knows the user by the signed-in one, so this must
    * go out before the local user data is cleared.
    */
-  async loginout(phone: string, userId: string): Promise<ApiResponse<BaseResponse>> {
-    const headers = { ...(await userSignedHeaders(userId)), Packagename: LOGOUT_PACKAGE };
-    return callApiEnvelope(() => HttpUtils.post("v1/user/logout", { data: { phone }, headers }));
-  },
+  loginout: (phone: string, userId: string) =>
+    request({
+      method: "post",
+      path: "v1/user/logout",
+      caller: { userId },
+      headers: { Packagename: LOGOUT_PACKAGE },
+      fields: { phone },
+      read: readEnvelope,
+    }),
 
-  async sendCancelAccountCode(phone: string, userId: string): Promise<ApiResponse<boolean>> {
-    const headers = { ...(await userSignedHeaders(userId)), Packagename: settings.appId };
-    return callApiSucceeded(() =>
-      HttpUtils.post("v1/user/send/remove/code", { data: { phone }, headers }),
-    );
-  },
+  sendCancelAccountCode: (phone: string, userId: string) =>
+    request({
+      method: "post",
+      path: "v1/user/send/remove/code",
+      caller: { userId },
+      headers: { Packagename: settings.appId },
+      fields: { phone },
+      read: readSucceeded,
+    }),
 
-  async submitCancelAccount(
-    phone: string,
-    code: string,
-    userId: string,
-  ): Promise<ApiResponse<boolean>> {
-    const headers = { ...(await userSignedHeaders(userId)), Packagename: settings.appId };
-    return callApiSucceeded(() =>
-      HttpUtils.post("v1/user/phone/user/remove", { data: { phone, code }, headers }),
-    );
-  },
+  submitCancelAccount: (phone: string, code: string, userId: string) =>
+    request({
+      method: "post",
+      path: "v1/user/phone/user/remove",
+      caller: { userId },
+      headers: { Packagename: settings.appId },
+      fields: { phone, code },
+      read: readSucceeded,
+    }),
 };
 
 export type AccountService = typeof accountService;

@@ -7,4 +7,3 @@ export {
   computerPowerRecordInfoToJson,
   computerPowerRecordListToJson,
 } from "./records";
-export { type UserRepository, UserRepositoryImpl, userRepository } from "./userRepository";

@@ -10,7 +10,7 @@ import {
 } from "./apiResponse";
 import { isHttpFailure } from "./failure";
 
-type Send = () => Promise<BaseResponse>;
+export type Send = () => Promise<BaseResponse>;
 
 async function answerOf(send: Send): Promise<BaseResponse | AppException> {
   try {

@@ -12,4 +12,13 @@ export { callApi, callApiEnvelope, callApiSucceeded } from "./callApi";
 export type { HttpOptions, RequestHeaders } from "./client";
 export { HttpFailure, isHttpFailure } from "./failure";
 export { type GetOptions, HttpUtils, type PostOptions } from "./httpUtils";
+export {
+  type AnswerReader,
+  type ApiRequest,
+  type Caller,
+  readEnvelope,
+  readRecord,
+  readSucceeded,
+  request,
+} from "./request";
 export type { Fields } from "./wire";

@@ -1,4 +1,12 @@
-export { ProductConfigure } from "./productConfigure";
+export {
+  cacheProductInfo,
+  getProductInfo,
+  isShowFaceUploadTip,
+  isShowViduUploadTip,
+  refreshProductInfo,
+  setShowFaceUploadTip,
+  setShowViduUploadTip,
+} from "./productConfigure";
 export {
   type AdLogAction,
   type ProductConfigureService,

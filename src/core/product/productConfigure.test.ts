@@ -8,7 +8,14 @@ import { useTestApp } from "@/testing/app";
 import { injectFault, useSandbox } from "@/testing/sandbox";
 import { signInTestUser } from "@/testing/users";
 import { setProductInfo } from "../../../sandbox/routes/product";
-import { ProductConfigure, productConfigureService } from "./index";
+import {
+  getProductInfo,
+  isShowFaceUploadTip,
+  isShowViduUploadTip,
+  productConfigureService,
+  refreshProductInfo,
+  setShowFaceUploadTip,
+} from "./index";
 
 const sandbox = useSandbox();
 
@@ -26,7 +33,7 @@ beforeEach(async () => {
 describe("the cached configuration", () => {
   it("reads an empty configuration with its defaults and caches it", async () => {
     serverConfig({});
-    const info = await new ProductConfigure().getProductInfo();
+    const info = await getProductInfo();
     expect(info).toMatchObject({
       audit: true,
       wxPay: false,
@@ -39,12 +46,12 @@ describe("the cached configuration", () => {
 
   it("answers from the cache until a refresh replaces it", async () => {
     serverConfig({ product_id: "first" });
-    await new ProductConfigure().refreshProductInfo();
+    await refreshProductInfo();
     serverConfig({ product_id: "second" });
 
-    expect((await new ProductConfigure().getProductInfo())?.productId).toBe("first");
-    expect((await new ProductConfigure().refreshProductInfo())?.productId).toBe("second");
-    expect((await new ProductConfigure().getProductInfo())?.productId).toBe("second");
+    expect((await getProductInfo())?.productId).toBe("first");
+    expect((await refreshProductInfo())?.productId).toBe("second");
+    expect((await getProductInfo())?.productId).toBe("second");
   });
 
   it.each([
@@ -56,21 +63,21 @@ describe("the cached configuration", () => {
     ["an answer it cannot read", () => serverConfig({ audit: "yes" })],
   ])("gives none for %s and keeps the earlier copy", async (_case, arrange) => {
     serverConfig({ product_id: "kept" });
-    await new ProductConfigure().refreshProductInfo();
+    await refreshProductInfo();
     await arrange();
-    expect(await new ProductConfigure().refreshProductInfo()).toBeUndefined();
-    expect((await new ProductConfigure().getProductInfo())?.productId).toBe("kept");
+    expect(await refreshProductInfo()).toBeUndefined();
+    expect((await getProductInfo())?.productId).toBe("kept");
   });
 
   it("replaces a cached copy it cannot read with a fresh one", async () => {
     await StorageHelper.setKeyValue(StorageKey.productInfo, "{not json");
     serverConfig({ product_id: "fresh" });
-    expect((await new ProductConfigure().getProductInfo())?.productId).toBe("fresh");
+    expect((await getProductInfo())?.productId).toBe("fresh");
   });
 
   it("answers document links on the host the app asked", async () => {
     serverConfig({ policy: "docs/orvanta_101.html", agreement: "https://example.com/a.html" });
-    const info = await new ProductConfigure().refreshProductInfo();
+    const info = await refreshProductInfo();
     expect(info?.policy).toBe(`${sandbox.current.url}docs/orvanta_101.html`);
     expect(info?.agreement).toBe("https://example.com/a.html");
   });
@@ -78,12 +85,11 @@ describe("the cached configuration", () => {
 
 describe("upload tips", () => {
   it("are shown once, until a logout clears the store", async () => {
-    const product = new ProductConfigure();
-    expect([product.isShowFaceUploadTip(), product.isShowViduUploadTip()]).toEqual([false, false]);
-    product.setShowFaceUploadTip();
-    expect([product.isShowFaceUploadTip(), product.isShowViduUploadTip()]).toEqual([true, false]);
+    expect([isShowFaceUploadTip(), isShowViduUploadTip()]).toEqual([false, false]);
+    setShowFaceUploadTip();
+    expect([isShowFaceUploadTip(), isShowViduUploadTip()]).toEqual([true, false]);
     await userLocalDataSource.clearUserData();
-    expect(product.isShowFaceUploadTip()).toBe(false);
+    expect(isShowFaceUploadTip()).toBe(false);
   });
 });
 

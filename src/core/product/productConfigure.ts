@@ -13,46 +13,30 @@ function markTipShown(key: TipKey): void {
   startWrite(StorageHelper.setKeyValue(key, true), key);
 }
 
-/** Holds no state of its own: create one wherever it is needed. */
-export class ProductConfigure {
-  /**
-   * The cached configuration, else a fetch. A cached copy that cannot be read is dropped (and
-   * logged) by the store, so a fetch replaces it instead of every caller failing on it.
-   */
-  async getProductInfo(): Promise<ProductInfo | undefined> {
-    return (
-      StorageHelper.getRecord(StorageKey.productInfo, ProductInfo) ?? this.refreshProductInfo()
-    );
-  }
-
-  /** Always fetches; a failed fetch leaves the cached copy as it was. */
-  async refreshProductInfo(): Promise<ProductInfo | undefined> {
-    const answer = await productConfigureService.fetchProductInfo();
-    if (answer.status !== "completed" || !answer.data) return undefined;
-    this.cacheProductInfo(answer.data);
-    return answer.data;
-  }
-
-  cacheProductInfo(info: ProductInfo): void {
-    startWrite(
-      StorageHelper.setKeyValue(StorageKey.productInfo, productInfoToJson(info)),
-      "the product configuration",
-    );
-  }
-
-  isShowFaceUploadTip(): boolean {
-    return tipShown(StorageKey.isShowFaceUploadTip);
-  }
-
-  setShowFaceUploadTip(): void {
-    markTipShown(StorageKey.isShowFaceUploadTip);
-  }
-
-  isShowViduUploadTip(): boolean {
-    return tipShown(StorageKey.isShowViduUploadTip);
-  }
-
-  setShowViduUploadTip(): void {
-    markTipShown(StorageKey.isShowViduUploadTip);
-  }
+/**
+ * The cached configuration, else a fetch. A cached copy that cannot be read is dropped (and
+ * logged) by the store, so a fetch replaces it instead of every caller failing on it.
+ */
+export async function getProductInfo(): Promise<ProductInfo | undefined> {
+  return StorageHelper.getRecord(StorageKey.productInfo, ProductInfo) ?? refreshProductInfo();
 }
+
+/** Always fetches; a failed fetch leaves the cached copy as it was. */
+export async function refreshProductInfo(): Promise<ProductInfo | undefined> {
+  const answer = await productConfigureService.fetchProductInfo();
+  if (answer.status !== "completed" || !answer.data) return undefined;
+  cacheProductInfo(answer.data);
+  return answer.data;
+}
+
+export function cacheProductInfo(info: ProductInfo): void {
+  startWrite(
+    StorageHelper.setKeyValue(StorageKey.productInfo, productInfoToJson(info)),
+    "the product configuration",
+  );
+}
+
+export const isShowFaceUploadTip = () => tipShown(StorageKey.isShowFaceUploadTip);
+export const setShowFaceUploadTip = () => markTipShown(StorageKey.isShowFaceUploadTip);
+export const isShowViduUploadTip = () => tipShown(StorageKey.isShowViduUploadTip);
+export const setShowViduUploadTip = () => markTipShown(StorageKey.isShowViduUploadTip);

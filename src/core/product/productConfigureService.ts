@@ -1,6 +1,6 @@
 // The calls that belong to the product rather than to a feature.
-import { deviceHeaders, getOaid, getUserAgent, userSignedHeaders } from "@/core/device";
-import { type ApiResponse, callApi, callApiSucceeded, HttpUtils } from "@/core/http";
+import { deviceHeaders, getOaid, getUserAgent } from "@/core/device";
+import { type ApiResponse, readRecord, readSucceeded, request } from "@/core/http";
 import { CreditConfInfo, ProductInfo } from "./records";
 
 /** The steps of a reward ad that the free-use strategy reports. */
@@ -8,26 +8,35 @@ export type AdLogAction = "watching" | "completed" | "skipped";
 
 export const productConfigureService = {
   /** No data when the server has no configuration (its "data" is null). */
-  async fetchProductInfo(): Promise<ApiResponse<ProductInfo>> {
-    const headers = await deviceHeaders();
-    return callApi(() => HttpUtils.get("v1/product/info", { headers }), ProductInfo);
-  },
+  fetchProductInfo: () =>
+    request({
+      method: "get",
+      path: "v1/product/info",
+      caller: "device",
+      read: readRecord(ProductInfo),
+    }),
 
-  async postAdLog(action: AdLogAction, userId: string): Promise<ApiResponse<boolean>> {
-    const headers = await userSignedHeaders(userId);
-    return callApiSucceeded(() =>
-      HttpUtils.post("v1/ait2i/adv/log", { params: { action }, headers }),
-    );
-  },
+  postAdLog: (action: AdLogAction, userId: string) =>
+    request({
+      method: "post",
+      path: "v1/ait2i/adv/log",
+      caller: { userId },
+      query: { action },
+      read: readSucceeded,
+    }),
 
+  /** The device's identity goes in the query, as the activation endpoint reads it. */
   async postActivation(): Promise<ApiResponse<boolean>> {
-    const params = { ...(await deviceHeaders()), ua: await getUserAgent(), oaid: await getOaid() };
-    return callApiSucceeded(() => HttpUtils.post("v1/user/log/activation", { params }));
+    const query = { ...(await deviceHeaders()), ua: await getUserAgent(), oaid: await getOaid() };
+    return request({ method: "post", path: "v1/user/log/activation", query, read: readSucceeded });
   },
 
-  requestCreditConf(): Promise<ApiResponse<CreditConfInfo>> {
-    return callApi(() => HttpUtils.get("v1/chatgpt/cj/credit/cal/conf"), CreditConfInfo);
-  },
+  requestCreditConf: () =>
+    request({
+      method: "get",
+      path: "v1/chatgpt/cj/credit/cal/conf",
+      read: readRecord(CreditConfInfo),
+    }),
 };
 
 export type ProductConfigureService = typeof productConfigureService;

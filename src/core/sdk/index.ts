@@ -1,1 +1,1 @@
-export { InitConfigureServices } from "./initConfigureServices";
+export { type InitSdkDeps, initSDK } from "./initConfigureServices";

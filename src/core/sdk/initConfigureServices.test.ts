@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { StorageKey } from "@/core/storage";
-import { InitConfigureServices, type InitSdkDeps } from "./initConfigureServices";
+import { type InitSdkDeps, initSDK } from "./initConfigureServices";
 
 function fakes(overrides: Partial<InitSdkDeps> = {}) {
   const log: string[] = [];
@@ -40,10 +40,10 @@ function fakes(overrides: Partial<InitSdkDeps> = {}) {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe("InitConfigureServices.initSDK", () => {
+describe("initSDK", () => {
   it("starts analytics, product configuration, WeChat and one-tap login in that order", async () => {
     const { deps, log } = fakes();
-    await new InitConfigureServices(deps).initSDK();
+    await initSDK(deps);
     await flush();
     expect(log).toEqual([
       'configure {"imei":false,"mac":false,"appList":false,"location":false}',
@@ -57,12 +57,12 @@ describe("InitConfigureServices.initSDK", () => {
 
   it("returns before the product configuration has arrived", async () => {
     const { deps } = fakes();
-    await expect(new InitConfigureServices(deps).initSDK()).resolves.toBeUndefined();
+    await expect(initSDK(deps)).resolves.toBeUndefined();
   });
 
   it("stores the consent, then the analytics start time as an integer", async () => {
     const { deps, stored } = fakes();
-    await new InitConfigureServices(deps).initSDK();
+    await initSDK(deps);
     await flush();
     expect(stored).toEqual([
       [StorageKey.agreement, true],
@@ -73,7 +73,7 @@ describe("InitConfigureServices.initSDK", () => {
   it("skips the start time, and only that, when the consent write fails", async () => {
     const setKeyValue = vi.fn(async () => false);
     const { deps, log } = fakes({ store: { setKeyValue } });
-    await new InitConfigureServices(deps).initSDK();
+    await initSDK(deps);
     await flush();
     expect(setKeyValue).toHaveBeenCalledTimes(1);
     expect(log).toContain("setup rv 10000");
@@ -88,14 +88,14 @@ describe("InitConfigureServices.initSDK", () => {
         },
       },
     });
-    await new InitConfigureServices(deps).initSDK();
+    await initSDK(deps);
     await flush();
     expect(log).toEqual(["product", "wechat wx-sandbox-app", "debug false", "setup rv 10000"]);
   });
 
   it("turns the one-tap SDK's debug mode on only in development builds", async () => {
     const { deps, log } = fakes({ isDevelopment: () => true });
-    await new InitConfigureServices(deps).initSDK();
+    await initSDK(deps);
     await flush();
     expect(log).toContain("debug true");
   });

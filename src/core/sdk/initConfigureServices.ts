@@ -3,7 +3,7 @@
 // the splash at every later one.
 
 import { logger } from "@/core/log";
-import { ProductConfigure } from "@/core/product";
+import { getProductInfo } from "@/core/product";
 import { settings } from "@/core/settings";
 import { StorageHelper, StorageKey } from "@/core/storage";
 import { analytics } from "@/platform/analytics";
@@ -23,7 +23,7 @@ export interface InitSdkDeps {
 const defaultInitSdkDeps: InitSdkDeps = {
   analytics,
   store: StorageHelper,
-  warmProductInfo: () => new ProductConfigure().getProductInfo(),
+  warmProductInfo: getProductInfo,
   wechat,
   oneTap: oneTapLogin,
   now: () => Date.now(),
@@ -41,43 +41,37 @@ function start(step: string, run: () => unknown): void {
   }
 }
 
-export class InitConfigureServices {
-  constructor(private readonly deps: InitSdkDeps = defaultInitSdkDeps) {}
-
-  /** Starts every step in order and returns without waiting for any of them to finish. */
-  async initSDK(): Promise<void> {
-    const d = this.deps;
-    start("analytics configuration", () =>
-      d.analytics.configure({ imei: false, mac: false, appList: false, location: false }),
-    );
-    start("analytics start", () => d.analytics.start());
-    start("consent record", async () => {
-      const saved = await d.store.setKeyValue(StorageKey.agreement, true);
-      // The analytics start time is only worth keeping together with the consent it follows.
-      if (saved)
-        await d.store.setKeyValue(StorageKey.talkingDataStartTimestamp, Math.trunc(d.now()));
+/** Starts every step in order and returns without waiting for any of them to finish. */
+export async function initSDK(d: InitSdkDeps = defaultInitSdkDeps): Promise<void> {
+  start("analytics configuration", () =>
+    d.analytics.configure({ imei: false, mac: false, appList: false, location: false }),
+  );
+  start("analytics start", () => d.analytics.start());
+  start("consent record", async () => {
+    const saved = await d.store.setKeyValue(StorageKey.agreement, true);
+    // The analytics start time is only worth keeping together with the consent it follows.
+    if (saved) await d.store.setKeyValue(StorageKey.talkingDataStartTimestamp, Math.trunc(d.now()));
+  });
+  start("product configuration", () => d.warmProductInfo());
+  start("WeChat registration", () => {
+    // One client per process: it listens to the SDK's answers for the pay and share calls.
+    if (!wechatClientCreated) {
+      d.wechat.subscribeResponses((response) => logger.debug("WeChat response", response));
+      wechatClientCreated = true;
+    }
+    return d.wechat.registerApi({
+      appId: settings.wechatAppId,
+      universalLink: settings.wechatUniversalLink,
     });
-    start("product configuration", () => d.warmProductInfo());
-    start("WeChat registration", () => {
-      // One client per process: it listens to the SDK's answers for the pay and share calls.
-      if (!wechatClientCreated) {
-        d.wechat.subscribeResponses((response) => logger.debug("WeChat response", response));
-        wechatClientCreated = true;
-      }
-      return d.wechat.registerApi({
-        appId: settings.wechatAppId,
-        universalLink: settings.wechatUniversalLink,
-      });
+  });
+  start("one-tap login set-up", async () => {
+    // Debug output of the one-tap SDK includes the login token: development builds only.
+    await d.oneTap.setDebugMode(d.isDevelopment());
+    await d.oneTap.setup({
+      appKey: settings.oneTapAppKey,
+      channel: "rv",
+      timeout: 10_000,
+      setControlWifiSwitch: true,
     });
-    start("one-tap login set-up", async () => {
-      // Debug output of the one-tap SDK includes the login token: development builds only.
-      await d.oneTap.setDebugMode(d.isDevelopment());
-      await d.oneTap.setup({
-        appKey: settings.oneTapAppKey,
-        channel: "rv",
-        timeout: 10_000,
-        setControlWifiSwitch: true,
-      });
-    });
-  }
+  });
 }

@@ -7,8 +7,4 @@ export {
   type UserProfile,
 } from "./authStore";
 export { useAuth } from "./useAuth";
-export {
-  UserCreditController,
-  type UserCreditRef,
-  userCreditController,
-} from "./userCreditController";
+export { type CreditRefreshDeps, refreshUserCredit } from "./userCreditController";

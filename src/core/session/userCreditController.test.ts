@@ -1,14 +1,14 @@
 // The home tab's credit refresh against the real sandbox.
 import { beforeEach, describe, expect, it } from "vitest";
 import { accountService } from "@/core/account";
-import { userRepository } from "@/core/credit";
+import { type ComputerPowerInfo, requestCreditBalance } from "@/core/credit";
 import { AppException, completed } from "@/core/http";
 import { StorageHelper, StorageKey } from "@/core/storage";
 import { userLocalDataSource } from "@/core/user";
 import { useTestApp } from "@/testing/app";
 import { injectFault, useSandbox } from "@/testing/sandbox";
 import { signInTestUser } from "@/testing/users";
-import { createAuthStore, UserCreditController } from "./index";
+import { createAuthStore, refreshUserCredit } from "./index";
 
 const sandbox = useSandbox();
 
@@ -29,9 +29,7 @@ describe("refreshUserCredit", () => {
       method: "POST",
       body: new URLSearchParams({ userId: user.userId, credit: "-15", title: "AI 修图" }),
     });
-    await new UserCreditController({ repository: userRepository, auth }).refreshUserCredit(
-      user.userId,
-    );
+    await refreshUserCredit(user.userId, { fetchCredit: requestCreditBalance, auth });
     expect(auth.getState().credit).toBe(5);
     expect(StorageHelper.getKeyData(StorageKey.credit, "int")).toBe(5);
   });
@@ -45,8 +43,10 @@ describe("refreshUserCredit", () => {
       message: "系统繁忙",
       path: "credit",
     });
-    const refresh = new UserCreditController({ repository: userRepository, auth });
-    const error = await refresh.refreshUserCredit(user.userId).catch((e: unknown) => e);
+    const error = await refreshUserCredit(user.userId, {
+      fetchCredit: requestCreditBalance,
+      auth,
+    }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AppException);
     expect(error).toMatchObject({ message: "系统繁忙", code: 500 });
     expect(auth.getState().credit).toBe(3);
@@ -55,11 +55,8 @@ describe("refreshUserCredit", () => {
   it('throws "fetch user credit failed" for an answer without a balance', async () => {
     const { auth, user } = await signedIn();
     auth.getState().updateCredit(3);
-    const refresh = new UserCreditController({
-      repository: { fetchCredit: async () => completed() },
-      auth,
-    });
-    await expect(refresh.refreshUserCredit(user.userId)).rejects.toThrow(
+    const fetchCredit = async () => completed<ComputerPowerInfo>();
+    await expect(refreshUserCredit(user.userId, { fetchCredit, auth })).rejects.toThrow(
       "fetch user credit failed",
     );
     expect(auth.getState().credit).toBe(3);
@@ -68,8 +65,7 @@ describe("refreshUserCredit", () => {
   it("drops a balance that arrives after the user signed out", async () => {
     const { auth, user } = await signedIn();
     auth.getState().authenticateUser(user);
-    const refresh = new UserCreditController({ repository: userRepository, auth });
-    const pending = refresh.refreshUserCredit(user.userId);
+    const pending = refreshUserCredit(user.userId, { fetchCredit: requestCreditBalance, auth });
     auth.getState().unAuthenticateUser();
     await pending;
     expect(auth.getState().credit).toBe(0);

@@ -98,6 +98,7 @@ describe("PayService.unificationPrePay", () => {
   });
 
   it("refuses a signed-out user", async () => {
+    authStore.getState().unAuthenticateUser();
     const answer = await PayService.unificationPrePay({ ...plan, payChannelId: 1, userId: "1" });
     expect(answer.status).toBe("error");
   });

@@ -5,8 +5,8 @@ import { Global } from "@/app/global";
 import { getPlatformDeviceId } from "@/core/device";
 import type { ApiResponse } from "@/core/http";
 import { logger } from "@/core/log";
-import { ProductConfigure, type ProductInfo, productConfigureService } from "@/core/product";
-import { InitConfigureServices } from "@/core/sdk";
+import { type ProductInfo, productConfigureService, refreshProductInfo } from "@/core/product";
+import { initSDK } from "@/core/sdk";
 import { authStore } from "@/core/session";
 import { StorageHelper, StorageKey } from "@/core/storage";
 import type { User } from "@/core/user";
@@ -78,11 +78,11 @@ const defaultConsentDeps = (): ConsentDeps => ({
   store: StorageHelper,
   analytics,
   preInitSDK,
-  initSDK: () => new InitConfigureServices().initSDK(),
+  initSDK: () => initSDK(),
   saveAgreement: () => Global.saveAgreement(),
   startAdAttribution,
   runSplashAd,
-  refreshProductInfo: () => new ProductConfigure().refreshProductInfo(),
+  refreshProductInfo,
   postActivation: () => productConfigureService.postActivation(),
   getPlatformDeviceId,
   bgUniqueLogin: (deviceId) => authStore.getState().bgUniqueLogin(deviceId),

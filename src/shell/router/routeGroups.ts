@@ -128,7 +128,11 @@ const onekeyAieditIdentifiedRoutes: RouteDef[] = [
 ];
 
 const payWebviewRoutes: RouteDef[] = [
-  dark("/payWebview", later("PayWebViewScreen"), required("PayWebViewScreenParams")),
+  dark(
+    "/payWebview",
+    () => import("@/pay/webview/PayWebViewScreen"),
+    required("PayWebViewScreenParams"),
+  ),
 ];
 
 const authRoutes: RouteDef[] = [

@@ -138,7 +138,7 @@ const mainRoutes: RouteDef[] = [
   ),
   dark(
     "/thrPayBankCardScreen",
-    later("ThrPayBankCardScreen"),
+    () => import("@/pay/bankCard/ThrPayBankCardScreen"),
     required("ThrPayBankCardScreenParam"),
   ),
   dark("/categoryExampleCollectionScreen", later("CategoryExampleCollectionScreen")),

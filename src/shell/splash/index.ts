@@ -1,6 +1,6 @@
 export { preInitSDK, startAdAttribution } from "./adStarts";
 export { LaunchView } from "./LaunchView";
 export { beginLaunch } from "./launch";
-export { MySplashAd } from "./mySplashAd";
 export { runSplashAd, type SplashAdRun } from "./splashAdRun";
+export { startSplashAd } from "./splashAdStart";
 export { type Destination, launchHome, launchMemberCenter } from "./splashRoad";

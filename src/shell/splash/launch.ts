@@ -1,7 +1,7 @@
 // Where a launch starts, and the services every launch after consent starts.
 import { Global } from "@/app/global";
 import { logger } from "@/core/log";
-import { InitConfigureServices } from "@/core/sdk";
+import { initSDK } from "@/core/sdk";
 import { readPlatformStartLocation } from "@/shell/router";
 import { preInitSDK, startAdAttribution } from "./adStarts";
 
@@ -24,7 +24,7 @@ export interface ConsentedServices {
 
 const defaultServices = (): ConsentedServices => ({
   preInitSDK,
-  initSDK: () => new InitConfigureServices().initSDK(),
+  initSDK: () => initSDK(),
   startAdAttribution,
 });
 

@@ -5,16 +5,12 @@ import { runSplashAd, SPLASH_AD_APPEAR_TIMEOUT_MS, SPLASH_AD_END_TIMEOUT_MS } fr
 /** An ad whose plug-in answers as told and hands the test the registered callback. */
 function fakeAd(answer: () => Promise<boolean>) {
   const seen: { callback?: SplashAdCallback; enabled?: boolean } = {};
-  const createAd = (enabled: boolean) => {
+  const startAd = (enabled: boolean, callback: SplashAdCallback) => {
     seen.enabled = enabled;
-    return {
-      initMyadSDK: (callback: SplashAdCallback) => {
-        seen.callback = callback;
-        return answer();
-      },
-    };
+    seen.callback = callback;
+    return answer();
   };
-  return { seen, createAd };
+  return { seen, startAd };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -22,10 +18,10 @@ afterEach(() => vi.useRealTimers());
 
 describe("runSplashAd", () => {
   it("ends once at the ad's end event, however many events follow", async () => {
-    const { seen, createAd } = fakeAd(async () => true);
+    const { seen, startAd } = fakeAd(async () => true);
     const onEnd = vi.fn();
     const onShow = vi.fn();
-    runSplashAd({ isAdEnabled: true, onEnd, onShow }, createAd);
+    runSplashAd({ isAdEnabled: true, onEnd, onShow }, startAd);
     await vi.advanceTimersByTimeAsync(100);
     seen.callback?.exec("onAdShow");
     seen.callback?.exec("onAdEnd");
@@ -39,26 +35,26 @@ describe("runSplashAd", () => {
     ["the plug-in refuses to start", async () => false],
     ["the ad request fails", () => Promise.reject(new Error("no plug-in"))],
   ])("ends at once when %s", async (_, answer) => {
-    const { createAd } = fakeAd(answer);
+    const { startAd } = fakeAd(answer);
     const onEnd = vi.fn();
-    runSplashAd({ isAdEnabled: true, onEnd }, createAd);
+    runSplashAd({ isAdEnabled: true, onEnd }, startAd);
     await vi.advanceTimersByTimeAsync(0);
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
   it.each(["onSplashAdLoadFail", "onSplashRenderFail"])("ends at %s", async (event) => {
-    const { seen, createAd } = fakeAd(async () => true);
+    const { seen, startAd } = fakeAd(async () => true);
     const onEnd = vi.fn();
-    runSplashAd({ isAdEnabled: true, onEnd }, createAd);
+    runSplashAd({ isAdEnabled: true, onEnd }, startAd);
     await vi.advanceTimersByTimeAsync(0);
     seen.callback?.exec(event);
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
   it("ends when an ad that is turned off never appears", async () => {
-    const { seen, createAd } = fakeAd(() => new Promise(() => {})); // the plug-in never answers
+    const { seen, startAd } = fakeAd(() => new Promise(() => {})); // the plug-in never answers
     const onEnd = vi.fn();
-    runSplashAd({ isAdEnabled: false, onEnd }, createAd);
+    runSplashAd({ isAdEnabled: false, onEnd }, startAd);
     expect(seen.enabled).toBe(false);
     await vi.advanceTimersByTimeAsync(SPLASH_AD_APPEAR_TIMEOUT_MS - 1);
     expect(onEnd).not.toHaveBeenCalled();
@@ -67,9 +63,9 @@ describe("runSplashAd", () => {
   });
 
   it("gives a shown ad its own time to end, then ends without the event", async () => {
-    const { seen, createAd } = fakeAd(async () => true);
+    const { seen, startAd } = fakeAd(async () => true);
     const onEnd = vi.fn();
-    runSplashAd({ isAdEnabled: true, onEnd }, createAd);
+    runSplashAd({ isAdEnabled: true, onEnd }, startAd);
     await vi.advanceTimersByTimeAsync(SPLASH_AD_APPEAR_TIMEOUT_MS - 100);
     seen.callback?.exec("onAdShow");
     await vi.advanceTimersByTimeAsync(SPLASH_AD_END_TIMEOUT_MS - 1);
@@ -81,9 +77,9 @@ describe("runSplashAd", () => {
   });
 
   it("calls nothing after it was cancelled", async () => {
-    const { seen, createAd } = fakeAd(async () => true);
+    const { seen, startAd } = fakeAd(async () => true);
     const onEnd = vi.fn();
-    const run = runSplashAd({ isAdEnabled: true, onEnd }, createAd);
+    const run = runSplashAd({ isAdEnabled: true, onEnd }, startAd);
     run.cancel();
     seen.callback?.exec("onAdEnd");
     await vi.advanceTimersByTimeAsync(60_000);

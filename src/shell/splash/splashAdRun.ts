@@ -4,7 +4,7 @@
 // the caller's end runs exactly once.
 import { logger } from "@/core/log";
 import { SplashAdCallback } from "@/platform/ads";
-import { MySplashAd } from "./mySplashAd";
+import { startSplashAd } from "./splashAdStart";
 
 /** How long the ad may take to appear. */
 export const SPLASH_AD_APPEAR_TIMEOUT_MS = 5_000;
@@ -25,8 +25,7 @@ export interface SplashAdHandle {
 
 export function runSplashAd(
   run: SplashAdRun,
-  createAd: (isAdEnabled: boolean) => Pick<MySplashAd, "initMyadSDK"> = (enabled) =>
-    new MySplashAd(enabled),
+  startAd: (isAdEnabled: boolean, callback: SplashAdCallback) => Promise<boolean> = startSplashAd,
 ): SplashAdHandle {
   let finished = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -55,14 +54,12 @@ export function runSplashAd(
   });
 
   wait(SPLASH_AD_APPEAR_TIMEOUT_MS, "the ad did not appear in time");
-  createAd(run.isAdEnabled)
-    .initMyadSDK(callback)
-    .then(
-      (requested) => {
-        if (!requested) finish("the ad plug-in did not start");
-      },
-      (error: unknown) => finish(`the ad request failed: ${error}`),
-    );
+  startAd(run.isAdEnabled, callback).then(
+    (requested) => {
+      if (!requested) finish("the ad plug-in did not start");
+    },
+    (error: unknown) => finish(`the ad request failed: ${error}`),
+  );
 
   return {
     cancel() {

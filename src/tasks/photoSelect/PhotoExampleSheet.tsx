@@ -2,7 +2,12 @@
 // screen; its button closes it and starts the pick.
 import { AssetImages } from "@/assets";
 import { pickTexts, useTexts } from "@/core/locale";
-import { ProductConfigure } from "@/core/product";
+import {
+  isShowFaceUploadTip,
+  isShowViduUploadTip,
+  setShowFaceUploadTip,
+  setShowViduUploadTip,
+} from "@/core/product";
 import { du } from "@/core/theme";
 import { AssetImage, CloseIcon, CustomTextButton, presentSheet } from "@/ui";
 import { CheckedBoxIcon } from "./icons";
@@ -67,11 +72,10 @@ export function PhotoExampleSheet({ onUpload, onClose }: { onUpload(): void; onC
 export type UploadTipKind = "face" | "vidu";
 
 function tipShownBefore(kind: UploadTipKind): boolean {
-  const product = new ProductConfigure();
-  const shown = kind === "face" ? product.isShowFaceUploadTip() : product.isShowViduUploadTip();
+  const shown = kind === "face" ? isShowFaceUploadTip() : isShowViduUploadTip();
   if (!shown) {
-    if (kind === "face") product.setShowFaceUploadTip();
-    else product.setShowViduUploadTip();
+    if (kind === "face") setShowFaceUploadTip();
+    else setShowViduUploadTip();
   }
   return shown;
 }

@@ -2,27 +2,27 @@
 // poller uses, every category with its examples, which the face-swap tab shows, and the
 // categories of the home tab's AI-edit card.
 import { z } from "zod";
+import { readRecord, request } from "@/core/http";
 import { logger } from "@/core/log";
 import { AiEditCategoryExampleList, AieditCategoryInfo, AieditCategoryTaskInfo } from "../records";
-import { asCommon } from "./requests";
 
 export const AieditPhotoService = {
   /** The categories the home tab offers. */
   fetchAiEditCategoryList: () =>
-    asCommon(
-      "get",
-      "v1/ait2i/imageedit/category/list",
-      { isHome: 1 },
-      z.array(AieditCategoryInfo).readonly(),
-    ),
+    request({
+      method: "get",
+      path: "v1/ait2i/imageedit/category/list",
+      fields: { isHome: 1 },
+      read: readRecord(z.array(AieditCategoryInfo).readonly()),
+    }),
 
   async fetchAiEditAllCategoryExampleList() {
-    const answer = await asCommon(
-      "get",
-      "v1/ait2i/imageedit/category/example/list",
-      {},
-      z.array(AiEditCategoryExampleList).readonly(),
-    );
+    const answer = await request({
+      method: "get",
+      path: "v1/ait2i/imageedit/category/example/list",
+      fields: {},
+      read: readRecord(z.array(AiEditCategoryExampleList).readonly()),
+    });
     if (answer.status === "error") {
       logger.error("fetchAiEditAllCategoryExampleList failed", answer.exception.toString());
     }
@@ -30,12 +30,12 @@ export const AieditPhotoService = {
   },
 
   async fetchAieditTaskInfo(taskNo: string) {
-    const answer = await asCommon(
-      "get",
-      "v1/ait2i/imageedit/task/info",
-      { taskNo },
-      AieditCategoryTaskInfo,
-    );
+    const answer = await request({
+      method: "get",
+      path: "v1/ait2i/imageedit/task/info",
+      fields: { taskNo },
+      read: readRecord(AieditCategoryTaskInfo),
+    });
     if (answer.status === "error") {
       logger.error("fetchAieditTaskInfo failed", answer.exception.toString());
     }

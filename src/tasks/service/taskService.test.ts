@@ -194,7 +194,7 @@ describe("header sets", () => {
     const post = vi.spyOn(HttpUtils, "post");
     await call();
     const [options] = [...get.mock.calls, ...post.mock.calls].map((c) => c[1]);
-    expect(options?.headers).toBeUndefined();
+    expect(options?.headers ?? {}).toEqual({});
   });
 });
 

@@ -1,7 +1,13 @@
 // The one place where the app talks to the API server about creation tasks: submissions, task
-// info, the create button's configuration, the works lists and their deletion, and the uploads.
+// info, the create button's configuration, and the works lists and their deletion.
 import type { z } from "zod";
-import { type ApiResponse, type BaseResponse, callApiEnvelope } from "@/core/http";
+import {
+  type ApiResponse,
+  type BaseResponse,
+  readEnvelope,
+  readRecord,
+  request,
+} from "@/core/http";
 import {
   AdvConfInfo,
   FaceTaskInfo,
@@ -17,8 +23,6 @@ import {
   ViduConfInfo,
   ViduTaskInfo,
 } from "../records";
-import { TosUploadService, type UploadUser } from "../upload";
-import { asCommon, asUser, send } from "./requests";
 
 const PAGE_SIZE = 20;
 const GEN = "gen";
@@ -29,27 +33,34 @@ function taskSource(useReward: boolean): string {
 }
 
 function taskInfo<S extends z.ZodType>(path: string, schema: S) {
-  return (taskNo: string, userId: string) => asUser("get", path, userId, { taskNo }, schema);
+  return (taskNo: string, userId: string) =>
+    request({
+      method: "get",
+      path,
+      caller: { userId },
+      fields: { taskNo },
+      read: readRecord(schema),
+    });
 }
 
 export const TaskService = {
   submitFaceTask: (image: string, exampleId: number, userId: string, useReward = false) =>
-    asUser(
-      "post",
-      "v1/ait2i/faceswap/task/submit",
-      userId,
-      { image, exampleId, taskSource: taskSource(useReward) },
-      FaceTaskInfo,
-    ),
+    request({
+      method: "post",
+      path: "v1/ait2i/faceswap/task/submit",
+      caller: { userId },
+      fields: { image, exampleId, taskSource: taskSource(useReward) },
+      read: readRecord(FaceTaskInfo),
+    }),
 
   submitViduFaceTask: (image: string, exampleId: number, userId: string) =>
-    asUser(
-      "post",
-      "v1/ait2i/faceswapvideo/task/submit",
-      userId,
-      { image, exampleId },
-      ViduTaskInfo,
-    ),
+    request({
+      method: "post",
+      path: "v1/ait2i/faceswapvideo/task/submit",
+      caller: { userId },
+      fields: { image, exampleId },
+      read: readRecord(ViduTaskInfo),
+    }),
 
   /**
    * `images`: one object key, two joined by "," for the two-photo hot templates, or the result
@@ -62,23 +73,29 @@ export const TaskService = {
     useReward = false,
     description = "",
   ) =>
-    asUser(
-      "post",
-      "v1/ait2i/vd/task/submit",
-      userId,
-      { images, exampleId, description, creditVersion: 1, taskSource: taskSource(useReward) },
-      ViduTaskInfo,
-    ),
+    request({
+      method: "post",
+      path: "v1/ait2i/vd/task/submit",
+      caller: { userId },
+      fields: {
+        images,
+        exampleId,
+        description,
+        creditVersion: 1,
+        taskSource: taskSource(useReward),
+      },
+      read: readRecord(ViduTaskInfo),
+    }),
 
   /** `face2` is the second face of a two-person ID photo; left out when not given. */
   submitIdentifiedTask: (sid: number, face1: string, face2: string | undefined, userId: string) =>
-    asUser(
-      "post",
-      "v1/ait2i/portrait/task/submit",
-      userId,
-      { face1, sid, face2 },
-      IdentifiedTaskResultInfo,
-    ),
+    request({
+      method: "post",
+      path: "v1/ait2i/portrait/task/submit",
+      caller: { userId },
+      fields: { face1, sid, face2 },
+      read: readRecord(IdentifiedTaskResultInfo),
+    }),
 
   /**
    * `humanId`: the model chosen from the list; `dressingId`: the listed garments' ids joined by
@@ -91,13 +108,13 @@ export const TaskService = {
     humanImage: string,
     dressingImage: string,
   ) =>
-    asUser(
-      "post",
-      "v1/ait2i/dressing/diffusion/task/submit",
-      userId,
-      { humanId, dressingId, humanImage, dressingImage },
-      FitClothTaskResultInfo,
-    ),
+    request({
+      method: "post",
+      path: "v1/ait2i/dressing/diffusion/task/submit",
+      caller: { userId },
+      fields: { humanId, dressingId, humanImage, dressingImage },
+      read: readRecord(FitClothTaskResultInfo),
+    }),
 
   /** Also reads the one-key sell tasks that the poller follows. */
   getFaceTaskInfo: taskInfo("v1/ait2i/faceswap/task/info", FaceTaskInfo),
@@ -114,62 +131,80 @@ export const TaskService = {
     taskId: string,
     taskType: string,
   ): Promise<ApiResponse<readonly ShopProductVideoTaskDto[]>> {
-    const answer = await asCommon(
-      "post",
-      "v1/site/commerce-task/taskid",
-      { task_id: taskId, task_type: taskType },
-      ShopProductVideoTaskDtoList,
-    );
+    const answer = await request({
+      method: "post",
+      path: "v1/site/commerce-task/taskid",
+      fields: { task_id: taskId, task_type: taskType },
+      read: readRecord(ShopProductVideoTaskDtoList),
+    });
     if (answer.status === "error") return answer;
     return { status: "completed", data: answer.data?.data ?? [] };
   },
 
   viduConf: (exampleId: number, userId: string) =>
-    asUser("get", "v1/ait2i/vd/button/conf", userId, { exampleId, gen: GEN }, ViduConfInfo),
+    request({
+      method: "get",
+      path: "v1/ait2i/vd/button/conf",
+      caller: { userId },
+      fields: { exampleId, gen: GEN },
+      read: readRecord(ViduConfInfo),
+    }),
 
   faceViduConf: (exampleId: number, userId: string) =>
-    asUser(
-      "get",
-      "v1/ait2i/faceswapvideo/button/conf",
-      userId,
-      { exampleId, gen: GEN },
-      AdvConfInfo,
-    ),
+    request({
+      method: "get",
+      path: "v1/ait2i/faceswapvideo/button/conf",
+      caller: { userId },
+      fields: { exampleId, gen: GEN },
+      read: readRecord(AdvConfInfo),
+    }),
 
   /** `taskType`: the name of the free-use check kind. */
   videoAdConf: (exampleId: number, taskType: string, userId: string) =>
-    asUser("get", "v1/ait2i/vd/adv/conf", userId, { taskType, exampleId, gen: GEN }, AdvConfInfo),
+    request({
+      method: "get",
+      path: "v1/ait2i/vd/adv/conf",
+      caller: { userId },
+      fields: { taskType, exampleId, gen: GEN },
+      read: readRecord(AdvConfInfo),
+    }),
 
   identifiedConf: (seriesId: string, userId: string) =>
-    asUser(
-      "post",
-      "v1/ait2i/portrait/button/conf",
-      userId,
-      { seriesId, gen: GEN },
-      IdentifiedConfInfo,
-    ),
+    request({
+      method: "post",
+      path: "v1/ait2i/portrait/button/conf",
+      caller: { userId },
+      fields: { seriesId, gen: GEN },
+      read: readRecord(IdentifiedConfInfo),
+    }),
 
   fitRoomConf: (userId: string) =>
-    asUser("get", "v1/ait2i/dressing/button/conf", userId, { gen: GEN }, ViduConfInfo),
+    request({
+      method: "get",
+      path: "v1/ait2i/dressing/button/conf",
+      caller: { userId },
+      fields: { gen: GEN },
+      read: readRecord(ViduConfInfo),
+    }),
 
   identifiedPhotoPurchaseVerify: (userId: string, seriesId: number) =>
-    asUser(
-      "post",
-      "v1/ait2i/portrait/purchase/verify",
-      userId,
-      { seriesId },
-      IdentifiedPhotoPurchaseVerifyInfo,
-    ),
+    request({
+      method: "post",
+      path: "v1/ait2i/portrait/purchase/verify",
+      caller: { userId },
+      fields: { seriesId },
+      read: readRecord(IdentifiedPhotoPurchaseVerifyInfo),
+    }),
 
   /** One page (from 1) of the user's works; `status` 0 is the server's fixed filter. */
   fetchMyTaskList: (userId: string, pageIdx: number) =>
-    asUser(
-      "get",
-      "v1/ait2i/faceswap/mytask/list",
-      userId,
-      { status: 0, pageIdx, pageSize: PAGE_SIZE },
-      MyTaskList,
-    ),
+    request({
+      method: "get",
+      path: "v1/ait2i/faceswap/mytask/list",
+      caller: { userId },
+      fields: { status: 0, pageIdx, pageSize: PAGE_SIZE },
+      read: readRecord(MyTaskList),
+    }),
 
   /** Completed with the answer's envelope itself. `type`: the entry's task kind. */
   deleteMyTask: (
@@ -177,28 +212,37 @@ export const TaskService = {
     taskNo: string,
     type: TaskInfoType,
   ): Promise<ApiResponse<BaseResponse>> =>
-    callApiEnvelope(send("post", "v1/ait2i/faceswap/mytask/delete", { taskNo, type }, userId)),
+    request({
+      method: "post",
+      path: "v1/ait2i/faceswap/mytask/delete",
+      caller: { userId },
+      fields: { taskNo, type },
+      read: readEnvelope,
+    }),
 
   fetchOnekeyTaskList: (pageIdx: number) =>
-    asCommon("get", "v1/ait2i/sora/task/list", { pageIdx, pageSize: PAGE_SIZE }, OnekeyTaskDtoList),
+    request({
+      method: "get",
+      path: "v1/ait2i/sora/task/list",
+      fields: { pageIdx, pageSize: PAGE_SIZE },
+      read: readRecord(OnekeyTaskDtoList),
+    }),
 
   /** Completed with the answer's envelope itself. */
   deleteOnekeyTask: (userId: string, taskNo: string): Promise<ApiResponse<BaseResponse>> =>
-    callApiEnvelope(send("post", "v1/ait2i/sora/task/del", { taskNo }, userId)),
+    request({
+      method: "post",
+      path: "v1/ait2i/sora/task/del",
+      caller: { userId },
+      fields: { taskNo },
+      read: readEnvelope,
+    }),
 
   fetchShopProductList: (pageIdx: number) =>
-    asCommon(
-      "get",
-      "v1/site/commerce-task/tasks",
-      { pageIdx, pageSize: PAGE_SIZE },
-      ShopProductVideoTaskDtoList,
-    ),
-
-  /** The object key of the uploaded file; a failed upload rejects as the uploader does. */
-  uploadFileVolcengineTos: (path: string, user: UploadUser): Promise<string> =>
-    TosUploadService.uploadFileVolcengineTos(path, user),
-
-  /** The object key of the uploaded bytes; a failed upload rejects as the uploader does. */
-  uploadContentVolcengineTos: (bytes: Uint8Array, user: UploadUser): Promise<string> =>
-    TosUploadService.uploadContentVolcengineTos(bytes, user),
+    request({
+      method: "get",
+      path: "v1/site/commerce-task/tasks",
+      fields: { pageIdx, pageSize: PAGE_SIZE },
+      read: readRecord(ShopProductVideoTaskDtoList),
+    }),
 };

@@ -3,7 +3,7 @@
 import dayjs from "dayjs";
 import { Global, VolcengineTos } from "@/app/global";
 import { DateTimeUtil } from "@/core/file";
-import { type ApiResponse, AppException, callApi, HttpUtils } from "@/core/http";
+import { type ApiResponse, AppException, readRecord, request } from "@/core/http";
 import { logger } from "@/core/log";
 import { settings } from "@/core/settings";
 import type { User } from "@/core/user";
@@ -18,7 +18,11 @@ const loadClient = () => import("./tosClient.chunk");
 let fetching: Promise<VolcengineTos | undefined> | undefined;
 
 function getTosToken(): Promise<ApiResponse<VolcengineTos>> {
-  return callApi(() => HttpUtils.post("v1/product/tos/ststoken"), VolcengineTos);
+  return request({
+    method: "post",
+    path: "v1/product/tos/ststoken",
+    read: readRecord(VolcengineTos),
+  });
 }
 
 /** Fetches new credentials and keeps them; uploads that ask together share one request. */

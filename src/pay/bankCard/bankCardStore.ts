@@ -1,0 +1,133 @@
+// The bank-card screen's state and flow: the bank list, the chosen bank, the payer's identity from
+// the real-name record or the identity sheet, and the order. It speaks in effects.
+import { createStore } from "zustand/vanilla";
+import type { ApiResponse } from "@/core/http";
+import type { BuyOrder, BuyRequest } from "../buy/buyEngine";
+import type { GoodsCenterAlertSegmentsDto, VirtualGood } from "../records/goods";
+import type { PayThrBankInfo } from "../records/orders";
+
+export type BankCardEffect =
+  | { type: "toast"; text: string }
+  | { type: "loading"; on: boolean }
+  | { type: "identity"; segments: readonly GoodsCenterAlertSegmentsDto[]; pay: boolean };
+
+export interface BankCardDeps {
+  fetchBanks: () => Promise<ApiResponse<readonly PayThrBankInfo[]>>;
+  isVerified: () => boolean;
+  realNameInfo: () => Promise<{ name: string; idNumber: string }>;
+  userId: () => string;
+  buy: (request: BuyRequest) => Promise<BuyOrder | undefined>;
+  texts: () => { bankListFailed: string; requestFailed: string };
+}
+
+interface State {
+  banks: readonly PayThrBankInfo[];
+  selectedIndex: number;
+  loading: boolean;
+  paying: boolean;
+  effects: readonly BankCardEffect[];
+}
+
+export function createBankCardStore(good: VirtualGood, channelIndex: number, deps: BankCardDeps) {
+  const store = createStore<State>(() => ({
+    banks: [],
+    selectedIndex: 0,
+    loading: true,
+    paying: false,
+    effects: [],
+  }));
+  const emit = (effect: BankCardEffect) =>
+    store.setState((s) => ({ effects: [...s.effects, effect] }));
+  const firstSegments = () => store.getState().banks[0]?.segments ?? [];
+  let disposed = false;
+
+  async function pay(
+    bankCode: string,
+    name: string,
+    idNumber: string,
+  ): Promise<BuyOrder | undefined> {
+    const channel = good.payChannelList[channelIndex];
+    // Never order on a channel outside the good's list.
+    if (!channel) {
+      emit({ type: "toast", text: deps.texts().requestFailed });
+      return undefined;
+    }
+    store.setState({ paying: true });
+    emit({ type: "loading", on: true });
+    try {
+      return await deps.buy({
+        goodId: String(good.id),
+        prepayParameter: good.prepayParameter,
+        payChannelId: channel.id,
+        userId: deps.userId(),
+        bankCardNo: bankCode,
+        name,
+        idCard: idNumber,
+        onCompleted: () => emit({ type: "loading", on: false }),
+      });
+    } finally {
+      store.setState({ paying: false });
+    }
+  }
+
+  return {
+    store,
+    async load(): Promise<void> {
+      const answer = await deps.fetchBanks();
+      if (disposed) return;
+      if (answer.status === "error" || !answer.data) {
+        store.setState({ loading: false });
+        emit({
+          type: "toast",
+          text: answer.exception?.message || deps.texts().bankListFailed,
+        });
+        return;
+      }
+      store.setState({
+        banks: answer.data,
+        selectedIndex: answer.data.length > 0 ? 0 : -1,
+        loading: false,
+      });
+    },
+
+    pick(index: number): void {
+      store.setState({ selectedIndex: index });
+      if (!deps.isVerified()) emit({ type: "identity", segments: firstSegments(), pay: false });
+    },
+
+    /** The bottom button. A second tap while an order is being made does nothing. */
+    async choose(): Promise<BuyOrder | undefined> {
+      const { banks, selectedIndex, paying } = store.getState();
+      if (paying) return undefined;
+      const bank = banks[selectedIndex];
+      if (!bank) {
+        emit({ type: "toast", text: deps.texts().bankListFailed });
+        return undefined;
+      }
+      if (deps.isVerified()) {
+        store.setState({ paying: true });
+        const { name, idNumber } = await deps.realNameInfo();
+        store.setState({ paying: false });
+        if (name) return pay(bank.code, name, idNumber);
+      }
+      emit({ type: "identity", segments: firstSegments(), pay: true });
+      return undefined;
+    },
+
+    /** The identity sheet's confirmation when it was opened to pay. */
+    payWithIdentity(name: string, idNumber: string): Promise<BuyOrder | undefined> {
+      const bank = store.getState().banks[store.getState().selectedIndex];
+      return bank ? pay(bank.code, name, idNumber) : Promise.resolve(undefined);
+    },
+
+    effectsHandled(count: number): void {
+      store.setState((s) => ({ effects: s.effects.slice(count) }));
+    },
+
+    dispose(): void {
+      disposed = true;
+    },
+  };
+}
+
+export type BankCardStore = ReturnType<typeof createBankCardStore>;

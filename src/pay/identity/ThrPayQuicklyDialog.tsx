@@ -1,0 +1,103 @@
+// The quick-pay identity sheet (Chinese only): the payer's real name and ID-card number, handed
+// to the caller, who closes the sheet. A tap beside it does not close it.
+import { useState } from "react";
+import { AssetImages } from "@/assets";
+import { settings } from "@/core/settings";
+import { ToastUtil } from "@/core/toast";
+import { presentDialog } from "@/ui";
+import type { GoodsCenterAlertSegmentsDto } from "../records/goods";
+import { SegmentText } from "../ui/SegmentText";
+import { checkIdentity, filterIdNumber, filterName } from "./identityInput";
+import styles from "./identitySheet.module.css";
+
+export type IdentityConfirm = (name: string, idNumber: string) => void;
+
+function builtInSegments(): GoodsCenterAlertSegmentsDto[] {
+  const agreement = `${settings.docHost.replace(/\/$/, "")}/baofu/payprotocol20251225.html`;
+  return [
+    { type: "link", text: "《绑卡服务协议》", url: agreement },
+    {
+      type: "text",
+      text: "为了保障您的权益，请您在点击按钮之前，务必审慎阅读、充分理解各协议内容。",
+      url: "",
+    },
+  ];
+}
+
+function ThrPayQuicklyDialog(props: {
+  onConfirm: IdentityConfirm;
+  segments: readonly GoodsCenterAlertSegmentsDto[];
+  close: () => void;
+}) {
+  const [name, setName] = useState("");
+  const [idNumber, setIdNumber] = useState("");
+  // Once handed on, a second tap would start a second order.
+  const [handedOn, setHandedOn] = useState(false);
+  const segments = props.segments.length > 0 ? props.segments : builtInSegments();
+
+  const confirm = () => {
+    if (handedOn) return;
+    const check = checkIdentity(name, idNumber, false);
+    if (!check.ok) return ToastUtil.showToast(check.toast);
+    setHandedOn(true);
+    props.onConfirm(check.name, check.idNumber);
+  };
+
+  return (
+    <div className={styles.sheet} data-testid="identity-sheet">
+      <img className={styles.deco} src={AssetImages.pay.imgQuickPayShield} alt="" />
+      <button type="button" aria-label="close" className={styles.close} onClick={props.close}>
+        <img src={AssetImages.pay.iconCloseGrey} width={20} height={20} alt="" />
+      </button>
+      <div className={styles.title}>输入姓名和身份证号，以开通快捷支付</div>
+      <div className={styles.row}>
+        <label htmlFor="identity-name">真实姓名</label>
+        <input
+          id="identity-name"
+          placeholder="请输入您的真实姓名"
+          value={name}
+          autoComplete="off"
+          onChange={(e) => setName(filterName(e.target.value))}
+        />
+      </div>
+      <div className={styles.row}>
+        <label htmlFor="identity-id">身份证号</label>
+        <input
+          id="identity-id"
+          type="email"
+          placeholder="请输入您的身份证号码"
+          value={idNumber}
+          autoComplete="off"
+          onChange={(e) => setIdNumber(filterIdNumber(e.target.value))}
+        />
+      </div>
+      <button type="button" className={styles.confirm} onClick={confirm}>
+        同意协议并下一步
+      </button>
+      <SegmentText
+        segments={segments}
+        textStyle={{ color: "#999999" }}
+        linkStyle={{ color: "#2F7CF6" }}
+        style={{ fontSize: 12 }}
+      />
+    </div>
+  );
+}
+
+/** Opens the sheet; the returned close is the caller's to run after a confirmation. */
+export function showThrPayQuicklyDialog(
+  onConfirm: IdentityConfirm,
+  segments: readonly GoodsCenterAlertSegmentsDto[],
+): { close(): void } {
+  let close: (() => void) | undefined;
+  void presentDialog(
+    (closeSheet) => {
+      close = () => closeSheet();
+      return (
+        <ThrPayQuicklyDialog onConfirm={onConfirm} segments={segments} close={() => closeSheet()} />
+      );
+    },
+    { closeOnMaskClick: false, fadeMs: 200 },
+  );
+  return { close: () => close?.() };
+}

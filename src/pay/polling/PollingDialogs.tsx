@@ -1,0 +1,73 @@
+// The two dialogs of a payment poll (Chinese only): the loading card while it asks the server,
+// and the offer to ask again when the payment was not confirmed.
+import { AssetImages } from "@/assets";
+import { presentDialog } from "@/ui";
+import type { OpenDialog } from "./paymentPollingUIManager";
+import styles from "./pollingDialogs.module.css";
+
+const FADE_MS = 200;
+const DOTS = Array.from({ length: 12 }, (_, i) => i);
+
+function Spinner() {
+  return (
+    <div className={styles.spinner} role="status" aria-label="loading">
+      {DOTS.map((i) => (
+        <i key={i} style={{ transform: `rotate(${i * 30}deg)`, animationDelay: `${i * 0.1}s` }} />
+      ))}
+    </div>
+  );
+}
+
+/** The loading card; its close control runs `onClose` and closes it. Only the opener closes it. */
+export function showThrPayQuicklyLoadingDialog(onClose: () => void): OpenDialog {
+  let close: (() => void) | undefined;
+  void presentDialog(
+    (closeDialog) => {
+      close = () => closeDialog();
+      return (
+        <div className={styles.card} data-testid="pay-polling-dialog">
+          <button
+            type="button"
+            aria-label="close"
+            className={styles.close}
+            onClick={() => {
+              onClose();
+              closeDialog();
+            }}
+          >
+            <img src={AssetImages.pay.iconCloseGrey} width={20} height={20} alt="" />
+          </button>
+          <div className={styles.title}>正在查询</div>
+          <Spinner />
+          <div className={styles.line}>支付结果查询中...</div>
+        </div>
+      );
+    },
+    { closeOnMaskClick: false, fadeMs: FADE_MS },
+  );
+  return { close: () => close?.() };
+}
+
+/** The offer to check again: true for "确认支付", false for "未支付". */
+export function showThrPayQuicklyTipDialog(): Promise<boolean | undefined> {
+  return presentDialog<boolean>(
+    (close) => (
+      <div className={styles.card} data-testid="pay-confirm-dialog">
+        <button type="button" aria-label="close" className={styles.close} onClick={() => close()}>
+          <img src={AssetImages.pay.iconCloseGrey} width={20} height={20} alt="" />
+        </button>
+        <div className={styles.title}>确认支付</div>
+        <div className={styles.line}>请确认您是否已完成支付</div>
+        <div className={styles.buttons}>
+          <button type="button" className={styles.unpaid} onClick={() => close(false)}>
+            未支付
+          </button>
+          <button type="button" className={styles.confirm} onClick={() => close(true)}>
+            确认支付
+          </button>
+        </div>
+      </div>
+    ),
+    { closeOnMaskClick: false, fadeMs: FADE_MS },
+  );
+}

@@ -1,0 +1,40 @@
+// A screen's payment-poll manager: its dialogs, toasts and the move to the mine tab, the system
+// back closing its loading dialog, and disposal with the screen.
+import { useEffect, useRef, useState } from "react";
+import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
+import { ToastUtil } from "@/core/toast";
+import { useBackHandler, useNavigator } from "@/shell/router";
+import { HomeScreenParam, PushOrigin } from "@/shell/routes";
+import { showThrPayQuicklyLoadingDialog, showThrPayQuicklyTipDialog } from "./PollingDialogs";
+import { PaymentPollingUIManager } from "./paymentPollingUIManager";
+
+export function usePaymentPolling(): PaymentPollingUIManager {
+  const navigator = useNavigator();
+  const mounted = useRef(true);
+  const [manager] = useState(
+    () =>
+      new PaymentPollingUIManager({
+        isMounted: () => mounted.current,
+        showLoading: showThrPayQuicklyLoadingDialog,
+        showConfirm: showThrPayQuicklyTipDialog,
+        toast: (text) => ToastUtil.showToast(text),
+        goMine() {
+          navigator.go("/newMineScreen", {
+            params: HomeScreenParam({ pushType: PushOrigin.other }),
+          });
+          queueMicrotask(() =>
+            BusinessNotificationHub.sendNotification(BusinessNotificationHubType.userRefresh),
+          );
+        },
+      }),
+  );
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      manager.dispose();
+    };
+  }, [manager]);
+  useBackHandler(() => manager.handleBack());
+  return manager;
+}

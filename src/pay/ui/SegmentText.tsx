@@ -1,0 +1,53 @@
+// Agreement text made of segments: a "link" segment (any case) is tappable and opens its page in
+// the in-app web page; the others are plain text.
+import type { CSSProperties } from "react";
+import { appNavigator } from "@/shell/router";
+import { type GoodsCenterAlertSegmentsDto, isLinkSegment } from "../records/goods";
+
+/**
+ * Opens the segment's page. Pages sit under the overlays, so a dialog the link is in steps aside
+ * (hidden, input kept) until the page is closed again.
+ */
+export function openSegmentPage(segment: GoodsCenterAlertSegmentsDto, from?: Element): void {
+  if (!segment.url) return;
+  const dialog = from?.closest<HTMLElement>("[role=dialog]");
+  if (dialog) dialog.style.visibility = "hidden";
+  void appNavigator.push("/webview", { title: segment.text, url: segment.url }).finally(() => {
+    if (dialog) dialog.style.visibility = "";
+  });
+}
+
+type Props = {
+  segments: readonly GoodsCenterAlertSegmentsDto[];
+  textStyle: CSSProperties;
+  linkStyle: CSSProperties;
+  style?: CSSProperties;
+};
+
+export function SegmentText({ segments, textStyle, linkStyle, style }: Props) {
+  return (
+    <p style={{ margin: 0, ...style }}>
+      {segments.map((segment, i) =>
+        isLinkSegment(segment) ? (
+          <a
+            // biome-ignore lint/suspicious/noArrayIndexKey: segments have no identity of their own
+            key={i}
+            href={segment.url || undefined}
+            style={{ ...linkStyle, cursor: "pointer", textDecoration: "none" }}
+            onClick={(event) => {
+              event.preventDefault();
+              openSegmentPage(segment, event.currentTarget);
+            }}
+          >
+            {segment.text}
+          </a>
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: segments have no identity of their own
+          <span key={i} style={textStyle}>
+            {segment.text}
+          </span>
+        ),
+      )}
+    </p>
+  );
+}

@@ -1,0 +1,153 @@
+// The pooled video view: plays its video looped, only while it is at least partly on screen, its
+// page is on top and the app is in the foreground, and only one such video plays app-wide. The
+// session does the playback; the view passes events on and draws the player, cover or spinner.
+import {
+  type CSSProperties,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
+import { logger } from "@/core/log";
+import { appLifecycle } from "@/platform/appLifecycle";
+import { useRouteAware } from "@/shell/router";
+import { useVisibleFraction } from "./useVisibleFraction";
+import { LoadingPlaceholder, VideoCover } from "./VideoCover";
+import styles from "./video.module.css";
+import { afterNextFrame } from "./videoAppParts";
+import { VideoPlayerSession } from "./videoPlayerSession";
+
+export interface VideoWidgetProps {
+  /** A remote URL, or an app asset path beginning with "assets/images/". */
+  url: string;
+  cover?: string;
+  /** Width over height, used until the video's own size is known. */
+  aspectRatio?: number;
+  /** 0 to 1; the screens pass 0.4, or 0 for muted lists. */
+  volume: number;
+  radius?: number;
+}
+
+const SHORTEST_MS = 200;
+/** The design's screen width over the placeholder's height. */
+const PLACEHOLDER_RATIO = 375 / 245;
+
+interface SessionCallbacks {
+  rebuild(): void;
+  report(): void;
+}
+
+/** One session per source, replaced when the source changes and disposed with the view. */
+function useSession(url: string, volume: number, callbacks: SessionCallbacks) {
+  const [session, setSession] = useState<VideoPlayerSession>();
+  const volumeOf = useRef(volume);
+  const current = useRef<VideoPlayerSession>(undefined);
+  const latest = useRef(callbacks);
+  latest.current = callbacks;
+
+  useEffect(() => {
+    let mounted = true;
+    const created = new VideoPlayerSession({
+      playId: url,
+      source: url,
+      volume: volumeOf.current,
+      routeVisible: () => current.current?.routeVisible ?? true,
+      onChanged: () => mounted && latest.current.rebuild(),
+      reportVisibility: () => latest.current.report(),
+    });
+    current.current = created;
+    setSession(created);
+    void created.init();
+    afterNextFrame(() => {
+      if (mounted) void created.syncPlayback("dependencies-changed");
+    });
+    return () => {
+      mounted = false;
+      created.stopNow();
+      void created.dispose();
+      if (current.current === created) current.current = undefined;
+    };
+  }, [url]);
+
+  useEffect(() => {
+    if (volumeOf.current === volume) return;
+    volumeOf.current = volume;
+    void current.current?.updateSource(url, volume);
+  }, [url, volume]);
+
+  return session;
+}
+
+export function VideoWidget({ url, cover, aspectRatio, volume, radius = 8 }: VideoWidgetProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const box = useRef<HTMLDivElement>(null);
+  const slot = useRef<HTMLDivElement>(null);
+  const reportRef = useRef<() => void>(() => {});
+  const session = useSession(url, volume, { rebuild, report: () => reportRef.current() });
+  const latest = useRef(session);
+  latest.current = session;
+
+  reportRef.current = useVisibleFraction(box, (fraction) =>
+    latest.current?.onVisibilityChanged(fraction > 0, fraction),
+  );
+
+  useRouteAware({
+    didPush: () => latest.current?.onRouteRevealed("route-push"),
+    didPop: () => latest.current?.onRouteCovered("route-pop"),
+    didPushNext: () => latest.current?.onRouteCovered("route-push-next"),
+    didPopNext: () => {
+      const at = latest.current;
+      afterNextFrame(() => {
+        if (latest.current === at) at?.onRouteRevealed("route-pop-next");
+      });
+    },
+  });
+
+  useEffect(() => appLifecycle.subscribe((state) => latest.current?.onLifecycleChanged(state)), []);
+
+  const player = session?.player;
+  const tooShort =
+    player?.prepared === true && player.durationMs > 0 && player.durationMs < SHORTEST_MS;
+
+  useEffect(() => {
+    if (tooShort && player) {
+      logger.warning(
+        `Video invalid - duration: ${player.durationMs}ms, size: ${player.width}x${player.height}`,
+      );
+    }
+  }, [tooShort, player]);
+
+  useLayoutEffect(() => {
+    const view = player?.view;
+    const into = slot.current;
+    if (!view || !into || tooShort) return;
+    into.appendChild(view);
+    return () => {
+      if (view.parentNode === into) into.removeChild(view);
+    };
+  }, [player, tooShort]);
+
+  const ratio =
+    player && player.width > 0 && player.height > 0
+      ? player.width / player.height
+      : aspectRatio && aspectRatio > 0
+        ? aspectRatio
+        : PLACEHOLDER_RATIO;
+  const style: CSSProperties = { borderRadius: radius, aspectRatio: String(ratio) };
+  const showPicture = player !== undefined && !tooShort;
+
+  return (
+    <div
+      ref={box}
+      className={styles.box}
+      style={style}
+      data-video-url={url}
+      data-video-state={player?.state ?? "none"}
+    >
+      {showPicture && <div ref={slot} className={styles.slot} />}
+      {(!showPicture || !player.prepared) &&
+        (cover || tooShort ? <VideoCover cover={cover} /> : <LoadingPlaceholder />)}
+    </div>
+  );
+}
