@@ -4,8 +4,8 @@
 import { useEffect, useRef, useState } from "react";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { logger } from "@/core/log";
-import { ProductConfigure } from "@/core/product";
-import { authStore, useAuth, userCreditController } from "@/core/session";
+import { refreshProductInfo } from "@/core/product";
+import { authStore, refreshUserCredit, useAuth } from "@/core/session";
 import { appLifecycle } from "@/platform/appLifecycle";
 import { type ScreenProps, useNavigator } from "@/shell/router";
 import type { HomeScreenParam } from "@/shell/routes";
@@ -47,7 +47,7 @@ async function loadHome(): Promise<void> {
   const user = authStore.getState().user;
   if (!user) return;
   try {
-    await userCreditController.refreshUserCredit(user.userId);
+    await refreshUserCredit(user.userId);
   } catch (error) {
     // The balance shown stays the last one known.
     logger.warning("home credit refresh failed", String(error));
@@ -84,7 +84,7 @@ export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) 
     );
     trackEvent("Home_Display");
     void loadHome();
-    void new ProductConfigure().refreshProductInfo();
+    void refreshProductInfo();
     checks.haveWebPayCheckVip();
     checks.checkMemberToMemberCenter();
     requestAnimationFrame(() => {
