@@ -1,10 +1,10 @@
 // The hot tab and the examples of a hot category, as a user taps through them.
 import { expect, type Page, test } from "@playwright/test";
-import { useFaultClient } from "./support/faults";
+import { faultsOfThisFile } from "./support/faults";
 import { launchSignedOut, tab } from "./support/launch";
 import { signInByOneTap } from "./support/signIn";
 
-const injectFault = useFaultClient("hot");
+const injectFault = faultsOfThisFile("hot");
 const cards = (page: Page) => page.getByTestId("hot-grid-card");
 
 test("the hot tab shows the categories and opens one's examples", async ({ page }) => {

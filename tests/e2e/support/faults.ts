@@ -3,7 +3,7 @@
 import { expect, type Page, test } from "@playwright/test";
 
 /** Call at the top of a test file; answers the function that sets the next fault. */
-export function useFaultClient(name: string) {
+export function faultsOfThisFile(name: string) {
   const client = `fault-${name}-${process.pid}-${Date.now()}`;
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) ${client}` });
   return async function injectFault(page: Page, fault: Record<string, string>): Promise<void> {
