@@ -14,6 +14,8 @@ export type DialogOptions = {
    * standard popping in (the general dialogs).
    */
   fadeMs?: number;
+  /** How dark the faded barrier is (0 to 1); half dark unless told. */
+  barrierOpacity?: number;
 };
 
 // The card draws its own background and corners; the popup only centres it.
@@ -30,7 +32,7 @@ const bareBody = {
  */
 export function presentDialog<T = void>(
   content: (close: DialogClose<T>) => ReactNode,
-  { closeOnMaskClick, fadeMs }: DialogOptions,
+  { closeOnMaskClick, fadeMs, barrierOpacity }: DialogOptions,
 ): Promise<T | undefined> {
   return presentOverlay<T>(({ visible, close, afterClose }) => {
     const onMaskClick = closeOnMaskClick ? () => close() : undefined;
@@ -39,6 +41,7 @@ export function presentDialog<T = void>(
         <FadeDialog
           visible={visible}
           durationMs={fadeMs}
+          barrierOpacity={barrierOpacity}
           onMaskClick={onMaskClick}
           afterClose={afterClose}
         >
@@ -63,6 +66,7 @@ export function presentDialog<T = void>(
 type FadeDialogProps = {
   visible: boolean;
   durationMs: number;
+  barrierOpacity?: number;
   onMaskClick?: () => void;
   afterClose: () => void;
   children: ReactNode;
@@ -79,7 +83,14 @@ const fadeBarrier: CSSProperties = {
 };
 
 /** A centred card over a dimmed barrier; both fade in linearly and fade out the same way. */
-function FadeDialog({ visible, durationMs, onMaskClick, afterClose, children }: FadeDialogProps) {
+function FadeDialog({
+  visible,
+  durationMs,
+  barrierOpacity = 0.5,
+  onMaskClick,
+  afterClose,
+  children,
+}: FadeDialogProps) {
   const ref = useRef<HTMLDivElement>(null);
   const latestAfterClose = useRef(afterClose);
   latestAfterClose.current = afterClose;
@@ -103,7 +114,11 @@ function FadeDialog({ visible, durationMs, onMaskClick, afterClose, children }: 
       ref={ref}
       role="dialog"
       className="ui-dialog-barrier"
-      style={{ ...fadeBarrier, pointerEvents: visible ? undefined : "none" }}
+      style={{
+        ...fadeBarrier,
+        background: `rgba(0, 0, 0, ${barrierOpacity})`,
+        pointerEvents: visible ? undefined : "none",
+      }}
       onClick={(event) => {
         if (event.target === event.currentTarget) onMaskClick?.();
       }}

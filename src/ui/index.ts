@@ -48,6 +48,7 @@ export { createRefreshController, RefreshController } from "./refreshController"
 export { SectionBar } from "./SectionBar";
 export { SectionText } from "./SectionText";
 export { SegmentedControl, type SegmentItem } from "./SegmentedControl";
+export { SheetHeader } from "./SheetHeader";
 export { presentSheet } from "./sheetHost";
 export { showAlertDialog } from "./showAlertDialog";
 export { type ContentDialogOptions, showContentDialog } from "./showContentDialog";

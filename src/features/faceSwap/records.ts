@@ -3,7 +3,9 @@
 // missing required key fails the whole answer.
 import { z } from "zod";
 import { int, list, pageCounts, requiredInt, text } from "@/core/wire";
-import { embeddedGood, FaceExampleElement } from "@/tasks";
+// The goods records alone: the rest of payments reaches back into the task pipeline.
+import { embeddedGood } from "@/pay/records";
+import { FaceExampleElement } from "@/tasks";
 
 export const FaceCategoryTag = z.object({ id: requiredInt(), title: z.string() });
 export type FaceCategoryTag = z.output<typeof FaceCategoryTag>;

@@ -25,6 +25,7 @@ function fakeWechat(installed = true) {
     isWeChatInstalled: async () => installed,
     pay: vi.fn(async () => true),
     launchMiniProgram: vi.fn(async () => true),
+    shareWebPage: async () => true,
     subscribeResponses(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

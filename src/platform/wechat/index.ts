@@ -33,6 +33,20 @@ export interface WechatMiniProgram {
   miniProgramType: "release";
 }
 
+/** Where a shared web page goes: a chat or the user's moments. */
+export const WechatScene = { session: 0, timeline: 1 } as const;
+export type WechatScene = (typeof WechatScene)[keyof typeof WechatScene];
+
+/** A web page shared as a card. */
+export interface WechatWebPageCard {
+  webpageUrl: string;
+  title: string;
+  description: string;
+  /** A small picture of the card; WeChat refuses one over 32 KB. */
+  thumbnail?: Uint8Array;
+  scene: WechatScene;
+}
+
 export interface WechatSdk {
   /** Registers the app with WeChat; true when the SDK accepted it. */
   registerApi(options: { appId: string; universalLink: string }): Promise<boolean>;
@@ -40,6 +54,8 @@ export interface WechatSdk {
   /** Hands the request to WeChat; true when WeChat took it. The result comes on the stream. */
   pay(request: WechatPayRequest): Promise<boolean>;
   launchMiniProgram(program: WechatMiniProgram): Promise<boolean>;
+  /** Hands the card to WeChat; true when WeChat took it (false when it is not installed). */
+  shareWebPage(card: WechatWebPageCard): Promise<boolean>;
   /** The SDK's stream of responses; returns the unsubscribe function. */
   subscribeResponses(listener: (response: WechatResponse) => void): () => void;
 }
@@ -57,6 +73,7 @@ export const wechat: WechatSdk = {
   isWeChatInstalled: () => current.isWeChatInstalled(),
   pay: (request) => current.pay(request),
   launchMiniProgram: (program) => current.launchMiniProgram(program),
+  shareWebPage: (card) => current.shareWebPage(card),
   subscribeResponses: (listener) => current.subscribeResponses(listener),
 };
 

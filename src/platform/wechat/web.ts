@@ -13,7 +13,18 @@ export interface WebWechat extends WechatSdk {
   respond(response: WechatResponse): void;
 }
 
-type Page = { __wechatScript?: { installed?: boolean } };
+/** A shared card as the browser stand-in records it in `window.__wechatShares`. */
+export interface RecordedShare {
+  scene: number;
+  title: string;
+  description: string;
+  webpageUrl: string;
+  thumbnailSize: number;
+  /** The thumbnail's first bytes in hex, so that a test can tell PNG from JPEG. */
+  thumbnailHead: string;
+}
+
+type Page = { __wechatScript?: { installed?: boolean }; __wechatShares?: RecordedShare[] };
 
 const ERR_CODE: Record<SdkOutcome, number> = { paid: 0, cancelled: -2, failed: -1 };
 
@@ -65,6 +76,22 @@ export function createWebWechat(page: Page | undefined = undefined): WebWechat {
           announceAppSwitch("resumed");
         },
       );
+      return true;
+    },
+    async shareWebPage({ webpageUrl, title, description, thumbnail, scene }) {
+      if (!(page?.__wechatScript?.installed ?? true)) return false;
+      const thumbnailHead = [...(thumbnail?.subarray(0, 4) ?? [])]
+        .map((byte) => byte.toString(16).padStart(2, "0"))
+        .join("");
+      const share = {
+        scene,
+        title,
+        description,
+        webpageUrl,
+        thumbnailSize: thumbnail?.length ?? 0,
+        thumbnailHead,
+      };
+      if (page) page.__wechatShares = [...(page.__wechatShares ?? []), share];
       return true;
     },
     subscribeResponses(listener) {

@@ -1,2 +1,3 @@
 export { AgreeText, type AgreeTextProps, agreeCheckboxImages } from "./AgreeText";
 export { type ConsentDocument, documentPage } from "./documents";
+export { PrivacyPolicyDialog } from "./PrivacyPolicyDialog";

@@ -4,6 +4,7 @@ import { CustomAppBar } from "@/ui";
 import styles from "./DebugList.module.css";
 import { PhotoRoadSection } from "./kit/PhotoRoadSection";
 import { PickCoordinatorSection } from "./kit/PickCoordinatorSection";
+import { ResultSection } from "./kit/ResultSection";
 
 export function CreationKit({ onBack }: { onBack(): void }) {
   return (
@@ -14,6 +15,8 @@ export function CreationKit({ onBack }: { onBack(): void }) {
         <PhotoRoadSection />
         <div className={styles.section}>选择</div>
         <PickCoordinatorSection />
+        <div className={styles.section}>作品</div>
+        <ResultSection />
       </div>
     </div>
   );

@@ -1,5 +1,7 @@
 // The sign-in: SMS-code login, the one-tap attempt and what every sign-in does when it succeeds.
 // The phone-binding screens reuse the form.
+
+export { AgreementConfirmDialog } from "./AgreementConfirmDialog";
 export { HOME_PATH, homeOfOther } from "./destinations";
 export { checkOneTapAvailable } from "./oneTapAvailability";
 export { createOneTapSignIn } from "./oneTapSignIn";

@@ -56,6 +56,21 @@ describe("push and pop", () => {
   });
 });
 
+describe("replace", () => {
+  it("closes only the named pages and opens the new one in one change of the stack", async () => {
+    const { nav } = setUp("/home");
+    const settings = nav.push("/settingScreen");
+    void nav.push("/aboutScreen");
+    const keys = nav.root.flatMap((e) => (e.type === "page" ? [e.route.key] : []));
+    const changes: string[][] = [];
+    nav.subscribe(() => changes.push(paths(nav)));
+
+    void nav.replace(keys, "/computerPowerCenterScreen");
+    expect(changes).toEqual([["shell", "/computerPowerCenterScreen"]]);
+    await expect(settings).resolves.toBeUndefined();
+  });
+});
+
 describe("go", () => {
   it("replaces the whole stack and ends the pushes of the pages it takes away", async () => {
     const { nav } = setUp();

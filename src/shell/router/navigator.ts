@@ -134,6 +134,36 @@ export class Navigator {
     return result;
   }
 
+  /**
+   * Takes away the pushed pages with these keys (the shell and every other page stay) and opens
+   * the location on top, in one change of the stack. Closing first and pushing after loses the
+   * push when the page that asked for it went with the close.
+   */
+  replace<T = unknown>(
+    keys: readonly string[],
+    location: string,
+    extra?: unknown,
+  ): Promise<T | undefined> {
+    const gone = new Set(keys);
+    const removed = this.root.filter((e) => e.type === "page" && gone.has(e.route.key));
+    const kept = this.root.filter((e) => !removed.includes(e));
+    const resolved = this.resolve(location, extra);
+    if (resolved.type === "branch") {
+      this.store.setState({ root: kept });
+      this.removeAll(removed);
+      this.showBranch(resolved.index, resolved.params, true);
+      return Promise.resolve(undefined);
+    }
+    const { entry } = resolved;
+    const result = new Promise<T | undefined>((resolve) => {
+      this.completers.set(entry.route.key, resolve as (result: unknown) => void);
+    });
+    this.store.setState({ root: [...kept, entry] });
+    this.removeAll(removed);
+    this.notify((o) => o.didPush?.(entry.route, visiblePage(kept)?.route));
+    return result;
+  }
+
   /** Replaces the whole stack by the location; a tab path keeps the shell and its other tabs. */
   go(location: string, extra?: unknown): void {
     const resolved = this.resolve(location, extra);

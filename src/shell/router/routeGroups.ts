@@ -27,7 +27,7 @@ const viduRoutes: RouteDef[] = [
   ),
   none(
     "/viduPortraitListScreen",
-    later("ViduPortraitListScreen"),
+    () => import("@/features/faceSwap/ViduPortraitListScreen"),
     required("ViduPortraitListScreenParams"),
   ),
   dark(
@@ -148,7 +148,7 @@ const authRoutes: RouteDef[] = [
   dark("/cancelAccountScreen", later("CancelAccountScreen")),
   dark("/signIn", () => import("@/shell/login/SignInScreen")),
   dark("/debugCollectionScreen", () => import("@/shell/debug/DebugCollectionScreen")),
-  dark("/debugDialogCollectionScreen", later("DebugDialogCollectionScreen")),
+  dark("/debugDialogCollectionScreen", () => import("@/shell/debug/DebugDialogCollectionScreen")),
 ];
 
 const onekeySellRoutes: RouteDef[] = [

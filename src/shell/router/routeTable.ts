@@ -31,23 +31,27 @@ export const shellRoute: ShellRouteDef = {
       hotScreen,
       fixed(() => PushOrigin.tab),
     ),
-    dark("/portrait", emptyTab),
-    dark("/viduPortraitScreen", emptyTab),
+    dark("/portrait", () => import("@/features/faceSwap/PortraitScreen")),
+    dark("/viduPortraitScreen", () => import("@/features/faceSwap/ViduPortraitScreen")),
     plain("/newMineScreen", emptyTab),
   ],
 };
 
 const mainRoutes: RouteDef[] = [
   plain("/splash", () => import("@/shell/splash/SplashScreen")),
-  dark("/imageModuleListScreen", later("ImageModuleListScreen"), required("ImageModuleListParam")),
+  dark(
+    "/imageModuleListScreen",
+    () => import("@/features/faceSwap/ImageModuleListScreen"),
+    required("ImageModuleListParam"),
+  ),
   dark(
     "/portraotModuleDisplayScreen",
-    later("PortraitModuleDisplayScreen"),
+    () => import("@/features/faceSwap/PortraitModuleDisplayScreen"),
     required("PortraitModuleDisplayParams"),
   ),
   dark(
     "/portraitCreateWaitScreen",
-    later("PortraitCreateWaitScreen"),
+    () => import("@/features/faceSwap/PortraitCreateWaitScreen"),
     required("PortraitCreateParams"),
   ),
   dark(
@@ -78,7 +82,7 @@ const mainRoutes: RouteDef[] = [
     later("HotModuleDisplayPayScreen"),
     required("HotModuleDisplayPayScreenParam"),
   ),
-  dark("/dance", later("DanceScreen")),
+  dark("/dance", () => import("@/features/faceSwap/DanceScreen")),
   dark("/hotCompleteScreen", later("HotCompleteScreen"), required("HotCompleteScreenParams")),
   dark("/settingScreen", later("SettingScreen")),
   dark("/computerPowerCenterScreen", later("ComputerPowerCenterScreen")),
@@ -124,7 +128,7 @@ const mainRoutes: RouteDef[] = [
     requiredValue("MyUploadWorkTaskInfo", isObjectRecord),
   ),
   dark("/languageScrren", later("LanguageScreen")),
-  dark("/portraitWithAppbar", later("PortraitWithAppbarScreen")),
+  dark("/portraitWithAppbar", () => import("@/features/faceSwap/PortraitWithAppbarScreen")),
   dark("/associateMemberScreen", later("AssociateMemberScreen")),
   dark(
     "/faceViduModuleDisplayPayScreen",
@@ -133,7 +137,7 @@ const mainRoutes: RouteDef[] = [
   ),
   dark(
     "/createCompleteInterceptScreen",
-    later("CreateCompleteInterceptScreen"),
+    () => import("@/tasks/intercept/CreateCompleteInterceptScreen"),
     requiredValue("CreateCompleteInterceptInterface", isObjectRecord),
   ),
   dark(
@@ -184,7 +188,11 @@ const mainRoutes: RouteDef[] = [
   dark("/newHomeScreen", homeScreen, fixed(homeOfOther)),
   dark("/privateScreen", () => import("@/shell/consent/PrivateScreen")),
   dark("/webview", () => import("@/shell/webview/WebViewPage"), webPageArgs),
-  dialog("/taskCompleteTipDialog", later("TaskCompleteTipDialog"), callbackArgs),
+  dialog(
+    "/taskCompleteTipDialog",
+    () => import("@/tasks/dialogs/TaskCompleteTipDialog"),
+    callbackArgs,
+  ),
 ];
 
 /** Every route pushed over the shell, in table order. */

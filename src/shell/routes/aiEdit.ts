@@ -28,3 +28,22 @@ export type AieditMultipleImageExampleListParam = RouteRecord<
 export const AieditMultipleImageExampleListParam = routeRecord<AieditMultipleImageExampleListParam>(
   "AieditMultipleImageExampleListParam",
 );
+
+/** "/aieditPhotoCategoryExampleListScreen": every example of one category. */
+export type AieditPhotoCategoryExampleListScreenParams = RouteRecord<
+  "AieditPhotoCategoryExampleListScreenParams",
+  { id: number; title: string }
+>;
+export const AieditPhotoCategoryExampleListScreenParams =
+  routeRecord<AieditPhotoCategoryExampleListScreenParams>(
+    "AieditPhotoCategoryExampleListScreenParams",
+  );
+
+/** "/aieditPromptDetaileScreen": the prompt edit of one example of a category. */
+export type AieditPromptDetaileScreenParam = RouteRecord<
+  "AieditPromptDetaileScreenParam",
+  { example: AieditCategoryInfo; categoryId: number }
+>;
+export const AieditPromptDetaileScreenParam = routeRecord<AieditPromptDetaileScreenParam>(
+  "AieditPromptDetaileScreenParam",
+);

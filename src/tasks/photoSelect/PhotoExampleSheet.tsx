@@ -9,7 +9,7 @@ import {
   setShowViduUploadTip,
 } from "@/core/product";
 import { du } from "@/core/theme";
-import { AssetImage, CloseIcon, CustomTextButton, presentSheet } from "@/ui";
+import { AssetImage, CustomTextButton, presentSheet, SheetHeader } from "@/ui";
 import { CheckedBoxIcon } from "./icons";
 import styles from "./PhotoExampleSheet.module.css";
 import { photoSelectTexts } from "./texts";
@@ -42,17 +42,12 @@ export function PhotoExampleSheet({ onUpload, onClose }: { onUpload(): void; onC
   const t = useTexts(photoSelectTexts);
   return (
     <div className={styles.sheet}>
-      <div className={styles.header}>
-        {t.uploadPhotos}
-        <button
-          type="button"
-          aria-label={t.close}
-          className={`ui-plain-button ui-pressable ${styles.close}`}
-          onClick={onClose}
-        >
-          <CloseIcon size={22} />
-        </button>
-      </div>
+      <SheetHeader
+        title={t.uploadPhotos}
+        closeLabel={t.close}
+        onClose={onClose}
+        titleStyle={{ fontSize: 18, fontWeight: 500 }}
+      />
       <div className={styles.label}>{t.goodExample}</div>
       <CustomCorrectItem
         image={AssetImages.photo.uploadGoodExample}

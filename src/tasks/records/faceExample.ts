@@ -3,7 +3,8 @@
 // is one schema.
 import { z } from "zod";
 import { flag, int, list, requiredInt, text } from "@/core/wire";
-import { embeddedGood } from "./embeddedGood";
+// The goods records alone: the rest of payments reaches back into the task pipeline.
+import { embeddedGood } from "@/pay/records";
 import { recordForm } from "./recordForm";
 
 export const FaceExampleElement = z.object({

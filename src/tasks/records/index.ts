@@ -23,7 +23,6 @@ export {
   ViduConfInfo,
   viduConfInfoForm,
 } from "./confRecords";
-export { EmbeddedGood, embeddedGood } from "./embeddedGood";
 export { type Enumeration, enumeration, enumField, enumFieldOr } from "./enumeration";
 export { Face, FaceExampleElement, faceExampleElementForm } from "./faceExample";
 export {

@@ -105,3 +105,37 @@ export async function storedPhoto(page: Page, name: string) {
     };
   }, name);
 }
+
+/** What the gallery stand-in holds: title, kind and size of each saved file, oldest first. */
+export function galleryItems(page: Page) {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open("mireva-gallery");
+      open.onupgradeneeded = () => open.result.createObjectStore("items");
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const items = await new Promise<
+      { title: string; kind: string; size: number; savedAt: number }[]
+    >((resolve, reject) => {
+      const all = db.transaction("items").objectStore("items").getAll();
+      all.onsuccess = () => resolve(all.result);
+      all.onerror = () => reject(all.error);
+    });
+    return items
+      .sort((a, b) => a.savedAt - b.savedAt)
+      .map(({ title, kind, size }) => ({ title, kind, size }));
+  });
+}
+
+/** The cards the WeChat stand-in was handed. */
+export function wechatShares(page: Page) {
+  return page.evaluate(
+    () => (window as unknown as { __wechatShares?: unknown[] }).__wechatShares ?? [],
+  );
+}
+
+/** The kit's row of this title. */
+export function kitRow(page: Page, title: string) {
+  return page.getByRole("button", { name: title, exact: true });
+}

@@ -1,0 +1,77 @@
+// The page of the inserted AI-edit tab: each AI-edit category with "all" and its example tiles.
+import { useStore } from "zustand";
+import { AssetImages } from "@/assets";
+import { useTexts } from "@/core/locale";
+import { du } from "@/core/theme";
+import {
+  AieditPhotoCategoryExampleListScreenParams,
+  AieditPromptDetaileScreenParam,
+} from "@/shell/routes";
+import { AssetImage, RoundedClickNetworkImage } from "@/ui";
+import { useCataloguePush } from "./guardedPush";
+import { portraitCategoryStore } from "./portraitCategoryStore";
+import { faceSwapTexts } from "./texts";
+
+export function AiEditCategoryListView({ guarded }: { guarded: boolean }) {
+  const t = useTexts(faceSwapTexts);
+  const categories = useStore(portraitCategoryStore, (s) => s.aiEditCategoryExampleList);
+  const push = useCataloguePush(guarded);
+
+  if (categories.length === 0) {
+    return (
+      <div style={{ padding: 48, textAlign: "center", color: "rgba(255,255,255,0.6)" }}>
+        {t.noData}
+      </div>
+    );
+  }
+  return (
+    <div style={{ padding: "8px 16px" }}>
+      {categories.map((category) => (
+        <section key={category.id} style={{ marginBottom: 16 }}>
+          <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
+            <strong style={{ fontSize: 16 }}>{category.title}</strong>
+            <button
+              type="button"
+              className="ui-plain-button ui-pressable"
+              onClick={() =>
+                push(
+                  "/aieditPhotoCategoryExampleListScreen",
+                  AieditPhotoCategoryExampleListScreenParams({
+                    id: category.id,
+                    title: category.title,
+                  }),
+                )
+              }
+              style={{
+                height: 44,
+                display: "flex",
+                alignItems: "center",
+                color: "rgba(255,255,255,0.6)",
+                fontSize: 12,
+              }}
+            >
+              {t.all}
+              <AssetImage src={AssetImages.main.iconArrowsRight} width={du(24)} height={du(24)} />
+            </button>
+          </div>
+          <div style={{ display: "flex", flexWrap: "wrap", gap: `${du(11)} ${du(6)}` }}>
+            {category.examples.map((example) => (
+              <RoundedClickNetworkImage
+                key={example.id}
+                url={example.cover}
+                width={du(109)}
+                height={du(178)}
+                onClick={() =>
+                  push(
+                    "/aieditPromptDetaileScreen",
+                    AieditPromptDetaileScreenParam({ example, categoryId: category.id }),
+                  )
+                }
+              />
+            ))}
+          </div>
+        </section>
+      ))}
+    </div>
+  );
+}

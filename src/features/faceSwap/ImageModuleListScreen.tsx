@@ -1,0 +1,69 @@
+// Every template of one photo subcategory in a paged two-column grid.
+import { useEffect, useState } from "react";
+import { useStore } from "zustand";
+import { useNavigator } from "@/shell/router";
+import { AieditMultipleImageUploadScreenParams, PushOrigin } from "@/shell/routes";
+import { type FaceExampleElement, FaceToAieditAdapter } from "@/tasks";
+import { CustomAppBar, RefreshableList, RoundedNetworkImage } from "@/ui";
+import { createImageModuleListStore } from "./imageModuleListStore";
+import { FaceSwapPaths, type ImageModuleListParam, PortraitModuleDisplayParams } from "./routes";
+import { VirtualGrid } from "./VirtualGrid";
+
+const CELL_ASPECT = 222 / 167;
+
+export default function ImageModuleListScreen({ params }: { params: ImageModuleListParam }) {
+  const [store] = useState(() => createImageModuleListStore());
+  const templates = useStore(store, (s) => s.templates);
+  const nav = useNavigator();
+
+  useEffect(() => store.getState().initSid(params.id), [store, params.id]);
+
+  const open = (example: FaceExampleElement) => {
+    if (example.isVolImageedit) {
+      const aiEdit = FaceToAieditAdapter.fromFaceExample(example);
+      const record = AieditMultipleImageUploadScreenParams({
+        origin: PushOrigin.portraot,
+        example: aiEdit,
+        loadHistory: false,
+      });
+      void nav.push("/aieditMultipleImageUploadScreen", { params: record });
+      return;
+    }
+    const record = PortraitModuleDisplayParams({
+      origin: PushOrigin.portraot,
+      example,
+      sid: params.id,
+    });
+    void nav.push(FaceSwapPaths.moduleDisplay, { params: record });
+  };
+
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <CustomAppBar title={params.title} />
+      <RefreshableList
+        style={{ flex: 1, padding: "8px 16px", boxSizing: "border-box" }}
+        onRefresh={async () => store.getState().refreshData()}
+        onLoad={() => store.getState().onLoad()}
+      >
+        <VirtualGrid
+          items={templates}
+          columns={2}
+          aspect={CELL_ASPECT}
+          gap={9}
+          itemKey={(t) => t.id}
+          renderItem={(t) => (
+            <button
+              type="button"
+              className="ui-plain-button ui-pressable"
+              aria-label={t.title}
+              onClick={() => open(t)}
+              style={{ width: "100%", height: "100%", padding: 0 }}
+            >
+              <RoundedNetworkImage url={t.cover} width="100%" height="100%" />
+            </button>
+          )}
+        />
+      </RefreshableList>
+    </div>
+  );
+}

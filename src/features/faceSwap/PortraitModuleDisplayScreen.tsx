@@ -1,0 +1,152 @@
+// One photo face-swap template: its picture, the user's photos (add, pick and crop, select,
+// remove), the create button and the other templates of the subcategory.
+import { useRef } from "react";
+import { useStore } from "zustand";
+import { useTexts } from "@/core/locale";
+import { ProductConfigure } from "@/core/product";
+import { useAuth } from "@/core/session";
+import { du } from "@/core/theme";
+import { ToastUtil } from "@/core/toast";
+import { useNavigator, usePageRoute } from "@/shell/router";
+import { PushOrigin } from "@/shell/routes";
+import { pickAndCropPhoto } from "@/tasks/cropEditor";
+import {
+  ImageSelectListViewWrapper,
+  ImageSelectTool,
+  pickWithUploadTips,
+} from "@/tasks/photoSelect";
+import { ImageToolOperationType } from "@/tasks/pickHistory";
+import { useScreenContext } from "@/tasks/picking";
+import {
+  AspectRatioNetworkImage,
+  CustomAppBar,
+  ImageSlotKind,
+  RoundedClickNetworkImage,
+} from "@/ui";
+import { CreateButton, type NextAction } from "./CreateButton";
+import { DetailNotices } from "./DetailNotices";
+import { FaceSwapPaths, PortraitModuleDisplayParams } from "./routes";
+import { selectedIndex } from "./selection";
+import { faceSwapTexts } from "./texts";
+import { track } from "./track";
+import { usePhotoDetail } from "./usePhotoDetail";
+
+const sameStyleOrFree = (action: NextAction) =>
+  action === "gen" || action === "adv"
+    ? "AI_Photography_Details_Free"
+    : "AI_Photography_Details_Same_Style";
+
+export default function PortraitModuleDisplayScreen({
+  params,
+}: {
+  params: PortraitModuleDisplayParams;
+}) {
+  const t = useTexts(faceSwapTexts);
+  const { store, sheet } = usePhotoDetail(params);
+  const example = useStore(store, (s) => s.currentExample);
+  const grid = useStore(store, (s) => s.faceExamplesList);
+  const selected = useStore(store, (s) => s.selected);
+  const tiles = useStore(sheet, (s) => s.imageDatas);
+  const mode = useStore(sheet, (s) => s.operationType);
+  const isMember = useAuth((s) => (s.user?.vipGrade ?? 0) >= 1);
+  const action: NextAction = isMember ? "vipGen" : "gen";
+  const nav = useNavigator();
+  const pageKey = usePageRoute()?.key;
+  const context = useScreenContext();
+  const listRef = useRef<HTMLDivElement>(null);
+  const index = selectedIndex(tiles, selected);
+
+  const addPhoto = async () => {
+    const fileName = await pickAndCropPhoto(context, nav);
+    if (fileName && context.isShown()) store.getState().selectPhoto(fileName);
+  };
+
+  /** The first tap of all shows the upload tips instead; their button adds a photo. */
+  const tipShownBefore = () => new ProductConfigure().isShowFaceUploadTip();
+
+  const tapTile = (i: number) => {
+    const tile = tiles[i];
+    if (!tile) return;
+    if (!tipShownBefore()) return pickWithUploadTips("face", () => void addPhoto());
+    if (tile.type === ImageSlotKind.add) return void addPhoto();
+    if (mode === ImageToolOperationType.remove) return;
+    store.getState().selectPhoto(tile.fileName);
+  };
+
+  const create = (reward: boolean) => {
+    track(sameStyleOrFree(action));
+    if (tiles.length === 0 && !tipShownBefore()) {
+      return pickWithUploadTips("face", () => void addPhoto());
+    }
+    const tile = tiles[index];
+    if (tiles.length > 0 && !tile) return ToastUtil.showToast(t.reselectImage);
+    if (reward) track("Photo_page_Ad_Success");
+    void store.getState().photoSheetCreateTap(tile, reward);
+  };
+
+  const openTemplate = (i: number) => {
+    const next = grid[i];
+    if (!next) return;
+    const record = PortraitModuleDisplayParams({
+      origin: PushOrigin.portraot,
+      example: next,
+      sid: params.sid,
+    });
+    void nav.replace(pageKey ? [pageKey] : [], FaceSwapPaths.moduleDisplay, { params: record });
+  };
+
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <CustomAppBar title={example.title} />
+      <div
+        data-testid="portrait_sliver_scrollview"
+        style={{ flex: 1, overflowY: "auto", padding: "12px 16px 8px" }}
+      >
+        <div style={{ display: "flex", justifyContent: "center", padding: "0 24px" }}>
+          <AspectRatioNetworkImage
+            url={example.cover}
+            width={du(240)}
+            height={du(320)}
+            pictureWidth={example.width}
+            pictureHeight={example.height}
+          />
+        </div>
+        <div style={{ height: 24 }} />
+        <ImageSelectTool
+          scrollRef={listRef}
+          mode={mode}
+          onTap={(tap) => store.getState().operationTypeTap(tap)}
+        />
+        <ImageSelectListViewWrapper
+          tiles={tiles}
+          mode={mode}
+          selectedIndex={index}
+          scrollRef={listRef}
+          onTap={tapTile}
+          onDelete={(i) => {
+            const tile = tiles[i];
+            if (tile) void store.getState().removeImageWithModel(tile);
+          }}
+        />
+        <div style={{ height: 24 }} />
+        <CreateButton
+          action={action}
+          onCreate={() => create(false)}
+          onRewardAd={() => create(true)}
+        />
+        <DetailNotices showMore={grid.length > 0} />
+        <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 9 }}>
+          {grid.map((template, i) => (
+            <RoundedClickNetworkImage
+              key={template.id}
+              url={template.cover}
+              width="100%"
+              height={du(222)}
+              onClick={() => openTemplate(i)}
+            />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

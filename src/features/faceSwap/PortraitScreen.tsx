@@ -1,0 +1,13 @@
+// The third tab: the photo face-swap catalogue under its header.
+import portraitTitle from "./assets/portrit_title@2x.svg";
+import { PortraitCatalogue } from "./PortraitCatalogue";
+import { TabHeader } from "./TabHeader";
+
+export default function PortraitScreen() {
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <TabHeader title={portraitTitle} />
+      <PortraitCatalogue guarded />
+    </div>
+  );
+}

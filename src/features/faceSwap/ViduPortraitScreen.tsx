@@ -1,0 +1,15 @@
+// The fourth tab: the video face-swap catalogue under its header.
+import { useAuth } from "@/core/session";
+import portraitTitleVidu from "./assets/portrit_title_vidu@2x.svg";
+import { TabHeader } from "./TabHeader";
+import { VideoCatalogue } from "./VideoCatalogue";
+
+export default function ViduPortraitScreen() {
+  const signedIn = useAuth((s) => (s.user?.token ?? "") !== "");
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <TabHeader title={portraitTitleVidu} />
+      <VideoCatalogue guarded loadKey={String(signedIn)} />
+    </div>
+  );
+}

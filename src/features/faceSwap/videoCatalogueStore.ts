@@ -1,0 +1,96 @@
+// The video face-swap catalogue the tab and the list screen share: the categories in tab order,
+// and one pager per category. App-wide; reads answer their failure for the screen to show.
+import { createStore } from "zustand/vanilla";
+import type { ReadFailure } from "./failureText";
+import type { ViduFaceExample } from "./records";
+import { ViduService } from "./service";
+
+export interface VideoCategoryState {
+  /** Category id and title in tab order; a category once seen keeps its tab until restart. */
+  categories: readonly (readonly [number, string])[];
+  loading: boolean;
+  initializeCategories(): Promise<ReadFailure>;
+  getCategoryTitle(id: number): string;
+}
+
+type CategoryDeps = { fetchCategories: typeof ViduService.fetchViduFaceSwapCategoryList };
+
+export function createVideoCategoryStore(
+  deps: CategoryDeps = { fetchCategories: ViduService.fetchViduFaceSwapCategoryList },
+) {
+  return createStore<VideoCategoryState>()((set, get) => ({
+    categories: [],
+    loading: false,
+    async initializeCategories() {
+      set({ loading: true });
+      const answer = await deps.fetchCategories();
+      set({ loading: false });
+      if (answer.status !== "completed" || !answer.data) return answer;
+      const map = new Map(get().categories);
+      for (const { id, title } of answer.data) map.set(id, title);
+      set({ categories: [...map] });
+      return undefined;
+    },
+    getCategoryTitle: (id) => new Map(get().categories).get(id) ?? "未知分类",
+  }));
+}
+
+export interface VideoTabState {
+  /** Templates in server order, repeats kept. */
+  data: readonly ViduFaceExample[];
+  isLoading: boolean;
+  hasMore: boolean;
+  pageIdx: number;
+  refreshData(): Promise<ReadFailure>;
+  loadMore(): Promise<ReadFailure>;
+}
+
+type TabDeps = { fetchPage: typeof ViduService.fetchViduFaceSwapExampletList };
+
+export function createVideoTabStore(
+  categoryId: number,
+  deps: TabDeps = { fetchPage: ViduService.fetchViduFaceSwapExampletList },
+) {
+  return createStore<VideoTabState>()((set, get) => {
+    async function fetchData(refresh: boolean): Promise<ReadFailure> {
+      const pageIdx = get().pageIdx;
+      const answer = await deps.fetchPage(categoryId, pageIdx);
+      set({ isLoading: false });
+      if (answer.status !== "completed" || !answer.data) return answer;
+      const page = answer.data;
+      set({
+        data: refresh ? page.data : [...get().data, ...page.data],
+        hasMore: pageIdx < page.pageCount,
+        pageIdx: pageIdx + 1,
+      });
+      return undefined;
+    }
+    return {
+      data: [],
+      isLoading: false,
+      hasMore: true,
+      pageIdx: 1,
+      async refreshData() {
+        if (get().isLoading) return undefined;
+        set({ hasMore: true, pageIdx: 1, isLoading: true });
+        return fetchData(true);
+      },
+      async loadMore() {
+        if (get().isLoading || !get().hasMore) return undefined;
+        set({ isLoading: true });
+        return fetchData(false);
+      },
+    };
+  });
+}
+
+export const videoCategoryStore = createVideoCategoryStore();
+
+const tabStores = new Map<number, ReturnType<typeof createVideoTabStore>>();
+
+/** The pager of one category, made at first use and kept for the app's life. */
+export function videoTabStore(categoryId: number) {
+  const store = tabStores.get(categoryId) ?? createVideoTabStore(categoryId);
+  tabStores.set(categoryId, store);
+  return store;
+}

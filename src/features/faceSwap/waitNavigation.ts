@@ -1,0 +1,42 @@
+// Where a wait screen leaves to. Each way is one change of the stack that closes named pages only
+// (the open tip dialog, the wait screen, the template detail beneath it), never the tab shell.
+import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
+import type { Navigator, PageEntry } from "@/shell/router";
+import type { TaskInfoType, TaskWaitData } from "@/tasks";
+
+export const TIP_DIALOG_PATH = "/taskCompleteTipDialog";
+
+const pages = (nav: Navigator) => nav.root.filter((e): e is PageEntry => e.type === "page");
+
+/** The open tip dialog's key and this wait screen's, plus the page beneath when it is `below`. */
+export function closingKeys(nav: Navigator, waitKey: string, below?: string): string[] {
+  const stack = pages(nav);
+  const at = stack.findIndex((e) => e.route.key === waitKey);
+  if (at < 0) return [];
+  const keys = [waitKey];
+  const tip = stack.slice(at + 1).find((e) => e.route.name === TIP_DIALOG_PATH);
+  if (tip) keys.push(tip.route.key);
+  const beneath = stack[at - 1];
+  if (below && beneath?.route.name === below) keys.push(beneath.route.key);
+  return keys;
+}
+
+/** Opens the tip dialog; its button closes it, then runs `confirm`. */
+export function showTip(nav: Navigator, confirm: () => void): void {
+  void nav.push(TIP_DIALOG_PATH, confirm);
+}
+
+/** To the user center, which then takes the task over. */
+export function leaveForMine(nav: Navigator, taskNo: string, type: TaskInfoType): void {
+  nav.go("/newMineScreen");
+  const notice: TaskWaitData = { taskNo, type };
+  queueMicrotask(() =>
+    BusinessNotificationHub.sendNotification(BusinessNotificationHubType.taskWait, notice),
+  );
+}
+
+export function announceTaskRefresh(): void {
+  queueMicrotask(() =>
+    BusinessNotificationHub.sendNotification(BusinessNotificationHubType.taskRefresh),
+  );
+}

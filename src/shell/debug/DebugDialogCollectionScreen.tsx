@@ -1,0 +1,99 @@
+// The gallery of the app's dialogs, each opened with sample texts and actions that do nothing
+// or only write a debug line, so that their look can be checked.
+import { useState } from "react";
+import { logger } from "@/core/log";
+import { PrivacyPolicyDialog } from "@/shell/consent";
+import { AgreementConfirmDialog } from "@/shell/login";
+import { useNavigator } from "@/shell/router";
+import { TASK_COMPLETE_TIP_PATH, TaskLoadingDialog } from "@/tasks/dialogs";
+import { CustomAppBar, showAlertDialog, showContentDialog, showProductTemplateDialog } from "@/ui";
+import styles from "./DebugList.module.css";
+import { type DebugRow, DebugRows } from "./DebugRows";
+import { SAMPLE_PICTURE_URL } from "./debugSettings";
+import { showVipOpenTipDialog, showWarmTipDialog } from "./TipDialogs";
+
+const nothing = () => {};
+const LONG_WAIT_MS = 1_200_000;
+
+/** A dialog whose subsystem comes later: its name stands in for it. */
+function standIn(name: string, onClosed: () => void) {
+  showContentDialog(name, `${name} 随其功能模块一起提供`, onClosed, { onCancel: onClosed });
+}
+
+export default function DebugDialogCollectionScreen() {
+  const navigator = useNavigator();
+  const [inline, setInline] = useState<"agreement" | "privacy">();
+  const rows: DebugRow[] = [
+    {
+      title: "showContentDiaLog",
+      onTap: () =>
+        standIn("showRealNameVerificationDialog", () => logger.debug("verification: false")),
+    },
+    {
+      title: "showMemberActivationLimitedOfferDialog",
+      onTap: () =>
+        standIn("showMemberActivationLimitedOfferDialog", () =>
+          logger.debug("limited offer closed"),
+        ),
+    },
+    {
+      title: "showVipOpenTipDialog",
+      onTap: () => void showVipOpenTipDialog(nothing, nothing, nothing),
+    },
+    {
+      title: "showWarmTipDialog",
+      onTap: () =>
+        void showWarmTipDialog(
+          () => logger.debug("warm tip: cancel"),
+          () => logger.debug("warm tip: confirm"),
+        ),
+    },
+    {
+      title: "只需要商品图",
+      onTap: () =>
+        showProductTemplateDialog(
+          "只需要商品图,得到商拍图",
+          "一键做同款",
+          SAMPLE_PICTURE_URL,
+          nothing,
+          nothing,
+        ),
+    },
+    {
+      title: "showContentDiaLog",
+      onTap: () =>
+        showAlertDialog("上传失败", "是否前往微信联系客服？", "重新上传", nothing, nothing),
+    },
+    { title: "showLoginComfirmProtocolDialog", onTap: () => setInline("agreement") },
+    { title: "ExpandablePrivacyPolicyDialog", onTap: () => setInline("privacy") },
+    {
+      title: "TaskLoadingDialog",
+      onTap: () =>
+        void TaskLoadingDialog.runWithLoading(
+          () => new Promise<string>((resolve) => setTimeout(() => resolve("123"), LONG_WAIT_MS)),
+        ),
+    },
+    {
+      title: "TaskCompleteTipDialog",
+      onTap: () => void navigator.push(TASK_COMPLETE_TIP_PATH, nothing),
+    },
+  ];
+  const closeInline = () => setInline(undefined);
+  return (
+    <div className={styles.screen}>
+      <CustomAppBar title="Debug Collection" />
+      <DebugRows rows={rows} />
+      {inline === "agreement" && (
+        <AgreementConfirmDialog onAgree={closeInline} onClose={closeInline} />
+      )}
+      {inline === "privacy" && (
+        <PrivacyPolicyDialog
+          agreeing={false}
+          onOpenDocument={nothing}
+          onRefuse={closeInline}
+          onAgree={closeInline}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,10 @@
+export { GradientLoadingDots } from "./GradientLoadingDots";
+export { LoadingPanel } from "./LoadingPanel";
+export {
+  POLLING_CLOSE_DELAY_MS,
+  TaskLoadingDialog,
+  TaskPollingLoadingDialog,
+  TaskPollingLoadingView,
+} from "./loadingDialogs";
+export { showTaskCompleteTipDialog, TaskCompleteTipDialog } from "./TaskCompleteTipDialog";
+export const TASK_COMPLETE_TIP_PATH = "/taskCompleteTipDialog";

@@ -1,0 +1,100 @@
+// Photo face swap as a user makes one: template, photo, create, wait, and the server's refusals.
+import { expect, type Page, test } from "@playwright/test";
+import { addPhoto, openPhotoTemplate, signInAsMember } from "./support/faceSwap";
+import { launchSignedOut } from "./support/launch";
+
+const SUBMIT = "/v1/ait2i/faceswap/task/submit";
+
+function submissions(page: Page): URLSearchParams[] {
+  const sent: URLSearchParams[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes(SUBMIT)) sent.push(new URLSearchParams(r.postData() ?? ""));
+  });
+  return sent;
+}
+
+test("a member makes a photo face swap and waits for it", async ({ page }) => {
+  await launchSignedOut(page);
+  const userId = await signInAsMember(page);
+  await openPhotoTemplate(page);
+  await addPhoto(page);
+  await expect(page.getByRole("button", { name: "photo 1" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+
+  const sent = submissions(page);
+  await page.getByRole("button", { name: "生成同款" }).click();
+  await expect(page).toHaveURL(/\/portraitCreateWaitScreen$/);
+  await expect(page.getByText("努力生成中..")).toBeVisible();
+  await expect(page.getByText("请保持屏幕点亮，不要锁屏或切换程序")).toBeVisible();
+
+  expect(sent).toHaveLength(1);
+  const image = sent[0].get("image") ?? "";
+  expect(image).toMatch(new RegExp(`^ait2i/user/${userId}/\\d{8}/cropped_img_.+\\.jpg$`));
+  expect(sent[0].get("exampleId")).toBe("10101");
+  expect(sent[0].get("taskSource")).toBe("");
+  const uploaded = await page.request.get(`/orvanta-media/${image}`);
+  expect(uploaded.headers()["content-type"]).toBe("image/jpeg");
+  expect((await uploaded.body()).subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+
+  // A member whose task finishes before the 30-second tip goes on to the result.
+  await expect(page).toHaveURL(/\/portraitCompleteScreen$/, { timeout: 15_000 });
+});
+
+test("one creation however often create is tapped", async ({ page }) => {
+  await launchSignedOut(page);
+  await signInAsMember(page);
+  await openPhotoTemplate(page);
+  await addPhoto(page);
+  const sent = submissions(page);
+  const create = page.getByRole("button", { name: "生成同款" });
+  await create.dblclick();
+  await expect(page).toHaveURL(/\/portraitCreateWaitScreen$/);
+  expect(sent).toHaveLength(1);
+});
+
+test.describe("refusals", () => {
+  test("a refused upload stops with its message and sends nothing", async ({ page }) => {
+    await launchSignedOut(page);
+    await signInAsMember(page);
+    await openPhotoTemplate(page);
+    await addPhoto(page);
+    // The storage service refuses the object.
+    await page.route(
+      (url) => decodeURIComponent(url.pathname).includes("/ait2i/user/"),
+      (route) =>
+        route.request().method() === "PUT"
+          ? route.fulfill({ status: 403, body: "" })
+          : route.continue(),
+    );
+    const sent = submissions(page);
+    await page.getByRole("button", { name: "生成同款" }).click();
+    await expect(page.getByText(/^上传失败/)).toBeVisible();
+    await expect(page).toHaveURL(/\/portraotModuleDisplayScreen$/);
+    expect(sent).toHaveLength(0);
+  });
+
+  test("code 10005 drops the photo sent and shows the message", async ({ page }) => {
+    await launchSignedOut(page);
+    await signInAsMember(page);
+    // The fourth template of the card refuses every photo.
+    await openPhotoTemplate(page, "职业形象照", 3);
+    await addPhoto(page);
+    await page.getByRole("button", { name: "生成同款" }).click();
+    await expect(page.getByText("图片审核未通过，请更换图片")).toBeVisible();
+    await expect(page.getByRole("button", { name: "photo 1" })).toHaveCount(0);
+  });
+
+  test("code 133 shows the message and its confirm leaves the detail", async ({ page }) => {
+    await launchSignedOut(page);
+    await signInAsMember(page);
+    await openPhotoTemplate(page, "职业形象照", 1);
+    await addPhoto(page);
+    await page.getByRole("button", { name: "生成同款" }).click();
+    const dialog = page.getByRole("dialog").filter({ hasText: "该模板已下线" });
+    await expect(dialog.getByText("温馨提示")).toBeVisible();
+    await dialog.getByRole("button", { name: "确定" }).click();
+    await expect(page).toHaveURL(/\/portrait$/);
+  });
+});

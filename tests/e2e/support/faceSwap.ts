@@ -1,0 +1,46 @@
+// Roads of the face-swap browser tests: a member's sign-in, a photo through the picker and the
+// crop editor, and what the sandbox received.
+import { expect, type Page } from "@playwright/test";
+import { quadrantPng } from "./kit";
+import { tab } from "./launch";
+import { signInByOneTap } from "./signIn";
+
+/**
+ * Signs in by one-tap as a member: the sandbox makes the new account a member, and the login's
+ * answer says so, as a member's login does.
+ */
+export async function signInAsMember(page: Page): Promise<string> {
+  let userId = "";
+  await page.route("**/v1/user/jg/token/login", async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    userId = body.data.userId;
+    await page.request.post("/sandbox/member", { form: { userId, vipGrade: "1" } });
+    await route.fulfill({ response, json: { ...body, data: { ...body.data, vipGrade: 1 } } });
+  });
+  await signInByOneTap(page);
+  await page.unroute("**/v1/user/jg/token/login");
+  return userId;
+}
+
+/** From the photo tab to the detail of a card's template (0 the large tile). */
+export async function openPhotoTemplate(page: Page, card = "氛围写真", tile = 0): Promise<void> {
+  await tab(page, "写真").click();
+  const cards = page.getByTestId("image-hot-one-style-card").filter({ hasText: card });
+  await cards.locator("img[src*='face-cover']").nth(tile).click();
+  await expect(page).toHaveURL(/\/portraotModuleDisplayScreen$/);
+}
+
+/** Adds a photo on a detail: the tips sheet the first time, the picker, then the crop editor. */
+export async function addPhoto(page: Page, firstTime = true): Promise<void> {
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "add photo" }).click();
+  if (firstTime) await page.getByRole("button", { name: "上传照片" }).click();
+  await (await chooser).setFiles({
+    name: "me.png",
+    mimeType: "image/png",
+    buffer: await quadrantPng(page),
+  });
+  await page.getByTestId("photo-editor").getByRole("button", { name: "完成" }).click();
+  await expect(page.getByTestId("photo-editor")).toHaveCount(0);
+}
