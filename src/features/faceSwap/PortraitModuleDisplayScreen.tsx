@@ -3,7 +3,7 @@
 import { useRef } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
-import { ProductConfigure } from "@/core/product";
+import { isShowFaceUploadTip } from "@/core/product";
 import { useAuth } from "@/core/session";
 import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
@@ -62,7 +62,7 @@ export default function PortraitModuleDisplayScreen({
   };
 
   /** The first tap of all shows the upload tips instead; their button adds a photo. */
-  const tipShownBefore = () => new ProductConfigure().isShowFaceUploadTip();
+  const tipShownBefore = () => isShowFaceUploadTip();
 
   const tapTile = (i: number) => {
     const tile = tiles[i];

@@ -6,7 +6,7 @@ import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import { type Navigator, useNavigator, usePageRoute } from "@/shell/router";
 import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
-import { pendingTasks, TaskService } from "@/tasks";
+import { pendingTasks, TaskService, TosUploadService } from "@/tasks";
 import {
   createPhotoSelectSheetStore,
   mediaLocalDataSourceState,
@@ -32,7 +32,7 @@ function createForScreen(params: PortraitModuleDisplayParams) {
     loadImages: NormalLocalImageService.loadImages,
     fetchExamples: FaceSwapService.fetchFaceSwapExampleList,
     user: () => authStore.getState().user,
-    upload: (fileName, user) => TaskService.uploadFileVolcengineTos(fileName, user),
+    upload: (fileName, user) => TosUploadService.uploadFileVolcengineTos(fileName, user),
     submit: TaskService.submitFaceTask,
     addTask: (task) => pendingTasks.addTask(task),
     track,
