@@ -77,7 +77,13 @@ const taps: Tap[] = [
   [
     "a face template",
     // The large tile: the first picture after the header's count link.
-    (p) => p.getByTestId("image-hot-one-style-card").first().locator(".ui-pressable").nth(1),
+    (p) =>
+      p
+        .getByTestId("image-hot-one-style-card")
+        .filter({ visible: true })
+        .first()
+        .locator(".ui-pressable")
+        .nth(1),
     "/portraotModuleDisplayScreen",
   ],
   ["a face template's count", (p) => p.getByText("共12款"), "/imageModuleListScreen"],

@@ -61,10 +61,14 @@ const mainRoutes: RouteDef[] = [
   ),
   dark("/photoEditorScreen", () => import("@/tasks/cropEditor/PhotoEditorScreen"), imageDataArgs),
   dark("/hot", hotScreen, requiredValue("PushOrigin", isPushOrigin)),
-  dark("/hotSelectImageScreen", later("HotSelectImageScreen"), required("HotSelectImageParams")),
+  dark(
+    "/hotSelectImageScreen",
+    () => import("@/features/hot/HotSelectImageScreen"),
+    required("HotSelectImageParams"),
+  ),
   dark(
     "/hotCompleteTipScreen",
-    later("HotCompleteTipScreen"),
+    () => import("@/features/hot/HotCompleteTipScreen"),
     required("HotCompleteTipScreenParams"),
   ),
   dark(
@@ -83,7 +87,11 @@ const mainRoutes: RouteDef[] = [
     required("HotModuleDisplayPayScreenParam"),
   ),
   dark("/dance", () => import("@/features/faceSwap/DanceScreen")),
-  dark("/hotCompleteScreen", later("HotCompleteScreen"), required("HotCompleteScreenParams")),
+  dark(
+    "/hotCompleteScreen",
+    () => import("@/features/hot/HotCompleteScreen"),
+    required("HotCompleteScreenParams"),
+  ),
   dark("/settingScreen", later("SettingScreen")),
   dark("/computerPowerCenterScreen", later("ComputerPowerCenterScreen")),
   dark("/computerPowerDetailScreen", later("ComputerPowerDetailScreen")),
