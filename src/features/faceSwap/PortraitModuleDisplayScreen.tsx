@@ -62,7 +62,7 @@ export default function PortraitModuleDisplayScreen({
   };
 
   /** The first tap of all shows the upload tips instead; their button adds a photo. */
-  const tipShownBefore = () => isShowFaceUploadTip();
+  const tipShownBefore = isShowFaceUploadTip;
 
   const tapTile = (i: number) => {
     const tile = tiles[i];
