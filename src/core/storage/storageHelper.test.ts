@@ -96,7 +96,9 @@ describe("StorageHelper values", () => {
     const store = await start();
     const write = store.setKeyValue(StorageKey.user, value as never);
     await expect(write).rejects.toBeInstanceOf(CacheException);
-    await expect(write).rejects.toThrow(/The store holds text, integers, real numbers, flags and lists of text/);
+    await expect(write).rejects.toThrow(
+      /The store holds text, integers, real numbers, flags and lists of text/,
+    );
     expect(store.getKeyData(StorageKey.user, "string")).toBeUndefined();
   });
 
