@@ -5,7 +5,7 @@ import { expect, type Page } from "@playwright/test";
 export async function openHarness(page: Page): Promise<void> {
   await page.goto("/test-harness/");
   await expect(page.getByTestId("harness")).toBeVisible();
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/newMineScreen$/);
 }
 
 export function harnessLog(page: Page) {
