@@ -32,8 +32,13 @@ export default defineConfig(({ mode }) => {
       // Android's web view and the browsers the app runs in preload modules natively.
       modulePreload: { polyfill: false },
       rolldownOptions: {
-        // The harness page shows the video views alone, for the browser tests and benchmarks.
-        input: { index: "index.html", videoHarness: "harness/video.html" },
+        // The harness pages show the video views and the UI kit's timed views alone, for the
+        // browser tests and benchmarks.
+        input: {
+          index: "index.html",
+          videoHarness: "harness/video.html",
+          kitHarness: "harness/kit.html",
+        },
         // Record modules only define wire schemas, and the UI kit's modules only components (its
         // renderer set-up aside): one a screen does not use stays out of its chunk.
         treeshake: { moduleSideEffects: (id: string) => !definesOnly(id) },

@@ -23,14 +23,16 @@ import type { RouteDef, ShellRouteDef } from "./types";
 
 const homeOfOther = () => HomeScreenParam({ pushType: PushOrigin.other });
 const emptyTab = () => import("../EmptyTabPage");
+const homeScreen = () => import("@/features/home/NewHomeScreen");
+const hotScreen = () => import("@/features/hot/HotScreen");
 
 export const shellRoute: ShellRouteDef = {
   screen: inEntry(MainShellScreen),
   branches: [
-    plain("/home", emptyTab, optional("HomeScreenParam", homeOfOther)),
+    plain("/home", homeScreen, optional("HomeScreenParam", homeOfOther)),
     plain(
       "/mainHot",
-      emptyTab,
+      hotScreen,
       fixed(() => PushOrigin.tab),
     ),
     dark("/portrait", () => import("@/features/faceSwap/PortraitScreen")),
@@ -62,21 +64,25 @@ const mainRoutes: RouteDef[] = [
     required("PortraitCompleteScreenParams"),
   ),
   dark("/photoEditorScreen", () => import("@/tasks/cropEditor/PhotoEditorScreen"), imageDataArgs),
-  dark("/hot", later("HotScreen"), requiredValue("PushOrigin", isPushOrigin)),
-  dark("/hotSelectImageScreen", later("HotSelectImageScreen"), required("HotSelectImageParams")),
+  dark("/hot", hotScreen, requiredValue("PushOrigin", isPushOrigin)),
+  dark(
+    "/hotSelectImageScreen",
+    () => import("@/features/hot/HotSelectImageScreen"),
+    required("HotSelectImageParams"),
+  ),
   dark(
     "/hotCompleteTipScreen",
-    later("HotCompleteTipScreen"),
+    () => import("@/features/hot/HotCompleteTipScreen"),
     required("HotCompleteTipScreenParams"),
   ),
   dark(
     "/hotModuleDisplayScreen",
-    later("HotModuleDisplayScreen"),
+    () => import("@/features/hot/HotModuleDisplayScreen"),
     required("HotModuleDisplayScreenParams"),
   ),
   dark(
     "/hotDisplayMoreImageScreen",
-    later("HotDisplayMoreImageScreen"),
+    () => import("@/features/hot/HotDisplayMoreImageScreen"),
     required("HotSelectImageParams"),
   ),
   dark(
@@ -85,13 +91,21 @@ const mainRoutes: RouteDef[] = [
     required("HotModuleDisplayPayScreenParam"),
   ),
   dark("/dance", () => import("@/features/faceSwap/DanceScreen")),
-  dark("/hotCompleteScreen", later("HotCompleteScreen"), required("HotCompleteScreenParams")),
+  dark(
+    "/hotCompleteScreen",
+    () => import("@/features/hot/HotCompleteScreen"),
+    required("HotCompleteScreenParams"),
+  ),
   dark("/settingScreen", later("SettingScreen")),
-  dark("/computerPowerCenterScreen", later("ComputerPowerCenterScreen")),
-  dark("/computerPowerDetailScreen", later("ComputerPowerDetailScreen")),
+  dark("/computerPowerCenterScreen", () => import("@/membership/credit/ComputerPowerCenterScreen")),
+  dark("/computerPowerDetailScreen", () => import("@/membership/credit/ComputerPowerDetailScreen")),
   dark("/aboutScreen", later("AboutScreen")),
   dark("/details", later("Minescreen")),
-  dark("/memberCenterScreen", later("MemberCenterScreen"), required("MemberCenterScreenParam")),
+  dark(
+    "/memberCenterScreen",
+    () => import("@/membership/memberCenter/MemberCenterScreen"),
+    required("MemberCenterScreenParam"),
+  ),
   dark("/fitRoomListScreen", later("FitRoomListScreen")),
   dark(
     "/fitRoomSelectImageScreen",
@@ -131,7 +145,7 @@ const mainRoutes: RouteDef[] = [
   ),
   dark("/languageScrren", later("LanguageScreen")),
   dark("/portraitWithAppbar", () => import("@/features/faceSwap/PortraitWithAppbarScreen")),
-  dark("/associateMemberScreen", later("AssociateMemberScreen")),
+  dark("/associateMemberScreen", () => import("@/membership/joint/AssociateMemberScreen")),
   dark(
     "/faceViduModuleDisplayPayScreen",
     later("FaceViduModuleDisplayPayScreen"),
@@ -187,7 +201,7 @@ const mainRoutes: RouteDef[] = [
     optional("CommonClothVirtualParams"),
   ),
   dark("/categoryCollectionPannelScreen", later("CategoryCollectionPanelScreen")),
-  dark("/newHomeScreen", later("NewHomeScreen"), fixed(homeOfOther)),
+  dark("/newHomeScreen", homeScreen, fixed(homeOfOther)),
   dark("/privateScreen", () => import("@/shell/consent/PrivateScreen")),
   dark("/webview", () => import("@/shell/webview/WebViewPage"), webPageArgs),
   dialog(
