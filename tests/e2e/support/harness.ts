@@ -5,6 +5,7 @@ import { expect, type Page } from "@playwright/test";
 export async function openHarness(page: Page): Promise<void> {
   await page.goto("/test-harness/");
   await expect(page.getByTestId("harness")).toBeVisible();
+  // The harness starts in the user center, where the home tab's start-up pop-up never opens.
   await expect(page).toHaveURL(/\/newMineScreen$/);
 }
 
