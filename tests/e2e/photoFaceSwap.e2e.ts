@@ -40,6 +40,34 @@ test("a member makes a photo face swap and waits for it", async ({ page }) => {
 
   // A member whose task finishes before the 30-second tip goes on to the result.
   await expect(page).toHaveURL(/\/portraitCompleteScreen$/, { timeout: 15_000 });
+  const download = page.waitForEvent("download");
+  await page.getByRole("button", { name: "保存并分享" }).click();
+  await expect(page.getByText("已保存到相册")).toBeVisible();
+  const saved = await (await download).path();
+  expect(saved).toBeTruthy();
+
+  // The share sheet opened after the save: the work goes to a WeChat chat as its page.
+  await page.getByRole("button", { name: "微信", exact: true }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { __wechatShares?: unknown[] }).__wechatShares?.length ?? 0,
+      ),
+    )
+    .toBe(1);
+  const closeSheet = page.getByRole("button", { name: "关闭" });
+  if (await closeSheet.isVisible()) await closeSheet.click();
+  await page.getByRole("button", { name: "生成视频" }).click();
+  await expect(page).toHaveURL(/\/viduMiddleCreateScreen$/);
+  await expect(page.getByText(/^\d+\/200$/)).toBeVisible();
+  const videoSubmit = page.waitForRequest((r) => r.url().includes("/v1/ait2i/vd/task/submit"));
+  await page.getByRole("button", { name: "立即生成" }).click();
+  const video = new URLSearchParams((await videoSubmit).postData() ?? "");
+  expect(video.get("images")).toContain(image);
+  expect(video.get("taskSource")).toBe("");
+  await expect(page).toHaveURL(/\/viduMiddleCreateWaitScreen$/);
+  await expect(page).toHaveURL(/\/viduMiddleTaskCompleteScreen$/, { timeout: 15_000 });
+  await expect(page.getByText(/【写真转视频】/)).toBeVisible();
 });
 
 test("one creation however often create is tapped", async ({ page }) => {

@@ -12,17 +12,17 @@ const isViduTaskInfo = (value: unknown) => ViduTaskInfo.safeParse(value).success
 const viduRoutes: RouteDef[] = [
   dark(
     "/viduMiddleCreateScreen",
-    later("ViduMiddleCreateScreen"),
+    () => import("@/features/faceSwap/ViduMiddleCreateScreen"),
     required("ViduMiddleCreateScreenParam"),
   ),
   dark(
     "/viduMiddleTaskCompleteScreen",
-    later("ViduMiddleTaskCompleteScreen"),
+    () => import("@/features/faceSwap/ViduMiddleTaskCompleteScreen"),
     required("ViduMiddleTaskCompleteScreenParam"),
   ),
   dark(
     "/viduMiddleCreateWaitScreen",
-    later("ViduMiddleCreateWaitScreen"),
+    () => import("@/features/faceSwap/ViduMiddleCreateWaitScreen"),
     required("ViduMiddleCreateWaitScreenParams"),
   ),
   none(

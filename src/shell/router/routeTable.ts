@@ -54,7 +54,7 @@ const mainRoutes: RouteDef[] = [
   ),
   dark(
     "/portraitCompleteScreen",
-    later("PortraitCompleteScreen"),
+    () => import("@/features/faceSwap/PortraitCompleteScreen"),
     required("PortraitCompleteScreenParams"),
   ),
   dark("/photoEditorScreen", () => import("@/tasks/cropEditor/PhotoEditorScreen"), imageDataArgs),
