@@ -6,11 +6,11 @@ afterEach(() => {
 });
 
 describe("BusinessNotificationHub", () => {
-  it("notifies watchers on every call, even for an equal payload or a clear of nothing", () => {
+  it("notifies watchers on every call, even for a repeated send or a clear of nothing", () => {
     const watcher = vi.fn();
     const unsubscribe = hub.subscribe(watcher);
-    hub.sendNotification(T.taskRefresh, 1);
-    hub.sendNotification(T.taskRefresh, 1);
+    hub.sendNotification(T.taskRefresh);
+    hub.sendNotification(T.taskRefresh);
     hub.clearNotification(T.memberRefresh);
     unsubscribe();
     expect(watcher).toHaveBeenCalledTimes(3);
@@ -21,11 +21,11 @@ describe("BusinessNotificationHub", () => {
 
   it("keeps an entry without payload and replaces an earlier payload of the same type", () => {
     hub.sendNotification(T.userRefresh);
-    hub.sendNotification(T.taskWait, { taskNo: "a" });
-    hub.sendNotification(T.taskWait, { taskNo: "b" });
+    hub.sendNotification(T.taskWait, { taskNo: "a", type: 1 });
+    hub.sendNotification(T.taskWait, { taskNo: "b", type: 2 });
     expect(hub.has(T.userRefresh)).toBe(true);
     expect(hub.payloadOf(T.userRefresh)).toBeUndefined();
-    expect(hub.payloadOf(T.taskWait)).toEqual({ taskNo: "b" });
+    expect(hub.payloadOf(T.taskWait)).toEqual({ taskNo: "b", type: 2 });
     hub.clearNotification(T.taskWait);
     expect(hub.has(T.taskWait)).toBe(false);
   });
@@ -33,18 +33,20 @@ describe("BusinessNotificationHub", () => {
 
 describe("BusinessNotificationHub.listen", () => {
   it("handles a pending entry at once, each later send once, and clears what it handled", async () => {
-    hub.sendNotification(T.taskWait, "pending");
+    const pending = { taskNo: "p", type: 1 };
+    const done = { taskNo: "d", type: 6 };
+    hub.sendNotification(T.taskWait, pending);
     const handler = vi.fn();
     const stop = hub.listen([T.taskWait, T.taskPollingRefresh], handler);
-    hub.sendNotification(T.taskPollingRefresh, "x");
-    hub.sendNotification(T.taskPollingRefresh, "x");
-    hub.sendNotification(T.memberRefresh, "not mine");
+    hub.sendNotification(T.taskPollingRefresh, done);
+    hub.sendNotification(T.taskPollingRefresh, done);
+    hub.sendNotification(T.memberRefresh);
     await Promise.resolve();
     stop();
     expect(handler.mock.calls).toEqual([
-      [T.taskWait, "pending"],
-      [T.taskPollingRefresh, "x"],
-      [T.taskPollingRefresh, "x"],
+      [T.taskWait, pending],
+      [T.taskPollingRefresh, done],
+      [T.taskPollingRefresh, done],
     ]);
     expect(hub.has(T.taskWait)).toBe(false);
     expect(hub.has(T.taskPollingRefresh)).toBe(false);
@@ -55,11 +57,11 @@ describe("BusinessNotificationHub.listen", () => {
     const first = vi.fn();
     const second = vi.fn();
     const stops = [hub.listen([T.userRefresh], first), hub.listen([T.userRefresh], second)];
-    hub.sendNotification(T.userRefresh, 7);
+    hub.sendNotification(T.userRefresh);
     await Promise.resolve();
     for (const stop of stops) stop();
-    expect(first).toHaveBeenCalledExactlyOnceWith(T.userRefresh, 7);
-    expect(second).toHaveBeenCalledExactlyOnceWith(T.userRefresh, 7);
+    expect(first).toHaveBeenCalledExactlyOnceWith(T.userRefresh, undefined);
+    expect(second).toHaveBeenCalledExactlyOnceWith(T.userRefresh, undefined);
     expect(hub.has(T.userRefresh)).toBe(false);
   });
 

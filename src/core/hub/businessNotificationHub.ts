@@ -2,7 +2,7 @@
 // of a type, a listener reacts to the types it handles and clears them once handled.
 import { useEffect, useRef } from "react";
 import { createStore, useStore } from "zustand";
-import type { BusinessNotificationHubType } from "./hubTypes";
+import type { BusinessNotificationHubType, HubPayloads, PayloadArgument } from "./hubTypes";
 
 /** One sent event. A new entry per send, so a repeated payload still reads as a new event. */
 export interface HubEntry {
@@ -13,7 +13,10 @@ export interface HubState {
   readonly notifications: ReadonlyMap<BusinessNotificationHubType, HubEntry>;
 }
 
-export type HubHandler = (type: BusinessNotificationHubType, payload: unknown) => void;
+export type HubHandler<T extends BusinessNotificationHubType = BusinessNotificationHubType> = (
+  type: T,
+  payload: HubPayloads[T],
+) => void;
 
 const store = createStore<HubState>()(() => ({ notifications: new Map() }));
 
@@ -24,7 +27,10 @@ function replaceMap(change: (next: Map<BusinessNotificationHubType, HubEntry>) =
   store.setState({ notifications: next });
 }
 
-function sendNotification(type: BusinessNotificationHubType, payload?: unknown): void {
+function sendNotification<T extends BusinessNotificationHubType>(
+  type: T,
+  ...[payload]: PayloadArgument<T>
+): void {
   replaceMap((next) => next.set(type, { payload }));
 }
 
@@ -37,14 +43,18 @@ function clearNotification(type: BusinessNotificationHubType): void {
  * clears each entry after the current round of watchers has seen it (so several listeners of
  * one type all hear it). Returns the unsubscribe function.
  */
-function listen(types: readonly BusinessNotificationHubType[], handler: HubHandler): () => void {
+function listen<T extends BusinessNotificationHubType>(
+  types: readonly T[],
+  handler: HubHandler<T>,
+): () => void {
   const handled = new Map<BusinessNotificationHubType, HubEntry>();
   const handle = (state: HubState) => {
     for (const type of types) {
       const entry = state.notifications.get(type);
       if (!entry || handled.get(type) === entry) continue;
       handled.set(type, entry);
-      handler(type, entry.payload);
+      // Only a send of this type set the entry, with this type's payload.
+      handler(type, entry.payload as HubPayloads[T]);
       queueMicrotask(() => {
         // A newer send of the same type is left for its own round.
         if (store.getState().notifications.get(type) === entry) clearNotification(type);
@@ -61,8 +71,8 @@ export const BusinessNotificationHub = {
   clearNotification,
   listen,
   has: (type: BusinessNotificationHubType): boolean => store.getState().notifications.has(type),
-  payloadOf: (type: BusinessNotificationHubType): unknown =>
-    store.getState().notifications.get(type)?.payload,
+  payloadOf: <T extends BusinessNotificationHubType>(type: T): HubPayloads[T] | undefined =>
+    store.getState().notifications.get(type)?.payload as HubPayloads[T] | undefined,
   getState: store.getState,
   subscribe: store.subscribe,
 };
@@ -72,9 +82,9 @@ export function useBusinessNotificationHub<T>(selector: (state: HubState) => T):
 }
 
 /** Listens for `types` while the component is mounted; the latest `handler` is always called. */
-export function useHubListener(
-  types: readonly BusinessNotificationHubType[],
-  handler: HubHandler,
+export function useHubListener<T extends BusinessNotificationHubType>(
+  types: readonly T[],
+  handler: HubHandler<T>,
 ): void {
   const latest = useRef(handler);
   latest.current = handler;

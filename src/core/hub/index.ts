@@ -6,4 +6,9 @@ export {
   useBusinessNotificationHub,
   useHubListener,
 } from "./businessNotificationHub";
-export { BusinessNotificationHubType } from "./hubTypes";
+export {
+  BusinessNotificationHubType,
+  type HubPayloads,
+  type PayloadArgument,
+  type TaskNotice,
+} from "./hubTypes";

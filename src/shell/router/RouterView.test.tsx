@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { useNavigationShell, useRouteAware } from "./hooks";
+import { useNavigationShell, useNavigator, useRouteAware } from "./hooks";
 import { createNavigator, type Navigator } from "./navigator";
 import { RouterView } from "./RouterView";
 import { dark, dialog, plain } from "./routeDef";
@@ -41,6 +41,29 @@ const counterOf = (name: string) => async () => ({
   default: (_: ScreenProps) => <Counter name={name} />,
 });
 
+function TestErrorPage({ params }: ScreenProps<{ message: string }>) {
+  const nav = useNavigator();
+  return <button onClick={() => nav.pop()}>{`error: ${params.message}`}</button>;
+}
+
+function Broken(): never {
+  throw new Error("render failed");
+}
+
+/** A screen module that fails to load `failures` times, then loads; counts the attempts. */
+function flakyLoader(failures: number) {
+  const attempts = { count: 0 };
+  const loader = async () => {
+    attempts.count += 1;
+    if (attempts.count <= failures) throw new Error("chunk request failed");
+    return { default: () => <p>loaded</p> };
+  };
+  return { loader, attempts };
+}
+
+let slowScreen: (screen: { default: () => ReactNode }) => void = () => {};
+const flaky = { once: flakyLoader(1), twice: flakyLoader(2) };
+
 function testNavigator(): Navigator {
   return createNavigator({
     shell: {
@@ -52,8 +75,12 @@ function testNavigator(): Navigator {
       dark("/two", counterOf("two")),
       dialog("/ask", counterOf("ask")),
       dark("/watch", async () => ({ default: Watcher })),
+      dark("/broken", async () => ({ default: Broken })),
+      dark("/slow", () => new Promise((resolve) => (slowScreen = resolve))),
+      dark("/flakyOnce", flaky.once.loader),
+      dark("/flakyTwice", flaky.twice.loader),
     ],
-    errorScreen: async () => ({ default: () => <p>error</p> }),
+    errorScreen: async () => ({ default: TestErrorPage }),
     observers: [appRouteObserver],
   });
 }
@@ -63,6 +90,7 @@ const layerOf = (text: string) =>
 
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
@@ -135,6 +163,48 @@ describe("RouterView", () => {
     act(() => void nav.pop());
     expect(routeEvents).toEqual(["push", "pushNext", "popNext"]);
   });
+
+  it("shows the error page in place of a screen that fails, and its back pops only that page", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const nav = testNavigator();
+    render(<RouterView navigator={nav} initialLocation="/one" systemBack={false} />);
+    await screen.findByText("one: 0");
+    act(() => void nav.push("/broken"));
+    fireEvent.click(await screen.findByText("error: render failed"));
+    await vi.waitFor(() => expect(nav.location).toBe("/one"));
+    expect(screen.getByText("one: 0")).toBeTruthy();
+  });
+
+  it("shows a spinner only once a screen's module takes longer than a moment", async () => {
+    vi.useFakeTimers();
+    const nav = testNavigator();
+    render(<RouterView navigator={nav} initialLocation="/slow" systemBack={false} />);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    await act(async () => slowScreen({ default: () => <p>arrived</p> }));
+    expect(screen.getByText("arrived")).toBeTruthy();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  it.each([
+    ["loads it when the second request succeeds", "/flakyOnce", flaky.once, "loaded"],
+    [
+      "shows the error page when it fails again",
+      "/flakyTwice",
+      flaky.twice,
+      "error: chunk request failed",
+    ],
+  ])(
+    "asks once more for a screen module that failed to load, and %s",
+    async (_c, path, f, seen) => {
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      render(<RouterView navigator={testNavigator()} initialLocation={path} systemBack={false} />);
+      expect(await screen.findByText(seen)).toBeTruthy();
+      expect(f.attempts.count).toBe(2);
+    },
+  );
 
   it("keeps the address bar on the location; the browser's back pops, except under a dialog", async () => {
     const nav = testNavigator();

@@ -94,6 +94,11 @@ export class Navigator {
   }
 
   /** The location of the page on top: the selected tab's path while the shell is on top. */
+  /** The screen of the error page, also shown by a page whose screen failed. */
+  get errorScreen(): ScreenLoader {
+    return this.config.errorScreen;
+  }
+
   get location(): string | undefined {
     return visiblePage(this.root)?.route.name;
   }
