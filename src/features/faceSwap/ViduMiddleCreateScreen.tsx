@@ -56,6 +56,7 @@ export default function ViduMiddleCreateScreen({
     if (answer.data) setConf(answer.data);
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the example is asked for once per screen
   useEffect(() => {
     let gone = false;
     void FaceSwapService.faceVdExample().then((answer) => {
@@ -71,7 +72,6 @@ export default function ViduMiddleCreateScreen({
       gone = true;
       unwatch();
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: once per screen
   }, []);
 
   const memberOffer = () =>
