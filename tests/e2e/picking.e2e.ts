@@ -190,3 +190,43 @@ test("back from the crop editor stores nothing", async ({ page }) => {
   await expect(page.getByTestId("image-select-list").locator("[data-file]")).toHaveCount(1);
   await expect(page.getByTestId("cropped-photo")).toHaveText("");
 });
+
+test.describe("picking a video", () => {
+  const pickClip = async (page: Page, file: string) => {
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "协调器选视频" }).click();
+    await (await chooser).setFiles(`sandbox/media/${file}`);
+  };
+
+  test("gives the clip's path, length and first frame", async ({ page }) => {
+    await openCreationKit(page);
+    await pickClip(page, "clip-9x16.mp4");
+    await expect(pickResult(page)).toHaveText(
+      /^success picked_video_\d+_\d+\.mp4 \d+s thumbnail [1-9]\d* bytes$/,
+    );
+    const size = await page
+      .getByRole("img", { name: "video thumbnail" })
+      .evaluate((img: HTMLImageElement) =>
+        img.decode().then(() => [img.naturalWidth, img.naturalHeight]),
+      );
+    expect(size[0]).toBeLessThanOrEqual(320);
+  });
+
+  test("an undecodable clip still gets the gallery's own thumbnail from Android 13", async ({
+    page,
+  }) => {
+    await scriptPermissions(page, { androidLevel: 33 });
+    await openCreationKit(page);
+    await pickClip(page, "clip-broken.mp4");
+    await expect(pickResult(page)).toHaveText(/thumbnail [1-9]\d* bytes$/, { timeout: 15_000 });
+  });
+
+  test("below Android 13 an undecodable clip has no thumbnail", async ({ page }) => {
+    await scriptPermissions(page, { androidLevel: 30 });
+    await openCreationKit(page);
+    await pickClip(page, "clip-broken.mp4");
+    await expect(pickResult(page)).toHaveText(/^success picked_video_.* 0s thumbnail 0 bytes$/, {
+      timeout: 15_000,
+    });
+  });
+});
