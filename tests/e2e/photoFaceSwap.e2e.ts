@@ -2,6 +2,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { addPhoto, openPhotoTemplate, signInAsMember } from "./support/faceSwap";
 import { launchSignedOut } from "./support/launch";
+import { freshPhone } from "./support/signIn";
 
 const SUBMIT = "/v1/ait2i/faceswap/task/submit";
 
@@ -14,7 +15,7 @@ function submissions(page: Page): URLSearchParams[] {
 }
 
 test("a member makes a photo face swap and waits for it", async ({ page }) => {
-  await launchSignedOut(page);
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   const userId = await signInAsMember(page);
   await openPhotoTemplate(page);
   await addPhoto(page);
@@ -71,7 +72,7 @@ test("a member makes a photo face swap and waits for it", async ({ page }) => {
 });
 
 test("one creation however often create is tapped", async ({ page }) => {
-  await launchSignedOut(page);
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await signInAsMember(page);
   await openPhotoTemplate(page);
   await addPhoto(page);
@@ -84,7 +85,7 @@ test("one creation however often create is tapped", async ({ page }) => {
 
 test.describe("refusals", () => {
   test("a refused upload stops with its message and sends nothing", async ({ page }) => {
-    await launchSignedOut(page);
+    await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
     await signInAsMember(page);
     await openPhotoTemplate(page);
     await addPhoto(page);
@@ -104,7 +105,7 @@ test.describe("refusals", () => {
   });
 
   test("code 10005 drops the photo sent and shows the message", async ({ page }) => {
-    await launchSignedOut(page);
+    await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
     await signInAsMember(page);
     // The fourth template of the card refuses every photo.
     await openPhotoTemplate(page, "职业形象照", 3);
@@ -115,7 +116,7 @@ test.describe("refusals", () => {
   });
 
   test("code 133 shows the message and its confirm leaves the detail", async ({ page }) => {
-    await launchSignedOut(page);
+    await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
     await signInAsMember(page);
     await openPhotoTemplate(page, "职业形象照", 1);
     await addPhoto(page);

@@ -32,18 +32,18 @@ const viduRoutes: RouteDef[] = [
   ),
   dark(
     "/viduPortraitCreateWaitScreen",
-    later("ViduPortraitCreateWaitScreen"),
+    () => import("@/features/faceSwap/ViduPortraitCreateWaitScreen"),
     required("ViduPortraitCreateParams"),
   ),
   // The finished task record itself, not a wrapper record.
   dark(
     "/viduPortraitCompleteScreen",
-    later("ViduPortraitCompleteScreen"),
+    () => import("@/features/faceSwap/ViduPortraitCompleteScreen"),
     requiredValue("ViduTaskInfo", isViduTaskInfo),
   ),
   dark(
     "/viduPortraotModuleDisplayScreen",
-    later("ViduPortraitModuleDisplayScreen"),
+    () => import("@/features/faceSwap/ViduPortraitModuleDisplayScreen"),
     required("ViduPortraitModuleDisplayParams"),
   ),
 ];
