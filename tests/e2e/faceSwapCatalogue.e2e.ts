@@ -33,7 +33,8 @@ test("browses the photo tab to a subcategory's full list and the AI-edit tab", a
 
   await page.getByRole("tab", { name: "一键P图" }).click();
   await expect(page.getByText("老照片修复")).toBeVisible();
-  await expect(page.getByText("全部").first()).toBeVisible();
+  // The home tab, kept out of sight, has "全部" links of its own.
+  await expect(page.getByText("全部").filter({ visible: true }).first()).toBeVisible();
 });
 
 test("a signed-out tap on a template asks for sign-in and opens nothing", async ({ page }) => {
@@ -44,7 +45,8 @@ test("a signed-out tap on a template asks for sign-in and opens nothing", async 
   await tab(page, "写真").click();
   await expect(page).toHaveURL(/\/login$/);
   await page.goBack();
-  const card = page.getByTestId("image-hot-one-style-card").first();
+  // The home tab, kept out of sight, holds template cards of its own.
+  const card = page.getByTestId("image-hot-one-style-card").filter({ visible: true }).first();
   await card.locator("img").nth(1).click();
   await expect(page).toHaveURL(/\/login$/);
 });

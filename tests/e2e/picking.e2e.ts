@@ -230,3 +230,25 @@ test.describe("picking a video", () => {
     });
   });
 });
+
+test("reset after turning and mirroring crops as if nothing was edited", async ({ page }) => {
+  await openCreationKit(page);
+  await addTile(page).click();
+  await choosePng(page, () => page.getByRole("button", { name: "上传照片" }).click());
+  const editor = page.getByTestId("photo-editor");
+  await editor.getByRole("button", { name: "旋转" }).click();
+  await page.waitForTimeout(250);
+  await editor.getByRole("button", { name: "翻转" }).click();
+  await page.waitForTimeout(250);
+  await editor.getByRole("button", { name: "重置" }).click();
+  await editor.getByRole("button", { name: "完成" }).click();
+  await expect(page.getByTestId("cropped-photo")).not.toHaveText("");
+  const name = await page.getByTestId("cropped-photo").textContent();
+  expect(await storedPhoto(page, name!)).toMatchObject({
+    width: 900,
+    height: 1600,
+    topLeft: "red",
+    topRight: "blue",
+    bottomLeft: "green",
+  });
+});

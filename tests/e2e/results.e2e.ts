@@ -140,7 +140,7 @@ test.describe("the completion intercept", () => {
     await expect(page.getByTestId("intercept-photo")).toHaveAttribute("src", /sample\.png$/);
 
     await offer.getByRole("button", { name: "开通VIP会员" }).click();
-    await expect(page.locator('[data-placeholder="MemberCenterScreen"]')).toBeVisible();
+    await expect(page.getByRole("button", { name: "立即开通" })).toBeVisible();
     await page.goBack();
     await expect(offer).toBeVisible();
 

@@ -22,3 +22,5 @@ export {
   Vidu,
 } from "./moduleRecords";
 export { HomeService } from "./service";
+export { authGuard, guardPushScreen } from "./signInGuard";
+export { trackEvent } from "./track";

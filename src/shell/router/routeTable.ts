@@ -1,7 +1,10 @@
 // The app's routes as data: the five-tab shell, then every page pushed over it on the root stack.
 // Paths are exact and case-sensitive. A screen joins its row when its subsystem lands; until then
-// `later` stands in. Every screen is loaded on first use.
+// `later` stands in. Every screen is loaded on first use, except the first screens of a launch.
+
 import { HomeScreenParam, isPushOrigin, PushOrigin } from "@/shell/routes";
+import SplashScreen from "@/shell/splash/SplashScreen";
+import MainShellScreen from "@/shell/tabs/MainShellScreen";
 import {
   callbackArgs,
   fixed,
@@ -15,18 +18,21 @@ import {
 } from "./routeArgs";
 import { dark, dialog, later, plain } from "./routeDef";
 import { routeGroups } from "./routeGroups";
+import { inEntry } from "./screens";
 import type { RouteDef, ShellRouteDef } from "./types";
 
 const homeOfOther = () => HomeScreenParam({ pushType: PushOrigin.other });
 const emptyTab = () => import("../EmptyTabPage");
+const homeScreen = () => import("@/features/home/NewHomeScreen");
+const hotScreen = () => import("@/features/hot/HotScreen");
 
 export const shellRoute: ShellRouteDef = {
-  screen: () => import("@/shell/tabs/MainShellScreen"),
+  screen: inEntry(MainShellScreen),
   branches: [
-    plain("/home", emptyTab, optional("HomeScreenParam", homeOfOther)),
+    plain("/home", homeScreen, optional("HomeScreenParam", homeOfOther)),
     plain(
       "/mainHot",
-      emptyTab,
+      hotScreen,
       fixed(() => PushOrigin.tab),
     ),
     dark("/portrait", () => import("@/features/faceSwap/PortraitScreen")),
@@ -36,7 +42,7 @@ export const shellRoute: ShellRouteDef = {
 };
 
 const mainRoutes: RouteDef[] = [
-  plain("/splash", () => import("@/shell/splash/SplashScreen")),
+  plain("/splash", inEntry(SplashScreen)),
   dark(
     "/imageModuleListScreen",
     () => import("@/features/faceSwap/ImageModuleListScreen"),
@@ -58,21 +64,25 @@ const mainRoutes: RouteDef[] = [
     required("PortraitCompleteScreenParams"),
   ),
   dark("/photoEditorScreen", () => import("@/tasks/cropEditor/PhotoEditorScreen"), imageDataArgs),
-  dark("/hot", later("HotScreen"), requiredValue("PushOrigin", isPushOrigin)),
-  dark("/hotSelectImageScreen", later("HotSelectImageScreen"), required("HotSelectImageParams")),
+  dark("/hot", hotScreen, requiredValue("PushOrigin", isPushOrigin)),
+  dark(
+    "/hotSelectImageScreen",
+    () => import("@/features/hot/HotSelectImageScreen"),
+    required("HotSelectImageParams"),
+  ),
   dark(
     "/hotCompleteTipScreen",
-    later("HotCompleteTipScreen"),
+    () => import("@/features/hot/HotCompleteTipScreen"),
     required("HotCompleteTipScreenParams"),
   ),
   dark(
     "/hotModuleDisplayScreen",
-    later("HotModuleDisplayScreen"),
+    () => import("@/features/hot/HotModuleDisplayScreen"),
     required("HotModuleDisplayScreenParams"),
   ),
   dark(
     "/hotDisplayMoreImageScreen",
-    later("HotDisplayMoreImageScreen"),
+    () => import("@/features/hot/HotDisplayMoreImageScreen"),
     required("HotSelectImageParams"),
   ),
   dark(
@@ -81,13 +91,21 @@ const mainRoutes: RouteDef[] = [
     required("HotModuleDisplayPayScreenParam"),
   ),
   dark("/dance", () => import("@/features/faceSwap/DanceScreen")),
-  dark("/hotCompleteScreen", later("HotCompleteScreen"), required("HotCompleteScreenParams")),
+  dark(
+    "/hotCompleteScreen",
+    () => import("@/features/hot/HotCompleteScreen"),
+    required("HotCompleteScreenParams"),
+  ),
   dark("/settingScreen", later("SettingScreen")),
-  dark("/computerPowerCenterScreen", later("ComputerPowerCenterScreen")),
-  dark("/computerPowerDetailScreen", later("ComputerPowerDetailScreen")),
+  dark("/computerPowerCenterScreen", () => import("@/membership/credit/ComputerPowerCenterScreen")),
+  dark("/computerPowerDetailScreen", () => import("@/membership/credit/ComputerPowerDetailScreen")),
   dark("/aboutScreen", later("AboutScreen")),
   dark("/details", later("Minescreen")),
-  dark("/memberCenterScreen", later("MemberCenterScreen"), required("MemberCenterScreenParam")),
+  dark(
+    "/memberCenterScreen",
+    () => import("@/membership/memberCenter/MemberCenterScreen"),
+    required("MemberCenterScreenParam"),
+  ),
   dark("/fitRoomListScreen", later("FitRoomListScreen")),
   dark(
     "/fitRoomSelectImageScreen",
@@ -127,7 +145,7 @@ const mainRoutes: RouteDef[] = [
   ),
   dark("/languageScrren", later("LanguageScreen")),
   dark("/portraitWithAppbar", () => import("@/features/faceSwap/PortraitWithAppbarScreen")),
-  dark("/associateMemberScreen", later("AssociateMemberScreen")),
+  dark("/associateMemberScreen", () => import("@/membership/joint/AssociateMemberScreen")),
   dark(
     "/faceViduModuleDisplayPayScreen",
     later("FaceViduModuleDisplayPayScreen"),
@@ -183,7 +201,7 @@ const mainRoutes: RouteDef[] = [
     optional("CommonClothVirtualParams"),
   ),
   dark("/categoryCollectionPannelScreen", later("CategoryCollectionPanelScreen")),
-  dark("/newHomeScreen", later("NewHomeScreen"), fixed(homeOfOther)),
+  dark("/newHomeScreen", homeScreen, fixed(homeOfOther)),
   dark("/privateScreen", () => import("@/shell/consent/PrivateScreen")),
   dark("/webview", () => import("@/shell/webview/WebViewPage"), webPageArgs),
   dialog(

@@ -7,5 +7,3 @@ export type IdentifiedPhotoExample = Readonly<Record<string, unknown>>;
 export type IdentifiedModuleDisplayPayContext = Readonly<Record<string, unknown>>;
 /** One entry of the user center's works tab (user center). */
 export type NewMineTaskEntity = Readonly<Record<string, unknown>>;
-/** The home collection's go data of an e-commerce tool (e-commerce image tools). */
-export type CommonGoDataParamsEntity = Readonly<Record<string, unknown>>;

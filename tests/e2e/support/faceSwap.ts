@@ -10,14 +10,22 @@ import { signInByOneTap } from "./signIn";
  * answer says so, as a member's login does. Launch with a fresh one-tap number, so that no other
  * test's account becomes a member.
  */
-export async function signInAsMember(page: Page): Promise<string> {
+export async function signInAsMember(
+  page: Page,
+  { realName = false }: { realName?: boolean } = {},
+): Promise<string> {
   let userId = "";
   await page.route("**/v1/user/jg/token/login", async (route) => {
     const response = await route.fetch();
     const body = await response.json();
     userId = body.data.userId;
     await page.request.post("/sandbox/member", { form: { userId, vipGrade: "1" } });
-    await route.fulfill({ response, json: { ...body, data: { ...body.data, vipGrade: 1 } } });
+    // A user whose real name is bound passes the real-name gate of the photo screens.
+    const certified = realName ? { cardCertification: 1 } : {};
+    await route.fulfill({
+      response,
+      json: { ...body, data: { ...body.data, vipGrade: 1, ...certified } },
+    });
   });
   await signInByOneTap(page);
   await page.unroute("**/v1/user/jg/token/login");

@@ -10,10 +10,22 @@ export interface LaunchScript {
   oaid?: string;
   /** The one-tap login stand-in (`window.__oneTapScript`). */
   oneTap?: { available?: boolean; login?: "page" | "fail"; failCode?: number; phone?: string };
+  /** Leave the home tab's one-key video pop-up to the test; otherwise it is closed whenever it shows. */
+  keepHomePopup?: boolean;
+}
+
+export function homePopup(page: Page) {
+  return page.getByTestId("onekey-video-popup");
 }
 
 /** Sets the stand-ins' scripts for every page load of this test. */
 export async function scriptLaunch(page: Page, script: LaunchScript = {}): Promise<void> {
+  // The home tab shows its pop-up each time it is built; a road that is not about it closes it.
+  if (!script.keepHomePopup) {
+    await page.addLocatorHandler(homePopup(page), (popup) =>
+      popup.getByRole("button", { name: "Close" }).click(),
+    );
+  }
   await page.addInitScript((s) => {
     const w = window as unknown as Record<string, unknown>;
     w.__adScript = { splashMs: 300, ...s.ad };

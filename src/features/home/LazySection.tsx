@@ -1,0 +1,33 @@
+// A home section built only once it comes within a pixel of the viewport. A kept section stays
+// built after it scrolls away; another is dropped and built anew when it comes back.
+import { type ReactNode, useEffect, useRef, useState } from "react";
+
+const ESTIMATED_HEIGHT = 240;
+
+export function LazySection({ keepAlive, children }: { keepAlive: boolean; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [visible, setVisible] = useState(false);
+  const [built, setBuilt] = useState(false);
+
+  useEffect(() => {
+    const element = box.current;
+    if (!element || typeof IntersectionObserver === "undefined") {
+      setVisible(true);
+      return;
+    }
+    const observer = new IntersectionObserver(
+      ([entry]) => setVisible(entry?.isIntersecting ?? false),
+      { rootMargin: "1px" },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  if (visible && !built) setBuilt(true);
+  const shown = visible || (keepAlive && built);
+  return (
+    <div ref={box} style={shown ? undefined : { minHeight: ESTIMATED_HEIGHT }}>
+      {shown && children}
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+// The top of the home tab: the title, the credit chip, the VIP badge and the banner carousel.
+// The chip and the badge open the member center (non-members) or the credit center (members)
+// behind the sign-in gate; a banner tap goes to the home screen, which gates what it opens.
+import { HomeImages } from "@/assets";
+import { useAuth } from "@/core/session";
+import { useNavigator } from "@/shell/router";
+import { AssetImage } from "@/ui";
+import { BannerCarousel } from "./BannerCarousel";
+import styles from "./home.module.css";
+import { memberCenterTap } from "./homeTaps";
+import type { ModuleBanner } from "./moduleRecords";
+import { guardPushScreen } from "./signInGuard";
+
+export function NewHomeHeaderContainer({
+  banners,
+  onBanner,
+}: {
+  banners: readonly ModuleBanner[];
+  onBanner: (index: number) => void;
+}) {
+  const navigator = useNavigator();
+  const isMember = useAuth((s) => (s.user?.vipGrade ?? 0) >= 1);
+  const credit = useAuth((s) => s.credit);
+
+  const openMemberCenter = () =>
+    guardPushScreen(navigator, memberCenterTap.path, { params: memberCenterTap.params });
+  const onChip = () =>
+    isMember ? guardPushScreen(navigator, "/computerPowerCenterScreen") : openMemberCenter();
+  const onBadge = () => {
+    if (!isMember) openMemberCenter();
+  };
+
+  return (
+    <header
+      className={styles.header}
+      data-testid="home-header"
+      style={{ backgroundImage: `url(${HomeImages.newhoneTopBg})` }}
+    >
+      <div className={styles.headerRow}>
+        <button className={styles.creditChip} data-testid="credit-chip" onClick={onChip}>
+          <AssetImage src={HomeImages.imgComputerPowerGloden} width={16} height={16} />
+          {credit}
+        </button>
+        <span className={styles.brandTitle}>MirevaAI</span>
+        <button className={styles.vipBadge} aria-label="VIP" onClick={onBadge}>
+          <AssetImage src={HomeImages.imgVipWg} width={56} height={22} />
+        </button>
+      </div>
+      <BannerCarousel images={banners.map((b) => b.banner)} onTap={onBanner} />
+    </header>
+  );
+}

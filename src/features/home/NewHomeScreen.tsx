@@ -1,0 +1,170 @@
+// The home tab: the header with the banners, the AI-edit card, the collections, the hot-category
+// grid and the server's sections, with the red packet floating over them. It loads once per
+// creation and keeps the last content in the app-wide module state.
+import { useEffect, useRef, useState } from "react";
+import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
+import { logger } from "@/core/log";
+import { refreshProductInfo } from "@/core/product";
+import { authStore, refreshUserCredit, useAuth } from "@/core/session";
+import { appLifecycle } from "@/platform/appLifecycle";
+import { type ScreenProps, useNavigator } from "@/shell/router";
+import type { HomeScreenParam } from "@/shell/routes";
+import { AiEditPhotoCard } from "./AiEditPhotoCard";
+import { ClothingVideoPopup } from "./ClothingVideoPopup";
+import { CollectionCell } from "./CollectionCells";
+import { DailyPhotoNotice } from "./DailyPhotoNotice";
+import styles from "./home.module.css";
+import { homeCheckDeps } from "./homeCheckDeps";
+import { createHomeChecks } from "./homeChecks";
+import { homeModuleState, useHomeModules } from "./homeModuleState";
+import {
+  aiEditTap,
+  bannerTap,
+  categoryGridAllTap,
+  categoryGridTap,
+  collectionAllTap,
+  collectionExampleTap,
+  memberCenterTap,
+  onekeySellTap,
+  toolEntryTap,
+} from "./homeTaps";
+import { LazySection } from "./LazySection";
+import { NewHomeHeaderContainer } from "./NewHomeHeaderContainer";
+import { RedPacket } from "./RedPacket";
+import { ShuffleSection } from "./ShuffleSection";
+import { authGuard } from "./signInGuard";
+import { trackEvent } from "./track";
+import { useHomeTap } from "./useHomeTap";
+import { ViduCategoryCard } from "./ViduCategoryCard";
+
+const MEMBER_CENTER_DELAY_MS = 500;
+
+/** Module list, then collections, then the credit; each step waits for the one before. */
+async function loadHome(): Promise<void> {
+  await homeModuleState.getState().fetch();
+  await homeModuleState.getState().fetchNewHomeInfo();
+  trackEvent("E-commerce_Homepage_Display");
+  const user = authStore.getState().user;
+  if (!user) return;
+  try {
+    await refreshUserCredit(user.userId);
+  } catch (error) {
+    // The balance shown stays the last one known.
+    logger.warning("home credit refresh failed", String(error));
+  }
+}
+
+export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) {
+  const modules = useHomeModules();
+  const navigator = useNavigator();
+  const runTap = useHomeTap();
+  const isMember = useAuth((s) => (s.user?.vipGrade ?? 0) >= 1);
+  const [packetClosed, setPacketClosed] = useState(false);
+  const [dailyImage, setDailyImage] = useState<string>();
+  const mounted = useRef(true);
+  const started = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (started.current) return;
+    started.current = true;
+    const checks = createHomeChecks(
+      params.pushType,
+      {
+        showOnekeyVideoPopup: () => void ClothingVideoPopup.show(() => runTap(onekeySellTap)),
+        openMemberCenterSoon: () =>
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              if (mounted.current) runTap(memberCenterTap);
+            }, MEMBER_CENTER_DELAY_MS),
+          ),
+        showDailyNotice: setDailyImage,
+      },
+      homeCheckDeps,
+    );
+    trackEvent("Home_Display");
+    void loadHome();
+    void refreshProductInfo();
+    checks.haveWebPayCheckVip();
+    checks.checkMemberToMemberCenter();
+    requestAnimationFrame(() => {
+      checks.checkOnekeyVideoAlert();
+      void checks.getDayCreateTaskInfo();
+    });
+    const unsubscribe = appLifecycle.subscribe((state) => {
+      if (state === "resumed") checks.haveWebPayCheckVip();
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [params.pushType, runTap]);
+
+  const onRedPacket = () => {
+    const user = authStore.getState().user;
+    if (!user) {
+      authGuard();
+      return;
+    }
+    if (user.vipGrade < 2) runTap(memberCenterTap);
+  };
+
+  const onDailyNotice = () => {
+    setDailyImage(undefined);
+    requestAnimationFrame(() => {
+      if (!mounted.current) return;
+      navigator.go("/newMineScreen");
+      BusinessNotificationHub.sendNotification(BusinessNotificationHubType.taskRefresh);
+    });
+  };
+
+  return (
+    <div className={styles.screen} data-testid="home-screen">
+      <div className={styles.scroll}>
+        {modules.banner.length > 0 && (
+          <NewHomeHeaderContainer
+            banners={modules.banner}
+            onBanner={(i) => runTap(modules.banner[i] && bannerTap(modules.banner[i]))}
+          />
+        )}
+        <LazySection keepAlive={false}>
+          <AiEditPhotoCard onOpen={(id) => runTap(aiEditTap(id))} />
+        </LazySection>
+        {modules.newhome.map((row, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id; the list is replaced whole
+          <LazySection key={`row-${i}`} keepAlive>
+            <CollectionCell
+              row={row}
+              onEntry={(entry) => runTap(toolEntryTap(entry))}
+              onExample={(example, type) => runTap(collectionExampleTap(example, type))}
+              onAll={() => runTap(collectionAllTap(row.type))}
+            />
+          </LazySection>
+        ))}
+        {modules.viduCategory.length > 0 && (
+          <LazySection keepAlive>
+            <ViduCategoryCard
+              categories={modules.viduCategory}
+              onItem={(i) => runTap(categoryGridTap(i, modules.viduCategory))}
+              onAll={() => runTap(categoryGridAllTap)}
+            />
+          </LazySection>
+        )}
+        {modules.shuffleList.map((section, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: sections have no id of their own
+          <ShuffleSection key={`section-${i}`} section={section} onTap={runTap} />
+        ))}
+      </div>
+      {!packetClosed && !isMember && (
+        <RedPacket onTap={onRedPacket} onClose={() => setPacketClosed(true)} />
+      )}
+      {dailyImage && (
+        <DailyPhotoNotice
+          image={dailyImage}
+          onView={onDailyNotice}
+          onGone={() => setDailyImage(undefined)}
+        />
+      )}
+    </div>
+  );
+}

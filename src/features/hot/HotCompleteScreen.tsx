@@ -1,0 +1,101 @@
+// The result of a finished hot task: the video (or the task's picture), its description when it
+// has one, and saving, sharing and reporting.
+import { useTexts } from "@/core/locale";
+import { du } from "@/core/theme";
+import { ToastUtil } from "@/core/toast";
+import { trackEvent } from "@/features/home";
+import { showReportDialog } from "@/shell/report";
+import type { ScreenProps } from "@/shell/router";
+import type { HotCompleteScreenParams } from "@/shell/routes";
+import { showShareDialog } from "@/shell/share";
+import { DownloadService, TaskCheckShareBar } from "@/tasks/download";
+import { CustomAppBar, RoundedNetworkImage } from "@/ui";
+import { VideoWidget, VideoWidgetController } from "@/ui/video";
+import { checkShare } from "./hotShare";
+import { isVideoUrl } from "./mediaKind";
+import styles from "./result.module.css";
+import { resultTexts } from "./resultTexts";
+
+const DESCRIPTION_LIMIT = 200;
+
+export default function HotCompleteScreen({ params }: ScreenProps<HotCompleteScreenParams>) {
+  const t = useTexts(resultTexts);
+  const { taskInfo } = params;
+  const isVideo = isVideoUrl(taskInfo.result);
+  const description = taskInfo.description;
+
+  const save = async () => {
+    trackEvent("GENERATE_WORKS_DOWNLOAD");
+    ToastUtil.showLoadingToast(t.saving);
+    // Saved the way it is shown: a video path is saved as a video, anything else as a picture.
+    const path = isVideo
+      ? await DownloadService.downloadAndSaveVideo(taskInfo.result)
+      : await DownloadService.downloadAndSaveImage(taskInfo.result);
+    ToastUtil.dismissLoading();
+    ToastUtil.showToast(path ? t.saved : t.saveFailed);
+  };
+
+  const share = () => {
+    trackEvent("GENERATE_WORK_SHARE_CLICK");
+    const sheet = showShareDialog(taskInfo.shareText, (index, copied) => {
+      sheet.close();
+      if (!copied) trackEvent(index === 1 ? "GENERATE_WORKS_MOMENTS" : "GENERATE_WORKS_WECHAT");
+      void checkShare(taskInfo, index);
+    });
+  };
+
+  const report = () => void showReportDialog(() => ToastUtil.showToast(t.reportThanks));
+  const cover = (
+    <RoundedNetworkImage url={taskInfo.cover} width={du(327)} height={du(581)} radius={12} />
+  );
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar
+        title={taskInfo.title}
+        trailing={
+          <button className={styles.reportButton} aria-label="举报" onClick={report}>
+            ⚠
+          </button>
+        }
+      />
+      <div className={styles.scroll}>
+        {description === "" ? (
+          <div className={styles.preview} data-testid="result-preview">
+            {isVideo ? (
+              <VideoWidgetController url={taskInfo.result} volume={0.4} radius={12} />
+            ) : (
+              cover
+            )}
+          </div>
+        ) : (
+          <>
+            <div className={styles.preview} data-testid="result-preview">
+              {isVideo ? (
+                <div style={{ width: du(319), height: du(441) }}>
+                  <VideoWidget url={taskInfo.result} cover={taskInfo.cover} volume={0.4} />
+                </div>
+              ) : (
+                cover
+              )}
+              <span className={styles.aiBadge}>AI生成</span>
+            </div>
+            <div className={styles.description}>
+              <textarea
+                readOnly
+                rows={6}
+                maxLength={DESCRIPTION_LIMIT}
+                value={description}
+                className={styles.descriptionText}
+              />
+              <span className={styles.counter}>
+                {description.length}/{DESCRIPTION_LIMIT}
+              </span>
+            </div>
+          </>
+        )}
+        <TaskCheckShareBar onSave={() => void save()} onShare={share} label="" />
+      </div>
+    </div>
+  );
+}

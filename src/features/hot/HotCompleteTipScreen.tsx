@@ -1,0 +1,216 @@
+// The hot wait screen: the task's picture inside a 30-second progress, the feed ad and more
+// examples of the category, while the task is asked after every 5 s.
+import { useEffect, useState } from "react";
+import { useStore } from "zustand";
+import { accountService } from "@/core/account";
+import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
+import { useTexts } from "@/core/locale";
+import { authStore } from "@/core/session";
+import { settings } from "@/core/settings";
+import { du } from "@/core/theme";
+import { ToastUtil } from "@/core/toast";
+import { FeedAdCallback, FeedAdView } from "@/platform/ads";
+import { type Navigator, type ScreenProps, useNavigator } from "@/shell/router";
+import {
+  HotCompleteScreenParams,
+  type HotCompleteTipScreenParams,
+  HotSelectImageParams,
+} from "@/shell/routes";
+import { pendingTasks, TaskInfoType, TaskService, type ViduTaskInfo } from "@/tasks";
+import { showTaskCompleteTipDialog } from "@/tasks/dialogs";
+import { CREATE_COMPLETE_INTERCEPT_PATH, hotTaskToCompleteIntercept } from "@/tasks/intercept";
+import { type ScreenContext, useScreenContext } from "@/tasks/picking";
+import { CustomAppBar, CustomTextButton, RoundedClickNetworkImage } from "@/ui";
+import {
+  BACKGROUND_FROM,
+  createHotWaitStore,
+  type HotWaitEffect,
+  type HotWaitStore,
+} from "./hotWaitStore";
+import type { HotExampleListInfo } from "./records";
+import { UNKNOWN_ERROR } from "./texts";
+import { ViduService } from "./viduService";
+import styles from "./wait.module.css";
+import { waitTexts } from "./waitTexts";
+
+function sendTaskWait(taskNo: string): void {
+  queueMicrotask(() =>
+    BusinessNotificationHub.sendNotification(BusinessNotificationHubType.taskWait, {
+      taskNo,
+      type: TaskInfoType.hot,
+    }),
+  );
+}
+
+function runEffect(
+  effect: HotWaitEffect,
+  taskNo: string,
+  store: HotWaitStore,
+  navigator: Navigator,
+  context: ScreenContext,
+  failedText: string,
+) {
+  const goMine = () => {
+    store.getState().dialogClosed();
+    if (!context.isShown()) return;
+    navigator.go("/newMineScreen");
+    sendTaskWait(taskNo);
+  };
+  const goIntercept = (task: ViduTaskInfo) => {
+    store.getState().dialogClosed();
+    if (!context.isShown()) return;
+    navigator.pop();
+    void navigator.push(CREATE_COMPLETE_INTERCEPT_PATH, {
+      params: hotTaskToCompleteIntercept(task),
+    });
+    sendTaskWait(taskNo);
+  };
+  switch (effect.type) {
+    case "result":
+      navigator.pop();
+      void navigator.push("/hotCompleteScreen", {
+        params: HotCompleteScreenParams({ taskInfo: effect.task }),
+      });
+      return;
+    case "tipDialog":
+      // With the fixed "xiaomi" channel every non-member is led to the intercept screen.
+      showTaskCompleteTipDialog(context, () =>
+        effect.isMember ? goMine() : goIntercept(effect.task),
+      );
+      return;
+    case "failed":
+      ToastUtil.showToast(failedText);
+      return;
+    case "taskWait":
+      sendTaskWait(taskNo);
+      return;
+  }
+}
+
+export default function HotCompleteTipScreen({ params }: ScreenProps<HotCompleteTipScreenParams>) {
+  const t = useTexts(waitTexts);
+  const navigator = useNavigator();
+  const context = useScreenContext();
+  const { taskInfo, categoryId } = params;
+  const [store] = useState(() =>
+    createHotWaitStore(taskInfo.taskNo, {
+      user: () => authStore.getState().user,
+      taskInfo: (taskNo, userId) => TaskService.getViduTaskInfo(taskNo, userId),
+      removeTask: (taskNo) => pendingTasks.removeTask(taskNo),
+      now: () => performance.now(),
+    }),
+  );
+  const progress = useStore(store, (s) => s.progress);
+  const effects = useStore(store, (s) => s.effects);
+  const [examples, setExamples] = useState<readonly HotExampleListInfo[]>([]);
+  const [showAd, setShowAd] = useState(true);
+
+  useEffect(() => {
+    store.getState().start();
+    requestAnimationFrame(() =>
+      BusinessNotificationHub.sendNotification(BusinessNotificationHubType.taskRefresh),
+    );
+    let live = true;
+    ViduService.fetchHotExampleList(categoryId ?? 0).then((answer) => {
+      if (!live) return;
+      if (answer.status === "completed" && answer.data) setExamples(answer.data);
+      else ToastUtil.showToast(answer.exception?.message || UNKNOWN_ERROR);
+    });
+    const user = authStore.getState().user;
+    if (user) {
+      void accountService.fetchCredit(user.userId).then((answer) => {
+        if (live && answer.status === "completed" && answer.data) {
+          authStore.getState().updateCredit(answer.data.credit);
+        }
+      });
+    }
+    return () => {
+      live = false;
+      store.getState().dispose();
+    };
+  }, [store, categoryId]);
+
+  useEffect(() => {
+    if (effects.length === 0) return;
+    store.getState().effectsHandled();
+    for (const effect of effects) {
+      runEffect(effect, taskInfo.taskNo, store, navigator, context, t.failed);
+    }
+  }, [effects, store, navigator, context, taskInfo.taskNo, t.failed]);
+
+  const picture = taskInfo.cover || taskInfo.image;
+  const goBackground = () => {
+    while (navigator.canPop()) navigator.pop();
+  };
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={taskInfo.title} />
+      <div className={styles.scroll}>
+        <div className={styles.progressBlock}>
+          <div
+            className={styles.progress}
+            data-testid="wait-progress"
+            data-progress={Math.round(progress)}
+          >
+            <img src={picture} alt="" className={styles.progressImage} />
+            <div className={styles.veil} style={{ opacity: progress >= 100 ? 0 : 1 }} />
+            <svg className={styles.ring} viewBox="0 0 120 160" aria-hidden="true">
+              <rect
+                x="3"
+                y="3"
+                width="114"
+                height="154"
+                rx="12"
+                pathLength="100"
+                strokeDasharray={`${progress} 100`}
+              />
+            </svg>
+          </div>
+          <div className={styles.savedNote}>{t.savedNote}</div>
+          {progress > BACKGROUND_FROM && (
+            <CustomTextButton
+              text={t.background}
+              width={du(200)}
+              height={44}
+              onClick={goBackground}
+            />
+          )}
+          {showAd && (
+            <div className={styles.adBox}>
+              <FeedAdView
+                params={{
+                  adUnitId: settings.feedAdUnitId,
+                  height: 180,
+                  width: 285,
+                  useSurfaceView: true,
+                }}
+                callback={new FeedAdCallback({ onRenderFail: () => setShowAd(false) })}
+              />
+            </div>
+          )}
+        </div>
+        {examples.length === 0 ? (
+          <div className={styles.blank} />
+        ) : (
+          <div className={styles.grid}>
+            {examples.map((example) => (
+              <RoundedClickNetworkImage
+                key={example.id}
+                url={example.cover}
+                width="100%"
+                height={du(222)}
+                radius={8}
+                onClick={() =>
+                  void navigator.push("/hotDisplayMoreImageScreen", {
+                    params: HotSelectImageParams({ example, categoryId }),
+                  })
+                }
+              />
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+// The hot tab ("/mainHot") and its pushed twin ("/hot"): the hot-template module, joined to the
+// app through a runtime of the app's own adapters.
+import { useState } from "react";
+import { signedHeaders } from "@/core/device";
+import { useTexts } from "@/core/locale";
+import { settings } from "@/core/settings";
+import { ToastUtil } from "@/core/toast";
+import { trackEvent } from "@/features/home";
+import { appNavigator, type ScreenProps, useNavigator } from "@/shell/router";
+import { HotModuleDisplayScreenParams, PushOrigin } from "@/shell/routes";
+import { HotFeatureScreen } from "./module/HotFeatureScreen";
+import { type AppRuntime, HotEntryOrigin, type HotNavigatorAdapter } from "./module/ports";
+import { HotHttpRepository } from "./runtime/hotHttpRepository";
+import { hotTexts } from "./texts";
+
+const talkingDataHotAnalyticsAdapter = { event: trackEvent };
+
+const toastFeedbackAdapter = { showError: (message: string) => ToastUtil.showToast(message) };
+
+/** Opens a category's examples; where the module was entered from makes no difference. */
+export function openHotModuleDisplay(categoryId: number, title: string): void {
+  void appNavigator.push("/hotModuleDisplayScreen", {
+    params: HotModuleDisplayScreenParams({ title, categoryId }),
+  });
+}
+
+const routerHotNavigatorAdapter: HotNavigatorAdapter = {
+  openHotCategory: (categoryId, _origin, title) => openHotModuleDisplay(categoryId, title),
+};
+
+export function createHttpAppRuntime(): AppRuntime {
+  return {
+    repository: new HotHttpRepository({
+      baseUrl: settings.apiBaseUrl,
+      categoryPath: "v1/ait2i/vd/category1/list",
+      headers: signedHeaders,
+    }),
+    analytics: talkingDataHotAnalyticsAdapter,
+    navigator: routerHotNavigatorAdapter,
+    feedback: toastFeedbackAdapter,
+  };
+}
+
+export default function HotScreen({ params }: ScreenProps<PushOrigin>) {
+  const t = useTexts(hotTexts);
+  const navigator = useNavigator();
+  const [runtime] = useState(createHttpAppRuntime);
+  const origin = params === PushOrigin.tab ? HotEntryOrigin.tab : HotEntryOrigin.other;
+  return (
+    <HotFeatureScreen
+      origin={origin}
+      runtime={runtime}
+      texts={{ title: t.hotTitle, cardButton: t.createSimilar, unknownError: "Unknown error" }}
+      onBack={navigator.canPop() ? () => navigator.pop() : undefined}
+    />
+  );
+}

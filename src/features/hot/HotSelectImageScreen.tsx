@@ -1,0 +1,192 @@
+// The hot photo screen: one or two photos for the chosen example, then the create button, whose
+// action the server's configuration decides. Four random categories lead to other templates.
+import { useEffect, useState } from "react";
+import { useStore } from "zustand";
+import { FileUtil } from "@/core/file";
+import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
+import { useTexts } from "@/core/locale";
+import { authStore } from "@/core/session";
+import { ToastUtil } from "@/core/toast";
+import { trackEvent } from "@/features/home";
+import { passRealNameCheck } from "@/pay";
+import { ads, RewardAdCallback } from "@/platform/ads";
+import { type Navigator, type ScreenProps, useNavigator } from "@/shell/router";
+import {
+  HotModuleDisplayScreenParams,
+  type HotSelectImageParams,
+  MemberCenterScreenParam,
+} from "@/shell/routes";
+import { TaskService } from "@/tasks";
+import { pickAndCropPhoto } from "@/tasks/cropEditor";
+import { pickWithUploadTips } from "@/tasks/photoSelect";
+import { useScreenContext } from "@/tasks/picking";
+import { CustomAppBar, CustomTextButton, showContentDialog } from "@/ui";
+import { HotImageRandomList, HotSelectImageContainer } from "./HotSelectImageContainer";
+import {
+  createHotSelectStore,
+  type HotSelectEffect,
+  type HotSelectStore,
+  shuffled,
+} from "./hotSelectStore";
+import { hotSubmissionDeps } from "./hotSubmission";
+import styles from "./select.module.css";
+import { selectTexts } from "./selectTexts";
+import { ViduService } from "./viduService";
+
+/** An ad that reports nothing must not leave the loading indicator up for good. */
+const AD_SILENCE_MS = 15_000;
+
+function showRewardAd(store: HotSelectStore): void {
+  ToastUtil.showLoadingToast("...");
+  const silence = setTimeout(() => ToastUtil.dismissLoading(), AD_SILENCE_MS);
+  const settle = () => {
+    clearTimeout(silence);
+    ToastUtil.dismissLoading();
+  };
+  void ads.showRewardAd(
+    new RewardAdCallback({
+      onShow: settle,
+      // A failed ad still earns the creation, as the product decided.
+      onError: () => {
+        settle();
+        void store.getState().create(true);
+      },
+      onReward: (verify) => store.getState().rewardVerified(verify),
+    }),
+  );
+}
+
+function runEffect(
+  effect: HotSelectEffect,
+  store: HotSelectStore,
+  navigator: Navigator,
+  reminder: string,
+) {
+  switch (effect.type) {
+    case "toast":
+      ToastUtil.showToast(effect.text);
+      return;
+    case "loading":
+      ToastUtil.showLoadingToast(effect.text);
+      return;
+    case "dismissLoading":
+      ToastUtil.dismissLoading();
+      return;
+    case "event":
+      trackEvent(effect.name);
+      return;
+    case "push":
+      void navigator.push(
+        effect.path,
+        effect.params === undefined ? undefined : { params: effect.params },
+      );
+      return;
+    case "memberOffer":
+      void navigator.push("/memberCenterScreen", {
+        params: MemberCenterScreenParam({ origin: effect.origin }),
+      });
+      return;
+    case "creditDialog":
+      void navigator.push("/computerPowerCenterScreen");
+      return;
+    case "notice":
+      showContentDialog(reminder, effect.message, () => navigator.pop());
+      return;
+    case "rewardAd":
+      showRewardAd(store);
+      return;
+  }
+}
+
+export default function HotSelectImageScreen({ params }: ScreenProps<HotSelectImageParams>) {
+  const t = useTexts(selectTexts);
+  const navigator = useNavigator();
+  const context = useScreenContext();
+  const [store] = useState(() =>
+    createHotSelectStore(params.example, params.categoryId, {
+      ...hotSubmissionDeps,
+      user: () => authStore.getState().user,
+      conf: async (exampleId, userId) => {
+        const answer = await TaskService.viduConf(exampleId, userId);
+        return answer.status === "completed" ? answer.data : undefined;
+      },
+      categories: () => ViduService.fetchHotCategoryList(),
+      removeImage: (name) => FileUtil.removeImage(name),
+      shuffle: shuffled,
+    }),
+  );
+  const imageList = useStore(store, (s) => s.imageList);
+  const selectType = useStore(store, (s) => s.selectType);
+  const buttonContent = useStore(store, (s) => s.confInfo.buttonContent);
+  const categories = useStore(store, (s) => s.randomCategories);
+  const effects = useStore(store, (s) => s.effects);
+
+  useEffect(() => {
+    store.getState().start();
+    // A purchase made meanwhile brings a fresh configuration, once per notice.
+    const stop = BusinessNotificationHub.listen(
+      [BusinessNotificationHubType.singlePayConfirm, BusinessNotificationHubType.commonPayRefresh],
+      () => void store.getState().refreshConf(),
+    );
+    return () => {
+      stop();
+      store.getState().dispose();
+    };
+  }, [store]);
+
+  useEffect(() => {
+    if (effects.length === 0) return;
+    store.getState().effectsHandled();
+    for (const effect of effects) runEffect(effect, store, navigator, t.reminder);
+  }, [effects, store, navigator, t.reminder]);
+
+  const pick = async (index: number) => {
+    if (!(await passRealNameCheck())) return;
+    pickWithUploadTips("vidu", async () => {
+      const name = await pickAndCropPhoto(context, navigator);
+      if (!name) return;
+      trackEvent("Popular_Details_Upload");
+      const bytes = await FileUtil.getImage(name);
+      if (bytes) store.getState().setPhoto(index, bytes, name);
+    });
+  };
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={params.example.title} />
+      <div className={styles.scroll}>
+        <h2 className={styles.heading}>{t.uploadPhotos}</h2>
+        <HotSelectImageContainer
+          selectType={selectType}
+          imageList={imageList}
+          onSelect={pick}
+          onChange={pick}
+          onSwap={() => store.getState().swap()}
+        />
+        <div className={styles.recommended}>
+          {t.recommended}
+          <small>（{t.recommendedNote}）</small>
+        </div>
+        <HotImageRandomList
+          categories={categories}
+          onTap={(category) => {
+            navigator.pop();
+            navigator.pop();
+            void navigator.push("/hotModuleDisplayScreen", {
+              params: HotModuleDisplayScreenParams({
+                title: category.title,
+                categoryId: category.id,
+              }),
+            });
+          }}
+        />
+      </div>
+      <div className={styles.createBar}>
+        <CustomTextButton
+          text={buttonContent || t.createNow}
+          onClick={() => void store.getState().create()}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+// The home tab as the seeded sandbox describes it: what a new user sees, the sign-in asked for by
+// every card while signed out, and where each tap leads once signed in.
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { homePopup, launchSignedOut } from "./support/launch";
+import { oneTapPage, signInByOneTap } from "./support/signIn";
+
+const home = (page: Page) => page.getByTestId("home-screen");
+
+/** Scrolls the home list down to its end, so that every lazily built section is built. */
+async function scrollThrough(page: Page): Promise<void> {
+  const list = home(page).locator("> div").first();
+  for (let step = 0; step < 12; step++) {
+    await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
+    await page.waitForTimeout(60);
+  }
+}
+
+test("a new user sees the header, the cards in server order and the one-key pop-up", async ({
+  page,
+}) => {
+  await launchSignedOut(page, { keepHomePopup: true });
+  await expect(homePopup(page)).toContainText("一键生成带货视频");
+  await expect(homePopup(page).getByRole("button", { name: "立即体验" })).toBeVisible();
+  await page.mouse.click(8, 8);
+  await expect(homePopup(page)).toHaveCount(0);
+
+  await expect(page.getByTestId("home-header")).toContainText("MirevaAI");
+  await expect(page.getByTestId("banner-page")).toHaveCount(4);
+  await expect(page.getByTestId("ai-edit-card")).toContainText("AI 修图");
+  await expect(page.getByTestId("ai-edit-tile")).toHaveCount(6);
+  await expect(page.getByTestId("ai-edit-card")).toContainText("未命名");
+  await expect(page.getByTestId("red-packet")).toBeVisible();
+
+  await scrollThrough(page);
+  await expect(page.getByTestId("home-collection-cell")).toHaveCount(1);
+  await expect(page.getByTestId("shop-edit-cell")).toHaveCount(2);
+  await expect(page.getByTestId("category-tile")).toHaveCount(8);
+  // An icon that is no "https" address and names no bundled picture is never fetched.
+  await expect(
+    page.getByTestId("category-tile").nth(4).getByTestId("image-placeholder"),
+  ).toBeVisible();
+  const titles = await home(page)
+    .locator("section")
+    .evaluateAll((sections) =>
+      sections.map((s) => s.querySelector("span")?.textContent ?? "").filter(Boolean),
+    );
+  const order = ["古风写真", "AI证件照", "视频写真", "热门玩法", "AI修图", "AI试衣间"];
+  expect(titles.filter((t) => order.includes(t))).toEqual(order);
+});
+
+test("signed out, a card asks for sign-in and opens nothing", async ({ page }) => {
+  await launchSignedOut(page);
+  await page.getByTestId("ai-edit-card").getByText("一键P图").click();
+  await expect(oneTapPage(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+type Tap = [name: string, target: (page: Page) => Locator, path: string];
+
+const taps: Tap[] = [
+  ["the heaviest banner", (p) => p.getByTestId("banner-page").nth(0), "/productEditPhotoScreen"],
+  ["a hot banner", (p) => p.getByTestId("banner-page").nth(1), "/hotModuleDisplayScreen"],
+  ["a one-key banner", (p) => p.getByTestId("banner-page").nth(2), "/onekeySellScreen"],
+  ["a subcategory banner", (p) => p.getByTestId("banner-page").nth(3), "/imageModuleListScreen"],
+  ["the AI-edit title", (p) => p.getByText("AI 修图"), "/aieditPhotoCreateScreen"],
+  ["a one-key example", (p) => p.getByText("带货0"), "/onekeySellScreen"],
+  [
+    "the one-key row's all",
+    (p) => p.getByTestId("home-collection-cell").getByText("全部"),
+    "/onekeyCategoryCollectionScreen",
+  ],
+  ["a tool entry", (p) => p.getByText("服装上身"), "/clothVirtualTryOnScreen"],
+  ["the fitting tile", (p) => p.getByTestId("category-tile").nth(0), "/fitRoomListScreen"],
+  ["the ID-photo tile", (p) => p.getByTestId("category-tile").nth(1), "/identifiedPhotoScreen"],
+  ["a hot category", (p) => p.getByTestId("category-tile").nth(2), "/hotModuleDisplayScreen"],
+  ["the grid's all", (p) => p.getByTestId("vidu-category-card").getByText("全部"), "/hot"],
+  [
+    "a face template",
+    // The large tile: the first picture after the header's count link.
+    (p) =>
+      p
+        .getByTestId("image-hot-one-style-card")
+        .filter({ visible: true })
+        .first()
+        .locator(".ui-pressable")
+        .nth(1),
+    "/portraotModuleDisplayScreen",
+  ],
+  ["a face template's count", (p) => p.getByText("共12款"), "/imageModuleListScreen"],
+  [
+    "a video template",
+    (p) => p.getByTestId("face-vidu-cell").first(),
+    "/viduPortraotModuleDisplayScreen",
+  ],
+  ["the video section's count", (p) => p.getByText("共9款"), "/viduPortraitListScreen"],
+  ["an effect", (p) => p.getByTestId("list-tile").first(), "/hotModuleDisplayScreen"],
+];
+
+test("signed in, each tap of the home tab opens its screen", async ({ page }) => {
+  await launchSignedOut(page);
+  await signInByOneTap(page);
+  await scrollThrough(page);
+  for (const [name, target, path] of taps) {
+    await test.step(name, async () => {
+      await target(page).click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page.getByText("Error")).toHaveCount(0);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/home$/);
+    });
+  }
+});
+
+test("a tool this version does not know asks for an update, signed out too", async ({ page }) => {
+  await launchSignedOut(page);
+  await scrollThrough(page);
+  await page.getByText("新工具").click();
+  await expect(page.getByText("请升级到最新版本")).toBeVisible();
+  await expect(oneTapPage(page)).toHaveCount(0);
+});
