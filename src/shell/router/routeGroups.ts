@@ -4,7 +4,7 @@
 
 import { ViduTaskInfo } from "@/tasks/records";
 import { mapWithOptional, optional, required, requiredValue, withheld } from "./routeArgs";
-import { dark, later, none } from "./routeDef";
+import { dark, faceSwapScreen, later, none } from "./routeDef";
 import type { RouteDef } from "./types";
 
 const isViduTaskInfo = (value: unknown) => ViduTaskInfo.safeParse(value).success;
@@ -12,38 +12,38 @@ const isViduTaskInfo = (value: unknown) => ViduTaskInfo.safeParse(value).success
 const viduRoutes: RouteDef[] = [
   dark(
     "/viduMiddleCreateScreen",
-    () => import("@/features/faceSwap/ViduMiddleCreateScreen"),
+    faceSwapScreen("ViduMiddleCreateScreen"),
     required("ViduMiddleCreateScreenParam"),
   ),
   dark(
     "/viduMiddleTaskCompleteScreen",
-    () => import("@/features/faceSwap/ViduMiddleTaskCompleteScreen"),
+    faceSwapScreen("ViduMiddleTaskCompleteScreen"),
     required("ViduMiddleTaskCompleteScreenParam"),
   ),
   dark(
     "/viduMiddleCreateWaitScreen",
-    () => import("@/features/faceSwap/ViduMiddleCreateWaitScreen"),
+    faceSwapScreen("ViduMiddleCreateWaitScreen"),
     required("ViduMiddleCreateWaitScreenParams"),
   ),
   none(
     "/viduPortraitListScreen",
-    () => import("@/features/faceSwap/ViduPortraitListScreen"),
+    faceSwapScreen("ViduPortraitListScreen"),
     required("ViduPortraitListScreenParams"),
   ),
   dark(
     "/viduPortraitCreateWaitScreen",
-    () => import("@/features/faceSwap/ViduPortraitCreateWaitScreen"),
+    faceSwapScreen("ViduPortraitCreateWaitScreen"),
     required("ViduPortraitCreateParams"),
   ),
   // The finished task record itself, not a wrapper record.
   dark(
     "/viduPortraitCompleteScreen",
-    () => import("@/features/faceSwap/ViduPortraitCompleteScreen"),
+    faceSwapScreen("ViduPortraitCompleteScreen"),
     requiredValue("ViduTaskInfo", isViduTaskInfo),
   ),
   dark(
     "/viduPortraotModuleDisplayScreen",
-    () => import("@/features/faceSwap/ViduPortraitModuleDisplayScreen"),
+    faceSwapScreen("ViduPortraitModuleDisplayScreen"),
     required("ViduPortraitModuleDisplayParams"),
   ),
 ];
