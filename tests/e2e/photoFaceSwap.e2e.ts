@@ -2,7 +2,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { addPhoto, openPhotoTemplate, signInAsMember } from "./support/faceSwap";
 import { launchSignedOut } from "./support/launch";
-import { freshPhone } from "./support/signIn";
+import { freshPhone, signInByOneTap } from "./support/signIn";
 
 const SUBMIT = "/v1/ait2i/faceswap/task/submit";
 
@@ -126,4 +126,35 @@ test.describe("refusals", () => {
     await dialog.getByRole("button", { name: "确定" }).click();
     await expect(page).toHaveURL(/\/portrait$/);
   });
+});
+
+test("a non-member creates by watching an ad, then is sent to the offer", async ({ page }) => {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() }, ad: { rewardMs: 300 } });
+  await signInByOneTap(page);
+  await openPhotoTemplate(page);
+  await addPhoto(page);
+  const submitted = page.waitForRequest((r) => r.url().includes(SUBMIT));
+  await page.getByRole("button", { name: "看广告免费制作" }).click();
+  expect(new URLSearchParams((await submitted).postData() ?? "").get("taskSource")).toBe("reward");
+  await expect(page).toHaveURL(/\/portraitCreateWaitScreen$/);
+  // The task finishes before 30 s; a non-member hears so and goes to the completion offer.
+  await expect(page.getByText("制作完成")).toBeVisible({ timeout: 15_000 });
+  await page.getByRole("button", { name: "立即查看" }).click();
+  await expect(page).toHaveURL(/\/createCompleteInterceptScreen$/);
+  // The wait screen is gone (the reward creation had already replaced the detail).
+  await page.goBack();
+  await expect(page).toHaveURL(/\/portrait$/);
+});
+
+test("a task that ends failed says so and frees the back control", async ({ page }) => {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  await signInAsMember(page);
+  // The fifth template of the card makes tasks that fail.
+  await openPhotoTemplate(page, "职业形象照", 4);
+  await addPhoto(page);
+  await page.getByRole("button", { name: "生成同款" }).click();
+  await expect(page).toHaveURL(/\/portraitCreateWaitScreen$/);
+  await expect(page.getByRole("alert")).toHaveText("生成失败", { timeout: 15_000 });
+  await page.getByRole("button", { name: "back" }).click();
+  await expect(page).toHaveURL(/\/portraotModuleDisplayScreen$/);
 });

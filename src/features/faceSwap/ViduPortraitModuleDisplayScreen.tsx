@@ -7,9 +7,9 @@ import { isShowViduUploadTip } from "@/core/product";
 import { authStore } from "@/core/session";
 import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
+import { freeStrategyManager } from "@/membership/freeUse";
 import { watchFreshHubEntries } from "@/pay";
 import { type Navigator, useNavigator, usePageRoute } from "@/shell/router";
-import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
 import { pendingTasks, TaskService, TosUploadService } from "@/tasks";
 import { pickAndCropPhoto } from "@/tasks/cropEditor";
 import {
@@ -26,8 +26,9 @@ import {
 import { useScreenContext } from "@/tasks/picking";
 import { CustomAppBar, ImageSlotKind, RoundedNetworkImage, showContentDialog } from "@/ui";
 import { VideoWidget } from "@/ui/video";
-import { CreateButton, type NextAction } from "./CreateButton";
+import { CreateButton } from "./CreateButton";
 import { DetailNotices } from "./DetailNotices";
+import { openMemberOffer } from "./memberOffer";
 import { playRewardAd } from "./rewardAd";
 import {
   FaceSwapPaths,
@@ -49,14 +50,6 @@ const PAY_NOTICES = [
   BusinessNotificationHubType.commonPayRefresh,
 ] as const;
 
-const KNOWN_ACTIONS: readonly string[] = ["vip", "adv", "gen", "credit", "pop"];
-
-async function faceViduNextAction(exampleId: number, userId: string): Promise<NextAction> {
-  const answer = await TaskService.faceViduConf(exampleId, userId);
-  const next = answer.data?.nextAction ?? "";
-  return KNOWN_ACTIONS.includes(next) ? (next as NextAction) : "failed";
-}
-
 function createForScreen(params: ViduPortraitModuleDisplayParams) {
   const sheet = createPhotoSelectSheetStore();
   const history = mediaLocalDataSourceState;
@@ -70,7 +63,7 @@ function createForScreen(params: ViduPortraitModuleDisplayParams) {
     upload: (fileName, user) => TosUploadService.uploadFileVolcengineTos(fileName, user),
     submit: TaskService.submitViduFaceTask,
     addTask: (task) => pendingTasks.addTask(task),
-    checkConf: faceViduNextAction,
+    checkConf: (exampleId, userId) => freeStrategyManager.checkFaceViduConf(exampleId, userId),
   });
   return { store, sheet };
 }
@@ -100,10 +93,8 @@ export function handleVideoDetailEffect(
       return ToastUtil.showLoadingToast("正在上传中...");
     case "dismissLoading":
       return ToastUtil.dismissLoading();
-    case "memberOffer": {
-      const params = MemberCenterScreenParam({ origin: PushOrigin.portraotModuleDisplay });
-      return void nav.push("/memberCenterScreen", { params });
-    }
+    case "memberOffer":
+      return openMemberOffer(nav);
     case "contentDialog":
       return showContentDialog("温馨提示", effect.message, () => closeOwn(nav, ownKey));
     case "creditCenter":
