@@ -6,8 +6,9 @@ import { tab } from "./launch";
 import { signInByOneTap } from "./signIn";
 
 /**
- * Signs in by one-tap as a member: the sandbox makes the new account a member, and the login's
- * answer says so, as a member's login does.
+ * Signs in by one-tap as a member: the sandbox makes the account a member, and the login's
+ * answer says so, as a member's login does. Launch with a fresh one-tap number, so that no other
+ * test's account becomes a member.
  */
 export async function signInAsMember(
   page: Page,
