@@ -3,6 +3,7 @@ import { join, resolve } from "node:path";
 import { defineConfig } from "@playwright/test";
 // @ts-expect-error: a plain ES module shared with the test scripts.
 import { findChromium } from "./scripts/chromium.mjs";
+import { harnessDir } from "./tests/harness/folder";
 
 const port = Number(process.env.E2E_PORT ?? 8797);
 const isRoot = process.getuid?.() === 0;
@@ -18,6 +19,8 @@ export default defineConfig({
   testDir: "tests/e2e",
   testMatch: "**/*.e2e.ts",
   timeout: 60_000,
+  // The harness page that hosts sheets and dialogs for the tests; never part of the app's build.
+  globalSetup: "./tests/harness/build.ts",
   expect: { timeout: 10_000 },
   workers: 2,
   retries: 0,
@@ -53,6 +56,7 @@ export default defineConfig({
       SANDBOX_DB: ":memory:",
       SANDBOX_TASK_MS: "400",
       SANDBOX_QUIET: "1",
+      SANDBOX_HARNESS_DIST: harnessDir(),
       // Another build folder, so that two checkouts' test runs don't rebuild each other's app.
       SANDBOX_DIST: dist,
     },

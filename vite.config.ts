@@ -1,6 +1,12 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
+import { chunkName, STARTUP_CHUNK, startupGroup } from "./scripts/chunkNames";
+
+const RECORDS = /[\\/]src[\\/].*[\\/]records(\.ts$|[\\/])/;
+const UI_KIT = /[\\/]src[\\/]ui[\\/].*\.tsx?$/;
+const definesOnly = (id: string) =>
+  RECORDS.test(id) || (UI_KIT.test(id) && !id.endsWith("antdSetup.ts"));
 
 export default defineConfig(({ mode }) => {
   // The sandbox reads its port from the environment or .env; the proxy must reach that one.
@@ -21,8 +27,42 @@ export default defineConfig(({ mode }) => {
       target: "es2022",
       sourcemap: false,
       chunkSizeWarningLimit: 1200,
-      // The harness page shows the video views alone, for the browser tests and benchmarks.
-      rollupOptions: { input: { index: "index.html", videoHarness: "harness/video.html" } },
+      // The size budget (scripts/size-budget.mjs) reads what the entry preloads from the manifest.
+      manifest: true,
+      // Android's web view and the browsers the app runs in preload modules natively.
+      modulePreload: { polyfill: false },
+      rolldownOptions: {
+        // The harness pages show the video views and the UI kit's timed views alone, for the
+        // browser tests and benchmarks.
+        input: {
+          index: "index.html",
+          videoHarness: "harness/video.html",
+          kitHarness: "harness/kit.html",
+        },
+        // Record modules only define wire schemas, and the UI kit's modules only components (its
+        // renderer set-up aside): one a screen does not use stays out of its chunk.
+        treeshake: { moduleSideEffects: (id: string) => !definesOnly(id) },
+        output: {
+          chunkFileNames: (chunk) =>
+            `assets/${chunkName(chunk, ["react", "zod", "capacitor", STARTUP_CHUNK])}-[hash].js`,
+          // Libraries every start needs, each in one chunk under its own name, then the rest of what
+          // the entry imports.
+          codeSplitting: {
+            groups: [
+              { name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+              { name: "zod", test: /node_modules[\\/]zod[\\/]/ },
+              { name: "capacitor", test: /node_modules[\\/]@capacitor[\\/]core[\\/]/ },
+              {
+                name: startupGroup(
+                  fileURLToPath(new URL("./src/main.tsx", import.meta.url)),
+                  definesOnly,
+                ),
+                debugName: STARTUP_CHUNK,
+              },
+            ],
+          },
+        },
+      },
     },
   };
 });

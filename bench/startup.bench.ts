@@ -78,31 +78,33 @@ async function startStaticServer(): Promise<{ url: string; close(): void }> {
 }
 
 // A script text, not a function: tsx would wrap a function's inner names in a helper the page
-// does not have. Element timing reports when each marked image and text is painted; marks are set
-// as nodes arrive, before the frame that paints them.
+// does not have. Element timing reports when each part of the launch picture is first painted;
+// the tab bar comes in under the page transition's fade, which element timing does not report, so
+// its time is that of the first frame drawn with it (the frame after the one that laid it out).
 const PROBE = `
-  const painted = new Map();
-  window.__painted = painted;
+  const firstByPart = new Map();
+  let tabBar = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (!painted.has(entry.element)) painted.set(entry.element, [entry.identifier, entry.renderTime || entry.loadTime]);
+      if (!firstByPart.has(entry.identifier)) firstByPart.set(entry.identifier, entry.renderTime || entry.loadTime);
     }
   }).observe({ type: "element", buffered: true });
-  const mark = () => {
-    for (const node of document.querySelectorAll('[data-testid=launch-view] img:not([elementtiming])')) node.setAttribute("elementtiming", "launch");
-    for (const node of document.querySelectorAll('[role=tablist] img:not([elementtiming]), [role=tablist] span:not([elementtiming])')) node.setAttribute("elementtiming", "tabBar");
-  };
-  new MutationObserver(mark).observe(document, { childList: true, subtree: true });
-  // The time by which every marked element of one kind still on the page has been painted.
-  window.__paintedBy = (kind) => {
-    const nodes = [...document.querySelectorAll('[elementtiming="' + kind + '"]')];
-    const times = nodes.map((node) => painted.get(node)?.[1]);
-    if (nodes.length === 0 || times.some((t) => t === undefined)) {
-      // The static launch picture is gone once the app has taken over; its paint still counts.
-      const seen = [...painted.values()].filter(([id]) => id === kind).map(([, t]) => t);
-      return kind === "launch" && seen.length > 0 ? Math.max(...seen) : 0;
+  // The shell's bar, not a screen's own tabs: the one with the first and the last tab's labels.
+  const isShellBar = (bar) => bar.textContent.includes("首页") && bar.textContent.includes("我的");
+  new MutationObserver((_, observer) => {
+    for (const node of document.querySelectorAll('[data-testid=launch-view] img:not([elementtiming])')) node.setAttribute("elementtiming", node.alt ? "launch-title" : "launch-icon");
+    if (tabBar === 0 && [...document.querySelectorAll("[role=tablist]")].some(isShellBar)) {
+      tabBar = -1;
+      observer.disconnect();
+      requestAnimationFrame(() => { tabBar = performance.now(); });
     }
-    return Math.max(...times);
+  }).observe(document, { childList: true, subtree: true });
+  window.__paintedBy = (kind) => {
+    if (kind === "tabBar") return Math.max(tabBar, 0);
+    // The first time both parts of the launch picture were on screen, whichever page drew them.
+    const icon = firstByPart.get("launch-icon");
+    const title = firstByPart.get("launch-title");
+    return icon && title ? Math.max(icon, title) : 0;
   };
 `;
 
@@ -258,6 +260,9 @@ try {
   const fonts = sizesBefore(lastLoaded, [".woff2", ".woff"]);
   console.log("loaded before the tab bar paints (gzip)");
   console.log(`  JavaScript: ${kib(js.bytes)} in ${js.files} files`);
+  if (process.env.BENCH_FILES)
+    for (const l of lastLoaded)
+      console.log(`    ${l.responseEnd.toFixed(0).padStart(5)} ms ${l.path}`);
   console.log(`  fonts:      ${kib(fonts.bytes)} in ${fonts.files} files`);
 } finally {
   await browser.close();

@@ -1,6 +1,6 @@
 // The sandbox server: API, object storage, documents and cashier on one origin.
-import { existsSync, mkdirSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { existsSync, mkdirSync, readFileSync } from "node:fs";
+import { dirname, extname, join, resolve, sep } from "node:path";
 import formbody from "@fastify/formbody";
 import fastifyStatic from "@fastify/static";
 import Database from "better-sqlite3";
@@ -75,6 +75,7 @@ export async function buildSandbox(overrides: Partial<SandboxConfig> = {}): Prom
   for (const module of modules as SandboxModule[]) module.migrate?.(ctx);
   for (const module of modules as SandboxModule[]) await module.register(app, ctx);
 
+  if (config.harnessDir) registerHarness(app, config.harnessDir);
   const servesApp = existsSync(join(config.distDir, "index.html"));
   if (servesApp) {
     await app.register(fastifyStatic, { root: config.distDir, prefix: "/", wildcard: false });
@@ -106,6 +107,32 @@ export async function buildSandbox(overrides: Partial<SandboxConfig> = {}): Prom
     },
   };
   return sandbox;
+}
+
+const HARNESS_TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".mp4": "video/mp4",
+  ".woff2": "font/woff2",
+};
+
+/**
+ * The harness page of the browser tests. Files are read when asked for, because the test run
+ * may build the page after the sandbox has started.
+ */
+function registerHarness(app: FastifyInstance, dir: string): void {
+  app.get("/test-harness/*", async (request, reply) => {
+    const wanted = (request.params as { "*": string })["*"] || "index.html";
+    const path = resolve(dir, wanted);
+    // Only files inside the harness folder: "../" must not reach the rest of the disk.
+    if (!path.startsWith(`${resolve(dir)}${sep}`) || !existsSync(path)) {
+      return reply.code(404).type("text/plain").send("not in the harness build");
+    }
+    reply.type(HARNESS_TYPES[extname(path)] ?? "application/octet-stream");
+    return reply.send(readFileSync(path));
+  });
 }
 
 export function noBuild(distDir: string): string {

@@ -17,6 +17,11 @@ export interface SandboxConfig {
   bucket: string;
   /** Folder of the built app served at "/"; absent when not built. */
   distDir: string;
+  /**
+   * Folder of the browser tests' harness page, served at "/test-harness/"; set only by a test run,
+   * since the harness is no part of the app.
+   */
+  harnessDir?: string;
   /** Print SMS codes and request lines. */
   verbose: boolean;
   /**
@@ -45,6 +50,7 @@ export function loadConfig(overrides: Partial<SandboxConfig> = {}): SandboxConfi
     devSmsCode: env.SANDBOX_SMS_CODE ?? "123456",
     bucket: env.VITE_TOS_BUCKET ?? "orvanta-media",
     distDir: resolve(env.SANDBOX_DIST ?? `${root}dist`),
+    harnessDir: env.SANDBOX_HARNESS_DIST ? resolve(env.SANDBOX_HARNESS_DIST) : undefined,
     verbose: env.SANDBOX_QUIET !== "1",
     debugUploadUserId: env.SANDBOX_DEBUG_UPLOAD_USER ?? "test_user_id",
     wechatAppId: env.VITE_WECHAT_APP_ID ?? "",

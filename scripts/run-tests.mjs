@@ -1,4 +1,4 @@
-// Runs every suite CI runs: type check, lint, unit tests, build, browser tests.
+// Runs every suite CI runs: type check, lint, unit tests, build with its size budget, browser tests.
 // Ends with one line "tests: N passed, N failed[, N skipped]" and a non-zero exit on any failure.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync } from "node:fs";
@@ -52,6 +52,7 @@ if (unit) {
 const outDir = process.env.E2E_DIST ?? "dist";
 const built = run("build", "npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir"]);
 if (!built) totals.failed += 1;
+else check("size budget", "node", ["scripts/size-budget.mjs", outDir]);
 
 if (built) {
   const ready = run("chromium", "node", ["scripts/ensure-chromium.mjs"]);

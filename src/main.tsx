@@ -2,11 +2,9 @@
 // console on its own, which is the error report this app wants.
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { App } from "@/app/AppRoot";
 import { startApp } from "@/app/startup";
 import { markRenderStart } from "@/app/startupTiming";
-// Loaded before anything renders: it tells antd-mobile's imperative overlays how to render on React 19.
-import "@/core/toast";
-import { App } from "@/app/AppRoot";
 
 await startApp();
 

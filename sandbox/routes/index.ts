@@ -2,6 +2,7 @@ import { migrateUsers } from "../auth";
 import type { SandboxModule } from "../context";
 import { accountModule } from "./account";
 import { creditModule } from "./credit";
+import { dailyFreeModule } from "./dailyFree";
 import { docsModule } from "./docs";
 import { echoModule } from "./echo";
 import { faceSwapModule } from "./faceSwap";
@@ -23,6 +24,7 @@ export const modules: SandboxModule[] = [
   productModule,
   storageModule,
   tasksModule,
+  dailyFreeModule,
   payModule,
   realNameModule,
   faceSwapModule,

@@ -5,6 +5,7 @@ import { currentUser, type SandboxUser } from "../auth";
 import { fields, type SandboxContext, type SandboxModule } from "../context";
 import { type Envelope, fail, ok } from "../envelope";
 import buttonConf from "../fixtures/tasks/buttonConf.json" with { type: "json" };
+import confByExample from "../fixtures/tasks/confByExample.json" with { type: "json" };
 import templateRules from "../fixtures/tasks/templateRules.json" with { type: "json" };
 import { hotButtonConf } from "./hot";
 import { isServedMedia } from "./media";
@@ -128,6 +129,23 @@ const CONFS: { method: "GET" | "POST"; path: keyof typeof buttonConf; required: 
   { method: "POST", path: "v1/ait2i/portrait/button/conf", required: ["seriesId"] },
   { method: "GET", path: "v1/ait2i/dressing/button/conf", required: [] },
 ];
+
+const BY_EXAMPLE: Readonly<Record<string, string | null>> = confByExample;
+
+/**
+ * The member's or guest's answer; the templates listed by id answer their own `nextAction`
+ * for everyone, so each next step can be reached (null: an answer without one).
+ */
+function confAnswer(path: keyof typeof buttonConf, user: SandboxUser, id: string) {
+  const answer: Record<string, unknown> = {
+    ...buttonConf[path][isMember(user) ? "member" : "guest"],
+  };
+  if (!Object.hasOwn(BY_EXAMPLE, id)) return answer;
+  const nextAction = BY_EXAMPLE[id];
+  if (nextAction === null) delete answer.nextAction;
+  else answer.nextAction = nextAction;
+  return answer;
+}
 
 const WORKS_KINDS: TaskKind[] = ["face", "faceVideo", "video", "identified", "fitCloth", "aiEdit"];
 
@@ -315,7 +333,7 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
       if (missing(f, conf.required)) return BAD_REQUEST;
       const own =
         conf.path === "v1/ait2i/vd/button/conf" && hotButtonConf(f.exampleId, isMember(user));
-      return ok(own || buttonConf[conf.path][isMember(user) ? "member" : "guest"]);
+      return ok(own || confAnswer(conf.path, user, f.exampleId ?? f.seriesId ?? ""));
     });
   }
 

@@ -5,16 +5,13 @@ import "./appRoot.css";
 import { useEffect } from "react";
 import { useLocale } from "@/core/locale";
 import { RouterView } from "@/shell/router";
-import { beginLaunch } from "@/shell/splash";
-import { usePollingService } from "@/tasks";
+import { beginLaunch } from "@/shell/splash/launch";
 import { restoreSessionAndStartPolling } from "./restoreSession";
 import { measureFirstRender } from "./startupTiming";
 
 export const APP_TITLE = "MirevaAI";
 
 function EagerInitialization({ children }: { children: React.ReactNode }) {
-  // Reading the poller's state creates it before any screen can post a task to it.
-  usePollingService((s) => s.isPolling);
   useEffect(() => {
     // An effect runs after the first paint of the splash, which therefore sees no user yet.
     const frame = requestAnimationFrame(() => {

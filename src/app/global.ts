@@ -37,15 +37,9 @@ async function loadStore(): Promise<void> {
   }
 }
 
+/** A consent flag of another kind is dropped by the store: asking again is the safe answer. */
 function storedAgreement(): boolean {
-  try {
-    return StorageHelper.getKeyData(StorageKey.agreement, "bool") ?? false;
-  } catch (error) {
-    // A consent flag of another kind cannot be trusted; asking again is the safe answer.
-    logger.warning("Dropped an unreadable consent flag", String(error));
-    void StorageHelper.clearKey(StorageKey.agreement);
-    return false;
-  }
+  return StorageHelper.getValue(StorageKey.agreement) ?? false;
 }
 
 export const Global = {

@@ -1,8 +1,9 @@
 // After the first frame: the stored user and credit go back into the session, and the
 // background poller starts whether or not anyone is signed in.
+
+import { logger } from "@/core/log";
 import { authStore } from "@/core/session";
 import { userLocalDataSource } from "@/core/user";
-import { pollingService } from "@/tasks";
 import { Global } from "./global";
 
 export interface RestoreDeps {
@@ -16,7 +17,12 @@ const realDeps = (): RestoreDeps => ({
   storedUser: () => Global.profile.user,
   storedCredit: () => userLocalDataSource.getCredit(),
   session: authStore.getState(),
-  startPolling: () => pollingService.getState().pollingTask(),
+  // The poller and the task pipeline behind it load now, after the first frame, not with the entry.
+  startPolling: () => {
+    import("@/tasks/poller")
+      .then(({ pollingService }) => pollingService.getState().pollingTask())
+      .catch((error: unknown) => logger.error(`task poller failed to start: ${error}`));
+  },
 });
 
 /** Puts the stored credit, when there is one, into the session. */

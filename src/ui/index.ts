@@ -5,6 +5,7 @@ import "./ui.css";
 export { ArrowButton } from "./ArrowButton";
 export { AspectRatioNetworkImage } from "./AspectRatioNetworkImage";
 export { AssetImage, type ImageFit } from "./AssetImage";
+export { BannerImage, type BannerImageProps } from "./banner/BannerImage";
 export { CustomAppBar } from "./CustomAppBar";
 export {
   CustomerServiceConfirmDialog,
@@ -19,6 +20,10 @@ export { type DialogClose, presentDialog } from "./dialogHost";
 export { FlatButtonWithIcon } from "./FlatButtonWithIcon";
 export { FlatRowButtonWithIcon } from "./FlatRowButtonWithIcon";
 export { FlatRowCustomButtonWithIcon } from "./FlatRowCustomButtonWithIcon";
+export {
+  DraggableFloatingButton,
+  type DraggableFloatingButtonProps,
+} from "./floating/DraggableFloatingButton";
 export {
   type HotCardExample,
   type HotCardRecord,
@@ -41,6 +46,13 @@ export {
   showProductTemplateDialog,
 } from "./ProductTemplateDialog";
 export { PageCloseContext, usePageClose } from "./pageClose";
+export {
+  CompleteProgress,
+  type CompleteProgressProps,
+  ScaleProgress,
+  SquareProgressBar,
+  type SquareProgressBarProps,
+} from "./progress";
 export { RefreshableList } from "./RefreshableList";
 export { RoundedClickNetworkImage } from "./RoundedClickNetworkImage";
 export { RoundedNetworkImage } from "./RoundedNetworkImage";
@@ -52,7 +64,9 @@ export { SheetHeader } from "./SheetHeader";
 export { presentSheet } from "./sheetHost";
 export { showAlertDialog } from "./showAlertDialog";
 export { type ContentDialogOptions, showContentDialog } from "./showContentDialog";
+export { SnackBarUtil } from "./snackBar/snackBarUtil";
 export { CustomTabIndicator, TopTabBar } from "./TopTabBar";
+export { type PageVisibilityHooks, usePageVisibility } from "./usePageVisibility";
 export {
   VideoWidget,
   VideoWidgetController,

@@ -13,18 +13,19 @@ const panel: CSSProperties = {
 };
 
 /**
- * Opens `content` as a modal bottom sheet; a tap above it closes it with no result. Resolves, as
- * soon as it starts closing, with the value passed to `close`. Closing twice does nothing.
+ * Opens `content` as a modal bottom sheet; a tap above it closes it with no result, unless
+ * `closeOnMaskClick` is false. Resolves, as soon as it starts closing, with the value passed to
+ * `close`. Closing twice does nothing.
  */
 export function presentSheet<T = void>(
   content: (close: DialogClose<T>) => ReactNode,
-  { label }: { label?: string } = {},
+  { label, closeOnMaskClick = true }: { label?: string; closeOnMaskClick?: boolean } = {},
 ): Promise<T | undefined> {
   return presentOverlay<T>(({ visible, close, afterClose }) => (
     <Popup
       visible={visible}
       bodyStyle={panel}
-      onMaskClick={() => close()}
+      onMaskClick={closeOnMaskClick ? () => close() : undefined}
       afterClose={afterClose}
       destroyOnClose
     >

@@ -25,6 +25,15 @@ test("the entry list reaches the error page, later screens' stand-ins and the di
   await page.goBack();
 
   await kitRow(page, "弹窗样式列表").click();
+  // Two rows share a title and open different dialogs.
+  await kitRow(page, "showContentDiaLog").first().click();
+  await expect(page.getByText(/^根据国家法律规定/)).toBeVisible();
+  await page.getByRole("button", { name: "close" }).click();
+  await expect(page.getByText(/^根据国家法律规定/)).toHaveCount(0);
+  await kitRow(page, "showContentDiaLog").nth(1).click();
+  await expect(page.getByText("是否前往微信联系客服？")).toBeVisible();
+  await page.getByRole("button", { name: "close" }).click();
+  await expect(page.getByText("是否前往微信联系客服？")).toHaveCount(0);
   await kitRow(page, "showWarmTipDialog").click();
   await expect(page.getByText("这是一条可传入的普通中心提示文案。")).toBeVisible();
   await page.getByRole("button", { name: "取消" }).click();

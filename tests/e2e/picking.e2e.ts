@@ -190,3 +190,65 @@ test("back from the crop editor stores nothing", async ({ page }) => {
   await expect(page.getByTestId("image-select-list").locator("[data-file]")).toHaveCount(1);
   await expect(page.getByTestId("cropped-photo")).toHaveText("");
 });
+
+test.describe("picking a video", () => {
+  const pickClip = async (page: Page, file: string) => {
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "协调器选视频" }).click();
+    await (await chooser).setFiles(`sandbox/media/${file}`);
+  };
+
+  test("gives the clip's path, length and first frame", async ({ page }) => {
+    await openCreationKit(page);
+    await pickClip(page, "clip-9x16.mp4");
+    await expect(pickResult(page)).toHaveText(
+      /^success picked_video_\d+_\d+\.mp4 \d+s thumbnail [1-9]\d* bytes$/,
+    );
+    const size = await page
+      .getByRole("img", { name: "video thumbnail" })
+      .evaluate((img: HTMLImageElement) =>
+        img.decode().then(() => [img.naturalWidth, img.naturalHeight]),
+      );
+    expect(size[0]).toBeLessThanOrEqual(320);
+  });
+
+  test("an undecodable clip still gets the gallery's own thumbnail from Android 13", async ({
+    page,
+  }) => {
+    await scriptPermissions(page, { androidLevel: 33 });
+    await openCreationKit(page);
+    await pickClip(page, "clip-broken.mp4");
+    await expect(pickResult(page)).toHaveText(/thumbnail [1-9]\d* bytes$/, { timeout: 15_000 });
+  });
+
+  test("below Android 13 an undecodable clip has no thumbnail", async ({ page }) => {
+    await scriptPermissions(page, { androidLevel: 30 });
+    await openCreationKit(page);
+    await pickClip(page, "clip-broken.mp4");
+    await expect(pickResult(page)).toHaveText(/^success picked_video_.* 0s thumbnail 0 bytes$/, {
+      timeout: 15_000,
+    });
+  });
+});
+
+test("reset after turning and mirroring crops as if nothing was edited", async ({ page }) => {
+  await openCreationKit(page);
+  await addTile(page).click();
+  await choosePng(page, () => page.getByRole("button", { name: "上传照片" }).click());
+  const editor = page.getByTestId("photo-editor");
+  await editor.getByRole("button", { name: "旋转" }).click();
+  await page.waitForTimeout(250);
+  await editor.getByRole("button", { name: "翻转" }).click();
+  await page.waitForTimeout(250);
+  await editor.getByRole("button", { name: "重置" }).click();
+  await editor.getByRole("button", { name: "完成" }).click();
+  await expect(page.getByTestId("cropped-photo")).not.toHaveText("");
+  const name = await page.getByTestId("cropped-photo").textContent();
+  expect(await storedPhoto(page, name!)).toMatchObject({
+    width: 900,
+    height: 1600,
+    topLeft: "red",
+    topRight: "blue",
+    bottomLeft: "green",
+  });
+});

@@ -76,7 +76,7 @@ test.describe("sharing and reporting", () => {
       await route.fulfill({ contentType: "image/png", body: Buffer.from(body, "base64") });
     });
     await openCreationKit(page);
-    await kitRow(page, "分享").click();
+    await kitRow(page, "分享面板").click();
     const sheet = page.getByRole("dialog", { name: "分享" });
     await sheet.getByRole("button", { name: "复制文案", exact: true }).click();
     await expect(page.getByText("文案已复制")).toBeVisible();
@@ -140,7 +140,7 @@ test.describe("the completion intercept", () => {
     await expect(page.getByTestId("intercept-photo")).toHaveAttribute("src", /sample\.png$/);
 
     await offer.getByRole("button", { name: "开通VIP会员" }).click();
-    await expect(page.locator('[data-placeholder="MemberCenterScreen"]')).toBeVisible();
+    await expect(page.getByRole("button", { name: "立即开通" })).toBeVisible();
     await page.goBack();
     await expect(offer).toBeVisible();
 

@@ -79,6 +79,18 @@ test("a covering page and a hidden app pause the video; coming back resumes it",
   await expect.poll(() => playing(page)).toHaveLength(1);
 });
 
+test("a video on a tab that is switched away pauses, and plays again when its tab is back", async ({
+  page,
+}) => {
+  await page.goto(`/harness/video.html?tabs=1&clips=clip-1x1.mp4&tag=${randomUUID()}`);
+  await expect.poll(() => playing(page)).toHaveLength(1);
+  await page.getByRole("tab", { name: "/otherTab" }).click();
+  await expect(page.getByText("另一个标签页")).toBeVisible();
+  await expect.poll(() => playing(page)).toHaveLength(0);
+  await page.getByRole("tab", { name: "/videoTab" }).click();
+  await expect.poll(() => playing(page)).toHaveLength(1);
+});
+
 test("a clip once downloaded plays from the cache without a second GET", async ({ page }) => {
   const tag = await openClips(page, ["clip-3x4.mp4"]);
   await expect.poll(() => playing(page)).toHaveLength(1);

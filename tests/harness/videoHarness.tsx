@@ -1,7 +1,8 @@
-// A page for the browser tests and benchmarks of the video views, driven by its query:
-// "clips" (sample file names, each with its ratio's cover), "gap" (pixels between the clips), "tag" (a query added to every clip,
-// so a test's GETs are its own), "standalone" (one clip in the standalone view), and "bench"
-// ("videos" or "posters") with "count" rows in a list that mounts only the rows on screen.
+// A page for the browser tests and benchmarks of the video views, driven by its query: "clips"
+// (sample file names, each with its ratio's cover), "gap" (pixels between the clips), "tag" (a
+// query added to every clip, so a test's GETs are its own), "standalone" (one clip in the
+// standalone view), "tabs" (the clips on the first of two tabs), and "bench" ("videos" or
+// "posters") with "count" rows in a list that mounts only the rows on screen.
 import "@/core/theme";
 import "@/core/toast";
 import { createRoot } from "react-dom/client";
@@ -100,18 +101,20 @@ function BenchScreen() {
   );
 }
 
-const navigator = harnessNavigator({
-  "/videos": VideosScreen,
-  "/cover": CoverScreen,
-  "/bench": BenchScreen,
-});
+function OtherTabScreen() {
+  return <p>另一个标签页</p>;
+}
 
+const navigator = harnessNavigator(
+  { "/videos": VideosScreen, "/cover": CoverScreen, "/bench": BenchScreen },
+  { "/videoTab": VideosScreen, "/otherTab": OtherTabScreen },
+);
+const start = query.has("bench") ? "/bench" : query.has("tabs") ? "/videoTab" : "/videos";
+
+// The benchmark counts its times to the first frame from here.
+performance.mark("harness-start");
 createRoot(document.getElementById("root")!).render(
   <div style={{ height: "100dvh" }}>
-    <RouterView
-      navigator={navigator}
-      systemBack={false}
-      initialLocation={query.has("bench") ? "/bench" : "/videos"}
-    />
+    <RouterView navigator={navigator} systemBack={false} initialLocation={start} />
   </div>,
 );

@@ -18,14 +18,16 @@ const OUTCOMES: Record<string, OrderState> = {
 type HeldAnswer = "unpaid" | "notFound";
 
 function heldAnswers() {
-  const held: { answer: HeldAnswer; remaining: number }[] = [];
+  let held: { answer: HeldAnswer; remaining: number; userId: string }[] = [];
   return {
-    hold: (answer: HeldAnswer, remaining: number) => held.push({ answer, remaining }),
-    take(): HeldAnswer | undefined {
-      const next = held[0];
+    hold: (answer: HeldAnswer, remaining: number, userId: string) =>
+      held.push({ answer, remaining, userId }),
+    /** The next held answer for this user; a hold without a user applies to anyone. */
+    take(userId: string): HeldAnswer | undefined {
+      const next = held.find((h) => !h.userId || h.userId === userId);
       if (!next) return undefined;
       next.remaining -= 1;
-      if (next.remaining <= 0) held.shift();
+      held = held.filter((h) => h.remaining > 0);
       return next.answer;
     },
   };
@@ -63,7 +65,7 @@ export const payModule: SandboxModule = {
       withUser(ctx, (request, user) => {
         const { tradeNo, prepayId } = fields(request);
         const order = findOrder(ctx, { tradeNo, prepayId });
-        const heldAnswer = held.take();
+        const heldAnswer = held.take(user.userId);
         // Someone else's order is not found for this user.
         if (!order || order.user_id !== user.userId || heldAnswer === "notFound") {
           return ok({ payStatus: -1 });
@@ -85,14 +87,15 @@ export const payModule: SandboxModule = {
       return { ok: true, settled: settleOrder(ctx, order.trade_no, state) };
     });
 
-    // Keeps the next `count` status answers unpaid or not found, whatever the orders say.
+    // Keeps the next `count` status answers (of one user, when given) unpaid or not found,
+    // whatever the orders say.
     app.post("/sandbox/pay/status-hold", async (request, reply) => {
-      const { answer, count } = fields(request);
+      const { answer, count, userId = "" } = fields(request);
       const remaining = Number(count ?? 1);
       if ((answer !== "unpaid" && answer !== "notFound") || !(remaining >= 1)) {
         return reply.code(400).send({ ok: false, message: "answer or count not understood" });
       }
-      held.hold(answer, remaining);
+      held.hold(answer, remaining, userId);
       return { ok: true };
     });
 

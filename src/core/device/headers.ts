@@ -1,5 +1,4 @@
 // The common signed header set of every request, and the two smaller sets services hand in.
-import { md5 } from "js-md5";
 import { settings } from "@/core/settings";
 import { currentUser } from "@/core/user";
 import { getCaid, getDeviceId, getOaid, getUserAgent } from "./identity";
@@ -11,8 +10,12 @@ function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
 
-/** Lowercase hex MD5 of the decimal timestamp, the salt and the optional suffix. */
-function signTimestamp(timestamp: number, suffix = ""): string {
+/**
+ * Lowercase hex MD5 of the decimal timestamp, the salt and the optional suffix. The MD5 code
+ * loads with the first signature, so start-up does not carry it.
+ */
+async function signTimestamp(timestamp: number, suffix = ""): Promise<string> {
+  const { md5 } = await import("js-md5");
   return md5(`${timestamp}${settings.signSalt}${suffix}`);
 }
 
@@ -33,7 +36,7 @@ export async function signedHeaders(): Promise<HeaderMap> {
   const d = await deviceValues();
   return {
     timestamp,
-    signature,
+    signature: await signature,
     ua: d.ua,
     oaid: d.oaid,
     idfa: "",
@@ -64,7 +67,7 @@ async function versionAndDevice(): Promise<HeaderMap> {
 export async function userSignedHeaders(userId: string): Promise<HeaderMap> {
   const timestamp = nowSeconds();
   const signature = signTimestamp(timestamp, userId);
-  return { Userid: userId, timestamp, signature, ...(await versionAndDevice()) };
+  return { Userid: userId, timestamp, signature: await signature, ...(await versionAndDevice()) };
 }
 
 export async function deviceHeaders(): Promise<HeaderMap> {

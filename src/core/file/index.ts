@@ -1,2 +1,3 @@
+export { type AppDateFormat, appDateFormat } from "./dateFormat";
 export { DateTimeUtil, parseDateTime } from "./dateTimeUtil";
 export { FileUtil } from "./fileUtil";

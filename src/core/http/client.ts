@@ -1,9 +1,8 @@
 // The one HTTP client: GET with a query, POST with a form body; resolves to the decoded envelope.
-import axios, { type AxiosRequestConfig } from "axios";
+// Its transport (axios) loads with the first request, so start-up does not carry it.
 import { settings } from "@/core/settings";
 import type { BaseResponse } from "./apiResponse";
-import { onAnswer, onFailure, onRequest } from "./interceptors";
-import { encodeFields, type Fields, fullUrl } from "./wire";
+import { type Fields, fullUrl } from "./wire";
 
 export interface HttpOptions {
   /** The API server, ending in "/"; the app's setting when not given. */
@@ -14,30 +13,26 @@ export interface HttpOptions {
 
 export type RequestHeaders = Record<string, string | number>;
 
-const DEFAULT_TIMEOUT_MS = 15_000;
+type SendConfig = {
+  method: "GET" | "POST";
+  url: string;
+  headers: RequestHeaders;
+  params?: Fields;
+  data?: Fields;
+};
 
-const client = axios.create({
-  maxRedirects: 5,
-  responseType: "json",
-  // Time-outs then carry their own code instead of the one shared with aborted requests.
-  transitional: { clarifyTimeoutError: true },
-  paramsSerializer: { serialize: (params) => encodeFields(params as Fields) },
-  transformRequest: [(data) => (data && typeof data === "object" ? encodeFields(data) : data)],
-});
-client.interceptors.request.use(onRequest);
-client.interceptors.response.use(onAnswer, onFailure);
+const DEFAULT_TIMEOUT_MS = 15_000;
 
 let options: HttpOptions = {};
 
-function send(config: AxiosRequestConfig & { url: string }): Promise<BaseResponse> {
+async function send(config: SendConfig): Promise<BaseResponse> {
   const baseUrl = options.baseUrl ?? settings.apiBaseUrl;
-  return client
-    .request<BaseResponse>({
-      ...config,
-      url: fullUrl(baseUrl, config.url),
-      timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
-    })
-    .then((response) => response.data);
+  const { request } = await import("./transport");
+  return request({
+    ...config,
+    url: fullUrl(baseUrl, config.url),
+    timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+  });
 }
 
 export const Http = {

@@ -1,4 +1,3 @@
-import { signedHeaders } from "@/core/device";
 import type { BaseResponse } from "./apiResponse";
 import { Http, type HttpOptions, type RequestHeaders } from "./client";
 import type { Fields } from "./wire";
@@ -12,8 +11,10 @@ export interface PostOptions extends GetOptions {
   data?: Fields;
 }
 
-// The common signed set goes in last, so its values are the ones the server receives.
+// The common signed set goes in last, so its values are the ones the server receives. The signing
+// (device identity, MD5) loads with the first request.
 async function withCommonHeaders(headers: RequestHeaders = {}): Promise<RequestHeaders> {
+  const { signedHeaders } = await import("@/core/device");
   return { ...headers, ...(await signedHeaders()) };
 }
 

@@ -5,8 +5,9 @@ import { logger, redact, redactUrl } from "@/core/log";
 import { settings } from "@/core/settings";
 import { currentUser } from "@/core/user";
 import { NetworkException } from "./apiResponse";
+import { toAppException } from "./axiosFailure";
 import { readEnvelope } from "./envelope";
-import { envelopeException, HttpFailure, toAppException } from "./failure";
+import { envelopeException, HttpFailure } from "./failure";
 
 export function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   // Written last: header names compare without case, so these replace any same-named header.

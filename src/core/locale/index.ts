@@ -1,4 +1,3 @@
 export { AppLocale, getLanguageName, isSupportedLocale } from "./appLocale";
-export { type AppDateFormat, appDateFormat } from "./dateFormat";
 export { cacheAppLocale, getLanguage, localeStore, useLocale } from "./localeStore";
 export { pickTexts, type Texts, useTexts } from "./texts";

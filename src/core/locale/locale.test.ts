@@ -13,7 +13,7 @@ async function launch() {
   logger.setEnabled(false);
   const storage = await import("@/core/storage");
   await storage.StorageHelper.init();
-  return { ...storage, ...(await import("./index")) };
+  return { ...storage, ...(await import("./index")), ...(await import("@/core/file")) };
 }
 
 beforeEach(() => {

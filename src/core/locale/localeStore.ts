@@ -3,7 +3,6 @@
 import { createStore, useStore } from "zustand";
 import { CacheException, StorageHelper, StorageKey } from "@/core/storage";
 import { AppLocale } from "./appLocale";
-import { applyDateLocale } from "./dateFormat";
 
 type LocaleState = {
   locale: AppLocale;
@@ -15,8 +14,6 @@ export function cacheAppLocale(code: AppLocale): Promise<boolean> {
   return StorageHelper.setKeyValue(StorageKey.appLocale, code);
 }
 
-applyDateLocale(AppLocale.zh);
-
 export const localeStore = createStore<LocaleState>()((set) => ({
   locale: AppLocale.zh,
   async changeLocale(locale) {
@@ -24,7 +21,6 @@ export const localeStore = createStore<LocaleState>()((set) => ({
     if (!(await cacheAppLocale(locale))) {
       throw new CacheException(`Language ${locale} could not be stored`);
     }
-    applyDateLocale(locale);
     set({ locale });
   },
 }));

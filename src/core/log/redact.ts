@@ -21,6 +21,13 @@ const SECRET_NAMES = new Set(
     "phone",
     "phonenum",
     "mobile",
+    // A payer's identity, and what would let someone replay a payment.
+    "name",
+    "idcardname",
+    "idcardnumber",
+    "cardnumber",
+    "sign",
+    "payurl",
   ].map((n) => n.toLowerCase()),
 );
 

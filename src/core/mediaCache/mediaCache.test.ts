@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type Sandbox, startSandbox } from "../../../sandbox/app";
 import { openCachedMedia } from "./cachedMedia";
 import { CacheManagerHelper } from "./cacheManagerHelper";
-import { memoryStore } from "./cacheStore";
+import { memoryStore, platformStore } from "./cacheStore";
 import { MediaFileCache, type MediaFileCacheOptions } from "./mediaFileCache";
 
 let sandbox: Sandbox;
@@ -119,6 +119,16 @@ describe("CacheManagerHelper", () => {
     await Promise.all(Array.from({ length: 8 }, (_, i) => helper.downloadFile(sample(), `k${i}`)));
     expect(most).toBe(3);
   });
+});
+
+it("keeps files and their index in IndexedDB where there is no Cache Storage", async () => {
+  const store = platformStore(`customCacheKey-${++run}`);
+  await store.writeFile("k", new Blob([new Uint8Array([1, 2, 3])]));
+  await store.writeIndex({ k: { key: "k", url: "https://cdn/a.mp4", validTill: 9, touched: 1 } });
+  expect((await store.readFile("k"))?.size).toBe(3);
+  expect((await store.readIndex()).k.url).toBe("https://cdn/a.mp4");
+  await store.removeFile("k");
+  expect(await store.readFile("k")).toBeUndefined();
 });
 
 describe("openCachedMedia", () => {

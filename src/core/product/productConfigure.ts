@@ -6,7 +6,7 @@ import { ProductInfo, productInfoToJson } from "./records";
 type TipKey = typeof StorageKey.isShowFaceUploadTip | typeof StorageKey.isShowViduUploadTip;
 
 function tipShown(key: TipKey): boolean {
-  return StorageHelper.getKeyData(key, "bool") ?? false;
+  return StorageHelper.getValue(key) ?? false;
 }
 
 function markTipShown(key: TipKey): void {

@@ -96,13 +96,15 @@ export function encryptedBackend(
   };
   return {
     async load() {
-      const k = await keyOnce();
+      // Every value is opened at once, in parallel: reads are synchronous, so start-up cannot
+      // leave any of them sealed for later, but it need not open them one after the other.
+      const [k, stored] = await Promise.all([keyOnce(), inner.load()]);
       const plain = new Map<string, string>();
-      for (const [key, payload] of await inner.load()) {
+      const opening = [...stored].map(async ([key, payload]) => {
         if (!payload.startsWith(PREFIX)) {
           plain.set(key, payload);
           await inner.put(key, await seal(k, key, payload));
-          continue;
+          return;
         }
         try {
           plain.set(key, await open(k, key, payload));
@@ -110,7 +112,8 @@ export function encryptedBackend(
           logger.warning("Dropped a stored value that cannot be decrypted", { key });
           await inner.remove(key);
         }
-      }
+      });
+      await Promise.all(opening);
       return plain;
     },
     async put(key, text) {

@@ -4,5 +4,5 @@ export { CacheException, CacheExceptionType, localErrorToCacheException } from "
 export { encryptedBackend } from "./encryption";
 export { startWrite } from "./startWrite";
 export { StorageHelper } from "./storageHelper";
-export { StorageKey } from "./storageKey";
+export { StorageKey, type StorageKindOf, storageKinds } from "./storageKey";
 export type { StorableValue, StorageValueKind } from "./storedValue";

@@ -1,5 +1,5 @@
 import { IDBFactory } from "fake-indexeddb";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { z } from "zod";
 import { logger } from "@/core/log";
 import { memoryBackend, type StorageBackend } from "./backend";
@@ -55,8 +55,8 @@ describe("StorageHelper values", () => {
     const store = await start();
     await store.setDouble(StorageKey.firstOpenTimestamp, 1700000000);
     const again = await start();
+    expect(again.getValue(StorageKey.firstOpenTimestamp)).toBe(1700000000);
     expect(again.getKeyData(StorageKey.firstOpenTimestamp, "double")).toBe(1700000000);
-    expect(() => again.getKeyData(StorageKey.firstOpenTimestamp, "int")).toThrow(CacheException);
   });
 
   it("keeps a value under a raw key across a restart, with its kind", async () => {
@@ -64,29 +64,41 @@ describe("StorageHelper values", () => {
     await store.saveData("feature.lastSeen", 3);
     const again = await start();
     expect(again.restoreData("feature.lastSeen", "int")).toBe(3);
-    expect(() => again.restoreData("feature.lastSeen", "string")).toThrow(CacheException);
   });
 
-  it("fails with a CacheException of type unknown when read as another kind", async () => {
+  it.each(["string", "double", "bool", "stringList"] as const)(
+    "reads a value held as another kind (%s asked) as absent, drops it and logs it",
+    async (kind) => {
+      const warned = vi.spyOn(logger, "warning").mockImplementation(() => {});
+      const store = await start();
+      await store.setKeyValue(StorageKey.credit, 5);
+      expect(store.getKeyData(StorageKey.credit, kind)).toBeUndefined();
+      expect(store.keys()).not.toContain(StorageKey.credit);
+      expect(warned).toHaveBeenCalledWith("Dropped a stored value of another kind", {
+        key: "credit",
+        kind: "int",
+      });
+      warned.mockRestore();
+    },
+  );
+
+  it("reads each key as the kind it holds, and a wrong one as absent", async () => {
     const store = await start();
-    await store.setKeyValue(StorageKey.credit, 5);
-    for (const kind of ["string", "double", "bool", "stringList"] as const) {
-      let caught: unknown;
-      try {
-        store.getKeyData(StorageKey.credit, kind);
-      } catch (error) {
-        caught = error;
-      }
-      expect(caught).toBeInstanceOf(CacheException);
-      expect((caught as CacheException).type).toBe("unknown");
-    }
+    await store.setKeyValue(StorageKey.agreement, true);
+    await store.setKeyValue(StorageKey.appLocale, "en");
+    await store.setKeyValue(StorageKey.credit, "7");
+    expect(store.getValue(StorageKey.agreement)).toBe(true);
+    expect(store.getValue(StorageKey.appLocale)).toBe("en");
+    expect(store.getValue(StorageKey.credit)).toBeUndefined();
   });
 
   it.each([{ a: 1 }, [1, 2], null, undefined])("refuses to store %j", async (value) => {
     const store = await start();
     const write = store.setKeyValue(StorageKey.user, value as never);
     await expect(write).rejects.toBeInstanceOf(CacheException);
-    await expect(write).rejects.toThrow(/All supported types are: String \| int \| double/);
+    await expect(write).rejects.toThrow(
+      /The store holds text, integers, real numbers, flags and lists of text/,
+    );
     expect(store.getKeyData(StorageKey.user, "string")).toBeUndefined();
   });
 

@@ -6,10 +6,11 @@ import type { StorageBackend } from "./backend";
 import { CacheException, localErrorToCacheException } from "./cacheException";
 import { encryptedBackend } from "./encryption";
 import { indexedDbBackend } from "./indexedDbBackend";
-import type { StorageKey } from "./storageKey";
+import { type StorageKey, type StorageKindOf, storageKinds } from "./storageKey";
 import {
   decodeStoredValue,
   encodeStoredValue,
+  isStorageValueKind,
   type KindValues,
   readAs,
   type StorableValue,
@@ -103,16 +104,31 @@ export class KeyValueStore {
     });
   }
 
-  /** The value, or undefined when absent; a CacheException when it is stored as another kind. */
+  /**
+   * The key's value as the kind it holds. A value of another kind cannot be trusted: it is logged,
+   * dropped and read as absent, so no caller needs to catch.
+   */
+  getValue<K extends StorageKey>(key: K): KindValues[StorageKindOf<K>] | undefined {
+    return this.restoreData(key, storageKinds[key]) as KindValues[StorageKindOf<K>] | undefined;
+  }
+
+  /** As getValue, with the kind named by the caller. */
   getKeyData<K extends StorageValueKind>(key: StorageKey, kind: K): KindValues[K] | undefined {
     return this.restoreData(key, kind);
   }
 
   /** As getKeyData, under a key that is not one of the app's own names. */
   restoreData<K extends StorageValueKind>(key: string, kind: K): KindValues[K] | undefined {
+    const stored = this.loaded().get(key);
+    if (stored !== undefined && stored.kind !== kind && isStorageValueKind(kind)) {
+      logger.warning("Dropped a stored value of another kind", { key, kind: stored.kind });
+      void this.remove(key);
+      return undefined;
+    }
     try {
-      return readAs(key, this.loaded().get(key), kind);
+      return readAs(key, stored, kind);
     } catch (error) {
+      // Only a kind the store does not know gets here: a mistake of the caller's, not of the data.
       throw localErrorToCacheException(error);
     }
   }
@@ -144,6 +160,10 @@ export class KeyValueStore {
   }
 
   clearKey(key: StorageKey): Promise<boolean> {
+    return this.remove(key);
+  }
+
+  private remove(key: string): Promise<boolean> {
     return this.change((values) => {
       values.delete(key);
       return this.persist(`remove "${key}"`, (b) => b.remove(key));

@@ -17,9 +17,13 @@ export type StorableValue = string | number | boolean | string[];
 
 const KINDS: readonly StorageValueKind[] = ["string", "int", "double", "bool", "stringList"];
 
+export function isStorageValueKind(kind: string): kind is StorageValueKind {
+  return (KINDS as readonly string[]).includes(kind);
+}
+
 function unsupported(what: string): CacheException {
   return new CacheException(
-    `Unsupported operation: The ${what} is not supported. All supported types are: String | int | double | bool | List<String>.`,
+    `Unsupported operation: The ${what} is not supported. The store holds text, integers, real numbers, flags and lists of text.`,
   );
 }
 

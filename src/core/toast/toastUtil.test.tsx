@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
-import { expect, it } from "vitest";
+import { beforeAll, expect, it } from "vitest";
 import { ToastUtil } from "./toastUtil";
+
+// The overlays load with the first toast; loaded here, the waits below time the toasts alone.
+beforeAll(() => import("./overlays"), 60_000);
 
 // Real timers: the toolkit animates with frames that fake timers do not drive.
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

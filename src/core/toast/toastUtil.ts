@@ -1,8 +1,25 @@
-// Short feedback and the modal loading indicator, the way every screen shows them.
-import { hideLoading, presentLoading, presentToast } from "./overlays";
+// Short feedback and the modal loading indicator, the way every screen shows them. The overlays
+// (antd-mobile's toast and mask, with its animation library) load with the first one shown, so
+// start-up does not carry them.
 import { createToastQueue } from "./toastQueue";
 
-const queue = createToastQueue(presentToast);
+let loading: Promise<typeof import("./overlays")> | undefined;
+const overlays = () => {
+  loading ??= import("./overlays");
+  return loading;
+};
+
+const queue = createToastQueue((text) => {
+  let closed = false;
+  let close: (() => void) | undefined;
+  void overlays().then((o) => {
+    if (!closed) close = o.presentToast(text);
+  });
+  return () => {
+    closed = true;
+    close?.();
+  };
+});
 
 export const ToastUtil = {
   showToast(text: string): void {
@@ -14,10 +31,11 @@ export const ToastUtil = {
   },
   /** Opens the modal loading indicator; a second call only changes its text. */
   showLoadingToast(text = ""): void {
-    presentLoading(text);
+    // One loading promise, so opening and closing keep the order they were asked in.
+    void overlays().then((o) => o.presentLoading(text));
   },
   /** Closes the loading indicator, if one is open, and nothing else. */
   dismissLoading(): void {
-    hideLoading();
+    if (loading) void loading.then((o) => o.hideLoading());
   },
 };

@@ -22,7 +22,7 @@ export const userLocalDataSource = {
   },
 
   getCredit(): number | undefined {
-    return StorageHelper.getKeyData(StorageKey.credit, "int");
+    return StorageHelper.getValue(StorageKey.credit);
   },
 
   /** Clears every key, then writes consent back so the privacy dialog is not shown after a logout. */

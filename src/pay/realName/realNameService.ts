@@ -4,7 +4,7 @@
 import { z } from "zod";
 import { createStore } from "zustand/vanilla";
 import { accountService } from "@/core/account";
-import { type ApiResponse, callApi, HttpUtils } from "@/core/http";
+import { type ApiResponse, readRecord, request } from "@/core/http";
 import { logger } from "@/core/log";
 import { authStore } from "@/core/session";
 import type { User } from "@/core/user";
@@ -71,8 +71,12 @@ export class RealNameService {
   }
 
   requestBindRealName(name: string, idNumber: string): Promise<ApiResponse<unknown[]>> {
-    const data = { name, card_number: idNumber };
-    return callApi(() => HttpUtils.post("v1/site/user/real-name", { data }), BindAnswer);
+    return request({
+      method: "post",
+      path: "v1/site/user/real-name",
+      fields: { name, card_number: idNumber },
+      read: readRecord(BindAnswer),
+    });
   }
 
   /** "" when bound; otherwise the text to show. */
@@ -96,7 +100,11 @@ export class RealNameService {
 
   /** The bound name and ID number; two empty texts when there is none or the request failed. */
   async requestRealNameInfo(): Promise<{ name: string; idNumber: string }> {
-    const answer = await callApi(() => HttpUtils.get("v1/site/user/real-name-get"), RealNameRecord);
+    const answer = await request({
+      method: "get",
+      path: "v1/site/user/real-name-get",
+      read: readRecord(RealNameRecord),
+    });
     if (answer.status === "error") {
       logger.error(`requestRealNameInfo error: ${answer.exception.message}`);
       return { name: "", idNumber: "" };

@@ -2,8 +2,7 @@
 // the member center's payment-center data and the banks of bank-card payment.
 
 import { z } from "zod";
-import { userSignedHeaders } from "@/core/device";
-import { type ApiResponse, callApi, HttpUtils } from "@/core/http";
+import { type ApiResponse, readRecord, request } from "@/core/http";
 import { logger } from "@/core/log";
 import { settings } from "@/core/settings";
 import { PayThrBankInfo, PayUnionOrderCreate, WebPayStatus } from "../records/orders";
@@ -28,48 +27,57 @@ export interface PrePayRequest {
 export const productHeaders = () => ({ Packagename: settings.appId, channel: settings.channel });
 
 export const PayService = {
-  async unificationPrePay(request: PrePayRequest): Promise<ApiResponse<PayUnionOrderCreate>> {
-    const headers = await userSignedHeaders(request.userId);
-    const data = {
-      goodId: request.goodId,
-      prepayParameter: request.prepayParameter,
-      payChannelId: request.payChannelId,
-      mirevaPortraitSeriesId: request.mirevaPortraitSeriesId,
-      mirevaVideoExampleId: request.mirevafaceViduId,
-      idCardName: request.name,
-      idCardNumber: request.idCard,
-      bankCode: request.bankCardNo,
-      viduExampleId: request.viduExampleId,
-    };
-    const answer = await callApi(
-      () => HttpUtils.post("v1/pay/multi/union/prepay", { data, headers }),
-      PayUnionOrderCreate,
-    );
+  async unificationPrePay(order: PrePayRequest): Promise<ApiResponse<PayUnionOrderCreate>> {
+    const answer = await request({
+      method: "post",
+      path: "v1/pay/multi/union/prepay",
+      caller: { userId: order.userId },
+      // Fields left undefined are not sent.
+      fields: {
+        goodId: order.goodId,
+        prepayParameter: order.prepayParameter,
+        payChannelId: order.payChannelId,
+        mirevaPortraitSeriesId: order.mirevaPortraitSeriesId,
+        mirevaVideoExampleId: order.mirevafaceViduId,
+        idCardName: order.name,
+        idCardNumber: order.idCard,
+        bankCode: order.bankCardNo,
+        viduExampleId: order.viduExampleId,
+      },
+      read: readRecord(PayUnionOrderCreate),
+    });
     if (answer.status === "error") logger.error(`unificationPrePay ${answer.exception}`);
     return answer;
   },
 
-  async checkWebPayStatus(
+  checkWebPayStatus(
     prepayId: string,
     userId: string,
     tradeNo: string,
   ): Promise<ApiResponse<WebPayStatus>> {
-    const headers = await userSignedHeaders(userId);
-    const data = { prepayId, userId, tradeNo };
-    return callApi(() => HttpUtils.post("v1/wechat/pay/status", { data, headers }), WebPayStatus);
+    return request({
+      method: "post",
+      path: "v1/wechat/pay/status",
+      caller: { userId },
+      fields: { prepayId, userId, tradeNo },
+      read: readRecord(WebPayStatus),
+    });
   },
 
   fetchPaymentcenter(): Promise<ApiResponse<PayMentcenterInfo>> {
-    return callApi(
-      () => HttpUtils.get("v1/ait2i/faceswap/paymentcenter", { headers: productHeaders() }),
-      PayMentcenterInfo,
-    );
+    return request({
+      method: "get",
+      path: "v1/ait2i/faceswap/paymentcenter",
+      headers: productHeaders(),
+      read: readRecord(PayMentcenterInfo),
+    });
   },
 
   fetchCardBankList(): Promise<ApiResponse<readonly PayThrBankInfo[]>> {
-    return callApi(
-      () => HttpUtils.get("v1/pay/multi/h5/card/bank/list"),
-      z.array(PayThrBankInfo).readonly(),
-    );
+    return request({
+      method: "get",
+      path: "v1/pay/multi/h5/card/bank/list",
+      read: readRecord(z.array(PayThrBankInfo).readonly()),
+    });
   },
 };

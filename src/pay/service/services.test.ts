@@ -1,7 +1,8 @@
 // The pay and member services against the real sandbox: orders and their refusals, the status of
 // one's own order, the catalogue, and membership granted once, only on a confirmed payment.
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { accountService } from "@/core/account";
+import { logger } from "@/core/log";
 import { authStore } from "@/core/session";
 import { StorageHelper } from "@/core/storage";
 import { useTestApp } from "@/testing/app";
@@ -169,5 +170,45 @@ describe("catalogue", () => {
       "CCB",
       "CMB",
     ]);
+  });
+});
+
+describe("logs", () => {
+  afterEach(() => {
+    logger.setEnabled(false);
+    vi.restoreAllMocks();
+  });
+
+  it("never print the payer's name or ID number, a WeChat sign or an Alipay order string", async () => {
+    const user = await signInTestUser(sandbox.current);
+    const printed: string[] = [];
+    logger.setEnabled(true);
+    for (const level of ["debug", "info", "warn", "error"] as const) {
+      vi.spyOn(console, level).mockImplementation(
+        (...args) => void printed.push(JSON.stringify(args)),
+      );
+    }
+    const payer = { name: "王小明", idCard: "11010519491231002X" };
+    await PayService.unificationPrePay({ ...plan, payChannelId: 6, userId: user.userId, ...payer });
+    const wx = await PayService.unificationPrePay({
+      ...plan,
+      payChannelId: 1,
+      userId: user.userId,
+    });
+    const ali = await PayService.unificationPrePay({
+      ...plan,
+      payChannelId: 2,
+      userId: user.userId,
+    });
+    const text = printed.join("\n");
+    expect(printed.length).toBeGreaterThan(0);
+    for (const secret of [
+      payer.name,
+      payer.idCard,
+      wx.data!.wxSDK!.signature!.sign,
+      ali.data!.aliSDK!.payUrl,
+    ]) {
+      expect(text).not.toContain(secret);
+    }
   });
 });

@@ -17,7 +17,7 @@ function fakes(overrides: Partial<ConsentDeps> = {}, stored: Record<string, numb
     now: () => NOW,
     sleep: async (ms) => void sleeps.push(ms),
     store: {
-      getKeyData: ((key: string) => stored[key]) as ConsentDeps["store"]["getKeyData"],
+      getValue: ((key: string) => stored[key]) as ConsentDeps["store"]["getValue"],
       setDouble: async (key, value) => {
         log.push(`store ${key}=${value}`);
         return true;

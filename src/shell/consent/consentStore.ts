@@ -45,7 +45,7 @@ type Actions = {
   /** Shows the privacy dialog; also revives a store disposed before it ever started. */
   start(): void;
   openDocument(document: ConsentDocument): void;
-  /** "不同意": counted, then the second dialog. */
+  /** "不同意": reported to analytics, then the second dialog. */
   cancel(): void;
   viewAgain(): void;
   quit(): void;
@@ -58,7 +58,7 @@ type Actions = {
 export interface ConsentDeps {
   now: () => number;
   sleep: (ms: number) => Promise<void>;
-  store: Pick<typeof StorageHelper, "getKeyData" | "setDouble">;
+  store: Pick<typeof StorageHelper, "getValue" | "setDouble">;
   analytics: Pick<typeof analytics, "onEvent">;
   preInitSDK: () => Promise<void>;
   initSDK: () => Promise<void>;
@@ -101,19 +101,6 @@ export function remainingDelayMs(start: number | undefined, now: number): number
   return MIN_ANALYTICS_MS - elapsed;
 }
 
-function readNumber(
-  store: ConsentDeps["store"],
-  key: StorageKey,
-  kind: "int" | "double",
-): number | undefined {
-  try {
-    return store.getKeyData(key, kind);
-  } catch {
-    // A value of another kind reads as none: the road waits the full time or records anew.
-    return undefined;
-  }
-}
-
 export function createConsentStore(deps: ConsentDeps = defaultConsentDeps()) {
   let disposed = false;
   let cancelAd: (() => void) | undefined;
@@ -139,7 +126,7 @@ export function createConsentStore(deps: ConsentDeps = defaultConsentDeps()) {
     };
 
     async function ensureMinDelay(): Promise<void> {
-      const start = readNumber(deps.store, StorageKey.talkingDataStartTimestamp, "int");
+      const start = deps.store.getValue(StorageKey.talkingDataStartTimestamp);
       const wait = remainingDelayMs(start, deps.now());
       logger.info(`remainingDelayMs: ${wait}`);
       if (wait > 0) await deps.sleep(wait);
@@ -203,7 +190,7 @@ export function createConsentStore(deps: ConsentDeps = defaultConsentDeps()) {
         // A screen mounted again before anything started (React's development double mount)
         // starts afresh.
         disposed = false;
-        const first = readNumber(deps.store, StorageKey.firstOpenTimestamp, "double");
+        const first = deps.store.getValue(StorageKey.firstOpenTimestamp);
         if (first === undefined || !(first > 0)) {
           void deps.store.setDouble(StorageKey.firstOpenTimestamp, deps.now());
         }

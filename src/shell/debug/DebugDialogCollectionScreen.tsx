@@ -2,6 +2,7 @@
 // or only write a debug line, so that their look can be checked.
 import { useState } from "react";
 import { logger } from "@/core/log";
+import { showRealNameVerificationDialog } from "@/pay";
 import { PrivacyPolicyDialog } from "@/shell/consent";
 import { AgreementConfirmDialog } from "@/shell/login";
 import { useNavigator } from "@/shell/router";
@@ -26,8 +27,11 @@ export default function DebugDialogCollectionScreen() {
   const rows: DebugRow[] = [
     {
       title: "showContentDiaLog",
+      // Only whether an answer came back is logged: never the name or the ID number.
       onTap: () =>
-        standIn("showRealNameVerificationDialog", () => logger.debug("verification: false")),
+        void showRealNameVerificationDialog().then((result) =>
+          logger.debug(`verification: ${result !== undefined}`),
+        ),
     },
     {
       title: "showMemberActivationLimitedOfferDialog",

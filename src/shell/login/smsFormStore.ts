@@ -37,7 +37,7 @@ export interface SmsFormActions {
   setCode(text: string): void;
   requestCode(): Promise<void>;
   toggleAgreed(): void;
-  /** The lead text of the agreement line: counted, then the tick flips. */
+  /** The lead text of the agreement line: reported to analytics, then the tick flips. */
   tapAgreementLead(): void;
   /** The form's button: the submit when ticked, else the confirmation dialog. */
   tapSubmit(): Promise<void>;

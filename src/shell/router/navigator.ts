@@ -103,6 +103,25 @@ export class Navigator {
     return visiblePage(this.root)?.route.name;
   }
 
+  /** The page the user sees: the top page, or the selected tab's page while the shell is on top. */
+  get visibleRoute(): AppRoute | undefined {
+    return visiblePage(this.root)?.route;
+  }
+
+  /** The visible page under any dialog pages shown over it. */
+  get visiblePageRoute(): AppRoute | undefined {
+    const root = this.root;
+    let end = root.length;
+    while (
+      end > 0 &&
+      root[end - 1].type === "page" &&
+      (root[end - 1] as PageEntry).route.kind === "dialog"
+    ) {
+      end -= 1;
+    }
+    return visiblePage(root.slice(0, end))?.route;
+  }
+
   /** The selected tab, while the shell is on the stack. */
   get currentTabIndex(): number | undefined {
     const first = this.root[0];

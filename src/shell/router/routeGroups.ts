@@ -2,7 +2,7 @@
 // the H5 cashier, sign-in with binding and account screens, and the e-commerce and digital-human
 // screens. Each path is declared once across the table and the groups.
 
-import { ViduTaskInfo } from "@/tasks";
+import { ViduTaskInfo } from "@/tasks/records";
 import { mapWithOptional, optional, required, requiredValue, withheld } from "./routeArgs";
 import { dark, later, none } from "./routeDef";
 import type { RouteDef } from "./types";

@@ -1,7 +1,10 @@
 // The app's routes as data: the five-tab shell, then every page pushed over it on the root stack.
 // Paths are exact and case-sensitive. A screen joins its row when its subsystem lands; until then
-// `later` stands in. Every screen is loaded on first use.
+// `later` stands in. Every screen is loaded on first use, except the first screens of a launch.
+
 import { HomeScreenParam, isPushOrigin, PushOrigin } from "@/shell/routes";
+import SplashScreen from "@/shell/splash/SplashScreen";
+import MainShellScreen from "@/shell/tabs/MainShellScreen";
 import {
   callbackArgs,
   fixed,
@@ -15,6 +18,7 @@ import {
 } from "./routeArgs";
 import { dark, dialog, later, plain } from "./routeDef";
 import { routeGroups } from "./routeGroups";
+import { inEntry } from "./screens";
 import type { RouteDef, ShellRouteDef } from "./types";
 
 const homeOfOther = () => HomeScreenParam({ pushType: PushOrigin.other });
@@ -23,7 +27,7 @@ const homeScreen = () => import("@/features/home/NewHomeScreen");
 const hotScreen = () => import("@/features/hot/HotScreen");
 
 export const shellRoute: ShellRouteDef = {
-  screen: () => import("@/shell/tabs/MainShellScreen"),
+  screen: inEntry(MainShellScreen),
   branches: [
     plain("/home", homeScreen, optional("HomeScreenParam", homeOfOther)),
     plain(
@@ -38,7 +42,7 @@ export const shellRoute: ShellRouteDef = {
 };
 
 const mainRoutes: RouteDef[] = [
-  plain("/splash", () => import("@/shell/splash/SplashScreen")),
+  plain("/splash", inEntry(SplashScreen)),
   dark(
     "/imageModuleListScreen",
     () => import("@/features/faceSwap/ImageModuleListScreen"),
@@ -93,11 +97,15 @@ const mainRoutes: RouteDef[] = [
     required("HotCompleteScreenParams"),
   ),
   dark("/settingScreen", later("SettingScreen")),
-  dark("/computerPowerCenterScreen", later("ComputerPowerCenterScreen")),
-  dark("/computerPowerDetailScreen", later("ComputerPowerDetailScreen")),
+  dark("/computerPowerCenterScreen", () => import("@/membership/credit/ComputerPowerCenterScreen")),
+  dark("/computerPowerDetailScreen", () => import("@/membership/credit/ComputerPowerDetailScreen")),
   dark("/aboutScreen", later("AboutScreen")),
   dark("/details", later("Minescreen")),
-  dark("/memberCenterScreen", later("MemberCenterScreen"), required("MemberCenterScreenParam")),
+  dark(
+    "/memberCenterScreen",
+    () => import("@/membership/memberCenter/MemberCenterScreen"),
+    required("MemberCenterScreenParam"),
+  ),
   dark("/fitRoomListScreen", later("FitRoomListScreen")),
   dark(
     "/fitRoomSelectImageScreen",
@@ -137,7 +145,7 @@ const mainRoutes: RouteDef[] = [
   ),
   dark("/languageScrren", later("LanguageScreen")),
   dark("/portraitWithAppbar", () => import("@/features/faceSwap/PortraitWithAppbarScreen")),
-  dark("/associateMemberScreen", later("AssociateMemberScreen")),
+  dark("/associateMemberScreen", () => import("@/membership/joint/AssociateMemberScreen")),
   dark(
     "/faceViduModuleDisplayPayScreen",
     later("FaceViduModuleDisplayPayScreen"),

@@ -1,9 +1,10 @@
 // One page's screen, loaded on first use, with the page it sits on made known to its subtree. A
 // screen whose module is still loading shows a spinner after a short delay; a module that fails
 // to load is asked for once more; a screen that fails shows the error page in its page.
-import { SpinLoading } from "antd-mobile";
 import { type ComponentType, lazy, Suspense, useContext, useEffect, useState } from "react";
-import { PageCloseContext } from "@/ui";
+// Not through the kit's door, which loads antd-mobile's overlay renderer: the first screen has no
+// use for it.
+import { PageCloseContext } from "@/ui/pageClose";
 import { NavigatorContext, PageRouteContext } from "./contexts";
 import type { PageEntry } from "./navigator";
 import { PageBoundary } from "./PageBoundary";
@@ -13,7 +14,19 @@ import type { ScreenLoader, ScreenProps } from "./types";
 /** Most chunks arrive sooner than this: a spinner shown at once would only flicker. */
 const SPINNER_DELAY_MS = 300;
 
+const PageSpinner = lazy(() => import("./PageSpinner"));
+
 const loaded = new WeakMap<ScreenLoader, ComponentType<ScreenProps>>();
+
+/**
+ * The loader of a screen that is part of the entry: its page renders in the frame it is opened
+ * in, with no chunk to wait for (the splash, whose launch picture must not blink, and the shell).
+ */
+export function inEntry(screen: ComponentType<ScreenProps>): ScreenLoader {
+  const loader: ScreenLoader = () => Promise.resolve({ default: screen });
+  loaded.set(loader, screen);
+  return loader;
+}
 
 /**
  * One lazy component per loader, so that a screen's module loads once. A failed load is tried
@@ -37,7 +50,9 @@ function DelayedSpinner() {
   if (!shown) return null;
   return (
     <div className={styles.loading} role="progressbar" aria-label="loading">
-      <SpinLoading color="white" />
+      <Suspense fallback={null}>
+        <PageSpinner />
+      </Suspense>
     </div>
   );
 }

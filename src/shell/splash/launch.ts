@@ -1,9 +1,8 @@
-// Where a launch starts, and the services every launch after consent starts.
+// Where a launch starts. Only this is in the entry: the services a launch starts come after the
+// first frame, in their own chunk.
 import { Global } from "@/app/global";
 import { logger } from "@/core/log";
-import { initSDK } from "@/core/sdk";
 import { readPlatformStartLocation } from "@/shell/router";
-import { preInitSDK, startAdAttribution } from "./adStarts";
 
 export const SPLASH_LOCATION = "/splash";
 
@@ -14,33 +13,6 @@ export const SPLASH_LOCATION = "/splash";
  */
 export function startLocation(handedIn: string | undefined, agreement: boolean): string {
   return agreement && handedIn ? handedIn : SPLASH_LOCATION;
-}
-
-export interface ConsentedServices {
-  preInitSDK: () => Promise<void>;
-  initSDK: () => Promise<void>;
-  startAdAttribution: () => void;
-}
-
-const defaultServices = (): ConsentedServices => ({
-  preInitSDK,
-  initSDK: () => initSDK(),
-  startAdAttribution,
-});
-
-/** Lets `run` go on without waiting for it; its failure is only logged. */
-export function started(step: string, run: Promise<unknown>): void {
-  run.catch((error: unknown) => logger.error(`${step} failed: ${error}`));
-}
-
-/**
- * Starts, without waiting, what every launch after consent needs: analytics, the SDKs and ad
- * attribution. The splash does it before its ad; a launch that starts elsewhere must do it too.
- */
-export function startConsentedServices(services: ConsentedServices = defaultServices()): void {
-  started("analytics pre-initialisation", services.preInitSDK());
-  started("SDK start", services.initSDK());
-  services.startAdAttribution();
 }
 
 let launchLocation: string | undefined;
@@ -55,7 +27,11 @@ export function beginLaunch(
 ): string {
   if (launchLocation === undefined) {
     launchLocation = startLocation(handedIn, agreement);
-    if (launchLocation !== SPLASH_LOCATION) startConsentedServices();
+    if (launchLocation !== SPLASH_LOCATION) {
+      import("./consentedServices")
+        .then((services) => services.startConsentedServices())
+        .catch((error: unknown) => logger.error(`SDK start failed: ${error}`));
+    }
   }
   return launchLocation;
 }

@@ -8,7 +8,7 @@ import { authStore } from "@/core/session";
 import { settings } from "@/core/settings";
 import type { User } from "@/core/user";
 import { HomeScreenParam, MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
-import { type ConsentedServices, startConsentedServices, started } from "./launch";
+import { type ConsentedServices, startConsentedServices, started } from "./consentedServices";
 import { runSplashAd } from "./splashAdRun";
 
 export interface Destination {

@@ -1,45 +1,33 @@
 // The shell's gate with its collaborators: the session, the one-tap SDK, the navigator and the
 // route tracker. Built once per shell; it asks for one-tap availability once, when the shell shows.
+// The sign-in itself loads then, in its own chunk, so the shell paints without it.
 import { useEffect, useRef, useState } from "react";
-import { pickTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
-import { ToastUtil } from "@/core/toast";
 import { isSignedIn } from "@/core/user";
-import { oneTapLogin } from "@/platform/oneTapLogin";
-import {
-  checkOneTapAvailable,
-  completeSignIn,
-  createOneTapSignIn,
-  HOME_PATH,
-  homeOfOther,
-  loginTexts,
-} from "@/shell/login";
-import { appRouteTracker, useNavigator } from "@/shell/router";
+import { useNavigator } from "@/shell/router";
 import { createLoginGate, type LoginGate } from "./loginGate";
 
 const LOGIN_PATH = "/login";
+
+const signIn = () => import("./shellSignIn");
 
 export function useLoginGate(): LoginGate {
   const nav = useNavigator();
   const mounted = useRef(false);
   const [gate] = useState(() => {
     const openSmsLogin = () => void nav.push(LOGIN_PATH);
-    const oneTap = createOneTapSignIn({
-      sdk: oneTapLogin,
-      toast: ToastUtil,
-      singleLogin: (token) => authStore.getState().singleLogin(token),
-      completeSignIn: (user) => completeSignIn(user),
-      isOnLogin: () => appRouteTracker.isOnLogin,
-      openSmsLogin,
-      goHome: () => nav.go(HOME_PATH, homeOfOther()),
-      isMounted: () => mounted.current,
-      loggingInText: () => pickTexts(loginTexts).loggingIn,
-    });
+    let oneTap: Promise<{ start(): void }> | undefined;
+    const oneTapAttempt = () => {
+      oneTap ??= signIn().then((m) =>
+        m.createShellOneTap({ nav, isMounted: () => mounted.current, openSmsLogin }),
+      );
+      return oneTap;
+    };
     return createLoginGate({
       isSignedIn: () => isSignedIn(authStore.getState().user),
-      checkOneTapAvailable: () => checkOneTapAvailable(),
+      checkOneTapAvailable: () => signIn().then((m) => m.checkOneTapAvailable()),
       switchTab: (index) => nav.switchTab(index),
-      startOneTap: () => oneTap.start(),
+      startOneTap: () => void oneTapAttempt().then((attempt) => attempt.start()),
       openSmsLogin,
     });
   });

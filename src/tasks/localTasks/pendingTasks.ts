@@ -17,11 +17,7 @@ const StoredTasks = z.array(LocalTaskInfo);
  * empty rather than failing every screen that reads it.
  */
 function getLocalTaskInfo(): LocalTaskInfo[] {
-  try {
-    if (!StorageHelper.getKeyData(StorageKey.tasksNotify, "string")) return [];
-  } catch {
-    // A value of another kind: the record reader below drops it.
-  }
+  if (!StorageHelper.getValue(StorageKey.tasksNotify)) return [];
   return StorageHelper.getRecord(StorageKey.tasksNotify, StoredTasks) ?? [];
 }
 

@@ -11,7 +11,7 @@ import {
 } from "react";
 import { logger } from "@/core/log";
 import { appLifecycle } from "@/platform/appLifecycle";
-import { useRouteAware } from "@/shell/router";
+import { useNavigator, usePageRoute, useRouteAware } from "@/shell/router";
 import { useVisibleFraction } from "./useVisibleFraction";
 import { LoadingPlaceholder, VideoCover } from "./VideoCover";
 import styles from "./video.module.css";
@@ -36,6 +36,8 @@ const PLACEHOLDER_RATIO = 375 / 245;
 interface SessionCallbacks {
   rebuild(): void;
   report(): void;
+  /** Whether the view's page is the visible page (its tab selected, no page over it). */
+  onTop(): boolean;
 }
 
 /** One session per source, replaced when the source changes and disposed with the view. */
@@ -52,7 +54,7 @@ function useSession(url: string, volume: number, callbacks: SessionCallbacks) {
       playId: url,
       source: url,
       volume: volumeOf.current,
-      routeVisible: () => current.current?.routeVisible ?? true,
+      routeVisible: () => latest.current.onTop(),
       onChanged: () => mounted && latest.current.rebuild(),
       reportVisibility: () => latest.current.report(),
     });
@@ -84,9 +86,29 @@ export function VideoWidget({ url, cover, aspectRatio, volume, radius = 8 }: Vid
   const box = useRef<HTMLDivElement>(null);
   const slot = useRef<HTMLDivElement>(null);
   const reportRef = useRef<() => void>(() => {});
-  const session = useSession(url, volume, { rebuild, report: () => reportRef.current() });
+  const navigator = useNavigator();
+  const route = usePageRoute();
+  // Tab switches tell the route observer nothing: the navigator's visible page says it all.
+  const onTop = () => route === undefined || navigator.visiblePageRoute?.key === route.key;
+  const session = useSession(url, volume, {
+    rebuild,
+    report: () => reportRef.current(),
+    onTop,
+  });
   const latest = useRef(session);
   latest.current = session;
+  const onTopNow = useRef(onTop);
+  onTopNow.current = onTop;
+
+  useEffect(() => {
+    let was = onTopNow.current();
+    return navigator.subscribe(() => {
+      const now = onTopNow.current();
+      if (now === was) return;
+      was = now;
+      void latest.current?.syncPlayback(now ? "route-on-top" : "route-not-on-top");
+    });
+  }, [navigator]);
 
   reportRef.current = useVisibleFraction(box, (fraction) =>
     latest.current?.onVisibilityChanged(fraction > 0, fraction),

@@ -6,7 +6,12 @@ import { CopyrightToolbar, showReportDialog } from "@/shell/report";
 import { useNavigator } from "@/shell/router";
 import { ShareService, showShareDialog, showShareEmptyContextDialog } from "@/shell/share";
 import { showTaskCompleteTipDialog, TaskPollingLoadingDialog } from "@/tasks/dialogs";
-import { DownloadService, DownloadTaskManagerService } from "@/tasks/download";
+import {
+  DownloadService,
+  DownloadTaskManagerService,
+  TaskCheckShareBar,
+  TaskCompleteShareBar,
+} from "@/tasks/download";
 import {
   CREATE_COMPLETE_INTERCEPT_PATH,
   faceTaskToCompleteIntercept,
@@ -56,6 +61,13 @@ export function ResultSection() {
       (ok) => setShared(`scene ${index}: ${ok}`),
     );
 
+  const openShareSheet = () => {
+    const sheet = showShareDialog(SHARE_TEXT, (index) => {
+      sheet.close();
+      share(index);
+    });
+  };
+
   return (
     <section aria-label="results">
       <Row
@@ -80,15 +92,7 @@ export function ResultSection() {
       />
       <Row title="批量保存六张" onTap={saveBatch} />
       <KitOutput name="save-result" text={saved} />
-      <Row
-        title="分享"
-        onTap={() => {
-          const sheet = showShareDialog(SHARE_TEXT, (index) => {
-            sheet.close();
-            share(index);
-          });
-        }}
-      />
+      <Row title="分享面板" onTap={openShareSheet} />
       <Row
         title="分享(无文案)"
         onTap={() => {
@@ -99,6 +103,15 @@ export function ResultSection() {
         }}
       />
       <KitOutput name="share-result" text={shared} />
+      <TaskCompleteShareBar
+        onSave={save(() => DownloadService.downloadAndSaveImage(sampleImage()))}
+        onShare={openShareSheet}
+      />
+      <TaskCheckShareBar
+        label=""
+        onSave={() => setSaved("check bar save")}
+        onShare={openShareSheet}
+      />
       <Row
         title="举报"
         onTap={() =>

@@ -1,14 +1,10 @@
-// Dates formatted in the current language, with patterns written as "yyyy-MM-dd HH:mm".
+// Dates formatted in the current language, with patterns written as "yyyy-MM-dd HH:mm". Apart from
+// the language store, so that dayjs loads with the first screen that formats a date.
 import dayjs, { type ConfigType } from "dayjs";
 import "dayjs/locale/zh-cn";
-import type { AppLocale } from "./appLocale";
+import { type AppLocale, getLanguage } from "@/core/locale";
 
 const DAYJS_LOCALE: Record<AppLocale, string> = { zh: "zh-cn", en: "en" };
-
-/** Makes `locale` the default of every later date format. */
-export function applyDateLocale(locale: AppLocale): void {
-  dayjs.locale(DAYJS_LOCALE[locale]);
-}
 
 // Pattern letters that differ from dayjs's own; quoted text stays literal.
 const TOKENS: [RegExp, string][] = [
@@ -36,5 +32,7 @@ export interface AppDateFormat {
 /** A date format for `pattern` in the language that is current when it formats. */
 export function appDateFormat(pattern: string): AppDateFormat {
   const dayjsPattern = toDayjsPattern(pattern);
-  return { format: (date) => dayjs(date).format(dayjsPattern) };
+  return {
+    format: (date) => dayjs(date).locale(DAYJS_LOCALE[getLanguage()]).format(dayjsPattern),
+  };
 }

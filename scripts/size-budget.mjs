@@ -1,0 +1,81 @@
+// The size budget of the built app, from Vite's manifest: the gzip size of the entry with the
+// chunks it preloads (what every start loads before anything runs), and of every chunk loaded
+// later, when a screen or a feature is first used. Fails above the budget.
+// Run after the build: node scripts/size-budget.mjs [build folder]
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+
+const KiB = 1024;
+const ENTRY_BUDGET = 120 * KiB;
+const LAZY_BUDGET = 60 * KiB;
+// The object-storage client is one large library, loaded only for an upload.
+const EXCEPTED = [{ src: /tosClient/, why: "object-storage client, loaded for uploads" }];
+
+const dist = process.argv[2] ?? process.env.E2E_DIST ?? "dist";
+const manifestFile = join(dist, ".vite", "manifest.json");
+if (!existsSync(manifestFile)) {
+  console.error(`size budget: no ${manifestFile}; build the app first (npm run build)`);
+  process.exit(1);
+}
+const manifest = JSON.parse(readFileSync(manifestFile, "utf8"));
+
+const gzipCache = new Map();
+function gzipSize(file) {
+  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(join(dist, file))).length);
+  return gzipCache.get(file);
+}
+
+/** The chunk's file and the files of everything it imports statically, transitively. */
+function withImports(key, into = new Set()) {
+  const chunk = manifest[key];
+  if (!chunk || into.has(chunk.file)) return into;
+  into.add(chunk.file);
+  for (const next of chunk.imports ?? []) withImports(next, into);
+  return into;
+}
+
+const sum = (files) => [...files].reduce((total, file) => total + gzipSize(file), 0);
+const kib = (bytes) => `${(bytes / KiB).toFixed(1).padStart(6)} KiB`;
+
+// The app's page; other pages of the build (the test harness) are not what a user starts.
+const entryKey = "index.html";
+const entryFiles = withImports(entryKey);
+const entrySize = sum(entryFiles);
+const failures = [];
+
+console.log("size budget (gzip)");
+console.log(`  entry with its preloads     ${kib(entrySize)}   budget ${kib(ENTRY_BUDGET)}`);
+for (const file of [...entryFiles].sort((a, b) => gzipSize(b) - gzipSize(a))) {
+  console.log(`    ${file.padEnd(56)} ${kib(gzipSize(file))}`);
+}
+if (entrySize > ENTRY_BUDGET) failures.push(`the entry with its preloads (${kib(entrySize)})`);
+
+// Every other chunk loads later, when a screen or a feature is first used: each is held to the
+// budget on its own. For a screen's chunk the line also says what opening that screen first loads
+// with it beyond the entry, which is where a heavy static import shows.
+const lazy = Object.entries(manifest)
+  .filter(([, chunk]) => chunk.file.endsWith(".js") && !entryFiles.has(chunk.file))
+  .map(([key, chunk]) => {
+    const excepted = EXCEPTED.find((rule) => rule.src.test(chunk.src ?? key));
+    const opening = chunk.isDynamicEntry
+      ? sum([...withImports(key)].filter((file) => !entryFiles.has(file)))
+      : undefined;
+    return { name: chunk.src ?? chunk.file, size: gzipSize(chunk.file), opening, excepted };
+  })
+  .sort((a, b) => b.size - a.size);
+
+console.log(`  every later chunk on its own: budget ${kib(LAZY_BUDGET)}`);
+for (const { name, size, opening, excepted } of lazy) {
+  const over = !excepted && size > LAZY_BUDGET;
+  if (over) failures.push(`${name} (${kib(size)})`);
+  const first = opening === undefined ? "" : `   opened first: ${kib(opening)}`;
+  const note = excepted ? `   excepted: ${excepted.why}` : over ? "   OVER" : "";
+  console.log(`    ${name.padEnd(56)} ${kib(size)}${first}${note}`);
+}
+
+if (failures.length > 0) {
+  console.error(`size budget exceeded by: ${failures.join(", ")}`);
+  process.exit(1);
+}
+console.log("size budget: within");

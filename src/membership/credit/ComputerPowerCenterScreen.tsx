@@ -1,0 +1,120 @@
+// "/computerPowerCenterScreen": the signed-in user's balance, the credit packs on sale, and the
+// way to the ledger.
+import { useEffect, useState } from "react";
+import { useStore } from "zustand";
+import { useTexts } from "@/core/locale";
+import { authStore, useAuth } from "@/core/session";
+import { settings } from "@/core/settings";
+import { ToastUtil } from "@/core/toast";
+import { AnimatedPayCategorySwitcher, openPayWebViewWith } from "@/pay";
+import { useNavigator } from "@/shell/router";
+import { CustomAppBar, CustomTextButton } from "@/ui";
+import { MembershipAssets } from "../membershipAssets";
+import { refreshCredit } from "../paymentRefresh";
+import { yuanText } from "../prices";
+import { CreditPackGrid } from "./CreditPackGrid";
+import styles from "./creditPacks.module.css";
+import { createCreditPurchase } from "./creditPurchase";
+import { creditTexts } from "./texts";
+
+export default function ComputerPowerCenterScreen() {
+  const t = useTexts(creditTexts);
+  const nav = useNavigator();
+  const credit = useAuth((s) => s.credit);
+  const [agreed, setAgreed] = useState(true);
+  const [purchase] = useState(() =>
+    createCreditPurchase({
+      alwaysWait: true,
+      broadcast: true,
+      onWechatPaid: () => ToastUtil.showToast(t.paid),
+      onWebPaid: () => {},
+      openPayWebView: openPayWebViewWith(nav),
+    }),
+  );
+  const packs = useStore(purchase.store, (s) => s.packs);
+  const selectIndex = useStore(purchase.store, (s) => s.selectIndex);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: set up once per visit
+  useEffect(() => {
+    void purchase.start();
+    const userId = authStore.getState().user?.userId;
+    // A failed read keeps the balance the session holds.
+    if (userId) void refreshCredit(userId, false);
+    return () => purchase.dispose();
+  }, []);
+
+  const pack = packs[selectIndex];
+  const buy = () => {
+    if (!agreed) return ToastUtil.showToast(t.agreeFirst);
+    void purchase.beginPay();
+  };
+  const agreement = () =>
+    void nav.push("/webview", {
+      title: t.agreementTitle,
+      url: `${settings.docHost}${settings.creditAgreementPath}`,
+    });
+
+  return (
+    <div className={styles.page}>
+      <img className={styles.header} src={MembershipAssets.powerHeader} alt="" />
+      <CustomAppBar title={t.centerTitle} transparent />
+      <div className={styles.content}>
+        <div className={styles.balance} data-testid="credit-balance">
+          <img src={MembershipAssets.goldCoin} alt="" width={32} height={32} />
+          {credit}
+        </div>
+        <div className={styles.mine}>
+          {t.myCredits}
+          <img src={MembershipAssets.question} alt="" width={16} height={16} />
+        </div>
+        <button
+          type="button"
+          className={styles.details}
+          onClick={() => void nav.push("/computerPowerDetailScreen")}
+        >
+          {t.details}
+        </button>
+        <CreditPackGrid
+          packs={packs}
+          selected={selectIndex}
+          points={t.pts}
+          onSelect={(i) => purchase.selectPack(i)}
+        />
+        <div className={styles.note}>{t.packNote}</div>
+        {pack && (
+          <div className={styles.channel}>
+            <AnimatedPayCategorySwitcher
+              channels={pack.payChannelList}
+              controller={purchase.controller}
+            />
+          </div>
+        )}
+        <CustomTextButton
+          text={pack ? `¥ ${yuanText(pack.actualPrice)}${t.buyNow}` : t.buyNow}
+          width="100%"
+          onClick={buy}
+        />
+        <div className={styles.agreement}>
+          <button
+            type="button"
+            className={styles.tick}
+            aria-pressed={agreed}
+            aria-label={t.agreementTitle}
+            onClick={() => setAgreed(!agreed)}
+          >
+            <img
+              src={agreed ? MembershipAssets.checkboxOn : MembershipAssets.checkboxOff}
+              alt=""
+              width={15}
+              height={15}
+            />
+          </button>
+          {t.agreePrefix}
+          <button type="button" className={styles.link} onClick={agreement}>
+            《{t.agreementTitle}》
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

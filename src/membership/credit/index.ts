@@ -1,0 +1,2 @@
+export { showComputerPowerDialog } from "./ComputerPowerDialog";
+export { groupByMonth, ledgerStore } from "./ledger";

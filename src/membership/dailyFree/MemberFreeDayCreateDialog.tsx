@@ -1,0 +1,117 @@
+// The members' daily free AI photo: pick and crop one photo, then submit it; the day's photo is
+// made by the server as a task.
+import { useEffect, useState } from "react";
+import { FileUtil } from "@/core/file";
+import { useTexts } from "@/core/locale";
+import { authStore } from "@/core/session";
+import { ToastUtil } from "@/core/toast";
+import { appNavigator } from "@/shell/router";
+import { pickAndCropPhoto } from "@/tasks/cropEditor";
+import { useScreenContext } from "@/tasks/picking";
+import { CustomTextButton, presentSheet } from "@/ui";
+import { CloseIcon } from "@/ui/icons";
+import { MembershipAssets } from "../membershipAssets";
+import styles from "./dailyFree.module.css";
+import { announceDailyFreeSubmitted, submitDailyFreePhoto } from "./dailyFreeSubmit";
+import { dailyFreeTexts } from "./texts";
+
+function MemberFreeDayCreateDialog({ close }: { close: () => void }) {
+  const t = useTexts(dailyFreeTexts);
+  const screen = useScreenContext();
+  const [image, setImage] = useState<Uint8Array>();
+  const [busy, setBusy] = useState(false);
+  const [preview, setPreview] = useState<string>();
+
+  useEffect(() => {
+    if (!image) return;
+    const url = URL.createObjectURL(new Blob([image as BlobPart]));
+    setPreview(url);
+    return () => URL.revokeObjectURL(url);
+  }, [image]);
+
+  async function choose(from: HTMLElement): Promise<void> {
+    // The crop editor is a page: the sheet, drawn over every page, steps aside while it is open.
+    const sheet = from.closest<HTMLElement>(".adm-popup");
+    if (sheet) sheet.style.visibility = "hidden";
+    const name = await pickAndCropPhoto(screen, appNavigator).finally(() => {
+      if (sheet) sheet.style.visibility = "";
+    });
+    if (!name) return;
+    const bytes = await FileUtil.getImage(name);
+    if (bytes && screen.isShown()) setImage(bytes);
+  }
+
+  async function submit(): Promise<void> {
+    if (!image) return ToastUtil.showToast(t.needPhoto);
+    const user = authStore.getState().user;
+    if (!user || busy) return;
+    setBusy(true);
+    ToastUtil.showLoadingToast(t.uploading);
+    try {
+      const outcome = await submitDailyFreePhoto(image, user, () => ToastUtil.showLoadingToast(""));
+      if (screen.isShown()) setBusy(false);
+      if (!outcome.ok) {
+        ToastUtil.dismissLoading();
+        if (screen.isShown()) ToastUtil.showToast(outcome.message || t.failed);
+        return;
+      }
+      // The server needs a moment before the new task shows in the lists.
+      setTimeout(() => {
+        ToastUtil.dismissLoading();
+        announceDailyFreeSubmitted();
+        close();
+        ToastUtil.showToast(t.submitted);
+      }, 3_000);
+    } catch (error) {
+      ToastUtil.dismissLoading();
+      if (screen.isShown()) setBusy(false);
+      throw error;
+    }
+  }
+
+  return (
+    <div className={styles.panel} data-testid="daily-free-dialog">
+      <div className={styles.title}>
+        {t.title}
+        <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
+          <CloseIcon />
+        </button>
+      </div>
+      <div className={styles.exclusive}>
+        <img src={MembershipAssets.vipSmall} alt="" width={20} height={20} />
+        {t.exclusive}
+      </div>
+      <button
+        type="button"
+        className={styles.photo}
+        aria-label={t.upload}
+        onClick={(event) => void choose(event.currentTarget)}
+      >
+        {preview ? (
+          <img className={styles.chosen} src={preview} alt="" />
+        ) : (
+          <>
+            <img src={MembershipAssets.addPhoto} alt="" width={40} height={40} />
+            {t.upload}
+          </>
+        )}
+      </button>
+      <div className={styles.formats}>{t.formats}</div>
+      <CustomTextButton
+        text={t.submit}
+        width={327}
+        height={56}
+        radius={28}
+        background={busy ? "#bbf24666" : undefined}
+        onClick={() => void submit()}
+      />
+    </div>
+  );
+}
+
+/** Opens the sheet; returns at once. Only its close mark or a submission closes it. */
+export function showMemberFreeDayCreateDialog(): void {
+  void presentSheet((close) => <MemberFreeDayCreateDialog close={() => close()} />, {
+    closeOnMaskClick: false,
+  });
+}

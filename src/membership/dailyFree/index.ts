@@ -1,0 +1,1 @@
+export { showMemberFreeDayCreateDialog } from "./MemberFreeDayCreateDialog";

@@ -1,0 +1,17 @@
+export { FreeCheckTasskType, FreeNextActionType, freeNextActionOf } from "./freeNextAction";
+export {
+  createFreeStrategyManager,
+  type FreeStrategyDeps,
+  type FreeStrategyManager,
+  type FreeTryUseChanges,
+  freeStrategyManager,
+  type RewardAdCallbacks,
+} from "./freeStrategyManager";
+export { defaultFreeTryUseData, FreeTryUseData, freeTryUseDataToJson } from "./freeTryUseData";
+export {
+  createFreeUseRunner,
+  type FreeUseEffect,
+  type FreeUseRunner,
+  type FreeUseRunnerDeps,
+} from "./freeUseRunner";
+export { freeUseTexts } from "./texts";

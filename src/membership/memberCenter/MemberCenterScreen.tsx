@@ -1,0 +1,238 @@
+// "/memberCenterScreen": sells the VIP plans. What it shows and the user's choices live in the
+// app-wide member-center state; the payment steps in its action helper.
+import { Skeleton } from "antd-mobile";
+import { useEffect, useRef, useState } from "react";
+import { useStore } from "zustand";
+import { useShallow } from "zustand/shallow";
+import { useTexts } from "@/core/locale";
+import { logger } from "@/core/log";
+import { refreshProductInfo } from "@/core/product";
+import { useAuth } from "@/core/session";
+import { ToastUtil } from "@/core/toast";
+import {
+  AnimatedPayCategorySwitcher,
+  type GoodsCenterAlertSegmentsDto,
+  isLinkSegment,
+  MemberService,
+  PayProtocolRichText,
+  PayService,
+  usePaymentPolling,
+  type VirtualGood,
+} from "@/pay";
+import { useBackHandler, useNavigator } from "@/shell/router";
+import { HomeScreenParam, type MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
+import { CustomTextButton } from "@/ui";
+import { yuanOneDecimal, yuanText } from "../prices";
+import { showAssociateConfirmDialog } from "../purchaseSheets";
+import {
+  CheckboxWithWrappingText,
+  LocalReview,
+  MemberFunDesItem,
+  MemberHeaderContaienr,
+  VipBenefitsSection,
+  VipCategery,
+} from "./components";
+import { MemberCenterActionHelper } from "./memberCenterActions";
+import { trackMemberCenter } from "./memberCenterEvents";
+import styles from "./memberCenterScreen.module.css";
+import { displayedPlanIndex, memberCenterLocalState } from "./memberCenterState";
+import { memberCenterTexts } from "./texts";
+
+type Params = { params: MemberCenterScreenParam };
+
+async function loadPage(failText: string): Promise<void> {
+  const state = memberCenterLocalState.getState();
+  const toast = (text: string) => ToastUtil.showToast(text);
+  state.applyProductGoodConfResult(
+    (line) => logger.debug(line),
+    toast,
+    failText,
+    await MemberService.fetchProductGoodConf(),
+  );
+  state.setCanAnimatePrice();
+  state.applyPaymentcenterResult(await PayService.fetchPaymentcenter(), toast, failText);
+}
+
+export default function MemberCenterScreen({ params }: Params) {
+  const { origin } = params;
+  const t = useTexts(memberCenterTexts);
+  const nav = useNavigator();
+  const mounted = useRef(true);
+  const polling = usePaymentPolling();
+  const [helper] = useState(
+    () =>
+      new MemberCenterActionHelper({
+        origin,
+        isMounted: () => mounted.current,
+        startPolling: (context) =>
+          polling.startPollingWithUI(
+            {
+              onSuccess: () => logger.debug("quick pay confirmed"),
+              onNotFound: () => logger.debug("quick pay order not found"),
+              onError: (message) => logger.error(`支付查询错误: ${message}`),
+            },
+            context,
+          ),
+      }),
+  );
+  const state = useStore(
+    memberCenterLocalState,
+    useShallow((s) => ({
+      plans: s.virtualGoodConf.vipGoods,
+      selected: displayedPlanIndex(s),
+      reviews: s.payMentcenterInfo.comment,
+      notice: s.productInfo?.payNotice ?? "",
+      checkAgree: s.checkAgree,
+      unionGood: s.virtualGoodConf.unionGood,
+    })),
+  );
+  const user = useAuth((s) => s.user);
+  const [loading, setLoading] = useState(state.plans.length === 0);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: set up once per visit
+  useEffect(() => {
+    mounted.current = true;
+    trackMemberCenter(origin, "display");
+    helper.start();
+    void loadPage(t.requestFailed).finally(() => setLoading(false));
+    void memberCenterLocalState.getState().fetchProductInfo(refreshProductInfo);
+    return () => {
+      mounted.current = false;
+      helper.dispose();
+    };
+  }, []);
+
+  const closeMark = origin === PushOrigin.privateDialog || origin === PushOrigin.splash;
+  useBackHandler(() => closeMark);
+  const leave = () => {
+    if (origin !== PushOrigin.privateDialog) return void nav.pop();
+    requestAnimationFrame(() => {
+      if (mounted.current)
+        nav.go("/home", { params: HomeScreenParam({ pushType: PushOrigin.other }) });
+    });
+  };
+
+  const plan: VirtualGood | undefined = state.plans[state.selected];
+  const openLink = (segment: GoodsCenterAlertSegmentsDto) => {
+    if (segment.url) void nav.push("/webview", { title: segment.text, url: segment.url });
+  };
+  const showUnionBanner =
+    state.unionGood !== undefined &&
+    user !== undefined &&
+    ((user.vipGrade < 1 && plan?.isRecommendation === 1) || (user.vipGrade > 0 && user.rank === 3));
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.scroll}>
+        <MemberHeaderContaienr onBack={leave} closeMark={closeMark} />
+        {showUnionBanner && state.unionGood && (
+          <button
+            type="button"
+            className={styles.unionButton}
+            aria-label="联合会员"
+            onClick={() => {
+              const good = state.unionGood;
+              if (!good) return;
+              showAssociateConfirmDialog(good, () =>
+                requestAnimationFrame(() => {
+                  if (mounted.current)
+                    nav.go("/home", { params: HomeScreenParam({ pushType: PushOrigin.other }) });
+                }),
+              );
+            }}
+          >
+            <img
+              className={styles.unionBanner}
+              src={user.vipGrade < 1 ? state.unionGood.banner : state.unionGood.banner1}
+              alt=""
+            />
+          </button>
+        )}
+        <div className={styles.plans}>
+          {loading && state.plans.length === 0 ? (
+            <Skeleton animated className={styles.planSkeleton} />
+          ) : (
+            state.plans.map((good, i) => (
+              <VipCategery
+                key={good.id}
+                selected={i === state.selected}
+                title={good.desc}
+                price={yuanOneDecimal(good.actualPrice)}
+                originalPrice={yuanText(good.price)}
+                purchasePercentage={Math.trunc(good.payPercentage)}
+                priceLabel={good.subhead}
+                dailyText={good.dailyDesc}
+                onTap={() => {
+                  memberCenterLocalState.getState().setSelectGoodIndex(i);
+                  helper.channels.selectIndex(0);
+                }}
+              />
+            ))
+          )}
+        </div>
+        <div className={styles.description}>{plan?.description ?? ""}</div>
+        <div className={styles.body}>
+          {plan && (
+            <div className={styles.channelGap}>
+              <AnimatedPayCategorySwitcher
+                channels={plan.payChannelList}
+                controller={helper.channels}
+              />
+            </div>
+          )}
+          {plan?.descList.map((line) => (
+            <MemberFunDesItem key={line.title} icon={line.icon} title={line.title} />
+          ))}
+          <VipBenefitsSection />
+          <div className={styles.notice}>
+            <PayProtocolRichText notice={state.notice} />
+          </div>
+        </div>
+        {state.reviews.length > 0 && <LocalReview reviews={state.reviews} />}
+        <div style={{ height: 39 }} />
+      </div>
+      <div className={styles.bottom}>
+        <CustomTextButton
+          text={t.subscribeNow}
+          width="calc(328 * var(--u))"
+          height="calc(52 * var(--u))"
+          radius={13}
+          onClick={() => void helper.subscribe()}
+        />
+        {plan && (
+          <CheckboxWithWrappingText
+            ticked={state.checkAgree}
+            onTick={() => memberCenterLocalState.getState().toggleCheckAgree()}
+            label={t.agreementTitle}
+            style={{ color: "#ffffff4d", fontSize: 12, margin: "16px 16px 0" }}
+            text={
+              <span style={{ color: "#ffffff60", fontSize: 15, lineHeight: 1.5 }}>
+                {plan.vipCenterBottom.segments.map((segment) =>
+                  isLinkSegment(segment) ? (
+                    <button
+                      type="button"
+                      key={segmentKey(segment)}
+                      className={styles.link}
+                      onClick={() => openLink(segment)}
+                    >
+                      {segment.text}
+                    </button>
+                  ) : (
+                    <span key={segmentKey(segment)} style={{ fontSize: 12 }}>
+                      {segment.text}
+                    </span>
+                  ),
+                )}
+              </span>
+            }
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Segments carry no id; within one agreement line their contents tell them apart. */
+function segmentKey(segment: GoodsCenterAlertSegmentsDto): string {
+  return `${segment.type}:${segment.text}:${segment.url}`;
+}

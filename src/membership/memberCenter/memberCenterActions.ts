@@ -1,0 +1,268 @@
+// The member center's payment steps, one object per screen: the subscribe tap with its agreement
+// checks, the order through the buy engine, and the confirmation of a payment (WeChat, Alipay,
+// a web payment the screen itself started, or the re-read user after an outside payment app)
+// that ends in the user center.
+import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
+import { authStore } from "@/core/session";
+import { StorageHelper, StorageKey, startWrite } from "@/core/storage";
+import { ToastUtil } from "@/core/toast";
+import {
+  AppThirdPurchaseBuyEngine,
+  OwnOrders,
+  openPayWebViewWith,
+  PayCategoryController,
+  type PaymentPollingContext,
+  showMemberConfirmProtocolDialog,
+  showProtocolAgreeDialog,
+  showThrPayQuicklyDialog,
+  type VirtualGood,
+  WebPayStatusType,
+  watchFreshHubEntries,
+} from "@/pay";
+import { appLifecycle } from "@/platform/appLifecycle";
+import { WechatResponseType } from "@/platform/wechat";
+import { appNavigator } from "@/shell/router";
+import {
+  HomeScreenParam,
+  PayLoginBindCodeScreenParam,
+  PushOrigin,
+  ThrPayBankCardScreenParam,
+} from "@/shell/routes";
+import { delay, refreshCredit, refreshUser, reportPurchase } from "../paymentRefresh";
+import { trackMemberCenter } from "./memberCenterEvents";
+import { displayedPlanIndex, memberCenterLocalState } from "./memberCenterState";
+
+/** What the helper asks of its screen. */
+export interface MemberCenterScreenPort {
+  readonly origin: PushOrigin;
+  isMounted(): boolean;
+  /** The screen's poll of a quick-pay cashier's order. */
+  startPolling(context: PaymentPollingContext): void;
+}
+
+const homeOfOther = () => ({ params: HomeScreenParam({ pushType: PushOrigin.other }) });
+
+export class MemberCenterActionHelper {
+  readonly engine: AppThirdPurchaseBuyEngine;
+  readonly channels = new PayCategoryController();
+  private readonly own = new OwnOrders();
+  private readonly stops: (() => void)[] = [];
+  // The subscribe road shows dialogs before it orders; a second tap meanwhile would order twice.
+  private subscribing = false;
+  private checkingOutsidePayment = false;
+
+  constructor(private readonly screen: MemberCenterScreenPort) {
+    const openPayWebView = openPayWebViewWith(appNavigator);
+    this.engine = new AppThirdPurchaseBuyEngine({
+      openPayWebView: (context) => {
+        this.own.add(context.tradeNo);
+        openPayWebView(context);
+      },
+    });
+  }
+
+  /** Listens to WeChat, the hub and the app's return to the foreground until `dispose`. */
+  start(): void {
+    this.engine.initWeChatPayListener((response) => {
+      if (response.type === WechatResponseType.pay && response.errCode === 0) {
+        void this.onPaymentSuccess(this.userId(), "", false);
+      } else if (response.type === WechatResponseType.launchMiniProgram && response.errCode === 0) {
+        void this.checkMembershipAfterOutsidePayment();
+      }
+    });
+    this.stops.push(
+      watchFreshHubEntries(
+        [
+          BusinessNotificationHubType.h5PayRefresh,
+          BusinessNotificationHubType.singlePayConfirm,
+          BusinessNotificationHubType.notNoCardAgreement,
+        ],
+        (type, payload) => {
+          if (type === BusinessNotificationHubType.singlePayConfirm) {
+            void this.fetchUserInfoGoHome(this.userId());
+          } else if (type === BusinessNotificationHubType.notNoCardAgreement) {
+            this.pollQuickPay(payload);
+          } else {
+            void this.confirmWebPayment(payload);
+          }
+        },
+      ),
+      appLifecycle.subscribe((state) => {
+        if (state === "resumed" && StorageHelper.getKeyData(StorageKey.haveWebPay, "bool")) {
+          void this.checkMembershipAfterOutsidePayment();
+        }
+      }),
+    );
+  }
+
+  dispose(): void {
+    this.engine.disposeWeChatPayListener();
+    for (const stop of this.stops.splice(0)) stop();
+  }
+
+  private userId(): string {
+    return authStore.getState().user?.userId ?? "";
+  }
+
+  private selectedPlan(): VirtualGood | undefined {
+    const state = memberCenterLocalState.getState();
+    return state.virtualGoodConf.vipGoods[state.selectGoodIndex];
+  }
+
+  /** The "立即开通" tap. */
+  async subscribe(): Promise<void> {
+    if (this.subscribing) return;
+    this.subscribing = true;
+    try {
+      for (;;) {
+        const plan = this.selectedPlan();
+        if (!plan) return;
+        if (plan.showVipCenterAlert) {
+          // The alert's own confirmation stands for the agreement tick.
+          showMemberConfirmProtocolDialog(plan.vipCenterAlert.segments, () => void this.beginPay());
+          return;
+        }
+        if (memberCenterLocalState.getState().checkAgree) return await this.beginPay();
+        const agreed = await showProtocolAgreeDialog();
+        if (!agreed || !this.screen.isMounted()) return;
+        memberCenterLocalState.getState().setCheckAgree();
+      }
+    } finally {
+      this.subscribing = false;
+    }
+  }
+
+  async beginPay(): Promise<void> {
+    const plan = this.selectedPlan();
+    const channel = plan && this.channels.selectedIn(plan.payChannelList);
+    if (!plan || !channel) return;
+    const userId = this.userId();
+    if (channel.channel === "suningAgreement") return this.payByBankCard(plan);
+    if (channel.channel === "notNoCardAgreement")
+      return this.payQuickly(plan, channel.id, channel.segments);
+    trackMemberCenter(this.screen.origin, "order");
+    // A web payment's trade number is this screen's once its pay web view opens.
+    await this.engine.beginUnionThirdPay({
+      goodId: String(plan.id),
+      payChannelId: channel.id,
+      prepayParameter: plan.prepayParameter,
+      userId,
+      onPaid: (tradeNo) => void this.onPaymentSuccess(userId, tradeNo, true),
+    });
+  }
+
+  /** The bank-card screen pays and confirms by itself; it needs a bound phone number first. */
+  private async payByBankCard(plan: VirtualGood): Promise<void> {
+    const user = authStore.getState().user;
+    if (!user?.phoneNum) {
+      const bound = await appNavigator.push<boolean>("/payLoginBindCodeScreen", {
+        params: PayLoginBindCodeScreenParam({}),
+      });
+      if (bound !== true || !this.screen.isMounted()) return;
+    }
+    void appNavigator.push("/thrPayBankCardScreen", {
+      params: ThrPayBankCardScreenParam({
+        virtualGood: plan,
+        payChannelIndex: this.channels.selectedIndex,
+      }),
+    });
+  }
+
+  /** Name and ID number first; the cashier page then reports through the hub. */
+  private payQuickly(
+    plan: VirtualGood,
+    channelId: number,
+    segments: VirtualGood["payChannelList"][number]["segments"],
+  ): void {
+    queueMicrotask(() => {
+      const sheet = showThrPayQuicklyDialog((name, idCard) => {
+        sheet.close();
+        ToastUtil.showLoadingToast("正在查询...");
+        void this.engine.beginUnionThirdPay({
+          goodId: String(plan.id),
+          payChannelId: channelId,
+          prepayParameter: plan.prepayParameter,
+          userId: this.userId(),
+          name,
+          idCard,
+          onPaid: (tradeNo) => void this.onPaymentSuccess(this.userId(), tradeNo, true),
+          onCompleted: () => ToastUtil.dismissLoading(),
+        });
+      }, segments);
+    });
+  }
+
+  /** The quick-pay cashier of this screen's own order was left: poll the order, once. */
+  private pollQuickPay(payload: unknown): void {
+    const userId = this.userId();
+    const ids = this.own.claim(payload);
+    if (!ids || !userId) return;
+    this.screen.startPolling({ prepayId: ids.prepayId, tradeNo: ids.tradeNo, userId });
+  }
+
+  /** A web payment of this screen's own order; the server is asked once per trade number. */
+  private async confirmWebPayment(payload: unknown): Promise<void> {
+    const userId = this.userId();
+    const ids = this.own.claim(payload);
+    if (!ids || !userId) return;
+    const status = await this.engine.refreshWebPayStatus(userId, ids.tradeNo);
+    if (status === WebPayStatusType.success) await this.onPaymentSuccess(userId, ids.tradeNo, true);
+  }
+
+  async onPaymentSuccess(userId: string, orderNo: string, delayed: boolean): Promise<void> {
+    trackMemberCenter(this.screen.origin, "success");
+    const plan = this.selectedPlan();
+    if (plan) reportPurchase({ fen: plan.actualPrice }, userId, orderNo);
+    ToastUtil.showLoadingToast("");
+    const credit = await refreshCredit(userId, delayed);
+    if (credit.ok)
+      BusinessNotificationHub.sendNotification(BusinessNotificationHubType.commonPayRefresh);
+    await this.fetchUserInfoGoHome(userId);
+    queueMicrotask(() =>
+      BusinessNotificationHub.sendNotification(BusinessNotificationHubType.memberRefresh),
+    );
+  }
+
+  private async fetchUserInfoGoHome(userId: string): Promise<void> {
+    await delay(900);
+    const refreshed = await refreshUser(userId);
+    ToastUtil.dismissLoading();
+    if (!refreshed) return;
+    await delay(500);
+    if (this.screen.isMounted()) appNavigator.go("/newMineScreen", homeOfOther());
+  }
+
+  /**
+   * After a payment in an outside app (H5 cashier, mini-program): the user is read again, and a
+   * member leaves for the user center; anyone else stays, and the next return checks again.
+   */
+  private async checkMembershipAfterOutsidePayment(): Promise<void> {
+    const userId = this.userId();
+    // The mini-program's answer and the return to the foreground arrive together.
+    if (!userId || this.checkingOutsidePayment) return;
+    this.checkingOutsidePayment = true;
+    try {
+      await this.checkMembership(userId);
+    } finally {
+      this.checkingOutsidePayment = false;
+    }
+  }
+
+  private async checkMembership(userId: string): Promise<void> {
+    await delay(900);
+    const refreshed = await refreshUser(userId);
+    ToastUtil.dismissLoading();
+    if (!refreshed || (authStore.getState().user?.vipGrade ?? 0) <= 0) return;
+    await delay(500);
+    startWrite(StorageHelper.setKeyValue(StorageKey.haveWebPay, false), "haveWebPay");
+    if (!this.screen.isMounted()) return;
+    const home = this.screen.origin === PushOrigin.privateDialog;
+    appNavigator.go(home ? "/home" : "/newMineScreen", homeOfOther());
+  }
+}
+
+/** The plan shown as selected, for the screen. */
+export function displayedPlan(): VirtualGood | undefined {
+  const state = memberCenterLocalState.getState();
+  return state.virtualGoodConf.vipGoods[displayedPlanIndex(state)];
+}

@@ -1,0 +1,44 @@
+// The membership offer that feature screens show when a paid action needs membership; the
+// caller decides what opening it leads to (by convention, the member center).
+import { presentDialog } from "@/ui";
+import { MembershipAssets } from "../membershipAssets";
+import styles from "./offer.module.css";
+
+type Props = { onOpen: () => void; onCancel: () => void };
+
+export function MemberActivationLimitedOfferDialog({ onOpen, onCancel }: Props) {
+  return (
+    <div className={styles.page} data-testid="limited-offer">
+      <div className={styles.area}>
+        <button type="button" className={styles.offer} aria-label="开通会员" onClick={onOpen}>
+          <img src={MembershipAssets.offer} alt="" />
+        </button>
+        <button type="button" className={styles.cancel} aria-label="关闭" onClick={onCancel}>
+          <img src={MembershipAssets.cancel} alt="" width={24} height={24} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Returns at once. The dialog is closed before either callback runs. */
+export function showMemberActivationLimitedOfferDialog(
+  onOpen: () => void,
+  onClose: () => void = () => {},
+): void {
+  void presentDialog(
+    (close) => (
+      <MemberActivationLimitedOfferDialog
+        onOpen={() => {
+          close();
+          onOpen();
+        }}
+        onCancel={() => {
+          close();
+          onClose();
+        }}
+      />
+    ),
+    { closeOnMaskClick: false, fadeMs: 200 },
+  );
+}

@@ -1,0 +1,5 @@
+export {
+  MemberActivationLimitedOfferDialog,
+  showMemberActivationLimitedOfferDialog,
+} from "./MemberActivationLimitedOfferDialog";
+export { VipWGIconButton } from "./VipWGIconButton";

@@ -1,0 +1,82 @@
+// The joint-membership sheet: this app's membership together with the partner's video membership,
+// one good, paid like the single-pay sheet.
+import { useEffect, useState } from "react";
+import { BusinessNotificationHubType } from "@/core/hub";
+import { useTexts } from "@/core/locale";
+import { AnimatedPayCategorySwitcher, type UnionGood, useSelectedChannelIndex } from "@/pay";
+import { presentSheet, RoundedNetworkImage, SheetHeader } from "@/ui";
+import { PurchaseNotice } from "./PurchaseNotice";
+import { createSheetPurchase } from "./sheetPurchase";
+import styles from "./sheets.module.css";
+import { sheetTexts } from "./texts";
+
+function AssociateConfirmDialog({
+  good,
+  close,
+  onPaid,
+}: {
+  good: UnionGood;
+  close: () => void;
+  onPaid: () => void;
+}) {
+  const t = useTexts(sheetTexts);
+  const [purchase] = useState(() =>
+    createSheetPurchase({
+      afterCredit: BusinessNotificationHubType.commonPayRefresh,
+      onPaid: () => {
+        close();
+        onPaid();
+      },
+    }),
+  );
+  useSelectedChannelIndex(purchase.controller);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: set up once per opening
+  useEffect(() => {
+    purchase.start();
+    return () => purchase.dispose();
+  }, []);
+  const channel = purchase.controller.selectedIn(good.payChannelList);
+  return (
+    <div className={styles.panel} data-testid="joint-sheet">
+      <SheetHeader title={t.jointTitle} closeLabel={t.close} onClose={close} />
+      <div className={styles.subtitle}>{t.subtitle}</div>
+      <RoundedNetworkImage url={good.image} width={343} height={121} fit="contain" radius={8} />
+      <div className={styles.channel} style={{ marginTop: 12 }}>
+        <AnimatedPayCategorySwitcher
+          channels={good.payChannelList}
+          controller={purchase.controller}
+        />
+      </div>
+      <button
+        type="button"
+        className="ui-pressable"
+        style={{
+          width: 343,
+          height: 48,
+          borderRadius: 24,
+          border: 0,
+          background: "#bbf246",
+          fontSize: 17,
+        }}
+        onClick={() => void purchase.buy(good)}
+      >
+        {t.continue}
+      </button>
+      <PurchaseNotice
+        autoRenewal={channel?.isAgreement === true}
+        refundLine={good.tag1}
+        andBeforeRefund={false}
+      />
+    </div>
+  );
+}
+
+/** Opens the sheet; `onPaid` runs once after a confirmed payment, when the sheet has closed. */
+export function showAssociateConfirmDialog(good: UnionGood, onPaid: () => void): void {
+  void presentSheet(
+    (close) => <AssociateConfirmDialog good={good} close={() => close()} onPaid={onPaid} />,
+    {
+      closeOnMaskClick: false,
+    },
+  );
+}

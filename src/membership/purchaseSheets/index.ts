@@ -1,0 +1,9 @@
+export { showAssociateConfirmDialog } from "./AssociateConfirmDialog";
+export {
+  SinglePayIdType,
+  type SinglePayRequest,
+  sheetGoods,
+  showSinglePayConfirmDialog,
+  singleGoodOf,
+  templateField,
+} from "./SinglePayConfirmDialog";

@@ -1,0 +1,160 @@
+// Shown when a user is about to leave a purchase without buying: a lucky draw behind a reward ad
+// whose confirmed reward fetches the retention offer; tapping the offer hands its good back.
+import { useState } from "react";
+import { pickTexts, useTexts } from "@/core/locale";
+import { authStore } from "@/core/session";
+import { ToastUtil } from "@/core/toast";
+import { freeStrategyManager } from "@/membership/freeUse";
+import { MemberService, type VirtualGood } from "@/pay";
+import { presentDialog, RoundedNetworkImage } from "@/ui";
+import { CloseIcon } from "@/ui/icons";
+import { MembershipAssets } from "../membershipAssets";
+import styles from "./retention.module.css";
+import { retentionTexts } from "./texts";
+
+/** The goods of this category are the retention offer. */
+const RETENTION_CATEGORY = -6;
+
+export interface RetentionDeps {
+  showRewardAd: typeof freeStrategyManager.showRewardAd;
+  virtualGoodsList: typeof MemberService.virtualGoodsList;
+}
+
+const defaultDeps: RetentionDeps = {
+  showRewardAd: (callbacks, userId) => freeStrategyManager.showRewardAd(callbacks, userId),
+  virtualGoodsList: (category, userId) => MemberService.virtualGoodsList(category, userId),
+};
+
+type Props = { onPay: (good: VirtualGood) => void; onClose: () => void; deps?: RetentionDeps };
+
+export function MemberRetentionDialog({ onPay, onClose, deps = defaultDeps }: Props) {
+  const t = useTexts(retentionTexts);
+  const [selected, setSelected] = useState(-1);
+  const [goods, setGoods] = useState<readonly VirtualGood[]>([]);
+
+  async function fetchOffer(): Promise<void> {
+    const user = authStore.getState().user;
+    if (!user) return;
+    const answer = await deps.virtualGoodsList(RETENTION_CATEGORY, user.userId);
+    if (answer.status === "completed" && answer.data) {
+      if (answer.data.goods.length > 0) setGoods(answer.data.goods);
+    } else {
+      ToastUtil.showToast(answer.status === "error" ? answer.exception.message : "");
+    }
+  }
+
+  function watchAd(): void {
+    ToastUtil.showLoadingToast("...");
+    const texts = pickTexts(retentionTexts);
+    void deps.showRewardAd(
+      {
+        onShow: () => ToastUtil.dismissLoading(),
+        onClose: () => ToastUtil.dismissLoading(),
+        onReward: (verify) => {
+          if (verify) void fetchOffer();
+          else ToastUtil.showToast(texts.rewardFailed);
+        },
+        onError: () => {
+          ToastUtil.showToast(texts.adFailed);
+          ToastUtil.dismissLoading();
+        },
+      },
+      authStore.getState().user?.userId ?? "0",
+    );
+  }
+
+  const coupon = (src: string, big: boolean) => (
+    <img
+      className={styles.coupon}
+      src={src}
+      alt=""
+      style={big ? { width: 87.6, height: 112.8 } : { width: 73, height: 94 }}
+    />
+  );
+
+  return (
+    <div className={styles.page} data-testid="retention-dialog">
+      <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
+        <CloseIcon />
+      </button>
+      {goods.length > 0 ? (
+        <button
+          type="button"
+          className={styles.offer}
+          aria-label="retention offer"
+          onClick={() => onPay(goods[0])}
+        >
+          <RoundedNetworkImage
+            url={goods[0].image}
+            width="82%"
+            height="100%"
+            fit="contain"
+            radius={0}
+          />
+        </button>
+      ) : (
+        <div className={styles.draw}>
+          <img src={MembershipAssets.luckyTitle} alt="" width={200} height={56} />
+          <div className={styles.box}>
+            {MembershipAssets.coupons.map((src, i) => (
+              <span key={src}>{coupon(src, i === selected)}</span>
+            ))}
+          </div>
+          <div className={styles.pulse}>
+            <button type="button" className={styles.drawButton} onClick={watchAd}>
+              <img src={MembershipAssets.adIcon} alt="" width={16} height={16} />
+              {t.draw}
+            </button>
+          </div>
+          <div className={styles.row}>
+            {MembershipAssets.coupons.map((src, i) => (
+              <button
+                type="button"
+                key={src}
+                className={styles.rowButton}
+                aria-label={`coupon ${i + 1}`}
+                onClick={() => setSelected(i)}
+              >
+                {coupon(src, false)}
+              </button>
+            ))}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * Shows the dialog; returns at once. The offer's good reaches `onPay` once the dialog has closed;
+ * the close mark closes the dialog, runs `onClose`, and then closes the screen beneath it
+ * (`closeScreen`).
+ */
+export function showMemberRetentionDialog(
+  onPay: (good: VirtualGood) => void,
+  onClose: () => void,
+  closeScreen: () => void,
+): void {
+  // A second tap while the dialog fades out would otherwise buy, or leave, twice.
+  let done = false;
+  void presentDialog(
+    (close) => (
+      <MemberRetentionDialog
+        onPay={(good) => {
+          if (done) return;
+          done = true;
+          close();
+          onPay(good);
+        }}
+        onClose={() => {
+          if (done) return;
+          done = true;
+          close();
+          onClose();
+          closeScreen();
+        }}
+      />
+    ),
+    { closeOnMaskClick: false },
+  );
+}

@@ -1,0 +1,1 @@
+export { MemberRetentionDialog, showMemberRetentionDialog } from "./MemberRetentionDialog";

@@ -1,0 +1,14 @@
+const zh = {
+  draw: "看广告抽奖",
+  adFailed: "广告显示失败",
+  rewardFailed: "广告免费生成失败",
+};
+
+const en = {
+  // The lucky draw and the ad failure have only ever been worded in Chinese.
+  draw: "看广告抽奖",
+  adFailed: "广告显示失败",
+  rewardFailed: "Failed to generate via ad reward",
+};
+
+export const retentionTexts = { zh, en: en satisfies typeof zh };

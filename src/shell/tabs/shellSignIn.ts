@@ -1,0 +1,36 @@
+// What the shell's sign-in gate needs of the sign-in, loaded when the shell first asks: the
+// one-tap SDK with its attempt, and what a successful sign-in does.
+import { pickTexts } from "@/core/locale";
+import { authStore } from "@/core/session";
+import { ToastUtil } from "@/core/toast";
+import { oneTapLogin } from "@/platform/oneTapLogin";
+import {
+  completeSignIn,
+  createOneTapSignIn,
+  HOME_PATH,
+  homeOfOther,
+  loginTexts,
+} from "@/shell/login";
+import { appRouteTracker, type Navigator } from "@/shell/router";
+
+export { checkOneTapAvailable } from "@/shell/login";
+
+export interface ShellOneTapDeps {
+  nav: Pick<Navigator, "go">;
+  isMounted: () => boolean;
+  openSmsLogin: () => void;
+}
+
+export function createShellOneTap({ nav, isMounted, openSmsLogin }: ShellOneTapDeps) {
+  return createOneTapSignIn({
+    sdk: oneTapLogin,
+    toast: ToastUtil,
+    singleLogin: (token) => authStore.getState().singleLogin(token),
+    completeSignIn: (user) => completeSignIn(user),
+    isOnLogin: () => appRouteTracker.isOnLogin,
+    openSmsLogin,
+    goHome: () => nav.go(HOME_PATH, homeOfOther()),
+    isMounted,
+    loggingInText: () => pickTexts(loginTexts).loggingIn,
+  });
+}

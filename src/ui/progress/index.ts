@@ -1,0 +1,3 @@
+export { CompleteProgress, type CompleteProgressProps } from "./CompleteProgress";
+export { ScaleProgress } from "./ScaleProgress";
+export { SquareProgressBar, type SquareProgressBarProps } from "./SquareProgressBar";

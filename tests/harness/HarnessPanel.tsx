@@ -1,0 +1,181 @@
+// The harness's panel: one button per hosted piece, and a log of what each reported.
+import { useState } from "react";
+import { createRoot } from "react-dom/client";
+import { accountService } from "@/core/account";
+import { authStore } from "@/core/session";
+import { ToastUtil } from "@/core/toast";
+import { showComputerPowerDialog } from "@/membership/credit";
+import { showMemberFreeDayCreateDialog } from "@/membership/dailyFree";
+import {
+  createFreeUseRunner,
+  type FreeCheckTasskType,
+  type FreeUseEffect,
+  freeStrategyManager,
+} from "@/membership/freeUse";
+import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
+import { SinglePayIdType, showSinglePayConfirmDialog } from "@/membership/purchaseSheets";
+import { showMemberRetentionDialog } from "@/membership/retention";
+import { appNavigator } from "@/shell/router";
+import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
+
+type Log = (line: string) => void;
+
+const panel: React.CSSProperties = {
+  position: "fixed",
+  top: 0,
+  right: 0,
+  zIndex: 900,
+  display: "flex",
+  flexDirection: "column",
+  gap: 2,
+  padding: 4,
+  maxWidth: 160,
+  background: "#222c",
+  color: "#fff",
+  font: "10px sans-serif",
+};
+
+/** Runs the free-use protocol for one template; every effect is logged, and shown as the app would. */
+function FreeUseRun({ log }: { log: Log }) {
+  const [exampleId, setExampleId] = useState("9103");
+  const [kind, setKind] = useState<FreeCheckTasskType | "faceVideo">("face");
+
+  async function run() {
+    const check = (userId: string) =>
+      kind === "faceVideo"
+        ? freeStrategyManager.checkFaceViduConf(Number(exampleId), userId)
+        : freeStrategyManager.checkAdConf(Number(exampleId), kind, userId);
+    const runner = createFreeUseRunner(check, undefined);
+    runner.subscribe((state) => {
+      if (state.effects.length === 0) return;
+      for (const effect of state.effects) show(effect, log);
+      runner.getState().effectsHandled(state.effects.length);
+    });
+    await runner.getState().decide();
+    log(`action: ${runner.getState().action ?? "none"}`);
+    runner.getState().create();
+  }
+
+  return (
+    <>
+      <input
+        aria-label="exampleId"
+        value={exampleId}
+        onChange={(e) => setExampleId(e.target.value)}
+      />
+      <select
+        aria-label="check"
+        value={kind}
+        onChange={(e) => setKind(e.target.value as FreeCheckTasskType | "faceVideo")}
+      >
+        <option value="face">face</option>
+        <option value="vidu">vidu</option>
+        <option value="faceVideo">faceVideo</option>
+      </select>
+      <button type="button" onClick={run}>
+        free use
+      </button>
+    </>
+  );
+}
+
+function show(effect: FreeUseEffect, log: Log): void {
+  switch (effect.type) {
+    case "loading":
+      if (effect.shown) ToastUtil.showLoadingToast("...");
+      else ToastUtil.dismissLoading();
+      return;
+    case "toast":
+      ToastUtil.showToast(effect.text);
+      break;
+    case "membershipOffer":
+      showMemberActivationLimitedOfferDialog(
+        () => log("offer: open"),
+        () => log("offer: close"),
+      );
+      break;
+  }
+  log(`effect: ${effect.type}${effect.type === "generate" ? ` reward=${effect.reward}` : ""}`);
+}
+
+/** Reads the signed-in user again, as the app does after a purchase. */
+async function reloadUser(log: Log): Promise<void> {
+  const userId = authStore.getState().user?.userId ?? "";
+  const answer = await accountService.userInfo(userId);
+  if (answer.status === "completed" && answer.data) authStore.getState().updateUser(answer.data);
+  log(`user: vipGrade=${authStore.getState().user?.vipGrade ?? "none"}`);
+}
+
+function HarnessPanel() {
+  const [lines, setLines] = useState<string[]>([]);
+  const log: Log = (line) => setLines((previous) => [...previous, line]);
+  return (
+    <div style={panel} data-testid="harness">
+      <FreeUseRun log={log} />
+      <button type="button" onClick={() => void reloadUser(log)}>
+        reload user
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          showMemberActivationLimitedOfferDialog(
+            () => log("offer: open"),
+            () => log("offer: close"),
+          )
+        }
+      >
+        limited offer
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          // The benchmark times the member center from this push.
+          (window as { __pushAt?: number }).__pushAt = performance.now();
+          void appNavigator.push("/memberCenterScreen", {
+            params: MemberCenterScreenParam({ origin: PushOrigin.other }),
+          });
+        }}
+      >
+        member center
+      </button>
+      <button type="button" onClick={() => showComputerPowerDialog()}>
+        credit dialog
+      </button>
+      <button type="button" onClick={() => showMemberFreeDayCreateDialog()}>
+        daily free
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          showSinglePayConfirmDialog({ id: 7, idType: SinglePayIdType.viduExampleId }, () =>
+            log("single pay: paid"),
+          )
+        }
+      >
+        single pay
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          showMemberRetentionDialog(
+            (good) => log(`retention: pay ${good.id}`),
+            () => log("retention: close"),
+            () => log("retention: screen closed"),
+          )
+        }
+      >
+        retention
+      </button>
+      <ol data-testid="harness-log" style={{ margin: 0, paddingLeft: 14 }}>
+        {lines.map((line, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: an append-only log
+          <li key={i}>{line}</li>
+        ))}
+      </ol>
+    </div>
+  );
+}
+
+export function mountHarnessPanel(host: HTMLElement): void {
+  createRoot(host).render(<HarnessPanel />);
+}
