@@ -27,7 +27,10 @@ function median(samples: number[]): number {
 
 /** The seeded module list with its sections repeated to 100. */
 function bigModuleList(origin: string): unknown {
-  const sections = Array.from({ length: SECTIONS }, (_, i) => index.shuffleList[i % index.shuffleList.length]);
+  const sections = Array.from(
+    { length: SECTIONS },
+    (_, i) => index.shuffleList[i % index.shuffleList.length],
+  );
   const withOrigin = JSON.stringify({ ...index, shuffleList: sections }).replaceAll(
     '"/media/',
     `"${origin}/media/`,
@@ -104,14 +107,18 @@ if (!existsSync(join(dist, "index.html"))) {
 const sandbox = await startSandbox({ port: 0, dbPath: ":memory:", verbose: false, distDir: dist });
 const origin = sandbox.url.replace(/\/$/, "");
 const html = staticPage(origin);
-const server = createServer((_req, res) => res.writeHead(200, { "content-type": "text/html" }).end(html));
+const server = createServer((_req, res) =>
+  res.writeHead(200, { "content-type": "text/html" }).end(html),
+);
 await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
 const staticUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
 try {
   const app = await browser.newContext({ viewport: VIEWPORT });
-  await app.route("**/v1/ait2i/faceswap/index", (route) => route.fulfill({ json: bigModuleList(origin) }));
+  await app.route("**/v1/ait2i/faceswap/index", (route) =>
+    route.fulfill({ json: bigModuleList(origin) }),
+  );
   await returningUser(app, sandbox.url);
   const plain = await browser.newContext({ viewport: VIEWPORT });
 
