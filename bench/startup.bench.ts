@@ -260,9 +260,6 @@ try {
   const fonts = sizesBefore(lastLoaded, [".woff2", ".woff"]);
   console.log("loaded before the tab bar paints (gzip)");
   console.log(`  JavaScript: ${kib(js.bytes)} in ${js.files} files`);
-  if (process.env.BENCH_FILES)
-    for (const l of lastLoaded)
-      console.log(`    ${l.responseEnd.toFixed(0).padStart(5)} ms ${l.path}`);
   console.log(`  fonts:      ${kib(fonts.bytes)} in ${fonts.files} files`);
 } finally {
   await browser.close();
