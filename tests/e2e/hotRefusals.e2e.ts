@@ -52,10 +52,14 @@ test("a non-member's watched ad submits a reward task and ends at the completion
   await expect(page).toHaveURL(/\/createCompleteInterceptScreen$/);
 });
 
-test("a template sold one by one opens the pay screen with the chosen photos", async ({ page }) => {
+test("a template sold one by one opens the pay screen, its sheet and the chosen photo", async ({
+  page,
+}) => {
   await guestAt(page, "单次购买");
   await page.getByRole("button", { name: "¥9.9 单次购买" }).click();
   await expect(page).toHaveURL(/\/hotModuleDisplayPayScreen$/);
+  await expect(page.getByTestId("pay-thumbnail").locator("img")).toBeVisible();
+  await expect(page.getByRole("dialog")).toBeVisible();
 });
 
 for (const { code, message, expectation } of [
@@ -78,6 +82,7 @@ for (const { code, message, expectation } of [
       await expect(page.getByText(message)).toBeVisible();
       await expect(page.getByTestId("photo-slot").first().locator("img")).toHaveCount(0);
     } else {
+      await page.getByTestId("limited-offer").getByRole("button", { name: "开通会员" }).click();
       await expect(page).toHaveURL(/\/memberCenterScreen$/);
     }
   });
