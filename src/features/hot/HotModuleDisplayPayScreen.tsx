@@ -91,6 +91,7 @@ export default function HotModuleDisplayPayScreen({
       },
     );
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the sheet opens once, at the first frame
   useEffect(() => {
     shown.current = true;
     const refresh = async () => {
@@ -112,7 +113,6 @@ export default function HotModuleDisplayPayScreen({
       cancelAnimationFrame(frame);
       stop();
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the sheet opens once, at the first frame
   }, [exampleId]);
 
   return (
