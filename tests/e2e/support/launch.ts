@@ -18,14 +18,17 @@ export function homePopup(page: Page) {
   return page.getByTestId("onekey-video-popup");
 }
 
+export async function closeHomePopupWhenShown(page: Page): Promise<void> {
+  // Dispatched rather than clicked: the pop-up may sit under a page pushed over the home tab.
+  await page.addLocatorHandler(homePopup(page), (popup) =>
+    popup.getByRole("button", { name: "Close" }).dispatchEvent("click"),
+  );
+}
+
 /** Sets the stand-ins' scripts for every page load of this test. */
 export async function scriptLaunch(page: Page, script: LaunchScript = {}): Promise<void> {
   // The home tab shows its pop-up each time it is built; a road that is not about it closes it.
-  if (!script.keepHomePopup) {
-    await page.addLocatorHandler(homePopup(page), (popup) =>
-      popup.getByRole("button", { name: "Close" }).click(),
-    );
-  }
+  if (!script.keepHomePopup) await closeHomePopupWhenShown(page);
   await page.addInitScript((s) => {
     const w = window as unknown as Record<string, unknown>;
     w.__adScript = { splashMs: 300, ...s.ad };
