@@ -87,7 +87,7 @@ const mainRoutes: RouteDef[] = [
   ),
   dark(
     "/hotModuleDisplayPayScreen",
-    later("HotModuleDisplayPayScreen"),
+    () => import("@/features/hot/HotModuleDisplayPayScreen"),
     required("HotModuleDisplayPayScreenParam"),
   ),
   dark("/dance", faceSwapScreen("DanceScreen")),
