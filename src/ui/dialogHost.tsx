@@ -2,6 +2,7 @@
 // and tells the opener how it was closed.
 import { CenterPopup } from "antd-mobile";
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
+import backdrop from "./DialogBackdrop.module.css";
 import { type DialogClose, presentOverlay } from "./overlayHost";
 
 export type { DialogClose } from "./overlayHost";
@@ -14,7 +15,7 @@ export type DialogOptions = {
    * standard popping in (the general dialogs).
    */
   fadeMs?: number;
-  /** How dark the faded barrier is (0 to 1); half dark unless told. */
+  /** How dark the faded barrier is (0 to 1); the app's one backdrop unless told. */
   barrierOpacity?: number;
 };
 
@@ -72,21 +73,11 @@ type FadeDialogProps = {
   children: ReactNode;
 };
 
-const fadeBarrier: CSSProperties = {
-  position: "fixed",
-  inset: 0,
-  zIndex: 1000,
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-  background: "rgba(0, 0, 0, 0.5)",
-};
-
 /** A centred card over a dimmed barrier; both fade in linearly and fade out the same way. */
 function FadeDialog({
   visible,
   durationMs,
-  barrierOpacity = 0.5,
+  barrierOpacity,
   onMaskClick,
   afterClose,
   children,
@@ -113,10 +104,9 @@ function FadeDialog({
     <div
       ref={ref}
       role="dialog"
-      className="ui-dialog-barrier"
+      className={`ui-dialog-barrier ${backdrop.backdrop} ${backdrop.overlay}`}
       style={{
-        ...fadeBarrier,
-        background: `rgba(0, 0, 0, ${barrierOpacity})`,
+        ...(barrierOpacity === undefined ? undefined : { "--dialog-dim": barrierOpacity }),
         pointerEvents: visible ? undefined : "none",
       }}
       onClick={(event) => {

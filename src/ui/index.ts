@@ -14,6 +14,7 @@ export {
 export { CustomTagLabel } from "./CustomTagLabel";
 export { CustomTextButton } from "./CustomTextButton";
 export type { CssSize } from "./cssSize";
+export { DialogBackdrop } from "./DialogBackdrop";
 export { DialogButton } from "./DialogButton";
 export { DialogTitleBar } from "./DialogTitleBar";
 export { type DialogClose, presentDialog } from "./dialogHost";

@@ -3,6 +3,7 @@
 import type { ReactNode } from "react";
 import { useTexts } from "@/core/locale";
 import { ButtonStyles, TextStyles } from "@/core/theme";
+import { DialogBackdrop } from "@/ui";
 import styles from "./consent.module.css";
 import { consentTexts } from "./texts";
 
@@ -35,7 +36,7 @@ export function ConsentDialog({
 }: ConsentDialogProps) {
   const t = useTexts(consentTexts);
   return (
-    <div className={styles.barrier}>
+    <DialogBackdrop className={styles.barrier}>
       <div className={cardClassName} role="dialog" aria-modal="true" aria-label={t.title}>
         <h2 className={styles.title}>{t.title}</h2>
         {children}
@@ -56,6 +57,6 @@ export function ConsentDialog({
           ))}
         </div>
       </div>
-    </div>
+    </DialogBackdrop>
   );
 }

@@ -3,6 +3,7 @@
 import { useTexts } from "@/core/locale";
 import { documentPage } from "@/shell/consent";
 import { useNavigator } from "@/shell/router";
+import { DialogBackdrop } from "@/ui";
 import styles from "./loginDialog.module.css";
 import { loginTexts } from "./texts";
 
@@ -39,7 +40,7 @@ export function AgreementConfirmDialog({ onAgree, onClose }: AgreementConfirmDia
     if (segment.address) void nav.push("/webview", { title: segment.text, url: segment.address });
   };
   return (
-    <div className={styles.barrier}>
+    <DialogBackdrop>
       <div className={styles.card} role="dialog" aria-modal="true" aria-label={t.reminder}>
         <h2 className={styles.title}>{t.reminder}</h2>
         <div className={styles.scroll}>
@@ -73,6 +74,6 @@ export function AgreementConfirmDialog({ onAgree, onClose }: AgreementConfirmDia
           </button>
         </div>
       </div>
-    </div>
+    </DialogBackdrop>
   );
 }
