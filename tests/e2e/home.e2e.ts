@@ -2,7 +2,7 @@
 // every card while signed out, and where each tap leads once signed in.
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { homePopup, launchSignedOut } from "./support/launch";
-import { oneTapPage, signInByOneTap } from "./support/signIn";
+import { freshPhone, oneTapPage, signInByOneTap } from "./support/signIn";
 
 const home = (page: Page) => page.getByTestId("home-screen");
 
@@ -49,7 +49,7 @@ test("a new user sees the header, the cards in server order and the one-key pop-
 });
 
 test("signed out, a card asks for sign-in and opens nothing", async ({ page }) => {
-  await launchSignedOut(page);
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await page.getByTestId("ai-edit-card").getByText("一键P图").click();
   await expect(oneTapPage(page)).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
@@ -97,7 +97,7 @@ const taps: Tap[] = [
 ];
 
 test("signed in, each tap of the home tab opens its screen", async ({ page }) => {
-  await launchSignedOut(page);
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await signInByOneTap(page);
   await scrollThrough(page);
   for (const [name, target, path] of taps) {
@@ -112,7 +112,7 @@ test("signed in, each tap of the home tab opens its screen", async ({ page }) =>
 });
 
 test("a tool this version does not know asks for an update, signed out too", async ({ page }) => {
-  await launchSignedOut(page);
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await scrollThrough(page);
   await page.getByText("新工具").click();
   await expect(page.getByText("请升级到最新版本")).toBeVisible();

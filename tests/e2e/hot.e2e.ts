@@ -2,13 +2,13 @@
 import { expect, type Page, test } from "@playwright/test";
 import { faultsOfThisFile } from "./support/faults";
 import { launchSignedOut, tab } from "./support/launch";
-import { signInByOneTap } from "./support/signIn";
+import { freshPhone, signInByOneTap } from "./support/signIn";
 
 const injectFault = faultsOfThisFile("hot");
 const cards = (page: Page) => page.getByTestId("hot-grid-card");
 
 test("the hot tab shows the categories and opens one's examples", async ({ page }) => {
-  await launchSignedOut(page);
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await signInByOneTap(page);
   await tab(page, "热门玩法").click();
   await expect(cards(page)).toHaveCount(8);
@@ -20,7 +20,7 @@ test("the hot tab shows the categories and opens one's examples", async ({ page 
   await expect(page).toHaveURL(/\/hotModuleDisplayScreen$/);
   await expect(page.getByRole("banner")).toContainText("旋转跳跃");
   await expect(page.getByTestId("hot-select-item")).toHaveCount(4);
-  await expect(page.getByTestId("hot-more-example")).toHaveCount(2);
+  await expect(page.getByTestId("hot-more-example")).toHaveCount(3);
   await expect(page.getByTestId("example-video")).toBeVisible();
 
   await page.getByTestId("hot-select-item").nth(2).click();
@@ -49,7 +49,7 @@ test("signed out, the examples ask for sign-in before the photo screen", async (
 });
 
 test("a failed category list shows its message in place of the grid", async ({ page }) => {
-  await launchSignedOut(page);
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await injectFault(page, {
     kind: "code",
     code: "500",

@@ -5,6 +5,7 @@ import { signInAsMember } from "./support/faceSwap";
 import { faultsOfThisFile } from "./support/faults";
 import { galleryItems, quadrantPng, wechatShares } from "./support/kit";
 import { launchSignedOut, tab } from "./support/launch";
+import { freshPhone } from "./support/signIn";
 
 const injectFault = faultsOfThisFile("hot-road");
 
@@ -37,7 +38,7 @@ function formOf(request: Request): Record<string, string> {
 test("a member takes a hot task from an example to its saved, shared and reported result", async ({
   page,
 }) => {
-  await launchSignedOut(page);
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await signInAsMember(page, { realName: true });
   await openExample(page, 0, 0);
   await expect(page.getByRole("button", { name: "立即生成" })).toBeVisible();
@@ -75,7 +76,7 @@ test("a member takes a hot task from an example to its saved, shared and reporte
 });
 
 test("a refused upload submits nothing and keeps the photo", async ({ page }) => {
-  await launchSignedOut(page);
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await signInAsMember(page, { realName: true });
   await openExample(page, 0, 0);
   await addPhoto(page, 0, true);
@@ -91,7 +92,7 @@ test("a refused upload submits nothing and keeps the photo", async ({ page }) =>
 });
 
 test("a two-photo example swaps its photos and submits both keys", async ({ page }) => {
-  await launchSignedOut(page);
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await signInAsMember(page, { realName: true });
   await openExample(page, 0, 1);
   await expect(page.getByText("上传左侧脸")).toBeVisible();

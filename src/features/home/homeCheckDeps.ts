@@ -1,29 +1,11 @@
 // The app's parts the home checks work with.
-import { z } from "zod";
 import { accountService } from "@/core/account";
-import { callApi, HttpUtils } from "@/core/http";
 import { BusinessNotificationHub } from "@/core/hub";
-import { logger } from "@/core/log";
 import { authStore } from "@/core/session";
 import { StorageHelper, StorageKey, startWrite } from "@/core/storage";
-import { flag, text } from "@/core/wire";
+import { freeStrategyManager } from "@/membership/freeUse";
+import { MemberService } from "@/pay";
 import type { HomeCheckDeps } from "./homeChecks";
-
-const FreeDayCreateTask = z.object({
-  executeTime: text(),
-  hasDailyTask: flag(),
-  image: text(),
-  resultImage: text(),
-});
-
-function storedText(key: StorageKey): string | undefined {
-  try {
-    return StorageHelper.getKeyData(key, "string");
-  } catch (error) {
-    logger.warning(`unreadable ${key}`, String(error));
-    return undefined;
-  }
-}
 
 export const homeCheckDeps: HomeCheckDeps = {
   auth: authStore,
@@ -39,15 +21,9 @@ export const homeCheckDeps: HomeCheckDeps = {
     startWrite(StorageHelper.setKeyValue(StorageKey.haveWebPay, false), "web pay mark"),
   userInfo: (userId) => accountService.userInfo(userId),
   notify: (type) => BusinessNotificationHub.sendNotification(type),
-  dailyTask: () =>
-    callApi(() => HttpUtils.get("v1/ait2i/daily/faceswap/task/info"), FreeDayCreateTask),
+  dailyTask: () => MemberService.checkDayCreateTaskInfo(),
   canShowDayTaskNotification: (executeTime) =>
-    storedText(StorageKey.lastDayCreateTaskExecuteTime) !== executeTime,
-  async markDayTaskNotificationShown(executeTime) {
-    const stored = await StorageHelper.setKeyValue(
-      StorageKey.lastDayCreateTaskExecuteTime,
-      executeTime,
-    );
-    if (!stored) logger.warning("daily task notice not marked as shown");
-  },
+    freeStrategyManager.canShowDayTaskNotification(executeTime),
+  markDayTaskNotificationShown: (executeTime) =>
+    freeStrategyManager.markDayTaskNotificationShown(executeTime),
 };

@@ -8,18 +8,19 @@ import { useTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import { trackEvent } from "@/features/home";
+import { showComputerPowerDialog } from "@/membership/credit";
+import { freeStrategyManager } from "@/membership/freeUse";
+import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
 import { passRealNameCheck } from "@/pay";
-import { ads, RewardAdCallback } from "@/platform/ads";
 import { type Navigator, type ScreenProps, useNavigator } from "@/shell/router";
 import {
   HotModuleDisplayScreenParams,
   type HotSelectImageParams,
   MemberCenterScreenParam,
 } from "@/shell/routes";
-import { TaskService } from "@/tasks";
 import { pickAndCropPhoto } from "@/tasks/cropEditor";
 import { pickWithUploadTips } from "@/tasks/photoSelect";
-import { useScreenContext } from "@/tasks/picking";
+import { type ScreenContext, useScreenContext } from "@/tasks/picking";
 import { CustomAppBar, CustomTextButton, showContentDialog } from "@/ui";
 import { HotImageRandomList, HotSelectImageContainer } from "./HotSelectImageContainer";
 import {
@@ -43,16 +44,18 @@ function showRewardAd(store: HotSelectStore): void {
     clearTimeout(silence);
     ToastUtil.dismissLoading();
   };
-  void ads.showRewardAd(
-    new RewardAdCallback({
+  void freeStrategyManager.showRewardAd(
+    {
       onShow: settle,
+      onClose: () => {},
       // A failed ad still earns the creation, as the product decided.
       onError: () => {
         settle();
-        void store.getState().create(true);
+        store.getState().rewardVerified(true);
       },
       onReward: (verify) => store.getState().rewardVerified(verify),
-    }),
+    },
+    "",
   );
 }
 
@@ -60,6 +63,7 @@ function runEffect(
   effect: HotSelectEffect,
   store: HotSelectStore,
   navigator: Navigator,
+  context: ScreenContext,
   reminder: string,
 ) {
   switch (effect.type) {
@@ -82,12 +86,16 @@ function runEffect(
       );
       return;
     case "memberOffer":
-      void navigator.push("/memberCenterScreen", {
-        params: MemberCenterScreenParam({ origin: effect.origin }),
+      showMemberActivationLimitedOfferDialog(() => {
+        if (!context.isShown()) return;
+        if (effect.acceptEvent) trackEvent(effect.acceptEvent);
+        void navigator.push("/memberCenterScreen", {
+          params: MemberCenterScreenParam({ origin: effect.origin }),
+        });
       });
       return;
     case "creditDialog":
-      void navigator.push("/computerPowerCenterScreen");
+      showComputerPowerDialog();
       return;
     case "notice":
       showContentDialog(reminder, effect.message, () => navigator.pop());
@@ -106,10 +114,7 @@ export default function HotSelectImageScreen({ params }: ScreenProps<HotSelectIm
     createHotSelectStore(params.example, params.categoryId, {
       ...hotSubmissionDeps,
       user: () => authStore.getState().user,
-      conf: async (exampleId, userId) => {
-        const answer = await TaskService.viduConf(exampleId, userId);
-        return answer.status === "completed" ? answer.data : undefined;
-      },
+      conf: (exampleId, userId) => freeStrategyManager.checkViduConf(exampleId, userId),
       categories: () => ViduService.fetchHotCategoryList(),
       removeImage: (name) => FileUtil.removeImage(name),
       shuffle: shuffled,
@@ -137,8 +142,8 @@ export default function HotSelectImageScreen({ params }: ScreenProps<HotSelectIm
   useEffect(() => {
     if (effects.length === 0) return;
     store.getState().effectsHandled();
-    for (const effect of effects) runEffect(effect, store, navigator, t.reminder);
-  }, [effects, store, navigator, t.reminder]);
+    for (const effect of effects) runEffect(effect, store, navigator, context, t.reminder);
+  }, [effects, store, navigator, context, t.reminder]);
 
   const pick = async (index: number) => {
     if (!(await passRealNameCheck())) return;

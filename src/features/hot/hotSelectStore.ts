@@ -10,19 +10,9 @@ import {
   HotSelectImageType,
   PushOrigin,
 } from "@/shell/routes";
-import {
-  AdvNextActionType,
-  emptyViduConfInfo,
-  type ViduConfInfo,
-  type ViduTaskInfo,
-} from "@/tasks";
+import { AdvNextActionType, emptyViduConfInfo, type ViduConfInfo } from "@/tasks";
 import { addImageSelectItem, type ImageSelectItemModel, ImageSlotKind } from "@/ui";
-import {
-  type HotSubmissionDeps,
-  hasChosenPhotos,
-  hotLocalTask,
-  uploadSlots,
-} from "./hotSubmission";
+import { createHotTask, type HotSubmissionDeps, hotLocalTask } from "./hotSubmission";
 import type { HotCategoryInfo, HotCategoryList, HotExampleListInfo } from "./records";
 import { selectTexts } from "./selectTexts";
 
@@ -131,40 +121,46 @@ export function createHotSelectStore(
       }
     }
 
-    async function submit(images: string, user: User, reward: boolean): Promise<void> {
-      const answer = await deps.submit(images, example.id, user.userId, reward);
-      emit({ type: "dismissLoading" });
-      if (answer.status === "error") {
-        refused(answer.exception.code, answer.exception.message);
-        return;
-      }
-      const task: ViduTaskInfo | undefined = answer.data;
-      // A task answered after the user left is neither opened nor registered.
-      if (!task || disposed) return;
-      emit({
-        type: "push",
-        path: "/hotCompleteTipScreen",
-        params: HotCompleteTipScreenParams({ taskInfo: task, categoryId }),
-      });
-      deps.addTask(hotLocalTask(task));
-    }
-
     async function generate(reward: boolean): Promise<void> {
       const user = deps.user();
       if (!user) return;
       emit({ type: "event", name: "Popular_Details_Production" });
       const { imageList, selectType } = get();
-      if (!hasChosenPhotos(imageList, selectType)) {
-        emit({ type: "toast", text: texts().choosePhotoFirst });
-        return;
+      const outcome = await createHotTask(
+        {
+          slots: imageList,
+          selectType,
+          exampleId: example.id,
+          user,
+          reward,
+          uploading: () => emit({ type: "loading", text: texts().uploading }),
+        },
+        deps,
+      );
+      switch (outcome.type) {
+        case "noPhoto":
+          emit({ type: "toast", text: texts().choosePhotoFirst });
+          return;
+        case "uploadFailed":
+          emit({ type: "dismissLoading" }, { type: "toast", text: texts().uploadFailed });
+          return;
+        case "refused":
+          emit({ type: "dismissLoading" });
+          refused(outcome.code, outcome.message);
+          return;
+        case "submitted": {
+          emit({ type: "dismissLoading" });
+          const { task } = outcome;
+          // A task answered after the user left is neither opened nor registered.
+          if (!task || disposed) return;
+          emit({
+            type: "push",
+            path: "/hotCompleteTipScreen",
+            params: HotCompleteTipScreenParams({ taskInfo: task, categoryId }),
+          });
+          deps.addTask(hotLocalTask(task));
+        }
       }
-      emit({ type: "loading", text: texts().uploading });
-      const images = await uploadSlots(imageList, selectType, user, deps);
-      if (!images) {
-        emit({ type: "dismissLoading" }, { type: "toast", text: texts().uploadFailed });
-        return;
-      }
-      await submit(images, user, reward);
     }
 
     /** A double tap would otherwise upload, submit and charge twice. */

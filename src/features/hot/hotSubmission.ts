@@ -73,3 +73,34 @@ export function hotLocalTask(task: ViduTaskInfo): LocalTaskInfo {
     result: "",
   };
 }
+
+export type HotCreation =
+  | { type: "noPhoto" }
+  | { type: "uploadFailed" }
+  | { type: "refused"; code: number | undefined; message: string }
+  | { type: "submitted"; task: ViduTaskInfo | undefined };
+
+/**
+ * Checks the photos, uploads them in turn (`uploading` runs first) and submits the task; the
+ * answer says how it ended. The caller registers and opens a submitted task.
+ */
+export async function createHotTask(
+  input: {
+    slots: readonly ImageSelectItemModel[];
+    selectType: HotSelectImageType;
+    exampleId: number;
+    user: UploadUser;
+    reward: boolean;
+    uploading(): void;
+  },
+  deps: Pick<HotSubmissionDeps, "upload" | "submit">,
+): Promise<HotCreation> {
+  if (!hasChosenPhotos(input.slots, input.selectType)) return { type: "noPhoto" };
+  input.uploading();
+  const images = await uploadSlots(input.slots, input.selectType, input.user, deps);
+  if (!images) return { type: "uploadFailed" };
+  const answer = await deps.submit(images, input.exampleId, input.user.userId, input.reward);
+  return answer.status === "error"
+    ? { type: "refused", code: answer.exception.code, message: answer.exception.message }
+    : { type: "submitted", task: answer.data };
+}

@@ -1,6 +1,7 @@
 // The app's records of the hot categories and their examples ("v1/ait2i/vd/").
 import { z } from "zod";
 import { int, list, requiredInt, text } from "@/core/wire";
+import { embeddedGood } from "@/pay/records";
 
 export const HotCategoryInfo = z.object({
   id: requiredInt(),
@@ -24,12 +25,6 @@ export const HotCategoryList = z.object({
 });
 export type HotCategoryList = z.output<typeof HotCategoryList>;
 
-/** The single-purchase good of an example, handed unread to the single-pay sheet. */
-const MentcenterGood = z
-  .record(z.string(), z.unknown())
-  .nullish()
-  .transform((v) => v ?? undefined);
-
 /** One hot template; `imageCount` above 1 means it takes two photos. */
 export const HotExampleListInfo = z.object({
   id: requiredInt(),
@@ -40,7 +35,8 @@ export const HotExampleListInfo = z.object({
   video: text(),
   width: int(),
   height: int(),
-  good: MentcenterGood,
+  /** The good that buys this example once. */
+  good: embeddedGood(),
 });
 export type HotExampleListInfo = z.output<typeof HotExampleListInfo>;
 

@@ -6,29 +6,34 @@ import { tab } from "./launch";
 import { signInByOneTap } from "./signIn";
 
 /**
- * Signs in by one-tap as a member: the sandbox makes the new account a member, and the login's
- * answer says so, as a member's login does.
+ * Signs in by one-tap; the sandbox gives the new account the grade, and the login's answer says
+ * so, as such a user's login does. A user whose real name is bound passes the real-name gate of
+ * the photo screens.
  */
-export async function signInAsMember(
+export async function signInAs(
   page: Page,
-  { realName = false }: { realName?: boolean } = {},
+  { vipGrade, realName = false }: { vipGrade: number; realName?: boolean },
 ): Promise<string> {
   let userId = "";
   await page.route("**/v1/user/jg/token/login", async (route) => {
     const response = await route.fetch();
     const body = await response.json();
     userId = body.data.userId;
-    await page.request.post("/sandbox/member", { form: { userId, vipGrade: "1" } });
-    // A user whose real name is bound passes the real-name gate of the photo screens.
+    await page.request.post("/sandbox/member", { form: { userId, vipGrade: String(vipGrade) } });
     const certified = realName ? { cardCertification: 1 } : {};
     await route.fulfill({
       response,
-      json: { ...body, data: { ...body.data, vipGrade: 1, ...certified } },
+      json: { ...body, data: { ...body.data, vipGrade, ...certified } },
     });
   });
   await signInByOneTap(page);
   await page.unroute("**/v1/user/jg/token/login");
   return userId;
+}
+
+/** Signs in by one-tap as a member. */
+export function signInAsMember(page: Page, options: { realName?: boolean } = {}): Promise<string> {
+  return signInAs(page, { vipGrade: 1, ...options });
 }
 
 /** From the photo tab to the detail of a card's template (0 the large tile). */

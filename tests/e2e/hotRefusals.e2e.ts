@@ -1,0 +1,113 @@
+// The hot road for a non-member and when the server refuses: a reward ad earns the creation, a
+// single purchase leads to the pay screen, and refusals, a failed task and a failed list show
+// their texts.
+import { expect, type Page, test } from "@playwright/test";
+import { signInAs } from "./support/faceSwap";
+import { faultsOfThisFile } from "./support/faults";
+import { quadrantPng } from "./support/kit";
+import { launchSignedOut, tab } from "./support/launch";
+import { freshPhone } from "./support/signIn";
+
+const injectFault = faultsOfThisFile("hot-refusals");
+
+async function openExample(page: Page, title: string): Promise<void> {
+  await tab(page, "热门玩法").click();
+  await page.getByTestId("hot-grid-card").first().click();
+  await expect(page.getByTestId("hot-select-item").first()).toBeVisible();
+  await page.getByTestId("hot-select-item").filter({ hasText: title }).click();
+  await page.getByRole("button", { name: "生成同款" }).click();
+  await expect(page).toHaveURL(/\/hotSelectImageScreen$/);
+}
+
+async function addPhoto(page: Page): Promise<void> {
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByTestId("photo-slot").first().click();
+  await page.getByRole("button", { name: "上传照片" }).last().click();
+  await (await chooser).setFiles({
+    name: "me.png",
+    mimeType: "image/png",
+    buffer: await quadrantPng(page),
+  });
+  await page.getByTestId("photo-editor").getByRole("button", { name: "完成" }).click();
+  await expect(page.getByTestId("photo-slot").first().locator("img")).toBeVisible();
+}
+
+async function guestAt(page: Page, title: string): Promise<void> {
+  await launchSignedOut(page, { ad: { rewardMs: 300 }, oneTap: { phone: freshPhone() } });
+  await signInAs(page, { vipGrade: 0, realName: true });
+  await openExample(page, title);
+  await addPhoto(page);
+}
+
+test("a non-member's watched ad submits a reward task and ends at the completion intercept", async ({
+  page,
+}) => {
+  await guestAt(page, "魔法视频");
+  const submit = page.waitForRequest((r) => r.url().endsWith("v1/ait2i/vd/task/submit"));
+  await page.getByRole("button", { name: "看广告免费生成" }).click();
+  await page.getByTestId("reward-ad-close").click();
+  expect(new URLSearchParams((await submit).postData() ?? "").get("taskSource")).toBe("reward");
+  await expect(page.getByText("制作完成")).toBeVisible({ timeout: 15_000 });
+  await page.getByRole("button", { name: "立即查看" }).click();
+  await expect(page).toHaveURL(/\/createCompleteInterceptScreen$/);
+});
+
+test("a template sold one by one opens the pay screen, its sheet and the chosen photo", async ({
+  page,
+}) => {
+  await guestAt(page, "单次购买");
+  await page.getByRole("button", { name: "¥9.9 单次购买" }).click();
+  await expect(page).toHaveURL(/\/hotModuleDisplayPayScreen$/);
+  await expect(page.getByTestId("pay-thumbnail").locator("img")).toBeVisible();
+  await expect(page.getByRole("dialog")).toBeVisible();
+});
+
+for (const { code, message, expectation } of [
+  { code: "133", message: "该模板已下线", expectation: "dialog" },
+  { code: "10005", message: "图片审核未通过，请更换图片", expectation: "cleared" },
+  { code: "131", message: "开通会员即可制作", expectation: "member" },
+]) {
+  test(`a submission refused with ${code} is answered as its code says`, async ({ page }) => {
+    await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+    await signInAs(page, { vipGrade: 1, realName: true });
+    await openExample(page, "魔法视频");
+    await addPhoto(page);
+    await injectFault(page, { kind: "code", code, message, path: "vd/task/submit" });
+    await page.getByRole("button", { name: "立即生成" }).click();
+    if (expectation === "dialog") {
+      await expect(page.getByRole("dialog").getByText(message)).toBeVisible();
+      await page.getByRole("button", { name: "确定" }).click();
+      await expect(page).toHaveURL(/\/hotModuleDisplayScreen$/);
+    } else if (expectation === "cleared") {
+      await expect(page.getByText(message)).toBeVisible();
+      await expect(page.getByTestId("photo-slot").first().locator("img")).toHaveCount(0);
+    } else {
+      await page.getByTestId("limited-offer").getByRole("button", { name: "开通会员" }).click();
+      await expect(page).toHaveURL(/\/memberCenterScreen$/);
+    }
+  });
+}
+
+test("a task that fails ends the wait with its text", async ({ page }) => {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  await signInAs(page, { vipGrade: 1, realName: true });
+  await openExample(page, "失败示例");
+  await addPhoto(page);
+  await page.getByRole("button", { name: "立即生成" }).click();
+  await expect(page).toHaveURL(/\/hotCompleteTipScreen$/);
+  await expect(page.getByText("制作失败，请稍后重试")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText("正在制作中")).toHaveCount(0);
+});
+
+test("a malformed example list leaves the examples screen with its bar and a toast", async ({
+  page,
+}) => {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  await tab(page, "首页").click();
+  await injectFault(page, { kind: "malformed", path: "vd/example/list" });
+  await signInAs(page, { vipGrade: 1 });
+  await tab(page, "热门玩法").click();
+  await page.getByTestId("hot-grid-card").first().click();
+  await expect(page.getByText("Unknown Error")).toBeVisible();
+  await expect(page.getByTestId("hot-select-item")).toHaveCount(0);
+});
