@@ -14,12 +14,17 @@ import { CustomAppBar, showContentDialog } from "@/ui";
 import { CreationKit } from "./CreationKit";
 import styles from "./DebugList.module.css";
 import { type DebugRow, DebugRows } from "./DebugRows";
-import { DEVELOPER_TOOLS, SAMPLE_VIDEO_URL } from "./debugSettings";
+import { SAMPLE_VIDEO_URL } from "./debugSettings";
 
 const NOTE =
   "注意:\n 1、页面变动着重数据对应,验收方案\n2、如有新增页面,确认流程限制已经弹窗关系,还有页面标题文案\n3、脏数据剔除";
 
-const loadUploadTests = () => import("./uploadTests.chunk");
+// Decided when the app is built, so that a build without the developer tools leaves the upload
+// tests and their test user out of its files altogether.
+const loadUploadTests =
+  import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_TOOLS === "true"
+    ? () => import("./uploadTests.chunk")
+    : undefined;
 
 export default function DebugCollectionScreen() {
   const navigator = useNavigator();
@@ -66,7 +71,7 @@ export default function DebugCollectionScreen() {
         ),
     },
   ];
-  if (DEVELOPER_TOOLS) {
+  if (loadUploadTests) {
     rows.push(
       {
         title: "串行上传图片",

@@ -1,9 +1,4 @@
-// Settings of the developer screens. Read straight from the build's variables so that a release
-// build, which turns the developer tools off, carries neither the upload tests nor their user.
-
-/** Whether this build carries the developer tools (the upload tests and their test user). */
-export const DEVELOPER_TOOLS =
-  import.meta.env.DEV || import.meta.env.VITE_DEVELOPER_TOOLS === "true";
+// Sample media of the developer screens, from the build's settings.
 
 /** A public sample video for the digital-human task entry. */
 export const SAMPLE_VIDEO_URL: string =
