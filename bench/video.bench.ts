@@ -22,7 +22,8 @@ const NETWORK = {
   downloadThroughput: 1_500_000 / 8,
   uploadThroughput: 750_000 / 8,
 };
-const dist = join(new URL("../", import.meta.url).pathname, "dist");
+// BENCH_DIST: another build folder, so a benchmark can run beside a test run of the same checkout.
+const dist = process.env.BENCH_DIST ?? join(new URL("../", import.meta.url).pathname, "dist");
 
 // Scripts as text, not functions: tsx would wrap a function's inner names in a helper the page
 // does not have.

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
 import { type AppLifecycleState, bindAppLifecycle } from "@/platform/appLifecycle";
 import { webAppLifecycle } from "@/platform/appLifecycle/web";
@@ -51,7 +51,8 @@ it("shows the page at the start and whenever it is uncovered, hides it under pag
   });
   render(<RouterView navigator={navigator} initialLocation="/host" systemBack={false} />);
   await screen.findByText("host");
-  expect(events).toEqual(["show"]);
+  // The hook starts watching in an effect, which may run a little after the page shows.
+  await waitFor(() => expect(events).toEqual(["show"]));
 
   await act(async () => void navigator.push("/next"));
   await act(async () => void navigator.pop());

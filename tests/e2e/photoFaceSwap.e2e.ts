@@ -2,6 +2,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { addPhoto, openPhotoTemplate, signInAsMember } from "./support/faceSwap";
 import { launchSignedOut } from "./support/launch";
+import { freshPhone, signInByOneTap } from "./support/signIn";
 
 const SUBMIT = "/v1/ait2i/faceswap/task/submit";
 
@@ -14,7 +15,7 @@ function submissions(page: Page): URLSearchParams[] {
 }
 
 test("a member makes a photo face swap and waits for it", async ({ page }) => {
-  await launchSignedOut(page);
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   const userId = await signInAsMember(page);
   await openPhotoTemplate(page);
   await addPhoto(page);
@@ -40,10 +41,38 @@ test("a member makes a photo face swap and waits for it", async ({ page }) => {
 
   // A member whose task finishes before the 30-second tip goes on to the result.
   await expect(page).toHaveURL(/\/portraitCompleteScreen$/, { timeout: 15_000 });
+  const download = page.waitForEvent("download");
+  await page.getByRole("button", { name: "保存并分享" }).click();
+  await expect(page.getByText("已保存到相册")).toBeVisible();
+  const saved = await (await download).path();
+  expect(saved).toBeTruthy();
+
+  // The share sheet opened after the save: the work goes to a WeChat chat as its page.
+  await page.getByRole("button", { name: "微信", exact: true }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { __wechatShares?: unknown[] }).__wechatShares?.length ?? 0,
+      ),
+    )
+    .toBe(1);
+  const closeSheet = page.getByRole("button", { name: "关闭" });
+  if (await closeSheet.isVisible()) await closeSheet.click();
+  await page.getByRole("button", { name: "生成视频" }).click();
+  await expect(page).toHaveURL(/\/viduMiddleCreateScreen$/);
+  await expect(page.getByText(/^\d+\/200$/)).toBeVisible();
+  const videoSubmit = page.waitForRequest((r) => r.url().includes("/v1/ait2i/vd/task/submit"));
+  await page.getByRole("button", { name: "立即生成" }).click();
+  const video = new URLSearchParams((await videoSubmit).postData() ?? "");
+  expect(video.get("images")).toContain(image);
+  expect(video.get("taskSource")).toBe("");
+  await expect(page).toHaveURL(/\/viduMiddleCreateWaitScreen$/);
+  await expect(page).toHaveURL(/\/viduMiddleTaskCompleteScreen$/, { timeout: 15_000 });
+  await expect(page.getByText(/【写真转视频】/)).toBeVisible();
 });
 
 test("one creation however often create is tapped", async ({ page }) => {
-  await launchSignedOut(page);
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await signInAsMember(page);
   await openPhotoTemplate(page);
   await addPhoto(page);
@@ -56,7 +85,7 @@ test("one creation however often create is tapped", async ({ page }) => {
 
 test.describe("refusals", () => {
   test("a refused upload stops with its message and sends nothing", async ({ page }) => {
-    await launchSignedOut(page);
+    await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
     await signInAsMember(page);
     await openPhotoTemplate(page);
     await addPhoto(page);
@@ -76,7 +105,7 @@ test.describe("refusals", () => {
   });
 
   test("code 10005 drops the photo sent and shows the message", async ({ page }) => {
-    await launchSignedOut(page);
+    await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
     await signInAsMember(page);
     // The fourth template of the card refuses every photo.
     await openPhotoTemplate(page, "职业形象照", 3);
@@ -87,7 +116,7 @@ test.describe("refusals", () => {
   });
 
   test("code 133 shows the message and its confirm leaves the detail", async ({ page }) => {
-    await launchSignedOut(page);
+    await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
     await signInAsMember(page);
     await openPhotoTemplate(page, "职业形象照", 1);
     await addPhoto(page);
@@ -97,4 +126,35 @@ test.describe("refusals", () => {
     await dialog.getByRole("button", { name: "确定" }).click();
     await expect(page).toHaveURL(/\/portrait$/);
   });
+});
+
+test("a non-member creates by watching an ad, then is sent to the offer", async ({ page }) => {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() }, ad: { rewardMs: 300 } });
+  await signInByOneTap(page);
+  await openPhotoTemplate(page);
+  await addPhoto(page);
+  const submitted = page.waitForRequest((r) => r.url().includes(SUBMIT));
+  await page.getByRole("button", { name: "看广告免费制作" }).click();
+  expect(new URLSearchParams((await submitted).postData() ?? "").get("taskSource")).toBe("reward");
+  await expect(page).toHaveURL(/\/portraitCreateWaitScreen$/);
+  // The task finishes before 30 s; a non-member hears so and goes to the completion offer.
+  await expect(page.getByText("制作完成")).toBeVisible({ timeout: 15_000 });
+  await page.getByRole("button", { name: "立即查看" }).click();
+  await expect(page).toHaveURL(/\/createCompleteInterceptScreen$/);
+  // The wait screen is gone (the reward creation had already replaced the detail).
+  await page.goBack();
+  await expect(page).toHaveURL(/\/portrait$/);
+});
+
+test("a task that ends failed says so and frees the back control", async ({ page }) => {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  await signInAsMember(page);
+  // The fifth template of the card makes tasks that fail.
+  await openPhotoTemplate(page, "职业形象照", 4);
+  await addPhoto(page);
+  await page.getByRole("button", { name: "生成同款" }).click();
+  await expect(page).toHaveURL(/\/portraitCreateWaitScreen$/);
+  await expect(page.getByRole("alert")).toHaveText("生成失败", { timeout: 15_000 });
+  await page.getByRole("button", { name: "back" }).click();
+  await expect(page).toHaveURL(/\/portraotModuleDisplayScreen$/);
 });

@@ -15,21 +15,23 @@ import {
 import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
 import { SinglePayIdType, showSinglePayConfirmDialog } from "@/membership/purchaseSheets";
 import { showMemberRetentionDialog } from "@/membership/retention";
+import { passRealNameCheck } from "@/pay";
 import { appNavigator } from "@/shell/router";
 import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
 
 type Log = (line: string) => void;
 
 const panel: React.CSSProperties = {
+  // Middle left, clear of the app bars' controls and the buttons at the bottom of the pages.
   position: "fixed",
-  top: 0,
-  right: 0,
+  top: "38%",
+  left: 0,
   zIndex: 900,
   display: "flex",
   flexDirection: "column",
   gap: 2,
   padding: 4,
-  maxWidth: 160,
+  maxWidth: 110,
   background: "#222c",
   color: "#fff",
   font: "10px sans-serif",
@@ -153,6 +155,12 @@ function HarnessPanel() {
         }
       >
         single pay
+      </button>
+      <button
+        type="button"
+        onClick={() => void passRealNameCheck().then((passed) => log(`real name: ${passed}`))}
+      >
+        real name
       </button>
       <button
         type="button"

@@ -3,7 +3,4 @@ export {
   ComputerPowerInfo,
   ComputerPowerRecordInfo,
   ComputerPowerRecordList,
-  computerPowerInfoToJson,
-  computerPowerRecordInfoToJson,
-  computerPowerRecordListToJson,
 } from "./records";

@@ -1,10 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  ComputerPowerInfo,
-  ComputerPowerRecordList,
-  computerPowerInfoToJson,
-  computerPowerRecordListToJson,
-} from "./index";
+import { ComputerPowerInfo, ComputerPowerRecordList } from "./index";
 
 const entry = { credit: -2, title: "AI 修图", createTime: "2025-03-01 10:00:00" };
 const page = { pageIdx: 1, pageCount: 2, pageSize: 20, dataSum: 21, dataCount: 1, data: [entry] };
@@ -25,11 +20,10 @@ describe("ComputerPowerInfo", () => {
 });
 
 describe("ComputerPowerRecordList", () => {
-  it("reads a page and writes it back with the same keys", () => {
+  it("reads a page, its page number cut to a whole number", () => {
     const read = ComputerPowerRecordList.parse({ ...page, pageIdx: 1.9 });
     expect(read.pageIdx).toBe(1);
-    expect(computerPowerRecordListToJson(read)).toEqual(page);
-    expect(computerPowerInfoToJson({ credit: 3 })).toEqual({ credit: 3 });
+    expect(read).toEqual(page);
   });
 
   it.each([

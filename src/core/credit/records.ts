@@ -18,22 +18,3 @@ export const ComputerPowerRecordList = z.object({
   data: list(ComputerPowerRecordInfo),
 });
 export type ComputerPowerRecordList = z.output<typeof ComputerPowerRecordList>;
-
-export function computerPowerInfoToJson(info: ComputerPowerInfo) {
-  return { credit: info.credit };
-}
-
-export function computerPowerRecordInfoToJson(entry: ComputerPowerRecordInfo) {
-  return { credit: entry.credit, title: entry.title, createTime: entry.createTime };
-}
-
-export function computerPowerRecordListToJson(page: ComputerPowerRecordList) {
-  return {
-    pageIdx: page.pageIdx,
-    pageCount: page.pageCount,
-    pageSize: page.pageSize,
-    dataSum: page.dataSum,
-    dataCount: page.dataCount,
-    data: page.data.map(computerPowerRecordInfoToJson),
-  };
-}

@@ -17,5 +17,4 @@ export {
   ProductInfo,
   productInfoFromJson,
   productInfoToJson,
-  productInfoToMap,
 } from "./records";

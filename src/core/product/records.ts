@@ -33,7 +33,7 @@ export const ProductInfo = z
 export type ProductInfo = z.output<typeof ProductInfo>;
 
 /** The wire keys, in the server's order. */
-export function productInfoToMap(info: ProductInfo) {
+function productInfoToMap(info: ProductInfo) {
   return {
     audit: info.audit,
     product_id: info.productId,

@@ -28,6 +28,8 @@ it("shows an error toast exactly like a toast, after the one before it", async (
   await wait(1000);
   expect(toastBox()?.textContent).toBe("请求失败");
   expect(toastBox()?.outerHTML).toBe(first?.replace("网络异常", "请求失败"));
+  // Until the second has closed too: its closing must not outlive the test's page.
+  await wait(2300);
 });
 
 it("holds the screen with the loading indicator until it is dismissed", async () => {

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { useNavigator, usePageRoute } from "@/shell/router";
 import { PushOrigin } from "@/shell/routes";
 import { type FaceTaskInfo, TaskInfoType, TaskService, toTaskResult } from "@/tasks";
+import { CREATE_COMPLETE_INTERCEPT_PATH, faceTaskToCompleteIntercept } from "@/tasks/intercept";
 import { FaceSwapPaths, PortraitCompleteScreenParams, type PortraitCreateParams } from "./routes";
 import { TaskWaitView } from "./TaskWaitView";
 import { photoWaitRules } from "./taskWaitStore";
@@ -38,8 +39,8 @@ export default function PortraitCreateWaitScreen({ params }: { params: PortraitC
         case "navigateToCreateCompleteIntercept":
           return void nav.replace(
             closingKeys(nav, key, FaceSwapPaths.moduleDisplay),
-            "/createCompleteInterceptScreen",
-            { params: { type: "portrait", task: finished ?? task } },
+            CREATE_COMPLETE_INTERCEPT_PATH,
+            { params: faceTaskToCompleteIntercept(finished ?? task) },
           );
       }
     },

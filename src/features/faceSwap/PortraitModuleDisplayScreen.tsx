@@ -4,7 +4,6 @@ import { useRef } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { isShowFaceUploadTip } from "@/core/product";
-import { useAuth } from "@/core/session";
 import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { useNavigator, usePageRoute } from "@/shell/router";
@@ -29,6 +28,7 @@ import { FaceSwapPaths, PortraitModuleDisplayParams } from "./routes";
 import { selectedIndex } from "./selection";
 import { faceSwapTexts } from "./texts";
 import { track } from "./track";
+import { useFreeUseAction } from "./useFreeUseAction";
 import { usePhotoDetail } from "./usePhotoDetail";
 
 const sameStyleOrFree = (action: NextAction) =>
@@ -48,8 +48,7 @@ export default function PortraitModuleDisplayScreen({
   const selected = useStore(store, (s) => s.selected);
   const tiles = useStore(sheet, (s) => s.imageDatas);
   const mode = useStore(sheet, (s) => s.operationType);
-  const isMember = useAuth((s) => (s.user?.vipGrade ?? 0) >= 1);
-  const action: NextAction = isMember ? "vipGen" : "gen";
+  const action = useFreeUseAction(example.id);
   const nav = useNavigator();
   const pageKey = usePageRoute()?.key;
   const context = useScreenContext();

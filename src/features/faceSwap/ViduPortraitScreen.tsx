@@ -3,12 +3,13 @@ import { useAuth } from "@/core/session";
 import portraitTitleVidu from "./assets/portrit_title_vidu@2x.svg";
 import { TabHeader } from "./TabHeader";
 import { VideoCatalogue } from "./VideoCatalogue";
+import { VipEntry } from "./VipEntry";
 
 export default function ViduPortraitScreen() {
   const signedIn = useAuth((s) => (s.user?.token ?? "") !== "");
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <TabHeader title={portraitTitleVidu} />
+      <TabHeader title={portraitTitleVidu} trailing={<VipEntry />} />
       <VideoCatalogue guarded loadKey={String(signedIn)} />
     </div>
   );

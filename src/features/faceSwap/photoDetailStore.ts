@@ -1,6 +1,7 @@
 // The photo template detail's view model: the template, its subcategory's other templates, the
 // photo strip kept in step with the pick history, and the creation (upload, then submission) with
 // the server's result codes turned into effects for the screen.
+import type { StoreApi } from "zustand";
 import { createStore } from "zustand/vanilla";
 import type { AppException } from "@/core/http";
 import type { User } from "@/core/user";
@@ -12,11 +13,8 @@ import {
   type TaskService,
   TaskStatus,
 } from "@/tasks";
-import type { ImageToolTapType } from "@/tasks/photoSelect";
-import type { MediaLocalDataSource } from "@/tasks/pickHistory";
-import { ImageToolOperationType } from "@/tasks/pickHistory";
 import type { ImageSelectItemModel } from "@/ui";
-import { selectionAfterRemoving, settleSelection } from "./selection";
+import { type StripDeps, type StripState, stripActions } from "./photoStrip";
 import type { FaceSwapService } from "./service";
 
 export type PhotoDetailEffect =
@@ -28,22 +26,7 @@ export type PhotoDetailEffect =
   /** `replaceDetail`: a reward creation leaves the detail for the wait screen. */
   | { type: "toWait"; task: FaceTaskInfo; replaceDetail: boolean };
 
-interface Sheet {
-  getState(): {
-    imageDatas: readonly ImageSelectItemModel[];
-    operationType: ImageToolOperationType;
-    updateLocalImageDatas(tiles: readonly ImageSelectItemModel[]): void;
-    updateOperationType(mode: ImageToolOperationType): void;
-  };
-}
-
-export interface PhotoDetailDeps {
-  sheet: Sheet;
-  history: () => readonly MediaLocalDataSource[];
-  removeFromHistory: (entry: MediaLocalDataSource) => Promise<void>;
-  loadImages: (
-    entries: readonly { path: string; timeStamp: number }[],
-  ) => Promise<ImageSelectItemModel[]>;
+export interface PhotoDetailDeps extends StripDeps {
   fetchExamples: typeof FaceSwapService.fetchFaceSwapExampleList;
   user: () => User | undefined;
   upload: (fileName: string, user: User) => Promise<string>;
@@ -52,18 +35,11 @@ export interface PhotoDetailDeps {
   track: (event: string) => void;
 }
 
-export interface PhotoDetailState {
+export interface PhotoDetailState extends StripState {
   currentExample: FaceExampleElement;
   faceExamplesList: readonly FaceExampleElement[];
-  /** The stored file name of the selected photo. */
-  selected?: string;
   submitting: boolean;
   effects: readonly PhotoDetailEffect[];
-  refreshImages(history: readonly MediaLocalDataSource[]): Promise<void>;
-  /** After the crop editor stored a photo under this name. */
-  selectPhoto(fileName: string): void;
-  operationTypeTap(tap: ImageToolTapType): void;
-  removeImageWithModel(tile: ImageSelectItemModel): Promise<void>;
   photoSheetCreateTap(tile: ImageSelectItemModel | undefined, reward: boolean): Promise<void>;
   effectsHandled(count: number): void;
 }
@@ -75,7 +51,7 @@ export function createPhotoDetailStore(
   sid: number,
   deps: PhotoDetailDeps,
 ) {
-  const store = createStore<PhotoDetailState>()((set, get) => {
+  const store: StoreApi<PhotoDetailState> = createStore<PhotoDetailState>()((set, get) => {
     const emit = (...effects: PhotoDetailEffect[]) =>
       set({ effects: [...get().effects, ...effects] });
 
@@ -126,28 +102,11 @@ export function createPhotoDetailStore(
     }
 
     return {
+      ...stripActions(deps, () => store),
       currentExample: example,
       faceExamplesList: [],
       submitting: false,
       effects: [],
-      async refreshImages(history) {
-        const tiles = history.length === 0 ? [] : await deps.loadImages(history);
-        deps.sheet.getState().updateLocalImageDatas(tiles);
-        set({ selected: settleSelection(deps.sheet.getState().imageDatas, get().selected) });
-      },
-      selectPhoto: (fileName) => set({ selected: fileName }),
-      operationTypeTap(tap) {
-        const mode =
-          tap === "changeDelete" ? ImageToolOperationType.remove : ImageToolOperationType.select;
-        deps.sheet.getState().updateOperationType(mode);
-      },
-      async removeImageWithModel(tile) {
-        const entry = deps.history().find((e) => e.path === tile.fileName);
-        if (!entry) return;
-        const tiles = deps.sheet.getState().imageDatas;
-        set({ selected: selectionAfterRemoving(tiles, get().selected, tile.fileName) });
-        await deps.removeFromHistory(entry);
-      },
       async photoSheetCreateTap(tile, reward) {
         // A second tap while one creation runs would upload, submit and charge again.
         if (get().submitting) return;

@@ -2,7 +2,9 @@
 // navigation's extra).
 import { type PushOrigin, type RouteRecord, routeRecord } from "@/shell/routes";
 import type { FaceExampleElement, FaceTaskInfo, TaskResultInterface, ViduTaskInfo } from "@/tasks";
+import type { ImageSelectItemModel } from "@/ui";
 import type { ViduFaceExample } from "./records";
+import type { VideoDetailStore } from "./videoDetailStore";
 
 export const FaceSwapPaths = {
   portraitTab: "/portrait",
@@ -106,4 +108,18 @@ export type ViduMiddleTaskCompleteScreenParam = RouteRecord<
 >;
 export const ViduMiddleTaskCompleteScreenParam = routeRecord<ViduMiddleTaskCompleteScreenParam>(
   "ViduMiddleTaskCompleteScreenParam",
+);
+
+/** The single purchase of a video template, sharing the detail's view model and chosen photo. */
+export interface FaceViduModuleDisplayPayContext {
+  templateId: number;
+  detail: VideoDetailStore;
+  tile: ImageSelectItemModel;
+}
+export type FaceViduModuleDisplayPayScreenParam = RouteRecord<
+  "FaceViduModuleDisplayPayScreenParam",
+  { context: FaceViduModuleDisplayPayContext }
+>;
+export const FaceViduModuleDisplayPayScreenParam = routeRecord<FaceViduModuleDisplayPayScreenParam>(
+  "FaceViduModuleDisplayPayScreenParam",
 );

@@ -5,7 +5,7 @@ import { useStore } from "zustand";
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import { type Navigator, useNavigator, usePageRoute } from "@/shell/router";
-import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
+import { PushOrigin } from "@/shell/routes";
 import { pendingTasks, TaskService, TosUploadService } from "@/tasks";
 import {
   createPhotoSelectSheetStore,
@@ -13,6 +13,7 @@ import {
   NormalLocalImageService,
 } from "@/tasks/pickHistory";
 import { showContentDialog } from "@/ui";
+import { openMemberOffer } from "./memberOffer";
 import {
   createPhotoDetailStore,
   type PhotoDetailEffect,
@@ -48,10 +49,8 @@ function handle(effect: PhotoDetailEffect, nav: Navigator, pageKey: string | und
       return ToastUtil.showLoadingToast("上传中...");
     case "dismissLoading":
       return ToastUtil.dismissLoading();
-    case "memberOffer": {
-      const params = MemberCenterScreenParam({ origin: PushOrigin.portraotModuleDisplay });
-      return void nav.push("/memberCenterScreen", { params });
-    }
+    case "memberOffer":
+      return openMemberOffer(nav);
     case "contentDialog":
       return showContentDialog("温馨提示", effect.message, () => {
         if (nav.location === FaceSwapPaths.moduleDisplay) nav.pop();

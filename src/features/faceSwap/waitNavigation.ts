@@ -3,8 +3,7 @@
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import type { Navigator, PageEntry } from "@/shell/router";
 import type { TaskInfoType, TaskWaitData } from "@/tasks";
-
-export const TIP_DIALOG_PATH = "/taskCompleteTipDialog";
+import { TASK_COMPLETE_TIP_PATH } from "@/tasks/dialogs";
 
 const pages = (nav: Navigator) => nav.root.filter((e): e is PageEntry => e.type === "page");
 
@@ -14,7 +13,7 @@ export function closingKeys(nav: Navigator, waitKey: string, below?: string): st
   const at = stack.findIndex((e) => e.route.key === waitKey);
   if (at < 0) return [];
   const keys = [waitKey];
-  const tip = stack.slice(at + 1).find((e) => e.route.name === TIP_DIALOG_PATH);
+  const tip = stack.slice(at + 1).find((e) => e.route.name === TASK_COMPLETE_TIP_PATH);
   if (tip) keys.push(tip.route.key);
   const beneath = stack[at - 1];
   if (below && beneath?.route.name === below) keys.push(beneath.route.key);
@@ -23,7 +22,7 @@ export function closingKeys(nav: Navigator, waitKey: string, below?: string): st
 
 /** Opens the tip dialog; its button closes it, then runs `confirm`. */
 export function showTip(nav: Navigator, confirm: () => void): void {
-  void nav.push(TIP_DIALOG_PATH, confirm);
+  void nav.push(TASK_COMPLETE_TIP_PATH, confirm);
 }
 
 /** To the user center, which then takes the task over. */

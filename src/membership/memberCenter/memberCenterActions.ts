@@ -3,7 +3,9 @@
 // a web payment the screen itself started, or the re-read user after an outside payment app)
 // that ends in the user center.
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
+import { pickTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
+import { settings } from "@/core/settings";
 import { StorageHelper, StorageKey, startWrite } from "@/core/storage";
 import { ToastUtil } from "@/core/toast";
 import {
@@ -31,6 +33,7 @@ import {
 import { delay, refreshCredit, refreshUser, reportPurchase } from "../paymentRefresh";
 import { trackMemberCenter } from "./memberCenterEvents";
 import { displayedPlanIndex, memberCenterLocalState } from "./memberCenterState";
+import { memberCenterTexts } from "./texts";
 
 /** What the helper asks of its screen. */
 export interface MemberCenterScreenPort {
@@ -39,6 +42,9 @@ export interface MemberCenterScreenPort {
   /** The screen's poll of a quick-pay cashier's order. */
   startPolling(context: PaymentPollingContext): void;
 }
+
+/** The member center's test build is told apart by its version. */
+const isTestBuild = () => settings.appVersion === "9.9.99";
 
 const homeOfOther = () => ({ params: HomeScreenParam({ pushType: PushOrigin.other }) });
 
@@ -76,9 +82,15 @@ export class MemberCenterActionHelper {
           BusinessNotificationHubType.h5PayRefresh,
           BusinessNotificationHubType.singlePayConfirm,
           BusinessNotificationHubType.notNoCardAgreement,
+          BusinessNotificationHubType.suningPayRefresh,
         ],
         (type, payload) => {
-          if (type === BusinessNotificationHubType.singlePayConfirm) {
+          if (type === BusinessNotificationHubType.suningPayRefresh) {
+            // Only the test build follows the agreement pay page itself; elsewhere it stays.
+            if (!isTestBuild()) return;
+            BusinessNotificationHub.clearNotification(type);
+            this.pollQuickPay(payload);
+          } else if (type === BusinessNotificationHubType.singlePayConfirm) {
             void this.fetchUserInfoGoHome(this.userId());
           } else if (type === BusinessNotificationHubType.notNoCardAgreement) {
             this.pollQuickPay(payload);
@@ -112,6 +124,7 @@ export class MemberCenterActionHelper {
   /** The "立即开通" tap. */
   async subscribe(): Promise<void> {
     if (this.subscribing) return;
+    if (isTestBuild()) return this.confirmTestCharges();
     this.subscribing = true;
     try {
       for (;;) {
@@ -137,7 +150,9 @@ export class MemberCenterActionHelper {
     const channel = plan && this.channels.selectedIn(plan.payChannelList);
     if (!plan || !channel) return;
     const userId = this.userId();
-    if (channel.channel === "suningAgreement") return this.payByBankCard(plan);
+    if (channel.channel === "suningAgreement") {
+      return isTestBuild() ? this.payWithTestCard(plan, channel.id) : this.payByBankCard(plan);
+    }
     if (channel.channel === "notNoCardAgreement")
       return this.payQuickly(plan, channel.id, channel.segments);
     trackMemberCenter(this.screen.origin, "order");
@@ -148,6 +163,38 @@ export class MemberCenterActionHelper {
       prepayParameter: plan.prepayParameter,
       userId,
       onPaid: (tradeNo) => void this.onPaymentSuccess(userId, tradeNo, true),
+    });
+  }
+
+  /** The test build's two confirmations, 100 ms apart, stand for the agreement checks. */
+  private confirmTestCharges(): void {
+    const text = (value: string) => [{ type: "text", text: value, url: "" }];
+    showMemberConfirmProtocolDialog(
+      text(settings.testChargeRuleText),
+      () =>
+        void delay(100).then(() =>
+          showMemberConfirmProtocolDialog(
+            text(settings.testConfirmText),
+            () => void this.beginPay(),
+            "一键绑卡个人信息授权签约协议",
+          ),
+        ),
+      "产品收费规则",
+    );
+  }
+
+  /** The test build pays a bank-card plan with its test card holder, without the card screen. */
+  private async payWithTestCard(plan: VirtualGood, channelId: number): Promise<void> {
+    ToastUtil.showLoadingToast(pickTexts(memberCenterTexts).querying);
+    await this.engine.beginUnionThirdPay({
+      goodId: String(plan.id),
+      payChannelId: channelId,
+      prepayParameter: plan.prepayParameter,
+      userId: this.userId(),
+      bankCardNo: "ABC",
+      name: settings.testCardHolderName,
+      idCard: settings.testCardHolderId,
+      onCompleted: () => ToastUtil.dismissLoading(),
     });
   }
 

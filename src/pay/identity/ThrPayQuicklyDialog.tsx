@@ -7,7 +7,8 @@ import { ToastUtil } from "@/core/toast";
 import { presentDialog } from "@/ui";
 import type { GoodsCenterAlertSegmentsDto } from "../records/goods";
 import { SegmentText } from "../ui/SegmentText";
-import { checkIdentity, filterIdNumber, filterName } from "./identityInput";
+import { IdentityFields } from "./IdentityFields";
+import { checkIdentity } from "./identityInput";
 import styles from "./identitySheet.module.css";
 
 export type IdentityConfirm = (name: string, idNumber: string) => void;
@@ -50,27 +51,15 @@ function ThrPayQuicklyDialog(props: {
         <img src={AssetImages.pay.iconCloseGrey} width={20} height={20} alt="" />
       </button>
       <div className={styles.title}>输入姓名和身份证号，以开通快捷支付</div>
-      <div className={styles.row}>
-        <label htmlFor="identity-name">真实姓名</label>
-        <input
-          id="identity-name"
-          placeholder="请输入您的真实姓名"
-          value={name}
-          autoComplete="off"
-          onChange={(e) => setName(filterName(e.target.value))}
-        />
-      </div>
-      <div className={styles.row}>
-        <label htmlFor="identity-id">身份证号</label>
-        <input
-          id="identity-id"
-          type="email"
-          placeholder="请输入您的身份证号码"
-          value={idNumber}
-          autoComplete="off"
-          onChange={(e) => setIdNumber(filterIdNumber(e.target.value))}
-        />
-      </div>
+      <IdentityFields
+        idPrefix="identity"
+        name={name}
+        idNumber={idNumber}
+        onName={setName}
+        onIdNumber={setIdNumber}
+        hints={{ name: "请输入您的真实姓名", idNumber: "请输入您的身份证号码" }}
+        look="filled"
+      />
       <button type="button" className={styles.confirm} onClick={confirm}>
         同意协议并下一步
       </button>

@@ -5,7 +5,8 @@ import { AssetImages } from "@/assets";
 import { ToastUtil } from "@/core/toast";
 import { documentPage } from "@/shell/consent";
 import { presentDialog } from "@/ui";
-import { checkIdentity, filterIdNumber, filterName } from "../identity/identityInput";
+import { IdentityFields } from "../identity/IdentityFields";
+import { checkIdentity } from "../identity/identityInput";
 import type { GoodsCenterAlertSegmentsDto } from "../records/goods";
 import { SegmentText } from "../ui/SegmentText";
 import styles from "./realNameDialog.module.css";
@@ -75,29 +76,15 @@ function RealNameVerificationDialog({
         </button>
       </div>
       <p className={styles.statement}>{STATEMENT}</p>
-      <div className={styles.row}>
-        <label htmlFor="real-name">真实姓名</label>
-        <input
-          id="real-name"
-          placeholder="填写姓名，信息保密"
-          value={name}
-          autoComplete="off"
-          enterKeyHint="done"
-          onChange={(e) => setName(filterName(e.target.value))}
-        />
-      </div>
-      <div className={styles.row}>
-        <label htmlFor="real-id">身份证号</label>
-        <input
-          id="real-id"
-          type="email"
-          placeholder="填写身份证号，信息保密"
-          value={idNumber}
-          autoComplete="off"
-          enterKeyHint="done"
-          onChange={(e) => setIdNumber(filterIdNumber(e.target.value))}
-        />
-      </div>
+      <IdentityFields
+        idPrefix="real"
+        name={name}
+        idNumber={idNumber}
+        onName={setName}
+        onIdNumber={setIdNumber}
+        hints={{ name: "填写姓名，信息保密", idNumber: "填写身份证号，信息保密" }}
+        look="outlined"
+      />
       <button type="button" className={styles.confirm} onClick={confirm}>
         {confirming ? (
           <>

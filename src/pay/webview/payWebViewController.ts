@@ -2,7 +2,7 @@
 // hub. It never decides whether a payment succeeded: however it closes, it tells the waiting buy
 // screens that the user left this payment, once, so that they ask the server.
 import { BusinessNotificationHubType as HubType } from "@/core/hub";
-import { logger } from "@/core/log";
+import { logger, redactUrl } from "@/core/log";
 import { isJdAppLink, isMarketUrl, type UrlOpener } from "@/platform/urlOpener";
 import { ChannelPayType } from "../records/goods";
 import type { WebPayContext } from "../records/orders";
@@ -57,21 +57,21 @@ export function createPayWebViewController(deps: PayWebViewDeps) {
     },
 
     pageStarted(url: string): void {
-      logger.info(`Page started loading: ${url}`);
+      logger.info(`Page started loading: ${redactUrl(url)}`);
       if (url.includes("pay_success") || url.includes("result=success")) leave(true);
       else if (url.includes("pay_fail") || url.includes("result=fail")) leave(false);
     },
 
     /** True on the first finished page: the link-detection script goes in then. */
     pageFinished(url: string): boolean {
-      logger.info(`页面加载完成: ${url}`);
+      logger.info(`页面加载完成: ${redactUrl(url)}`);
       if (!firstPage) return false;
       firstPage = false;
       return true;
     },
 
     async navigation(url: string): Promise<"navigate" | "prevent"> {
-      logger.info(`WebView URL: ${url}`);
+      logger.info(`WebView URL: ${redactUrl(url)}`);
       if (isMarketUrl(url)) {
         if (await deps.opener.canOpen(url)) await deps.opener.open(url);
         return "prevent";

@@ -21,3 +21,10 @@ export function later(screenName: string): ScreenLoader {
   return () =>
     import("./PlaceholderScreen").then((m) => ({ default: m.placeholderFor(screenName) }));
 }
+
+type FaceSwapScreens = typeof import("@/features/faceSwap/screens");
+
+/** A face-swap screen: the feature's screens share one chunk and one loader. */
+export function faceSwapScreen(name: keyof FaceSwapScreens): ScreenLoader {
+  return () => import("@/features/faceSwap/screens").then((m) => ({ default: m[name] }));
+}

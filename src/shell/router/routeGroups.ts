@@ -4,7 +4,7 @@
 
 import { ViduTaskInfo } from "@/tasks/records";
 import { mapWithOptional, optional, required, requiredValue, withheld } from "./routeArgs";
-import { dark, later, none } from "./routeDef";
+import { dark, faceSwapScreen, later, none } from "./routeDef";
 import type { RouteDef } from "./types";
 
 const isViduTaskInfo = (value: unknown) => ViduTaskInfo.safeParse(value).success;
@@ -12,38 +12,38 @@ const isViduTaskInfo = (value: unknown) => ViduTaskInfo.safeParse(value).success
 const viduRoutes: RouteDef[] = [
   dark(
     "/viduMiddleCreateScreen",
-    later("ViduMiddleCreateScreen"),
+    faceSwapScreen("ViduMiddleCreateScreen"),
     required("ViduMiddleCreateScreenParam"),
   ),
   dark(
     "/viduMiddleTaskCompleteScreen",
-    later("ViduMiddleTaskCompleteScreen"),
+    faceSwapScreen("ViduMiddleTaskCompleteScreen"),
     required("ViduMiddleTaskCompleteScreenParam"),
   ),
   dark(
     "/viduMiddleCreateWaitScreen",
-    later("ViduMiddleCreateWaitScreen"),
+    faceSwapScreen("ViduMiddleCreateWaitScreen"),
     required("ViduMiddleCreateWaitScreenParams"),
   ),
   none(
     "/viduPortraitListScreen",
-    () => import("@/features/faceSwap/ViduPortraitListScreen"),
+    faceSwapScreen("ViduPortraitListScreen"),
     required("ViduPortraitListScreenParams"),
   ),
   dark(
     "/viduPortraitCreateWaitScreen",
-    later("ViduPortraitCreateWaitScreen"),
+    faceSwapScreen("ViduPortraitCreateWaitScreen"),
     required("ViduPortraitCreateParams"),
   ),
   // The finished task record itself, not a wrapper record.
   dark(
     "/viduPortraitCompleteScreen",
-    later("ViduPortraitCompleteScreen"),
+    faceSwapScreen("ViduPortraitCompleteScreen"),
     requiredValue("ViduTaskInfo", isViduTaskInfo),
   ),
   dark(
     "/viduPortraotModuleDisplayScreen",
-    later("ViduPortraitModuleDisplayScreen"),
+    faceSwapScreen("ViduPortraitModuleDisplayScreen"),
     required("ViduPortraitModuleDisplayParams"),
   ),
 ];

@@ -16,7 +16,7 @@ import {
   webPageArgs,
   withheld,
 } from "./routeArgs";
-import { dark, dialog, later, plain } from "./routeDef";
+import { dark, dialog, faceSwapScreen, later, plain } from "./routeDef";
 import { routeGroups } from "./routeGroups";
 import { inEntry } from "./screens";
 import type { RouteDef, ShellRouteDef } from "./types";
@@ -35,8 +35,8 @@ export const shellRoute: ShellRouteDef = {
       hotScreen,
       fixed(() => PushOrigin.tab),
     ),
-    dark("/portrait", () => import("@/features/faceSwap/PortraitScreen")),
-    dark("/viduPortraitScreen", () => import("@/features/faceSwap/ViduPortraitScreen")),
+    dark("/portrait", faceSwapScreen("PortraitScreen")),
+    dark("/viduPortraitScreen", faceSwapScreen("ViduPortraitScreen")),
     plain("/newMineScreen", emptyTab),
   ],
 };
@@ -45,22 +45,22 @@ const mainRoutes: RouteDef[] = [
   plain("/splash", inEntry(SplashScreen)),
   dark(
     "/imageModuleListScreen",
-    () => import("@/features/faceSwap/ImageModuleListScreen"),
+    faceSwapScreen("ImageModuleListScreen"),
     required("ImageModuleListParam"),
   ),
   dark(
     "/portraotModuleDisplayScreen",
-    () => import("@/features/faceSwap/PortraitModuleDisplayScreen"),
+    faceSwapScreen("PortraitModuleDisplayScreen"),
     required("PortraitModuleDisplayParams"),
   ),
   dark(
     "/portraitCreateWaitScreen",
-    () => import("@/features/faceSwap/PortraitCreateWaitScreen"),
+    faceSwapScreen("PortraitCreateWaitScreen"),
     required("PortraitCreateParams"),
   ),
   dark(
     "/portraitCompleteScreen",
-    later("PortraitCompleteScreen"),
+    faceSwapScreen("PortraitCompleteScreen"),
     required("PortraitCompleteScreenParams"),
   ),
   dark("/photoEditorScreen", () => import("@/tasks/cropEditor/PhotoEditorScreen"), imageDataArgs),
@@ -90,7 +90,7 @@ const mainRoutes: RouteDef[] = [
     () => import("@/features/hot/HotModuleDisplayPayScreen"),
     required("HotModuleDisplayPayScreenParam"),
   ),
-  dark("/dance", () => import("@/features/faceSwap/DanceScreen")),
+  dark("/dance", faceSwapScreen("DanceScreen")),
   dark(
     "/hotCompleteScreen",
     () => import("@/features/hot/HotCompleteScreen"),
@@ -144,7 +144,7 @@ const mainRoutes: RouteDef[] = [
     requiredValue("MyUploadWorkTaskInfo", isObjectRecord),
   ),
   dark("/languageScrren", later("LanguageScreen")),
-  dark("/portraitWithAppbar", () => import("@/features/faceSwap/PortraitWithAppbarScreen")),
+  dark("/portraitWithAppbar", faceSwapScreen("PortraitWithAppbarScreen")),
   dark("/associateMemberScreen", () => import("@/membership/joint/AssociateMemberScreen")),
   dark(
     "/faceViduModuleDisplayPayScreen",

@@ -1,0 +1,133 @@
+// A finished photo face swap: the picture, save and share, and the way on to portrait to video.
+import { useState } from "react";
+import { useTexts } from "@/core/locale";
+import { authStore } from "@/core/session";
+import { CustomColors, du } from "@/core/theme";
+import { ToastUtil } from "@/core/toast";
+import { useNavigator, usePageRoute } from "@/shell/router";
+import { PushOrigin } from "@/shell/routes";
+import { showShareDialog } from "@/shell/share";
+import { TaskService } from "@/tasks";
+import { TaskCheckShareBar } from "@/tasks/download";
+import { AspectRatioNetworkImage, CustomAppBar, CustomTextButton } from "@/ui";
+import {
+  ReportButton,
+  type SharedWork,
+  saveResult,
+  shareWork,
+  trackShareTarget,
+  useOneAtATime,
+} from "./resultActions";
+import {
+  FaceSwapPaths,
+  type PortraitCompleteScreenParams,
+  ViduMiddleCreateScreenParam,
+} from "./routes";
+import { faceSwapTexts } from "./texts";
+import { track } from "./track";
+
+type Task = PortraitCompleteScreenParams["task"];
+
+/** A work without its page address asks the server for it once more. */
+async function sharedWork(task: Task): Promise<SharedWork | undefined> {
+  if (task.shareUrl) return task;
+  const userId = authStore.getState().user?.userId ?? "";
+  const answer = await TaskService.getFaceTaskInfo(task.taskNo, userId);
+  return answer.data?.shareUrl ? answer.data : undefined;
+}
+
+export default function PortraitCompleteScreen({
+  params,
+}: {
+  params: PortraitCompleteScreenParams;
+}) {
+  const t = useTexts(faceSwapTexts);
+  const { task, origin } = params;
+  const nav = useNavigator();
+  const key = usePageRoute()?.key;
+  const once = useOneAtATime();
+  useState(() => {
+    track("AI_Photography_Details_Generate_Results");
+    if (origin !== PushOrigin.mine) track("GENERATE_WORK_DISPLAY");
+  });
+
+  const onShareTarget = (index: number, copied: boolean) => {
+    if (!copied) trackShareTarget(index);
+    void once(async () => {
+      trackShareTarget(index);
+      ToastUtil.showLoadingToast("");
+      const work = await sharedWork(task);
+      if (work) await shareWork(work, index);
+      ToastUtil.dismissLoading();
+    });
+  };
+
+  const save = (thenShare: boolean) =>
+    once(async () => {
+      track("GENERATE_WORKS_DOWNLOAD");
+      track("GENERATE_WORKS_DOWNLOAD");
+      track("AI_Photography_Details_Save_Album");
+      await saveResult(task.result, false);
+      if (thenShare) showShareDialog(task.shareText, onShareTarget);
+    });
+
+  const generateVideo = () => {
+    const original = task.getOriginalData("FaceTaskInfo");
+    if (!original) return;
+    const record = ViduMiddleCreateScreenParam({ task: original });
+    void nav.replace(key ? [key] : [], FaceSwapPaths.portraitVideoCreate, { params: record });
+  };
+
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <CustomAppBar title={task.title} trailing={<ReportButton />} />
+      <div
+        style={{
+          flex: 1,
+          overflowY: "auto",
+          padding: "16px 24px 32px",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+        }}
+      >
+        <AspectRatioNetworkImage
+          url={task.result}
+          width={du(327)}
+          height={du(581)}
+          pictureWidth={task.width}
+          pictureHeight={task.height}
+        />
+        <div style={{ flex: 1, minHeight: 24 }} />
+        {origin === PushOrigin.mine ? (
+          <TaskCheckShareBar
+            label={t.share}
+            onSave={() => void save(false)}
+            onShare={() => {
+              track("GENERATE_WORK_SHARE_CLICK");
+              showShareDialog(task.shareText, onShareTarget);
+            }}
+          />
+        ) : (
+          <div style={{ display: "flex", gap: 17 }}>
+            <CustomTextButton
+              text={t.saveAndShare}
+              width={du(155)}
+              height={48}
+              background="#000"
+              borderColor={CustomColors.greenColor}
+              textStyle={{ fontSize: 16, color: CustomColors.greenColor }}
+              onClick={() => void save(true)}
+            />
+            <CustomTextButton
+              text={t.generateVideo}
+              width={du(155)}
+              height={48}
+              onClick={generateVideo}
+            />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

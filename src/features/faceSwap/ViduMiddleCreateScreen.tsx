@@ -1,0 +1,160 @@
+// Portrait to video: a finished photo face swap becomes a short video with the example's motion.
+import { useEffect, useRef, useState } from "react";
+import { BusinessNotificationHubType } from "@/core/hub";
+import { useTexts } from "@/core/locale";
+import { authStore } from "@/core/session";
+import { du } from "@/core/theme";
+import { ToastUtil } from "@/core/toast";
+import { watchFreshHubEntries } from "@/pay";
+import { useNavigator, usePageRoute } from "@/shell/router";
+import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
+import {
+  emptyViduConfInfo,
+  pendingTasks,
+  TaskInfoType,
+  TaskService,
+  type ViduConfInfo,
+} from "@/tasks";
+import { CustomAppBar, CustomTextButton, RoundedNetworkImage } from "@/ui";
+import { VideoWidget } from "@/ui/video";
+import { DescriptionBox } from "./DescriptionBox";
+import { showFailure } from "./failureText";
+import type { FaceVDExampleElement } from "./records";
+import { useOneAtATime } from "./resultActions";
+import { playRewardAd } from "./rewardAd";
+import {
+  FaceSwapPaths,
+  type ViduMiddleCreateScreenParam,
+  ViduMiddleCreateWaitScreenParams,
+} from "./routes";
+import { FaceSwapService } from "./service";
+import { faceSwapTexts } from "./texts";
+
+const PAY_NOTICES = [
+  BusinessNotificationHubType.singlePayConfirm,
+  BusinessNotificationHubType.commonPayRefresh,
+] as const;
+
+export default function ViduMiddleCreateScreen({
+  params,
+}: {
+  params: ViduMiddleCreateScreenParam;
+}) {
+  const t = useTexts(faceSwapTexts);
+  const { task } = params;
+  const nav = useNavigator();
+  const key = usePageRoute()?.key;
+  const once = useOneAtATime();
+  const [example, setExample] = useState<FaceVDExampleElement>();
+  const exampleId = useRef(0);
+  const [conf, setConf] = useState<ViduConfInfo>(emptyViduConfInfo);
+
+  const check = async (exampleId: number) => {
+    const user = authStore.getState().user;
+    if (!user) return;
+    const answer = await TaskService.viduConf(exampleId, user.userId);
+    if (answer.data) setConf(answer.data);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the example is asked for once per screen
+  useEffect(() => {
+    let gone = false;
+    void FaceSwapService.faceVdExample().then((answer) => {
+      if (gone) return;
+      if (!answer.data) return showFailure(answer);
+      setExample(answer.data);
+      exampleId.current = answer.data.id;
+      void check(answer.data.id);
+    });
+    // A purchase made meanwhile may change what the button does; each new notice asks once.
+    const unwatch = watchFreshHubEntries(PAY_NOTICES, () => void check(exampleId.current));
+    return () => {
+      gone = true;
+      unwatch();
+    };
+  }, []);
+
+  const memberOffer = () =>
+    void nav.push("/memberCenterScreen", {
+      params: MemberCenterScreenParam({ origin: PushOrigin.portraotModuleDisplay }),
+    });
+
+  const submit = (reward: boolean) =>
+    once(async () => {
+      const user = authStore.getState().user;
+      if (!user || !example) return;
+      ToastUtil.showLoadingToast(t.submitting);
+      const answer = await TaskService.submitViduTask(
+        task.result,
+        example.id,
+        user.userId,
+        reward,
+        example.description,
+      );
+      ToastUtil.dismissLoading();
+      if (answer.status === "error") {
+        if (answer.exception.code !== 10003) {
+          return ToastUtil.showToast(answer.exception.message || t.requestFailed);
+        }
+        return user.vipGrade < 1 ? memberOffer() : void nav.push("/computerPowerCenterScreen");
+      }
+      const created = answer.data;
+      if (!created) return ToastUtil.showToast("提交失败");
+      const record = ViduMiddleCreateWaitScreenParams({ task: created });
+      void nav.replace(key ? [key] : [], FaceSwapPaths.portraitVideoWait, { params: record });
+      pendingTasks.addTask({
+        taskNo: created.taskNo,
+        type: TaskInfoType.viduPortrait,
+        taskType: "",
+        title: created.title,
+        status: created.status,
+        result: "",
+      });
+    });
+
+  const create = () => {
+    if (!example) return;
+    if (!conf.buttonContent) return ToastUtil.showToast(t.dataLoading);
+    switch (conf.nextAction) {
+      case "vip":
+        return memberOffer();
+      case "adv":
+        return void playRewardAd(() => void submit(true));
+      case "gen":
+        return void submit(false);
+      case "credit":
+        return void nav.push("/computerPowerCenterScreen");
+    }
+  };
+
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <CustomAppBar title={task.title} />
+      <div
+        style={{
+          flex: 1,
+          overflowY: "auto",
+          padding: "12px 24px",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+        }}
+      >
+        <div style={{ position: "relative", width: du(320), height: du(375), marginBottom: 12 }}>
+          {example?.video ? <VideoWidget url={example.video} volume={0.4} radius={8} /> : null}
+          <div style={{ position: "absolute", left: 12, bottom: -12 }}>
+            <RoundedNetworkImage
+              url={task.result || task.image}
+              width={du(120)}
+              height={du(160)}
+              radius={8}
+            />
+          </div>
+        </div>
+        <DescriptionBox text={example?.description ?? ""} hint={t.description} />
+        <div style={{ height: 24 }} />
+        <CustomTextButton text={conf.buttonContent} onClick={create} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+// A finished video face swap: the video (or its cover), save, share and report.
+
+import { useTexts } from "@/core/locale";
+import { du } from "@/core/theme";
+import { ToastUtil } from "@/core/toast";
+import { showShareDialog, showShareEmptyContextDialog } from "@/shell/share";
+import type { ViduTaskInfo } from "@/tasks";
+import { TaskCompleteShareBar } from "@/tasks/download";
+import { CustomAppBar, RoundedNetworkImage } from "@/ui";
+import { VideoWidget } from "@/ui/video";
+import {
+  isVideoResult,
+  ReportButton,
+  saveResult,
+  shareWork,
+  trackShareTarget,
+  useOneAtATime,
+} from "./resultActions";
+import { faceSwapTexts } from "./texts";
+import { track } from "./track";
+
+export default function ViduPortraitCompleteScreen({ params: task }: { params: ViduTaskInfo }) {
+  const t = useTexts(faceSwapTexts);
+  const once = useOneAtATime();
+  const video = isVideoResult(task.result);
+
+  const save = () =>
+    once(async () => {
+      track("GENERATE_WORKS_DOWNLOAD");
+      await saveResult(task.result, video);
+      showShareDialog(task.shareText, (index, copied) => {
+        if (!copied) trackShareTarget(index);
+        void shareWork(task, index);
+      });
+    });
+
+  const share = () => {
+    track("GENERATE_WORK_SHARE_CLICK");
+    showShareEmptyContextDialog(
+      (index) =>
+        void once(async () => {
+          ToastUtil.showLoadingToast(t.processing);
+          trackShareTarget(index);
+          await shareWork(task, index);
+          ToastUtil.dismissLoading();
+        }),
+    );
+  };
+
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <CustomAppBar title={task.title} trailing={<ReportButton />} />
+      <div
+        style={{
+          flex: 1,
+          overflowY: "auto",
+          padding: 16,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+        }}
+      >
+        {video ? (
+          <div style={{ width: du(180), height: du(240) }}>
+            <VideoWidget url={task.result} cover={task.cover} volume={0.4} />
+          </div>
+        ) : (
+          <RoundedNetworkImage url={task.cover} width={du(327)} height={du(581)} radius={20} />
+        )}
+        <div style={{ height: 21 }} />
+        <TaskCompleteShareBar onSave={() => void save()} onShare={share} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+// What every face-swap result screen does with its result: save it to the gallery (one save at
+// a time), share it to WeChat as a web page, and report it.
+import { useRef } from "react";
+import { pickTexts } from "@/core/locale";
+import { logger } from "@/core/log";
+import { ToastUtil } from "@/core/toast";
+import { showReportDialog } from "@/shell/report";
+import { ShareService } from "@/shell/share";
+import { DownloadService } from "@/tasks/download";
+import { AssetImage } from "@/ui";
+import reportIcon from "./assets/icon_report@2x.svg";
+import { faceSwapTexts } from "./texts";
+import { track } from "./track";
+
+/** A result is a video when its address's path ends in ".mp4"; a query does not count. */
+export function isVideoResult(url: string): boolean {
+  try {
+    return new URL(url).pathname.toLowerCase().endsWith(".mp4");
+  } catch {
+    return url.split(/[?#]/)[0].toLowerCase().endsWith(".mp4");
+  }
+}
+
+/** Runs one action at a time: a tap while one runs does nothing. */
+export function useOneAtATime() {
+  const running = useRef(false);
+  return async (action: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await action();
+    } finally {
+      running.current = false;
+    }
+  };
+}
+
+/** Downloads and saves the result with the loading indicator; toasts how it went. */
+export async function saveResult(url: string, video: boolean): Promise<boolean> {
+  const t = pickTexts(faceSwapTexts);
+  ToastUtil.showLoadingToast(t.saving);
+  const path = video
+    ? await DownloadService.downloadAndSaveVideo(url)
+    : await DownloadService.downloadAndSaveImage(url);
+  ToastUtil.dismissLoading();
+  // An unreported failure would leave the user thinking the work is in the gallery.
+  ToastUtil.showToast(path ? t.saved : t.saveFailed);
+  return path !== "";
+}
+
+export interface SharedWork {
+  shareUrl: string;
+  title: string;
+  shareText: string;
+  cover: string;
+}
+
+/** The share events: the moments for target 1, a chat otherwise. */
+export function trackShareTarget(index: number): void {
+  track(index === 1 ? "GENERATE_WORKS_MOMENTS" : "GENERATE_WORKS_WECHAT");
+}
+
+/** Shares the work's page to WeChat: target 1 the moments, any other a chat. */
+export async function shareWork(work: SharedWork, index: number): Promise<void> {
+  try {
+    await ShareService.shareWeb(work.shareUrl, work.title, work.shareText, index, work.cover);
+  } catch (error) {
+    logger.error(`share failed: ${error}`);
+  }
+}
+
+export function ReportButton() {
+  return (
+    <button
+      type="button"
+      aria-label="report"
+      className="ui-plain-button ui-pressable"
+      onClick={() =>
+        void showReportDialog(() => ToastUtil.showToast(pickTexts(faceSwapTexts).reportThanks))
+      }
+    >
+      <AssetImage src={reportIcon} width={27} height={27} />
+    </button>
+  );
+}

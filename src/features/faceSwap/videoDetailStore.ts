@@ -1,0 +1,172 @@
+// The video template detail's view model: the template shown (a grid tap changes it), page 1 of
+// its category, the photo strip, the button configuration's next step, and the submission, which
+// the single-purchase screen also runs after a payment.
+import type { StoreApi } from "zustand";
+import { createStore } from "zustand/vanilla";
+import { AppException } from "@/core/http";
+import type { User } from "@/core/user";
+import { type LocalTaskInfo, TaskInfoType, type TaskService, type ViduTaskInfo } from "@/tasks";
+import type { ImageSelectItemModel } from "@/ui";
+import type { NextAction } from "./CreateButton";
+import { type StripDeps, type StripState, stripActions } from "./photoStrip";
+import type { ViduFaceExample } from "./records";
+import type { ViduService } from "./service";
+
+export type VideoDetailEffect =
+  | { type: "toast"; text: string }
+  | { type: "loading" }
+  | { type: "dismissLoading" }
+  | { type: "memberOffer" }
+  | { type: "contentDialog"; message: string }
+  | { type: "creditCenter" }
+  | { type: "singlePurchase"; tile: ImageSelectItemModel }
+  | { type: "toWait"; task: ViduTaskInfo };
+
+export interface VideoDetailDeps extends StripDeps {
+  fetchPage: typeof ViduService.fetchViduFaceSwapExampletList;
+  user: () => User | undefined;
+  upload: (fileName: string, user: User) => Promise<string>;
+  submit: typeof TaskService.submitViduFaceTask;
+  addTask: (task: LocalTaskInfo) => void;
+  /** The button configuration's next step for a non-member and this template. */
+  checkConf: (exampleId: number, userId: string) => Promise<NextAction>;
+}
+
+export type SubmitOutcome = { task?: ViduTaskInfo } | { exception: AppException };
+
+export interface VideoDetailState extends StripState {
+  categoryId: number;
+  examples: readonly ViduFaceExample[];
+  currentExample: ViduFaceExample;
+  action: NextAction;
+  submitting: boolean;
+  effects: readonly VideoDetailEffect[];
+  /** Asks for the next step of the template shown (at opening, after a grid tap or a payment). */
+  checkConfiguration(): Promise<void>;
+  chooseTemplate(index: number): void;
+  /** The create button's tap, with the tile at the selection (none without a photo). */
+  create(tile: ImageSelectItemModel | undefined, tileCount: number): void;
+  /** Uploads the photo and submits the task; one at a time. */
+  checkAndSubmit(tile: ImageSelectItemModel, user: User): Promise<SubmitOutcome | undefined>;
+  /** Submits and turns the outcome into effects (the detail's and the purchase screen's road). */
+  submitWithEffects(tile: ImageSelectItemModel): Promise<void>;
+  effectsHandled(count: number): void;
+}
+
+const UPLOAD_FAILED = new AppException("上传服务器异常", -1);
+
+export function createVideoDetailStore(
+  example: ViduFaceExample,
+  categoryId: number,
+  deps: VideoDetailDeps,
+) {
+  const store: StoreApi<VideoDetailState> = createStore<VideoDetailState>()((set, get) => {
+    const emit = (...effects: VideoDetailEffect[]) =>
+      set({ effects: [...get().effects, ...effects] });
+
+    async function refused(exception: AppException, tile: ImageSelectItemModel) {
+      const message = exception.message;
+      switch (exception.code) {
+        case 131:
+          return emit({ type: "memberOffer" });
+        case 10005:
+          // The photo that was sent, whatever is selected by the time the answer comes.
+          await get().removeImageWithModel(tile);
+          return emit({ type: "toast", text: message || "请求失败" });
+        case 133:
+          return emit({ type: "contentDialog", message });
+        default:
+          return emit({ type: "toast", text: message || "请求失败" });
+      }
+    }
+
+    return {
+      ...stripActions(deps, () => store),
+      categoryId,
+      examples: [],
+      currentExample: example,
+      action: "gen",
+      submitting: false,
+      effects: [],
+      async checkConfiguration() {
+        const user = deps.user();
+        if (!user) return;
+        if (user.vipGrade >= 1) return set({ action: "vipGen" });
+        const shown = get().currentExample.id;
+        const action = await deps.checkConf(shown, user.userId);
+        // An answer for a template left meanwhile is no longer the button's.
+        if (get().currentExample.id === shown) set({ action });
+      },
+      chooseTemplate(index) {
+        const next = get().examples[index];
+        if (!next) return;
+        set({ currentExample: next });
+        void get().checkConfiguration();
+      },
+      create(tile, tileCount) {
+        const { action } = get();
+        if (action === "vip") return emit({ type: "memberOffer" });
+        if (tileCount < 2 || !tile) {
+          return emit({
+            type: "toast",
+            text: tileCount < 2 ? "请先添加并选择图片" : "请重新选择图片",
+          });
+        }
+        if (action === "credit") return emit({ type: "creditCenter" });
+        if (action === "pop") return emit({ type: "singlePurchase", tile });
+        void get().submitWithEffects(tile);
+      },
+      async checkAndSubmit(tile, user) {
+        // A second tap while one submission runs would upload, submit and charge again.
+        if (get().submitting) return undefined;
+        set({ submitting: true });
+        try {
+          let key = "";
+          try {
+            key = await deps.upload(tile.fileName, user);
+          } catch {
+            key = "";
+          }
+          if (!key) return { exception: UPLOAD_FAILED };
+          const answer = await deps.submit(key, get().currentExample.id, user.userId);
+          return answer.status === "completed"
+            ? { task: answer.data }
+            : { exception: answer.exception };
+        } finally {
+          set({ submitting: false });
+        }
+      },
+      async submitWithEffects(tile) {
+        const user = deps.user();
+        if (!user) return emit({ type: "toast", text: "未登录" });
+        if (get().submitting) return;
+        emit({ type: "loading" });
+        const outcome = await get().checkAndSubmit(tile, user);
+        emit({ type: "dismissLoading" });
+        if (!outcome) return;
+        if ("exception" in outcome) return refused(outcome.exception, tile);
+        const { task } = outcome;
+        if (!task) return emit({ type: "toast", text: "请求失败" });
+        emit({ type: "toWait", task });
+        deps.addTask({
+          taskNo: task.taskNo,
+          type: TaskInfoType.viduPortrait,
+          taskType: "",
+          title: task.title,
+          status: task.status,
+          result: "",
+        });
+      },
+      effectsHandled: (count) => set({ effects: get().effects.slice(count) }),
+    };
+  });
+
+  void deps.fetchPage(categoryId, 1).then((answer) => {
+    if (answer.data)
+      store.setState({ examples: [...store.getState().examples, ...answer.data.data] });
+  });
+  void store.getState().refreshImages(deps.history());
+  return store;
+}
+
+export type VideoDetailStore = ReturnType<typeof createVideoDetailStore>;
