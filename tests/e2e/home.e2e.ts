@@ -8,6 +8,8 @@ const home = (page: Page) => page.getByTestId("home-screen");
 
 /** Scrolls the home list down to its end, so that every lazily built section is built. */
 async function scrollThrough(page: Page): Promise<void> {
+  // Rows that arrive after the list has scrolled past them would be left unbuilt above it.
+  await expect(page.getByTestId("home-collection-cell")).toBeVisible();
   const list = home(page).locator("> div").first();
   for (let step = 0; step < 12; step++) {
     await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
