@@ -69,8 +69,8 @@ export { SnackBarUtil } from "./snackBar/snackBarUtil";
 export { CustomTabIndicator, TopTabBar } from "./TopTabBar";
 export { type PageVisibilityHooks, usePageVisibility } from "./usePageVisibility";
 export {
-  VideoWidget,
-  VideoWidgetController,
-  type VideoWidgetControllerProps,
-  type VideoWidgetProps,
+  PooledVideoView,
+  type PooledVideoViewProps,
+  StandaloneVideoView,
+  type StandaloneVideoViewProps,
 } from "./video";

@@ -7,7 +7,7 @@ import "@/core/theme";
 import "@/core/toast";
 import { createRoot } from "react-dom/client";
 import { RouterView, useNavigator } from "@/shell/router";
-import { VideoWidget, VideoWidgetController } from "@/ui/video";
+import { PooledVideoView, StandaloneVideoView } from "@/ui/video";
 import { harnessNavigator } from "./harnessNavigator";
 import { VirtualRows } from "./VirtualRows";
 
@@ -44,16 +44,12 @@ function VideosScreen() {
       </button>
       {clips.map(({ file, id }, place) => (
         <div key={id} style={{ ...box, marginTop: place > 0 ? gap : 0 }} data-testid={id}>
-          <VideoWidget url={clipUrl(file)} cover={coverOf(file)} volume={0} />
+          <PooledVideoView url={clipUrl(file)} cover={coverOf(file)} volume={0} />
         </div>
       ))}
       {standalone && (
         <div style={box} data-testid="standalone">
-          <VideoWidgetController
-            url={clipUrl(standalone)}
-            cover={coverOf(standalone)}
-            volume={0.4}
-          />
+          <StandaloneVideoView url={clipUrl(standalone)} cover={coverOf(standalone)} volume={0.4} />
         </div>
       )}
       <div style={{ height: 1200 }} />
@@ -92,7 +88,7 @@ function BenchScreen() {
                 style={{ width: "100%", height: "100%", objectFit: "cover" }}
               />
             ) : (
-              <VideoWidget url={clipUrl(file, index)} cover={coverOf(file)} volume={0} />
+              <PooledVideoView url={clipUrl(file, index)} cover={coverOf(file)} volume={0} />
             )}
           </div>
         );

@@ -16,7 +16,7 @@ import {
   type ViduConfInfo,
 } from "@/tasks";
 import { CustomAppBar, CustomTextButton, RoundedNetworkImage } from "@/ui";
-import { VideoWidget } from "@/ui/video";
+import { PooledVideoView } from "@/ui/video";
 import { DescriptionBox } from "./DescriptionBox";
 import { showFailure } from "./failureText";
 import type { FaceVDExampleElement } from "./records";
@@ -141,7 +141,7 @@ export default function ViduMiddleCreateScreen({
         }}
       >
         <div style={{ position: "relative", width: du(320), height: du(375), marginBottom: 12 }}>
-          {example?.video ? <VideoWidget url={example.video} volume={0.4} radius={8} /> : null}
+          {example?.video ? <PooledVideoView url={example.video} volume={0.4} radius={8} /> : null}
           <div style={{ position: "absolute", left: 12, bottom: -12 }}>
             <RoundedNetworkImage
               url={task.result || task.image}

@@ -5,7 +5,7 @@ import { du } from "@/core/theme";
 import { showShareDialog } from "@/shell/share";
 import { TaskCheckShareBar } from "@/tasks/download";
 import { CustomAppBar, RoundedNetworkImage } from "@/ui";
-import { VideoWidget } from "@/ui/video";
+import { PooledVideoView } from "@/ui/video";
 import aiBadge from "./assets/img_ai_generated@2x.svg";
 import { DescriptionBox } from "./DescriptionBox";
 import {
@@ -60,7 +60,7 @@ export default function ViduMiddleTaskCompleteScreen({
         <div style={{ position: "relative" }}>
           {video ? (
             <div style={{ width: du(320), height: du(375) }}>
-              <VideoWidget url={task.result} cover={task.cover} volume={0.4} radius={8} />
+              <PooledVideoView url={task.result} cover={task.cover} volume={0.4} radius={8} />
             </div>
           ) : (
             <RoundedNetworkImage url={task.cover} width={du(327)} height={du(581)} radius={20} />

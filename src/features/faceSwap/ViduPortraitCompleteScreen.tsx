@@ -7,7 +7,7 @@ import { showShareDialog, showShareEmptyContextDialog } from "@/shell/share";
 import type { ViduTaskInfo } from "@/tasks";
 import { TaskCompleteShareBar } from "@/tasks/download";
 import { CustomAppBar, RoundedNetworkImage } from "@/ui";
-import { VideoWidget } from "@/ui/video";
+import { PooledVideoView } from "@/ui/video";
 import {
   isVideoResult,
   ReportButton,
@@ -62,7 +62,7 @@ export default function ViduPortraitCompleteScreen({ params: task }: { params: V
       >
         {video ? (
           <div style={{ width: du(180), height: du(240) }}>
-            <VideoWidget url={task.result} cover={task.cover} volume={0.4} />
+            <PooledVideoView url={task.result} cover={task.cover} volume={0.4} />
           </div>
         ) : (
           <RoundedNetworkImage url={task.cover} width={du(327)} height={du(581)} radius={20} />

@@ -25,7 +25,7 @@ import {
 } from "@/tasks/pickHistory";
 import { useScreenContext } from "@/tasks/picking";
 import { CustomAppBar, ImageSlotKind, RoundedNetworkImage, showContentDialog } from "@/ui";
-import { VideoWidget } from "@/ui/video";
+import { PooledVideoView } from "@/ui/video";
 import { CreateButton } from "./CreateButton";
 import { DetailNotices } from "./DetailNotices";
 import { openMemberOffer } from "./memberOffer";
@@ -198,7 +198,7 @@ export default function ViduPortraitModuleDisplayScreen({
         <div key={example.id} style={{ display: "flex", justifyContent: "center" }}>
           {example.video ? (
             <div style={{ position: "relative", width: du(320), height: du(375) }}>
-              <VideoWidget url={example.video} cover={example.cover} volume={0.4} radius={8} />
+              <PooledVideoView url={example.video} cover={example.cover} volume={0.4} radius={8} />
               {example.author && (
                 <div
                   style={{ position: "absolute", left: 8, bottom: 8, fontSize: 12, color: "#fff" }}

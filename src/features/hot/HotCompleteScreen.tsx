@@ -10,7 +10,7 @@ import type { HotCompleteScreenParams } from "@/shell/routes";
 import { showShareDialog } from "@/shell/share";
 import { DownloadService, TaskCheckShareBar } from "@/tasks/download";
 import { CustomAppBar, RoundedNetworkImage } from "@/ui";
-import { VideoWidget, VideoWidgetController } from "@/ui/video";
+import { PooledVideoView, StandaloneVideoView } from "@/ui/video";
 import { checkShare } from "./hotShare";
 import { isVideoUrl } from "./mediaKind";
 import styles from "./result.module.css";
@@ -63,7 +63,7 @@ export default function HotCompleteScreen({ params }: ScreenProps<HotCompleteScr
         {description === "" ? (
           <div className={styles.preview} data-testid="result-preview">
             {isVideo ? (
-              <VideoWidgetController url={taskInfo.result} volume={0.4} radius={12} />
+              <StandaloneVideoView url={taskInfo.result} volume={0.4} radius={12} />
             ) : (
               cover
             )}
@@ -73,7 +73,7 @@ export default function HotCompleteScreen({ params }: ScreenProps<HotCompleteScr
             <div className={styles.preview} data-testid="result-preview">
               {isVideo ? (
                 <div style={{ width: du(319), height: du(441) }}>
-                  <VideoWidget url={taskInfo.result} cover={taskInfo.cover} volume={0.4} />
+                  <PooledVideoView url={taskInfo.result} cover={taskInfo.cover} volume={0.4} />
                 </div>
               ) : (
                 cover

@@ -14,7 +14,7 @@ import { type ScreenProps, useNavigator } from "@/shell/router";
 import { HotCompleteTipScreenParams, type HotModuleDisplayPayScreenParam } from "@/shell/routes";
 import { emptyViduConfInfo } from "@/tasks";
 import { CustomAppBar, CustomTextButton, RoundedNetworkImage } from "@/ui";
-import { VideoWidget } from "@/ui/video";
+import { PooledVideoView } from "@/ui/video";
 import { createHotTask, hotLocalTask, hotSubmissionDeps } from "./hotSubmission";
 import styles from "./select.module.css";
 import { selectTexts } from "./selectTexts";
@@ -122,7 +122,7 @@ export default function HotModuleDisplayPayScreen({
         <div className={styles.payExample}>
           {example.video !== "" ? (
             <div style={{ width: du(327), height: du(409) }}>
-              <VideoWidget url={example.video} cover={example.cover} volume={0.4} radius={8} />
+              <PooledVideoView url={example.video} cover={example.cover} volume={0.4} radius={8} />
             </div>
           ) : (
             <RoundedNetworkImage url={example.cover} width={du(327)} height={du(409)} radius={8} />

@@ -7,7 +7,7 @@ import { du } from "@/core/theme";
 import { type ScreenProps, useNavigator } from "@/shell/router";
 import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
 import { CloseIcon, showContentDialog } from "@/ui";
-import { VideoWidget } from "@/ui/video";
+import { PooledVideoView } from "@/ui/video";
 import styles from "./CreateCompleteInterceptScreen.module.css";
 import { type CreateCompleteInterceptInterface, previewOf } from "./completeIntercept";
 import { interceptTexts } from "./texts";
@@ -28,7 +28,7 @@ function Preview({ task }: { task: CreateCompleteInterceptInterface }) {
         style={{ width: du(319), height: du(441), borderRadius: 8 }}
         data-testid="intercept-video"
       >
-        <VideoWidget url={preview.url} volume={0.4} radius={8} />
+        <PooledVideoView url={preview.url} volume={0.4} radius={8} />
         <Badge />
       </div>
     );

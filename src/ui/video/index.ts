@@ -1,7 +1,7 @@
 // Video views: the pooled view that plays one video at a time app-wide, and the standalone view.
 
-export { VideoWidget, type VideoWidgetProps } from "./VideoWidget";
-export { VideoWidgetController, type VideoWidgetControllerProps } from "./VideoWidgetController";
+export { PooledVideoView, type PooledVideoViewProps } from "./PooledVideoView";
+export { StandaloneVideoView, type StandaloneVideoViewProps } from "./StandaloneVideoView";
 export { UNSUPPORTED_VIDEO, videoPlayerPool, videoPlayManager } from "./videoAppParts";
 export { VideoPlayerPool } from "./videoPlayerPool";
 export { VideoPlayerSession } from "./videoPlayerSession";

@@ -18,7 +18,7 @@ import styles from "./video.module.css";
 import { afterNextFrame } from "./videoAppParts";
 import { VideoPlayerSession } from "./videoPlayerSession";
 
-export interface VideoWidgetProps {
+export interface PooledVideoViewProps {
   /** A remote URL, or an app asset path beginning with "assets/images/". */
   url: string;
   cover?: string;
@@ -81,7 +81,13 @@ function useSession(url: string, volume: number, callbacks: SessionCallbacks) {
   return session;
 }
 
-export function VideoWidget({ url, cover, aspectRatio, volume, radius = 8 }: VideoWidgetProps) {
+export function PooledVideoView({
+  url,
+  cover,
+  aspectRatio,
+  volume,
+  radius = 8,
+}: PooledVideoViewProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const box = useRef<HTMLDivElement>(null);
   const slot = useRef<HTMLDivElement>(null);

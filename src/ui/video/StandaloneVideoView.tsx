@@ -8,7 +8,7 @@ import { useVisibleFraction } from "./useVisibleFraction";
 import { LoadingPlaceholder, VideoCover } from "./VideoCover";
 import styles from "./video.module.css";
 
-export interface VideoWidgetControllerProps {
+export interface StandaloneVideoViewProps {
   /** A remote URL, a local file (picked or in the documents folder), or an app asset path. */
   url: string;
   cover?: string;
@@ -33,14 +33,14 @@ function PlayPauseIcon({ playing, size }: { playing: boolean; size: number }) {
   );
 }
 
-export function VideoWidgetController({
+export function StandaloneVideoView({
   url,
   cover,
   volume,
   radius = 8,
   showCenterControl = true,
   centerControlSize = 72,
-}: VideoWidgetControllerProps) {
+}: StandaloneVideoViewProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const box = useRef<HTMLDivElement>(null);
   const slot = useRef<HTMLDivElement>(null);
