@@ -72,9 +72,7 @@ export default function PortraitModuleDisplayScreen({
             pictureHeight={example.height}
           />
         </div>
-        <div style={{ height: 24 }} />
         <DetailPhotoStrip strip={strip} />
-        <div style={{ height: 24 }} />
         <CreateButton
           action={action}
           onCreate={() => create(false)}
