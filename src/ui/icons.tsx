@@ -11,7 +11,7 @@ export function IconFrame({
   style,
   children,
 }: {
-  size: number;
+  size: number | string;
   grid?: number;
   style?: CSSProperties;
   children: ReactNode;
@@ -55,6 +55,17 @@ export function CloseIcon({ size = 24, style }: IconProps) {
   return (
     <IconFrame size={size} style={style}>
       <Stroke d="M6 6l12 12M18 6L6 18" />
+    </IconFrame>
+  );
+}
+
+/** A framed picture: the stand-in of an image that is missing. */
+export function ImageIcon({ size = 24, style }: { size?: number | string; style?: CSSProperties }) {
+  return (
+    <IconFrame size={size} style={style}>
+      <rect x="3" y="5" width="18" height="14" rx="2" stroke="currentColor" strokeWidth="2" />
+      <circle cx="9" cy="10" r="2" fill="currentColor" />
+      <path d="M5 17l5-5 3 3 2-2 4 4" stroke="currentColor" strokeWidth="2" />
     </IconFrame>
   );
 }
