@@ -1,6 +1,6 @@
 // The hot road for a non-member and when the server refuses: a reward ad earns the creation, a
-// single purchase leads to the pay screen, and refusals, a failed task and a failed list show
-// their texts.
+// single purchase is paid on the pay screen and then submitted, and refusals, a failed task and a
+// failed list show their texts.
 import { expect, type Page, test } from "@playwright/test";
 import { signInAs } from "./support/faceSwap";
 import { faultsOfThisFile } from "./support/faults";
@@ -52,14 +52,26 @@ test("a non-member's watched ad submits a reward task and ends at the completion
   await expect(page).toHaveURL(/\/createCompleteInterceptScreen$/);
 });
 
-test("a template sold one by one opens the pay screen, its sheet and the chosen photo", async ({
+test("a template sold one by one is paid on the pay screen, then its photo is uploaded and submitted", async ({
   page,
 }) => {
   await guestAt(page, "单次购买");
   await page.getByRole("button", { name: "¥9.9 单次购买" }).click();
   await expect(page).toHaveURL(/\/hotModuleDisplayPayScreen$/);
   await expect(page.getByTestId("pay-thumbnail").locator("img")).toBeVisible();
-  await expect(page.getByRole("dialog")).toBeVisible();
+  const sheet = page.getByTestId("single-pay-sheet");
+  await expect(sheet).toBeVisible();
+
+  const upload = page.waitForRequest((r) => r.method() === "PUT");
+  const submit = page.waitForRequest((r) => r.url().endsWith("v1/ait2i/vd/task/submit"));
+  await sheet.getByRole("button", { name: "继续" }).click();
+  await page.getByTestId("wechat-pay-confirm").click();
+  const key = decodeURIComponent(
+    new URL((await upload).url()).pathname.split("/").slice(2).join("/"),
+  );
+  const fields = Object.fromEntries(new URLSearchParams((await submit).postData() ?? ""));
+  expect(fields).toMatchObject({ images: key, taskSource: "", creditVersion: "1" });
+  await expect(page).toHaveURL(/\/hotCompleteTipScreen$/);
 });
 
 for (const { code, message, expectation } of [

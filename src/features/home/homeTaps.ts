@@ -6,13 +6,13 @@ import {
   ViduPortraitListScreenParams,
   ViduPortraitModuleDisplayParams,
 } from "@/features/faceSwap";
+import { HotModuleDisplayScreenParams } from "@/features/hot";
 import {
   AieditMultipleImageExampleListParam,
   AieditMultipleImageUploadScreenParams,
   AieditPhotoCreateScreenParam,
   CommonClothVirtualParams,
   FitRoomSelectImageScreenParam,
-  HotModuleDisplayScreenParams,
   IdentifiedPhotoModuleDisplayScreenParams,
   IdentifiedTwinPhotoSelectScreenParam,
   MemberCenterScreenParam,

@@ -6,7 +6,6 @@ import { ToastUtil } from "@/core/toast";
 import { trackEvent } from "@/features/home";
 import { showReportDialog } from "@/shell/report";
 import type { ScreenProps } from "@/shell/router";
-import type { HotCompleteScreenParams } from "@/shell/routes";
 import { showShareDialog } from "@/shell/share";
 import { DownloadService, TaskCheckShareBar } from "@/tasks/download";
 import { CustomAppBar, RoundedNetworkImage } from "@/ui";
@@ -15,6 +14,7 @@ import { checkShare } from "./hotShare";
 import { isVideoUrl } from "./mediaKind";
 import styles from "./result.module.css";
 import { resultTexts } from "./resultTexts";
+import type { HotCompleteScreenParams } from "./routes";
 
 const DESCRIPTION_LIMIT = 200;
 

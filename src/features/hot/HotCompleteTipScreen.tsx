@@ -11,11 +11,6 @@ import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { FeedAdCallback, FeedAdView } from "@/platform/ads";
 import { type Navigator, type ScreenProps, useNavigator } from "@/shell/router";
-import {
-  HotCompleteScreenParams,
-  type HotCompleteTipScreenParams,
-  HotSelectImageParams,
-} from "@/shell/routes";
 import { pendingTasks, TaskInfoType, TaskService, type ViduTaskInfo } from "@/tasks";
 import { showTaskCompleteTipDialog } from "@/tasks/dialogs";
 import { CREATE_COMPLETE_INTERCEPT_PATH, hotTaskToCompleteIntercept } from "@/tasks/intercept";
@@ -28,6 +23,11 @@ import {
   type HotWaitStore,
 } from "./hotWaitStore";
 import type { HotExampleListInfo } from "./records";
+import {
+  HotCompleteScreenParams,
+  type HotCompleteTipScreenParams,
+  HotSelectImageParams,
+} from "./routes";
 import { UNKNOWN_ERROR } from "./texts";
 import { ViduService } from "./viduService";
 import styles from "./wait.module.css";

@@ -4,16 +4,16 @@ import { createStore } from "zustand/vanilla";
 import type { ApiResponse } from "@/core/http";
 import { pickTexts } from "@/core/locale";
 import type { User } from "@/core/user";
-import {
-  HotCompleteTipScreenParams,
-  HotModuleDisplayPayScreenParam,
-  HotSelectImageType,
-  PushOrigin,
-} from "@/shell/routes";
+import { PushOrigin } from "@/shell/routes";
 import { AdvNextActionType, emptyViduConfInfo, type ViduConfInfo } from "@/tasks";
 import { addImageSelectItem, type ImageSelectItemModel, ImageSlotKind } from "@/ui";
 import { createHotTask, type HotSubmissionDeps, hotLocalTask } from "./hotSubmission";
 import type { HotCategoryInfo, HotCategoryList, HotExampleListInfo } from "./records";
+import {
+  HotCompleteTipScreenParams,
+  HotModuleDisplayPayScreenParam,
+  HotSelectImageType,
+} from "./routes";
 import { selectTexts } from "./selectTexts";
 
 const RANDOM_CATEGORIES = 4;
