@@ -170,7 +170,7 @@ const TOOL_ROUTES: Record<number, string> = {
   1: "/clothVirtualTryOnScreen",
   2: "/clothAllWearableScreen",
   3: "/productTextureReplacementScreen",
-  4: "/product3DSwapScreen",
+  4: "/product3dSwapScreen",
   5: "/productAllDetailScreen",
 };
 
