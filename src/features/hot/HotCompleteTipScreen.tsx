@@ -26,6 +26,7 @@ import type { HotExampleListInfo } from "./records";
 import {
   HotCompleteScreenParams,
   type HotCompleteTipScreenParams,
+  HotPaths,
   HotSelectImageParams,
 } from "./routes";
 import { UNKNOWN_ERROR } from "./texts";
@@ -68,7 +69,7 @@ function runEffect(
   switch (effect.type) {
     case "result":
       navigator.pop();
-      void navigator.push("/hotCompleteScreen", {
+      void navigator.push(HotPaths.result, {
         params: HotCompleteScreenParams({ taskInfo: effect.task }),
       });
       return;
@@ -187,7 +188,7 @@ export default function HotCompleteTipScreen({ params }: ScreenProps<HotComplete
                 height={du(222)}
                 radius={8}
                 onClick={() =>
-                  void navigator.push("/hotDisplayMoreImageScreen", {
+                  void navigator.push(HotPaths.fullView, {
                     params: HotSelectImageParams({ example, categoryId }),
                   })
                 }

@@ -15,7 +15,11 @@ import { emptyViduConfInfo } from "@/tasks";
 import { CustomAppBar, CustomTextButton, RoundedNetworkImage } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
 import { createHotTask, hotLocalTask, hotSubmissionDeps } from "./hotSubmission";
-import { HotCompleteTipScreenParams, type HotModuleDisplayPayScreenParam } from "./routes";
+import {
+  HotCompleteTipScreenParams,
+  type HotModuleDisplayPayScreenParam,
+  HotPaths,
+} from "./routes";
 import styles from "./select.module.css";
 import { selectTexts } from "./selectTexts";
 
@@ -72,7 +76,7 @@ export default function HotModuleDisplayPayScreen({
       else if (outcome.type === "refused") {
         ToastUtil.showToast(outcome.message || texts.requestFailed);
       } else if (outcome.task && shown.current) {
-        void navigator.push("/hotCompleteTipScreen", {
+        void navigator.push(HotPaths.wait, {
           params: HotCompleteTipScreenParams({ taskInfo: outcome.task }),
         });
         hotSubmissionDeps.addTask(hotLocalTask(outcome.task));

@@ -11,7 +11,7 @@ import { ExampleVideo } from "./ExampleVideo";
 import { HotImageSelectItem } from "./HotImageSelectItem";
 import styles from "./hot.module.css";
 import type { HotExampleListInfo } from "./records";
-import { type HotModuleDisplayScreenParams, HotSelectImageParams } from "./routes";
+import { type HotModuleDisplayScreenParams, HotPaths, HotSelectImageParams } from "./routes";
 import { hotTexts, UNKNOWN_ERROR } from "./texts";
 import { ViduService } from "./viduService";
 
@@ -79,7 +79,7 @@ export default function HotModuleDisplayScreen({
             </div>
             <CustomTextButton
               text={t.createSimilar}
-              onClick={() => open("/hotSelectImageScreen", current)}
+              onClick={() => open(HotPaths.selectImage, current)}
             />
             <div className={styles.heading}>
               <span>✦</span>
@@ -94,7 +94,7 @@ export default function HotModuleDisplayScreen({
               key={example.id}
               className="ui-pressable"
               data-testid="hot-more-example"
-              onClick={() => open("/hotDisplayMoreImageScreen", example)}
+              onClick={() => open(HotPaths.fullView, example)}
             >
               <RoundedNetworkImage url={example.cover} width="100%" height={du(222)} radius={8} />
             </div>

@@ -26,7 +26,7 @@ import {
   shuffled,
 } from "./hotSelectStore";
 import { hotSubmissionDeps } from "./hotSubmission";
-import { HotModuleDisplayScreenParams, type HotSelectImageParams } from "./routes";
+import { HotModuleDisplayScreenParams, HotPaths, type HotSelectImageParams } from "./routes";
 import styles from "./select.module.css";
 import { selectTexts } from "./selectTexts";
 import { ViduService } from "./viduService";
@@ -174,7 +174,7 @@ export default function HotSelectImageScreen({ params }: ScreenProps<HotSelectIm
           onTap={(category) => {
             navigator.pop();
             navigator.pop();
-            void navigator.push("/hotModuleDisplayScreen", {
+            void navigator.push(HotPaths.examples, {
               params: HotModuleDisplayScreenParams({
                 title: category.title,
                 categoryId: category.id,

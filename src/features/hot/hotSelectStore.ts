@@ -12,6 +12,7 @@ import type { HotCategoryInfo, HotCategoryList, HotExampleListInfo } from "./rec
 import {
   HotCompleteTipScreenParams,
   HotModuleDisplayPayScreenParam,
+  HotPaths,
   HotSelectImageType,
 } from "./routes";
 import { selectTexts } from "./selectTexts";
@@ -155,7 +156,7 @@ export function createHotSelectStore(
           if (!task || disposed) return;
           emit({
             type: "push",
-            path: "/hotCompleteTipScreen",
+            path: HotPaths.wait,
             params: HotCompleteTipScreenParams({ taskInfo: task, categoryId }),
           });
           deps.addTask(hotLocalTask(task));
@@ -230,7 +231,7 @@ export function createHotSelectStore(
           case AdvNextActionType.pop:
             emit({
               type: "push",
-              path: "/hotModuleDisplayPayScreen",
+              path: HotPaths.pay,
               params: HotModuleDisplayPayScreenParam({
                 context: { exampleId: example.id, example, images: imageList, selectType },
               }),

@@ -1,8 +1,20 @@
-// The hot screens' route records, handed over under "params" of the navigation's extra.
+// The hot screens' paths and the records they are opened with (under "params" of the navigation's
+// extra).
 import { type RouteRecord, routeRecord } from "@/shell/routes";
 import type { ViduTaskInfo } from "@/tasks";
 import type { ImageSelectItemModel } from "@/ui";
 import type { HotExampleListInfo } from "./records";
+
+export const HotPaths = {
+  tab: "/mainHot",
+  pushed: "/hot",
+  examples: "/hotModuleDisplayScreen",
+  fullView: "/hotDisplayMoreImageScreen",
+  selectImage: "/hotSelectImageScreen",
+  pay: "/hotModuleDisplayPayScreen",
+  wait: "/hotCompleteTipScreen",
+  result: "/hotCompleteScreen",
+} as const;
 
 /** How many photo slots the hot photo screen, its panel and the pay screen use. */
 export const HotSelectImageType = { onePhoto: "onePhoto", twoPhoto: "twoPhoto" } as const;
