@@ -6,4 +6,4 @@ export {
   HotExampleListInfo,
 } from "./records";
 export * from "./routes";
-export { type HotRepository, HotRepositoryImpl, ViduService } from "./viduService";
+export { ViduService } from "./viduService";
