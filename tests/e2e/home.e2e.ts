@@ -61,20 +61,23 @@ test("signed out, a card asks for sign-in and opens nothing", async ({ page }) =
   await expect(page).toHaveURL(/\/home$/);
 });
 
-/** Swipes the header's carousel on until it shows banner `index` (in weight order). */
+/**
+ * Swipes the header's carousel on until it shows banner `index` (in weight order), at least once:
+ * a swipe holds the auto-play back for 5 s, so the tap that follows finds the banner in place.
+ */
 async function bannerAt(page: Page, index: number): Promise<Locator> {
   const banner = page.getByTestId("banner");
   const box = await banner.boundingBox();
   if (!box) throw new Error("no banner on the home tab");
   for (let swipe = 0; swipe < 8; swipe++) {
-    const shown = await banner.getAttribute("data-index");
-    if (shown === String(index)) return banner;
+    const shown = (await banner.getAttribute("data-index")) ?? "";
     const y = box.y + box.height / 3;
     await page.mouse.move(box.x + box.width * 0.8, y);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
     await page.mouse.up();
-    await expect(banner).not.toHaveAttribute("data-index", shown ?? "");
+    await expect(banner).not.toHaveAttribute("data-index", shown);
+    if ((await banner.getAttribute("data-index")) === String(index)) return banner;
   }
   throw new Error(`the carousel never showed banner ${index}`);
 }
