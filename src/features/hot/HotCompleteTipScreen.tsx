@@ -24,9 +24,10 @@ import {
 } from "./hotWaitStore";
 import type { HotExampleListInfo } from "./records";
 import {
+  HOT_COMPLETE_PATH,
+  HOT_DISPLAY_MORE_IMAGE_PATH,
   HotCompleteScreenParams,
   type HotCompleteTipScreenParams,
-  HotPaths,
   HotSelectImageParams,
 } from "./routes";
 import { UNKNOWN_ERROR } from "./texts";
@@ -69,7 +70,7 @@ function runEffect(
   switch (effect.type) {
     case "result":
       navigator.pop();
-      void navigator.push(HotPaths.result, {
+      void navigator.push(HOT_COMPLETE_PATH, {
         params: HotCompleteScreenParams({ taskInfo: effect.task }),
       });
       return;
@@ -188,7 +189,7 @@ export default function HotCompleteTipScreen({ params }: ScreenProps<HotComplete
                 height={du(222)}
                 radius={8}
                 onClick={() =>
-                  void navigator.push(HotPaths.fullView, {
+                  void navigator.push(HOT_DISPLAY_MORE_IMAGE_PATH, {
                     params: HotSelectImageParams({ example, categoryId }),
                   })
                 }

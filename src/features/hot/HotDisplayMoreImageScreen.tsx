@@ -7,7 +7,7 @@ import { CustomAppBar, CustomTextButton, RoundedNetworkImage } from "@/ui";
 import { ExampleVideo } from "./ExampleVideo";
 import styles from "./hot.module.css";
 import { isVideoUrl } from "./mediaKind";
-import { HotPaths, HotSelectImageParams } from "./routes";
+import { HOT_SELECT_IMAGE_PATH, HotSelectImageParams } from "./routes";
 import { hotTexts } from "./texts";
 
 export default function HotDisplayMoreImageScreen({ params }: ScreenProps<HotSelectImageParams>) {
@@ -18,7 +18,7 @@ export default function HotDisplayMoreImageScreen({ params }: ScreenProps<HotSel
   const create = () => {
     trackEvent("Popular_Details_Same_Style_Click");
     navigator.pop();
-    void navigator.push(HotPaths.selectImage, {
+    void navigator.push(HOT_SELECT_IMAGE_PATH, {
       params: HotSelectImageParams({ example, categoryId }),
     });
   };

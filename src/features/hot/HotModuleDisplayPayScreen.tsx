@@ -16,9 +16,9 @@ import { CustomAppBar, CustomTextButton, RoundedNetworkImage } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
 import { createHotTask, hotLocalTask, hotSubmissionDeps } from "./hotSubmission";
 import {
+  HOT_COMPLETE_TIP_PATH,
   HotCompleteTipScreenParams,
   type HotModuleDisplayPayScreenParam,
-  HotPaths,
 } from "./routes";
 import styles from "./select.module.css";
 import { selectTexts } from "./selectTexts";
@@ -76,7 +76,7 @@ export default function HotModuleDisplayPayScreen({
       else if (outcome.type === "refused") {
         ToastUtil.showToast(outcome.message || texts.requestFailed);
       } else if (outcome.task && shown.current) {
-        void navigator.push(HotPaths.wait, {
+        void navigator.push(HOT_COMPLETE_TIP_PATH, {
           params: HotCompleteTipScreenParams({ taskInfo: outcome.task }),
         });
         hotSubmissionDeps.addTask(hotLocalTask(outcome.task));

@@ -10,7 +10,7 @@ import { appNavigator, type ScreenProps, useNavigator } from "@/shell/router";
 import { PushOrigin } from "@/shell/routes";
 import { HotFeatureScreen } from "./module/HotFeatureScreen";
 import { type AppRuntime, HotEntryOrigin, type HotNavigatorAdapter } from "./module/ports";
-import { HotModuleDisplayScreenParams, HotPaths } from "./routes";
+import { HOT_MODULE_DISPLAY_PATH, HotModuleDisplayScreenParams } from "./routes";
 import { HotHttpRepository } from "./runtime/hotHttpRepository";
 import { hotTexts } from "./texts";
 
@@ -20,7 +20,7 @@ const toastFeedbackAdapter = { showError: (message: string) => ToastUtil.showToa
 
 /** Opens a category's examples; where the module was entered from makes no difference. */
 export function openHotModuleDisplay(categoryId: number, title: string): void {
-  void appNavigator.push(HotPaths.examples, {
+  void appNavigator.push(HOT_MODULE_DISPLAY_PATH, {
     params: HotModuleDisplayScreenParams({ title, categoryId }),
   });
 }

@@ -26,7 +26,11 @@ import {
   shuffled,
 } from "./hotSelectStore";
 import { hotSubmissionDeps } from "./hotSubmission";
-import { HotModuleDisplayScreenParams, HotPaths, type HotSelectImageParams } from "./routes";
+import {
+  HOT_MODULE_DISPLAY_PATH,
+  HotModuleDisplayScreenParams,
+  type HotSelectImageParams,
+} from "./routes";
 import styles from "./select.module.css";
 import { selectTexts } from "./selectTexts";
 import { ViduService } from "./viduService";
@@ -174,7 +178,7 @@ export default function HotSelectImageScreen({ params }: ScreenProps<HotSelectIm
           onTap={(category) => {
             navigator.pop();
             navigator.pop();
-            void navigator.push(HotPaths.examples, {
+            void navigator.push(HOT_MODULE_DISPLAY_PATH, {
               params: HotModuleDisplayScreenParams({
                 title: category.title,
                 categoryId: category.id,

@@ -10,9 +10,10 @@ import { addImageSelectItem, type ImageSelectItemModel, ImageSlotKind } from "@/
 import { createHotTask, type HotSubmissionDeps, hotLocalTask } from "./hotSubmission";
 import type { HotCategoryInfo, HotCategoryList, HotExampleListInfo } from "./records";
 import {
+  HOT_COMPLETE_TIP_PATH,
+  HOT_MODULE_DISPLAY_PAY_PATH,
   HotCompleteTipScreenParams,
   HotModuleDisplayPayScreenParam,
-  HotPaths,
   HotSelectImageType,
 } from "./routes";
 import { selectTexts } from "./selectTexts";
@@ -156,7 +157,7 @@ export function createHotSelectStore(
           if (!task || disposed) return;
           emit({
             type: "push",
-            path: HotPaths.wait,
+            path: HOT_COMPLETE_TIP_PATH,
             params: HotCompleteTipScreenParams({ taskInfo: task, categoryId }),
           });
           deps.addTask(hotLocalTask(task));
@@ -231,7 +232,7 @@ export function createHotSelectStore(
           case AdvNextActionType.pop:
             emit({
               type: "push",
-              path: HotPaths.pay,
+              path: HOT_MODULE_DISPLAY_PAY_PATH,
               params: HotModuleDisplayPayScreenParam({
                 context: { exampleId: example.id, example, images: imageList, selectType },
               }),

@@ -5,16 +5,13 @@ import type { ViduTaskInfo } from "@/tasks";
 import type { ImageSelectItemModel } from "@/ui";
 import type { HotExampleListInfo } from "./records";
 
-export const HotPaths = {
-  tab: "/mainHot",
-  pushed: "/hot",
-  examples: "/hotModuleDisplayScreen",
-  fullView: "/hotDisplayMoreImageScreen",
-  selectImage: "/hotSelectImageScreen",
-  pay: "/hotModuleDisplayPayScreen",
-  wait: "/hotCompleteTipScreen",
-  result: "/hotCompleteScreen",
-} as const;
+export const HOT_PATH = "/hot";
+export const HOT_MODULE_DISPLAY_PATH = "/hotModuleDisplayScreen";
+export const HOT_DISPLAY_MORE_IMAGE_PATH = "/hotDisplayMoreImageScreen";
+export const HOT_SELECT_IMAGE_PATH = "/hotSelectImageScreen";
+export const HOT_MODULE_DISPLAY_PAY_PATH = "/hotModuleDisplayPayScreen";
+export const HOT_COMPLETE_TIP_PATH = "/hotCompleteTipScreen";
+export const HOT_COMPLETE_PATH = "/hotCompleteScreen";
 
 /** How many photo slots the hot photo screen, its panel and the pay screen use. */
 export const HotSelectImageType = { onePhoto: "onePhoto", twoPhoto: "twoPhoto" } as const;
