@@ -1,22 +1,30 @@
 // Everything the sandbox keeps of one account, found by the columns that name a user or a phone
-// number in any table, so that tables added later are covered without being listed here.
+// number in any table, so that tables added later (uploaded works, ...) are covered without being
+// listed here.
 import type { SandboxContext } from "./context";
 
 const OWNER_COLUMNS = { user_id: "userId", phone: "phone" } as const;
 
 type Owner = { userId: string; phone: string };
 
-/** The tables and owner columns; table and column names come from SQLite itself, never a request. */
-function ownedTables(ctx: SandboxContext): { table: string; column: keyof typeof OWNER_COLUMNS }[] {
+/**
+ * Each table that names an owner, with the column it names them by: the user id where it has one
+ * (another user's row may hold this user's phone number), else the phone number. Table and
+ * column names come from SQLite itself, never from a request.
+ */
+type OwnedTable = { table: string; column: keyof typeof OWNER_COLUMNS };
+
+function ownedTables(ctx: SandboxContext): OwnedTable[] {
   const tables = ctx.db
     .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
     .all() as { name: string }[];
-  return tables.flatMap(({ name }) => {
-    const columns = ctx.db.prepare(`PRAGMA table_info("${name}")`).all() as { name: string }[];
-    return columns
-      .map((c) => c.name)
-      .filter((c): c is keyof typeof OWNER_COLUMNS => Object.hasOwn(OWNER_COLUMNS, c))
-      .map((column) => ({ table: name, column }));
+  return tables.flatMap(({ name }): OwnedTable[] => {
+    const columns = (
+      ctx.db.prepare(`PRAGMA table_info("${name}")`).all() as { name: string }[]
+    ).map((c) => c.name);
+    if (columns.includes("user_id")) return [{ table: name, column: "user_id" }];
+    if (columns.includes("phone")) return [{ table: name, column: "phone" }];
+    return [];
   });
 }
 
