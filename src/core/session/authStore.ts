@@ -144,14 +144,16 @@ export const authStore = createAuthStore();
 
 /**
  * Calls `listener` whenever another user, or nobody, becomes the session's: at sign-in, logout,
- * account removal. App-wide state that belongs to one user empties itself here. Returns the
- * unsubscribe function.
+ * account removal, and when start-up restores the stored user (then `previousId` is undefined).
+ * App-wide state that belongs to one user empties itself here. Returns the unsubscribe function.
  */
 export function onUserChange(
-  listener: (userId: string | undefined) => void,
+  listener: (userId: string | undefined, previousId: string | undefined) => void,
   session: StoreApi<AuthState> = authStore,
 ): () => void {
   return session.subscribe((state, previous) => {
-    if (state.user?.userId !== previous.user?.userId) listener(state.user?.userId);
+    if (state.user?.userId !== previous.user?.userId) {
+      listener(state.user?.userId, previous.user?.userId);
+    }
   });
 }
