@@ -2,7 +2,7 @@
 // the logout, signed out and signed in.
 import { expect, type Page, test } from "@playwright/test";
 import { answerOf, launchSignedOut, tab } from "./support/launch";
-import { freshPhone, oneTapPage, signInByOneTap } from "./support/signIn";
+import { freshPhone, signInByOneTap } from "./support/signIn";
 
 const rows = (page: Page) => page.getByTestId("setting-row");
 
@@ -90,7 +90,7 @@ test("signed in: eleven entries, and the logout ends that session and lands on t
   await expect(tab(page, "首页")).toHaveAttribute("aria-selected", "true");
 
   // Nothing of that user is left on the device to sign the next launch in.
-  await page.reload();
-  await tab(page, "我的").click();
-  await expect(oneTapPage(page)).toBeVisible();
+  await page.goto("/settingScreen");
+  await expect(rows(page)).toHaveCount(8);
+  await expect(page.getByRole("button", { name: "退出登录" })).toHaveCount(0);
 });
