@@ -22,7 +22,7 @@ import { inEntry } from "./screens";
 import type { RouteDef, ShellRouteDef } from "./types";
 
 const homeOfOther = () => HomeScreenParam({ pushType: PushOrigin.other });
-const emptyTab = () => import("../EmptyTabPage");
+const mineTab = () => import("@/features/mine/NewMineScreen");
 const homeScreen = () => import("@/features/home/NewHomeScreen");
 const hotScreen = () => import("@/features/hot/HotScreen");
 
@@ -37,7 +37,7 @@ export const shellRoute: ShellRouteDef = {
     ),
     dark("/portrait", faceSwapScreen("PortraitScreen")),
     dark("/viduPortraitScreen", faceSwapScreen("ViduPortraitScreen")),
-    plain("/newMineScreen", emptyTab),
+    plain("/newMineScreen", mineTab),
   ],
 };
 

@@ -56,6 +56,7 @@ export {
   TaskStatusTextSchema,
   taskInfoTypeKind,
   taskStatusKind,
+  worksDeleteType,
 } from "./taskStatus";
 export {
   hasMorePages,

@@ -1,5 +1,5 @@
-// A grid that mounts only the rows near the screen: a list of a thousand templates keeps a few
-// dozen tiles in the page. It scrolls with the nearest scrolling ancestor.
+// A grid that mounts only the rows near the screen: a list of a thousand cells keeps a few
+// dozen in the page. It scrolls with the nearest scrolling ancestor.
 import { type ReactNode, useEffect, useRef, useState } from "react";
 
 export type VirtualGridProps<T> = {
@@ -7,7 +7,9 @@ export type VirtualGridProps<T> = {
   columns: number;
   /** Cell height over cell width. */
   aspect: number;
+  /** Between rows, and between columns unless `columnGap` is given. */
   gap: number;
+  columnGap?: number;
   itemKey: (item: T) => string | number;
   renderItem: (item: T, index: number) => ReactNode;
 };
@@ -27,6 +29,7 @@ export function VirtualGrid<T>({
   columns,
   aspect,
   gap,
+  columnGap = gap,
   itemKey,
   renderItem,
 }: VirtualGridProps<T>) {
@@ -40,7 +43,8 @@ export function VirtualGrid<T>({
     const measure = () =>
       setView({
         width: grid.clientWidth,
-        top: scroller.scrollTop - grid.offsetTop,
+        // From the boxes themselves: the grid's offset parent need not be the scroller.
+        top: scroller.getBoundingClientRect().top - grid.getBoundingClientRect().top,
         height: scroller.clientHeight,
       });
     measure();
@@ -53,7 +57,7 @@ export function VirtualGrid<T>({
     };
   }, []);
 
-  const cellWidth = Math.max(0, (view.width - gap * (columns - 1)) / columns);
+  const cellWidth = Math.max(0, (view.width - columnGap * (columns - 1)) / columns);
   const rowHeight = cellWidth * aspect + gap;
   const rows = Math.ceil(items.length / columns);
   const first = rowHeight > 0 ? Math.max(0, Math.floor(view.top / rowHeight) - OVERSCAN_ROWS) : 0;
@@ -79,7 +83,7 @@ export function VirtualGrid<T>({
               position: "absolute",
               width: cellWidth,
               height: cellWidth * aspect,
-              left: (index % columns) * (cellWidth + gap),
+              left: (index % columns) * (cellWidth + columnGap),
               top: Math.floor(index / columns) * rowHeight,
             }}
           >

@@ -1,0 +1,38 @@
+// Customer service from the mine screens: the WeChat Work chat when WeChat is installed, else a
+// call to the service number through the system's dialler.
+import { logger } from "@/core/log";
+import { settings } from "@/core/settings";
+import { wechat } from "@/platform/wechat";
+import { showContentDialog, showCustomerServiceConfirm } from "@/ui";
+
+export interface CustomerServiceDeps {
+  isWeChatInstalled(): Promise<boolean>;
+  /** Opens the WeChat Work customer-service chat of the service's settings. */
+  openChat(): void;
+  /** Hands the number to the system's dialler. */
+  dial(phone: string): void;
+}
+
+const defaultDeps: CustomerServiceDeps = {
+  isWeChatInstalled: () => wechat.isWeChatInstalled(),
+  // TODO: hand over to the WeChat facade's customer-service chat once it offers one.
+  openChat: () => logger.info("customer service chat asked for"),
+  dial: (phone) => {
+    window.location.href = `tel:${phone}`;
+  },
+};
+
+/** `stillShown` tells whether the screen is still there once WeChat has answered. */
+export async function openCustomerService(
+  stillShown: () => boolean,
+  deps: CustomerServiceDeps = defaultDeps,
+): Promise<void> {
+  const installed = await deps.isWeChatInstalled();
+  if (!stillShown()) return;
+  if (installed) {
+    void showCustomerServiceConfirm(() => deps.openChat());
+    return;
+  }
+  const phone = settings.serviceNumber;
+  showContentDialog("联系客服", `拨打客服电话 ${phone} ?`, () => deps.dial(phone));
+}

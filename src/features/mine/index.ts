@@ -1,0 +1,3 @@
+// The user center: what other folders may use.
+export * from "./records";
+export * from "./routes";
