@@ -2,6 +2,7 @@
 // Paths are exact and case-sensitive. A screen joins its row when its subsystem lands; until then
 // `later` stands in. Every screen is loaded on first use, except the first screens of a launch.
 
+import { defaultShopProductTaskCompleteParams } from "@/features/mine";
 import { HomeScreenParam, isPushOrigin, PushOrigin } from "@/shell/routes";
 import SplashScreen from "@/shell/splash/SplashScreen";
 import MainShellScreen from "@/shell/tabs/MainShellScreen";
@@ -164,19 +165,18 @@ const mainRoutes: RouteDef[] = [
   dark("/categoryExampleCollectionScreen", later("CategoryExampleCollectionScreen")),
   dark(
     "/shopProductTaskScreen",
-    later("ShopProductTaskScreen"),
+    () => import("@/features/mine/ShopProductTaskScreen"),
     required("ShopProductTaskScreenParam"),
   ),
   dark(
     "/shopProductTaskDownloadPlaceholderScreen",
-    later("ShopProductTaskDownloadPlaceholderScreen"),
+    () => import("@/features/mine/ShopProductTaskDownloadPlaceholderScreen"),
   ),
-  // Without a record the route hands the screen origin `mine` and an empty finished task titled
-  // "商品图编辑"; that default joins this row with the user-center records it is made of.
+  // Without a record the screen gets origin `mine` and an empty finished task titled "商品图编辑".
   dark(
     "/shopProductTaskCompleteScreen",
-    later("ShopProductTaskCompleteScreen"),
-    optional("ShopProductTaskCompleteParams"),
+    () => import("@/features/mine/ShopProductTaskCompleteScreen"),
+    optional("ShopProductTaskCompleteParams", defaultShopProductTaskCompleteParams),
   ),
   dark("/virtualMashupEditScreen", later("VirtualMashupEditScreen")),
   dark(
