@@ -24,6 +24,10 @@ function scrollParent(el: HTMLElement | null): HTMLElement | undefined {
   return undefined;
 }
 
+function cellWidthOf(width: number, columns: number, columnGap: number): number {
+  return Math.max(0, (width - columnGap * (columns - 1)) / columns);
+}
+
 export function VirtualGrid<T>({
   items,
   columns,
@@ -34,19 +38,29 @@ export function VirtualGrid<T>({
   renderItem,
 }: VirtualGridProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ width: 0, top: 0, height: 0 });
+  const geometry = useRef({ columns, aspect, gap, columnGap });
+  geometry.current = { columns, aspect, gap, columnGap };
+  // The rows in view, not the scroll offset: a scroll within the same rows renders nothing.
+  const [view, setView] = useState({ width: 0, firstRow: 0, lastRow: 0 });
 
   useEffect(() => {
     const grid = ref.current;
     const scroller = scrollParent(grid);
     if (!grid || !scroller) return;
-    const measure = () =>
-      setView({
-        width: grid.clientWidth,
-        // From the boxes themselves: the grid's offset parent need not be the scroller.
-        top: scroller.getBoundingClientRect().top - grid.getBoundingClientRect().top,
-        height: scroller.clientHeight,
-      });
+    const measure = () => {
+      const g = geometry.current;
+      const width = grid.clientWidth;
+      const height = cellWidthOf(width, g.columns, g.columnGap) * g.aspect + g.gap;
+      // From the boxes themselves: the grid's offset parent need not be the scroller.
+      const top = scroller.getBoundingClientRect().top - grid.getBoundingClientRect().top;
+      const firstRow = height > 0 ? Math.floor(top / height) : 0;
+      const lastRow = height > 0 ? Math.ceil((top + scroller.clientHeight) / height) : 0;
+      setView((v) =>
+        v.width === width && v.firstRow === firstRow && v.lastRow === lastRow
+          ? v
+          : { width, firstRow, lastRow },
+      );
+    };
     measure();
     scroller.addEventListener("scroll", measure, { passive: true });
     const resize = new ResizeObserver(measure);
@@ -57,14 +71,11 @@ export function VirtualGrid<T>({
     };
   }, []);
 
-  const cellWidth = Math.max(0, (view.width - columnGap * (columns - 1)) / columns);
+  const cellWidth = cellWidthOf(view.width, columns, columnGap);
   const rowHeight = cellWidth * aspect + gap;
   const rows = Math.ceil(items.length / columns);
-  const first = rowHeight > 0 ? Math.max(0, Math.floor(view.top / rowHeight) - OVERSCAN_ROWS) : 0;
-  const last =
-    rowHeight > 0
-      ? Math.min(rows, Math.ceil((view.top + view.height) / rowHeight) + OVERSCAN_ROWS)
-      : 0;
+  const first = Math.max(0, view.firstRow - OVERSCAN_ROWS);
+  const last = Math.min(rows, view.lastRow + OVERSCAN_ROWS);
   const shown = items.slice(first * columns, last * columns);
 
   return (

@@ -49,6 +49,24 @@ function isTaskNotice(payload: unknown): payload is TaskNotice & { taskType?: st
   );
 }
 
+const SWIPE_DISTANCE = 60;
+
+/** The tab a sideways swipe leads to, if the finger moved far enough and mostly sideways. */
+function swipeTarget(current: number, dx: number, dy: number): number | undefined {
+  if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(dy) * 1.5) return undefined;
+  const next = current + (dx < 0 ? 1 : -1);
+  return next >= 0 && next < NEW_MINE_TABS.length ? next : undefined;
+}
+
+/** Every page back to its header, as after a handed-over task. */
+function scrollPagesToTop(root: HTMLElement | null): void {
+  for (const marker of root?.querySelectorAll("[data-page-top]") ?? []) {
+    for (let node = marker.parentElement; node && node !== root; node = node.parentElement) {
+      if (node.scrollTop > 0) node.scrollTop = 0;
+    }
+  }
+}
+
 export function resolveTabTitle(titleKey: string, t: MineTexts): string {
   switch (titleKey) {
     case "one_click_sale_video":
@@ -73,7 +91,8 @@ export default function NewMineScreen() {
   const showDialogType = useStore(store, (s) => s.showDialogType);
   const [headUrl, setHeadUrl] = useState("");
   const mounted = useRef(true);
-  const scroller = useRef<HTMLDivElement>(null);
+  const screen = useRef<HTMLDivElement>(null);
+  const swipe = useRef<{ x: number; y: number } | undefined>(undefined);
   const [actions] = useState(() =>
     createMineActions({ store, navigator, isShown: () => mounted.current }),
   );
@@ -86,6 +105,7 @@ export default function NewMineScreen() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once for the screen's store
   useEffect(() => {
     mounted.current = true;
+    store.getState().start();
     trackEvent("My_Page_Display");
     void store
       .getState()
@@ -132,9 +152,7 @@ export default function NewMineScreen() {
 
   async function taskCompleteWaitNotification(data: TaskNotice & { taskType?: string }) {
     if (!authStore.getState().user) return;
-    requestAnimationFrame(() =>
-      scroller.current?.querySelector("[data-scroll-top]")?.scrollIntoView(),
-    );
+    requestAnimationFrame(() => scrollPagesToTop(screen.current));
     pendingTasks.addTask({
       taskNo: data.taskNo,
       type: data.type as TaskInfoType,
@@ -203,7 +221,7 @@ export default function NewMineScreen() {
   const titles = NEW_MINE_TABS.map((tab) => resolveTabTitle(tab.titleKey, t));
   const header = (
     <>
-      <div data-scroll-top="" />
+      <div data-page-top="" />
       <MineSliverBar
         nickName={getNickName(user)}
         headUrl={headUrl}
@@ -229,7 +247,23 @@ export default function NewMineScreen() {
   );
 
   return (
-    <div className={styles.screen} ref={scroller} data-testid="new-mine-screen">
+    <div
+      className={styles.screen}
+      ref={screen}
+      data-testid="new-mine-screen"
+      onTouchStart={(e) => {
+        const touch = e.touches[0];
+        swipe.current = touch && { x: touch.clientX, y: touch.clientY };
+      }}
+      onTouchEnd={(e) => {
+        const start = swipe.current;
+        const touch = e.changedTouches[0];
+        swipe.current = undefined;
+        if (!start || !touch) return;
+        const next = swipeTarget(currentTabIndex, touch.clientX - start.x, touch.clientY - start.y);
+        if (next !== undefined) void onTabTap(next);
+      }}
+    >
       {NEW_MINE_TABS.map((tab, index) => (
         <MineCollectionPage
           key={tab.key}

@@ -15,15 +15,16 @@ import { AspectRatioNetworkImage, CustomAppBar } from "@/ui";
 import { MineImages } from "./images";
 import styles from "./productImage.module.css";
 import { ShopProductTaskEntity } from "./records";
-import type { ShopProductTaskCompleteParams } from "./routes";
+import { defaultShopProductTaskCompleteParams, type ShopProductTaskCompleteParams } from "./routes";
 import { loadTaskGroup } from "./taskGroup";
 import { mineTexts } from "./texts";
 import { trackEvent } from "./track";
 
 export default function ShopProductTaskCompleteScreen({
-  params,
-}: ScreenProps<ShopProductTaskCompleteParams>) {
+  params: given,
+}: ScreenProps<ShopProductTaskCompleteParams | undefined>) {
   const t = useTexts(mineTexts);
+  const [params] = useState(() => given ?? defaultShopProductTaskCompleteParams());
   const { taskId = "", taskType = "" } = params;
   const loads = taskId !== "" && taskType !== "";
   const [loaded, setLoaded] = useState<ShopProductTaskEntity | undefined>();

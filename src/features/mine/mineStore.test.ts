@@ -65,6 +65,7 @@ function storeWith(signedIn: User | null = member, overrides: Partial<NewMineDep
     ...overrides,
   };
   const store = createNewMineStore(deps);
+  store.getState().start();
   const tab = (index: number) =>
     store.getState().tabCollectionByKey[store.getState().tabs[index].key];
   return { store, asked, session, deps, tab, s: () => store.getState() };

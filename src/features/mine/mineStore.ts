@@ -82,7 +82,9 @@ export interface NewMineActions {
   /** The daily free photo's image, when the user has one; may raise `showFreeDayCreate`. */
   getDayCreateTaskInfo(): Promise<string | undefined>;
   clearDialogType(): void;
-  /** Stops listening to the session; answers that land afterwards are dropped. */
+  /** Follows the session from now on: a change of user empties the tabs. */
+  start(): void;
+  /** Stops following the session; answers that land afterwards are dropped. */
   dispose(): void;
 }
 
@@ -152,17 +154,19 @@ export function createNewMineStore(deps: NewMineDeps = defaultDeps) {
       !disposed && loadNumbers.get(key) === ticket.number && userEpoch === ticket.epoch;
     const ticketOf = (key: string) => ({ number: loadNumbers.get(key) ?? 0, epoch: userEpoch });
 
-    const stopWatchingUser = deps.session.subscribe((state, previous) => {
-      if (state.user?.userId === previous.user?.userId) return;
-      // Another account (or none): nothing of the previous one's lists may stay or land.
-      userEpoch += 1;
-      set({
-        ...initialState(),
-        currentTabIndex: get().currentTabIndex,
-        unionGood: get().unionGood,
+    let stopWatchingUser = () => {};
+    const watchUser = () =>
+      deps.session.subscribe((state, previous) => {
+        if (state.user?.userId === previous.user?.userId) return;
+        // Another account (or none): nothing of the previous one's lists may stay or land.
+        userEpoch += 1;
+        set({
+          ...initialState(),
+          currentTabIndex: get().currentTabIndex,
+          unionGood: get().unionGood,
+        });
+        if (state.user) void get().refreshCurrentTab();
       });
-      if (state.user) void get().refreshCurrentTab();
-    });
 
     return {
       ...initialState(),
@@ -350,6 +354,12 @@ export function createNewMineStore(deps: NewMineDeps = defaultDeps) {
 
       clearDialogType() {
         if (get().showDialogType) set({ showDialogType: undefined });
+      },
+
+      start() {
+        stopWatchingUser();
+        disposed = false;
+        stopWatchingUser = watchUser();
       },
 
       dispose() {

@@ -2,7 +2,6 @@
 // Paths are exact and case-sensitive. A screen joins its row when its subsystem lands; until then
 // `later` stands in. Every screen is loaded on first use, except the first screens of a launch.
 
-import { defaultShopProductTaskCompleteParams } from "@/features/mine";
 import { HomeScreenParam, isPushOrigin, PushOrigin } from "@/shell/routes";
 import SplashScreen from "@/shell/splash/SplashScreen";
 import MainShellScreen from "@/shell/tabs/MainShellScreen";
@@ -172,11 +171,11 @@ const mainRoutes: RouteDef[] = [
     "/shopProductTaskDownloadPlaceholderScreen",
     () => import("@/features/mine/ShopProductTaskDownloadPlaceholderScreen"),
   ),
-  // Without a record the screen gets origin `mine` and an empty finished task titled "商品图编辑".
+  // Without a record the screen shows an empty finished task titled "商品图编辑".
   dark(
     "/shopProductTaskCompleteScreen",
     () => import("@/features/mine/ShopProductTaskCompleteScreen"),
-    optional("ShopProductTaskCompleteParams", defaultShopProductTaskCompleteParams),
+    optional("ShopProductTaskCompleteParams"),
   ),
   dark("/virtualMashupEditScreen", later("VirtualMashupEditScreen")),
   dark(
