@@ -234,3 +234,17 @@ test("a task handed over by a screen without a wait screen selects its tab", asy
   await expect(pill(page, "商品P图")).toHaveAttribute("aria-selected", "true");
   await expect(shownPage(page).getByText("任务生成可能需要1分钟")).toBeVisible();
 });
+
+test("a finished commerce task of one result opens that result, which saves", async ({ page }) => {
+  await memberWith(page, 1, (userId) =>
+    seed(page, { userId, kind: "commerce", held: "completed", quantity: "1", task_type: "1" }),
+  );
+  await pill(page, "商品P图").click();
+  const group = page.waitForRequest((r) => r.url().includes("/v1/site/commerce-task/taskid"));
+  await shownPage(page).getByTestId("works-cell").first().locator("div").first().click();
+  await expect(page).toHaveURL(/\/shopProductTaskCompleteScreen$/);
+  expect(new URLSearchParams((await group).postData() ?? "").get("task_type")).toBe("1");
+  await expect(page.getByRole("heading", { name: "商品图编辑" })).toBeVisible();
+  await page.getByRole("button", { name: "下载到相册" }).click();
+  await expect(page.getByText("已保存到相册")).toBeVisible();
+});
