@@ -50,6 +50,7 @@ function isTaskNotice(payload: unknown): payload is TaskNotice & { taskType?: st
 }
 
 const SWIPE_DISTANCE = 60;
+const FREE_PHOTO_OFFER_DELAY_MS = 600;
 
 /** The tab a sideways swipe leads to, if the finger moved far enough and mostly sideways. */
 function swipeTarget(current: number, dx: number, dy: number): number | undefined {
@@ -97,8 +98,9 @@ export default function NewMineScreen() {
     createMineActions({ store, navigator, isShown: () => mounted.current }),
   );
 
-  async function syncHeadUrl() {
-    const url = await store.getState().getDayCreateTaskInfo();
+  /** `offer`: whether the daily free photo may be offered now. */
+  async function syncHeadUrl(offer = true) {
+    const url = await store.getState().getDayCreateTaskInfo(offer);
     if (mounted.current && url) setHeadUrl(url);
   }
 
@@ -134,15 +136,24 @@ export default function NewMineScreen() {
   });
 
   useEffect(() => {
-    if (!showDialogType || !shown) return;
-    if (showDialogType === ShowDialogType.showFreeDayCreate) {
-      showMemberFreeDayCreateDialog();
-      void freeStrategyManager.markShowFreeDayCreateShown();
-    } else if (showDialogType === ShowDialogType.error) {
+    if (!showDialogType || showDialogType === ShowDialogType.showFreeDayCreate) return;
+    if (showDialogType === ShowDialogType.error) {
       const message = store.getState().errorMessage;
       if (message) ToastUtil.showToast(message);
     }
     store.getState().clearDialogType();
+  }, [showDialogType, store]);
+
+  useEffect(() => {
+    if (showDialogType !== ShowDialogType.showFreeDayCreate || !shown) return;
+    // The offer waits until the user has settled on the tab: a sign-in passes through it on its
+    // way back to the home tab.
+    const timer = setTimeout(() => {
+      showMemberFreeDayCreateDialog();
+      void freeStrategyManager.markShowFreeDayCreateShown();
+      store.getState().clearDialogType();
+    }, FREE_PHOTO_OFFER_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [showDialogType, shown, store]);
 
   async function onTabTap(index: number) {
@@ -173,7 +184,9 @@ export default function NewMineScreen() {
       if (!mounted.current) return;
       await store.getState().fetchUserCredit();
       if (!mounted.current) return;
-      await syncHeadUrl();
+      // A sign-in or a payment elsewhere is no moment to offer the free photo: the tab offers it
+      // when the user comes to it.
+      await syncHeadUrl(false);
       if (!mounted.current) return;
       await Promise.all(NEW_MINE_TABS.map((_, i) => store.getState().refreshTabByIndex(i)));
     } catch (error) {

@@ -79,8 +79,11 @@ export interface NewMineActions {
   downloadFile(url: string): Promise<string>;
   fetchUserCredit(): Promise<void>;
   fetchGoodConf(): Promise<void>;
-  /** The daily free photo's image, when the user has one; may raise `showFreeDayCreate`. */
-  getDayCreateTaskInfo(): Promise<string | undefined>;
+  /**
+   * The daily free photo's image, when the user has one; with `offer` (the default) it may raise
+   * `showFreeDayCreate`.
+   */
+  getDayCreateTaskInfo(offer?: boolean): Promise<string | undefined>;
   clearDialogType(): void;
   /** Follows the session from now on: a change of user empties the tabs. */
   start(): void;
@@ -339,14 +342,14 @@ export function createNewMineStore(deps: NewMineDeps = defaultDeps) {
         if (unionGood) set({ unionGood });
       },
 
-      async getDayCreateTaskInfo() {
+      async getDayCreateTaskInfo(offer = true) {
         const user = signedInUser();
         if (!user) return undefined;
         const answer = await deps.members.checkDayCreateTaskInfo();
         if (disposed || answer.status !== "completed" || !answer.data) return undefined;
         const info = answer.data;
         const vipGrade = signedInUser()?.vipGrade ?? 0;
-        if (!info.hasDailyTask && vipGrade > 0 && deps.canShowFreeDayCreateAlert()) {
+        if (offer && !info.hasDailyTask && vipGrade > 0 && deps.canShowFreeDayCreateAlert()) {
           set({ showDialogType: ShowDialogType.showFreeDayCreate });
         }
         return info.resultImage || info.image;
