@@ -1,9 +1,7 @@
 // Shared by the scrolling benchmarks: a scripted scroll from top to bottom timed frame by frame
-// under a CPU throttle, the percentiles of its frame times, and a local server for the static
-// page a list is measured against.
-import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
+// under the kit's CPU throttle, and the percentiles of its frame times.
 import type { Page } from "@playwright/test";
+import { throttled } from "./benchKit";
 
 export function percentile(samples: number[], p: number): number {
   const sorted = [...samples].sort((a, b) => a - b);
@@ -41,22 +39,13 @@ const SCROLL_AND_TIME = `(async ({ selector, step }) => {
  */
 export type Timing = { frames: number[]; mounted: number; nodes: number };
 
-/** Scrolls `selector` top to bottom by `step` pixels a frame under a `throttle`x CPU slowdown. */
-export async function scrollTimed(
-  page: Page,
-  selector: string,
-  { throttle, step }: { throttle: number; step: number },
-): Promise<Timing> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
-  try {
-    return (await page.evaluate(
-      `${SCROLL_AND_TIME}(${JSON.stringify({ selector, step })})`,
-    )) as Timing;
-  } finally {
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    await cdp.detach();
-  }
+/** Scrolls `selector` top to bottom by `step` pixels a frame under the kit's CPU throttle. */
+export function scrollTimed(page: Page, selector: string, step: number): Promise<Timing> {
+  return throttled(
+    page,
+    async () =>
+      (await page.evaluate(`${SCROLL_AND_TIME}(${JSON.stringify({ selector, step })})`)) as Timing,
+  );
 }
 
 export function frameRow(name: string, t: Timing): string {
@@ -66,18 +55,6 @@ export function frameRow(name: string, t: Timing): string {
 export function frameRatios(app: Timing, plain: Timing): string {
   const ratio = (p: number) => (percentile(app.frames, p) / percentile(plain.frames, p)).toFixed(2);
   return `ratio    median ${ratio(50)}  p95 ${ratio(95)}`;
-}
-
-/** Serves one HTML page on a free local port until `close`. */
-export async function serveHtml(html: string): Promise<{ url: string; close(): void }> {
-  const server = createServer((_req, res) => {
-    res.writeHead(200, { "content-type": "text/html; charset=utf-8" }).end(html);
-  });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
-    close: () => server.close(),
-  };
 }
 
 /** Marks the nearest scrolling ancestor of the virtualised grid; answers its selector. */

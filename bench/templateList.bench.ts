@@ -3,24 +3,24 @@
 // the same throttle: median and 95th-percentile frame time of each and their ratio, with the
 // number of template tiles the app keeps mounted (its grid is virtualised).
 // Run: npm run build && tsx bench/templateList.bench.ts
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { chromium, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { startSandbox } from "../sandbox/app";
 import { SEEDED_SID } from "../sandbox/routes/faceSwap";
 import { md5Hex } from "../sandbox/signature";
-// @ts-expect-error: a plain ES module shared with the test scripts.
-import { findChromium } from "../scripts/chromium.mjs";
-import { frameRatios, frameRow, markGridScroller, scrollTimed, serveHtml } from "./scrollFrames";
+import {
+  dist,
+  launchChromium,
+  requireBuild,
+  serveStaticPage,
+  THROTTLE,
+  VIEWPORT,
+} from "./benchKit";
+import { frameRatios, frameRow, markGridScroller, scrollTimed } from "./scrollFrames";
 
-const THROTTLE = 4;
-const VIEWPORT = { width: 375, height: 812 };
 const TEMPLATES = 1000;
 const PAGE_SIZE = 20;
 /** Pixels scrolled per animation frame: a brisk, steady fling. */
 const STEP = 40;
-const SCROLL = { throttle: THROTTLE, step: STEP };
-const dist = join(new URL("../", import.meta.url).pathname, "dist");
 
 /** The same covers in a plain two-column grid, every tile in the page. */
 function staticPage(covers: string[]): string {
@@ -81,29 +81,23 @@ async function seededCovers(url: string, salt: string): Promise<string[]> {
   return covers;
 }
 
-if (!existsSync(join(dist, "index.html"))) {
-  console.error("bench/templateList: build the app first (npm run build)");
-  process.exit(1);
-}
+requireBuild("templateList");
 
 const sandbox = await startSandbox({ port: 0, dbPath: ":memory:", verbose: false, distDir: dist });
 await fetch(`${sandbox.url}sandbox/faceswap/seed`, { method: "POST" });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ["--disable-gpu", "--disable-background-networking", "--no-first-run"],
-});
+const browser = await launchChromium();
 try {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript("window.__adScript = { splashMs: 0 };");
   const appPage = await context.newPage();
   const selector = await openLoadedList(appPage, sandbox.url);
   const covers = await seededCovers(sandbox.url, sandbox.ctx.config.signSalt);
-  const app = await scrollTimed(appPage, selector, SCROLL);
+  const app = await scrollTimed(appPage, selector, STEP);
 
-  const server = await serveHtml(staticPage(covers));
+  const server = await serveStaticPage(staticPage(covers));
   const staticPageTab = await context.newPage();
   await staticPageTab.goto(server.url);
-  const plain = await scrollTimed(staticPageTab, "#list", SCROLL);
+  const plain = await scrollTimed(staticPageTab, "#list", STEP);
   server.close();
 
   console.log(`template list of ${TEMPLATES} loaded templates, ${THROTTLE}x CPU throttle, one run`);

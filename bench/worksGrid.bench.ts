@@ -3,21 +3,23 @@
 // 1,000 cards under the same throttle: median and 95th-percentile frame time of each, their
 // ratio, and both pages' DOM element counts (the app's grid is virtualised).
 // Run: npm run build && tsx bench/worksGrid.bench.ts
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { chromium, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { startSandbox } from "../sandbox/app";
-// @ts-expect-error: a plain ES module shared with the test scripts.
-import { findChromium } from "../scripts/chromium.mjs";
-import { frameRatios, frameRow, markGridScroller, scrollTimed, serveHtml } from "./scrollFrames";
+import {
+  dist,
+  launchChromium,
+  requireBuild,
+  serveStaticPage,
+  THROTTLE,
+  VIEWPORT,
+} from "./benchKit";
+import { frameRatios, frameRow, markGridScroller, scrollTimed } from "./scrollFrames";
 
-const THROTTLE = 4;
-const VIEWPORT = { width: 375, height: 812 };
 const WORKS = 1000;
 const PAGE_SIZE = 20;
-const SCROLL = { throttle: THROTTLE, step: 40 };
+/** Pixels scrolled per animation frame: a brisk, steady fling. */
+const STEP = 40;
 const WORKS_PAGE = "[data-testid=works-page-mine_tab_my_works]";
-const dist = join(new URL("../", import.meta.url).pathname, "dist");
 
 interface Card {
   cover: string;
@@ -107,16 +109,10 @@ async function openLoadedGrid(page: Page, appUrl: string) {
   return { selector: await markGridScroller(page), cards };
 }
 
-if (!existsSync(join(dist, "index.html"))) {
-  console.error("bench/worksGrid: build the app first (npm run build)");
-  process.exit(1);
-}
+requireBuild("worksGrid");
 
 const sandbox = await startSandbox({ port: 0, dbPath: ":memory:", verbose: false, distDir: dist });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ["--disable-gpu", "--disable-background-networking", "--no-first-run"],
-});
+const browser = await launchChromium();
 try {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(
@@ -132,12 +128,12 @@ try {
     count: String(WORKS),
   });
   const { selector, cards } = await openLoadedGrid(appPage, sandbox.url);
-  const app = await scrollTimed(appPage, selector, SCROLL);
+  const app = await scrollTimed(appPage, selector, STEP);
 
-  const server = await serveHtml(staticPage(cards));
+  const server = await serveStaticPage(staticPage(cards));
   const staticTab = await context.newPage();
   await staticTab.goto(server.url);
-  const plain = await scrollTimed(staticTab, "#list", SCROLL);
+  const plain = await scrollTimed(staticTab, "#list", STEP);
   server.close();
 
   console.log(
