@@ -104,7 +104,7 @@ export function MineSliverBar(props: MineSliverBarProps) {
         type="button"
         className={`ui-plain-button ui-pressable ${styles.creditBar}`}
         onClick={props.onCreditTap}
-        style={{ backgroundImage: `url(${MineImages.imgGoldenBg})` }}
+        style={{ backgroundImage: `url("${MineImages.imgGoldenBg}")` }}
       >
         <span className={styles.creditLabel}>{t.myComputeCredits}</span>
         <span className={styles.creditValue}>
