@@ -248,3 +248,13 @@ test("a finished commerce task of one result opens that result, which saves", as
   await page.getByRole("button", { name: "下载到相册" }).click();
   await expect(page.getByText("已保存到相册")).toBeVisible();
 });
+
+test("an empty tab's 去创作 opens its creation tool over the home tab", async ({ page }) => {
+  await memberWith(page, 1, async () => {});
+  await pill(page, "商品P图").click();
+  await expect(shownPage(page).getByText("暂无数据")).toBeVisible();
+  await shownPage(page).getByRole("button", { name: "去创作" }).click();
+  await expect(page).toHaveURL(/\/productEditPhotoScreen$/);
+  await page.goBack();
+  await expect(tab(page, "首页")).toHaveAttribute("aria-selected", "true");
+});
