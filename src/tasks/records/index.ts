@@ -43,8 +43,6 @@ export {
   identifiedPhotoPurchaseVerifyInfoForm,
   identifiedSinglePhotoTaskInfoForm,
   identifiedTaskResultInfoForm,
-  ViduTaskInfo,
-  viduTaskInfoForm,
 } from "./taskRecords";
 export {
   TASK_STATUS_TEXT,
@@ -58,6 +56,7 @@ export {
   taskStatusKind,
   worksDeleteType,
 } from "./taskStatus";
+export { ViduTaskInfo, viduTaskInfoForm } from "./viduTaskInfo";
 export {
   hasMorePages,
   MyTaskInfo,
