@@ -1,10 +1,10 @@
 // Opens a finished work of the my-works list in its feature's result screen: the list entry is
 // rebuilt into the record that screen is normally handed by its own wait screen.
 import { PortraitCompleteScreenParams } from "@/features/faceSwap";
+import { HotCompleteScreenParams } from "@/features/hot";
 import {
   AieditCompleteScreenParams,
   FitRoomCompleteScreenParams,
-  HotCompleteScreenParams,
   IdentifiedPhotoCompleteScreenParams,
   IdentifiedPhotoSingleCompleteScreenParams,
   PushOrigin,
