@@ -258,3 +258,26 @@ test("an empty tab's 去创作 opens its creation tool over the home tab", async
   await page.goBack();
   await expect(tab(page, "首页")).toHaveAttribute("aria-selected", "true");
 });
+
+test("customer service opens the WeChat chat, or without WeChat offers the service number", async ({
+  page,
+}) => {
+  await memberWith(page, 1, async () => {});
+  await page.getByRole("button", { name: "customer service" }).first().click();
+  await page.getByRole("button", { name: "确认" }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as { __wechatServiceChats?: unknown[] }).__wechatServiceChats),
+    )
+    .toHaveLength(1);
+
+  await page.evaluate(() => {
+    (window as { __wechatScript?: { installed: boolean } }).__wechatScript = { installed: false };
+  });
+  await page.getByRole("button", { name: "customer service" }).first().click();
+  await expect(page.getByText("拨打客服电话 400-000-0000 ?")).toBeVisible();
+  await page.getByRole("button", { name: "确定" }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as { __telLinks?: string[] }).__telLinks))
+    .toEqual([expect.stringMatching(/^tel:\d/)]);
+});

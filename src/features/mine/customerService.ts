@@ -1,7 +1,7 @@
 // Customer service from the mine screens: the WeChat Work chat when WeChat is installed, else a
 // call to the service number through the system's dialler.
-import { logger } from "@/core/log";
 import { settings } from "@/core/settings";
+import { dialler } from "@/platform/dialler";
 import { wechat } from "@/platform/wechat";
 import { showContentDialog, showCustomerServiceConfirm } from "@/ui";
 
@@ -15,11 +15,12 @@ export interface CustomerServiceDeps {
 
 const defaultDeps: CustomerServiceDeps = {
   isWeChatInstalled: () => wechat.isWeChatInstalled(),
-  // TODO: hand over to the WeChat facade's customer-service chat once it offers one.
-  openChat: () => logger.info("customer service chat asked for"),
-  dial: (phone) => {
-    window.location.href = `tel:${phone}`;
-  },
+  openChat: () =>
+    void wechat.openCustomerServiceChat({
+      corpId: settings.serviceCorpId,
+      url: settings.serviceChatUrl,
+    }),
+  dial: (phone) => void dialler.dial(phone),
 };
 
 /** `stillShown` tells whether the screen is still there once WeChat has answered. */
