@@ -17,6 +17,7 @@ import {
 } from "../auth";
 import { fields, type SandboxContext, type SandboxModule } from "../context";
 import { type Envelope, fail, ok } from "../envelope";
+import { recordPhoneVerification } from "../verifications";
 import { deleteCreditLedger, grantNewUserCredit } from "./credit";
 import {
   isPhoneNumber,
@@ -67,6 +68,10 @@ function bindPhone(ctx: SandboxContext, request: FastifyRequest): Envelope {
   return ok(userAnswer(findUser(ctx, me.userId)!));
 }
 
+function queryOf(request: FastifyRequest): Record<string, string | undefined> {
+  return (request.query ?? {}) as Record<string, string | undefined>;
+}
+
 /** Account removal is allowed only for the number the signed-in account is bound to. */
 function ownPhone(user: SandboxUser, phone: string | undefined): boolean {
   return Boolean(user.phone) && user.phone === phone;
@@ -77,10 +82,19 @@ export const accountModule: SandboxModule = {
 
   register(app, ctx) {
     app.post("/v1/user/verification/code/issue", async (request) => {
-      const { phoneNum } = fields(request);
+      // The upload form sends the number in the query of an empty POST.
+      const phoneNum = fields(request).phoneNum ?? queryOf(request).phoneNum;
       if (!isPhoneNumber(phoneNum)) return BAD_PHONE;
       issueSmsCode(ctx, phoneNum, "login");
-      return ok();
+      return ok({ status: 1 });
+    });
+    app.post("/v1/user/verification/code/verify", async (request) => {
+      const { phoneNum, code } = queryOf(request);
+      if (!isPhoneNumber(phoneNum)) return BAD_PHONE;
+      const verify = takeSmsCode(ctx, phoneNum, "login", code);
+      const me = currentUser(ctx, request);
+      if (verify && me) recordPhoneVerification(ctx, me.userId, phoneNum);
+      return ok({ verify });
     });
     app.post("/v1/user/phone/code/login", async (request) => loginByCode(ctx, request));
     app.post("/v1/user/jg/token/login", async (request) => {

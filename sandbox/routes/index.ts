@@ -1,5 +1,6 @@
 import { migrateUsers } from "../auth";
 import type { SandboxModule } from "../context";
+import { phoneVerificationsModule } from "../verifications";
 import { accountModule } from "./account";
 import { creditModule } from "./credit";
 import { dailyFreeModule } from "./dailyFree";
@@ -14,6 +15,7 @@ import { productModule } from "./product";
 import { realNameModule } from "./realName";
 import { storageModule } from "./storage";
 import { tasksModule } from "./tasks";
+import { uploadsModule } from "./uploads";
 
 const usersModule: SandboxModule = { migrate: migrateUsers, register() {} };
 
@@ -24,6 +26,8 @@ export const modules: SandboxModule[] = [
   productModule,
   storageModule,
   tasksModule,
+  phoneVerificationsModule,
+  uploadsModule,
   dailyFreeModule,
   payModule,
   realNameModule,
