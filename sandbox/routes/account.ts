@@ -17,13 +17,13 @@ import {
 } from "../auth";
 import { fields, type SandboxContext, type SandboxModule } from "../context";
 import { type Envelope, fail, ok } from "../envelope";
-import { recordPhoneVerification } from "../verifications";
 import { deleteCreditLedger, grantNewUserCredit } from "./credit";
 import {
   isPhoneNumber,
   issueOneTapToken,
   issueSmsCode,
   migrateVerificationCodes,
+  recordVerification,
   takeOneTapToken,
   takeSmsCode,
 } from "./verificationCodes";
@@ -32,6 +32,10 @@ import {
 // membership and rejected-image reactions of a submission.
 const BAD_PHONE = fail(10001, "请输入正确的手机号");
 const BAD_CODE = fail(10002, "验证码错误或已过期");
+
+function queryOf(request: FastifyRequest): Record<string, string | undefined> {
+  return (request.query ?? {}) as Record<string, string | undefined>;
+}
 
 function newAccount(ctx: SandboxContext, identity: { phone?: string; deviceId?: string }) {
   const user = createUser(ctx, identity);
@@ -68,10 +72,6 @@ function bindPhone(ctx: SandboxContext, request: FastifyRequest): Envelope {
   return ok(userAnswer(findUser(ctx, me.userId)!));
 }
 
-function queryOf(request: FastifyRequest): Record<string, string | undefined> {
-  return (request.query ?? {}) as Record<string, string | undefined>;
-}
-
 /** Account removal is allowed only for the number the signed-in account is bound to. */
 function ownPhone(user: SandboxUser, phone: string | undefined): boolean {
   return Boolean(user.phone) && user.phone === phone;
@@ -81,19 +81,20 @@ export const accountModule: SandboxModule = {
   migrate: migrateVerificationCodes,
 
   register(app, ctx) {
+    // The login form sends the number in its body, the upload form in the query.
     app.post("/v1/user/verification/code/issue", async (request) => {
-      // The upload form sends the number in the query of an empty POST.
-      const phoneNum = fields(request).phoneNum ?? queryOf(request).phoneNum;
+      const phoneNum = fields(request).phoneNum || queryOf(request).phoneNum;
       if (!isPhoneNumber(phoneNum)) return BAD_PHONE;
       issueSmsCode(ctx, phoneNum, "login");
       return ok({ status: 1 });
     });
+    // The upload form's proof of the phone number: a matching code is used up and remembered for
+    // the signed-in user, whose submission the uploads accept for a while afterwards.
     app.post("/v1/user/verification/code/verify", async (request) => {
       const { phoneNum, code } = queryOf(request);
-      if (!isPhoneNumber(phoneNum)) return BAD_PHONE;
-      const verify = takeSmsCode(ctx, phoneNum, "login", code);
+      const verify = isPhoneNumber(phoneNum) && takeSmsCode(ctx, phoneNum, "login", code);
       const me = currentUser(ctx, request);
-      if (verify && me) recordPhoneVerification(ctx, me.userId, phoneNum);
+      if (verify && me) recordVerification(ctx, me.userId, phoneNum);
       return ok({ verify });
     });
     app.post("/v1/user/phone/code/login", async (request) => loginByCode(ctx, request));

@@ -1,6 +1,5 @@
 import { migrateUsers } from "../auth";
 import type { SandboxModule } from "../context";
-import { phoneVerificationsModule } from "../verifications";
 import { accountModule } from "./account";
 import { creditModule } from "./credit";
 import { dailyFreeModule } from "./dailyFree";
@@ -26,7 +25,6 @@ export const modules: SandboxModule[] = [
   productModule,
   storageModule,
   tasksModule,
-  phoneVerificationsModule,
   uploadsModule,
   dailyFreeModule,
   payModule,

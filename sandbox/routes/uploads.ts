@@ -7,9 +7,9 @@ import { withUser } from "../auth";
 import { fields, type SandboxContext, type SandboxModule } from "../context";
 import { fail, ok } from "../envelope";
 import portraitCategories from "../fixtures/uploads/portraitCategories.json" with { type: "json" };
-import { phoneVerifiedRecently } from "../verifications";
 import { originOf } from "./mediaLinks";
 import { hasObject } from "./storage";
+import { verifiedRecently } from "./verificationCodes";
 
 /** The review states on the wire, by the names the control path takes. */
 const REVIEW = { await: 0, pass: 1, reject: 2, nopass: -1 } as const;
@@ -108,7 +108,7 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
       if (!CATEGORY_TYPES.includes(f.categoryType ?? "") || !f.categoryId || !f.images) {
         return fail(400, "参数错误");
       }
-      if (!phoneVerifiedRecently(ctx, user.userId, f.phoneNum ?? "")) {
+      if (!verifiedRecently(ctx, user.userId, f.phoneNum ?? "")) {
         return fail(10020, "请先验证手机号");
       }
       if (!keys.every((key) => hasObject(ctx, key, user.userId))) {

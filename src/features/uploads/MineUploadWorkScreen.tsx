@@ -10,7 +10,8 @@ import { ToastUtil } from "@/core/toast";
 import { useNavigator } from "@/shell/router";
 import { pickPermittedImage, type ScreenContext, useScreenContext } from "@/tasks/picking";
 import { CustomAppBar } from "@/ui";
-import { codeButtonText, createCodeCountdown } from "./codeCountdown";
+import { codeButtonText, createCodeCountdown, requestUploadCode } from "./codeCountdown";
+import { DigitField } from "./DigitField";
 import { uploadTexts } from "./texts";
 import { showUploadCategorySheet } from "./UploadCategorySheet";
 import { UploadCategoryChips, UploadCategoryTitleBar } from "./UploadCategoryViews";
@@ -62,16 +63,13 @@ export default function MineUploadWorkScreen() {
     });
   };
 
-  const sendCode = async () => {
-    if (!phone) return ToastUtil.showToast("请输入手机号");
-    if (!countdown.getState().canSend) return;
-    const result = await uploadWorkStore.getState().sendCode(phone);
-    // A request that failed has shown its toast already; it sent no code, so nothing is locked.
-    if (!result) return;
-    if (result.status !== 1) return ToastUtil.showToast("验证码发送失败，请重试");
-    ToastUtil.showToast("验证码已发送，请注意查收");
-    if (context.isShown()) countdown.getState().start();
-  };
+  const sendCode = () =>
+    requestUploadCode(phone, {
+      sendCode: (number) => uploadWorkStore.getState().sendCode(number),
+      toast: (text) => ToastUtil.showToast(text),
+      countdown,
+      isShown: context.isShown,
+    });
 
   const submit = async () => {
     const user = authStore.getState().user;
@@ -122,32 +120,27 @@ export default function MineUploadWorkScreen() {
           onChange={(e) => setName(e.target.value)}
         />
         <UploadTemplatePhoneInput value={phone} onChange={setPhone} next={codeRef} />
-        <label className={styles.field}>
-          <span className={styles.fieldIcon} aria-hidden>
-            ✓
-          </span>
-          <input
-            ref={codeRef}
-            className={styles.input}
-            aria-label={t.codeHint}
-            placeholder={t.codeHint}
-            inputMode="numeric"
-            value={code}
-            onChange={(e) => {
-              const text = e.target.value.replace(/\D/g, "").slice(0, CODE_LENGTH);
-              setCode(text);
-              if (text.length === CODE_LENGTH) e.target.blur();
-            }}
-          />
-          <button
-            type="button"
-            className={`ui-plain-button ${styles.codeButton}`}
-            disabled={!codeState.canSend}
-            onClick={() => void sendCode()}
-          >
-            {codeButtonText(codeState, t)}
-          </button>
-        </label>
+        <DigitField
+          hint={t.codeHint}
+          icon="✓"
+          maxLength={CODE_LENGTH}
+          value={code}
+          inputRef={codeRef}
+          onChange={(text, input) => {
+            setCode(text);
+            if (text.length === CODE_LENGTH) input.blur();
+          }}
+          trailing={
+            <button
+              type="button"
+              className={`ui-plain-button ${styles.codeButton}`}
+              disabled={!codeState.canSend}
+              onClick={() => void sendCode()}
+            >
+              {codeButtonText(codeState, t)}
+            </button>
+          }
+        />
       </div>
       <div className={styles.formFooter}>
         <button type="button" className={styles.submitButton} onClick={() => void submit()}>

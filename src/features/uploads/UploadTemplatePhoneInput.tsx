@@ -2,8 +2,8 @@
 // focus on to the next field.
 import type { RefObject } from "react";
 import { useTexts } from "@/core/locale";
+import { DigitField } from "./DigitField";
 import { uploadTexts } from "./texts";
-import styles from "./uploads.module.css";
 
 const PHONE_LENGTH = 11;
 
@@ -18,22 +18,15 @@ export function UploadTemplatePhoneInput({
 }) {
   const t = useTexts(uploadTexts);
   return (
-    <label className={styles.field}>
-      <span className={styles.fieldIcon} aria-hidden>
-        ☏
-      </span>
-      <input
-        className={styles.input}
-        aria-label={t.phoneHint}
-        placeholder={t.phoneHint}
-        inputMode="numeric"
-        value={value}
-        onChange={(e) => {
-          const text = e.target.value.replace(/\D/g, "").slice(0, PHONE_LENGTH);
-          onChange(text);
-          if (text.length > PHONE_LENGTH - 1) next.current?.focus();
-        }}
-      />
-    </label>
+    <DigitField
+      hint={t.phoneHint}
+      icon="☏"
+      maxLength={PHONE_LENGTH}
+      value={value}
+      onChange={(text) => {
+        onChange(text);
+        if (text.length > PHONE_LENGTH - 1) next.current?.focus();
+      }}
+    />
   );
 }

@@ -1,0 +1,35 @@
+// The older user center's page switch: each label tap toggles, a tap during a switch does nothing.
+import { describe, expect, it } from "vitest";
+import { createMineMainStore } from "./mineMainStore";
+
+describe("switching pages", () => {
+  it("toggles on every tap, and goes back to the task list on reset", async () => {
+    const store = createMineMainStore();
+    expect(await store.getState().changeStatus()).toBe(true);
+    expect(store.getState().currentPageIndex).toBe(1);
+    await store.getState().changeStatus();
+    expect(store.getState().currentPageIndex).toBe(0);
+    await store.getState().changeStatus();
+    await store.getState().resetToDefaultPage();
+    expect(store.getState().currentPageIndex).toBe(0);
+  });
+
+  it("refuses a tap while the page view is still moving, and takes swipes only when still", async () => {
+    const store = createMineMainStore();
+    let arrive = () => {};
+    store.getState().attachPager({
+      animateTo: () =>
+        new Promise((resolve) => {
+          arrive = resolve;
+        }),
+    });
+    const first = store.getState().changeStatus();
+    expect(await store.getState().changeStatus()).toBe(false);
+    store.getState().onPageChanged(0);
+    expect(store.getState().currentPageIndex).toBe(1);
+    arrive();
+    await first;
+    store.getState().onPageChanged(0);
+    expect(store.getState()).toMatchObject({ currentPageIndex: 0, isPageSwitching: false });
+  });
+});
