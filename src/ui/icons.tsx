@@ -24,3 +24,14 @@ export function CloseIcon({ size = 24, style }: IconProps) {
     </svg>
   );
 }
+
+/** A framed picture: the stand-in of an image that is missing. */
+export function ImageIcon({ size = 24, style }: { size?: number | string; style?: CSSProperties }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" style={style} aria-hidden>
+      <rect x="3" y="5" width="18" height="14" rx="2" stroke="currentColor" strokeWidth="2" />
+      <circle cx="9" cy="10" r="2" fill="currentColor" />
+      <path d="M5 17l5-5 3 3 2-2 4 4" stroke="currentColor" strokeWidth="2" />
+    </svg>
+  );
+}

@@ -27,7 +27,8 @@ test("a new user sees the header, the cards in server order and the one-key pop-
   await expect(homePopup(page)).toHaveCount(0);
 
   await expect(page.getByTestId("home-header")).toContainText("MirevaAI");
-  await expect(page.getByTestId("banner-page")).toHaveCount(4);
+  // One page dot per banner.
+  await expect(page.getByTestId("banner").locator("[data-active]")).toHaveCount(4);
   await expect(page.getByTestId("ai-edit-card")).toContainText("AI 修图");
   await expect(page.getByTestId("ai-edit-tile")).toHaveCount(6);
   await expect(page.getByTestId("ai-edit-card")).toContainText("未命名");
@@ -57,13 +58,31 @@ test("signed out, a card asks for sign-in and opens nothing", async ({ page }) =
   await expect(page).toHaveURL(/\/home$/);
 });
 
-type Tap = [name: string, target: (page: Page) => Locator, path: string];
+/** Swipes the header's carousel on until it shows banner `index` (in weight order). */
+async function bannerAt(page: Page, index: number): Promise<Locator> {
+  const banner = page.getByTestId("banner");
+  const box = await banner.boundingBox();
+  if (!box) throw new Error("no banner on the home tab");
+  for (let swipe = 0; swipe < 8; swipe++) {
+    const shown = await banner.getAttribute("data-index");
+    if (shown === String(index)) return banner;
+    const y = box.y + box.height / 3;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+    await page.mouse.up();
+    await expect(banner).not.toHaveAttribute("data-index", shown ?? "");
+  }
+  throw new Error(`the carousel never showed banner ${index}`);
+}
+
+type Tap = [name: string, target: (page: Page) => Locator | Promise<Locator>, path: string];
 
 const taps: Tap[] = [
-  ["the heaviest banner", (p) => p.getByTestId("banner-page").nth(0), "/productEditPhotoScreen"],
-  ["a hot banner", (p) => p.getByTestId("banner-page").nth(1), "/hotModuleDisplayScreen"],
-  ["a one-key banner", (p) => p.getByTestId("banner-page").nth(2), "/onekeySellScreen"],
-  ["a subcategory banner", (p) => p.getByTestId("banner-page").nth(3), "/imageModuleListScreen"],
+  ["the heaviest banner", (p) => bannerAt(p, 0), "/productEditPhotoScreen"],
+  ["a hot banner", (p) => bannerAt(p, 1), "/hotModuleDisplayScreen"],
+  ["a one-key banner", (p) => bannerAt(p, 2), "/onekeySellScreen"],
+  ["a subcategory banner", (p) => bannerAt(p, 3), "/imageModuleListScreen"],
   ["the AI-edit title", (p) => p.getByText("AI 修图"), "/aieditPhotoCreateScreen"],
   ["a one-key example", (p) => p.getByText("带货0"), "/onekeySellScreen"],
   [
@@ -104,7 +123,7 @@ test("signed in, each tap of the home tab opens its screen", async ({ page }) =>
   await scrollThrough(page);
   for (const [name, target, path] of taps) {
     await test.step(name, async () => {
-      await target(page).click();
+      await (await target(page)).click();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
       await expect(page.getByText("Error")).toHaveCount(0);
       await page.goBack();

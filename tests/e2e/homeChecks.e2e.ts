@@ -1,8 +1,9 @@
-// The home tab's checks at its creation: the notice of the daily free photo, once per photo, and
-// the way it leads to the user center.
-import { expect, test } from "@playwright/test";
+// The home tab's checks: the notice of the daily free photo, once per photo, and the way it leads
+// to the user center; the membership re-read when the app comes back after a payment elsewhere.
+import { expect, type Page, test } from "@playwright/test";
 import { signInAs } from "./support/faceSwap";
 import { launchSignedOut, tab } from "./support/launch";
+import { makeMember, signInNewUser } from "./support/member";
 import { freshPhone } from "./support/signIn";
 
 test("the daily photo notice shows once per photo and leads to the user center", async ({
@@ -15,10 +16,10 @@ test("the daily photo notice shows once per photo and leads to the user center",
   });
 
   await page.reload();
-  const notice = page.getByRole("status").filter({ hasText: "每日Ai照片已生成" });
+  const notice = page.getByTestId("top-snack-bar").filter({ hasText: "每日Ai照片已生成" });
   await expect(notice).toBeVisible();
   await expect(notice).toContainText('打开"我的-我的任务"中查看');
-  await notice.click();
+  await notice.getByRole("button", { name: "查看" }).click();
   await expect(page).toHaveURL(/\/newMineScreen$/);
   await expect(tab(page, "我的")).toHaveAttribute("aria-selected", "true");
 
@@ -26,4 +27,38 @@ test("the daily photo notice shows once per photo and leads to the user center",
   await expect(page.getByTestId("home-screen")).toBeVisible();
   await page.waitForTimeout(1_500);
   await expect(notice).toHaveCount(0);
+});
+
+/** The app goes to the background and comes back, as when the user switches apps. */
+async function leaveAndReturn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const state of ["hidden", "visible"]) {
+      Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }
+  });
+}
+
+test("a payment finished outside the app makes the user a member once the app is back", async ({
+  page,
+}) => {
+  const user = await signInNewUser(page);
+  await page.getByTestId("red-packet").locator("img").first().click();
+  await expect(page).toHaveURL(/\/memberCenterScreen$/);
+  await page.getByRole("button", { name: "温馨提示" }).click();
+  await page.getByRole("button", { name: "switch" }).click();
+  await page.getByRole("button", { name: "switch" }).click();
+  await page.getByRole("button", { name: "立即开通" }).click();
+  // The cashier is left unpaid in the app: the payment is finished elsewhere.
+  await expect(page.frameLocator("iframe").getByRole("button", { name: "立即支付" })).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId("red-packet")).toBeVisible();
+  await makeMember(page, user.userId);
+
+  await leaveAndReturn(page);
+  await expect(page.getByTestId("red-packet")).toHaveCount(0);
+  await page.getByTestId("credit-chip").click();
+  await expect(page).toHaveURL(/\/computerPowerCenterScreen$/);
 });

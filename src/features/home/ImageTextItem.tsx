@@ -1,7 +1,7 @@
 // A small picture over a one-line title, for the tiles of the home tab's entry cards. The
 // picture is a network image only for an "https" address; any other text names an app asset.
 import { assetByPath } from "@/assets";
-import { RoundedNetworkImage } from "@/ui";
+import { ImageIcon, RoundedNetworkImage } from "@/ui";
 import styles from "./home.module.css";
 
 export type ImageTextItemProps = {
@@ -13,25 +13,6 @@ export type ImageTextItemProps = {
   gap: number | string;
   titleSize: number;
 };
-
-function PictureIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="40%" height="40%" aria-hidden="true">
-      <rect
-        x="3"
-        y="5"
-        width="18"
-        height="14"
-        rx="2"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-      />
-      <circle cx="9" cy="10" r="2" fill="currentColor" />
-      <path d="M5 17l5-5 3 3 2-2 4 4" fill="none" stroke="currentColor" strokeWidth="2" />
-    </svg>
-  );
-}
 
 function Picture({
   image,
@@ -60,7 +41,7 @@ function Picture({
       data-testid="image-placeholder"
       style={{ width, height, borderRadius: radius }}
     >
-      <PictureIcon />
+      <ImageIcon size="40%" />
     </div>
   );
 }

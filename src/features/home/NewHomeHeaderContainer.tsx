@@ -4,8 +4,7 @@
 import { HomeImages } from "@/assets";
 import { useAuth } from "@/core/session";
 import { useNavigator } from "@/shell/router";
-import { AssetImage } from "@/ui";
-import { BannerCarousel } from "./BannerCarousel";
+import { AssetImage, BannerImage } from "@/ui";
 import styles from "./home.module.css";
 import { memberCenterTap } from "./homeTaps";
 import type { ModuleBanner } from "./moduleRecords";
@@ -46,7 +45,16 @@ export function NewHomeHeaderContainer({
           <AssetImage src={HomeImages.imgVipWg} width={56} height={22} />
         </button>
       </div>
-      <BannerCarousel images={banners.map((b) => b.banner)} onTap={onBanner} />
+      <BannerImage
+        images={banners.map((b) => b.banner)}
+        count={banners.length}
+        activeColor="#111"
+        inactiveColor="rgba(255, 255, 255, 0.5)"
+        onTap={onBanner}
+        placeholder={
+          <img src={HomeImages.bannerPlaceholder} alt="" className={styles.bannerPlaceholder} />
+        }
+      />
     </header>
   );
 }

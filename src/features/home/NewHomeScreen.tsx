@@ -9,10 +9,10 @@ import { authStore, refreshUserCredit, useAuth } from "@/core/session";
 import { appLifecycle } from "@/platform/appLifecycle";
 import { type ScreenProps, useNavigator } from "@/shell/router";
 import type { HomeScreenParam } from "@/shell/routes";
+import { DraggableFloatingButton, SnackBarUtil } from "@/ui";
 import { AiEditPhotoCard } from "./AiEditPhotoCard";
 import { ClothingVideoPopup } from "./ClothingVideoPopup";
 import { CollectionCell } from "./CollectionCells";
-import { DailyPhotoNotice } from "./DailyPhotoNotice";
 import styles from "./home.module.css";
 import { homeCheckDeps } from "./homeCheckDeps";
 import { createHomeChecks } from "./homeChecks";
@@ -60,28 +60,40 @@ export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) 
   const runTap = useHomeTap();
   const isMember = useAuth((s) => (s.user?.vipGrade ?? 0) >= 1);
   const [packetClosed, setPacketClosed] = useState(false);
-  const [dailyImage, setDailyImage] = useState<string>();
   const mounted = useRef(true);
   const started = useRef(false);
+  // The checks outlive renders; they reach the navigator and the tap runner of the latest one.
+  const latest = useRef({ navigator, runTap });
+  latest.current = { navigator, runTap };
 
-  useEffect(() => {
-    mounted.current = true;
-    if (started.current) return;
-    started.current = true;
-    const checks = createHomeChecks(
+  const [checks] = useState(() =>
+    createHomeChecks(
       params.pushType,
       {
-        showOnekeyVideoPopup: () => void ClothingVideoPopup.show(() => runTap(onekeySellTap)),
+        showOnekeyVideoPopup: () =>
+          void ClothingVideoPopup.show(() => latest.current.runTap(onekeySellTap)),
         openMemberCenterSoon: () =>
           requestAnimationFrame(() =>
             setTimeout(() => {
-              if (mounted.current) runTap(memberCenterTap);
+              if (mounted.current) latest.current.runTap(memberCenterTap);
             }, MEMBER_CENTER_DELAY_MS),
           ),
-        showDailyNotice: setDailyImage,
+        showDailyNotice: (image) =>
+          SnackBarUtil.show(image, () =>
+            requestAnimationFrame(() => {
+              if (!mounted.current) return;
+              latest.current.navigator.go("/newMineScreen");
+              BusinessNotificationHub.sendNotification(BusinessNotificationHubType.taskRefresh);
+            }),
+          ),
       },
       homeCheckDeps,
-    );
+    ),
+  );
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     trackEvent("Home_Display");
     void loadHome();
     void refreshProductInfo();
@@ -91,6 +103,10 @@ export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) 
       checks.checkOnekeyVideoAlert();
       void checks.getDayCreateTaskInfo();
     });
+  }, [checks]);
+
+  useEffect(() => {
+    mounted.current = true;
     const unsubscribe = appLifecycle.subscribe((state) => {
       if (state === "resumed") checks.haveWebPayCheckVip();
     });
@@ -98,7 +114,7 @@ export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) 
       mounted.current = false;
       unsubscribe();
     };
-  }, [params.pushType, runTap]);
+  }, [checks]);
 
   const onRedPacket = () => {
     const user = authStore.getState().user;
@@ -107,15 +123,6 @@ export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) 
       return;
     }
     if (user.vipGrade < 2) runTap(memberCenterTap);
-  };
-
-  const onDailyNotice = () => {
-    setDailyImage(undefined);
-    requestAnimationFrame(() => {
-      if (!mounted.current) return;
-      navigator.go("/newMineScreen");
-      BusinessNotificationHub.sendNotification(BusinessNotificationHubType.taskRefresh);
-    });
   };
 
   return (
@@ -156,14 +163,9 @@ export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) 
         ))}
       </div>
       {!packetClosed && !isMember && (
-        <RedPacket onTap={onRedPacket} onClose={() => setPacketClosed(true)} />
-      )}
-      {dailyImage && (
-        <DailyPhotoNotice
-          image={dailyImage}
-          onView={onDailyNotice}
-          onGone={() => setDailyImage(undefined)}
-        />
+        <DraggableFloatingButton initialX={0.85} initialY={0.8} bottomReserve={142} sideMargin={30}>
+          <RedPacket onTap={onRedPacket} onClose={() => setPacketClosed(true)} />
+        </DraggableFloatingButton>
       )}
     </div>
   );

@@ -20,7 +20,7 @@ import { pendingTasks, TaskInfoType, TaskService, type ViduTaskInfo } from "@/ta
 import { showTaskCompleteTipDialog } from "@/tasks/dialogs";
 import { CREATE_COMPLETE_INTERCEPT_PATH, hotTaskToCompleteIntercept } from "@/tasks/intercept";
 import { type ScreenContext, useScreenContext } from "@/tasks/picking";
-import { CustomAppBar, CustomTextButton, RoundedClickNetworkImage } from "@/ui";
+import { CompleteProgress, CustomAppBar, CustomTextButton, RoundedClickNetworkImage } from "@/ui";
 import {
   BACKGROUND_FROM,
   createHotWaitStore,
@@ -148,24 +148,9 @@ export default function HotCompleteTipScreen({ params }: ScreenProps<HotComplete
       <CustomAppBar title={taskInfo.title} />
       <div className={styles.scroll}>
         <div className={styles.progressBlock}>
-          <div
-            className={styles.progress}
-            data-testid="wait-progress"
-            data-progress={Math.round(progress)}
-          >
-            <img src={picture} alt="" className={styles.progressImage} />
-            <div className={styles.veil} style={{ opacity: progress >= 100 ? 0 : 1 }} />
-            <svg className={styles.ring} viewBox="0 0 120 160" aria-hidden="true">
-              <rect
-                x="3"
-                y="3"
-                width="114"
-                height="154"
-                rx="12"
-                pathLength="100"
-                strokeDasharray={`${progress} 100`}
-              />
-            </svg>
+          <div data-testid="wait-progress" data-progress={Math.round(progress)}>
+            {/* The outline keeps its own 30-second clock; the screen's progress is its own. */}
+            <CompleteProgress imageUrl={picture} onComplete={() => {}} />
           </div>
           <div className={styles.savedNote}>{t.savedNote}</div>
           {progress > BACKGROUND_FROM && (
