@@ -136,3 +136,32 @@ test("the uploaded-works grid pages on past its twentieth work", async ({ page }
   await cells.last().scrollIntoViewIfNeeded();
   await expect(cells).toHaveCount(25);
 });
+
+test("the sub-category sheet offers the list of the category tapped, and says when it cannot", async ({
+  page,
+}) => {
+  await signInNewUser(page);
+  await page.goto("/mineUploadWorkScreen");
+  const form = uploadForm(page);
+  const list = page.waitForRequest((r) => r.url().includes("/v1/ait2i/portrait/category/list"));
+  await form.getByRole("button", { name: "选择具体分类" }).click();
+  await list;
+  await expect(
+    page.getByRole("dialog", { name: "ai证件照" }).getByRole("option", { name: "形象照" }),
+  ).toBeVisible();
+  await page.mouse.click(180, 80);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  await form.getByRole("button", { name: "AI证件照" }).click();
+  await form.getByRole("button", { name: "选择具体分类" }).click();
+  await expect(
+    page.getByRole("dialog", { name: "AI证件照" }).getByRole("option", { name: "形象照" }),
+  ).toBeVisible();
+  await page.mouse.click(180, 80);
+
+  await injectFault(page, { kind: "http5xx", path: "faceswapvideo/category/list" });
+  await form.getByRole("button", { name: "视频写真" }).click();
+  await form.getByRole("button", { name: "选择具体分类" }).click();
+  await expect(page.getByText("请求失败")).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "视频写真" }).getByRole("option")).toHaveCount(0);
+});

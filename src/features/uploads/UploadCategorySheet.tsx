@@ -1,7 +1,8 @@
 // The sub-category picker: a bottom sheet whose wheel offers the sub-categories of one category,
 // from the list kept for it or, without one, from the server.
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { useTexts } from "@/core/locale";
+import { pickTexts, useTexts } from "@/core/locale";
+import { ToastUtil } from "@/core/toast";
 import { presentSheet } from "@/ui";
 import { loadSubCategories } from "./subCategoryLoad";
 import { uploadTexts } from "./texts";
@@ -79,7 +80,9 @@ export function UploadCategorySheet(props: UploadCategorySheetProps) {
     if (cacheCategories.length > 0) return;
     let shown = true;
     void loadSubCategories(categoryId).then((list) => {
-      if (!shown || !list || list.length === 0) return;
+      if (!shown) return;
+      if (!list) return ToastUtil.showToast(pickTexts(uploadTexts).requestFailed);
+      if (list.length === 0) return;
       setEntries(list);
       setSelected(startRow(list, selectedSubCategory));
     });
