@@ -32,7 +32,10 @@ export interface OlderMineHeaderDeps {
   session: typeof authStore;
   account: Pick<AccountService, "fetchCredit" | "userInfo">;
   members: Pick<typeof MemberService, "fetchProductGoodConf" | "checkDayCreateTaskInfo">;
-  freeDays: Pick<typeof freeStrategyManager, "canShowFreeDayCreateAlert" | "markShowFreeDayCreateShown">;
+  freeDays: Pick<
+    typeof freeStrategyManager,
+    "canShowFreeDayCreateAlert" | "markShowFreeDayCreateShown"
+  >;
   showFreeDayCreate(): void;
 }
 
