@@ -63,5 +63,6 @@ it("refreshes the session's credit and user, and reports goods it could not read
   await store.getState().fetchCredit();
   expect(session.getState()).toMatchObject({ credit: 42, user: { vipGrade: 2 } });
   await store.getState().fetchGoodConf();
-  expect(store.getState()).toMatchObject({ failure: "", goodConf: undefined });
+  expect(store.getState().failure).toBe("");
+  expect(store.getState().goodConf).toBeUndefined();
 });
