@@ -38,8 +38,7 @@ function MineStickyBar() {
           role="tab"
           aria-selected={index === i}
           className={`ui-plain-button ${index === i ? styles.labelOn : styles.labelOff}`}
-          // Each tap toggles, also on the label already selected.
-          onClick={() => void mineMainStore.getState().changeStatus()}
+          onClick={() => void mineMainStore.getState().openPage(i)}
         >
           {label}
         </button>

@@ -1,15 +1,16 @@
-// The older user center's page switch: each label tap toggles, a tap during a switch does nothing.
+// The older user center's page switch: a label opens its page, a tap during a switch does nothing.
 import { describe, expect, it } from "vitest";
 import { createMineMainStore } from "./mineMainStore";
 
 describe("switching pages", () => {
-  it("toggles on every tap, and goes back to the task list on reset", async () => {
+  it("opens the page of the label tapped, also twice in a row, and the task list on reset", async () => {
     const store = createMineMainStore();
-    expect(await store.getState().changeStatus()).toBe(true);
+    expect(await store.getState().openPage(1)).toBe(true);
+    await store.getState().openPage(1);
     expect(store.getState().currentPageIndex).toBe(1);
-    await store.getState().changeStatus();
+    await store.getState().openPage(0);
     expect(store.getState().currentPageIndex).toBe(0);
-    await store.getState().changeStatus();
+    await store.getState().openPage(1);
     await store.getState().resetToDefaultPage();
     expect(store.getState().currentPageIndex).toBe(0);
   });
@@ -23,8 +24,8 @@ describe("switching pages", () => {
           arrive = resolve;
         }),
     });
-    const first = store.getState().changeStatus();
-    expect(await store.getState().changeStatus()).toBe(false);
+    const first = store.getState().openPage(1);
+    expect(await store.getState().openPage(0)).toBe(false);
     store.getState().onPageChanged(0);
     expect(store.getState().currentPageIndex).toBe(1);
     arrive();

@@ -1,5 +1,5 @@
 // Which page the older user center shows, for the life of the app: the task list (0) or the
-// uploaded works (1). A tab label switches with an animation; a swipe reports where it ended.
+// uploaded works (1). A tab label opens its page with an animation; a swipe reports where it ended.
 import { createStore, type StoreApi } from "zustand/vanilla";
 
 export interface MinePageState {
@@ -16,8 +16,8 @@ export interface MinePager {
 
 export interface MineMainActions {
   attachPager(pager: MinePager | undefined): void;
-  /** The other page (with `normalFilter` false: page 0); false while a switch still runs. */
-  changeStatus(options?: { normalFilter?: boolean }): Promise<boolean>;
+  /** A label's page; false while a switch still runs. */
+  openPage(index: number): Promise<boolean>;
   onPageChanged(index: number): void;
   resetToDefaultPage(): Promise<boolean>;
 }
@@ -34,9 +34,8 @@ export function createMineMainStore(): MineMainStore {
       pager = next;
     },
 
-    async changeStatus({ normalFilter = true } = {}) {
+    async openPage(target) {
       if (get().isPageSwitching) return false;
-      const target = normalFilter && get().currentPageIndex !== 1 ? 1 : 0;
       set({ currentPageIndex: target, isPageSwitching: true });
       try {
         await pager?.animateTo(target);
@@ -51,7 +50,7 @@ export function createMineMainStore(): MineMainStore {
       if (index !== currentPageIndex && !isPageSwitching) set({ currentPageIndex: index });
     },
 
-    resetToDefaultPage: () => get().changeStatus({ normalFilter: false }),
+    resetToDefaultPage: () => get().openPage(0),
   }));
 }
 
