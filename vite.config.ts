@@ -5,8 +5,9 @@ import { chunkName, STARTUP_CHUNK, startupGroup } from "./scripts/chunkNames";
 
 const RECORDS = /[\\/]src[\\/].*[\\/]records(\.ts$|[\\/])/;
 const UI_KIT = /[\\/]src[\\/]ui[\\/].*\.tsx?$/;
-const definesOnly = (id: string) =>
-  RECORDS.test(id) || (UI_KIT.test(id) && !id.endsWith("antdSetup.ts"));
+// The kit's front door also loads its stylesheet and renderer set-up, which every screen needs.
+const UI_KIT_SETUP = /[\\/]src[\\/]ui[\\/](antdSetup|index)\.ts$/;
+const definesOnly = (id: string) => RECORDS.test(id) || (UI_KIT.test(id) && !UI_KIT_SETUP.test(id));
 
 export default defineConfig(({ mode }) => {
   // The sandbox reads its port from the environment or .env; the proxy must reach that one.
