@@ -8,17 +8,12 @@ import { configureSettings } from "@/core/settings";
 import { StorageHelper, StorageKey } from "@/core/storage";
 import { bindMakerPlugin, webMakerPlugin } from "@/platform/makerPlugin";
 import { startSandbox } from "../sandbox/app";
+import { median } from "./benchKit";
 
 const HEADER_RUNS = 500;
 const ROUND_TRIPS = 300;
 const WARM_UP = 30;
 const PATH = "v1/sandbox/echo";
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 async function timed(run: () => Promise<unknown>): Promise<number> {
   const start = performance.now();

@@ -2,30 +2,27 @@
 // time from pushing "/memberCenterScreen" to the first plan card painted, against a static page
 // that shows the same three cards under the same throttle (a ratio of the two).
 // Run: npm run build && tsx bench/memberCenter.bench.ts
-import { existsSync } from "node:fs";
-import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type BrowserContext, chromium, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { build } from "vite";
 import { startSandbox } from "../sandbox/app";
 import goodsConf from "../sandbox/fixtures/pay/goodsConf.json" with { type: "json" };
-// @ts-expect-error: a plain ES module shared with the test scripts.
-import { findChromium } from "../scripts/chromium.mjs";
+import {
+  consentedContext,
+  dist,
+  launchChromium,
+  median,
+  probedContext,
+  RUNS,
+  requireBuild,
+  root,
+  serveStaticPage,
+  THROTTLE,
+  throttled,
+} from "./benchKit";
 
-const RUNS = 7;
-const THROTTLE = 4;
-const VIEWPORT = { width: 375, height: 812 };
-const root = new URL("../", import.meta.url).pathname;
-const dist = join(root, "dist");
 const harness = join(tmpdir(), "harness-bench");
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** The three plan cards as the member center draws them, in plain HTML. */
 function staticPage(): string {
@@ -48,16 +45,6 @@ html,body{margin:0;background:#0b0c16;color:#fff;font-family:sans-serif}
 </style></head><body><div class="header"></div><div class="row">${cards}</div></body></html>`;
 }
 
-async function startStaticServer(): Promise<{ url: string; close(): void }> {
-  const page = staticPage();
-  const server = createServer((_req, res) => {
-    res.writeHead(200, { "content-type": "text/html; charset=utf-8" }).end(page);
-  });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const { port } = server.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
-}
-
 // A script text: element timing reports when each plan card's text is painted.
 const PROBE = `
   window.__cardPaint = 0;
@@ -72,17 +59,6 @@ const PROBE = `
 `;
 
 type ProbeWindow = { __cardPaint: number; __pushAt?: number };
-
-async function throttled<T>(page: Page, run: () => Promise<T>): Promise<T> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-  try {
-    return await run();
-  } finally {
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    await cdp.detach();
-  }
-}
 
 const painted = (page: Page) =>
   page.waitForFunction(() => (window as unknown as ProbeWindow).__cardPaint > 0, null, {
@@ -111,25 +87,7 @@ async function measureStatic(page: Page, url: string): Promise<number> {
   });
 }
 
-async function consentedContext(
-  browser: import("@playwright/test").Browser,
-  appUrl: string,
-): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript("window.__adScript = { splashMs: 0 };");
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  await page.getByRole("button", { name: "同意", exact: true }).click();
-  await page.waitForSelector("[role=tablist]", { timeout: 30_000 });
-  await page.close();
-  await context.addInitScript(PROBE);
-  return context;
-}
-
-if (!existsSync(join(dist, "index.html"))) {
-  console.error("bench/memberCenter: build the app first (npm run build)");
-  process.exit(1);
-}
+requireBuild("memberCenter");
 await build({
   configFile: join(root, "tests/harness/vite.config.ts"),
   build: { outDir: harness },
@@ -143,15 +101,11 @@ const sandbox = await startSandbox({
   distDir: dist,
   harnessDir: harness,
 });
-const staticServer = await startStaticServer();
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ["--disable-gpu", "--disable-background-networking", "--no-first-run"],
-});
+const staticServer = await serveStaticPage(staticPage());
+const browser = await launchChromium();
 try {
-  const appContext = await consentedContext(browser, sandbox.url);
-  const staticContext = await browser.newContext({ viewport: VIEWPORT });
-  await staticContext.addInitScript(PROBE);
+  const appContext = await consentedContext(browser, sandbox.url, PROBE);
+  const staticContext = await probedContext(browser, PROBE);
   const app: number[] = [];
   const plain: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {

@@ -5,21 +5,24 @@
 // fonts loaded before the tab bar paints.
 // Run: npm run build && tsx bench/startup.bench.ts
 import { existsSync, readFileSync } from "node:fs";
-import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
 import { extname, join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
+import type { Browser, BrowserContext, Page } from "@playwright/test";
 import { startSandbox } from "../sandbox/app";
-// @ts-expect-error: a plain ES module shared with the test scripts.
-import { findChromium } from "../scripts/chromium.mjs";
+import {
+  consentedContext,
+  dist,
+  launchChromium,
+  median,
+  probedContext,
+  RUNS,
+  requireBuild,
+  root,
+  serveStaticPage,
+  THROTTLE,
+  throttled,
+} from "./benchKit";
 import { type TraceEvent, traceBreakdown } from "./traceBreakdown";
-
-const RUNS = 7;
-const THROTTLE = 4;
-const VIEWPORT = { width: 375, height: 812 };
-const root = new URL("../", import.meta.url).pathname;
-const dist = join(root, "dist");
 
 interface Sample {
   firstPaint: number;
@@ -30,12 +33,6 @@ interface Sample {
 interface Loaded {
   path: string;
   responseEnd: number;
-}
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 const svg = (name: string) =>
@@ -65,16 +62,6 @@ html,body{margin:0;background:#0b0c16;color:#fff}
 <img class="title" src="${svg("img_title_ele.svg")}" alt="MirevaAI"></div>
 <div role="tablist">${tabs}</div>
 </body></html>`;
-}
-
-async function startStaticServer(): Promise<{ url: string; close(): void }> {
-  const page = staticPage();
-  const server = createServer((_req, res) => {
-    res.writeHead(200, { "content-type": "text/html; charset=utf-8" }).end(page);
-  });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const { port } = server.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
 }
 
 // A script text, not a function: tsx would wrap a function's inner names in a helper the page
@@ -110,17 +97,6 @@ const PROBE = `
 
 type ProbeWindow = { __paintedBy(kind: string): number };
 
-async function throttled<T>(page: Page, run: () => Promise<T>): Promise<T> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-  try {
-    return await run();
-  } finally {
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    await cdp.detach();
-  }
-}
-
 /** One start: from navigation to the tab bar painted, with what was loaded before it. */
 async function measure(page: Page, url: string): Promise<Sample & { loaded: Loaded[] }> {
   return throttled(page, async () => {
@@ -151,26 +127,6 @@ async function measure(page: Page, url: string): Promise<Sample & { loaded: Load
   });
 }
 
-/** A browser profile that has been through the first launch's consent once. */
-async function returningUserContext(browser: Browser, appUrl: string): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  // The splash ad ends at once, so the figure is the app's own start-up.
-  await context.addInitScript("window.__adScript = { splashMs: 0 };");
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  await page.getByRole("button", { name: "同意", exact: true }).click();
-  await page.waitForSelector("[role=tablist]", { timeout: 30_000 });
-  await page.close();
-  await context.addInitScript(PROBE);
-  return context;
-}
-
-async function probedContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(PROBE);
-  return context;
-}
-
 /** One traced start of the app: main-thread time by phase up to the tab bar, and app measures. */
 async function traced(browser: Browser, context: BrowserContext, url: string) {
   const page = await context.newPage();
@@ -198,20 +154,14 @@ function sizesBefore(loaded: Loaded[], ext: string[]): { files: number; bytes: n
   return { files: files.length, bytes: files.reduce((sum, path) => sum + gzipOf(path), 0) };
 }
 
-if (!existsSync(join(dist, "index.html"))) {
-  console.error("bench/startup: build the app first (npm run build)");
-  process.exit(1);
-}
+requireBuild("startup");
 
 const sandbox = await startSandbox({ port: 0, dbPath: ":memory:", verbose: false, distDir: dist });
-const staticServer = await startStaticServer();
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ["--disable-gpu", "--disable-background-networking", "--no-first-run"],
-});
+const staticServer = await serveStaticPage(staticPage());
+const browser = await launchChromium();
 try {
-  const appContext = await returningUserContext(browser, sandbox.url);
-  const staticContext = await probedContext(browser);
+  const appContext = await consentedContext(browser, sandbox.url, PROBE);
+  const staticContext = await probedContext(browser, PROBE);
   const app: Sample[] = [];
   const plain: Sample[] = [];
   let lastLoaded: Loaded[] = [];

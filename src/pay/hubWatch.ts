@@ -1,12 +1,8 @@
 // How payment screens read the hub. Entries stay on the hub after they are sent, and every buy
 // screen sees every change, so a screen acts only on entries sent after it opened, and on a
 // web-payment entry only once, only for an order it created itself; it leaves entries for others.
-import {
-  BusinessNotificationHub,
-  type BusinessNotificationHubType,
-  type HubEntry,
-} from "@/core/hub";
-import { webPayIdsOf } from "./records/orders";
+import { BusinessNotificationHub, BusinessNotificationHubType, type HubEntry } from "@/core/hub";
+import { WebPayStatusType, webPayIdsOf } from "./records/orders";
 
 export type FreshEntryHandler = (type: BusinessNotificationHubType, payload: unknown) => void;
 
@@ -47,4 +43,24 @@ export class OwnOrders {
   has(tradeNo: string): boolean {
     return this.pending.has(tradeNo);
   }
+}
+
+/**
+ * Confirms with the server each web payment of the screen's own orders, once per trade number,
+ * and calls `onPaid` for one that succeeded. Returns the stop.
+ */
+export function watchOwnWebPayments(
+  own: OwnOrders,
+  statusOf: (payer: string, tradeNo: string) => Promise<WebPayStatusType>,
+  payerOf: () => string,
+  onPaid: (payer: string, tradeNo: string) => Promise<void>,
+): () => void {
+  return watchFreshHubEntries([BusinessNotificationHubType.h5PayRefresh], async (_, payload) => {
+    const payer = payerOf();
+    const ids = own.claim(payload);
+    if (!ids || !payer) return;
+    if ((await statusOf(payer, ids.tradeNo)) === WebPayStatusType.success) {
+      await onPaid(payer, ids.tradeNo);
+    }
+  });
 }

@@ -19,7 +19,7 @@ export {
   useSelectedChannelIndex,
 } from "./channel/AnimatedPayCategorySwitcher";
 export { PayCategoryController } from "./channel/payCategoryController";
-export { OwnOrders, watchFreshHubEntries } from "./hubWatch";
+export { OwnOrders, watchFreshHubEntries, watchOwnWebPayments } from "./hubWatch";
 export { checkIdentity, filterIdNumber, filterName } from "./identity/identityInput";
 export { type IdentityConfirm, showThrPayQuicklyDialog } from "./identity/ThrPayQuicklyDialog";
 export {

@@ -34,7 +34,7 @@ export { ImageHotSection } from "./ImageHotSection";
 export { ImageModuleItem } from "./ImageModuleItem";
 export { ImageSelectPlaceholder } from "./ImageSelectPlaceholder";
 export { ImageSwitch } from "./ImageSwitch";
-export { BackChevronIcon, CloseIcon, ImageIcon } from "./icons";
+export { BackChevronIcon, CloseIcon, IconFrame, ImageIcon, Stroke } from "./icons";
 export {
   addImageSelectItem,
   getImageFile,

@@ -12,12 +12,16 @@ import { useTestApp } from "@/testing/app";
 import { injectFault, useSandbox } from "@/testing/sandbox";
 import { md5Hex } from "../../../sandbox/signature";
 import {
+  type AnswerReader,
   type ApiResponse,
   AppException,
-  callApi,
-  callApiEnvelope,
+  type Fields,
   HttpUtils,
   NetworkException,
+  type RequestHeaders,
+  readEnvelope,
+  readRecord,
+  request,
 } from "./index";
 import { fullUrl } from "./wire";
 
@@ -31,16 +35,23 @@ const Received = z.object({
   form: z.record(z.string(), z.unknown()),
 });
 
-async function echoGet(options: Parameters<typeof HttpUtils.get>[1] = {}) {
-  const answer = await callApi(() => HttpUtils.get(ECHO, options), Received);
+const echo = () => request({ method: "get", path: ECHO, read: readRecord(Received) });
+
+async function echoGet(options: { headers?: RequestHeaders; fields?: Fields } = {}) {
+  const answer = await request({
+    method: "get",
+    path: ECHO,
+    ...options,
+    read: readRecord(Received),
+  });
   if (answer.status !== "completed" || !answer.data)
     throw new Error(`echo failed: ${answer.exception}`);
   return answer.data;
 }
 
-/** The server answers exactly this body. */
-function answering(body: string) {
-  return () => HttpUtils.get(ECHO, { params: { answer: body } });
+/** The server answers exactly this body, read by the given reader. */
+function answering<T>(body: string, read: AnswerReader<T>) {
+  return request({ method: "get", path: ECHO, fields: { answer: body }, read });
 }
 
 function failureOf(answer: ApiResponse<unknown>) {
@@ -65,7 +76,7 @@ afterEach(() => vi.restoreAllMocks());
 describe("what the server receives", () => {
   it("carries the common signed set and the session headers of the signed-in user", async () => {
     signIn({ userId: "u-1", token: "tok-1" });
-    const { headers, query } = await echoGet({ params: { page: 2, tags: ["a", "b"] } });
+    const { headers, query } = await echoGet({ fields: { page: 2, tags: ["a", "b"] } });
     expect(headers.signature).toBe(md5Hex(`${headers.timestamp}${settings.signSalt}`));
     expect(headers).toMatchObject({
       userid: "u-1",
@@ -124,14 +135,13 @@ describe("what the server receives", () => {
   });
 
   it("posts a form body with its query, a path with a leading slash included", async () => {
-    const answer = await callApi(
-      () =>
-        HttpUtils.post(`/${ECHO}`, {
-          data: { prompt: "海边 & sun", ids: [1, 2], none: null },
-          params: { v: 1 },
-        }),
-      Received,
-    );
+    const answer = await request({
+      method: "post",
+      path: `/${ECHO}`,
+      fields: { prompt: "海边 & sun", ids: [1, 2], none: null },
+      query: { v: 1 },
+      read: readRecord(Received),
+    });
     expect(answer.data).toMatchObject({
       method: "POST",
       headers: { "content-type": "application/x-www-form-urlencoded" },
@@ -157,7 +167,7 @@ describe("what the caller gets", () => {
     ['{"code": 200, "data": null}', { status: "completed" }],
     ['{"code": 200.0, "data": {"n": 1}}', { status: "completed", data: { n: 1 } }],
   ])("reads %s as success", async (body, expected) => {
-    expect(await callApi(answering(body), Count)).toEqual(expected);
+    expect(await answering(body, readRecord(Count))).toEqual(expected);
   });
 
   it.each([
@@ -174,14 +184,14 @@ describe("what the caller gets", () => {
     ["[1, 2]", "NetworkException", "Unknown Error", undefined],
     ['{"code": 200, "data": {"n": "one"}}', "AppException", "Unknown Error", undefined],
   ])("turns %s into %s %j (code %j)", async (body, kind, message, code) => {
-    expect(failureOf(await callApi(answering(body), Count))).toEqual({ kind, message, code });
+    expect(failureOf(await answering(body, readRecord(Count)))).toEqual({ kind, message, code });
   });
 
   it("logs an answer its reader cannot read, without the answer's values", async () => {
     logger.setEnabled(true);
     const warned = vi.spyOn(console, "warn").mockImplementation(() => {});
     vi.spyOn(console, "debug").mockImplementation(() => {});
-    await callApi(answering('{"code": 200, "data": {"n": "secret-value"}}'), Count);
+    await answering('{"code": 200, "data": {"n": "secret-value"}}', readRecord(Count));
     logger.setEnabled(false);
     expect(warned).toHaveBeenCalledWith("[WARNING]", "answer does not match its record", [
       "n: Invalid input: expected number, received string",
@@ -190,9 +200,7 @@ describe("what the caller gets", () => {
   });
 
   it("gives the whole envelope to the operations that want it", async () => {
-    expect(
-      await callApiEnvelope(answering('{"code": 200, "data": true, "message": "ok"}')),
-    ).toEqual({
+    expect(await answering('{"code": 200, "data": true, "message": "ok"}', readEnvelope)).toEqual({
       status: "completed",
       data: { code: 200, data: true, message: "ok" },
     });
@@ -200,7 +208,7 @@ describe("what the caller gets", () => {
 
   it("rethrows a failure that is not the request's", async () => {
     const bug = new TypeError("not a request failure");
-    await expect(callApi(() => Promise.reject(bug), Count)).rejects.toBe(bug);
+    await expect(readRecord(Count)(() => Promise.reject(bug))).rejects.toBe(bug);
   });
 });
 
@@ -216,18 +224,18 @@ describe("faults on the way", () => {
     [{ kind: "malformed" }, "NetworkException", "Unknown Error", undefined],
   ])("reports the fault %j as %s %j (code %j)", async (fault, kind, message, code) => {
     expect((await injectFault(sandbox.current, fault)).ok).toBe(true);
-    expect(failureOf(await callApi(() => HttpUtils.get(ECHO), Received))).toEqual({
+    expect(failureOf(await echo())).toEqual({
       kind,
       message,
       code,
     });
-    expect((await callApi(() => HttpUtils.get(ECHO), Received)).status).toBe("completed");
+    expect((await echo()).status).toBe("completed");
   });
 
   it("times out with no code when no answer comes", async () => {
     HttpUtils.init({ timeoutMs: 200 });
     await injectFault(sandbox.current, { kind: "timeout", holdMs: "600", path: "sandbox/echo" });
-    const failure = failureOf(await callApi(() => HttpUtils.get(ECHO), Received));
+    const failure = failureOf(await echo());
     expect(failure).toEqual({
       kind: "NetworkException",
       message: "Connection Timeout",
@@ -246,7 +254,7 @@ describe("faults on the way", () => {
     });
     const codes = [];
     for (let i = 0; i < 3; i++) {
-      const answer = await callApi(() => HttpUtils.get(ECHO), Received);
+      const answer = await echo();
       codes.push(answer.exception?.code ?? 200);
     }
     expect(codes).toEqual([133, 133, 200]);
@@ -259,7 +267,7 @@ describe("faults on the way", () => {
 
   it("reports a refused connection as an unknown error", async () => {
     HttpUtils.init({ baseUrl: "http://127.0.0.1:1/" });
-    const failure = failureOf(await callApi(() => HttpUtils.get(ECHO), Received));
+    const failure = failureOf(await echo());
     expect(failure).toEqual({ kind: "AppException", message: "Unknown Error", code: undefined });
   });
 });
@@ -275,7 +283,7 @@ describe("signing", () => {
     const salt = settings.signSalt;
     configureSettings({ signSalt: "wrong-salt" });
     try {
-      const answer = await callApi(() => HttpUtils.get(ECHO), Received);
+      const answer = await echo();
       expect(answer.exception).toBeInstanceOf(NetworkException);
       expect(answer.exception?.code).toBe(401);
     } finally {
@@ -287,7 +295,7 @@ describe("signing", () => {
     signIn({ userId: "u-4", token: "tok-SECRET-4" });
     logger.setEnabled(true);
     const lines = vi.spyOn(console, "debug").mockImplementation(() => {});
-    const { headers } = await echoGet({ params: { token: "tok-SECRET-4" } });
+    const { headers } = await echoGet({ fields: { token: "tok-SECRET-4" } });
     logger.setEnabled(false);
     const logged = JSON.stringify(lines.mock.calls);
     expect(logged).toContain("v1/sandbox/echo");

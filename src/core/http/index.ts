@@ -8,7 +8,6 @@ export {
   ServerException,
   Status,
 } from "./apiResponse";
-export { callApi, callApiEnvelope, callApiSucceeded } from "./callApi";
 export type { HttpOptions, RequestHeaders } from "./client";
 export { HttpFailure, isHttpFailure } from "./failure";
 export { type GetOptions, HttpUtils, type PostOptions } from "./httpUtils";

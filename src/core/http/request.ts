@@ -2,9 +2,16 @@
 // and how its answer is read. Every failure comes back as an ApiResponse error, never thrown.
 import type { z } from "zod";
 import { deviceHeaders, userSignedHeaders } from "@/core/device";
-import type { ApiResponse, BaseResponse } from "./apiResponse";
-import { callApi, callApiEnvelope, callApiSucceeded, type Send } from "./callApi";
+import { logger } from "@/core/log";
+import {
+  type ApiResponse,
+  AppException,
+  type BaseResponse,
+  completed,
+  failed,
+} from "./apiResponse";
 import type { RequestHeaders } from "./client";
+import { isHttpFailure } from "./failure";
 import { HttpUtils } from "./httpUtils";
 import type { Fields } from "./wire";
 
@@ -13,6 +20,8 @@ import type { Fields } from "./wire";
  * for one user. The common set goes in last in every case.
  */
 export type Caller = "common" | "device" | { userId: string };
+
+export type Send = () => Promise<BaseResponse>;
 
 /** How the envelope of a let-through answer becomes the operation's value. */
 export type AnswerReader<T> = (send: Send) => Promise<ApiResponse<T>>;
@@ -30,17 +39,48 @@ export interface ApiRequest<T> {
   read: AnswerReader<T>;
 }
 
-/** The envelope's "data" through the record's schema; no data is a completed answer without. */
+// The one place a request's failure is caught; anything else thrown is a bug and goes on up.
+async function answerOf(send: Send): Promise<BaseResponse | AppException> {
+  try {
+    return await send();
+  } catch (error) {
+    if (isHttpFailure(error)) return error.exception;
+    throw error;
+  }
+}
+
+/**
+ * The envelope's "data" through the record's schema (not called when "data" is absent or null,
+ * which is a completed answer without data). An answer the schema cannot read is an
+ * "Unknown Error", so no screen sees it throw.
+ */
 export const readRecord =
   <S extends z.ZodType>(schema: S): AnswerReader<z.output<S>> =>
-  (send) =>
-    callApi(send, schema);
+  async (send) => {
+    const answer = await answerOf(send);
+    if (answer instanceof AppException) return failed(answer);
+    if (answer.data === undefined || answer.data === null) return completed();
+    const parsed = schema.safeParse(answer.data);
+    if (parsed.success) return completed(parsed.data);
+    // Paths and messages only: the values may hold a token or a phone number.
+    logger.warning(
+      "answer does not match its record",
+      parsed.error.issues.map((issue) => `${issue.path.join(".")}: ${issue.message}`),
+    );
+    return failed(new AppException("Unknown Error"));
+  };
 
 /** The whole envelope, for the operations whose callers read its code and message. */
-export const readEnvelope: AnswerReader<BaseResponse> = callApiEnvelope;
+export const readEnvelope: AnswerReader<BaseResponse> = async (send) => {
+  const answer = await answerOf(send);
+  return answer instanceof AppException ? failed(answer) : completed(answer);
+};
 
-/** Whether it was done: the client lets only code 200 through. */
-export const readSucceeded: AnswerReader<boolean> = callApiSucceeded;
+/** Whether it was done: true for any answer let through, since the client refuses every code but 200. */
+export const readSucceeded: AnswerReader<boolean> = async (send) => {
+  const answer = await readEnvelope(send);
+  return answer.status === "completed" ? completed(answer.data?.code === 200) : answer;
+};
 
 async function callerHeaders(caller: Caller): Promise<RequestHeaders> {
   if (caller === "common") return {};

@@ -1,12 +1,12 @@
 // The two reads that fill the home tab.
 import type { z } from "zod";
-import { type ApiResponse, callApi, HttpUtils } from "@/core/http";
+import { readRecord, request } from "@/core/http";
 import { logger } from "@/core/log";
 import { HomeCollectionList } from "./collectionRecords";
 import { HomeModuleList } from "./moduleRecords";
 
 async function read<S extends z.ZodType>(path: string, schema: S) {
-  const answer: ApiResponse<z.output<S>> = await callApi(() => HttpUtils.get(path), schema);
+  const answer = await request({ method: "get", path, read: readRecord(schema) });
   if (answer.status === "error") logger.error(`${path} failed`, answer.exception.toString());
   return answer;
 }

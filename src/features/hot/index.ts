@@ -5,4 +5,4 @@ export {
   HotCategoryList,
   HotExampleListInfo,
 } from "./records";
-export { type HotRepository, HotRepositoryImpl, ViduService } from "./viduService";
+export { ViduService } from "./viduService";

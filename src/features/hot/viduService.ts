@@ -1,21 +1,20 @@
 // The hot reads of the app's service layer.
-import { callApi, HttpUtils } from "@/core/http";
+import { readRecord, request } from "@/core/http";
 import { HotCategoryList, HotExampleList } from "./records";
 
-/** The app's contract for the category list; one constant instance. */
-export interface HotRepository {
-  fetchHotCategoryList(): ReturnType<typeof fetchHotCategoryList>;
-}
-
-function fetchHotCategoryList() {
-  return callApi(() => HttpUtils.get("v1/ait2i/vd/category1/list"), HotCategoryList);
-}
-
-export const HotRepositoryImpl: HotRepository = { fetchHotCategoryList };
-
 export const ViduService = {
-  fetchHotCategoryList: () => HotRepositoryImpl.fetchHotCategoryList(),
+  fetchHotCategoryList: () =>
+    request({
+      method: "get",
+      path: "v1/ait2i/vd/category1/list",
+      read: readRecord(HotCategoryList),
+    }),
   fetchHotExampleList: (cid: number) =>
-    callApi(() => HttpUtils.get("v1/ait2i/vd/example/list", { params: { cid } }), HotExampleList),
+    request({
+      method: "get",
+      path: "v1/ait2i/vd/example/list",
+      fields: { cid },
+      read: readRecord(HotExampleList),
+    }),
 };
 export type ViduService = typeof ViduService;

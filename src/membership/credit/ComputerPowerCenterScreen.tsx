@@ -1,20 +1,18 @@
 // "/computerPowerCenterScreen": the signed-in user's balance, the credit packs on sale, and the
 // way to the ledger.
 import { useEffect, useState } from "react";
-import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { authStore, useAuth } from "@/core/session";
 import { settings } from "@/core/settings";
 import { ToastUtil } from "@/core/toast";
-import { AnimatedPayCategorySwitcher, openPayWebViewWith } from "@/pay";
+import { openPayWebViewWith } from "@/pay";
 import { useNavigator } from "@/shell/router";
 import { CustomAppBar, CustomTextButton } from "@/ui";
 import { MembershipAssets } from "../membershipAssets";
 import { refreshCredit } from "../paymentRefresh";
 import { yuanText } from "../prices";
-import { CreditPackGrid } from "./CreditPackGrid";
+import { CreditPackPicker, useCreditPurchase } from "./CreditPackPicker";
 import styles from "./creditPacks.module.css";
-import { createCreditPurchase } from "./creditPurchase";
 import { creditTexts } from "./texts";
 
 export default function ComputerPowerCenterScreen() {
@@ -22,28 +20,20 @@ export default function ComputerPowerCenterScreen() {
   const nav = useNavigator();
   const credit = useAuth((s) => s.credit);
   const [agreed, setAgreed] = useState(true);
-  const [purchase] = useState(() =>
-    createCreditPurchase({
-      alwaysWait: true,
-      broadcast: true,
-      onWechatPaid: () => ToastUtil.showToast(t.paid),
-      onWebPaid: () => {},
-      openPayWebView: openPayWebViewWith(nav),
-    }),
-  );
-  const packs = useStore(purchase.store, (s) => s.packs);
-  const selectIndex = useStore(purchase.store, (s) => s.selectIndex);
+  const { purchase, pack } = useCreditPurchase({
+    alwaysWait: true,
+    broadcast: true,
+    onWechatPaid: () => ToastUtil.showToast(t.paid),
+    onWebPaid: () => {},
+    openPayWebView: openPayWebViewWith(nav),
+  });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: set up once per visit
   useEffect(() => {
-    void purchase.start();
     const userId = authStore.getState().user?.userId;
     // A failed read keeps the balance the session holds.
     if (userId) void refreshCredit(userId, false);
-    return () => purchase.dispose();
   }, []);
 
-  const pack = packs[selectIndex];
   const buy = () => {
     if (!agreed) return ToastUtil.showToast(t.agreeFirst);
     void purchase.beginPay();
@@ -74,21 +64,7 @@ export default function ComputerPowerCenterScreen() {
         >
           {t.details}
         </button>
-        <CreditPackGrid
-          packs={packs}
-          selected={selectIndex}
-          points={t.pts}
-          onSelect={(i) => purchase.selectPack(i)}
-        />
-        <div className={styles.note}>{t.packNote}</div>
-        {pack && (
-          <div className={styles.channel}>
-            <AnimatedPayCategorySwitcher
-              channels={pack.payChannelList}
-              controller={purchase.controller}
-            />
-          </div>
-        )}
+        <CreditPackPicker purchase={purchase} points={t.pts} note={t.packNote} />
         <CustomTextButton
           text={pack ? `¥ ${yuanText(pack.actualPrice)}${t.buyNow}` : t.buyNow}
           width="100%"

@@ -1,15 +1,11 @@
 // The credit purchase dialog: opened over a feature screen when a member lacks credits; the new
 // balance reaches the opener through the session.
-import { useEffect, useState } from "react";
-import { useStore } from "zustand";
 import { ToastUtil } from "@/core/toast";
-import { AnimatedPayCategorySwitcher, openPayWebViewWith } from "@/pay";
+import { openPayWebViewWith } from "@/pay";
 import { appNavigator } from "@/shell/router";
-import { CustomTextButton, presentDialog } from "@/ui";
-import { CloseIcon } from "@/ui/icons";
-import { CreditPackGrid } from "./CreditPackGrid";
+import { CloseIcon, CustomTextButton, presentDialog } from "@/ui";
+import { CreditPackPicker, useCreditPurchase } from "./CreditPackPicker";
 import styles from "./creditPacks.module.css";
-import { createCreditPurchase } from "./creditPurchase";
 
 // The dialog exists in Chinese only.
 const TEXTS = {
@@ -22,37 +18,20 @@ const TEXTS = {
 };
 
 function ComputerPowerDialog({ close }: { close: () => void }) {
-  const [purchase] = useState(() =>
-    createCreditPurchase({
-      alwaysWait: false,
-      broadcast: false,
-      onWechatPaid: () => {
-        ToastUtil.showToast(TEXTS.paid);
-        close();
-      },
-      onWebPaid: close,
-      openPayWebView: openPayWebViewWith(appNavigator),
-    }),
-  );
-  const packs = useStore(purchase.store, (s) => s.packs);
-  const selectIndex = useStore(purchase.store, (s) => s.selectIndex);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: set up once per opening
-  useEffect(() => {
-    void purchase.start();
-    return () => purchase.dispose();
-  }, []);
-
-  const pack = packs[selectIndex];
+  const { purchase } = useCreditPurchase({
+    alwaysWait: false,
+    broadcast: false,
+    onWechatPaid: () => {
+      ToastUtil.showToast(TEXTS.paid);
+      close();
+    },
+    onWebPaid: close,
+    openPayWebView: openPayWebViewWith(appNavigator),
+  });
   return (
     <div className={styles.backdrop} data-testid="credit-dialog">
       {/* A tap beside the panel closes the dialog; taps on the panel stay there. */}
-      <button
-        type="button"
-        aria-label="关闭"
-        style={{ flex: 1, background: "none", border: 0 }}
-        onClick={close}
-      />
+      <button type="button" aria-label="关闭" className={styles.dismiss} onClick={close} />
       <div className={styles.sheet}>
         <div className={styles.sheetTitle}>
           {TEXTS.title}
@@ -61,21 +40,7 @@ function ComputerPowerDialog({ close }: { close: () => void }) {
           </button>
         </div>
         <div className={styles.sub}>{TEXTS.sub}</div>
-        <CreditPackGrid
-          packs={packs}
-          selected={selectIndex}
-          points={TEXTS.pts}
-          onSelect={(i) => purchase.selectPack(i)}
-        />
-        <div className={styles.note}>{TEXTS.note}</div>
-        {pack && (
-          <div className={styles.channel}>
-            <AnimatedPayCategorySwitcher
-              channels={pack.payChannelList}
-              controller={purchase.controller}
-            />
-          </div>
-        )}
+        <CreditPackPicker purchase={purchase} points={TEXTS.pts} note={TEXTS.note} />
         <CustomTextButton
           text={TEXTS.buy}
           width="100%"

@@ -14,8 +14,7 @@ import {
   PayCategoryController,
   type VirtualGood,
   type WebPayContext,
-  WebPayStatusType,
-  watchFreshHubEntries,
+  watchOwnWebPayments,
 } from "@/pay";
 import { WechatResponseType } from "@/platform/wechat";
 import { refreshCredit, reportPurchase } from "../paymentRefresh";
@@ -72,15 +71,15 @@ export function createCreditPurchase(buyer: CreditBuyer) {
         buyer.onWechatPaid();
       });
       stops.push(
-        watchFreshHubEntries([BusinessNotificationHubType.h5PayRefresh], async (_, payload) => {
-          const payer = userId();
-          const ids = own.claim(payload);
-          if (!ids || !payer) return;
-          const status = await engine.refreshWebPayStatus(payer, ids.tradeNo);
-          if (status !== WebPayStatusType.success) return;
-          await onPaymentSuccess(payer, ids.tradeNo, true);
-          buyer.onWebPaid();
-        }),
+        watchOwnWebPayments(
+          own,
+          engine.refreshWebPayStatus.bind(engine),
+          userId,
+          async (payer, tradeNo) => {
+            await onPaymentSuccess(payer, tradeNo, true);
+            buyer.onWebPaid();
+          },
+        ),
       );
       void getProductInfo();
       const answer = await MemberService.fetchProductGoodConf();

@@ -28,7 +28,7 @@ import {
   CheckboxWithWrappingText,
   LocalReview,
   MemberFunDesItem,
-  MemberHeaderContaienr,
+  MemberHeaderContainer,
   VipBenefitsSection,
   VipCategery,
 } from "./components";
@@ -124,7 +124,7 @@ export default function MemberCenterScreen({ params }: Params) {
   return (
     <div className={styles.page}>
       <div className={styles.scroll}>
-        <MemberHeaderContaienr onBack={leave} closeMark={closeMark} />
+        <MemberHeaderContainer onBack={leave} closeMark={closeMark} />
         {showUnionBanner && state.unionGood && (
           <button
             type="button"

@@ -1,7 +1,7 @@
 // The purchase behind the single-pay and joint-membership sheets: one order through the sheet's
 // own buy engine, confirmed once for its own order (WeChat, Alipay or a web payment), then the
 // balance and the user read again and the sheet told that the purchase is done.
-import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
+import { BusinessNotificationHub, type BusinessNotificationHubType } from "@/core/hub";
 import { logger } from "@/core/log";
 import { authStore } from "@/core/session";
 import {
@@ -11,8 +11,7 @@ import {
   PayCategoryController,
   type PrePayRequest,
   type VirtualGoodPayChannelList,
-  WebPayStatusType,
-  watchFreshHubEntries,
+  watchOwnWebPayments,
 } from "@/pay";
 import { WechatResponseType } from "@/platform/wechat";
 import { appNavigator } from "@/shell/router";
@@ -31,6 +30,8 @@ export interface SheetPurchaseOptions {
   afterCredit?: BusinessNotificationHubType;
   /** The single-pay sheet broadcasts `singlePayConfirm` after the user is read again. */
   afterUser?: BusinessNotificationHubType;
+  /** False: only WeChat and Alipay payments count; a cashier payment leaves the opener as it is. */
+  confirmWebPayments?: boolean;
   onPaid(): void;
 }
 
@@ -79,14 +80,14 @@ export function createSheetPurchase(options: SheetPurchaseOptions) {
         );
         if (response.errCode === 0) void onPaymentSuccess(userId(), "", false);
       });
+      if (options.confirmWebPayments === false) return;
       stops.push(
-        watchFreshHubEntries([BusinessNotificationHubType.h5PayRefresh], async (_, payload) => {
-          const payer = userId();
-          const ids = own.claim(payload);
-          if (!ids || !payer) return;
-          const status = await engine.refreshWebPayStatus(payer, ids.tradeNo);
-          if (status === WebPayStatusType.success) await onPaymentSuccess(payer, ids.tradeNo, true);
-        }),
+        watchOwnWebPayments(
+          own,
+          engine.refreshWebPayStatus.bind(engine),
+          userId,
+          (payer, tradeNo) => onPaymentSuccess(payer, tradeNo, true),
+        ),
       );
     },
 

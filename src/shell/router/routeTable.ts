@@ -148,7 +148,7 @@ const mainRoutes: RouteDef[] = [
   dark("/associateMemberScreen", () => import("@/membership/joint/AssociateMemberScreen")),
   dark(
     "/faceViduModuleDisplayPayScreen",
-    later("FaceViduModuleDisplayPayScreen"),
+    faceSwapScreen("FaceViduModuleDisplayPayScreen"),
     required("FaceViduModuleDisplayPayScreenParam"),
   ),
   dark(

@@ -1,17 +1,10 @@
 // The pooled video view: plays its video looped, only while it is at least partly on screen, its
 // page is on top and the app is in the foreground, and only one such video plays app-wide. The
 // session does the playback; the view passes events on and draws the player, cover or spinner.
-import {
-  type CSSProperties,
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-} from "react";
-import { logger } from "@/core/log";
+import { type CSSProperties, useEffect, useReducer, useRef, useState } from "react";
 import { appLifecycle } from "@/platform/appLifecycle";
 import { useNavigator, usePageRoute, useRouteAware } from "@/shell/router";
+import { boxRatio, isTooShort, usePlayerSlot } from "./playerSlot";
 import { useVisibleFraction } from "./useVisibleFraction";
 import { LoadingPlaceholder, VideoCover } from "./VideoCover";
 import styles from "./video.module.css";
@@ -28,10 +21,6 @@ export interface PooledVideoViewProps {
   volume: number;
   radius?: number;
 }
-
-const SHORTEST_MS = 200;
-/** The design's screen width over the placeholder's height. */
-const PLACEHOLDER_RATIO = 375 / 245;
 
 interface SessionCallbacks {
   rebuild(): void;
@@ -135,33 +124,9 @@ export function PooledVideoView({
   useEffect(() => appLifecycle.subscribe((state) => latest.current?.onLifecycleChanged(state)), []);
 
   const player = session?.player;
-  const tooShort =
-    player?.prepared === true && player.durationMs > 0 && player.durationMs < SHORTEST_MS;
-
-  useEffect(() => {
-    if (tooShort && player) {
-      logger.warning(
-        `Video invalid - duration: ${player.durationMs}ms, size: ${player.width}x${player.height}`,
-      );
-    }
-  }, [tooShort, player]);
-
-  useLayoutEffect(() => {
-    const view = player?.view;
-    const into = slot.current;
-    if (!view || !into || tooShort) return;
-    into.appendChild(view);
-    return () => {
-      if (view.parentNode === into) into.removeChild(view);
-    };
-  }, [player, tooShort]);
-
-  const ratio =
-    player && player.width > 0 && player.height > 0
-      ? player.width / player.height
-      : aspectRatio && aspectRatio > 0
-        ? aspectRatio
-        : PLACEHOLDER_RATIO;
+  const tooShort = isTooShort(player);
+  usePlayerSlot(player, slot, !tooShort);
+  const ratio = boxRatio(player, aspectRatio);
   const style: CSSProperties = { borderRadius: radius, aspectRatio: String(ratio) };
   const showPicture = player !== undefined && !tooShort;
 

@@ -1,8 +1,8 @@
 // The standalone video view of result and preview screens: its own player, outside the pool and
 // the lease; plays looped while on screen with the app in front; a tap pauses and resumes it.
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
-import { logger } from "@/core/log";
+import { useEffect, useReducer, useRef, useState } from "react";
 import { appLifecycle } from "@/platform/appLifecycle";
+import { boxRatio, isTooShort, usePlayerSlot } from "./playerSlot";
 import { StandalonePlayback } from "./standalonePlayback";
 import { useVisibleFraction } from "./useVisibleFraction";
 import { LoadingPlaceholder, VideoCover } from "./VideoCover";
@@ -17,9 +17,6 @@ export interface StandaloneVideoViewProps {
   showCenterControl?: boolean;
   centerControlSize?: number;
 }
-
-const SHORTEST_MS = 200;
-const PLACEHOLDER_RATIO = 375 / 245;
 
 function PlayPauseIcon({ playing, size }: { playing: boolean; size: number }) {
   return (
@@ -72,31 +69,10 @@ export function StandaloneVideoView({
 
   const player = playback.player;
   const prepared = player?.prepared === true;
-  const tooShort = prepared && player.durationMs > 0 && player.durationMs < SHORTEST_MS;
+  const tooShort = isTooShort(player);
   const showVideo = prepared && !playback.loading && !tooShort;
-
-  useEffect(() => {
-    if (tooShort && player) {
-      logger.warning(
-        `Video invalid - duration: ${player.durationMs}ms, size: ${player.width}x${player.height}`,
-      );
-    }
-  }, [tooShort, player]);
-
-  useLayoutEffect(() => {
-    const view = player?.view;
-    const into = slot.current;
-    if (!view || !into) return;
-    into.appendChild(view);
-    return () => {
-      if (view.parentNode === into) into.removeChild(view);
-    };
-  }, [player]);
-
-  const ratio =
-    player && player.width > 0 && player.height > 0
-      ? player.width / player.height
-      : PLACEHOLDER_RATIO;
+  usePlayerSlot(player, slot, true);
+  const ratio = boxRatio(player);
 
   return (
     <div

@@ -1,7 +1,7 @@
 export { CheckboxWithWrappingText } from "./CheckboxWithWrappingText";
 export { LocalReview, type ReviewLine } from "./LocalReview";
 export { MemberFunDesItem } from "./MemberFunDesItem";
-export { MemberHeaderContaienr } from "./MemberHeaderContaienr";
+export { MemberHeaderContainer } from "./MemberHeaderContainer";
 export { type PriceParts, StyledPriceText, splitPriceText } from "./StyledPriceText";
 export { BenefitItem, VipBenefitsSection } from "./VipBenefitsSection";
 export { VipCategery, type VipCategeryProps } from "./VipCategery";

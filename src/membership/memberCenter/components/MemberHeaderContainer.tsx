@@ -4,7 +4,7 @@ import { useEffect, useRef } from "react";
 import { logger } from "@/core/log";
 import { appLifecycle } from "@/platform/appLifecycle";
 import { useRouteAware } from "@/shell/router";
-import { BackChevronIcon, CloseIcon } from "@/ui/icons";
+import { BackChevronIcon, CloseIcon } from "@/ui";
 import { MembershipAssets } from "../../membershipAssets";
 import styles from "./memberCenter.module.css";
 
@@ -21,7 +21,7 @@ function sync(player: HTMLVideoElement | null, { route, foreground }: Visibility
   }
 }
 
-export function MemberHeaderContaienr({ onBack, closeMark }: Props) {
+export function MemberHeaderContainer({ onBack, closeMark }: Props) {
   const video = useRef<HTMLVideoElement>(null);
   const visible = useRef<Visibility>({ route: true, foreground: appLifecycle.isForeground() });
   const update = (reason: string) => sync(video.current, visible.current, reason);

@@ -1,0 +1,87 @@
+// What the browser benchmarks share: the phone viewport and CPU throttle they measure under, a
+// throwaway server for the static page each compares the app against, and a browser profile that
+// has been through the first launch's consent once.
+import { existsSync } from "node:fs";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { join } from "node:path";
+import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
+// @ts-expect-error: a plain ES module shared with the test scripts.
+import { findChromium } from "../scripts/chromium.mjs";
+
+export const RUNS = 7;
+/** A 4x slower CPU stands in for a mid-range phone. */
+export const THROTTLE = 4;
+export const VIEWPORT = { width: 375, height: 812 };
+export const root = new URL("../", import.meta.url).pathname;
+export const dist = join(root, "dist");
+
+export function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Stops the benchmark when the app has not been built into `dist`. */
+export function requireBuild(bench: string, file = "index.html"): void {
+  if (existsSync(join(dist, file))) return;
+  console.error(`bench/${bench}: build the app first (npm run build)`);
+  process.exit(1);
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ["--disable-gpu", "--disable-background-networking", "--no-first-run"],
+  });
+}
+
+/** Serves one HTML page at every path. */
+export async function serveStaticPage(html: string): Promise<{ url: string; close(): void }> {
+  const server = createServer((_req, res) => {
+    res.writeHead(200, { "content-type": "text/html; charset=utf-8" }).end(html);
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+}
+
+/** Runs `run` with the page's CPU throttled, and lifts the throttle whatever happens. */
+export async function throttled<T>(page: Page, run: () => Promise<T>): Promise<T> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+  try {
+    return await run();
+  } finally {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+/**
+ * A browser profile that has agreed to the first launch's consent, so each measured start is a
+ * returning user's; the probe script goes into every page opened after that.
+ */
+export async function consentedContext(
+  browser: Browser,
+  appUrl: string,
+  probe: string,
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  // The splash ad ends at once, so the figure is the app's own start-up.
+  await context.addInitScript("window.__adScript = { splashMs: 0 };");
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByRole("button", { name: "同意", exact: true }).click();
+  await page.waitForSelector("[role=tablist]", { timeout: 30_000 });
+  await page.close();
+  await context.addInitScript(probe);
+  return context;
+}
+
+/** A fresh profile with the probe script in every page, for the static page. */
+export async function probedContext(browser: Browser, probe: string): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(probe);
+  return context;
+}
