@@ -6,13 +6,13 @@ import {
   ViduPortraitListScreenParams,
   ViduPortraitModuleDisplayParams,
 } from "@/features/faceSwap";
+import { HOT_MODULE_DISPLAY_PATH, HOT_PATH, HotModuleDisplayScreenParams } from "@/features/hot";
 import {
   AieditMultipleImageExampleListParam,
   AieditMultipleImageUploadScreenParams,
   AieditPhotoCreateScreenParam,
   CommonClothVirtualParams,
   FitRoomSelectImageScreenParam,
-  HotModuleDisplayScreenParams,
   IdentifiedPhotoModuleDisplayScreenParams,
   IdentifiedTwinPhotoSelectScreenParam,
   MemberCenterScreenParam,
@@ -47,7 +47,7 @@ export function bannerTap(banner: ModuleBanner): HomeTap {
     const params = ImageModuleListParam({ id: banner.id, title: banner.title });
     return { event, path: "/imageModuleListScreen", params };
   }
-  return { event, path: "/hotModuleDisplayScreen", params: hotCategory(banner.title, banner.id) };
+  return { event, path: HOT_MODULE_DISPLAY_PATH, params: hotCategory(banner.title, banner.id) };
 }
 
 /** Tile 0 the fitting room, 1 the ID photo, from 2 on the hot categories. */
@@ -57,12 +57,12 @@ export function categoryGridTap(index: number, categories: readonly Vidu[]): Hom
   const category = categories[index - 2];
   if (!category) return undefined;
   const params = hotCategory(category.title, category.id);
-  return { event: "Home_AI_Popular_Click", path: "/hotModuleDisplayScreen", params };
+  return { event: "Home_AI_Popular_Click", path: HOT_MODULE_DISPLAY_PATH, params };
 }
 
 export const categoryGridAllTap: HomeTap = {
   event: "Home_AI_Popular_All_Click",
-  path: "/hot",
+  path: HOT_PATH,
   params: PushOrigin.hot,
 };
 
@@ -73,7 +73,7 @@ export function sectionItemTap(section: ShuffleItem, index: number): HomeTap | u
     case "vidu":
       return {
         event: ["Home_special_effects_click", "Home_special_effects_click_switch"],
-        path: "/hotModuleDisplayScreen",
+        path: HOT_MODULE_DISPLAY_PATH,
         params: hotCategory(section.vidu?.title, section.vidu?.id),
       };
     case "face": {
@@ -170,7 +170,7 @@ const TOOL_ROUTES: Record<number, string> = {
   1: "/clothVirtualTryOnScreen",
   2: "/clothAllWearableScreen",
   3: "/productTextureReplacementScreen",
-  4: "/product3DSwapScreen",
+  4: "/product3dSwapScreen",
   5: "/productAllDetailScreen",
 };
 

@@ -11,11 +11,6 @@ import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { FeedAdCallback, FeedAdView } from "@/platform/ads";
 import { type Navigator, type ScreenProps, useNavigator } from "@/shell/router";
-import {
-  HotCompleteScreenParams,
-  type HotCompleteTipScreenParams,
-  HotSelectImageParams,
-} from "@/shell/routes";
 import { pendingTasks, TaskInfoType, TaskService, type ViduTaskInfo } from "@/tasks";
 import { showTaskCompleteTipDialog } from "@/tasks/dialogs";
 import { CREATE_COMPLETE_INTERCEPT_PATH, hotTaskToCompleteIntercept } from "@/tasks/intercept";
@@ -28,6 +23,13 @@ import {
   type HotWaitStore,
 } from "./hotWaitStore";
 import type { HotExampleListInfo } from "./records";
+import {
+  HOT_COMPLETE_PATH,
+  HOT_DISPLAY_MORE_IMAGE_PATH,
+  HotCompleteScreenParams,
+  type HotCompleteTipScreenParams,
+  HotSelectImageParams,
+} from "./routes";
 import { UNKNOWN_ERROR } from "./texts";
 import { ViduService } from "./viduService";
 import styles from "./wait.module.css";
@@ -68,7 +70,7 @@ function runEffect(
   switch (effect.type) {
     case "result":
       navigator.pop();
-      void navigator.push("/hotCompleteScreen", {
+      void navigator.push(HOT_COMPLETE_PATH, {
         params: HotCompleteScreenParams({ taskInfo: effect.task }),
       });
       return;
@@ -187,7 +189,7 @@ export default function HotCompleteTipScreen({ params }: ScreenProps<HotComplete
                 height={du(222)}
                 radius={8}
                 onClick={() =>
-                  void navigator.push("/hotDisplayMoreImageScreen", {
+                  void navigator.push(HOT_DISPLAY_MORE_IMAGE_PATH, {
                     params: HotSelectImageParams({ example, categoryId }),
                   })
                 }

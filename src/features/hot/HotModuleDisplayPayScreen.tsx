@@ -11,11 +11,15 @@ import { trackEvent } from "@/features/home";
 import { freeStrategyManager } from "@/membership/freeUse";
 import { showSinglePayConfirmDialog } from "@/membership/purchaseSheets";
 import { type ScreenProps, useNavigator } from "@/shell/router";
-import { HotCompleteTipScreenParams, type HotModuleDisplayPayScreenParam } from "@/shell/routes";
 import { emptyViduConfInfo } from "@/tasks";
 import { CustomAppBar, CustomTextButton, RoundedNetworkImage } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
 import { createHotTask, hotLocalTask, hotSubmissionDeps } from "./hotSubmission";
+import {
+  HOT_COMPLETE_TIP_PATH,
+  HotCompleteTipScreenParams,
+  type HotModuleDisplayPayScreenParam,
+} from "./routes";
 import styles from "./select.module.css";
 import { selectTexts } from "./selectTexts";
 
@@ -72,7 +76,7 @@ export default function HotModuleDisplayPayScreen({
       else if (outcome.type === "refused") {
         ToastUtil.showToast(outcome.message || texts.requestFailed);
       } else if (outcome.task && shown.current) {
-        void navigator.push("/hotCompleteTipScreen", {
+        void navigator.push(HOT_COMPLETE_TIP_PATH, {
           params: HotCompleteTipScreenParams({ taskInfo: outcome.task }),
         });
         hotSubmissionDeps.addTask(hotLocalTask(outcome.task));

@@ -13,11 +13,7 @@ import { freeStrategyManager } from "@/membership/freeUse";
 import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
 import { passRealNameCheck } from "@/pay";
 import { type Navigator, type ScreenProps, useNavigator } from "@/shell/router";
-import {
-  HotModuleDisplayScreenParams,
-  type HotSelectImageParams,
-  MemberCenterScreenParam,
-} from "@/shell/routes";
+import { MemberCenterScreenParam } from "@/shell/routes";
 import { pickAndCropPhoto } from "@/tasks/cropEditor";
 import { pickWithUploadTips } from "@/tasks/photoSelect";
 import { type ScreenContext, useScreenContext } from "@/tasks/picking";
@@ -30,6 +26,11 @@ import {
   shuffled,
 } from "./hotSelectStore";
 import { hotSubmissionDeps } from "./hotSubmission";
+import {
+  HOT_MODULE_DISPLAY_PATH,
+  HotModuleDisplayScreenParams,
+  type HotSelectImageParams,
+} from "./routes";
 import styles from "./select.module.css";
 import { selectTexts } from "./selectTexts";
 import { ViduService } from "./viduService";
@@ -177,7 +178,7 @@ export default function HotSelectImageScreen({ params }: ScreenProps<HotSelectIm
           onTap={(category) => {
             navigator.pop();
             navigator.pop();
-            void navigator.push("/hotModuleDisplayScreen", {
+            void navigator.push(HOT_MODULE_DISPLAY_PATH, {
               params: HotModuleDisplayScreenParams({
                 title: category.title,
                 categoryId: category.id,

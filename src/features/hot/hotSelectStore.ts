@@ -4,16 +4,18 @@ import { createStore } from "zustand/vanilla";
 import type { ApiResponse } from "@/core/http";
 import { pickTexts } from "@/core/locale";
 import type { User } from "@/core/user";
-import {
-  HotCompleteTipScreenParams,
-  HotModuleDisplayPayScreenParam,
-  HotSelectImageType,
-  PushOrigin,
-} from "@/shell/routes";
+import { PushOrigin } from "@/shell/routes";
 import { AdvNextActionType, emptyViduConfInfo, type ViduConfInfo } from "@/tasks";
 import { addImageSelectItem, type ImageSelectItemModel, ImageSlotKind } from "@/ui";
 import { createHotTask, type HotSubmissionDeps, hotLocalTask } from "./hotSubmission";
 import type { HotCategoryInfo, HotCategoryList, HotExampleListInfo } from "./records";
+import {
+  HOT_COMPLETE_TIP_PATH,
+  HOT_MODULE_DISPLAY_PAY_PATH,
+  HotCompleteTipScreenParams,
+  HotModuleDisplayPayScreenParam,
+  HotSelectImageType,
+} from "./routes";
 import { selectTexts } from "./selectTexts";
 
 const RANDOM_CATEGORIES = 4;
@@ -155,7 +157,7 @@ export function createHotSelectStore(
           if (!task || disposed) return;
           emit({
             type: "push",
-            path: "/hotCompleteTipScreen",
+            path: HOT_COMPLETE_TIP_PATH,
             params: HotCompleteTipScreenParams({ taskInfo: task, categoryId }),
           });
           deps.addTask(hotLocalTask(task));
@@ -230,7 +232,7 @@ export function createHotSelectStore(
           case AdvNextActionType.pop:
             emit({
               type: "push",
-              path: "/hotModuleDisplayPayScreen",
+              path: HOT_MODULE_DISPLAY_PAY_PATH,
               params: HotModuleDisplayPayScreenParam({
                 context: { exampleId: example.id, example, images: imageList, selectType },
               }),

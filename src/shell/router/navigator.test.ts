@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { HotCompleteScreenParams } from "@/features/hot";
 import {
   ClothDigitVideoCreateScreenParams,
   HomeScreenParam,
-  HotCompleteScreenParams,
   MemberCenterScreenParam,
   PushOrigin,
 } from "@/shell/routes";

@@ -1,65 +1,8 @@
-// Route records of the home tab and the hot templates.
-import type { HotExampleListInfo } from "@/features/hot";
-import type { ViduTaskInfo } from "@/tasks";
-import type { ImageSelectItemModel } from "@/ui";
+// The home tab's route record: every flow that ends on "/home" builds it, so it lives with the
+// shell's records.
 import type { PushOrigin } from "./pushOrigin";
 import { type RouteRecord, routeRecord } from "./routeRecord";
 
 /** "/home" and "/newHomeScreen": where the navigation to the home screen came from. */
 export type HomeScreenParam = RouteRecord<"HomeScreenParam", { pushType: PushOrigin }>;
 export const HomeScreenParam = routeRecord<HomeScreenParam>("HomeScreenParam");
-
-/** How many photo slots the hot photo screen, its panel and the pay screen use. */
-export const HotSelectImageType = { onePhoto: "onePhoto", twoPhoto: "twoPhoto" } as const;
-export type HotSelectImageType = (typeof HotSelectImageType)[keyof typeof HotSelectImageType];
-
-/** "/hotSelectImageScreen" and "/hotDisplayMoreImageScreen"; `categoryId` goes on to the wait. */
-export type HotSelectImageParams = RouteRecord<
-  "HotSelectImageParams",
-  { example: HotExampleListInfo; categoryId?: number }
->;
-export const HotSelectImageParams = routeRecord<HotSelectImageParams>("HotSelectImageParams");
-
-/** "/hotCompleteTipScreen": the task as the submission answered it. */
-export type HotCompleteTipScreenParams = RouteRecord<
-  "HotCompleteTipScreenParams",
-  { taskInfo: ViduTaskInfo; categoryId?: number }
->;
-export const HotCompleteTipScreenParams = routeRecord<HotCompleteTipScreenParams>(
-  "HotCompleteTipScreenParams",
-);
-
-/** "/hotModuleDisplayScreen". */
-export type HotModuleDisplayScreenParams = RouteRecord<
-  "HotModuleDisplayScreenParams",
-  { title?: string; categoryId?: number }
->;
-export const HotModuleDisplayScreenParams = routeRecord<HotModuleDisplayScreenParams>(
-  "HotModuleDisplayScreenParams",
-);
-
-/** The photos chosen for a hot example that is sold one by one. */
-export interface HotViduModuleDisplayPayContext {
-  readonly exampleId: number;
-  readonly example: HotExampleListInfo;
-  /** In slot order; a slot without a photo has an empty file name. */
-  readonly images: readonly ImageSelectItemModel[];
-  readonly selectType: HotSelectImageType;
-}
-
-/** "/hotModuleDisplayPayScreen". */
-export type HotModuleDisplayPayScreenParam = RouteRecord<
-  "HotModuleDisplayPayScreenParam",
-  { context: HotViduModuleDisplayPayContext }
->;
-export const HotModuleDisplayPayScreenParam = routeRecord<HotModuleDisplayPayScreenParam>(
-  "HotModuleDisplayPayScreenParam",
-);
-
-/** "/hotCompleteScreen": the finished hot task, wrapped (a bare task record is refused). */
-export type HotCompleteScreenParams = RouteRecord<
-  "HotCompleteScreenParams",
-  { taskInfo: ViduTaskInfo }
->;
-export const HotCompleteScreenParams =
-  routeRecord<HotCompleteScreenParams>("HotCompleteScreenParams");

@@ -8,5 +8,11 @@ export * from "./membership";
 export * from "./oneKeySell";
 export * from "./payments";
 export { isPushOrigin, PushOrigin } from "./pushOrigin";
-export { isRouteRecord, type RouteRecord, routeRecord } from "./routeRecord";
+export {
+  isRouteRecord,
+  type RouteRecord,
+  type RouteRecords,
+  routeRecord,
+  routeRecordMakers,
+} from "./routeRecord";
 export * from "./shopTools";
