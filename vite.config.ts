@@ -6,7 +6,7 @@ import { chunkName, STARTUP_CHUNK, startupGroup } from "./scripts/chunkNames";
 const OPEN_AHEAD_CHUNK = "open-ahead";
 const RECORDS = /[\\/]src[\\/].*[\\/]records(\.ts$|[\\/])/;
 const UI_KIT = /[\\/]src[\\/]ui[\\/].*\.tsx?$/;
-// The kit's front door also loads its stylesheet and renderer set-up, which every screen needs.
+// The kit's index is no mere definition: it brings the kit's style sheet and renderer set-up.
 const UI_KIT_SETUP = /[\\/]src[\\/]ui[\\/](antdSetup|index)\.ts$/;
 const definesOnly = (id: string) => RECORDS.test(id) || (UI_KIT.test(id) && !UI_KIT_SETUP.test(id));
 
