@@ -5,7 +5,6 @@ import {
   beginSession,
   createUser,
   currentUser,
-  deleteUser,
   endSession,
   findUser,
   findUserByDevice,
@@ -17,7 +16,8 @@ import {
 } from "../auth";
 import { fields, type SandboxContext, type SandboxModule } from "../context";
 import { type Envelope, fail, ok } from "../envelope";
-import { deleteCreditLedger, grantNewUserCredit } from "./credit";
+import { forgetUser, heldOf } from "../userData";
+import { grantNewUserCredit } from "./credit";
 import {
   isPhoneNumber,
   issueOneTapToken,
@@ -137,11 +137,16 @@ export const accountModule: SandboxModule = {
         const { phone, code } = fields(request);
         if (!ownPhone(user, phone)) return fail(10012, "请输入当前账号绑定的手机号");
         if (!takeSmsCode(ctx, user.phone, "remove", code)) return BAD_CODE;
-        deleteCreditLedger(ctx, user.userId);
-        deleteUser(ctx, user.userId);
+        forgetUser(ctx, user);
         return ok();
       }),
     );
+
+    // What the sandbox still holds of an account, by table: empty once it was removed.
+    app.get("/sandbox/user-data", async (request) => {
+      const { userId = "", phone = "" } = queryOf(request);
+      return { held: heldOf(ctx, { userId, phone }) };
+    });
 
     // Stands in for the carrier: what the one-tap SDK would receive for this phone number.
     app.post("/sandbox/onetap/token", async (request, reply) => {

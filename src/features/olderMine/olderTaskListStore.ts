@@ -2,10 +2,9 @@
 // after the other up to the last, works deleted, results saved to the gallery. It forgets the
 // list when the signed-in user changes; an answer for the user before is dropped.
 import { createStore, type StoreApi } from "zustand/vanilla";
-import { authStore } from "@/core/session";
+import { authStore, onUserChange } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import type { User } from "@/core/user";
-import { onUserChange } from "@/features/uploads";
 import { DownloadService, downloadAndSaveResult } from "@/tasks/download";
 import { hasMorePages, type MyTaskInfo } from "@/tasks/records";
 import { TaskService } from "@/tasks/service";

@@ -22,8 +22,6 @@ import { getWorkMediaDatas, getWorksForCategory, nextMediaId } from "./uploadWor
 import { uploadWorkStore } from "./uploadWorkStore";
 
 const CODE_LENGTH = 6;
-/** The creator signing agreement on the document host. */
-const CREATOR_AGREEMENT_PATH = "docs/orvanta_106.html";
 /** The pause before the form closes after a submission, as the product has it. */
 const CLOSE_DELAY_MS = 0.2;
 
@@ -95,7 +93,7 @@ export default function MineUploadWorkScreen() {
 
   const openAgreement = () =>
     navigator.push("/webview", {
-      url: `${settings.docHost}${CREATOR_AGREEMENT_PATH}`,
+      url: `${settings.docHost}${settings.creatorAgreementPath}`,
       title: t.agreementTitle,
     });
 

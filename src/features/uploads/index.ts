@@ -6,4 +6,3 @@ export { detailPathOf, UploadPaths } from "./routes";
 export { UploadWorksService } from "./service";
 export { uploadedWorksStore } from "./uploadedWorksStore";
 export { uploadWorkStore } from "./uploadWorkStore";
-export { onUserChange } from "./userChange";

@@ -3,6 +3,7 @@
 // and submitting the work. It forgets everything when the signed-in user changes.
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { logger } from "@/core/log";
+import { onUserChange } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import type { SendCodeResult, User } from "@/core/user";
 import { TosUploadService } from "@/tasks/upload";
@@ -18,7 +19,6 @@ import {
   type UploadWorkMediaData,
   type UploadWorkState,
 } from "./uploadWorkState";
-import { onUserChange } from "./userChange";
 
 export interface UploadWorkActions {
   selectCategory(category: UploadCategory): void;

@@ -3,13 +3,12 @@
 // list when the signed-in user changes; an answer for the user before is dropped.
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { pickTexts } from "@/core/locale";
-import { authStore } from "@/core/session";
+import { authStore, onUserChange } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import { hasMorePages } from "@/tasks/records";
 import type { MyUploadWorkTaskInfo } from "./records";
 import { UploadWorksService } from "./service";
 import { uploadTexts } from "./texts";
-import { onUserChange } from "./userChange";
 
 export interface MineWorksUploadState {
   readonly uploadWorks: readonly MyUploadWorkTaskInfo[];

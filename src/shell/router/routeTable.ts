@@ -96,10 +96,10 @@ const mainRoutes: RouteDef[] = [
     () => import("@/features/hot/HotCompleteScreen"),
     required("HotCompleteScreenParams"),
   ),
-  dark("/settingScreen", later("SettingScreen")),
+  dark("/settingScreen", () => import("@/features/settings/SettingScreen")),
   dark("/computerPowerCenterScreen", () => import("@/membership/credit/ComputerPowerCenterScreen")),
   dark("/computerPowerDetailScreen", () => import("@/membership/credit/ComputerPowerDetailScreen")),
-  dark("/aboutScreen", later("AboutScreen")),
+  dark("/aboutScreen", () => import("@/features/settings/AboutScreen")),
   dark("/details", () => import("@/features/olderMine/Minescreen")),
   dark(
     "/memberCenterScreen",
@@ -143,7 +143,7 @@ const mainRoutes: RouteDef[] = [
     uploadedWorkScreen("MineUploadWorkViduPortraitTaskResultScreen"),
     requiredValue("MyUploadWorkTaskInfo", isObjectRecord),
   ),
-  dark("/languageScrren", later("LanguageScreen")),
+  dark("/languageScrren", () => import("@/features/settings/LanguageScreen")),
   dark("/portraitWithAppbar", faceSwapScreen("PortraitWithAppbarScreen")),
   dark("/associateMemberScreen", () => import("@/membership/joint/AssociateMemberScreen")),
   dark(
