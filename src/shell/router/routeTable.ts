@@ -16,7 +16,7 @@ import {
   webPageArgs,
   withheld,
 } from "./routeArgs";
-import { dark, dialog, faceSwapScreen, later, plain } from "./routeDef";
+import { dark, dialog, faceSwapScreen, later, plain, uploadedWorkScreen } from "./routeDef";
 import { routeGroups } from "./routeGroups";
 import { inEntry } from "./screens";
 import type { RouteDef, ShellRouteDef } from "./types";
@@ -100,7 +100,7 @@ const mainRoutes: RouteDef[] = [
   dark("/computerPowerCenterScreen", () => import("@/membership/credit/ComputerPowerCenterScreen")),
   dark("/computerPowerDetailScreen", () => import("@/membership/credit/ComputerPowerDetailScreen")),
   dark("/aboutScreen", () => import("@/features/settings/AboutScreen")),
-  dark("/details", later("Minescreen")),
+  dark("/details", () => import("@/features/olderMine/Minescreen")),
   dark(
     "/memberCenterScreen",
     () => import("@/membership/memberCenter/MemberCenterScreen"),
@@ -127,20 +127,20 @@ const mainRoutes: RouteDef[] = [
     later("FitRoomMiddleCreateScreen"),
     required("FitRoomMiddleCreateScreenParam"),
   ),
-  dark("/mineUploadWorkScreen", later("MineUploadWorkScreen")),
+  dark("/mineUploadWorkScreen", () => import("@/features/uploads/MineUploadWorkScreen")),
   dark(
     "/mineUploadWorkIdentifiedTaskResultScreen",
-    later("MineUploadWorkIdentifiedTaskResultScreen"),
+    uploadedWorkScreen("MineUploadWorkIdentifiedTaskResultScreen"),
     requiredValue("MyUploadWorkTaskInfo", isObjectRecord),
   ),
   dark(
     "/mineUploadWorkPortraitTaskResultScreen",
-    later("MineUploadWorkPortraitTaskResultScreen"),
+    uploadedWorkScreen("MineUploadWorkPortraitTaskResultScreen"),
     requiredValue("MyUploadWorkTaskInfo", isObjectRecord),
   ),
   dark(
     "/mineUploadWorkViduPortraitTaskResultScreen",
-    later("MineUploadWorkViduPortraitTaskResultScreen"),
+    uploadedWorkScreen("MineUploadWorkViduPortraitTaskResultScreen"),
     requiredValue("MyUploadWorkTaskInfo", isObjectRecord),
   ),
   dark("/languageScrren", () => import("@/features/settings/LanguageScreen")),
