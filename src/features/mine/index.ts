@@ -16,3 +16,4 @@ export {
 export * from "./records";
 export * from "./routes";
 export { type MineTexts, mineTexts } from "./texts";
+export { MyWorksTaskNavigator } from "./worksNavigator";

@@ -6,6 +6,7 @@ import { BusinessNotificationHubType } from "@/core/hub";
 import { useTexts } from "@/core/locale";
 import { useAuth } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
+import { mineTexts } from "@/features/mine";
 import { watchFreshHubEntries } from "@/pay";
 import { type Navigator, useNavigator } from "@/shell/router";
 import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
@@ -15,7 +16,7 @@ import { RefreshableList, RefreshController } from "@/ui";
 import { MineSliverListItem } from "./MineSliverListItem";
 import styles from "./olderMine.module.css";
 import { taskListStore } from "./olderTaskListStore";
-import { olderMineTexts } from "./texts";
+import { showOlderTaskSheet } from "./olderTaskSheet";
 
 const REFRESH_TYPES = [
   BusinessNotificationHubType.taskWait,
@@ -30,7 +31,7 @@ function openMemberCenter(navigator: Navigator, context: ScreenContext) {
 }
 
 function MemberOverlay({ onSubscribe }: { onSubscribe(): void }) {
-  const t = useTexts(olderMineTexts);
+  const t = useTexts(mineTexts);
   return (
     <div className={styles.overlay} data-testid="older-member-overlay">
       <div className={styles.overlayCard}>
@@ -57,7 +58,7 @@ function keyedByOccurrence(tasks: readonly MyTaskInfo[]): [string, MyTaskInfo][]
 }
 
 export function MineTaskPageView({ onOpen }: { onOpen(task: MyTaskInfo): void }) {
-  const t = useTexts(olderMineTexts);
+  const t = useTexts(mineTexts);
   const navigator = useNavigator();
   const context = useScreenContext();
   const tasks = useStore(taskListStore, (s) => s.tasks);
@@ -73,7 +74,7 @@ export function MineTaskPageView({ onOpen }: { onOpen(task: MyTaskInfo): void })
   );
 
   const tap = (task: MyTaskInfo) => {
-    if (task.status !== TaskStatus.completed) return ToastUtil.showToast(t.notCompleted);
+    if (task.status !== TaskStatus.completed) return ToastUtil.showToast(t.workNotCompleted);
     onOpen(task);
   };
 
@@ -89,7 +90,14 @@ export function MineTaskPageView({ onOpen }: { onOpen(task: MyTaskInfo): void })
       >
         <div className={styles.cards}>
           {keyedByOccurrence(tasks).map(([key, task]) => (
-            <MineSliverListItem key={key} task={task} onTap={() => tap(task)} onMore={() => {}} />
+            <MineSliverListItem
+              key={key}
+              task={task}
+              onTap={() => tap(task)}
+              onMore={() =>
+                showOlderTaskSheet(task, context.isShown, () => void controller.callRefresh())
+              }
+            />
           ))}
         </div>
       </RefreshableList>

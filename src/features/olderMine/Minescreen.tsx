@@ -1,28 +1,22 @@
-// "/details": the older user center, one pushed screen with two pages under a pinned bar of two
-// labels: the user's works and running tasks, and the works uploaded for review.
-import { useEffect } from "react";
+// "/details": the older user center, one pushed screen: the mine header, then two pages under a
+// pinned bar of two labels: the user's works and running tasks, and the works uploaded for review.
+import { useEffect, useState } from "react";
 import { useStore } from "zustand";
-import { BusinessNotificationHubType } from "@/core/hub";
 import { useTexts } from "@/core/locale";
-import { authStore, onUserChange } from "@/core/session";
-import { trackEvent } from "@/features/home";
-import { MineUploadPageView, uploadedWorksStore } from "@/features/uploads";
-import { watchFreshHubEntries } from "@/pay";
-import { pendingTasks } from "@/tasks/localTasks";
-import { CustomAppBar } from "@/ui";
+import { MyWorksTaskNavigator } from "@/features/mine";
+import { MineUploadPageView } from "@/features/uploads";
+import { type Navigator, useNavigator } from "@/shell/router";
+import type { MyTaskInfo } from "@/tasks/records";
+import { usePageVisibility } from "@/ui";
 import { MinePager } from "./MinePager";
 import { MineTaskPageView } from "./MineTaskPageView";
 import { mineMainStore } from "./mineMainStore";
+import { OlderMineHeader } from "./OlderMineHeader";
 import styles from "./olderMine.module.css";
+import { createOlderMineHeaderStore } from "./olderMineHeaderStore";
 import { taskListStore } from "./olderTaskListStore";
 import { olderMineTexts } from "./texts";
-
-const HUB_TYPES = [
-  BusinessNotificationHubType.taskWait,
-  BusinessNotificationHubType.uploadWorkRefresh,
-] as const;
-
-const afterFrame = (run: () => void) => requestAnimationFrame(() => run());
+import { useOlderMineListeners } from "./useOlderMineListeners";
 
 function MineStickyBar() {
   const t = useTexts(olderMineTexts);
@@ -47,46 +41,32 @@ function MineStickyBar() {
   );
 }
 
-function useOlderMineListeners() {
-  useEffect(() => {
-    trackEvent("My_Page_Display");
-    afterFrame(() => void taskListStore.getState().loadTasks());
-    const stopTasks = pendingTasks.subscribe((state, previous) => {
-      if (state.tasks.length === 0 && previous.tasks.length === 0) return;
-      afterFrame(() => void taskListStore.getState().loadTasks({ isRefresh: true }));
-    });
-    const stopUser = onUserChange(() =>
-      afterFrame(() => {
-        void mineMainStore.getState().resetToDefaultPage();
-        void taskListStore.getState().loadTasks({ isRefresh: true });
-        void uploadedWorksStore.getState().refreshData();
-      }),
-    );
-    const stopHub = watchFreshHubEntries(HUB_TYPES, (type, payload) => {
-      if (type === BusinessNotificationHubType.uploadWorkRefresh) {
-        afterFrame(() => void uploadedWorksStore.getState().refreshData());
-      } else if (authStore.getState().user && payload) {
-        void mineMainStore.getState().resetToDefaultPage();
-      }
-    });
-    return () => {
-      stopTasks();
-      stopUser();
-      stopHub();
-    };
-  }, []);
+function openWork(navigator: Navigator, task: MyTaskInfo): void {
+  const opening = MyWorksTaskNavigator.open(task);
+  // Kinds without a result screen here open nothing.
+  if (opening.type === "push") void navigator.push(opening.path, { params: opening.params });
 }
 
 export default function Minescreen() {
-  useOlderMineListeners();
+  const navigator = useNavigator();
+  const [header] = useState(() => createOlderMineHeaderStore());
+  useOlderMineListeners(header);
+  usePageVisibility({
+    onShow() {
+      void header.getState().fetchCredit();
+      void header.getState().fetchGoodConf();
+    },
+  });
+  useEffect(() => () => header.getState().dispose(), [header]);
+
   return (
     <div className={styles.screen}>
-      <CustomAppBar title="" transparent />
+      <OlderMineHeader header={header} />
       <MineStickyBar />
       <MinePager
         store={mineMainStore}
         pages={[
-          <MineTaskPageView key="tasks" onOpen={() => {}} />,
+          <MineTaskPageView key="tasks" onOpen={(task) => openWork(navigator, task)} />,
           <MineUploadPageView key="uploads" />,
         ]}
       />

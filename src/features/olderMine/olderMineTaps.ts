@@ -4,12 +4,12 @@ import { pickTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { settings } from "@/core/settings";
 import { trackEvent } from "@/features/home";
+import { mineTexts } from "@/features/mine";
 import { showMemberFreeDayCreateDialog } from "@/membership/dailyFree";
 import { showAssociateConfirmDialog } from "@/membership/purchaseSheets";
 import type { UnionGood } from "@/pay";
 import type { Navigator } from "@/shell/router";
 import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
-import { olderMineTexts } from "./texts";
 
 const user = () => authStore.getState().user;
 
@@ -46,7 +46,7 @@ export function createOlderMineTaps(navigator: Navigator) {
       if (!goodConf || !signedIn) return;
       if (signedIn.vipGrade > 0) {
         void navigator.push("/webview", {
-          title: pickTexts(olderMineTexts).jointMembershipDetails,
+          title: pickTexts(mineTexts).jointMembershipDetails,
           url: `${settings.docHost}union-benefits/index.html`,
         });
       } else if (goodConf.unionGood) {

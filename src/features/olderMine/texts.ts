@@ -1,5 +1,5 @@
-// The texts of the older user center and its task list. Some exist in Chinese only and are written
-// where they are used.
+// The texts of the older user center and its task list; those it shares with the mine tab are
+// the mine tab's. Some exist in Chinese only and are written where they are used.
 import type { Texts } from "@/core/locale";
 
 const zh = {
@@ -7,12 +7,7 @@ const zh = {
   uploadedWorks: "上传作品",
   notSignedIn: "未登录",
   processing: "处理中,预计等待3分钟",
-  notCompleted: "作品未完成",
-  saved: "已保存到相册",
-  subscribeToView: "开通会员后可查看所有作品",
-  subscribe: "去开通",
-  jointMembershipDetails: "联合会员详情",
-  installWechat: "请先安装微信,以便跳转联系在线客服",
+  unknown: "未知",
   requestFailed: "请求失败",
 };
 
@@ -21,12 +16,7 @@ const en: typeof zh = {
   uploadedWorks: "Uploaded Works",
   notSignedIn: "Not logged in",
   processing: "Processing, estimated wait 3 minutes",
-  notCompleted: "Work not completed",
-  saved: "Saved to Photos",
-  subscribeToView: "Subscribe to view all works",
-  subscribe: "Subscribe",
-  jointMembershipDetails: "Joint Membership Details",
-  installWechat: "Please install WeChat first to contact online support",
+  unknown: "Unknown",
   requestFailed: "Request failed",
 };
 

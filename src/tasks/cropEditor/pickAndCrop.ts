@@ -1,7 +1,9 @@
 // The photo road of the older photo screens: the permission check, the picker, then the crop
 // editor, which answers with the stored photo's file name.
+import { pickTexts } from "@/core/locale";
+import { ToastUtil } from "@/core/toast";
 import type { Navigator } from "@/shell/router";
-import { pickPermittedImage, type ScreenContext } from "../picking";
+import { checkPickerPermission, permissionTexts, pickImage, type ScreenContext } from "../picking";
 
 export const PHOTO_EDITOR_PATH = "/photoEditorScreen";
 
@@ -14,10 +16,25 @@ export function openPhotoEditor(navigator: Navigator, imageData: Uint8Array | Bl
  * Runs the whole road and resolves with the stored photo's name; undefined when the user gave
  * no photo. A refused permission shows its toast.
  */
-export async function pickAndCropPhoto(
+export function pickAndCropPhoto(
   context: ScreenContext,
   navigator: Navigator,
 ): Promise<string | undefined> {
-  const bytes = await pickPermittedImage(context);
-  return bytes && context.isShown() ? openPhotoEditor(navigator, bytes) : undefined;
+  const pickThenCrop = async () => {
+    const bytes = await pickImage(context);
+    return bytes && context.isShown() ? openPhotoEditor(navigator, bytes) : undefined;
+  };
+  return new Promise((resolve) => {
+    const granted = (yes: boolean) => {
+      if (yes) pickThenCrop().then(resolve, () => resolve(undefined));
+      else {
+        ToastUtil.showToast(pickTexts(permissionTexts).grantPhotos);
+        resolve(undefined);
+      }
+    };
+    checkPickerPermission(context, granted, "image", () => resolve(undefined)).then(
+      (now) => now && granted(true),
+      () => resolve(undefined),
+    );
+  });
 }
