@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { authStore } from "@/core/session";
+import { ToastUtil } from "@/core/toast";
 import { User } from "@/core/user";
 import type { Navigator } from "@/shell/router";
 import { TaskInfoType, TaskStatus } from "@/tasks";
@@ -25,6 +26,11 @@ function actionsWith(deps: Partial<NewMineDeps>) {
   const navigator = { push: vi.fn(), go: vi.fn() } as unknown as Navigator;
   return createMineActions({ store, navigator, isShown: () => true });
 }
+
+// The toast layer renders through React after the test's page has gone; these tests are about the actions.
+beforeEach(() => {
+  vi.spyOn(ToastUtil, "showToast").mockImplementation(() => {});
+});
 
 describe("the works sheet's actions", () => {
   it("saves once however often 下载 is tapped while a save runs", async () => {
