@@ -2,6 +2,7 @@
 // (in builds with the developer tools) two tests of the object-storage uploader. A last row opens
 // the creation kit in place.
 import { useState } from "react";
+import { type NewMineTaskEntity, NewMineTaskSource } from "@/features/mine";
 
 import { useNavigator } from "@/shell/router";
 import {
@@ -9,6 +10,7 @@ import {
   ClothDigitVideoScreenParams,
   OnekeySellScreenParams,
 } from "@/shell/routes";
+import { TaskStatus } from "@/tasks";
 import { useScreenContext } from "@/tasks/picking";
 import { CustomAppBar, showContentDialog } from "@/ui";
 import { CreationKit } from "./CreationKit";
@@ -31,12 +33,13 @@ export default function DebugCollectionScreen() {
   const context = useScreenContext();
   const [kitShown, setKitShown] = useState(false);
   const push = (path: string, extra?: unknown) => () => void navigator.push(path, extra);
-  const sampleTask = {
+  const sampleTask: NewMineTaskEntity = {
     id: "",
-    taskId: "",
     title: "",
-    source: "myWorks",
-    status: 0,
+    cover: "",
+    createTime: "",
+    source: NewMineTaskSource.myWorks,
+    status: TaskStatus.pending,
     videoUrl: SAMPLE_VIDEO_URL,
   };
   const rows: DebugRow[] = [

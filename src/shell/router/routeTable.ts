@@ -22,7 +22,7 @@ import { inEntry } from "./screens";
 import type { RouteDef, ShellRouteDef } from "./types";
 
 const homeOfOther = () => HomeScreenParam({ pushType: PushOrigin.other });
-const emptyTab = () => import("../EmptyTabPage");
+const mineTab = () => import("@/features/mine/NewMineScreen");
 const homeScreen = () => import("@/features/home/NewHomeScreen");
 const hotScreen = () => import("@/features/hot/HotScreen");
 
@@ -37,7 +37,7 @@ export const shellRoute: ShellRouteDef = {
     ),
     dark("/portrait", faceSwapScreen("PortraitScreen")),
     dark("/viduPortraitScreen", faceSwapScreen("ViduPortraitScreen")),
-    plain("/newMineScreen", emptyTab),
+    plain("/newMineScreen", mineTab),
   ],
 };
 
@@ -164,18 +164,17 @@ const mainRoutes: RouteDef[] = [
   dark("/categoryExampleCollectionScreen", later("CategoryExampleCollectionScreen")),
   dark(
     "/shopProductTaskScreen",
-    later("ShopProductTaskScreen"),
+    () => import("@/features/mine/ShopProductTaskScreen"),
     required("ShopProductTaskScreenParam"),
   ),
   dark(
     "/shopProductTaskDownloadPlaceholderScreen",
-    later("ShopProductTaskDownloadPlaceholderScreen"),
+    () => import("@/features/mine/ShopProductTaskDownloadPlaceholderScreen"),
   ),
-  // Without a record the route hands the screen origin `mine` and an empty finished task titled
-  // "商品图编辑"; that default joins this row with the user-center records it is made of.
+  // Without a record the screen shows an empty finished task titled "商品图编辑".
   dark(
     "/shopProductTaskCompleteScreen",
-    later("ShopProductTaskCompleteScreen"),
+    () => import("@/features/mine/ShopProductTaskCompleteScreen"),
     optional("ShopProductTaskCompleteParams"),
   ),
   dark("/virtualMashupEditScreen", later("VirtualMashupEditScreen")),
