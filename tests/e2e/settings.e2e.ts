@@ -1,6 +1,7 @@
 // The settings screen as a user meets it: the documents, the picture cache, the about screen and
 // the logout, signed out and signed in.
 import { expect, type Page, test } from "@playwright/test";
+import { signInAs } from "./support/faceSwap";
 import { answerOf, launchSignedOut, tab } from "./support/launch";
 import { freshPhone, signInByOneTap } from "./support/signIn";
 
@@ -93,4 +94,35 @@ test("signed in: eleven entries, and the logout ends that session and lands on t
   await page.goto("/settingScreen");
   await expect(rows(page)).toHaveCount(8);
   await expect(page.getByRole("button", { name: "退出登录" })).toHaveCount(0);
+});
+
+test("after a logout the next user on the device sees none of the first one's works", async ({
+  page,
+}) => {
+  await page.addLocatorHandler(page.getByTestId("daily-free-dialog"), (dialog) =>
+    dialog.getByRole("button", { name: "关闭" }).click(),
+  );
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  const first = await signInAs(page, { vipGrade: 1 });
+  const seeded = await page.request.post("/sandbox/tasks", {
+    form: { userId: first, kind: "onekey", held: "completed", prompt: "第一位用户的作品" },
+  });
+  expect(seeded.ok()).toBe(true);
+  await tab(page, "我的").click();
+  await expect(page.getByText("第一位用户的作品")).toBeVisible();
+
+  await page.getByRole("button", { name: "settings" }).click();
+  await page.getByRole("button", { name: "退出登录" }).click();
+  await expect(page).toHaveURL(/\/home$/);
+
+  // The same device, without a reload: another number signs in by one-tap.
+  await page.evaluate((phone) => {
+    const w = window as unknown as { __oneTapScript: Record<string, unknown> };
+    w.__oneTapScript = { ...w.__oneTapScript, phone };
+  }, freshPhone());
+  const second = await signInAs(page, { vipGrade: 1 });
+  expect(second).not.toBe(first);
+  await tab(page, "我的").click();
+  await expect(page.getByTestId("new-mine-screen")).toBeVisible();
+  await expect(page.getByText("第一位用户的作品")).toHaveCount(0);
 });
