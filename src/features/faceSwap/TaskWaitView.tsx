@@ -7,7 +7,7 @@ import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub
 import { useTexts } from "@/core/locale";
 import { settings } from "@/core/settings";
 import { CustomColors, du } from "@/core/theme";
-import { FeedAdCallback, FeedAdView } from "@/platform/ads";
+import { FeedAdView } from "@/platform/ads";
 import { useBackHandler } from "@/shell/router";
 import { CustomAppBar, RoundedNetworkImage, usePageClose } from "@/ui";
 import { PROGRESS_MS, type WaitState } from "./taskWaitStore";
@@ -45,7 +45,7 @@ export function TaskWaitView({ store, title, targetImage, adGap = 20 }: TaskWait
   const progressDone = useStore(store, (s) => s.progressDone);
   const failed = useStore(store, (s) => s.failed);
   const [adHeight, setAdHeight] = useState(AD_HEIGHT);
-  const [adCallback] = useState(() => new FeedAdCallback({ onRenderFail: () => setAdHeight(0) }));
+  const adHandlers = { onRenderFail: () => setAdHeight(0) };
   const close = usePageClose();
   const percent = useRingPercent(progressDone);
   // Back stays inert until the ring has run out: the task tip must have its chance to show.
@@ -104,7 +104,7 @@ export function TaskWaitView({ store, title, targetImage, adGap = 20 }: TaskWait
                 width: 285,
                 useSurfaceView: true,
               }}
-              callback={adCallback}
+              handlers={adHandlers}
             />
           )}
         </div>

@@ -9,7 +9,7 @@ import { authStore } from "@/core/session";
 import { settings } from "@/core/settings";
 import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
-import { FeedAdCallback, FeedAdView } from "@/platform/ads";
+import { FeedAdView } from "@/platform/ads";
 import { type Navigator, type ScreenProps, useNavigator } from "@/shell/router";
 import {
   HotCompleteScreenParams,
@@ -170,7 +170,7 @@ export default function HotCompleteTipScreen({ params }: ScreenProps<HotComplete
                   width: 285,
                   useSurfaceView: true,
                 }}
-                callback={new FeedAdCallback({ onRenderFail: () => setShowAd(false) })}
+                handlers={{ onRenderFail: () => setShowAd(false) }}
               />
             </div>
           )}
