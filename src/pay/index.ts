@@ -38,6 +38,11 @@ export {
 export { passRealNameCheck } from "./realName/realNameCheck";
 export { RealNameService, realNameService } from "./realName/realNameService";
 export * from "./records";
+export {
+  PayPaths,
+  PayWebViewScreenParams,
+  ThrPayBankCardScreenParam,
+} from "./routes";
 export { MemberService } from "./service/memberService";
 export { PayService, type PrePayRequest } from "./service/payService";
 export { payTexts } from "./texts";

@@ -15,9 +15,10 @@ import {
 import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
 import { SinglePayIdType, showSinglePayConfirmDialog } from "@/membership/purchaseSheets";
 import { showMemberRetentionDialog } from "@/membership/retention";
+import { MemberCenterScreenParam } from "@/membership/routes";
 import { passRealNameCheck } from "@/pay";
 import { appNavigator } from "@/shell/router";
-import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
+import { PushOrigin } from "@/shell/routes";
 
 type Log = (line: string) => void;
 

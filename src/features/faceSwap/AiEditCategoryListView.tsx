@@ -6,6 +6,7 @@ import { du } from "@/core/theme";
 import {
   AieditPhotoCategoryExampleListScreenParams,
   AieditPromptDetaileScreenParam,
+  LaterPaths,
 } from "@/shell/routes";
 import { AssetImage, RoundedClickNetworkImage } from "@/ui";
 import { useCataloguePush } from "./guardedPush";
@@ -35,7 +36,7 @@ export function AiEditCategoryListView({ guarded }: { guarded: boolean }) {
               className="ui-plain-button ui-pressable"
               onClick={() =>
                 push(
-                  "/aieditPhotoCategoryExampleListScreen",
+                  LaterPaths.aiEditCategoryExampleList,
                   AieditPhotoCategoryExampleListScreenParams({
                     id: category.id,
                     title: category.title,
@@ -63,7 +64,7 @@ export function AiEditCategoryListView({ guarded }: { guarded: boolean }) {
                 height={du(178)}
                 onClick={() =>
                   push(
-                    "/aieditPromptDetaileScreen",
+                    LaterPaths.aiEditPromptDetail,
                     AieditPromptDetaileScreenParam({ example, categoryId: category.id }),
                   )
                 }

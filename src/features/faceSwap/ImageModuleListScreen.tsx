@@ -2,7 +2,7 @@
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { useNavigator } from "@/shell/router";
-import { AieditMultipleImageUploadScreenParams, PushOrigin } from "@/shell/routes";
+import { AieditMultipleImageUploadScreenParams, LaterPaths, PushOrigin } from "@/shell/routes";
 import { type FaceExampleElement, FaceToAieditAdapter } from "@/tasks";
 import { CustomAppBar, RefreshableList, RoundedNetworkImage } from "@/ui";
 import { createImageModuleListStore } from "./imageModuleListStore";
@@ -26,7 +26,7 @@ export default function ImageModuleListScreen({ params }: { params: ImageModuleL
         example: aiEdit,
         loadHistory: false,
       });
-      void nav.push("/aieditMultipleImageUploadScreen", { params: record });
+      void nav.push(LaterPaths.aiEditMultipleImageUpload, { params: record });
       return;
     }
     const record = PortraitModuleDisplayParams({

@@ -5,9 +5,10 @@ import { useTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
+import { MemberCenterScreenParam, MembershipPaths } from "@/membership/routes";
 import { watchFreshHubEntries } from "@/pay";
 import { useNavigator, usePageRoute } from "@/shell/router";
-import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
+import { PushOrigin } from "@/shell/routes";
 import {
   emptyViduConfInfo,
   pendingTasks,
@@ -75,7 +76,7 @@ export default function ViduMiddleCreateScreen({
   }, []);
 
   const memberOffer = () =>
-    void nav.push("/memberCenterScreen", {
+    void nav.push(MembershipPaths.memberCenter, {
       params: MemberCenterScreenParam({ origin: PushOrigin.portraotModuleDisplay }),
     });
 
@@ -96,7 +97,7 @@ export default function ViduMiddleCreateScreen({
         if (answer.exception.code !== 10003) {
           return ToastUtil.showToast(answer.exception.message || t.requestFailed);
         }
-        return user.vipGrade < 1 ? memberOffer() : void nav.push("/computerPowerCenterScreen");
+        return user.vipGrade < 1 ? memberOffer() : void nav.push(MembershipPaths.creditCenter);
       }
       const created = answer.data;
       if (!created) return ToastUtil.showToast("提交失败");
@@ -123,7 +124,7 @@ export default function ViduMiddleCreateScreen({
       case "gen":
         return void submit(false);
       case "credit":
-        return void nav.push("/computerPowerCenterScreen");
+        return void nav.push(MembershipPaths.creditCenter);
     }
   };
 

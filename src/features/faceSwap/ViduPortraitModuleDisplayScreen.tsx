@@ -8,6 +8,7 @@ import { authStore } from "@/core/session";
 import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { freeStrategyManager } from "@/membership/freeUse";
+import { MembershipPaths } from "@/membership/routes";
 import { watchFreshHubEntries } from "@/pay";
 import { type Navigator, useNavigator, usePageRoute } from "@/shell/router";
 import { pendingTasks, TaskService, TosUploadService } from "@/tasks";
@@ -98,7 +99,7 @@ export function handleVideoDetailEffect(
     case "contentDialog":
       return showContentDialog("温馨提示", effect.message, () => closeOwn(nav, ownKey));
     case "creditCenter":
-      return void nav.push("/computerPowerCenterScreen");
+      return void nav.push(MembershipPaths.creditCenter);
     case "singlePurchase": {
       const context = {
         templateId: store.getState().currentExample.id,

@@ -1,21 +1,24 @@
 // What each tap of the home tab opens: the event it reports, the route and its record. Pure, so
 // the tables can be read and tested apart from the views.
 import {
+  FaceSwapPaths,
   ImageModuleListParam,
   PortraitModuleDisplayParams,
   ViduPortraitListScreenParams,
   ViduPortraitModuleDisplayParams,
 } from "@/features/faceSwap";
+import { MemberCenterScreenParam, MembershipPaths } from "@/membership/routes";
 import {
   AieditMultipleImageExampleListParam,
   AieditMultipleImageUploadScreenParams,
   AieditPhotoCreateScreenParam,
   CommonClothVirtualParams,
   FitRoomSelectImageScreenParam,
+  HomePaths,
   HotModuleDisplayScreenParams,
   IdentifiedPhotoModuleDisplayScreenParams,
   IdentifiedTwinPhotoSelectScreenParam,
-  MemberCenterScreenParam,
+  LaterPaths,
   OnekeySellScreenParams,
   PushOrigin,
 } from "@/shell/routes";
@@ -39,30 +42,30 @@ export function bannerTap(banner: ModuleBanner): HomeTap {
   const event = "Home_Banner_Click";
   if (banner.type === 6) {
     const params = OnekeySellScreenParams({ categoryId: banner.categoryId, title: banner.title });
-    return { event, path: "/onekeySellScreen", params };
+    return { event, path: LaterPaths.oneKeySell, params };
   }
-  if (banner.type === 7) return { event, path: "/productEditPhotoScreen" };
+  if (banner.type === 7) return { event, path: LaterPaths.productEditPhoto };
   // An absent category counts as not 0: such a banner names a face-swap subcategory.
   if (banner.categoryId !== 0) {
     const params = ImageModuleListParam({ id: banner.id, title: banner.title });
-    return { event, path: "/imageModuleListScreen", params };
+    return { event, path: FaceSwapPaths.imageModuleList, params };
   }
-  return { event, path: "/hotModuleDisplayScreen", params: hotCategory(banner.title, banner.id) };
+  return { event, path: HomePaths.hotModuleDisplay, params: hotCategory(banner.title, banner.id) };
 }
 
 /** Tile 0 the fitting room, 1 the ID photo, from 2 on the hot categories. */
 export function categoryGridTap(index: number, categories: readonly Vidu[]): HomeTap | undefined {
-  if (index === 0) return { path: "/fitRoomListScreen" };
-  if (index === 1) return { path: "/identifiedPhotoScreen" };
+  if (index === 0) return { path: LaterPaths.fitRoomList };
+  if (index === 1) return { path: LaterPaths.idPhoto };
   const category = categories[index - 2];
   if (!category) return undefined;
   const params = hotCategory(category.title, category.id);
-  return { event: "Home_AI_Popular_Click", path: "/hotModuleDisplayScreen", params };
+  return { event: "Home_AI_Popular_Click", path: HomePaths.hotModuleDisplay, params };
 }
 
 export const categoryGridAllTap: HomeTap = {
   event: "Home_AI_Popular_All_Click",
-  path: "/hot",
+  path: HomePaths.hot,
   params: PushOrigin.hot,
 };
 
@@ -73,7 +76,7 @@ export function sectionItemTap(section: ShuffleItem, index: number): HomeTap | u
     case "vidu":
       return {
         event: ["Home_special_effects_click", "Home_special_effects_click_switch"],
-        path: "/hotModuleDisplayScreen",
+        path: HomePaths.hotModuleDisplay,
         params: hotCategory(section.vidu?.title, section.vidu?.id),
       };
     case "face": {
@@ -85,24 +88,24 @@ export function sectionItemTap(section: ShuffleItem, index: number): HomeTap | u
           example: FaceToAieditAdapter.fromFaceExample(example),
           loadHistory: false,
         });
-        return { event, path: "/aieditMultipleImageUploadScreen", params };
+        return { event, path: LaterPaths.aiEditMultipleImageUpload, params };
       }
       const params = PortraitModuleDisplayParams({
         origin: PushOrigin.portraot,
         example,
         sid: section.face.id,
       });
-      return { event, path: "/portraotModuleDisplayScreen", params };
+      return { event, path: FaceSwapPaths.moduleDisplay, params };
     }
     case "portrait": {
       const example = section.portrait?.examples[index];
       if (!example) return undefined;
       if (example.faceCount === 1) {
         const params = IdentifiedPhotoModuleDisplayScreenParams({ templateId: example.id });
-        return { event, path: "/identifiedPhotoModuleDisplayScreen", params };
+        return { event, path: LaterPaths.idPhotoModuleDisplay, params };
       }
       const params = IdentifiedTwinPhotoSelectScreenParam({ templateId: example.id });
-      return { event, path: "/identifiedTwinPhotoSelectScreen", params };
+      return { event, path: LaterPaths.idPhotoTwinSelect, params };
     }
     case "faceVideo": {
       const example = section.faceVideo?.examples[index];
@@ -111,7 +114,7 @@ export function sectionItemTap(section: ShuffleItem, index: number): HomeTap | u
         example,
         categoryId: section.faceVideo.id,
       });
-      return { event, path: "/viduPortraotModuleDisplayScreen", params };
+      return { event, path: FaceSwapPaths.videoModuleDisplay, params };
     }
     case "imageedit": {
       const example = section.imageedit?.examples[index];
@@ -121,11 +124,11 @@ export function sectionItemTap(section: ShuffleItem, index: number): HomeTap | u
         example,
         loadHistory: false,
       });
-      return { event, path: "/aieditMultipleImageUploadScreen", params };
+      return { event, path: LaterPaths.aiEditMultipleImageUpload, params };
     }
     case "dressing":
       // The fitting screen is told nothing of the tapped example.
-      return { path: "/fitRoomSelectImageScreen", params: FitRoomSelectImageScreenParam({}) };
+      return { path: LaterPaths.fitRoomSelectImage, params: FitRoomSelectImageScreenParam({}) };
     default:
       return undefined;
   }
@@ -138,16 +141,16 @@ export function sectionAllTap(section: ShuffleItem): HomeTap | undefined {
       return section.face
         ? {
             event: "Home_Photos_Click_All",
-            path: "/imageModuleListScreen",
+            path: FaceSwapPaths.imageModuleList,
             params: ImageModuleListParam({ id: section.face.id, title: section.face.title }),
           }
         : undefined;
     case "portrait":
-      return { path: "/identifiedPhotoScreen" };
+      return { path: LaterPaths.idPhoto };
     case "faceVideo":
       return section.faceVideo
         ? {
-            path: "/viduPortraitListScreen",
+            path: FaceSwapPaths.videoList,
             params: ViduPortraitListScreenParams({ categoryId: section.faceVideo.categoryId }),
           }
         : undefined;
@@ -155,23 +158,23 @@ export function sectionAllTap(section: ShuffleItem): HomeTap | undefined {
       return section.imageedit
         ? {
             event: "Home_Photos_Click_All",
-            path: "/aieditMultipleImageExampleListScreen",
+            path: LaterPaths.aiEditMultipleImageExampleList,
             params: AieditMultipleImageExampleListParam({ category: section.imageedit }),
           }
         : undefined;
     case "dressing":
-      return { path: "/fitRoomListScreen" };
+      return { path: LaterPaths.fitRoomList };
     default:
       return undefined;
   }
 }
 
 const TOOL_ROUTES: Record<number, string> = {
-  1: "/clothVirtualTryOnScreen",
-  2: "/clothAllWearableScreen",
-  3: "/productTextureReplacementScreen",
-  4: "/product3DSwapScreen",
-  5: "/productAllDetailScreen",
+  1: LaterPaths.clothVirtualTryOn,
+  2: LaterPaths.clothAllWearable,
+  3: LaterPaths.productTextureReplacement,
+  4: LaterPaths.product3DSwap,
+  5: LaterPaths.productAllDetail,
 };
 
 /** A tool entry of an e-commerce row; an unknown tool asks for a newer app. */
@@ -189,13 +192,13 @@ export function collectionExampleTap(
 ): HomeTap | undefined {
   if (rowType !== 1) return undefined;
   const params = OnekeySellScreenParams({ categoryId: example.id, title: example.title });
-  return { path: "/onekeySellScreen", params };
+  return { path: LaterPaths.oneKeySell, params };
 }
 
 export function collectionAllTap(rowType: number): HomeTap {
   return rowType === 2 || rowType === 3
-    ? { path: "/productEditPhotoScreen" }
-    : { path: "/onekeyCategoryCollectionScreen" };
+    ? { path: LaterPaths.productEditPhoto }
+    : { path: LaterPaths.oneKeyCategoryCollection };
 }
 
 export function aiEditTap(categoryId: number): HomeTap {
@@ -204,15 +207,15 @@ export function aiEditTap(categoryId: number): HomeTap {
     exampleId: -1,
     origin: PushOrigin.aiedit,
   });
-  return { path: "/aieditPhotoCreateScreen", params };
+  return { path: LaterPaths.aiEditCreate, params };
 }
 
 export const memberCenterTap: RouteTap = {
-  path: "/memberCenterScreen",
+  path: MembershipPaths.memberCenter,
   params: MemberCenterScreenParam({ origin: PushOrigin.home }),
 };
 
 export const onekeySellTap: HomeTap = {
-  path: "/onekeySellScreen",
+  path: LaterPaths.oneKeySell,
   params: OnekeySellScreenParams({}),
 };

@@ -12,13 +12,15 @@ import { ToastUtil } from "@/core/toast";
 import { FeedAdView } from "@/platform/ads";
 import { type Navigator, type ScreenProps, useNavigator } from "@/shell/router";
 import {
+  HomePaths,
   HotCompleteScreenParams,
   type HotCompleteTipScreenParams,
   HotSelectImageParams,
+  LaterPaths,
 } from "@/shell/routes";
-import { pendingTasks, TaskInfoType, TaskService, type ViduTaskInfo } from "@/tasks";
+import { pendingTasks, TaskInfoType, TaskPaths, TaskService, type ViduTaskInfo } from "@/tasks";
 import { showTaskCompleteTipDialog } from "@/tasks/dialogs";
-import { CREATE_COMPLETE_INTERCEPT_PATH, hotTaskToCompleteIntercept } from "@/tasks/intercept";
+import { hotTaskToCompleteIntercept } from "@/tasks/intercept";
 import { type ScreenContext, useScreenContext } from "@/tasks/picking";
 import { CompleteProgress, CustomAppBar, CustomTextButton, RoundedClickNetworkImage } from "@/ui";
 import {
@@ -53,14 +55,14 @@ function runEffect(
   const goMine = () => {
     store.getState().dialogClosed();
     if (!context.isShown()) return;
-    navigator.go("/newMineScreen");
+    navigator.go(LaterPaths.mineTab);
     sendTaskWait(taskNo);
   };
   const goIntercept = (task: ViduTaskInfo) => {
     store.getState().dialogClosed();
     if (!context.isShown()) return;
     navigator.pop();
-    void navigator.push(CREATE_COMPLETE_INTERCEPT_PATH, {
+    void navigator.push(TaskPaths.createCompleteIntercept, {
       params: hotTaskToCompleteIntercept(task),
     });
     sendTaskWait(taskNo);
@@ -68,7 +70,7 @@ function runEffect(
   switch (effect.type) {
     case "result":
       navigator.pop();
-      void navigator.push("/hotCompleteScreen", {
+      void navigator.push(HomePaths.hotComplete, {
         params: HotCompleteScreenParams({ taskInfo: effect.task }),
       });
       return;
@@ -187,7 +189,7 @@ export default function HotCompleteTipScreen({ params }: ScreenProps<HotComplete
                 height={du(222)}
                 radius={8}
                 onClick={() =>
-                  void navigator.push("/hotDisplayMoreImageScreen", {
+                  void navigator.push(HomePaths.hotDisplayMoreImage, {
                     params: HotSelectImageParams({ example, categoryId }),
                   })
                 }

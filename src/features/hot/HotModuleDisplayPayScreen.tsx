@@ -11,7 +11,11 @@ import { trackEvent } from "@/features/home";
 import { freeStrategyManager } from "@/membership/freeUse";
 import { showSinglePayConfirmDialog } from "@/membership/purchaseSheets";
 import { type ScreenProps, useNavigator } from "@/shell/router";
-import { HotCompleteTipScreenParams, type HotModuleDisplayPayScreenParam } from "@/shell/routes";
+import {
+  HomePaths,
+  HotCompleteTipScreenParams,
+  type HotModuleDisplayPayScreenParam,
+} from "@/shell/routes";
 import { emptyViduConfInfo } from "@/tasks";
 import { CustomAppBar, CustomTextButton, RoundedNetworkImage } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
@@ -72,7 +76,7 @@ export default function HotModuleDisplayPayScreen({
       else if (outcome.type === "refused") {
         ToastUtil.showToast(outcome.message || texts.requestFailed);
       } else if (outcome.task && shown.current) {
-        void navigator.push("/hotCompleteTipScreen", {
+        void navigator.push(HomePaths.hotCompleteTip, {
           params: HotCompleteTipScreenParams({ taskInfo: outcome.task }),
         });
         hotSubmissionDeps.addTask(hotLocalTask(outcome.task));

@@ -6,7 +6,7 @@ import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { guardPushScreen, trackEvent } from "@/features/home";
 import { type ScreenProps, useNavigator } from "@/shell/router";
-import { type HotModuleDisplayScreenParams, HotSelectImageParams } from "@/shell/routes";
+import { HomePaths, type HotModuleDisplayScreenParams, HotSelectImageParams } from "@/shell/routes";
 import { AspectRatioNetworkImage, CustomAppBar, CustomTextButton, RoundedNetworkImage } from "@/ui";
 import { ExampleVideo } from "./ExampleVideo";
 import { HotImageSelectItem } from "./HotImageSelectItem";
@@ -79,7 +79,7 @@ export default function HotModuleDisplayScreen({
             </div>
             <CustomTextButton
               text={t.createSimilar}
-              onClick={() => open("/hotSelectImageScreen", current)}
+              onClick={() => open(HomePaths.hotSelectImage, current)}
             />
             <div className={styles.heading}>
               <span>✦</span>
@@ -94,7 +94,7 @@ export default function HotModuleDisplayScreen({
               key={example.id}
               className="ui-pressable"
               data-testid="hot-more-example"
-              onClick={() => open("/hotDisplayMoreImageScreen", example)}
+              onClick={() => open(HomePaths.hotDisplayMoreImage, example)}
             >
               <RoundedNetworkImage url={example.cover} width="100%" height={du(222)} radius={8} />
             </div>

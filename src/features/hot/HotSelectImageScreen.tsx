@@ -11,13 +11,10 @@ import { trackEvent } from "@/features/home";
 import { showComputerPowerDialog } from "@/membership/credit";
 import { freeStrategyManager } from "@/membership/freeUse";
 import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
+import { MemberCenterScreenParam, MembershipPaths } from "@/membership/routes";
 import { passRealNameCheck } from "@/pay";
 import { type Navigator, type ScreenProps, useNavigator } from "@/shell/router";
-import {
-  HotModuleDisplayScreenParams,
-  type HotSelectImageParams,
-  MemberCenterScreenParam,
-} from "@/shell/routes";
+import { HomePaths, HotModuleDisplayScreenParams, type HotSelectImageParams } from "@/shell/routes";
 import { pickAndCropPhoto } from "@/tasks/cropEditor";
 import { pickWithUploadTips } from "@/tasks/photoSelect";
 import { type ScreenContext, useScreenContext } from "@/tasks/picking";
@@ -89,7 +86,7 @@ function runEffect(
       showMemberActivationLimitedOfferDialog(() => {
         if (!context.isShown()) return;
         if (effect.acceptEvent) trackEvent(effect.acceptEvent);
-        void navigator.push("/memberCenterScreen", {
+        void navigator.push(MembershipPaths.memberCenter, {
           params: MemberCenterScreenParam({ origin: effect.origin }),
         });
       });
@@ -177,7 +174,7 @@ export default function HotSelectImageScreen({ params }: ScreenProps<HotSelectIm
           onTap={(category) => {
             navigator.pop();
             navigator.pop();
-            void navigator.push("/hotModuleDisplayScreen", {
+            void navigator.push(HomePaths.hotModuleDisplay, {
               params: HotModuleDisplayScreenParams({
                 title: category.title,
                 categoryId: category.id,

@@ -4,7 +4,9 @@ import { createStore } from "zustand/vanilla";
 import type { ApiResponse } from "@/core/http";
 import { pickTexts } from "@/core/locale";
 import type { User } from "@/core/user";
+import { MembershipPaths } from "@/membership/routes";
 import {
+  HomePaths,
   HotCompleteTipScreenParams,
   HotModuleDisplayPayScreenParam,
   HotSelectImageType,
@@ -155,7 +157,7 @@ export function createHotSelectStore(
           if (!task || disposed) return;
           emit({
             type: "push",
-            path: "/hotCompleteTipScreen",
+            path: HomePaths.hotCompleteTip,
             params: HotCompleteTipScreenParams({ taskInfo: task, categoryId }),
           });
           deps.addTask(hotLocalTask(task));
@@ -225,12 +227,12 @@ export function createHotSelectStore(
             emit({ type: "rewardAd" });
             return;
           case AdvNextActionType.credit:
-            emit({ type: "push", path: "/computerPowerCenterScreen" });
+            emit({ type: "push", path: MembershipPaths.creditCenter });
             return;
           case AdvNextActionType.pop:
             emit({
               type: "push",
-              path: "/hotModuleDisplayPayScreen",
+              path: HomePaths.hotModuleDisplayPay,
               params: HotModuleDisplayPayScreenParam({
                 context: { exampleId: example.id, example, images: imageList, selectType },
               }),

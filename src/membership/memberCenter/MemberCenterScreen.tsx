@@ -20,10 +20,11 @@ import {
   type VirtualGood,
 } from "@/pay";
 import { useBackHandler, useNavigator } from "@/shell/router";
-import { HomeScreenParam, type MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
+import { HomePaths, HomeScreenParam, PushOrigin, ShellPaths } from "@/shell/routes";
 import { CustomTextButton } from "@/ui";
 import { yuanOneDecimal, yuanText } from "../prices";
 import { showAssociateConfirmDialog } from "../purchaseSheets";
+import type { MemberCenterScreenParam } from "../routes";
 import {
   CheckboxWithWrappingText,
   LocalReview,
@@ -108,13 +109,13 @@ export default function MemberCenterScreen({ params }: Params) {
     if (origin !== PushOrigin.privateDialog) return void nav.pop();
     requestAnimationFrame(() => {
       if (mounted.current)
-        nav.go("/home", { params: HomeScreenParam({ pushType: PushOrigin.other }) });
+        nav.go(HomePaths.homeTab, { params: HomeScreenParam({ pushType: PushOrigin.other }) });
     });
   };
 
   const plan: VirtualGood | undefined = state.plans[state.selected];
   const openLink = (segment: GoodsCenterAlertSegmentsDto) => {
-    if (segment.url) void nav.push("/webview", { title: segment.text, url: segment.url });
+    if (segment.url) void nav.push(ShellPaths.webView, { title: segment.text, url: segment.url });
   };
   const showUnionBanner =
     state.unionGood !== undefined &&
@@ -136,7 +137,9 @@ export default function MemberCenterScreen({ params }: Params) {
               showAssociateConfirmDialog(good, () =>
                 requestAnimationFrame(() => {
                   if (mounted.current)
-                    nav.go("/home", { params: HomeScreenParam({ pushType: PushOrigin.other }) });
+                    nav.go(HomePaths.homeTab, {
+                      params: HomeScreenParam({ pushType: PushOrigin.other }),
+                    });
                 }),
               );
             }}

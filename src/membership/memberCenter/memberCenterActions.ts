@@ -14,9 +14,11 @@ import {
   openPayWebViewWith,
   PayCategoryController,
   type PaymentPollingContext,
+  PayPaths,
   showMemberConfirmProtocolDialog,
   showProtocolAgreeDialog,
   showThrPayQuicklyDialog,
+  ThrPayBankCardScreenParam,
   type VirtualGood,
   WebPayStatusType,
   watchFreshHubEntries,
@@ -25,10 +27,12 @@ import { appLifecycle } from "@/platform/appLifecycle";
 import { WechatResponseType } from "@/platform/wechat";
 import { appNavigator } from "@/shell/router";
 import {
+  HomePaths,
   HomeScreenParam,
+  LaterPaths,
   PayLoginBindCodeScreenParam,
   PushOrigin,
-  ThrPayBankCardScreenParam,
+  ShellPaths,
 } from "@/shell/routes";
 import { delay, refreshCredit, refreshUser, reportPurchase } from "../paymentRefresh";
 import { trackMemberCenter } from "./memberCenterEvents";
@@ -202,12 +206,12 @@ export class MemberCenterActionHelper {
   private async payByBankCard(plan: VirtualGood): Promise<void> {
     const user = authStore.getState().user;
     if (!user?.phoneNum) {
-      const bound = await appNavigator.push<boolean>("/payLoginBindCodeScreen", {
+      const bound = await appNavigator.push<boolean>(ShellPaths.payLoginBindCode, {
         params: PayLoginBindCodeScreenParam({}),
       });
       if (bound !== true || !this.screen.isMounted()) return;
     }
-    void appNavigator.push("/thrPayBankCardScreen", {
+    void appNavigator.push(PayPaths.bankCard, {
       params: ThrPayBankCardScreenParam({
         virtualGood: plan,
         payChannelIndex: this.channels.selectedIndex,
@@ -276,7 +280,7 @@ export class MemberCenterActionHelper {
     ToastUtil.dismissLoading();
     if (!refreshed) return;
     await delay(500);
-    if (this.screen.isMounted()) appNavigator.go("/newMineScreen", homeOfOther());
+    if (this.screen.isMounted()) appNavigator.go(LaterPaths.mineTab, homeOfOther());
   }
 
   /**
@@ -304,7 +308,7 @@ export class MemberCenterActionHelper {
     startWrite(StorageHelper.setKeyValue(StorageKey.haveWebPay, false), "haveWebPay");
     if (!this.screen.isMounted()) return;
     const home = this.screen.origin === PushOrigin.privateDialog;
-    appNavigator.go(home ? "/home" : "/newMineScreen", homeOfOther());
+    appNavigator.go(home ? HomePaths.homeTab : LaterPaths.mineTab, homeOfOther());
   }
 }
 

@@ -5,12 +5,12 @@ import { authStore } from "@/core/session";
 import type { User } from "@/core/user";
 import {
   completeSignIn,
-  HOME_PATH,
   homeOfOther,
   type LoginEvent,
   type SmsFormEffect,
   trackLoginEvent,
 } from "@/shell/login";
+import { HomePaths } from "@/shell/routes";
 
 export interface BindPhoneDeps {
   beginBindPhone: (phone: string, code: string) => Promise<ApiResponse<User>>;
@@ -30,13 +30,13 @@ export type BindingDestination = (user: User) => SmsFormEffect;
 /** From the user center: the home tab. */
 export const toHome: BindingDestination = () => ({
   type: "go",
-  path: HOME_PATH,
+  path: HomePaths.homeTab,
   extra: homeOfOther(),
 });
 
 /** From the member center: a non-member goes back to pay by card; a member to the home tab. */
 export const toMemberCenterOrHome: BindingDestination = (user) =>
-  user.vipGrade < 1 ? { type: "pop", result: true } : { type: "go", path: HOME_PATH };
+  user.vipGrade < 1 ? { type: "pop", result: true } : { type: "go", path: HomePaths.homeTab };
 
 export function bindPhone(destination: BindingDestination, deps = defaultBindPhoneDeps) {
   return async (phone: string, code: string): Promise<SmsFormEffect | undefined> => {

@@ -7,7 +7,10 @@ import { useNavigator } from "@/shell/router";
 import {
   ClothDigitVideoCreateScreenParams,
   ClothDigitVideoScreenParams,
+  HomePaths,
+  LaterPaths,
   OnekeySellScreenParams,
+  ShellPaths,
 } from "@/shell/routes";
 import { useScreenContext } from "@/tasks/picking";
 import { CustomAppBar, showContentDialog } from "@/ui";
@@ -40,34 +43,34 @@ export default function DebugCollectionScreen() {
     videoUrl: SAMPLE_VIDEO_URL,
   };
   const rows: DebugRow[] = [
-    { title: NOTE, note: true, onTap: push("/homeScreen") },
-    { title: "new HomeScreen  Screen", onTap: push("/newHomeScreen") },
-    { title: "电商p图列表", onTap: push("/productEditPhotoScreen") },
-    { title: "视频编辑列表", onTap: push("/productVirtualVideoListScreen") },
-    { title: "new Image DigitVideo  Screen", onTap: push("/imageDigitVideoScreen") },
-    { title: "new cloth DigitVideo Screen", onTap: push("/clothDigitVideoScreen") },
+    { title: NOTE, note: true, onTap: push(HomePaths.oldHome) },
+    { title: "new HomeScreen  Screen", onTap: push(HomePaths.home) },
+    { title: "电商p图列表", onTap: push(LaterPaths.productEditPhoto) },
+    { title: "视频编辑列表", onTap: push(LaterPaths.productVirtualVideoList) },
+    { title: "new Image DigitVideo  Screen", onTap: push(LaterPaths.imageDigitVideo) },
+    { title: "new cloth DigitVideo Screen", onTap: push(LaterPaths.clothDigitVideo) },
     {
       title: "new cloth DigitVideo task Screen",
-      onTap: push("/clothDigitVideoTaskScreen", {
+      onTap: push(LaterPaths.clothDigitVideoTask, {
         params: ClothDigitVideoScreenParams({ task: sampleTask }),
       }),
     },
     {
       title: "clothDigitVideoCreateScreen",
-      onTap: push("/clothDigitVideoCreateScreen", {
+      onTap: push(LaterPaths.clothDigitVideoCreate, {
         params: ClothDigitVideoCreateScreenParams({}),
       }),
     },
-    { title: "弹窗样式列表", onTap: push("/debugDialogCollectionScreen") },
+    { title: "弹窗样式列表", onTap: push(ShellPaths.debugDialogs) },
     // Both open the task screen without its record, which the route refuses with its error page.
-    { title: "shopProductTaskScreen", onTap: push("/shopProductTaskScreen") },
-    { title: "shopProductTaskScreen", onTap: push("/shopProductTaskScreen") },
+    { title: "shopProductTaskScreen", onTap: push(LaterPaths.shopProductTask) },
+    { title: "shopProductTaskScreen", onTap: push(LaterPaths.shopProductTask) },
     {
       title: "ClothingVideoPopup",
       // The one-key video pop-up comes with the home tab; until then its stand-in leads on.
       onTap: () =>
         showContentDialog("ClothingVideoPopup", "一键生成商品视频", () =>
-          navigator.push("/onekeySellScreen", { params: OnekeySellScreenParams({}) }),
+          navigator.push(LaterPaths.oneKeySell, { params: OnekeySellScreenParams({}) }),
         ),
     },
   ];

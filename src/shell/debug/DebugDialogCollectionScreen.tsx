@@ -6,7 +6,8 @@ import { showRealNameVerificationDialog } from "@/pay";
 import { PrivacyPolicyDialog } from "@/shell/consent";
 import { AgreementConfirmDialog } from "@/shell/login";
 import { useNavigator } from "@/shell/router";
-import { TASK_COMPLETE_TIP_PATH, TaskLoadingDialog } from "@/tasks/dialogs";
+import { TaskPaths } from "@/tasks";
+import { TaskLoadingDialog } from "@/tasks/dialogs";
 import { CustomAppBar, showAlertDialog, showContentDialog, showProductTemplateDialog } from "@/ui";
 import styles from "./DebugList.module.css";
 import { type DebugRow, DebugRows } from "./DebugRows";
@@ -79,7 +80,7 @@ export default function DebugDialogCollectionScreen() {
     },
     {
       title: "TaskCompleteTipDialog",
-      onTap: () => void navigator.push(TASK_COMPLETE_TIP_PATH, nothing),
+      onTap: () => void navigator.push(TaskPaths.taskCompleteTip, nothing),
     },
   ];
   const closeInline = () => setInline(undefined);

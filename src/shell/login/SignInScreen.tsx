@@ -2,8 +2,9 @@
 import type { CSSProperties } from "react";
 import { useTexts } from "@/core/locale";
 import { useNavigator } from "@/shell/router";
+import { HomePaths } from "@/shell/routes";
 import { CustomAppBar, CustomTextButton } from "@/ui";
-import { HOME_PATH, homeOfOther } from "./destinations";
+import { homeOfOther } from "./destinations";
 import { loginTexts } from "./texts";
 
 const page: CSSProperties = {
@@ -26,7 +27,7 @@ export default function SignInScreen() {
     <div style={page}>
       <CustomAppBar title={t.home} />
       <div style={centre}>
-        <CustomTextButton text={t.logIn} onClick={() => nav.go(HOME_PATH, homeOfOther())} />
+        <CustomTextButton text={t.logIn} onClick={() => nav.go(HomePaths.homeTab, homeOfOther())} />
       </div>
     </div>
   );

@@ -2,7 +2,7 @@
 // The phone-binding screens reuse the form.
 
 export { AgreementConfirmDialog } from "./AgreementConfirmDialog";
-export { HOME_PATH, homeOfOther } from "./destinations";
+export { homeOfOther } from "./destinations";
 export { checkOneTapAvailable } from "./oneTapAvailability";
 export { createOneTapSignIn } from "./oneTapSignIn";
 export { SmsCodeForm } from "./SmsCodeForm";

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { MemberCenterScreenParam } from "@/membership/routes";
 import {
   ClothDigitVideoCreateScreenParams,
   HomeScreenParam,
   HotCompleteScreenParams,
-  MemberCenterScreenParam,
   PushOrigin,
 } from "@/shell/routes";
 import { createAppNavigator } from "./appNavigator";

@@ -2,6 +2,9 @@
 // the H5 cashier, sign-in with binding and account screens, and the e-commerce and digital-human
 // screens. Each path is declared once across the table and the groups.
 
+import { FaceSwapPaths } from "@/features/faceSwap/routes";
+import { PayPaths } from "@/pay/routes";
+import { LaterPaths, ShellPaths } from "@/shell/routes";
 import { ViduTaskInfo } from "@/tasks/records";
 import { mapWithOptional, optional, required, requiredValue, withheld } from "./routeArgs";
 import { dark, faceSwapScreen, later, none } from "./routeDef";
@@ -11,117 +14,117 @@ const isViduTaskInfo = (value: unknown) => ViduTaskInfo.safeParse(value).success
 
 const viduRoutes: RouteDef[] = [
   dark(
-    "/viduMiddleCreateScreen",
+    FaceSwapPaths.portraitVideoCreate,
     faceSwapScreen("ViduMiddleCreateScreen"),
     required("ViduMiddleCreateScreenParam"),
   ),
   dark(
-    "/viduMiddleTaskCompleteScreen",
+    FaceSwapPaths.portraitVideoComplete,
     faceSwapScreen("ViduMiddleTaskCompleteScreen"),
     required("ViduMiddleTaskCompleteScreenParam"),
   ),
   dark(
-    "/viduMiddleCreateWaitScreen",
+    FaceSwapPaths.portraitVideoWait,
     faceSwapScreen("ViduMiddleCreateWaitScreen"),
     required("ViduMiddleCreateWaitScreenParams"),
   ),
   none(
-    "/viduPortraitListScreen",
+    FaceSwapPaths.videoList,
     faceSwapScreen("ViduPortraitListScreen"),
     required("ViduPortraitListScreenParams"),
   ),
   dark(
-    "/viduPortraitCreateWaitScreen",
+    FaceSwapPaths.videoCreateWait,
     faceSwapScreen("ViduPortraitCreateWaitScreen"),
     required("ViduPortraitCreateParams"),
   ),
   // The finished task record itself, not a wrapper record.
   dark(
-    "/viduPortraitCompleteScreen",
+    FaceSwapPaths.videoComplete,
     faceSwapScreen("ViduPortraitCompleteScreen"),
     requiredValue("ViduTaskInfo", isViduTaskInfo),
   ),
   dark(
-    "/viduPortraotModuleDisplayScreen",
+    FaceSwapPaths.videoModuleDisplay,
     faceSwapScreen("ViduPortraitModuleDisplayScreen"),
     required("ViduPortraitModuleDisplayParams"),
   ),
 ];
 
 const onekeyAieditIdentifiedRoutes: RouteDef[] = [
-  dark("/aieditPhotoCategoryListScreen", later("AieditPhotoCategoryListScreen")),
+  dark(LaterPaths.aiEditCategoryList, later("AieditPhotoCategoryListScreen")),
   dark(
-    "/aieditMultipleImageUploadScreen",
+    LaterPaths.aiEditMultipleImageUpload,
     later("AieditMultipleImageUploadScreen"),
     required("AieditMultipleImageUploadScreenParams"),
   ),
-  dark("/productEditPhotoScreen", later("ProductEditPhotoScreen")),
-  none("/identifiedPhotoScreen", later("IdentifiedPhotoScreen")),
+  dark(LaterPaths.productEditPhoto, later("ProductEditPhotoScreen")),
+  none(LaterPaths.idPhoto, later("IdentifiedPhotoScreen")),
   dark(
-    "/identifiedPhotoSelectScreen",
+    LaterPaths.idPhotoSelect,
     later("IdentifiedPhotoSelectScreen"),
     required("IdentifiedPhotoSelectParams"),
   ),
   dark(
-    "/identifiedPhotoModuleDisplayScreen",
+    LaterPaths.idPhotoModuleDisplay,
     later("IdentifiedPhotoModuleDisplayScreen"),
     required("IdentifiedPhotoModuleDisplayScreenParams"),
   ),
   dark(
-    "/identifiedPhotoCompleteScreen",
+    LaterPaths.idPhotoComplete,
     later("IdentifiedPhotoCompleteScreen"),
     required("IdentifiedPhotoCompleteScreenParams"),
   ),
   dark(
-    "/identifiedPhotoSignleCompleteScreen",
+    LaterPaths.idPhotoSingleComplete,
     later("IdentifiedPhotoSingleCompleteScreen"),
     required("IdentifiedPhotoSingleCompleteScreenParams"),
   ),
   dark(
-    "/identifiedTwinPhotoSelectScreen",
+    LaterPaths.idPhotoTwinSelect,
     later("IdentifiedTwinPhotoSelectScreen"),
     required("IdentifiedTwinPhotoSelectScreenParam"),
   ),
   dark(
-    "/identifiedModuleDisplayPayScreen",
+    LaterPaths.idPhotoModuleDisplayPay,
     later("IdentifiedModuleDisplayPayScreen"),
     required("IdentifiedModuleDisplayPayScreenParam"),
   ),
   dark(
-    "/identifiedPhotoWaitScreen",
+    LaterPaths.idPhotoWait,
     later("IdentifiedPhotoWaitScreen"),
     required("IdentifiedPhotoWaitScreenParams"),
   ),
-  dark("/onekeySellScreen", later("OnekeySellScreen"), required("OnekeySellScreenParams")),
-  dark("/onekeyTaskScreen", later("OnekeyTaskScreen"), required("OnekeyTaskScreenParams")),
-  dark("/onekeyCategoryCollectionScreen", later("OnekeyCategoryCollectionScreen")),
+  dark(LaterPaths.oneKeySell, later("OnekeySellScreen"), required("OnekeySellScreenParams")),
+  dark(LaterPaths.oneKeyTask, later("OnekeyTaskScreen"), required("OnekeyTaskScreenParams")),
+  dark(LaterPaths.oneKeyCategoryCollection, later("OnekeyCategoryCollectionScreen")),
   dark(
-    "/aieditMultipleImageExampleListScreen",
+    LaterPaths.aiEditMultipleImageExampleList,
     later("AieditMultipleImageExampleListScreen"),
     required("AieditMultipleImageExampleListParam"),
   ),
   dark(
-    "/aieditPromptDetaileScreen",
+    LaterPaths.aiEditPromptDetail,
     later("AieditPromptDetaileScreen"),
     required("AieditPromptDetaileScreenParam"),
   ),
   dark(
-    "/aieditPhotoCategoryExampleListScreen",
+    LaterPaths.aiEditCategoryExampleList,
     later("AieditPhotoCategoryExampleListScreen"),
     required("AieditPhotoCategoryExampleListScreenParams"),
   ),
   dark(
-    "/aieditPhotoCreateScreen",
+    LaterPaths.aiEditCreate,
     later("AieditPhotoCreateScreen"),
     required("AieditPhotoCreateScreenParam"),
   ),
   dark(
-    "/aieditPhotoCreateWaitScreen",
+    LaterPaths.aiEditCreateWait,
     later("AieditPhotoCreateWaitScreen"),
     required("AieditPhotoCreateWaitScreenParams"),
   ),
   dark(
-    "/aieditCompleteScreen",
+    LaterPaths.aiEditComplete,
     later("AieditCompleteScreen"),
     required("AieditCompleteScreenParams"),
   ),
@@ -129,44 +132,48 @@ const onekeyAieditIdentifiedRoutes: RouteDef[] = [
 
 const payWebviewRoutes: RouteDef[] = [
   dark(
-    "/payWebview",
+    PayPaths.payWebView,
     () => import("@/pay/webview/PayWebViewScreen"),
     required("PayWebViewScreenParams"),
   ),
 ];
 
 const authRoutes: RouteDef[] = [
-  dark("/login", () => import("@/shell/login/LoginScreen")),
+  dark(ShellPaths.login, () => import("@/shell/login/LoginScreen")),
   // The record is checked when given but not handed over: the screen binds the phone either way.
   dark(
-    "/payLoginBindCodeScreen",
+    ShellPaths.payLoginBindCode,
     () => import("@/shell/binding/PayLoginBindCodeScreen"),
     withheld(optional("PayLoginBindCodeScreenParam")),
   ),
-  dark("/loginBindCodeScreen", () => import("@/shell/binding/LoginBindCodeScreen")),
-  dark("/cancelBindPhoneScreen", later("CancelBindPhoneScreen")),
-  dark("/cancelAccountScreen", later("CancelAccountScreen")),
-  dark("/signIn", () => import("@/shell/login/SignInScreen")),
-  dark("/debugCollectionScreen", () => import("@/shell/debug/DebugCollectionScreen")),
-  dark("/debugDialogCollectionScreen", () => import("@/shell/debug/DebugDialogCollectionScreen")),
+  dark(ShellPaths.loginBindCode, () => import("@/shell/binding/LoginBindCodeScreen")),
+  dark(LaterPaths.cancelBindPhone, later("CancelBindPhoneScreen")),
+  dark(LaterPaths.cancelAccount, later("CancelAccountScreen")),
+  dark(ShellPaths.signIn, () => import("@/shell/login/SignInScreen")),
+  dark(ShellPaths.debug, () => import("@/shell/debug/DebugCollectionScreen")),
+  dark(ShellPaths.debugDialogs, () => import("@/shell/debug/DebugDialogCollectionScreen")),
 ];
 
 const onekeySellRoutes: RouteDef[] = [
-  dark("/product3dSwapScreen", later("Product3DSwapScreen"), optional("CommonClothVirtualParams")),
   dark(
-    "/productAllDetailScreen",
+    LaterPaths.product3dSwap,
+    later("Product3DSwapScreen"),
+    optional("CommonClothVirtualParams"),
+  ),
+  dark(
+    LaterPaths.productAllDetail,
     later("ProductAllDetailScreen"),
     optional("CommonClothVirtualParams"),
   ),
-  dark("/imageDigitVideoScreen", later("ImageDigitVideoScreen")),
-  dark("/clothDigitVideoScreen", later("ClothDigitVideoScreen")),
+  dark(LaterPaths.imageDigitVideo, later("ImageDigitVideoScreen")),
+  dark(LaterPaths.clothDigitVideo, later("ClothDigitVideoScreen")),
   dark(
-    "/clothDigitVideoTaskScreen",
+    LaterPaths.clothDigitVideoTask,
     later("ClothDigitVideoTaskScreen"),
     required("ClothDigitVideoScreenParams"),
   ),
   dark(
-    "/clothDigitVideoCreateScreen",
+    LaterPaths.clothDigitVideoCreate,
     later("ClothDigitVideoCreateScreen"),
     mapWithOptional("ClothDigitVideoCreateScreenParams"),
   ),

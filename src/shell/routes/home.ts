@@ -5,6 +5,22 @@ import type { ImageSelectItemModel } from "@/ui";
 import type { PushOrigin } from "./pushOrigin";
 import { type RouteRecord, routeRecord } from "./routeRecord";
 
+export const HomePaths = {
+  homeTab: "/home",
+  /** The home screen pushed over the shell. */
+  home: "/newHomeScreen",
+  /** No page has this path; the developer list keeps its entry to show the unknown-route page. */
+  oldHome: "/homeScreen",
+  hotTab: "/mainHot",
+  hot: "/hot",
+  hotSelectImage: "/hotSelectImageScreen",
+  hotCompleteTip: "/hotCompleteTipScreen",
+  hotModuleDisplay: "/hotModuleDisplayScreen",
+  hotDisplayMoreImage: "/hotDisplayMoreImageScreen",
+  hotModuleDisplayPay: "/hotModuleDisplayPayScreen",
+  hotComplete: "/hotCompleteScreen",
+} as const;
+
 /** "/home" and "/newHomeScreen": where the navigation to the home screen came from. */
 export type HomeScreenParam = RouteRecord<"HomeScreenParam", { pushType: PushOrigin }>;
 export const HomeScreenParam = routeRecord<HomeScreenParam>("HomeScreenParam");

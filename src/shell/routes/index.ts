@@ -1,12 +1,12 @@
 export * from "./aiEdit";
+export * from "./binding";
 export * from "./digitalHuman";
 export * from "./fitRoom";
 export * from "./home";
 export * from "./idPhoto";
 export type * from "./laterRecords";
-export * from "./membership";
 export * from "./oneKeySell";
-export * from "./payments";
+export { LaterPaths, ShellPaths } from "./paths";
 export { isPushOrigin, PushOrigin } from "./pushOrigin";
 export { isRouteRecord, type RouteRecord, routeRecord } from "./routeRecord";
 export * from "./shopTools";

@@ -7,7 +7,8 @@ import { getCaid } from "@/core/device";
 import { authStore } from "@/core/session";
 import { settings } from "@/core/settings";
 import type { User } from "@/core/user";
-import { HomeScreenParam, MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
+import { MemberCenterScreenParam, MembershipPaths } from "@/membership/routes";
+import { HomePaths, HomeScreenParam, PushOrigin, ShellPaths } from "@/shell/routes";
 import { type ConsentedServices, startConsentedServices, started } from "./consentedServices";
 import { runSplashAd } from "./splashAdRun";
 
@@ -21,13 +22,13 @@ const NO_MEMBER_CENTER_CHANNELS = ["oppo", "huawei"];
 
 /** The home tab at the end of a launch (the splash's or the consent's). */
 export const launchHome = (): Destination => ({
-  path: "/home",
+  path: HomePaths.homeTab,
   extra: { params: HomeScreenParam({ pushType: PushOrigin.privateDialog }) },
 });
 
 /** The member center at the end of a launch (the splash's or the consent's). */
 export const launchMemberCenter = (): Destination => ({
-  path: "/memberCenterScreen",
+  path: MembershipPaths.memberCenter,
   extra: { params: MemberCenterScreenParam({ origin: PushOrigin.privateDialog }) },
 });
 
@@ -62,7 +63,7 @@ export function startSplash(
   deps: SplashDeps = defaultSplashDeps(),
 ): () => void {
   if (!deps.agreement()) {
-    go({ path: "/privateScreen" });
+    go({ path: ShellPaths.privacy });
     return () => {};
   }
   let disposed = false;

@@ -4,14 +4,9 @@ import { pickTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import { oneTapLogin } from "@/platform/oneTapLogin";
-import {
-  completeSignIn,
-  createOneTapSignIn,
-  HOME_PATH,
-  homeOfOther,
-  loginTexts,
-} from "@/shell/login";
+import { completeSignIn, createOneTapSignIn, homeOfOther, loginTexts } from "@/shell/login";
 import { appRouteTracker, type Navigator } from "@/shell/router";
+import { HomePaths } from "@/shell/routes";
 
 export { checkOneTapAvailable } from "@/shell/login";
 
@@ -29,7 +24,7 @@ export function createShellOneTap({ nav, isMounted, openSmsLogin }: ShellOneTapD
     completeSignIn: (user) => completeSignIn(user),
     isOnLogin: () => appRouteTracker.isOnLogin,
     openSmsLogin,
-    goHome: () => nav.go(HOME_PATH, homeOfOther()),
+    goHome: () => nav.go(HomePaths.homeTab, homeOfOther()),
     isMounted,
     loggingInText: () => pickTexts(loginTexts).loggingIn,
   });

@@ -5,9 +5,8 @@ import { useEffect, useRef, useState } from "react";
 import { authStore } from "@/core/session";
 import { isSignedIn } from "@/core/user";
 import { useNavigator } from "@/shell/router";
+import { ShellPaths } from "@/shell/routes";
 import { createLoginGate, type LoginGate } from "./loginGate";
-
-const LOGIN_PATH = "/login";
 
 const signIn = () => import("./shellSignIn");
 
@@ -15,7 +14,7 @@ export function useLoginGate(): LoginGate {
   const nav = useNavigator();
   const mounted = useRef(false);
   const [gate] = useState(() => {
-    const openSmsLogin = () => void nav.push(LOGIN_PATH);
+    const openSmsLogin = () => void nav.push(ShellPaths.login);
     let oneTap: Promise<{ start(): void }> | undefined;
     const oneTapAttempt = () => {
       oneTap ??= signIn().then((m) =>

@@ -7,4 +7,3 @@ export {
   TaskPollingLoadingView,
 } from "./loadingDialogs";
 export { showTaskCompleteTipDialog, TaskCompleteTipDialog } from "./TaskCompleteTipDialog";
-export const TASK_COMPLETE_TIP_PATH = "/taskCompleteTipDialog";

@@ -4,8 +4,9 @@
 import { AssetImages } from "@/assets";
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
+import { MemberCenterScreenParam, MembershipPaths } from "@/membership/routes";
 import { type ScreenProps, useNavigator } from "@/shell/router";
-import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
+import { PushOrigin } from "@/shell/routes";
 import { CloseIcon, showContentDialog } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
 import styles from "./CreateCompleteInterceptScreen.module.css";
@@ -62,7 +63,7 @@ export default function CreateCompleteInterceptScreen({
   const t = useTexts(interceptTexts);
   const navigator = useNavigator();
   const openMemberCenter = () =>
-    navigator.push("/memberCenterScreen", {
+    navigator.push(MembershipPaths.memberCenter, {
       params: MemberCenterScreenParam({ origin: PushOrigin.other }),
     });
   const askToLeave = () => showContentDialog(t.leaveTitle, t.leaveContent, () => navigator.pop());

@@ -1,6 +1,5 @@
 export {
   aieditTaskToCompleteIntercept,
-  CREATE_COMPLETE_INTERCEPT_PATH,
   type CreateCompleteInterceptInterface,
   faceTaskToCompleteIntercept,
   fitClothTaskToCompleteIntercept,

@@ -5,6 +5,7 @@ import { ToastUtil } from "@/core/toast";
 import { CopyrightToolbar, showReportDialog } from "@/shell/report";
 import { useNavigator } from "@/shell/router";
 import { ShareService, showShareDialog, showShareEmptyContextDialog } from "@/shell/share";
+import { TaskPaths } from "@/tasks";
 import { showTaskCompleteTipDialog, TaskPollingLoadingDialog } from "@/tasks/dialogs";
 import {
   DownloadService,
@@ -12,11 +13,7 @@ import {
   TaskCheckShareBar,
   TaskCompleteShareBar,
 } from "@/tasks/download";
-import {
-  CREATE_COMPLETE_INTERCEPT_PATH,
-  faceTaskToCompleteIntercept,
-  viduTaskToCompleteIntercept,
-} from "@/tasks/intercept";
+import { faceTaskToCompleteIntercept, viduTaskToCompleteIntercept } from "@/tasks/intercept";
 import { useScreenContext } from "@/tasks/picking";
 import styles from "../DebugList.module.css";
 import { KitOutput } from "./KitOutput";
@@ -39,7 +36,7 @@ export function ResultSection() {
   const [shared, setShared] = useState("");
 
   const intercept = (params: unknown) => () =>
-    void navigator.push(CREATE_COMPLETE_INTERCEPT_PATH, { params });
+    void navigator.push(TaskPaths.createCompleteIntercept, { params });
   const save = (run: () => Promise<string>) => async () => {
     ToastUtil.showLoadingToast("保存中");
     const path = await run();
@@ -127,7 +124,7 @@ export function ResultSection() {
         title="完成提示"
         onTap={() =>
           showTaskCompleteTipDialog(context, () =>
-            navigator.push(CREATE_COMPLETE_INTERCEPT_PATH, {
+            navigator.push(TaskPaths.createCompleteIntercept, {
               params: faceTaskToCompleteIntercept(sampleFaceTask()),
             }),
           )
