@@ -3,6 +3,7 @@
 // the creation kit in place.
 import { useState } from "react";
 
+import { ClothingVideoPopup } from "@/features/home";
 import { useNavigator } from "@/shell/router";
 import {
   ClothDigitVideoCreateScreenParams,
@@ -13,7 +14,7 @@ import {
   ShellPaths,
 } from "@/shell/routes";
 import { useScreenContext } from "@/tasks/picking";
-import { CustomAppBar, showContentDialog } from "@/ui";
+import { CustomAppBar } from "@/ui";
 import { CreationKit } from "./CreationKit";
 import styles from "./DebugList.module.css";
 import { type DebugRow, DebugRows } from "./DebugRows";
@@ -67,10 +68,9 @@ export default function DebugCollectionScreen() {
     { title: "shopProductTaskScreen", onTap: push(LaterPaths.shopProductTask) },
     {
       title: "ClothingVideoPopup",
-      // The one-key video pop-up comes with the home tab; until then its stand-in leads on.
       onTap: () =>
-        showContentDialog("ClothingVideoPopup", "一键生成商品视频", () =>
-          navigator.push(LaterPaths.oneKeySell, { params: OnekeySellScreenParams({}) }),
+        void ClothingVideoPopup.show(
+          () => void navigator.push(LaterPaths.oneKeySell, { params: OnekeySellScreenParams({}) }),
         ),
     },
   ];
