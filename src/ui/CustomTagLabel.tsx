@@ -16,7 +16,7 @@ export function CustomTagLabel({ text }: CustomTagLabelProps) {
         padding: `${du(4)} ${du(8)}`,
         background: "#bbf24633",
         borderRadius: "0 13px 0 13px",
-        color: CustomColors.greenColor,
+        color: CustomColors.limeColor,
         fontSize: du(12),
         whiteSpace: "nowrap",
       }}

@@ -20,7 +20,7 @@ export function FilledButton({
   height = du(56),
   radius = 28,
   textStyle = TextStyles.f18Medium,
-  background = CustomColors.greenColor,
+  background = CustomColors.limeColor,
   borderColor,
   children,
 }: Props) {

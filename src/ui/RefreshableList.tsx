@@ -85,7 +85,7 @@ function Footer({
       <div
         className="ui-pressable"
         onClick={retry}
-        style={{ padding: 12, textAlign: "center", fontSize: 12, color: CustomColors.greyA6Color }}
+        style={{ padding: 12, textAlign: "center", fontSize: 12, color: CustomColors.white60Color }}
       >
         {t.loadFailedRetry}
       </div>
@@ -103,13 +103,13 @@ function Spinner({ still }: { still?: boolean }) {
             width: 20,
             height: 20,
             borderRadius: "50%",
-            border: `2px solid ${CustomColors.greenColor}`,
+            border: `2px solid ${CustomColors.limeColor}`,
             borderRightColor: "transparent",
             opacity: 0.7,
           }}
         />
       ) : (
-        <SpinLoading color={CustomColors.greenColor} style={{ "--size": "24px" }} />
+        <SpinLoading color={CustomColors.limeColor} style={{ "--size": "24px" }} />
       )}
     </div>
   );

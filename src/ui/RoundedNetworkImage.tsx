@@ -74,7 +74,7 @@ export function RoundedNetworkImage({
       {current.status !== "loaded" && (
         <div style={centred}>
           {current.status === "loading" ? (
-            <SpinLoading color={CustomColors.greenColor} style={{ "--size": "24px" }} />
+            <SpinLoading color={CustomColors.limeColor} style={{ "--size": "24px" }} />
           ) : (
             <AssetImage src={AssetImages.core.launchLogo} width={24} height={24} />
           )}

@@ -75,7 +75,7 @@ export function TaskWaitView({ store, title, targetImage, adGap = 20 }: TaskWait
             style={{
               "--size": du(220),
               "--track-width": "4px",
-              "--fill-color": CustomColors.greenColor,
+              "--fill-color": CustomColors.limeColor,
             }}
           >
             <RoundedNetworkImage url={targetImage} width={du(190)} height={du(190)} radius={95} />

@@ -176,7 +176,7 @@ export function SmsCodeForm({ store, buttonText, codeDoneLength, children }: Sms
             joiner={t.joiner}
             secondLink={t.policy}
             textColor="#DFDFE3"
-            linkColor={CustomColors.greenColor}
+            linkColor={CustomColors.limeColor}
           />
         </div>
       </div>

@@ -54,7 +54,7 @@ export function ScaleProgress({ onComplete }: { onComplete: () => void }) {
           style={{
             width: `${progress * 100}%`,
             height: "100%",
-            background: CustomColors.greenColor,
+            background: CustomColors.limeColor,
           }}
         />
         {[178.36, 281.26].map((at) => (

@@ -54,7 +54,7 @@ export function TopSnackBar({ imageUrl, onTap, onDismiss, displayMs = 8_000 }: T
         <button
           type="button"
           className={styles.button}
-          style={{ background: CustomColors.greenColor }}
+          style={{ background: CustomColors.limeColor }}
           onClick={() => {
             onTap();
             leave();
