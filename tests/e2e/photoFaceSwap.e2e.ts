@@ -1,8 +1,9 @@
 // Photo face swap as a user makes one: template, photo, create, wait, and the server's refusals.
 import { expect, type Page, test } from "@playwright/test";
-import { addPhoto, openPhotoTemplate, signInAsMember } from "./support/faceSwap";
+import { addPhoto, openPhotoTemplate, signInAs, signInAsMember } from "./support/faceSwap";
+import { quadrantPng } from "./support/kit";
 import { launchSignedOut } from "./support/launch";
-import { freshPhone, signInByOneTap } from "./support/signIn";
+import { freshPhone } from "./support/signIn";
 
 const SUBMIT = "/v1/ait2i/faceswap/task/submit";
 
@@ -16,7 +17,7 @@ function submissions(page: Page): URLSearchParams[] {
 
 test("a member makes a photo face swap and waits for it", async ({ page }) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
-  const userId = await signInAsMember(page);
+  const userId = await signInAsMember(page, { realName: true });
   await openPhotoTemplate(page);
   await addPhoto(page);
   await expect(page.getByRole("button", { name: "photo 1" })).toHaveAttribute(
@@ -73,7 +74,7 @@ test("a member makes a photo face swap and waits for it", async ({ page }) => {
 
 test("one creation however often create is tapped", async ({ page }) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
-  await signInAsMember(page);
+  await signInAsMember(page, { realName: true });
   await openPhotoTemplate(page);
   await addPhoto(page);
   const sent = submissions(page);
@@ -86,7 +87,7 @@ test("one creation however often create is tapped", async ({ page }) => {
 test.describe("refusals", () => {
   test("a refused upload stops with its message and sends nothing", async ({ page }) => {
     await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
-    await signInAsMember(page);
+    await signInAsMember(page, { realName: true });
     await openPhotoTemplate(page);
     await addPhoto(page);
     // The storage service refuses the object.
@@ -106,7 +107,7 @@ test.describe("refusals", () => {
 
   test("code 10005 drops the photo sent and shows the message", async ({ page }) => {
     await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
-    await signInAsMember(page);
+    await signInAsMember(page, { realName: true });
     // The fourth template of the card refuses every photo.
     await openPhotoTemplate(page, "职业形象照", 3);
     await addPhoto(page);
@@ -117,7 +118,7 @@ test.describe("refusals", () => {
 
   test("code 133 shows the message and its confirm leaves the detail", async ({ page }) => {
     await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
-    await signInAsMember(page);
+    await signInAsMember(page, { realName: true });
     await openPhotoTemplate(page, "职业形象照", 1);
     await addPhoto(page);
     await page.getByRole("button", { name: "生成同款" }).click();
@@ -130,7 +131,7 @@ test.describe("refusals", () => {
 
 test("a non-member creates by watching an ad, then is sent to the offer", async ({ page }) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() }, ad: { rewardMs: 300 } });
-  await signInByOneTap(page);
+  await signInAs(page, { vipGrade: 0, realName: true });
   await openPhotoTemplate(page);
   await addPhoto(page);
   const submitted = page.waitForRequest((r) => r.url().includes(SUBMIT));
@@ -148,7 +149,7 @@ test("a non-member creates by watching an ad, then is sent to the offer", async 
 
 test("a task that ends failed says so and frees the back control", async ({ page }) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
-  await signInAsMember(page);
+  await signInAsMember(page, { realName: true });
   // The fifth template of the card makes tasks that fail.
   await openPhotoTemplate(page, "职业形象照", 4);
   await addPhoto(page);
@@ -157,4 +158,38 @@ test("a task that ends failed says so and frees the back control", async ({ page
   await expect(page.getByRole("alert")).toHaveText("生成失败", { timeout: 15_000 });
   await page.getByRole("button", { name: "back" }).click();
   await expect(page).toHaveURL(/\/portraotModuleDisplayScreen$/);
+});
+
+test("a photo is added only after the real-name check", async ({ page }) => {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  await signInAsMember(page);
+  await openPhotoTemplate(page);
+  const confirm = page.getByRole("button", { name: "同意协议并下一步" });
+  let chooserOpened = false;
+  page.on("filechooser", () => {
+    chooserOpened = true;
+  });
+  await page.getByRole("button", { name: "add photo" }).click();
+  await page.getByRole("button", { name: "上传照片" }).click();
+  await expect(confirm).toBeVisible();
+  await page.getByRole("button", { name: "close" }).click();
+  await expect(confirm).toHaveCount(0);
+  expect(chooserOpened).toBe(false);
+
+  // Verified once, the picker opens and the photo joins the strip.
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "add photo" }).click();
+  await page.getByPlaceholder("填写姓名，信息保密").fill("张三");
+  await page.getByPlaceholder("填写身份证号，信息保密").fill("11010519491231002X");
+  await confirm.click();
+  await (await chooser).setFiles({
+    name: "me.png",
+    mimeType: "image/png",
+    buffer: await quadrantPng(page),
+  });
+  await page.getByTestId("photo-editor").getByRole("button", { name: "完成" }).click();
+  await expect(page.getByRole("button", { name: "photo 1" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
 });

@@ -1,13 +1,13 @@
 // Video face swap as a user makes one: the tab's grid, the template detail, the photo, the
 // create decision, the wait and the result video.
 import { expect, test } from "@playwright/test";
-import { addPhoto, signInAsMember } from "./support/faceSwap";
+import { addPhoto, signInAs, signInAsMember } from "./support/faceSwap";
 import { launchSignedOut, tab } from "./support/launch";
-import { freshPhone, signInByOneTap } from "./support/signIn";
+import { freshPhone } from "./support/signIn";
 
 test("a member makes a video face swap and gets the video", async ({ page }) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
-  await signInAsMember(page);
+  await signInAsMember(page, { realName: true });
   await tab(page, "视频写真").click();
   await page.getByRole("button", { name: "热门视频 1", exact: true }).click();
   await expect(page).toHaveURL(/\/viduPortraotModuleDisplayScreen$/);
@@ -30,7 +30,7 @@ test("a template without a video shows its cover, and a non-member is sent to bu
   page,
 }) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
-  await signInByOneTap(page);
+  await signInAs(page, { vipGrade: 0, realName: true });
   await tab(page, "视频写真").click();
   await page.getByRole("tab", { name: "节日" }).click();
   await page.getByRole("button", { name: "烟花静帧" }).click();

@@ -2,6 +2,7 @@
 // lists by category, the payment center and the banks of bank-card payment. Addresses in the
 // fixtures name "{origin}", filled in with the origin the request came to.
 import type { FastifyRequest } from "fastify";
+import video from "../../fixtures/faceSwap/video.json" with { type: "json" };
 import banks from "../../fixtures/pay/banks.json" with { type: "json" };
 import goodsConf from "../../fixtures/pay/goodsConf.json" with { type: "json" };
 import goodsLists from "../../fixtures/pay/goodsLists.json" with { type: "json" };
@@ -67,7 +68,17 @@ const everyGood: CatalogueGood[] = [
   toGood(goodsConf.unionGood, "union"),
   ...Object.values(goodsLists).flatMap((list) => list.goods.map((g) => toGood(g, "vip"))),
   ...paymentCenter.good.map((g) => toGood(g, "single")),
+  ...templateGoods().map((g) => toGood(g, "single")),
 ];
+
+/** The goods that video templates carry, each selling its template once. */
+function templateGoods(): FixtureGood[] {
+  return Object.values(video.templates).flatMap((entry) =>
+    "examples" in entry
+      ? entry.examples.flatMap((e) => ("good" in e && e.good ? [e.good as FixtureGood] : []))
+      : [],
+  );
+}
 
 export function findGood(goodId: string): CatalogueGood | undefined {
   return /^\d+$/.test(goodId) ? everyGood.find((g) => g.id === Number(goodId)) : undefined;

@@ -17,6 +17,7 @@ import {
   shareWork,
   trackShareTarget,
   useOneAtATime,
+  useReviewRequest,
 } from "./resultActions";
 import {
   FaceSwapPaths,
@@ -46,6 +47,7 @@ export default function PortraitCompleteScreen({
   const nav = useNavigator();
   const key = usePageRoute()?.key;
   const once = useOneAtATime();
+  useReviewRequest();
   useState(() => {
     track("AI_Photography_Details_Generate_Results");
     if (origin !== PushOrigin.mine) track("GENERATE_WORK_DISPLAY");

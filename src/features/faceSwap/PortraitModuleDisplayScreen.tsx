@@ -1,31 +1,16 @@
 // One photo face-swap template: its picture, the user's photos (add, pick and crop, select,
 // remove), the create button and the other templates of the subcategory.
-import { useRef } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
-import { isShowFaceUploadTip } from "@/core/product";
 import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { useNavigator, usePageRoute } from "@/shell/router";
 import { PushOrigin } from "@/shell/routes";
-import { pickAndCropPhoto } from "@/tasks/cropEditor";
-import {
-  ImageSelectListViewWrapper,
-  ImageSelectTool,
-  pickWithUploadTips,
-} from "@/tasks/photoSelect";
-import { ImageToolOperationType } from "@/tasks/pickHistory";
-import { useScreenContext } from "@/tasks/picking";
-import {
-  AspectRatioNetworkImage,
-  CustomAppBar,
-  ImageSlotKind,
-  RoundedClickNetworkImage,
-} from "@/ui";
+import { AspectRatioNetworkImage, CustomAppBar, RoundedClickNetworkImage } from "@/ui";
 import { CreateButton, type NextAction } from "./CreateButton";
 import { DetailNotices } from "./DetailNotices";
+import { DetailPhotoStrip, usePhotoStrip } from "./DetailPhotoStrip";
 import { FaceSwapPaths, PortraitModuleDisplayParams } from "./routes";
-import { selectedIndex } from "./selection";
 import { faceSwapTexts } from "./texts";
 import { track } from "./track";
 import { useFreeUseAction } from "./useFreeUseAction";
@@ -45,39 +30,16 @@ export default function PortraitModuleDisplayScreen({
   const { store, sheet } = usePhotoDetail(params);
   const example = useStore(store, (s) => s.currentExample);
   const grid = useStore(store, (s) => s.faceExamplesList);
-  const selected = useStore(store, (s) => s.selected);
-  const tiles = useStore(sheet, (s) => s.imageDatas);
-  const mode = useStore(sheet, (s) => s.operationType);
+  const strip = usePhotoStrip(store, sheet, "face");
   const action = useFreeUseAction(example.id);
   const nav = useNavigator();
   const pageKey = usePageRoute()?.key;
-  const context = useScreenContext();
-  const listRef = useRef<HTMLDivElement>(null);
-  const index = selectedIndex(tiles, selected);
-
-  const addPhoto = async () => {
-    const fileName = await pickAndCropPhoto(context, nav);
-    if (fileName && context.isShown()) store.getState().selectPhoto(fileName);
-  };
-
-  /** The first tap of all shows the upload tips instead; their button adds a photo. */
-  const tipShownBefore = isShowFaceUploadTip;
-
-  const tapTile = (i: number) => {
-    const tile = tiles[i];
-    if (!tile) return;
-    if (!tipShownBefore()) return pickWithUploadTips("face", () => void addPhoto());
-    if (tile.type === ImageSlotKind.add) return void addPhoto();
-    if (mode === ImageToolOperationType.remove) return;
-    store.getState().selectPhoto(tile.fileName);
-  };
 
   const create = (reward: boolean) => {
     track(sameStyleOrFree(action));
-    if (tiles.length === 0 && !tipShownBefore()) {
-      return pickWithUploadTips("face", () => void addPhoto());
-    }
-    const tile = tiles[index];
+    const { tiles } = strip;
+    if (tiles.length === 0 && strip.tipsFirst()) return;
+    const tile = tiles[strip.index];
     if (tiles.length > 0 && !tile) return ToastUtil.showToast(t.reselectImage);
     if (reward) track("Photo_page_Ad_Success");
     void store.getState().photoSheetCreateTap(tile, reward);
@@ -111,22 +73,7 @@ export default function PortraitModuleDisplayScreen({
           />
         </div>
         <div style={{ height: 24 }} />
-        <ImageSelectTool
-          scrollRef={listRef}
-          mode={mode}
-          onTap={(tap) => store.getState().operationTypeTap(tap)}
-        />
-        <ImageSelectListViewWrapper
-          tiles={tiles}
-          mode={mode}
-          selectedIndex={index}
-          scrollRef={listRef}
-          onTap={tapTile}
-          onDelete={(i) => {
-            const tile = tiles[i];
-            if (tile) void store.getState().removeImageWithModel(tile);
-          }}
-        />
+        <DetailPhotoStrip strip={strip} />
         <div style={{ height: 24 }} />
         <CreateButton
           action={action}

@@ -1,16 +1,15 @@
 // The body every wait screen shares: the app bar whose back works only after the 30-second ring,
 // the ring over the target picture, the two lines of text (or the failure), and the feed ad.
-import { ProgressCircle } from "antd-mobile";
 import { useEffect, useState } from "react";
 import { type StoreApi, useStore } from "zustand";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { useTexts } from "@/core/locale";
 import { settings } from "@/core/settings";
-import { CustomColors, du } from "@/core/theme";
+import { du } from "@/core/theme";
 import { FeedAdView } from "@/platform/ads";
 import { useBackHandler } from "@/shell/router";
-import { CustomAppBar, RoundedNetworkImage, usePageClose } from "@/ui";
-import { PROGRESS_MS, type WaitState } from "./taskWaitStore";
+import { CompleteProgress, CustomAppBar, usePageClose } from "@/ui";
+import type { WaitState } from "./taskWaitStore";
 import { faceSwapTexts } from "./texts";
 
 type WaitStore = StoreApi<WaitState<unknown>>;
@@ -25,21 +24,6 @@ export type TaskWaitViewProps = {
 
 const AD_HEIGHT = 180;
 
-/** The ring fills over 30 s, counted from the screen's opening. */
-function useRingPercent(done: boolean): number {
-  const [opened] = useState(() => Date.now());
-  const [percent, setPercent] = useState(0);
-  useEffect(() => {
-    if (done) return setPercent(100);
-    const tick = setInterval(
-      () => setPercent(Math.min(100, ((Date.now() - opened) / PROGRESS_MS) * 100)),
-      250,
-    );
-    return () => clearInterval(tick);
-  }, [done, opened]);
-  return percent;
-}
-
 export function TaskWaitView({ store, title, targetImage, adGap = 20 }: TaskWaitViewProps) {
   const t = useTexts(faceSwapTexts);
   const progressDone = useStore(store, (s) => s.progressDone);
@@ -47,7 +31,6 @@ export function TaskWaitView({ store, title, targetImage, adGap = 20 }: TaskWait
   const [adHeight, setAdHeight] = useState(AD_HEIGHT);
   const adHandlers = { onRenderFail: () => setAdHeight(0) };
   const close = usePageClose();
-  const percent = useRingPercent(progressDone);
   // Back stays inert until the ring has run out: the task tip must have its chance to show.
   useBackHandler(() => !progressDone);
 
@@ -69,18 +52,10 @@ export function TaskWaitView({ store, title, targetImage, adGap = 20 }: TaskWait
           paddingTop: 40,
         }}
       >
-        <div style={{ position: "relative", width: du(220), height: du(220) }}>
-          <ProgressCircle
-            percent={percent}
-            style={{
-              "--size": du(220),
-              "--track-width": "4px",
-              "--fill-color": CustomColors.limeColor,
-            }}
-          >
-            <RoundedNetworkImage url={targetImage} width={du(190)} height={du(190)} radius={95} />
-          </ProgressCircle>
-        </div>
+        <CompleteProgress
+          imageUrl={targetImage}
+          onComplete={() => store.getState().progressFinished()}
+        />
         {failed ? (
           <p role="alert" style={{ marginTop: 40, fontSize: 14, color: "#fff" }}>
             {t.generationFailed}

@@ -5,10 +5,11 @@ import { useTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
-import { MemberCenterScreenParam, MembershipPaths } from "@/membership/routes";
+import { showComputerPowerDialog } from "@/membership/credit";
+import { SinglePayIdType, showSinglePayConfirmDialog } from "@/membership/purchaseSheets";
+import { MembershipPaths } from "@/membership/routes";
 import { watchFreshHubEntries } from "@/pay";
 import { useNavigator, usePageRoute } from "@/shell/router";
-import { PushOrigin } from "@/shell/routes";
 import {
   emptyViduConfInfo,
   pendingTasks,
@@ -20,6 +21,7 @@ import { CustomAppBar, CustomTextButton, RoundedNetworkImage } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
 import { DescriptionBox } from "./DescriptionBox";
 import { showFailure } from "./failureText";
+import { openMemberOffer } from "./memberOffer";
 import type { FaceVDExampleElement } from "./records";
 import { useOneAtATime } from "./resultActions";
 import { playRewardAd } from "./rewardAd";
@@ -75,11 +77,6 @@ export default function ViduMiddleCreateScreen({
     };
   }, []);
 
-  const memberOffer = () =>
-    void nav.push(MembershipPaths.memberCenter, {
-      params: MemberCenterScreenParam({ origin: PushOrigin.portraotModuleDisplay }),
-    });
-
   const submit = (reward: boolean) =>
     once(async () => {
       const user = authStore.getState().user;
@@ -97,7 +94,7 @@ export default function ViduMiddleCreateScreen({
         if (answer.exception.code !== 10003) {
           return ToastUtil.showToast(answer.exception.message || t.requestFailed);
         }
-        return user.vipGrade < 1 ? memberOffer() : void nav.push(MembershipPaths.creditCenter);
+        return user.vipGrade < 1 ? openMemberOffer(nav) : showComputerPowerDialog();
       }
       const created = answer.data;
       if (!created) return ToastUtil.showToast("提交失败");
@@ -118,13 +115,22 @@ export default function ViduMiddleCreateScreen({
     if (!conf.buttonContent) return ToastUtil.showToast(t.dataLoading);
     switch (conf.nextAction) {
       case "vip":
-        return memberOffer();
+        return openMemberOffer(nav);
       case "adv":
         return void playRewardAd(() => void submit(true));
       case "gen":
         return void submit(false);
       case "credit":
         return void nav.push(MembershipPaths.creditCenter);
+      case "pop":
+        return showSinglePayConfirmDialog(
+          {
+            id: example.id,
+            idType: SinglePayIdType.viduExampleId,
+            good: example.good ?? undefined,
+          },
+          () => void submit(false),
+        );
     }
   };
 

@@ -15,6 +15,7 @@ import {
   shareWork,
   trackShareTarget,
   useOneAtATime,
+  useReviewRequest,
 } from "./resultActions";
 import { faceSwapTexts } from "./texts";
 import { track } from "./track";
@@ -23,6 +24,7 @@ export default function ViduPortraitCompleteScreen({ params: task }: { params: V
   const t = useTexts(faceSwapTexts);
   const once = useOneAtATime();
   const video = isVideoResult(task.result);
+  useReviewRequest();
 
   const save = () =>
     once(async () => {

@@ -3,48 +3,25 @@
 import { useEffect, useRef, useState } from "react";
 import { useStore } from "zustand";
 import { BusinessNotificationHubType } from "@/core/hub";
-import { isShowViduUploadTip } from "@/core/product";
 import { authStore } from "@/core/session";
 import { du } from "@/core/theme";
-import { ToastUtil } from "@/core/toast";
 import { freeStrategyManager } from "@/membership/freeUse";
-import { MembershipPaths } from "@/membership/routes";
 import { watchFreshHubEntries } from "@/pay";
-import { type Navigator, useNavigator, usePageRoute } from "@/shell/router";
+import { usePageRoute } from "@/shell/router";
 import { pendingTasks, TaskService, TosUploadService } from "@/tasks";
-import { pickAndCropPhoto } from "@/tasks/cropEditor";
-import {
-  ImageSelectListViewWrapper,
-  ImageSelectTool,
-  pickWithUploadTips,
-} from "@/tasks/photoSelect";
-import {
-  createPhotoSelectSheetStore,
-  ImageToolOperationType,
-  mediaLocalDataSourceState,
-  NormalLocalImageService,
-} from "@/tasks/pickHistory";
-import { useScreenContext } from "@/tasks/picking";
-import { CustomAppBar, ImageSlotKind, RoundedNetworkImage, showContentDialog } from "@/ui";
+import { mediaLocalDataSourceState } from "@/tasks/pickHistory";
+import { CustomAppBar, RoundedNetworkImage } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
 import { CreateButton } from "./CreateButton";
 import { DetailNotices } from "./DetailNotices";
-import { openMemberOffer } from "./memberOffer";
+import { DetailPhotoStrip, usePhotoStrip } from "./DetailPhotoStrip";
+import { appStrip } from "./photoStrip";
 import { playRewardAd } from "./rewardAd";
-import {
-  FaceSwapPaths,
-  FaceViduModuleDisplayPayScreenParam,
-  ViduPortraitCreateParams,
-  type ViduPortraitModuleDisplayParams,
-} from "./routes";
-import { selectedIndex } from "./selection";
+import type { ViduPortraitModuleDisplayParams } from "./routes";
 import { ViduService } from "./service";
 import { ViduGridItem } from "./ViduGridItem";
-import {
-  createVideoDetailStore,
-  type VideoDetailEffect,
-  type VideoDetailStore,
-} from "./videoDetailStore";
+import { useVideoDetailEffects } from "./videoDetailEffects";
+import { createVideoDetailStore } from "./videoDetailStore";
 
 const PAY_NOTICES = [
   BusinessNotificationHubType.singlePayConfirm,
@@ -52,13 +29,9 @@ const PAY_NOTICES = [
 ] as const;
 
 function createForScreen(params: ViduPortraitModuleDisplayParams) {
-  const sheet = createPhotoSelectSheetStore();
-  const history = mediaLocalDataSourceState;
+  const strip = appStrip();
   const store = createVideoDetailStore(params.example, params.categoryId, {
-    sheet,
-    history: () => history.getState().getMediaLocalDataSource(),
-    removeFromHistory: (entry) => history.getState().removeMediaLocalDataSource(entry),
-    loadImages: NormalLocalImageService.loadImages,
+    ...strip,
     fetchPage: ViduService.fetchViduFaceSwapExampletList,
     user: () => authStore.getState().user,
     upload: (fileName, user) => TosUploadService.uploadFileVolcengineTos(fileName, user),
@@ -66,69 +39,7 @@ function createForScreen(params: ViduPortraitModuleDisplayParams) {
     addTask: (task) => pendingTasks.addTask(task),
     checkConf: (exampleId, userId) => freeStrategyManager.checkFaceViduConf(exampleId, userId),
   });
-  return { store, sheet };
-}
-
-/** Closes the page with this key when it is on top (a dialog's confirm may find it gone). */
-function closeOwn(nav: Navigator, key: string | undefined): void {
-  const top = nav.root.at(-1);
-  if (key && top?.type === "page" && top.route.key === key) nav.pop();
-}
-
-/**
- * The video detail's effects, shared with the single-purchase screen that runs its submission:
- * `ownKey` is the screen showing them, which a confirmed dialog closes and, with
- * `leaveOnWait`, the wait screen replaces.
- */
-export function handleVideoDetailEffect(
-  effect: VideoDetailEffect,
-  nav: Navigator,
-  store: VideoDetailStore,
-  ownKey: string | undefined,
-  leaveOnWait: boolean,
-) {
-  switch (effect.type) {
-    case "toast":
-      return ToastUtil.showToast(effect.text);
-    case "loading":
-      return ToastUtil.showLoadingToast("正在上传中...");
-    case "dismissLoading":
-      return ToastUtil.dismissLoading();
-    case "memberOffer":
-      return openMemberOffer(nav);
-    case "contentDialog":
-      return showContentDialog("温馨提示", effect.message, () => closeOwn(nav, ownKey));
-    case "creditCenter":
-      return void nav.push(MembershipPaths.creditCenter);
-    case "singlePurchase": {
-      const context = {
-        templateId: store.getState().currentExample.id,
-        detail: store,
-        tile: effect.tile,
-      };
-      const params = FaceViduModuleDisplayPayScreenParam({ context });
-      return void nav.push(FaceSwapPaths.videoModuleDisplayPay, { params });
-    }
-    case "toWait": {
-      const params = ViduPortraitCreateParams({ task: effect.task });
-      const keys = leaveOnWait && ownKey ? [ownKey] : [];
-      return void nav.replace(keys, FaceSwapPaths.videoCreateWait, { params });
-    }
-  }
-}
-
-export function useVideoDetailEffects(
-  store: VideoDetailStore,
-  ownKey: string | undefined,
-  leaveOnWait: boolean,
-) {
-  const nav = useNavigator();
-  const effects = useStore(store, (s) => s.effects);
-  useEffect(() => {
-    if (effects.length === 0) return;
-    for (const effect of effects) handleVideoDetailEffect(effect, nav, store, ownKey, leaveOnWait);
-    store.getState().effectsHandled(effects.length);
-  }, [effects, store, nav, ownKey, leaveOnWait]);
+  return { store, sheet: strip.sheet };
 }
 
 export default function ViduPortraitModuleDisplayScreen({
@@ -139,17 +50,10 @@ export default function ViduPortraitModuleDisplayScreen({
   const [{ store, sheet }] = useState(() => createForScreen(params));
   const example = useStore(store, (s) => s.currentExample);
   const grid = useStore(store, (s) => s.examples);
-  const selected = useStore(store, (s) => s.selected);
   const action = useStore(store, (s) => s.action);
-  const tiles = useStore(sheet, (s) => s.imageDatas);
-  const mode = useStore(sheet, (s) => s.operationType);
-  const nav = useNavigator();
-  const key = usePageRoute()?.key;
-  const context = useScreenContext();
-  const listRef = useRef<HTMLDivElement>(null);
+  const strip = usePhotoStrip(store, sheet, "vidu");
   const scrollRef = useRef<HTMLDivElement>(null);
-  const index = selectedIndex(tiles, selected);
-  useVideoDetailEffects(store, key, false);
+  useVideoDetailEffects(store, usePageRoute()?.key);
 
   useEffect(() => {
     void store.getState().checkConfiguration();
@@ -166,25 +70,9 @@ export default function ViduPortraitModuleDisplayScreen({
     };
   }, [store]);
 
-  const addPhoto = async () => {
-    const fileName = await pickAndCropPhoto(context, nav);
-    if (fileName && context.isShown()) store.getState().selectPhoto(fileName);
-  };
-
-  const tapTile = (i: number) => {
-    const tile = tiles[i];
-    if (!tile) return;
-    if (!isShowViduUploadTip()) return pickWithUploadTips("vidu", () => void addPhoto());
-    if (tile.type === ImageSlotKind.add) return void addPhoto();
-    if (mode === ImageToolOperationType.remove) return;
-    store.getState().selectPhoto(tile.fileName);
-  };
-
   const create = () => {
-    if (tiles.length === 0 && !isShowViduUploadTip()) {
-      return pickWithUploadTips("vidu", () => void addPhoto());
-    }
-    store.getState().create(tiles[index], tiles.length);
+    if (strip.tiles.length === 0 && strip.tipsFirst()) return;
+    store.getState().create(strip.tiles[strip.index], strip.tiles.length);
   };
 
   const chooseTemplate = (i: number) => {
@@ -222,22 +110,7 @@ export default function ViduPortraitModuleDisplayScreen({
           )}
         </div>
         <div style={{ height: 24 }} />
-        <ImageSelectTool
-          scrollRef={listRef}
-          mode={mode}
-          onTap={(tap) => store.getState().operationTypeTap(tap)}
-        />
-        <ImageSelectListViewWrapper
-          tiles={tiles}
-          mode={mode}
-          selectedIndex={index}
-          scrollRef={listRef}
-          onTap={tapTile}
-          onDelete={(i) => {
-            const tile = tiles[i];
-            if (tile) void store.getState().removeImageWithModel(tile);
-          }}
-        />
+        <DetailPhotoStrip strip={strip} />
         <div style={{ height: 24 }} />
         <CreateButton
           action={action}

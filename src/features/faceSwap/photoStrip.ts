@@ -2,8 +2,13 @@
 // its select and remove modes, and a selection that follows the photo.
 import type { StoreApi } from "zustand";
 import type { ImageToolTapType } from "@/tasks/photoSelect";
-import type { MediaLocalDataSource } from "@/tasks/pickHistory";
-import { ImageToolOperationType } from "@/tasks/pickHistory";
+import {
+  createPhotoSelectSheetStore,
+  ImageToolOperationType,
+  type MediaLocalDataSource,
+  mediaLocalDataSourceState,
+  NormalLocalImageService,
+} from "@/tasks/pickHistory";
 import type { ImageSelectItemModel } from "@/ui";
 import { selectionAfterRemoving, settleSelection } from "./selection";
 
@@ -63,4 +68,16 @@ export function stripActions(deps: StripDeps, store: () => StoreApi<StripState>)
       await deps.removeFromHistory(entry);
     },
   };
+}
+
+/** A screen's own strip over the app-wide photo history. */
+export function appStrip() {
+  const history = mediaLocalDataSourceState;
+  return {
+    sheet: createPhotoSelectSheetStore(),
+    history: () => history.getState().getMediaLocalDataSource(),
+    removeFromHistory: (entry: MediaLocalDataSource) =>
+      history.getState().removeMediaLocalDataSource(entry),
+    loadImages: NormalLocalImageService.loadImages,
+  } satisfies StripDeps;
 }

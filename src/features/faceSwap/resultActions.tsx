@@ -1,9 +1,11 @@
 // What every face-swap result screen does with its result: save it to the gallery (one save at
 // a time), share it to WeChat as a web page, and report it.
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import { pickTexts } from "@/core/locale";
 import { logger } from "@/core/log";
+import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
+import { freeStrategyManager } from "@/membership/freeUse";
 import { showReportDialog } from "@/shell/report";
 import { ShareService } from "@/shell/share";
 import { DownloadService } from "@/tasks/download";
@@ -19,6 +21,13 @@ export function isVideoResult(url: string): boolean {
   } catch {
     return url.split(/[?#]/)[0].toLowerCase().endsWith(".mp4");
   }
+}
+
+/** A signed-in user's result asks for an app review once per opening of its screen. */
+export function useReviewRequest(): void {
+  useState(() => {
+    if (authStore.getState().user) void freeStrategyManager.requestReview();
+  });
 }
 
 /** Runs one action at a time: a tap while one runs does nothing. */

@@ -1,6 +1,7 @@
 // The face-swap screens, loaded together the first time one of them opens: one loader in the
-// route table instead of sixteen keeps the start-up chunk small.
+// route table instead of one per screen keeps the start-up chunk small.
 export { default as DanceScreen } from "./DanceScreen";
+export { default as FaceViduModuleDisplayPayScreen } from "./FaceViduModuleDisplayPayScreen";
 export { default as ImageModuleListScreen } from "./ImageModuleListScreen";
 export { default as PortraitCompleteScreen } from "./PortraitCompleteScreen";
 export { default as PortraitCreateWaitScreen } from "./PortraitCreateWaitScreen";

@@ -51,6 +51,8 @@ export interface WaitState<T> {
   action: WaitAction;
   resetAction(): void;
   onDialogConfirmed(): void;
+  /** The 30-second ring has run out (its own timer or the screen's ring, whichever is first). */
+  progressFinished(): void;
   dispose(): void;
 }
 
@@ -77,6 +79,11 @@ export function createTaskWaitStore<T extends PolledTask>(
     action: "none",
     resetAction: () => set({ action: "none" }),
     onDialogConfirmed: () => set({ action: rules.confirm(deps.vipGrade() >= 1) }),
+    progressFinished() {
+      if (disposed) return;
+      set({ progressDone: true });
+      askForTip();
+    },
     dispose() {
       disposed = true;
       stopTimers();
@@ -120,11 +127,7 @@ export function createTaskWaitStore<T extends PolledTask>(
     }
   }
 
-  progress = setInterval(() => {
-    if (disposed) return;
-    store.setState({ progressDone: true });
-    askForTip();
-  }, PROGRESS_MS);
+  progress = setInterval(() => store.getState().progressFinished(), PROGRESS_MS);
   if (deps.userId()) polling = setInterval(() => void poll(), POLL_MS);
 
   return store;

@@ -7,11 +7,7 @@ import { ToastUtil } from "@/core/toast";
 import { type Navigator, useNavigator, usePageRoute } from "@/shell/router";
 import { PushOrigin } from "@/shell/routes";
 import { pendingTasks, TaskService, TosUploadService } from "@/tasks";
-import {
-  createPhotoSelectSheetStore,
-  mediaLocalDataSourceState,
-  NormalLocalImageService,
-} from "@/tasks/pickHistory";
+import { type createPhotoSelectSheetStore, mediaLocalDataSourceState } from "@/tasks/pickHistory";
 import { showContentDialog } from "@/ui";
 import { openMemberOffer } from "./memberOffer";
 import {
@@ -19,18 +15,15 @@ import {
   type PhotoDetailEffect,
   type PhotoDetailStore,
 } from "./photoDetailStore";
+import { appStrip } from "./photoStrip";
 import { FaceSwapPaths, PortraitCreateParams, type PortraitModuleDisplayParams } from "./routes";
 import { FaceSwapService } from "./service";
 import { track } from "./track";
 
 function createForScreen(params: PortraitModuleDisplayParams) {
-  const sheet = createPhotoSelectSheetStore();
-  const history = mediaLocalDataSourceState;
+  const strip = appStrip();
   const store = createPhotoDetailStore(params.example, params.sid, {
-    sheet,
-    history: () => history.getState().getMediaLocalDataSource(),
-    removeFromHistory: (entry) => history.getState().removeMediaLocalDataSource(entry),
-    loadImages: NormalLocalImageService.loadImages,
+    ...strip,
     fetchExamples: FaceSwapService.fetchFaceSwapExampleList,
     user: () => authStore.getState().user,
     upload: (fileName, user) => TosUploadService.uploadFileVolcengineTos(fileName, user),
@@ -38,7 +31,7 @@ function createForScreen(params: PortraitModuleDisplayParams) {
     addTask: (task) => pendingTasks.addTask(task),
     track,
   });
-  return { store, sheet };
+  return { store, sheet: strip.sheet };
 }
 
 function handle(effect: PhotoDetailEffect, nav: Navigator, pageKey: string | undefined) {

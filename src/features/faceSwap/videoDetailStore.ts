@@ -48,8 +48,13 @@ export interface VideoDetailState extends StripState {
   create(tile: ImageSelectItemModel | undefined, tileCount: number): void;
   /** Uploads the photo and submits the task; one at a time. */
   checkAndSubmit(tile: ImageSelectItemModel, user: User): Promise<SubmitOutcome | undefined>;
-  /** Submits and turns the outcome into effects (the detail's and the purchase screen's road). */
+  /** Submits and turns the outcome into effects on this store (the detail's road). */
   submitWithEffects(tile: ImageSelectItemModel): Promise<void>;
+  /**
+   * What a submission's outcome leads to: a new task is registered and goes to the wait; a
+   * refused photo (10005) is dropped first. The purchase screen shows this itself.
+   */
+  settle(outcome: SubmitOutcome, tile: ImageSelectItemModel): Promise<VideoDetailEffect>;
   effectsHandled(count: number): void;
 }
 
@@ -64,19 +69,22 @@ export function createVideoDetailStore(
     const emit = (...effects: VideoDetailEffect[]) =>
       set({ effects: [...get().effects, ...effects] });
 
-    async function refused(exception: AppException, tile: ImageSelectItemModel) {
+    async function refused(
+      exception: AppException,
+      tile: ImageSelectItemModel,
+    ): Promise<VideoDetailEffect> {
       const message = exception.message;
       switch (exception.code) {
         case 131:
-          return emit({ type: "memberOffer" });
+          return { type: "memberOffer" };
         case 10005:
           // The photo that was sent, whatever is selected by the time the answer comes.
           await get().removeImageWithModel(tile);
-          return emit({ type: "toast", text: message || "请求失败" });
+          return { type: "toast", text: message || "请求失败" };
         case 133:
-          return emit({ type: "contentDialog", message });
+          return { type: "contentDialog", message };
         default:
-          return emit({ type: "toast", text: message || "请求失败" });
+          return { type: "toast", text: message || "请求失败" };
       }
     }
 
@@ -143,11 +151,12 @@ export function createVideoDetailStore(
         emit({ type: "loading" });
         const outcome = await get().checkAndSubmit(tile, user);
         emit({ type: "dismissLoading" });
-        if (!outcome) return;
+        if (outcome) emit(await get().settle(outcome, tile));
+      },
+      async settle(outcome, tile) {
         if ("exception" in outcome) return refused(outcome.exception, tile);
         const { task } = outcome;
-        if (!task) return emit({ type: "toast", text: "请求失败" });
-        emit({ type: "toWait", task });
+        if (!task) return { type: "toast", text: "请求失败" };
         deps.addTask({
           taskNo: task.taskNo,
           type: TaskInfoType.viduPortrait,
@@ -156,6 +165,7 @@ export function createVideoDetailStore(
           status: task.status,
           result: "",
         });
+        return { type: "toWait", task };
       },
       effectsHandled: (count) => set({ effects: get().effects.slice(count) }),
     };

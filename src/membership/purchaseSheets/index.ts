@@ -7,3 +7,4 @@ export {
   singleGoodOf,
   templateField,
 } from "./SinglePayConfirmDialog";
+export { createSheetPurchase, type SheetPurchase } from "./sheetPurchase";

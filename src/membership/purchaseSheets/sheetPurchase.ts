@@ -30,6 +30,8 @@ export interface SheetPurchaseOptions {
   afterCredit?: BusinessNotificationHubType;
   /** The single-pay sheet broadcasts `singlePayConfirm` after the user is read again. */
   afterUser?: BusinessNotificationHubType;
+  /** False: only WeChat and Alipay payments count; a cashier payment leaves the opener as it is. */
+  confirmWebPayments?: boolean;
   onPaid(): void;
 }
 
@@ -78,6 +80,7 @@ export function createSheetPurchase(options: SheetPurchaseOptions) {
         );
         if (response.errCode === 0) void onPaymentSuccess(userId(), "", false);
       });
+      if (options.confirmWebPayments === false) return;
       stops.push(
         watchOwnWebPayments(
           own,

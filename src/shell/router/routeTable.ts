@@ -159,7 +159,7 @@ const mainRoutes: RouteDef[] = [
   dark(MembershipPaths.associateMember, () => import("@/membership/joint/AssociateMemberScreen")),
   dark(
     FaceSwapPaths.videoModuleDisplayPay,
-    later("FaceViduModuleDisplayPayScreen"),
+    faceSwapScreen("FaceViduModuleDisplayPayScreen"),
     required("FaceViduModuleDisplayPayScreenParam"),
   ),
   dark(

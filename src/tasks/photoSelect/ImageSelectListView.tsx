@@ -20,7 +20,7 @@ export type ImageSelectListProps = {
 };
 
 /** The tile's picture: its bytes, else its stored file, located once per tile. */
-function useTilePicture(tile: ImageSelectItemModel) {
+export function useTilePicture(tile: ImageSelectItemModel) {
   const [state, setState] = useState<{ url?: string; pending: boolean }>({ pending: true });
   // Loaded once: the tile is keyed by its file name, so a new name makes a new tile.
   // biome-ignore lint/correctness/useExhaustiveDependencies: see above.

@@ -2,6 +2,7 @@ export {
   ImageSelectItem,
   ImageSelectListView,
   ImageSelectListViewWrapper,
+  useTilePicture,
 } from "./ImageSelectListView";
 export { ImageSelectTool, ImageToolTapType } from "./ImageSelectTool";
 export {

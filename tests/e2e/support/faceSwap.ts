@@ -57,3 +57,20 @@ export async function addPhoto(page: Page, firstTime = true): Promise<void> {
   await page.getByTestId("photo-editor").getByRole("button", { name: "完成" }).click();
   await expect(page.getByTestId("photo-editor")).toHaveCount(0);
 }
+
+/**
+ * A member's photo face swap to its result, then on to portrait to video; the photo's object key
+ * is returned.
+ */
+export async function openPortraitToVideo(page: Page): Promise<string> {
+  await signInAsMember(page, { realName: true });
+  await openPhotoTemplate(page);
+  await addPhoto(page);
+  const submitted = page.waitForRequest((r) => r.url().includes("/v1/ait2i/faceswap/task/submit"));
+  await page.getByRole("button", { name: "生成同款" }).click();
+  const image = new URLSearchParams((await submitted).postData() ?? "").get("image") ?? "";
+  await expect(page).toHaveURL(/\/portraitCompleteScreen$/, { timeout: 15_000 });
+  await page.getByRole("button", { name: "生成视频" }).click();
+  await expect(page).toHaveURL(/\/viduMiddleCreateScreen$/);
+  return image;
+}

@@ -1,0 +1,73 @@
+// The video detail's effects as toasts, dialogs and navigation. The single-purchase screen shows
+// its own submission's outcome through the same table, from its own page.
+import { useEffect } from "react";
+import { useStore } from "zustand";
+import { ToastUtil } from "@/core/toast";
+import { MembershipPaths } from "@/membership/routes";
+import { type Navigator, useNavigator } from "@/shell/router";
+import { showContentDialog } from "@/ui";
+import { openMemberOffer } from "./memberOffer";
+import {
+  FaceSwapPaths,
+  FaceViduModuleDisplayPayScreenParam,
+  ViduPortraitCreateParams,
+} from "./routes";
+import type { VideoDetailEffect, VideoDetailStore } from "./videoDetailStore";
+
+/** Closes the page with this key when it is on top (a dialog's confirm may find it gone). */
+function closeOwn(nav: Navigator, key: string | undefined): void {
+  const top = nav.root.at(-1);
+  if (key && top?.type === "page" && top.route.key === key) nav.pop();
+}
+
+/**
+ * `ownKey` is the page showing the effect, which a confirmed dialog closes; with `leaveOnWait`
+ * the wait screen replaces it (the purchase screen), otherwise the wait opens over it.
+ */
+export function handleVideoDetailEffect(
+  effect: VideoDetailEffect,
+  nav: Navigator,
+  store: VideoDetailStore,
+  ownKey: string | undefined,
+  leaveOnWait: boolean,
+) {
+  switch (effect.type) {
+    case "toast":
+      return ToastUtil.showToast(effect.text);
+    case "loading":
+      return ToastUtil.showLoadingToast("正在上传中...");
+    case "dismissLoading":
+      return ToastUtil.dismissLoading();
+    case "memberOffer":
+      return openMemberOffer(nav);
+    case "contentDialog":
+      return showContentDialog("温馨提示", effect.message, () => closeOwn(nav, ownKey));
+    case "creditCenter":
+      return void nav.push(MembershipPaths.creditCenter);
+    case "singlePurchase": {
+      const context = {
+        templateId: store.getState().currentExample.id,
+        detail: store,
+        tile: effect.tile,
+      };
+      const params = FaceViduModuleDisplayPayScreenParam({ context });
+      return void nav.push(FaceSwapPaths.videoModuleDisplayPay, { params });
+    }
+    case "toWait": {
+      const params = ViduPortraitCreateParams({ task: effect.task });
+      const keys = leaveOnWait && ownKey ? [ownKey] : [];
+      return void nav.replace(keys, FaceSwapPaths.videoCreateWait, { params });
+    }
+  }
+}
+
+/** The detail screen's road: effects queued on the store, shown from the detail's page. */
+export function useVideoDetailEffects(store: VideoDetailStore, ownKey: string | undefined) {
+  const nav = useNavigator();
+  const effects = useStore(store, (s) => s.effects);
+  useEffect(() => {
+    if (effects.length === 0) return;
+    for (const effect of effects) handleVideoDetailEffect(effect, nav, store, ownKey, false);
+    store.getState().effectsHandled(effects.length);
+  }, [effects, store, nav, ownKey]);
+}
