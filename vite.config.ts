@@ -5,8 +5,10 @@ import { chunkName, STARTUP_CHUNK, startupGroup } from "./scripts/chunkNames";
 
 const RECORDS = /[\\/]src[\\/].*[\\/]records(\.ts$|[\\/])/;
 const UI_KIT = /[\\/]src[\\/]ui[\\/].*\.tsx?$/;
-const definesOnly = (id: string) =>
-  RECORDS.test(id) || (UI_KIT.test(id) && !id.endsWith("antdSetup.ts"));
+// The kit's front door and its renderer set-up do more than define: the front door brings in the
+// kit's shared stylesheet, which would be dropped with it.
+const KIT_SET_UP = /[\\/]src[\\/]ui[\\/](antdSetup|index)\.ts$/;
+const definesOnly = (id: string) => RECORDS.test(id) || (UI_KIT.test(id) && !KIT_SET_UP.test(id));
 
 export default defineConfig(({ mode }) => {
   // The sandbox reads its port from the environment or .env; the proxy must reach that one.

@@ -39,7 +39,8 @@ export { passRealNameCheck } from "./realName/realNameCheck";
 export { RealNameService, realNameService } from "./realName/realNameService";
 export * from "./records";
 export {
-  PayPaths,
+  BANK_CARD_PAY_PATH,
+  PAY_WEB_VIEW_PATH,
   PayWebViewScreenParams,
   ThrPayBankCardScreenParam,
 } from "./routes";

@@ -3,10 +3,8 @@ import { type RouteRecord, routeRecord } from "@/shell/routes";
 import type { VirtualGood } from "./records/goods";
 import type { WebPayContext } from "./records/orders";
 
-export const PayPaths = {
-  payWebView: "/payWebview",
-  bankCard: "/thrPayBankCardScreen",
-} as const;
+export const PAY_WEB_VIEW_PATH = "/payWebview";
+export const BANK_CARD_PAY_PATH = "/thrPayBankCardScreen";
 
 /** "/payWebview": the order to pay in the H5 cashier. */
 export type PayWebViewScreenParams = RouteRecord<

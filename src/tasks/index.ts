@@ -5,7 +5,6 @@ export {
   type RequestErrorReactions,
 } from "./errorHandler";
 export * from "./localTasks";
-export { TaskPaths } from "./paths";
 export * from "./poller";
 export * from "./records";
 export { AieditPhotoService, TaskService } from "./service";

@@ -4,9 +4,10 @@ import { AssetImages } from "@/assets";
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import {
+  AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH,
+  AI_EDIT_PROMPT_DETAIL_PATH,
   AieditPhotoCategoryExampleListScreenParams,
   AieditPromptDetaileScreenParam,
-  LaterPaths,
 } from "@/shell/routes";
 import { AssetImage, RoundedClickNetworkImage } from "@/ui";
 import { useCataloguePush } from "./guardedPush";
@@ -36,7 +37,7 @@ export function AiEditCategoryListView({ guarded }: { guarded: boolean }) {
               className="ui-plain-button ui-pressable"
               onClick={() =>
                 push(
-                  LaterPaths.aiEditCategoryExampleList,
+                  AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH,
                   AieditPhotoCategoryExampleListScreenParams({
                     id: category.id,
                     title: category.title,
@@ -64,7 +65,7 @@ export function AiEditCategoryListView({ guarded }: { guarded: boolean }) {
                 height={du(178)}
                 onClick={() =>
                   push(
-                    LaterPaths.aiEditPromptDetail,
+                    AI_EDIT_PROMPT_DETAIL_PATH,
                     AieditPromptDetaileScreenParam({ example, categoryId: category.id }),
                   )
                 }

@@ -2,8 +2,8 @@
 import { useState } from "react";
 import { useNavigator, usePageRoute } from "@/shell/router";
 import { PushOrigin } from "@/shell/routes";
-import { type FaceTaskInfo, TaskInfoType, TaskPaths, TaskService, toTaskResult } from "@/tasks";
-import { faceTaskToCompleteIntercept } from "@/tasks/intercept";
+import { type FaceTaskInfo, TaskInfoType, TaskService, toTaskResult } from "@/tasks";
+import { CREATE_COMPLETE_INTERCEPT_PATH, faceTaskToCompleteIntercept } from "@/tasks/intercept";
 import { FaceSwapPaths, PortraitCompleteScreenParams, type PortraitCreateParams } from "./routes";
 import { TaskWaitView } from "./TaskWaitView";
 import { photoWaitRules } from "./taskWaitStore";
@@ -39,7 +39,7 @@ export default function PortraitCreateWaitScreen({ params }: { params: PortraitC
         case "navigateToCreateCompleteIntercept":
           return void nav.replace(
             closingKeys(nav, key, FaceSwapPaths.moduleDisplay),
-            TaskPaths.createCompleteIntercept,
+            CREATE_COMPLETE_INTERCEPT_PATH,
             { params: faceTaskToCompleteIntercept(finished ?? task) },
           );
       }

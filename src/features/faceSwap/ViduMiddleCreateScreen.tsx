@@ -7,7 +7,7 @@ import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { showComputerPowerDialog } from "@/membership/credit";
 import { SinglePayIdType, showSinglePayConfirmDialog } from "@/membership/purchaseSheets";
-import { MembershipPaths } from "@/membership/routes";
+import { CREDIT_CENTER_PATH } from "@/membership/routes";
 import { watchFreshHubEntries } from "@/pay";
 import { useNavigator, usePageRoute } from "@/shell/router";
 import {
@@ -121,7 +121,7 @@ export default function ViduMiddleCreateScreen({
       case "gen":
         return void submit(false);
       case "credit":
-        return void nav.push(MembershipPaths.creditCenter);
+        return void nav.push(CREDIT_CENTER_PATH);
       case "pop":
         return showSinglePayConfirmDialog(
           {

@@ -1,7 +1,7 @@
 // The wait after a video face swap was submitted.
 import { useNavigator, usePageRoute } from "@/shell/router";
-import { TaskInfoType, TaskPaths, TaskService, type ViduTaskInfo } from "@/tasks";
-import { viduTaskToCompleteIntercept } from "@/tasks/intercept";
+import { TaskInfoType, TaskService, type ViduTaskInfo } from "@/tasks";
+import { CREATE_COMPLETE_INTERCEPT_PATH, viduTaskToCompleteIntercept } from "@/tasks/intercept";
 import { FaceSwapPaths, type ViduPortraitCreateParams } from "./routes";
 import { TaskWaitView } from "./TaskWaitView";
 import { videoWaitRules } from "./taskWaitStore";
@@ -36,7 +36,7 @@ export default function ViduPortraitCreateWaitScreen({
         case "navigateToCreateCompleteIntercept":
           return void nav.replace(
             closingKeys(nav, key, FaceSwapPaths.videoModuleDisplay),
-            TaskPaths.createCompleteIntercept,
+            CREATE_COMPLETE_INTERCEPT_PATH,
             { params: viduTaskToCompleteIntercept(finished ?? task) },
           );
       }

@@ -3,7 +3,7 @@
 import { useEffect } from "react";
 import { useStore } from "zustand";
 import { ToastUtil } from "@/core/toast";
-import { MembershipPaths } from "@/membership/routes";
+import { CREDIT_CENTER_PATH } from "@/membership/routes";
 import { type Navigator, useNavigator } from "@/shell/router";
 import { showContentDialog } from "@/ui";
 import { openMemberOffer } from "./memberOffer";
@@ -43,7 +43,7 @@ export function handleVideoDetailEffect(
     case "contentDialog":
       return showContentDialog("温馨提示", effect.message, () => closeOwn(nav, ownKey));
     case "creditCenter":
-      return void nav.push(MembershipPaths.creditCenter);
+      return void nav.push(CREDIT_CENTER_PATH);
     case "singlePurchase": {
       const context = {
         templateId: store.getState().currentExample.id,

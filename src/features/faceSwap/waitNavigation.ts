@@ -2,9 +2,9 @@
 // (the open tip dialog, the wait screen, the template detail beneath it), never the tab shell.
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import type { Navigator, PageEntry } from "@/shell/router";
-import { LaterPaths } from "@/shell/routes";
+import { MINE_TAB_PATH } from "@/shell/routes";
 import type { TaskInfoType, TaskWaitData } from "@/tasks";
-import { TaskPaths } from "@/tasks";
+import { TASK_COMPLETE_TIP_PATH } from "@/tasks/dialogs";
 
 const pages = (nav: Navigator) => nav.root.filter((e): e is PageEntry => e.type === "page");
 
@@ -14,7 +14,7 @@ export function closingKeys(nav: Navigator, waitKey: string, below?: string): st
   const at = stack.findIndex((e) => e.route.key === waitKey);
   if (at < 0) return [];
   const keys = [waitKey];
-  const tip = stack.slice(at + 1).find((e) => e.route.name === TaskPaths.taskCompleteTip);
+  const tip = stack.slice(at + 1).find((e) => e.route.name === TASK_COMPLETE_TIP_PATH);
   if (tip) keys.push(tip.route.key);
   const beneath = stack[at - 1];
   if (below && beneath?.route.name === below) keys.push(beneath.route.key);
@@ -23,12 +23,12 @@ export function closingKeys(nav: Navigator, waitKey: string, below?: string): st
 
 /** Opens the tip dialog; its button closes it, then runs `confirm`. */
 export function showTip(nav: Navigator, confirm: () => void): void {
-  void nav.push(TaskPaths.taskCompleteTip, confirm);
+  void nav.push(TASK_COMPLETE_TIP_PATH, confirm);
 }
 
 /** To the user center, which then takes the task over. */
 export function leaveForMine(nav: Navigator, taskNo: string, type: TaskInfoType): void {
-  nav.go(LaterPaths.mineTab);
+  nav.go(MINE_TAB_PATH);
   const notice: TaskWaitData = { taskNo, type };
   queueMicrotask(() =>
     BusinessNotificationHub.sendNotification(BusinessNotificationHubType.taskWait, notice),

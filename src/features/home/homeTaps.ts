@@ -7,19 +7,35 @@ import {
   ViduPortraitListScreenParams,
   ViduPortraitModuleDisplayParams,
 } from "@/features/faceSwap";
-import { MemberCenterScreenParam, MembershipPaths } from "@/membership/routes";
+import { MEMBER_CENTER_PATH, MemberCenterScreenParam } from "@/membership/routes";
 import {
+  AI_EDIT_CREATE_PATH,
+  AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
+  AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
   AieditMultipleImageExampleListParam,
   AieditMultipleImageUploadScreenParams,
   AieditPhotoCreateScreenParam,
+  CLOTH_ALL_WEARABLE_PATH,
+  CLOTH_VIRTUAL_TRY_ON_PATH,
   CommonClothVirtualParams,
+  FIT_ROOM_LIST_PATH,
+  FIT_ROOM_SELECT_IMAGE_PATH,
   FitRoomSelectImageScreenParam,
-  HomePaths,
+  HOT_MODULE_DISPLAY_PATH,
+  HOT_PATH,
   HotModuleDisplayScreenParams,
+  ID_PHOTO_MODULE_DISPLAY_PATH,
+  ID_PHOTO_PATH,
+  ID_PHOTO_TWIN_SELECT_PATH,
   IdentifiedPhotoModuleDisplayScreenParams,
   IdentifiedTwinPhotoSelectScreenParam,
-  LaterPaths,
+  ONE_KEY_CATEGORY_COLLECTION_PATH,
+  ONE_KEY_SELL_PATH,
   OnekeySellScreenParams,
+  PRODUCT_3D_SWAP_PATH,
+  PRODUCT_ALL_DETAIL_PATH,
+  PRODUCT_EDIT_PHOTO_PATH,
+  PRODUCT_TEXTURE_REPLACEMENT_PATH,
   PushOrigin,
 } from "@/shell/routes";
 import { FaceToAieditAdapter } from "@/tasks";
@@ -42,30 +58,30 @@ export function bannerTap(banner: ModuleBanner): HomeTap {
   const event = "Home_Banner_Click";
   if (banner.type === 6) {
     const params = OnekeySellScreenParams({ categoryId: banner.categoryId, title: banner.title });
-    return { event, path: LaterPaths.oneKeySell, params };
+    return { event, path: ONE_KEY_SELL_PATH, params };
   }
-  if (banner.type === 7) return { event, path: LaterPaths.productEditPhoto };
+  if (banner.type === 7) return { event, path: PRODUCT_EDIT_PHOTO_PATH };
   // An absent category counts as not 0: such a banner names a face-swap subcategory.
   if (banner.categoryId !== 0) {
     const params = ImageModuleListParam({ id: banner.id, title: banner.title });
     return { event, path: FaceSwapPaths.imageModuleList, params };
   }
-  return { event, path: HomePaths.hotModuleDisplay, params: hotCategory(banner.title, banner.id) };
+  return { event, path: HOT_MODULE_DISPLAY_PATH, params: hotCategory(banner.title, banner.id) };
 }
 
 /** Tile 0 the fitting room, 1 the ID photo, from 2 on the hot categories. */
 export function categoryGridTap(index: number, categories: readonly Vidu[]): HomeTap | undefined {
-  if (index === 0) return { path: LaterPaths.fitRoomList };
-  if (index === 1) return { path: LaterPaths.idPhoto };
+  if (index === 0) return { path: FIT_ROOM_LIST_PATH };
+  if (index === 1) return { path: ID_PHOTO_PATH };
   const category = categories[index - 2];
   if (!category) return undefined;
   const params = hotCategory(category.title, category.id);
-  return { event: "Home_AI_Popular_Click", path: HomePaths.hotModuleDisplay, params };
+  return { event: "Home_AI_Popular_Click", path: HOT_MODULE_DISPLAY_PATH, params };
 }
 
 export const categoryGridAllTap: HomeTap = {
   event: "Home_AI_Popular_All_Click",
-  path: HomePaths.hot,
+  path: HOT_PATH,
   params: PushOrigin.hot,
 };
 
@@ -76,7 +92,7 @@ export function sectionItemTap(section: ShuffleItem, index: number): HomeTap | u
     case "vidu":
       return {
         event: ["Home_special_effects_click", "Home_special_effects_click_switch"],
-        path: HomePaths.hotModuleDisplay,
+        path: HOT_MODULE_DISPLAY_PATH,
         params: hotCategory(section.vidu?.title, section.vidu?.id),
       };
     case "face": {
@@ -88,7 +104,7 @@ export function sectionItemTap(section: ShuffleItem, index: number): HomeTap | u
           example: FaceToAieditAdapter.fromFaceExample(example),
           loadHistory: false,
         });
-        return { event, path: LaterPaths.aiEditMultipleImageUpload, params };
+        return { event, path: AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH, params };
       }
       const params = PortraitModuleDisplayParams({
         origin: PushOrigin.portraot,
@@ -102,10 +118,10 @@ export function sectionItemTap(section: ShuffleItem, index: number): HomeTap | u
       if (!example) return undefined;
       if (example.faceCount === 1) {
         const params = IdentifiedPhotoModuleDisplayScreenParams({ templateId: example.id });
-        return { event, path: LaterPaths.idPhotoModuleDisplay, params };
+        return { event, path: ID_PHOTO_MODULE_DISPLAY_PATH, params };
       }
       const params = IdentifiedTwinPhotoSelectScreenParam({ templateId: example.id });
-      return { event, path: LaterPaths.idPhotoTwinSelect, params };
+      return { event, path: ID_PHOTO_TWIN_SELECT_PATH, params };
     }
     case "faceVideo": {
       const example = section.faceVideo?.examples[index];
@@ -124,11 +140,11 @@ export function sectionItemTap(section: ShuffleItem, index: number): HomeTap | u
         example,
         loadHistory: false,
       });
-      return { event, path: LaterPaths.aiEditMultipleImageUpload, params };
+      return { event, path: AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH, params };
     }
     case "dressing":
       // The fitting screen is told nothing of the tapped example.
-      return { path: LaterPaths.fitRoomSelectImage, params: FitRoomSelectImageScreenParam({}) };
+      return { path: FIT_ROOM_SELECT_IMAGE_PATH, params: FitRoomSelectImageScreenParam({}) };
     default:
       return undefined;
   }
@@ -146,7 +162,7 @@ export function sectionAllTap(section: ShuffleItem): HomeTap | undefined {
           }
         : undefined;
     case "portrait":
-      return { path: LaterPaths.idPhoto };
+      return { path: ID_PHOTO_PATH };
     case "faceVideo":
       return section.faceVideo
         ? {
@@ -158,23 +174,23 @@ export function sectionAllTap(section: ShuffleItem): HomeTap | undefined {
       return section.imageedit
         ? {
             event: "Home_Photos_Click_All",
-            path: LaterPaths.aiEditMultipleImageExampleList,
+            path: AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
             params: AieditMultipleImageExampleListParam({ category: section.imageedit }),
           }
         : undefined;
     case "dressing":
-      return { path: LaterPaths.fitRoomList };
+      return { path: FIT_ROOM_LIST_PATH };
     default:
       return undefined;
   }
 }
 
 const TOOL_ROUTES: Record<number, string> = {
-  1: LaterPaths.clothVirtualTryOn,
-  2: LaterPaths.clothAllWearable,
-  3: LaterPaths.productTextureReplacement,
-  4: LaterPaths.product3DSwap,
-  5: LaterPaths.productAllDetail,
+  1: CLOTH_VIRTUAL_TRY_ON_PATH,
+  2: CLOTH_ALL_WEARABLE_PATH,
+  3: PRODUCT_TEXTURE_REPLACEMENT_PATH,
+  4: PRODUCT_3D_SWAP_PATH,
+  5: PRODUCT_ALL_DETAIL_PATH,
 };
 
 /** A tool entry of an e-commerce row; an unknown tool asks for a newer app. */
@@ -192,13 +208,13 @@ export function collectionExampleTap(
 ): HomeTap | undefined {
   if (rowType !== 1) return undefined;
   const params = OnekeySellScreenParams({ categoryId: example.id, title: example.title });
-  return { path: LaterPaths.oneKeySell, params };
+  return { path: ONE_KEY_SELL_PATH, params };
 }
 
 export function collectionAllTap(rowType: number): HomeTap {
   return rowType === 2 || rowType === 3
-    ? { path: LaterPaths.productEditPhoto }
-    : { path: LaterPaths.oneKeyCategoryCollection };
+    ? { path: PRODUCT_EDIT_PHOTO_PATH }
+    : { path: ONE_KEY_CATEGORY_COLLECTION_PATH };
 }
 
 export function aiEditTap(categoryId: number): HomeTap {
@@ -207,15 +223,15 @@ export function aiEditTap(categoryId: number): HomeTap {
     exampleId: -1,
     origin: PushOrigin.aiedit,
   });
-  return { path: LaterPaths.aiEditCreate, params };
+  return { path: AI_EDIT_CREATE_PATH, params };
 }
 
 export const memberCenterTap: RouteTap = {
-  path: MembershipPaths.memberCenter,
+  path: MEMBER_CENTER_PATH,
   params: MemberCenterScreenParam({ origin: PushOrigin.home }),
 };
 
 export const onekeySellTap: HomeTap = {
-  path: LaterPaths.oneKeySell,
+  path: ONE_KEY_SELL_PATH,
   params: OnekeySellScreenParams({}),
 };

@@ -12,15 +12,16 @@ import { ToastUtil } from "@/core/toast";
 import { FeedAdView } from "@/platform/ads";
 import { type Navigator, type ScreenProps, useNavigator } from "@/shell/router";
 import {
-  HomePaths,
+  HOT_COMPLETE_PATH,
+  HOT_DISPLAY_MORE_IMAGE_PATH,
   HotCompleteScreenParams,
   type HotCompleteTipScreenParams,
   HotSelectImageParams,
-  LaterPaths,
+  MINE_TAB_PATH,
 } from "@/shell/routes";
-import { pendingTasks, TaskInfoType, TaskPaths, TaskService, type ViduTaskInfo } from "@/tasks";
+import { pendingTasks, TaskInfoType, TaskService, type ViduTaskInfo } from "@/tasks";
 import { showTaskCompleteTipDialog } from "@/tasks/dialogs";
-import { hotTaskToCompleteIntercept } from "@/tasks/intercept";
+import { CREATE_COMPLETE_INTERCEPT_PATH, hotTaskToCompleteIntercept } from "@/tasks/intercept";
 import { type ScreenContext, useScreenContext } from "@/tasks/picking";
 import { CompleteProgress, CustomAppBar, CustomTextButton, RoundedClickNetworkImage } from "@/ui";
 import {
@@ -55,14 +56,14 @@ function runEffect(
   const goMine = () => {
     store.getState().dialogClosed();
     if (!context.isShown()) return;
-    navigator.go(LaterPaths.mineTab);
+    navigator.go(MINE_TAB_PATH);
     sendTaskWait(taskNo);
   };
   const goIntercept = (task: ViduTaskInfo) => {
     store.getState().dialogClosed();
     if (!context.isShown()) return;
     navigator.pop();
-    void navigator.push(TaskPaths.createCompleteIntercept, {
+    void navigator.push(CREATE_COMPLETE_INTERCEPT_PATH, {
       params: hotTaskToCompleteIntercept(task),
     });
     sendTaskWait(taskNo);
@@ -70,7 +71,7 @@ function runEffect(
   switch (effect.type) {
     case "result":
       navigator.pop();
-      void navigator.push(HomePaths.hotComplete, {
+      void navigator.push(HOT_COMPLETE_PATH, {
         params: HotCompleteScreenParams({ taskInfo: effect.task }),
       });
       return;
@@ -189,7 +190,7 @@ export default function HotCompleteTipScreen({ params }: ScreenProps<HotComplete
                 height={du(222)}
                 radius={8}
                 onClick={() =>
-                  void navigator.push(HomePaths.hotDisplayMoreImage, {
+                  void navigator.push(HOT_DISPLAY_MORE_IMAGE_PATH, {
                     params: HotSelectImageParams({ example, categoryId }),
                   })
                 }

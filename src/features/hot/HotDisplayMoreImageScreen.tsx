@@ -3,7 +3,7 @@ import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import { trackEvent } from "@/features/home";
 import { type ScreenProps, useNavigator } from "@/shell/router";
-import { HomePaths, HotSelectImageParams } from "@/shell/routes";
+import { HOT_SELECT_IMAGE_PATH, HotSelectImageParams } from "@/shell/routes";
 import { CustomAppBar, CustomTextButton, RoundedNetworkImage } from "@/ui";
 import { ExampleVideo } from "./ExampleVideo";
 import styles from "./hot.module.css";
@@ -18,7 +18,7 @@ export default function HotDisplayMoreImageScreen({ params }: ScreenProps<HotSel
   const create = () => {
     trackEvent("Popular_Details_Same_Style_Click");
     navigator.pop();
-    void navigator.push(HomePaths.hotSelectImage, {
+    void navigator.push(HOT_SELECT_IMAGE_PATH, {
       params: HotSelectImageParams({ example, categoryId }),
     });
   };

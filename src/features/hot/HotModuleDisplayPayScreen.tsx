@@ -12,7 +12,7 @@ import { freeStrategyManager } from "@/membership/freeUse";
 import { showSinglePayConfirmDialog } from "@/membership/purchaseSheets";
 import { type ScreenProps, useNavigator } from "@/shell/router";
 import {
-  HomePaths,
+  HOT_COMPLETE_TIP_PATH,
   HotCompleteTipScreenParams,
   type HotModuleDisplayPayScreenParam,
 } from "@/shell/routes";
@@ -76,7 +76,7 @@ export default function HotModuleDisplayPayScreen({
       else if (outcome.type === "refused") {
         ToastUtil.showToast(outcome.message || texts.requestFailed);
       } else if (outcome.task && shown.current) {
-        void navigator.push(HomePaths.hotCompleteTip, {
+        void navigator.push(HOT_COMPLETE_TIP_PATH, {
           params: HotCompleteTipScreenParams({ taskInfo: outcome.task }),
         });
         hotSubmissionDeps.addTask(hotLocalTask(outcome.task));

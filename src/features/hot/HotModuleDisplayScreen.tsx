@@ -6,7 +6,12 @@ import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { guardPushScreen, trackEvent } from "@/features/home";
 import { type ScreenProps, useNavigator } from "@/shell/router";
-import { HomePaths, type HotModuleDisplayScreenParams, HotSelectImageParams } from "@/shell/routes";
+import {
+  HOT_DISPLAY_MORE_IMAGE_PATH,
+  HOT_SELECT_IMAGE_PATH,
+  type HotModuleDisplayScreenParams,
+  HotSelectImageParams,
+} from "@/shell/routes";
 import { AspectRatioNetworkImage, CustomAppBar, CustomTextButton, RoundedNetworkImage } from "@/ui";
 import { ExampleVideo } from "./ExampleVideo";
 import { HotImageSelectItem } from "./HotImageSelectItem";
@@ -79,7 +84,7 @@ export default function HotModuleDisplayScreen({
             </div>
             <CustomTextButton
               text={t.createSimilar}
-              onClick={() => open(HomePaths.hotSelectImage, current)}
+              onClick={() => open(HOT_SELECT_IMAGE_PATH, current)}
             />
             <div className={styles.heading}>
               <span>✦</span>
@@ -94,7 +99,7 @@ export default function HotModuleDisplayScreen({
               key={example.id}
               className="ui-pressable"
               data-testid="hot-more-example"
-              onClick={() => open(HomePaths.hotDisplayMoreImage, example)}
+              onClick={() => open(HOT_DISPLAY_MORE_IMAGE_PATH, example)}
             >
               <RoundedNetworkImage url={example.cover} width="100%" height={du(222)} radius={8} />
             </div>

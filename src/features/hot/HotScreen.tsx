@@ -7,7 +7,7 @@ import { settings } from "@/core/settings";
 import { ToastUtil } from "@/core/toast";
 import { trackEvent } from "@/features/home";
 import { appNavigator, type ScreenProps, useNavigator } from "@/shell/router";
-import { HomePaths, HotModuleDisplayScreenParams, PushOrigin } from "@/shell/routes";
+import { HOT_MODULE_DISPLAY_PATH, HotModuleDisplayScreenParams, PushOrigin } from "@/shell/routes";
 import { HotFeatureScreen } from "./module/HotFeatureScreen";
 import { type AppRuntime, HotEntryOrigin, type HotNavigatorAdapter } from "./module/ports";
 import { HotHttpRepository } from "./runtime/hotHttpRepository";
@@ -19,7 +19,7 @@ const toastFeedbackAdapter = { showError: (message: string) => ToastUtil.showToa
 
 /** Opens a category's examples; where the module was entered from makes no difference. */
 export function openHotModuleDisplay(categoryId: number, title: string): void {
-  void appNavigator.push(HomePaths.hotModuleDisplay, {
+  void appNavigator.push(HOT_MODULE_DISPLAY_PATH, {
     params: HotModuleDisplayScreenParams({ title, categoryId }),
   });
 }

@@ -11,10 +11,14 @@ import { trackEvent } from "@/features/home";
 import { showComputerPowerDialog } from "@/membership/credit";
 import { freeStrategyManager } from "@/membership/freeUse";
 import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
-import { MemberCenterScreenParam, MembershipPaths } from "@/membership/routes";
+import { MEMBER_CENTER_PATH, MemberCenterScreenParam } from "@/membership/routes";
 import { passRealNameCheck } from "@/pay";
 import { type Navigator, type ScreenProps, useNavigator } from "@/shell/router";
-import { HomePaths, HotModuleDisplayScreenParams, type HotSelectImageParams } from "@/shell/routes";
+import {
+  HOT_MODULE_DISPLAY_PATH,
+  HotModuleDisplayScreenParams,
+  type HotSelectImageParams,
+} from "@/shell/routes";
 import { pickAndCropPhoto } from "@/tasks/cropEditor";
 import { pickWithUploadTips } from "@/tasks/photoSelect";
 import { type ScreenContext, useScreenContext } from "@/tasks/picking";
@@ -86,7 +90,7 @@ function runEffect(
       showMemberActivationLimitedOfferDialog(() => {
         if (!context.isShown()) return;
         if (effect.acceptEvent) trackEvent(effect.acceptEvent);
-        void navigator.push(MembershipPaths.memberCenter, {
+        void navigator.push(MEMBER_CENTER_PATH, {
           params: MemberCenterScreenParam({ origin: effect.origin }),
         });
       });
@@ -174,7 +178,7 @@ export default function HotSelectImageScreen({ params }: ScreenProps<HotSelectIm
           onTap={(category) => {
             navigator.pop();
             navigator.pop();
-            void navigator.push(HomePaths.hotModuleDisplay, {
+            void navigator.push(HOT_MODULE_DISPLAY_PATH, {
               params: HotModuleDisplayScreenParams({
                 title: category.title,
                 categoryId: category.id,

@@ -4,9 +4,10 @@ import { createStore } from "zustand/vanilla";
 import type { ApiResponse } from "@/core/http";
 import { pickTexts } from "@/core/locale";
 import type { User } from "@/core/user";
-import { MembershipPaths } from "@/membership/routes";
+import { CREDIT_CENTER_PATH } from "@/membership/routes";
 import {
-  HomePaths,
+  HOT_COMPLETE_TIP_PATH,
+  HOT_MODULE_DISPLAY_PAY_PATH,
   HotCompleteTipScreenParams,
   HotModuleDisplayPayScreenParam,
   HotSelectImageType,
@@ -157,7 +158,7 @@ export function createHotSelectStore(
           if (!task || disposed) return;
           emit({
             type: "push",
-            path: HomePaths.hotCompleteTip,
+            path: HOT_COMPLETE_TIP_PATH,
             params: HotCompleteTipScreenParams({ taskInfo: task, categoryId }),
           });
           deps.addTask(hotLocalTask(task));
@@ -227,12 +228,12 @@ export function createHotSelectStore(
             emit({ type: "rewardAd" });
             return;
           case AdvNextActionType.credit:
-            emit({ type: "push", path: MembershipPaths.creditCenter });
+            emit({ type: "push", path: CREDIT_CENTER_PATH });
             return;
           case AdvNextActionType.pop:
             emit({
               type: "push",
-              path: HomePaths.hotModuleDisplayPay,
+              path: HOT_MODULE_DISPLAY_PAY_PATH,
               params: HotModuleDisplayPayScreenParam({
                 context: { exampleId: example.id, example, images: imageList, selectType },
               }),

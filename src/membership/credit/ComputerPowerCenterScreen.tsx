@@ -7,12 +7,12 @@ import { settings } from "@/core/settings";
 import { ToastUtil } from "@/core/toast";
 import { openPayWebViewWith } from "@/pay";
 import { useNavigator } from "@/shell/router";
-import { ShellPaths } from "@/shell/routes";
+import { WEB_VIEW_PATH } from "@/shell/routes";
 import { CustomAppBar, CustomTextButton } from "@/ui";
 import { MembershipAssets } from "../membershipAssets";
 import { refreshCredit } from "../paymentRefresh";
 import { yuanText } from "../prices";
-import { MembershipPaths } from "../routes";
+import { CREDIT_DETAIL_PATH } from "../routes";
 import { CreditPackPicker, useCreditPurchase } from "./CreditPackPicker";
 import styles from "./creditPacks.module.css";
 import { creditTexts } from "./texts";
@@ -41,7 +41,7 @@ export default function ComputerPowerCenterScreen() {
     void purchase.beginPay();
   };
   const agreement = () =>
-    void nav.push(ShellPaths.webView, {
+    void nav.push(WEB_VIEW_PATH, {
       title: t.agreementTitle,
       url: `${settings.docHost}${settings.creditAgreementPath}`,
     });
@@ -62,7 +62,7 @@ export default function ComputerPowerCenterScreen() {
         <button
           type="button"
           className={styles.details}
-          onClick={() => void nav.push(MembershipPaths.creditDetail)}
+          onClick={() => void nav.push(CREDIT_DETAIL_PATH)}
         >
           {t.details}
         </button>

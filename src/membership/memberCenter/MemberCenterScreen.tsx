@@ -20,7 +20,7 @@ import {
   type VirtualGood,
 } from "@/pay";
 import { useBackHandler, useNavigator } from "@/shell/router";
-import { HomePaths, HomeScreenParam, PushOrigin, ShellPaths } from "@/shell/routes";
+import { HOME_TAB_PATH, HomeScreenParam, PushOrigin, WEB_VIEW_PATH } from "@/shell/routes";
 import { CustomTextButton } from "@/ui";
 import { yuanOneDecimal, yuanText } from "../prices";
 import { showAssociateConfirmDialog } from "../purchaseSheets";
@@ -109,13 +109,13 @@ export default function MemberCenterScreen({ params }: Params) {
     if (origin !== PushOrigin.privateDialog) return void nav.pop();
     requestAnimationFrame(() => {
       if (mounted.current)
-        nav.go(HomePaths.homeTab, { params: HomeScreenParam({ pushType: PushOrigin.other }) });
+        nav.go(HOME_TAB_PATH, { params: HomeScreenParam({ pushType: PushOrigin.other }) });
     });
   };
 
   const plan: VirtualGood | undefined = state.plans[state.selected];
   const openLink = (segment: GoodsCenterAlertSegmentsDto) => {
-    if (segment.url) void nav.push(ShellPaths.webView, { title: segment.text, url: segment.url });
+    if (segment.url) void nav.push(WEB_VIEW_PATH, { title: segment.text, url: segment.url });
   };
   const showUnionBanner =
     state.unionGood !== undefined &&
@@ -137,7 +137,7 @@ export default function MemberCenterScreen({ params }: Params) {
               showAssociateConfirmDialog(good, () =>
                 requestAnimationFrame(() => {
                   if (mounted.current)
-                    nav.go(HomePaths.homeTab, {
+                    nav.go(HOME_TAB_PATH, {
                       params: HomeScreenParam({ pushType: PushOrigin.other }),
                     });
                 }),

@@ -10,11 +10,11 @@ import { StorageHelper, StorageKey, startWrite } from "@/core/storage";
 import { ToastUtil } from "@/core/toast";
 import {
   AppThirdPurchaseBuyEngine,
+  BANK_CARD_PAY_PATH,
   OwnOrders,
   openPayWebViewWith,
   PayCategoryController,
   type PaymentPollingContext,
-  PayPaths,
   showMemberConfirmProtocolDialog,
   showProtocolAgreeDialog,
   showThrPayQuicklyDialog,
@@ -27,12 +27,12 @@ import { appLifecycle } from "@/platform/appLifecycle";
 import { WechatResponseType } from "@/platform/wechat";
 import { appNavigator } from "@/shell/router";
 import {
-  HomePaths,
+  HOME_TAB_PATH,
   HomeScreenParam,
-  LaterPaths,
+  MINE_TAB_PATH,
+  PAY_LOGIN_BIND_CODE_PATH,
   PayLoginBindCodeScreenParam,
   PushOrigin,
-  ShellPaths,
 } from "@/shell/routes";
 import { delay, refreshCredit, refreshUser, reportPurchase } from "../paymentRefresh";
 import { trackMemberCenter } from "./memberCenterEvents";
@@ -206,12 +206,12 @@ export class MemberCenterActionHelper {
   private async payByBankCard(plan: VirtualGood): Promise<void> {
     const user = authStore.getState().user;
     if (!user?.phoneNum) {
-      const bound = await appNavigator.push<boolean>(ShellPaths.payLoginBindCode, {
+      const bound = await appNavigator.push<boolean>(PAY_LOGIN_BIND_CODE_PATH, {
         params: PayLoginBindCodeScreenParam({}),
       });
       if (bound !== true || !this.screen.isMounted()) return;
     }
-    void appNavigator.push(PayPaths.bankCard, {
+    void appNavigator.push(BANK_CARD_PAY_PATH, {
       params: ThrPayBankCardScreenParam({
         virtualGood: plan,
         payChannelIndex: this.channels.selectedIndex,
@@ -280,7 +280,7 @@ export class MemberCenterActionHelper {
     ToastUtil.dismissLoading();
     if (!refreshed) return;
     await delay(500);
-    if (this.screen.isMounted()) appNavigator.go(LaterPaths.mineTab, homeOfOther());
+    if (this.screen.isMounted()) appNavigator.go(MINE_TAB_PATH, homeOfOther());
   }
 
   /**
@@ -308,7 +308,7 @@ export class MemberCenterActionHelper {
     startWrite(StorageHelper.setKeyValue(StorageKey.haveWebPay, false), "haveWebPay");
     if (!this.screen.isMounted()) return;
     const home = this.screen.origin === PushOrigin.privateDialog;
-    appNavigator.go(home ? HomePaths.homeTab : LaterPaths.mineTab, homeOfOther());
+    appNavigator.go(home ? HOME_TAB_PATH : MINE_TAB_PATH, homeOfOther());
   }
 }
 

@@ -2,7 +2,7 @@
 // the in-app web page; the others are plain text.
 import type { CSSProperties } from "react";
 import { appNavigator } from "@/shell/router";
-import { ShellPaths } from "@/shell/routes";
+import { WEB_VIEW_PATH } from "@/shell/routes";
 import { type GoodsCenterAlertSegmentsDto, isLinkSegment } from "../records/goods";
 
 /**
@@ -13,11 +13,9 @@ export function openSegmentPage(segment: GoodsCenterAlertSegmentsDto, from?: Ele
   if (!segment.url) return;
   const dialog = from?.closest<HTMLElement>("[role=dialog]");
   if (dialog) dialog.style.visibility = "hidden";
-  void appNavigator
-    .push(ShellPaths.webView, { title: segment.text, url: segment.url })
-    .finally(() => {
-      if (dialog) dialog.style.visibility = "";
-    });
+  void appNavigator.push(WEB_VIEW_PATH, { title: segment.text, url: segment.url }).finally(() => {
+    if (dialog) dialog.style.visibility = "";
+  });
 }
 
 type Props = {

@@ -6,12 +6,20 @@ import { useState } from "react";
 import { ClothingVideoPopup } from "@/features/home";
 import { useNavigator } from "@/shell/router";
 import {
+  CLOTH_DIGIT_VIDEO_CREATE_PATH,
+  CLOTH_DIGIT_VIDEO_PATH,
+  CLOTH_DIGIT_VIDEO_TASK_PATH,
   ClothDigitVideoCreateScreenParams,
   ClothDigitVideoScreenParams,
-  HomePaths,
-  LaterPaths,
+  DEBUG_DIALOGS_PATH,
+  HOME_PATH,
+  IMAGE_DIGIT_VIDEO_PATH,
+  OLD_HOME_PATH,
+  ONE_KEY_SELL_PATH,
   OnekeySellScreenParams,
-  ShellPaths,
+  PRODUCT_EDIT_PHOTO_PATH,
+  PRODUCT_VIRTUAL_VIDEO_LIST_PATH,
+  SHOP_PRODUCT_TASK_PATH,
 } from "@/shell/routes";
 import { useScreenContext } from "@/tasks/picking";
 import { CustomAppBar } from "@/ui";
@@ -44,33 +52,33 @@ export default function DebugCollectionScreen() {
     videoUrl: SAMPLE_VIDEO_URL,
   };
   const rows: DebugRow[] = [
-    { title: NOTE, note: true, onTap: push(HomePaths.oldHome) },
-    { title: "new HomeScreen  Screen", onTap: push(HomePaths.home) },
-    { title: "电商p图列表", onTap: push(LaterPaths.productEditPhoto) },
-    { title: "视频编辑列表", onTap: push(LaterPaths.productVirtualVideoList) },
-    { title: "new Image DigitVideo  Screen", onTap: push(LaterPaths.imageDigitVideo) },
-    { title: "new cloth DigitVideo Screen", onTap: push(LaterPaths.clothDigitVideo) },
+    { title: NOTE, note: true, onTap: push(OLD_HOME_PATH) },
+    { title: "new HomeScreen  Screen", onTap: push(HOME_PATH) },
+    { title: "电商p图列表", onTap: push(PRODUCT_EDIT_PHOTO_PATH) },
+    { title: "视频编辑列表", onTap: push(PRODUCT_VIRTUAL_VIDEO_LIST_PATH) },
+    { title: "new Image DigitVideo  Screen", onTap: push(IMAGE_DIGIT_VIDEO_PATH) },
+    { title: "new cloth DigitVideo Screen", onTap: push(CLOTH_DIGIT_VIDEO_PATH) },
     {
       title: "new cloth DigitVideo task Screen",
-      onTap: push(LaterPaths.clothDigitVideoTask, {
+      onTap: push(CLOTH_DIGIT_VIDEO_TASK_PATH, {
         params: ClothDigitVideoScreenParams({ task: sampleTask }),
       }),
     },
     {
       title: "clothDigitVideoCreateScreen",
-      onTap: push(LaterPaths.clothDigitVideoCreate, {
+      onTap: push(CLOTH_DIGIT_VIDEO_CREATE_PATH, {
         params: ClothDigitVideoCreateScreenParams({}),
       }),
     },
-    { title: "弹窗样式列表", onTap: push(ShellPaths.debugDialogs) },
+    { title: "弹窗样式列表", onTap: push(DEBUG_DIALOGS_PATH) },
     // Both open the task screen without its record, which the route refuses with its error page.
-    { title: "shopProductTaskScreen", onTap: push(LaterPaths.shopProductTask) },
-    { title: "shopProductTaskScreen", onTap: push(LaterPaths.shopProductTask) },
+    { title: "shopProductTaskScreen", onTap: push(SHOP_PRODUCT_TASK_PATH) },
+    { title: "shopProductTaskScreen", onTap: push(SHOP_PRODUCT_TASK_PATH) },
     {
       title: "ClothingVideoPopup",
       onTap: () =>
         void ClothingVideoPopup.show(
-          () => void navigator.push(LaterPaths.oneKeySell, { params: OnekeySellScreenParams({}) }),
+          () => void navigator.push(ONE_KEY_SELL_PATH, { params: OnekeySellScreenParams({}) }),
         ),
     },
   ];

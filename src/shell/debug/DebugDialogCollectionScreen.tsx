@@ -7,8 +7,7 @@ import { showRealNameVerificationDialog } from "@/pay";
 import { PrivacyPolicyDialog } from "@/shell/consent";
 import { AgreementConfirmDialog } from "@/shell/login";
 import { useNavigator } from "@/shell/router";
-import { TaskPaths } from "@/tasks";
-import { TaskLoadingDialog } from "@/tasks/dialogs";
+import { TASK_COMPLETE_TIP_PATH, TaskLoadingDialog } from "@/tasks/dialogs";
 import { CustomAppBar, showAlertDialog, showProductTemplateDialog } from "@/ui";
 import styles from "./DebugList.module.css";
 import { type DebugRow, DebugRows } from "./DebugRows";
@@ -77,7 +76,7 @@ export default function DebugDialogCollectionScreen() {
     },
     {
       title: "TaskCompleteTipDialog",
-      onTap: () => void navigator.push(TaskPaths.taskCompleteTip, nothing),
+      onTap: () => void navigator.push(TASK_COMPLETE_TIP_PATH, nothing),
     },
   ];
   const closeInline = () => setInline(undefined);

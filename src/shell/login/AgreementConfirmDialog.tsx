@@ -3,7 +3,7 @@
 import { useTexts } from "@/core/locale";
 import { documentPage } from "@/shell/consent";
 import { useNavigator } from "@/shell/router";
-import { ShellPaths } from "@/shell/routes";
+import { WEB_VIEW_PATH } from "@/shell/routes";
 import { DialogBackdrop } from "@/ui";
 import styles from "./loginDialog.module.css";
 import { loginTexts } from "./texts";
@@ -39,7 +39,7 @@ export function AgreementConfirmDialog({ onAgree, onClose }: AgreementConfirmDia
   const nav = useNavigator();
   const open = (segment: Segment) => {
     if (segment.address)
-      void nav.push(ShellPaths.webView, { title: segment.text, url: segment.address });
+      void nav.push(WEB_VIEW_PATH, { title: segment.text, url: segment.address });
   };
   return (
     <DialogBackdrop>

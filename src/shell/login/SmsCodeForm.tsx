@@ -13,7 +13,7 @@ import { CustomColors } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { AgreeText, agreeCheckboxImages, documentPage } from "@/shell/consent";
 import { useBackHandler, useNavigator } from "@/shell/router";
-import { ShellPaths } from "@/shell/routes";
+import { WEB_VIEW_PATH } from "@/shell/routes";
 import { CustomAppBar, CustomTextButton } from "@/ui";
 import { AgreementConfirmDialog } from "./AgreementConfirmDialog";
 import styles from "./smsForm.module.css";
@@ -117,7 +117,7 @@ export function SmsCodeForm({ store, buttonText, codeDoneLength, children }: Sms
     if (store.getState().code.length >= codeDoneLength) codeField.current?.blur();
   };
   const openDocument = (which: "agreement" | "policy") =>
-    void nav.push(ShellPaths.webView, documentPage(which));
+    void nav.push(WEB_VIEW_PATH, documentPage(which));
 
   return (
     <div className={styles.screen}>

@@ -2,9 +2,44 @@
 // the H5 cashier, sign-in with binding and account screens, and the e-commerce and digital-human
 // screens. Each path is declared once across the table and the groups.
 
-import { FaceSwapPaths } from "@/features/faceSwap/routes";
-import { PayPaths } from "@/pay/routes";
-import { LaterPaths, ShellPaths } from "@/shell/routes";
+import { FaceSwapPaths } from "@/features/faceSwap/paths";
+import { PAY_WEB_VIEW_PATH } from "@/pay/routes";
+import {
+  AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH,
+  AI_EDIT_CATEGORY_LIST_PATH,
+  AI_EDIT_COMPLETE_PATH,
+  AI_EDIT_CREATE_PATH,
+  AI_EDIT_CREATE_WAIT_PATH,
+  AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
+  AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
+  AI_EDIT_PROMPT_DETAIL_PATH,
+  CANCEL_ACCOUNT_PATH,
+  CANCEL_BIND_PHONE_PATH,
+  CLOTH_DIGIT_VIDEO_CREATE_PATH,
+  CLOTH_DIGIT_VIDEO_PATH,
+  CLOTH_DIGIT_VIDEO_TASK_PATH,
+  DEBUG_DIALOGS_PATH,
+  DEBUG_LIST_PATH,
+  ID_PHOTO_COMPLETE_PATH,
+  ID_PHOTO_MODULE_DISPLAY_PATH,
+  ID_PHOTO_MODULE_DISPLAY_PAY_PATH,
+  ID_PHOTO_PATH,
+  ID_PHOTO_SELECT_PATH,
+  ID_PHOTO_SINGLE_COMPLETE_PATH,
+  ID_PHOTO_TWIN_SELECT_PATH,
+  ID_PHOTO_WAIT_PATH,
+  IMAGE_DIGIT_VIDEO_PATH,
+  LOGIN_BIND_CODE_PATH,
+  LOGIN_PATH,
+  ONE_KEY_CATEGORY_COLLECTION_PATH,
+  ONE_KEY_SELL_PATH,
+  ONE_KEY_TASK_PATH,
+  PAY_LOGIN_BIND_CODE_PATH,
+  PRODUCT_3D_SWAP_OTHER_PATH,
+  PRODUCT_ALL_DETAIL_PATH,
+  PRODUCT_EDIT_PHOTO_PATH,
+  SIGN_IN_PATH,
+} from "@/shell/routes";
 import { ViduTaskInfo } from "@/tasks/records";
 import { mapWithOptional, optional, required, requiredValue, withheld } from "./routeArgs";
 import { dark, faceSwapScreen, later, none } from "./routeDef";
@@ -52,79 +87,79 @@ const viduRoutes: RouteDef[] = [
 ];
 
 const onekeyAieditIdentifiedRoutes: RouteDef[] = [
-  dark(LaterPaths.aiEditCategoryList, later("AieditPhotoCategoryListScreen")),
+  dark(AI_EDIT_CATEGORY_LIST_PATH, later("AieditPhotoCategoryListScreen")),
   dark(
-    LaterPaths.aiEditMultipleImageUpload,
+    AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
     later("AieditMultipleImageUploadScreen"),
     required("AieditMultipleImageUploadScreenParams"),
   ),
-  dark(LaterPaths.productEditPhoto, later("ProductEditPhotoScreen")),
-  none(LaterPaths.idPhoto, later("IdentifiedPhotoScreen")),
+  dark(PRODUCT_EDIT_PHOTO_PATH, later("ProductEditPhotoScreen")),
+  none(ID_PHOTO_PATH, later("IdentifiedPhotoScreen")),
   dark(
-    LaterPaths.idPhotoSelect,
+    ID_PHOTO_SELECT_PATH,
     later("IdentifiedPhotoSelectScreen"),
     required("IdentifiedPhotoSelectParams"),
   ),
   dark(
-    LaterPaths.idPhotoModuleDisplay,
+    ID_PHOTO_MODULE_DISPLAY_PATH,
     later("IdentifiedPhotoModuleDisplayScreen"),
     required("IdentifiedPhotoModuleDisplayScreenParams"),
   ),
   dark(
-    LaterPaths.idPhotoComplete,
+    ID_PHOTO_COMPLETE_PATH,
     later("IdentifiedPhotoCompleteScreen"),
     required("IdentifiedPhotoCompleteScreenParams"),
   ),
   dark(
-    LaterPaths.idPhotoSingleComplete,
+    ID_PHOTO_SINGLE_COMPLETE_PATH,
     later("IdentifiedPhotoSingleCompleteScreen"),
     required("IdentifiedPhotoSingleCompleteScreenParams"),
   ),
   dark(
-    LaterPaths.idPhotoTwinSelect,
+    ID_PHOTO_TWIN_SELECT_PATH,
     later("IdentifiedTwinPhotoSelectScreen"),
     required("IdentifiedTwinPhotoSelectScreenParam"),
   ),
   dark(
-    LaterPaths.idPhotoModuleDisplayPay,
+    ID_PHOTO_MODULE_DISPLAY_PAY_PATH,
     later("IdentifiedModuleDisplayPayScreen"),
     required("IdentifiedModuleDisplayPayScreenParam"),
   ),
   dark(
-    LaterPaths.idPhotoWait,
+    ID_PHOTO_WAIT_PATH,
     later("IdentifiedPhotoWaitScreen"),
     required("IdentifiedPhotoWaitScreenParams"),
   ),
-  dark(LaterPaths.oneKeySell, later("OnekeySellScreen"), required("OnekeySellScreenParams")),
-  dark(LaterPaths.oneKeyTask, later("OnekeyTaskScreen"), required("OnekeyTaskScreenParams")),
-  dark(LaterPaths.oneKeyCategoryCollection, later("OnekeyCategoryCollectionScreen")),
+  dark(ONE_KEY_SELL_PATH, later("OnekeySellScreen"), required("OnekeySellScreenParams")),
+  dark(ONE_KEY_TASK_PATH, later("OnekeyTaskScreen"), required("OnekeyTaskScreenParams")),
+  dark(ONE_KEY_CATEGORY_COLLECTION_PATH, later("OnekeyCategoryCollectionScreen")),
   dark(
-    LaterPaths.aiEditMultipleImageExampleList,
+    AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
     later("AieditMultipleImageExampleListScreen"),
     required("AieditMultipleImageExampleListParam"),
   ),
   dark(
-    LaterPaths.aiEditPromptDetail,
+    AI_EDIT_PROMPT_DETAIL_PATH,
     later("AieditPromptDetaileScreen"),
     required("AieditPromptDetaileScreenParam"),
   ),
   dark(
-    LaterPaths.aiEditCategoryExampleList,
+    AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH,
     later("AieditPhotoCategoryExampleListScreen"),
     required("AieditPhotoCategoryExampleListScreenParams"),
   ),
   dark(
-    LaterPaths.aiEditCreate,
+    AI_EDIT_CREATE_PATH,
     later("AieditPhotoCreateScreen"),
     required("AieditPhotoCreateScreenParam"),
   ),
   dark(
-    LaterPaths.aiEditCreateWait,
+    AI_EDIT_CREATE_WAIT_PATH,
     later("AieditPhotoCreateWaitScreen"),
     required("AieditPhotoCreateWaitScreenParams"),
   ),
   dark(
-    LaterPaths.aiEditComplete,
+    AI_EDIT_COMPLETE_PATH,
     later("AieditCompleteScreen"),
     required("AieditCompleteScreenParams"),
   ),
@@ -132,48 +167,48 @@ const onekeyAieditIdentifiedRoutes: RouteDef[] = [
 
 const payWebviewRoutes: RouteDef[] = [
   dark(
-    PayPaths.payWebView,
+    PAY_WEB_VIEW_PATH,
     () => import("@/pay/webview/PayWebViewScreen"),
     required("PayWebViewScreenParams"),
   ),
 ];
 
 const authRoutes: RouteDef[] = [
-  dark(ShellPaths.login, () => import("@/shell/login/LoginScreen")),
+  dark(LOGIN_PATH, () => import("@/shell/login/LoginScreen")),
   // The record is checked when given but not handed over: the screen binds the phone either way.
   dark(
-    ShellPaths.payLoginBindCode,
+    PAY_LOGIN_BIND_CODE_PATH,
     () => import("@/shell/binding/PayLoginBindCodeScreen"),
     withheld(optional("PayLoginBindCodeScreenParam")),
   ),
-  dark(ShellPaths.loginBindCode, () => import("@/shell/binding/LoginBindCodeScreen")),
-  dark(LaterPaths.cancelBindPhone, later("CancelBindPhoneScreen")),
-  dark(LaterPaths.cancelAccount, later("CancelAccountScreen")),
-  dark(ShellPaths.signIn, () => import("@/shell/login/SignInScreen")),
-  dark(ShellPaths.debug, () => import("@/shell/debug/DebugCollectionScreen")),
-  dark(ShellPaths.debugDialogs, () => import("@/shell/debug/DebugDialogCollectionScreen")),
+  dark(LOGIN_BIND_CODE_PATH, () => import("@/shell/binding/LoginBindCodeScreen")),
+  dark(CANCEL_BIND_PHONE_PATH, later("CancelBindPhoneScreen")),
+  dark(CANCEL_ACCOUNT_PATH, later("CancelAccountScreen")),
+  dark(SIGN_IN_PATH, () => import("@/shell/login/SignInScreen")),
+  dark(DEBUG_LIST_PATH, () => import("@/shell/debug/DebugCollectionScreen")),
+  dark(DEBUG_DIALOGS_PATH, () => import("@/shell/debug/DebugDialogCollectionScreen")),
 ];
 
 const onekeySellRoutes: RouteDef[] = [
   dark(
-    LaterPaths.product3dSwap,
+    PRODUCT_3D_SWAP_OTHER_PATH,
     later("Product3DSwapScreen"),
     optional("CommonClothVirtualParams"),
   ),
   dark(
-    LaterPaths.productAllDetail,
+    PRODUCT_ALL_DETAIL_PATH,
     later("ProductAllDetailScreen"),
     optional("CommonClothVirtualParams"),
   ),
-  dark(LaterPaths.imageDigitVideo, later("ImageDigitVideoScreen")),
-  dark(LaterPaths.clothDigitVideo, later("ClothDigitVideoScreen")),
+  dark(IMAGE_DIGIT_VIDEO_PATH, later("ImageDigitVideoScreen")),
+  dark(CLOTH_DIGIT_VIDEO_PATH, later("ClothDigitVideoScreen")),
   dark(
-    LaterPaths.clothDigitVideoTask,
+    CLOTH_DIGIT_VIDEO_TASK_PATH,
     later("ClothDigitVideoTaskScreen"),
     required("ClothDigitVideoScreenParams"),
   ),
   dark(
-    LaterPaths.clothDigitVideoCreate,
+    CLOTH_DIGIT_VIDEO_CREATE_PATH,
     later("ClothDigitVideoCreateScreen"),
     mapWithOptional("ClothDigitVideoCreateScreenParams"),
   ),

@@ -5,21 +5,19 @@ import type { ImageSelectItemModel } from "@/ui";
 import type { PushOrigin } from "./pushOrigin";
 import { type RouteRecord, routeRecord } from "./routeRecord";
 
-export const HomePaths = {
-  homeTab: "/home",
-  /** The home screen pushed over the shell. */
-  home: "/newHomeScreen",
-  /** No page has this path; the developer list keeps its entry to show the unknown-route page. */
-  oldHome: "/homeScreen",
-  hotTab: "/mainHot",
-  hot: "/hot",
-  hotSelectImage: "/hotSelectImageScreen",
-  hotCompleteTip: "/hotCompleteTipScreen",
-  hotModuleDisplay: "/hotModuleDisplayScreen",
-  hotDisplayMoreImage: "/hotDisplayMoreImageScreen",
-  hotModuleDisplayPay: "/hotModuleDisplayPayScreen",
-  hotComplete: "/hotCompleteScreen",
-} as const;
+export const HOME_TAB_PATH = "/home";
+/** The home screen pushed over the shell. */
+export const HOME_PATH = "/newHomeScreen";
+/** No page has this path; the developer list keeps its entry to show the unknown-route page. */
+export const OLD_HOME_PATH = "/homeScreen";
+export const HOT_TAB_PATH = "/mainHot";
+export const HOT_PATH = "/hot";
+export const HOT_SELECT_IMAGE_PATH = "/hotSelectImageScreen";
+export const HOT_COMPLETE_TIP_PATH = "/hotCompleteTipScreen";
+export const HOT_MODULE_DISPLAY_PATH = "/hotModuleDisplayScreen";
+export const HOT_DISPLAY_MORE_IMAGE_PATH = "/hotDisplayMoreImageScreen";
+export const HOT_MODULE_DISPLAY_PAY_PATH = "/hotModuleDisplayPayScreen";
+export const HOT_COMPLETE_PATH = "/hotCompleteScreen";
 
 /** "/home" and "/newHomeScreen": where the navigation to the home screen came from. */
 export type HomeScreenParam = RouteRecord<"HomeScreenParam", { pushType: PushOrigin }>;

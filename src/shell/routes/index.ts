@@ -6,7 +6,7 @@ export * from "./home";
 export * from "./idPhoto";
 export type * from "./laterRecords";
 export * from "./oneKeySell";
-export { LaterPaths, ShellPaths } from "./paths";
+export * from "./paths";
 export { isPushOrigin, PushOrigin } from "./pushOrigin";
 export { isRouteRecord, type RouteRecord, routeRecord } from "./routeRecord";
 export * from "./shopTools";

@@ -3,7 +3,7 @@
 import { Global } from "@/app/global";
 import { logger } from "@/core/log";
 import { readPlatformStartLocation } from "@/shell/router";
-import { ShellPaths } from "@/shell/routes";
+import { SPLASH_PATH } from "@/shell/routes";
 
 /**
  * The navigator's first location. A location the platform hands in (in a browser, the address it
@@ -11,7 +11,7 @@ import { ShellPaths } from "@/shell/routes";
  * ahead of the privacy dialog.
  */
 export function startLocation(handedIn: string | undefined, agreement: boolean): string {
-  return agreement && handedIn ? handedIn : ShellPaths.splash;
+  return agreement && handedIn ? handedIn : SPLASH_PATH;
 }
 
 let launchLocation: string | undefined;
@@ -26,7 +26,7 @@ export function beginLaunch(
 ): string {
   if (launchLocation === undefined) {
     launchLocation = startLocation(handedIn, agreement);
-    if (launchLocation !== ShellPaths.splash) {
+    if (launchLocation !== SPLASH_PATH) {
       import("./consentedServices")
         .then((services) => services.startConsentedServices())
         .catch((error: unknown) => logger.error(`SDK start failed: ${error}`));

@@ -7,8 +7,8 @@ import { getCaid } from "@/core/device";
 import { authStore } from "@/core/session";
 import { settings } from "@/core/settings";
 import type { User } from "@/core/user";
-import { MemberCenterScreenParam, MembershipPaths } from "@/membership/routes";
-import { HomePaths, HomeScreenParam, PushOrigin, ShellPaths } from "@/shell/routes";
+import { MEMBER_CENTER_PATH, MemberCenterScreenParam } from "@/membership/routes";
+import { HOME_TAB_PATH, HomeScreenParam, PRIVACY_PATH, PushOrigin } from "@/shell/routes";
 import { type ConsentedServices, startConsentedServices, started } from "./consentedServices";
 import { runSplashAd } from "./splashAdRun";
 
@@ -22,13 +22,13 @@ const NO_MEMBER_CENTER_CHANNELS = ["oppo", "huawei"];
 
 /** The home tab at the end of a launch (the splash's or the consent's). */
 export const launchHome = (): Destination => ({
-  path: HomePaths.homeTab,
+  path: HOME_TAB_PATH,
   extra: { params: HomeScreenParam({ pushType: PushOrigin.privateDialog }) },
 });
 
 /** The member center at the end of a launch (the splash's or the consent's). */
 export const launchMemberCenter = (): Destination => ({
-  path: MembershipPaths.memberCenter,
+  path: MEMBER_CENTER_PATH,
   extra: { params: MemberCenterScreenParam({ origin: PushOrigin.privateDialog }) },
 });
 
@@ -63,7 +63,7 @@ export function startSplash(
   deps: SplashDeps = defaultSplashDeps(),
 ): () => void {
   if (!deps.agreement()) {
-    go({ path: ShellPaths.privacy });
+    go({ path: PRIVACY_PATH });
     return () => {};
   }
   let disposed = false;

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from "react";
 import { authStore } from "@/core/session";
 import { isSignedIn } from "@/core/user";
 import { useNavigator } from "@/shell/router";
-import { ShellPaths } from "@/shell/routes";
+import { LOGIN_PATH } from "@/shell/routes";
 import { createLoginGate, type LoginGate } from "./loginGate";
 
 const signIn = () => import("./shellSignIn");
@@ -14,7 +14,7 @@ export function useLoginGate(): LoginGate {
   const nav = useNavigator();
   const mounted = useRef(false);
   const [gate] = useState(() => {
-    const openSmsLogin = () => void nav.push(ShellPaths.login);
+    const openSmsLogin = () => void nav.push(LOGIN_PATH);
     let oneTap: Promise<{ start(): void }> | undefined;
     const oneTapAttempt = () => {
       oneTap ??= signIn().then((m) =>

@@ -3,12 +3,12 @@
 import { pickTexts } from "@/core/locale";
 import { ToastUtil } from "@/core/toast";
 import type { Navigator } from "@/shell/router";
-import { TaskPaths } from "../paths";
+import { PHOTO_EDITOR_PATH } from "../paths";
 import { checkPickerPermission, permissionTexts, pickImage, type ScreenContext } from "../picking";
 
 /** Opens the crop editor on the bytes; resolves with the stored file's name, or undefined on back. */
 export function openPhotoEditor(navigator: Navigator, imageData: Uint8Array | Blob) {
-  return navigator.push<string>(TaskPaths.photoEditor, { imageData });
+  return navigator.push<string>(PHOTO_EDITOR_PATH, { imageData });
 }
 
 /**

@@ -1,3 +1,4 @@
+export { TASK_COMPLETE_TIP_PATH } from "../paths";
 export { GradientLoadingDots } from "./GradientLoadingDots";
 export { LoadingPanel } from "./LoadingPanel";
 export {

@@ -4,7 +4,7 @@
 import { AssetImages } from "@/assets";
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
-import { MemberCenterScreenParam, MembershipPaths } from "@/membership/routes";
+import { MEMBER_CENTER_PATH, MemberCenterScreenParam } from "@/membership/routes";
 import { type ScreenProps, useNavigator } from "@/shell/router";
 import { PushOrigin } from "@/shell/routes";
 import { CloseIcon, showContentDialog } from "@/ui";
@@ -63,7 +63,7 @@ export default function CreateCompleteInterceptScreen({
   const t = useTexts(interceptTexts);
   const navigator = useNavigator();
   const openMemberCenter = () =>
-    navigator.push(MembershipPaths.memberCenter, {
+    navigator.push(MEMBER_CENTER_PATH, {
       params: MemberCenterScreenParam({ origin: PushOrigin.other }),
     });
   const askToLeave = () => showContentDialog(t.leaveTitle, t.leaveContent, () => navigator.pop());

@@ -1,3 +1,4 @@
+export { CREATE_COMPLETE_INTERCEPT_PATH } from "../paths";
 export {
   aieditTaskToCompleteIntercept,
   type CreateCompleteInterceptInterface,

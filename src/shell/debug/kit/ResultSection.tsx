@@ -5,7 +5,6 @@ import { ToastUtil } from "@/core/toast";
 import { CopyrightToolbar, showReportDialog } from "@/shell/report";
 import { useNavigator } from "@/shell/router";
 import { ShareService, showShareDialog, showShareEmptyContextDialog } from "@/shell/share";
-import { TaskPaths } from "@/tasks";
 import { showTaskCompleteTipDialog, TaskPollingLoadingDialog } from "@/tasks/dialogs";
 import {
   DownloadService,
@@ -13,7 +12,11 @@ import {
   TaskCheckShareBar,
   TaskCompleteShareBar,
 } from "@/tasks/download";
-import { faceTaskToCompleteIntercept, viduTaskToCompleteIntercept } from "@/tasks/intercept";
+import {
+  CREATE_COMPLETE_INTERCEPT_PATH,
+  faceTaskToCompleteIntercept,
+  viduTaskToCompleteIntercept,
+} from "@/tasks/intercept";
 import { useScreenContext } from "@/tasks/picking";
 import styles from "../DebugList.module.css";
 import { KitOutput } from "./KitOutput";
@@ -36,7 +39,7 @@ export function ResultSection() {
   const [shared, setShared] = useState("");
 
   const intercept = (params: unknown) => () =>
-    void navigator.push(TaskPaths.createCompleteIntercept, { params });
+    void navigator.push(CREATE_COMPLETE_INTERCEPT_PATH, { params });
   const save = (run: () => Promise<string>) => async () => {
     ToastUtil.showLoadingToast("保存中");
     const path = await run();
@@ -124,7 +127,7 @@ export function ResultSection() {
         title="完成提示"
         onTap={() =>
           showTaskCompleteTipDialog(context, () =>
-            navigator.push(TaskPaths.createCompleteIntercept, {
+            navigator.push(CREATE_COMPLETE_INTERCEPT_PATH, {
               params: faceTaskToCompleteIntercept(sampleFaceTask()),
             }),
           )
