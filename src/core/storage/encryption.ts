@@ -6,6 +6,7 @@ import { openDatabase } from "@/platform/idb";
 import type { StorageBackend } from "./backend";
 
 const PREFIX = "enc1:";
+/** AES-GCM's recommended nonce length. */
 const IV_BYTES = 12;
 const KEY_DATABASE = "mireva-keystore";
 const KEY_STORE = "keys";

@@ -15,6 +15,7 @@ import { SAMPLE_PICTURE_URL } from "./debugSettings";
 import { showVipOpenTipDialog, showWarmTipDialog } from "./TipDialogs";
 
 const nothing = () => {};
+/** Twenty minutes: the loading dialog stays up as long as anyone looks at it. */
 const LONG_WAIT_MS = 1_200_000;
 
 export default function DebugDialogCollectionScreen() {
