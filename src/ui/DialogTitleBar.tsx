@@ -1,5 +1,5 @@
+import { DialogCloseButton } from "./DialogCloseButton";
 import styles from "./DialogTitleBar.module.css";
-import { CloseIcon } from "./icons";
 
 export type DialogTitleBarProps = { title: string; onClose: () => void };
 
@@ -8,14 +8,7 @@ export function DialogTitleBar({ title, onClose }: DialogTitleBarProps) {
   return (
     <div className={styles.bar}>
       <span className={styles.title}>{title}</span>
-      <button
-        type="button"
-        aria-label="close"
-        className={`ui-plain-button ui-pressable ${styles.close}`}
-        onClick={onClose}
-      >
-        <CloseIcon size={24} />
-      </button>
+      <DialogCloseButton className={styles.close} onClick={onClose} />
     </div>
   );
 }

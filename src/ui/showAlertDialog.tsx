@@ -1,8 +1,8 @@
 // The one-button notice card with a close icon.
 import { DialogButton } from "./DialogButton";
+import { DialogCloseButton } from "./DialogCloseButton";
 import { presentDialog } from "./dialogHost";
 import styles from "./dialogs.module.css";
-import { CloseIcon } from "./icons";
 
 /**
  * Shows the card and returns at once. The button closes it and then runs `onConfirm`; the close
@@ -18,17 +18,12 @@ export function showAlertDialog(
   void presentDialog(
     (close) => (
       <div className={styles.alertCard}>
-        <button
-          type="button"
-          aria-label="close"
-          className={`ui-plain-button ui-pressable ${styles.alertClose}`}
+        <DialogCloseButton
           onClick={() => {
             close();
             onClose();
           }}
-        >
-          <CloseIcon size={24} />
-        </button>
+        />
         <div className={styles.alertTop} />
         <div className={styles.alertTitle}>{title}</div>
         <div className={styles.alertMessageBox}>

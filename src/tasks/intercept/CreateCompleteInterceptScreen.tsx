@@ -7,7 +7,7 @@ import { du } from "@/core/theme";
 import { MEMBER_CENTER_PATH, MemberCenterScreenParam } from "@/membership/routes";
 import { type ScreenProps, useNavigator } from "@/shell/router";
 import { PushOrigin } from "@/shell/routes";
-import { CloseIcon, showContentDialog } from "@/ui";
+import { DialogCloseButton, showContentDialog } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
 import styles from "./CreateCompleteInterceptScreen.module.css";
 import { type CreateCompleteInterceptInterface, previewOf } from "./completeIntercept";
@@ -76,14 +76,7 @@ export default function CreateCompleteInterceptScreen({
       <div className={styles.veil}>
         <section className={styles.card} aria-label={t.becomeMember}>
           <h2 className={styles.title}>{t.becomeMember}</h2>
-          <button
-            type="button"
-            aria-label="close"
-            className={`ui-plain-button ui-pressable ${styles.close}`}
-            onClick={askToLeave}
-          >
-            <CloseIcon size={20} />
-          </button>
+          <DialogCloseButton className={styles.close} size={20} onClick={askToLeave} />
           {task.uploadImage ? (
             <img
               className={styles.photo}
