@@ -7,7 +7,7 @@ import {
   AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH,
   AI_EDIT_PROMPT_DETAIL_PATH,
   AieditPhotoCategoryExampleListScreenParams,
-  AieditPromptDetaileScreenParam,
+  AieditPromptDetailScreenParam,
 } from "@/shell/routes";
 import { AssetImage, RoundedClickNetworkImage } from "@/ui";
 import { useCataloguePush } from "./guardedPush";
@@ -66,7 +66,7 @@ export function AiEditCategoryListView({ guarded }: { guarded: boolean }) {
                 onClick={() =>
                   push(
                     AI_EDIT_PROMPT_DETAIL_PATH,
-                    AieditPromptDetaileScreenParam({ example, categoryId: category.id }),
+                    AieditPromptDetailScreenParam({ example, categoryId: category.id }),
                   )
                 }
               />

@@ -141,7 +141,7 @@ const onekeyAieditIdentifiedRoutes: RouteDef[] = [
   dark(
     AI_EDIT_PROMPT_DETAIL_PATH,
     later("AieditPromptDetaileScreen"),
-    required("AieditPromptDetaileScreenParam"),
+    required("AieditPromptDetailScreenParam"),
   ),
   dark(
     AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH,
