@@ -9,6 +9,7 @@ import { openPayWebViewWith } from "@/pay";
 import { useNavigator } from "@/shell/router";
 import { WEB_VIEW_PATH } from "@/shell/routes";
 import { CustomAppBar, CustomTextButton } from "@/ui";
+import { AgreementTick } from "../AgreementTick";
 import { MembershipAssets } from "../membershipAssets";
 import { refreshCredit } from "../paymentRefresh";
 import { yuanText } from "../prices";
@@ -73,20 +74,12 @@ export default function ComputerPowerCenterScreen() {
           onClick={buy}
         />
         <div className={styles.agreement}>
-          <button
-            type="button"
+          <AgreementTick
+            ticked={agreed}
+            onTick={() => setAgreed(!agreed)}
+            label={t.agreementTitle}
             className={styles.tick}
-            aria-pressed={agreed}
-            aria-label={t.agreementTitle}
-            onClick={() => setAgreed(!agreed)}
-          >
-            <img
-              src={agreed ? MembershipAssets.checkboxOn : MembershipAssets.checkboxOff}
-              alt=""
-              width={15}
-              height={15}
-            />
-          </button>
+          />
           {t.agreePrefix}
           <button type="button" className={styles.link} onClick={agreement}>
             《{t.agreementTitle}》
