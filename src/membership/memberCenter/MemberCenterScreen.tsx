@@ -20,7 +20,7 @@ import {
   type VirtualGood,
 } from "@/pay";
 import { useBackHandler, useNavigator } from "@/shell/router";
-import { HOME_TAB_PATH, HomeScreenParam, PushOrigin, WEB_VIEW_PATH } from "@/shell/routes";
+import { HOME_PATH, HomeScreenParam, PushOrigin, WEB_VIEW_PATH } from "@/shell/routes";
 import { CustomTextButton } from "@/ui";
 import { yuanOneDecimal, yuanText } from "../prices";
 import { showAssociateConfirmDialog } from "../purchaseSheets";
@@ -109,7 +109,7 @@ export default function MemberCenterScreen({ params }: Params) {
     if (origin !== PushOrigin.privateDialog) return void nav.pop();
     requestAnimationFrame(() => {
       if (mounted.current)
-        nav.go(HOME_TAB_PATH, { params: HomeScreenParam({ pushType: PushOrigin.other }) });
+        nav.go(HOME_PATH, { params: HomeScreenParam({ pushType: PushOrigin.other }) });
     });
   };
 
@@ -137,7 +137,7 @@ export default function MemberCenterScreen({ params }: Params) {
               showAssociateConfirmDialog(good, () =>
                 requestAnimationFrame(() => {
                   if (mounted.current)
-                    nav.go(HOME_TAB_PATH, {
+                    nav.go(HOME_PATH, {
                       params: HomeScreenParam({ pushType: PushOrigin.other }),
                     });
                 }),

@@ -27,7 +27,7 @@ import { appLifecycle } from "@/platform/appLifecycle";
 import { WechatResponseType } from "@/platform/wechat";
 import { appNavigator } from "@/shell/router";
 import {
-  HOME_TAB_PATH,
+  HOME_PATH,
   HomeScreenParam,
   MINE_TAB_PATH,
   PAY_LOGIN_BIND_CODE_PATH,
@@ -308,7 +308,7 @@ export class MemberCenterActionHelper {
     startWrite(StorageHelper.setKeyValue(StorageKey.haveWebPay, false), "haveWebPay");
     if (!this.screen.isMounted()) return;
     const home = this.screen.origin === PushOrigin.privateDialog;
-    appNavigator.go(home ? HOME_TAB_PATH : MINE_TAB_PATH, homeOfOther());
+    appNavigator.go(home ? HOME_PATH : MINE_TAB_PATH, homeOfOther());
   }
 }
 

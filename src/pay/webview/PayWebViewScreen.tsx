@@ -9,7 +9,7 @@ import { StorageHelper, StorageKey, startWrite } from "@/core/storage";
 import { isWebAddress, payWebHost } from "@/platform/payWebHost";
 import { urlOpener } from "@/platform/urlOpener";
 import { useBackHandler, useNavigator } from "@/shell/router";
-import { HOME_TAB_PATH, HomeScreenParam, PushOrigin } from "@/shell/routes";
+import { HOME_PATH, HomeScreenParam, PushOrigin } from "@/shell/routes";
 import { CustomAppBar } from "@/ui";
 import { watchFreshHubEntries } from "../hubWatch";
 import { ChannelPayType } from "../records/goods";
@@ -39,7 +39,7 @@ export default function PayWebViewScreen({ params }: { params: PayWebViewScreenP
       send: (type, payload) => BusinessNotificationHub.sendNotification(type, payload),
       pop: (paid) => navigator.pop(paid),
       goHome: () =>
-        navigator.go(HOME_TAB_PATH, {
+        navigator.go(HOME_PATH, {
           params: HomeScreenParam({ pushType: PushOrigin.other }),
         }),
       opener: urlOpener,

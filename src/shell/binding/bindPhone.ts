@@ -10,7 +10,7 @@ import {
   type SmsFormEffect,
   trackLoginEvent,
 } from "@/shell/login";
-import { HOME_TAB_PATH } from "@/shell/routes";
+import { HOME_PATH } from "@/shell/routes";
 
 export interface BindPhoneDeps {
   beginBindPhone: (phone: string, code: string) => Promise<ApiResponse<User>>;
@@ -30,13 +30,13 @@ export type BindingDestination = (user: User) => SmsFormEffect;
 /** From the user center: the home tab. */
 export const toHome: BindingDestination = () => ({
   type: "go",
-  path: HOME_TAB_PATH,
+  path: HOME_PATH,
   extra: homeOfOther(),
 });
 
 /** From the member center: a non-member goes back to pay by card; a member to the home tab. */
 export const toMemberCenterOrHome: BindingDestination = (user) =>
-  user.vipGrade < 1 ? { type: "pop", result: true } : { type: "go", path: HOME_TAB_PATH };
+  user.vipGrade < 1 ? { type: "pop", result: true } : { type: "go", path: HOME_PATH };
 
 export function bindPhone(destination: BindingDestination, deps = defaultBindPhoneDeps) {
   return async (phone: string, code: string): Promise<SmsFormEffect | undefined> => {

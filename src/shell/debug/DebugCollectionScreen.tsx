@@ -12,8 +12,8 @@ import {
   ClothDigitVideoCreateScreenParams,
   ClothDigitVideoScreenParams,
   DEBUG_DIALOGS_PATH,
-  HOME_PATH,
   IMAGE_DIGIT_VIDEO_PATH,
+  NEW_HOME_SCREEN_PATH,
   OLD_HOME_PATH,
   ONE_KEY_SELL_PATH,
   OnekeySellScreenParams,
@@ -53,7 +53,7 @@ export default function DebugCollectionScreen() {
   };
   const rows: DebugRow[] = [
     { title: NOTE, note: true, onTap: push(OLD_HOME_PATH) },
-    { title: "new HomeScreen  Screen", onTap: push(HOME_PATH) },
+    { title: "new HomeScreen  Screen", onTap: push(NEW_HOME_SCREEN_PATH) },
     { title: "电商p图列表", onTap: push(PRODUCT_EDIT_PHOTO_PATH) },
     { title: "视频编辑列表", onTap: push(PRODUCT_VIRTUAL_VIDEO_LIST_PATH) },
     { title: "new Image DigitVideo  Screen", onTap: push(IMAGE_DIGIT_VIDEO_PATH) },

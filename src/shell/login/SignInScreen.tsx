@@ -2,7 +2,7 @@
 import type { CSSProperties } from "react";
 import { useTexts } from "@/core/locale";
 import { useNavigator } from "@/shell/router";
-import { HOME_TAB_PATH } from "@/shell/routes";
+import { HOME_PATH } from "@/shell/routes";
 import { CustomAppBar, CustomTextButton } from "@/ui";
 import { homeOfOther } from "./destinations";
 import { loginTexts } from "./texts";
@@ -27,7 +27,7 @@ export default function SignInScreen() {
     <div style={page}>
       <CustomAppBar title={t.home} />
       <div style={centre}>
-        <CustomTextButton text={t.logIn} onClick={() => nav.go(HOME_TAB_PATH, homeOfOther())} />
+        <CustomTextButton text={t.logIn} onClick={() => nav.go(HOME_PATH, homeOfOther())} />
       </div>
     </div>
   );

@@ -5,7 +5,7 @@ import { pickTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import type { User } from "@/core/user";
-import { HOME_TAB_PATH } from "@/shell/routes";
+import { HOME_PATH } from "@/shell/routes";
 import { homeOfOther } from "./destinations";
 import { completeSignIn } from "./signInCompletion";
 import type { SmsFormEffect } from "./smsFormStore";
@@ -38,6 +38,6 @@ export function codeLogin(deps: CodeLoginDeps = defaultCodeLoginDeps) {
       return { type: "errorToast", text: answer.exception.message };
     if (!answer.data) return undefined;
     await deps.completeSignIn(answer.data);
-    return { type: "go", path: HOME_TAB_PATH, extra: homeOfOther() };
+    return { type: "go", path: HOME_PATH, extra: homeOfOther() };
   };
 }

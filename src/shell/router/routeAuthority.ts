@@ -1,7 +1,7 @@
 // Who may be on a location. It is only ever consulted: no route is redirected or refused by it;
 // the screens gate access themselves.
 import { authStore } from "@/core/session";
-import { HOME_TAB_PATH, LOGIN_PATH, SPLASH_PATH } from "@/shell/routes";
+import { HOME_PATH, LOGIN_PATH, SPLASH_PATH } from "@/shell/routes";
 
 export type RouteAuthority = "unauthenticated" | "guest" | "user" | "admin";
 
@@ -20,7 +20,7 @@ export const RouteAuthority = {
 
 /** The authorities allowed on a location, by a plain prefix test ("/homeScreen" counts as home). */
 export function routeAuthority(location: string): readonly RouteAuthority[] {
-  if (location.startsWith(SPLASH_PATH) || location.startsWith(HOME_TAB_PATH)) {
+  if (location.startsWith(SPLASH_PATH) || location.startsWith(HOME_PATH)) {
     return ["unauthenticated", "guest", "user", "admin"];
   }
   if (location.startsWith(LOGIN_PATH)) return ["unauthenticated"];

@@ -23,7 +23,6 @@ import {
   FIT_ROOM_MIDDLE_CREATE_PATH,
   FIT_ROOM_SELECT_IMAGE_PATH,
   HOME_PATH,
-  HOME_TAB_PATH,
   HOT_COMPLETE_PATH,
   HOT_COMPLETE_TIP_PATH,
   HOT_DISPLAY_MORE_IMAGE_PATH,
@@ -36,6 +35,7 @@ import {
   isPushOrigin,
   LANGUAGE_PATH,
   MINE_TAB_PATH,
+  NEW_HOME_SCREEN_PATH,
   PRIVACY_PATH,
   PRODUCT_3D_SWAP_PATH,
   PRODUCT_TEXTURE_REPLACEMENT_PATH,
@@ -88,7 +88,7 @@ const hotScreen = () => import("@/features/hot/HotScreen");
 export const shellRoute: ShellRouteDef = {
   screen: inEntry(MainShellScreen),
   branches: [
-    plain(HOME_TAB_PATH, homeScreen, optional("HomeScreenParam", homeOfOther)),
+    plain(HOME_PATH, homeScreen, optional("HomeScreenParam", homeOfOther)),
     plain(
       HOT_TAB_PATH,
       hotScreen,
@@ -260,7 +260,7 @@ const mainRoutes: RouteDef[] = [
     optional("CommonClothVirtualParams"),
   ),
   dark(CATEGORY_COLLECTION_PANEL_PATH, later("CategoryCollectionPanelScreen")),
-  dark(HOME_PATH, homeScreen, fixed(homeOfOther)),
+  dark(NEW_HOME_SCREEN_PATH, homeScreen, fixed(homeOfOther)),
   dark(PRIVACY_PATH, () => import("@/shell/consent/PrivateScreen")),
   dark(WEB_VIEW_PATH, () => import("@/shell/webview/WebViewPage"), webPageArgs),
   dialog(

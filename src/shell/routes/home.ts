@@ -5,9 +5,9 @@ import type { ImageSelectItemModel } from "@/ui";
 import type { PushOrigin } from "./pushOrigin";
 import { type RouteRecord, routeRecord } from "./routeRecord";
 
-export const HOME_TAB_PATH = "/home";
+export const HOME_PATH = "/home";
 /** The home screen pushed over the shell. */
-export const HOME_PATH = "/newHomeScreen";
+export const NEW_HOME_SCREEN_PATH = "/newHomeScreen";
 /** No page has this path; the developer list keeps its entry to show the unknown-route page. */
 export const OLD_HOME_PATH = "/homeScreen";
 export const HOT_TAB_PATH = "/mainHot";

@@ -8,7 +8,7 @@ import { authStore } from "@/core/session";
 import { settings } from "@/core/settings";
 import type { User } from "@/core/user";
 import { MEMBER_CENTER_PATH, MemberCenterScreenParam } from "@/membership/routes";
-import { HOME_TAB_PATH, HomeScreenParam, PRIVACY_PATH, PushOrigin } from "@/shell/routes";
+import { HOME_PATH, HomeScreenParam, PRIVACY_PATH, PushOrigin } from "@/shell/routes";
 import { type ConsentedServices, startConsentedServices, started } from "./consentedServices";
 import { runSplashAd } from "./splashAdRun";
 
@@ -22,7 +22,7 @@ const NO_MEMBER_CENTER_CHANNELS = ["oppo", "huawei"];
 
 /** The home tab at the end of a launch (the splash's or the consent's). */
 export const launchHome = (): Destination => ({
-  path: HOME_TAB_PATH,
+  path: HOME_PATH,
   extra: { params: HomeScreenParam({ pushType: PushOrigin.privateDialog }) },
 });
 

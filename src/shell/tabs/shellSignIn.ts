@@ -6,7 +6,7 @@ import { ToastUtil } from "@/core/toast";
 import { oneTapLogin } from "@/platform/oneTapLogin";
 import { completeSignIn, createOneTapSignIn, homeOfOther, loginTexts } from "@/shell/login";
 import { appRouteTracker, type Navigator } from "@/shell/router";
-import { HOME_TAB_PATH } from "@/shell/routes";
+import { HOME_PATH } from "@/shell/routes";
 
 export { checkOneTapAvailable } from "@/shell/login";
 
@@ -24,7 +24,7 @@ export function createShellOneTap({ nav, isMounted, openSmsLogin }: ShellOneTapD
     completeSignIn: (user) => completeSignIn(user),
     isOnLogin: () => appRouteTracker.isOnLogin,
     openSmsLogin,
-    goHome: () => nav.go(HOME_TAB_PATH, homeOfOther()),
+    goHome: () => nav.go(HOME_PATH, homeOfOther()),
     isMounted,
     loggingInText: () => pickTexts(loginTexts).loggingIn,
   });
