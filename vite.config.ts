@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { chunkName, STARTUP_CHUNK, startupGroup } from "./scripts/chunkNames";
 
+const OPEN_AHEAD_CHUNK = "open-ahead";
 const RECORDS = /[\\/]src[\\/].*[\\/]records(\.ts$|[\\/])/;
 const UI_KIT = /[\\/]src[\\/]ui[\\/].*\.tsx?$/;
 // The kit's front door and its renderer set-up do more than define: the front door brings in the
@@ -32,7 +33,11 @@ export default defineConfig(({ mode }) => {
       // The size budget (scripts/size-budget.mjs) reads what the entry preloads from the manifest.
       manifest: true,
       // Android's web view and the browsers the app runs in preload modules natively.
-      modulePreload: { polyfill: false },
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (_file, deps, { hostType }) =>
+          hostType === "html" ? deps : deps.filter((dep) => dep.endsWith(".css")),
+      },
       rolldownOptions: {
         // The harness pages show the video views and the UI kit's timed views alone, for the
         // browser tests and benchmarks.
@@ -46,7 +51,7 @@ export default defineConfig(({ mode }) => {
         treeshake: { moduleSideEffects: (id: string) => !definesOnly(id) },
         output: {
           chunkFileNames: (chunk) =>
-            `assets/${chunkName(chunk, ["react", "zod", "capacitor", STARTUP_CHUNK])}-[hash].js`,
+            `assets/${chunkName(chunk, ["react", "zod", "capacitor", OPEN_AHEAD_CHUNK, STARTUP_CHUNK])}-[hash].js`,
           // Libraries every start needs, each in one chunk under its own name, then the rest of what
           // the entry imports.
           codeSplitting: {
@@ -54,6 +59,11 @@ export default defineConfig(({ mode }) => {
               { name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
               { name: "zod", test: /node_modules[\\/]zod[\\/]/ },
               { name: "capacitor", test: /node_modules[\\/]@capacitor[\\/]core[\\/]/ },
+              // What the entry evaluates first, with nothing of the rest: opening the store's databases.
+              {
+                name: OPEN_AHEAD_CHUNK,
+                test: /[\\/]src[\\/](platform[\\/]idb[\\/]|core[\\/]storage[\\/](openAhead|databases)\.ts$)/,
+              },
               {
                 name: startupGroup(
                   fileURLToPath(new URL("./src/main.tsx", import.meta.url)),

@@ -3,27 +3,23 @@
 // section are on screen with their pictures decoded, against a static page showing the same
 // pictures under the same throttle (a ratio).
 // Run: npm run build && tsx bench/home.bench.ts
-import { existsSync } from "node:fs";
-import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
-import { join } from "node:path";
-import { type BrowserContext, chromium, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { startSandbox } from "../sandbox/app";
 import index from "../sandbox/fixtures/home/index.json" with { type: "json" };
-// @ts-expect-error: a plain ES module shared with the test scripts.
-import { findChromium } from "../scripts/chromium.mjs";
+import {
+  consentedContext,
+  dist,
+  launchChromium,
+  median,
+  probedContext,
+  RUNS,
+  requireBuild,
+  serveStaticPage,
+  THROTTLE,
+  throttled,
+} from "./benchKit";
 
-const RUNS = 7;
-const THROTTLE = 4;
 const SECTIONS = 100;
-const VIEWPORT = { width: 375, height: 812 };
-const dist = join(new URL("../", import.meta.url).pathname, "dist");
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** The seeded module list with its sections repeated to 100. */
 function bigModuleList(origin: string): unknown {
@@ -75,62 +71,38 @@ function staticPage(origin: string): string {
 </body></html>`;
 }
 
-async function throttledLoad(page: Page, url: string): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-  try {
+function loadTime(page: Page, url: string): Promise<number> {
+  return throttled(page, async () => {
     const started = Date.now();
     await page.goto(url);
     await page.waitForFunction(READY, null, { timeout: 60_000, polling: "raf" });
     return Date.now() - started;
-  } finally {
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    await cdp.detach();
-  }
+  });
 }
 
-async function returningUser(context: BrowserContext, appUrl: string): Promise<void> {
-  await context.addInitScript("window.__adScript = { splashMs: 0 };");
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  await page.getByRole("button", { name: "同意", exact: true }).click();
-  await page.waitForSelector("[data-testid=home-screen]", { timeout: 30_000 });
-  await page.close();
-  await context.addInitScript(MARK);
-}
-
-if (!existsSync(join(dist, "index.html"))) {
-  console.error("bench/home: build the app first (npm run build)");
-  process.exit(1);
-}
+requireBuild("home");
 
 const sandbox = await startSandbox({ port: 0, dbPath: ":memory:", verbose: false, distDir: dist });
 const origin = sandbox.url.replace(/\/$/, "");
-const html = staticPage(origin);
-const server = createServer((_req, res) =>
-  res.writeHead(200, { "content-type": "text/html" }).end(html),
-);
-await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-const staticUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+const still = await serveStaticPage(staticPage(origin));
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
+const browser = await launchChromium();
 try {
-  const app = await browser.newContext({ viewport: VIEWPORT });
+  const app = await consentedContext(browser, sandbox.url, MARK);
   await app.route("**/v1/ait2i/faceswap/index", (route) =>
     route.fulfill({ json: bigModuleList(origin) }),
   );
-  await returningUser(app, sandbox.url);
-  const plain = await browser.newContext({ viewport: VIEWPORT });
+  const plain = await probedContext(browser, "");
 
   const appTimes: number[] = [];
   const staticTimes: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const page = await app.newPage();
-    appTimes.push(await throttledLoad(page, `${sandbox.url}home`));
+    appTimes.push(await loadTime(page, `${sandbox.url}home`));
     await page.close();
-    const still = await plain.newPage();
-    staticTimes.push(await throttledLoad(still, staticUrl));
-    await still.close();
+    const page2 = await plain.newPage();
+    staticTimes.push(await loadTime(page2, still.url));
+    await page2.close();
   }
   const appMedian = median(appTimes);
   const staticMedian = median(staticTimes);
@@ -140,6 +112,6 @@ try {
   console.log(`  ratio   ${(appMedian / staticMedian).toFixed(2)}`);
 } finally {
   await browser.close();
-  server.close();
+  still.close();
   await sandbox.close();
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createStore } from "zustand";
 import { User } from "@/core/user";
-import { type RestoreDeps, restoreSessionAndStartPolling } from "./restoreSession";
+import { type RestoreDeps, restoreSessionAndStartPolling, whenSignedIn } from "./restoreSession";
 
 const user = User.parse({ userId: "u1", token: "t" });
 
@@ -42,5 +42,32 @@ describe("restoring the session after the first frame", () => {
     restoreSessionAndStartPolling(deps);
     expect([store.getState().user, store.getState().credit]).toEqual(want);
     expect(polling).toBe(1);
+  });
+});
+
+describe("loading the poller for the first signed-in user", () => {
+  it.each([
+    { case: "signed in at start", start: user, later: [], want: 1 },
+    {
+      case: "signed out, then a user without a token",
+      start: undefined,
+      later: [{ ...user, token: "" }],
+      want: 0,
+    },
+    {
+      case: "signed out, then two sign-ins",
+      start: undefined,
+      later: [user, { ...user, userId: "u2" }],
+      want: 1,
+    },
+  ])("$case", ({ start, later, want }) => {
+    const store = session();
+    if (start) store.getState().authenticateUser(start);
+    let loads = 0;
+    whenSignedIn(store, () => {
+      loads += 1;
+    });
+    for (const next of later) store.getState().authenticateUser(next);
+    expect(loads).toBe(want);
   });
 });

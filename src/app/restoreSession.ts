@@ -1,9 +1,9 @@
 // After the first frame: the stored user and credit go back into the session, and the
-// background poller starts whether or not anyone is signed in.
+// background poller starts whether or not anyone is signed in (its code loads with the first one).
 
 import { logger } from "@/core/log";
 import { authStore } from "@/core/session";
-import { userLocalDataSource } from "@/core/user";
+import { isSignedIn, type User, userLocalDataSource } from "@/core/user";
 import { Global } from "./global";
 
 export interface RestoreDeps {
@@ -13,16 +13,36 @@ export interface RestoreDeps {
   startPolling: () => void;
 }
 
+interface SessionFeed {
+  getState(): { user?: User };
+  subscribe(listener: () => void): () => void;
+}
+
+/** Runs `run` once, as soon as someone is signed in: at once when someone is. */
+export function whenSignedIn(session: SessionFeed, run: () => void): void {
+  if (isSignedIn(session.getState().user)) {
+    run();
+    return;
+  }
+  const stop = session.subscribe(() => {
+    if (!isSignedIn(session.getState().user)) return;
+    stop();
+    run();
+  });
+}
+
 const realDeps = (): RestoreDeps => ({
   storedUser: () => Global.profile.user,
   storedCredit: () => userLocalDataSource.getCredit(),
   session: authStore.getState(),
-  // The poller and the task pipeline behind it load now, after the first frame, not with the entry.
-  startPolling: () => {
-    import("@/tasks/poller")
-      .then(({ pollingService }) => pollingService.getState().pollingTask())
-      .catch((error: unknown) => logger.error(`task poller failed to start: ${error}`));
-  },
+  // The poller follows tasks only for a signed-in user, and does nothing until there is one; so it
+  // and the task pipeline behind it load at the first moment there is one, not with the entry.
+  startPolling: () =>
+    whenSignedIn(authStore, () => {
+      import("@/tasks/poller")
+        .then(({ pollingService }) => pollingService.getState().pollingTask())
+        .catch((error: unknown) => logger.error(`task poller failed to start: ${error}`));
+    }),
 });
 
 /** Puts the stored credit, when there is one, into the session. */

@@ -21,8 +21,9 @@ function lockPortrait(): void {
  */
 export async function startApp(): Promise<void> {
   lockPortrait();
-  await bindPlatformDocumentsFolder();
   const start = performance.now();
-  await Global.init();
+  // Nothing reads the documents folder before the first screen: binding it (a chunk of its own on
+  // Android) goes alongside the store's load instead of ahead of it.
+  await Promise.all([bindPlatformDocumentsFolder(), Global.init()]);
   measureStoreLoad(start);
 }

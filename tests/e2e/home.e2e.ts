@@ -1,8 +1,11 @@
 // The home tab as the seeded sandbox describes it: what a new user sees, the sign-in asked for by
 // every card while signed out, and where each tap leads once signed in.
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { faultsOfThisFile } from "./support/faults";
 import { homePopup, launchSignedOut } from "./support/launch";
 import { freshPhone, oneTapPage, signInByOneTap } from "./support/signIn";
+
+const injectFault = faultsOfThisFile("home");
 
 const home = (page: Page) => page.getByTestId("home-screen");
 
@@ -58,23 +61,45 @@ test("signed out, a card asks for sign-in and opens nothing", async ({ page }) =
   await expect(page).toHaveURL(/\/home$/);
 });
 
-/** Swipes the header's carousel on until it shows banner `index` (in weight order). */
+/**
+ * Swipes the header's carousel on until it shows banner `index` (in weight order), at least once:
+ * a swipe holds the auto-play back for 5 s, so the tap that follows finds the banner in place.
+ */
 async function bannerAt(page: Page, index: number): Promise<Locator> {
   const banner = page.getByTestId("banner");
   const box = await banner.boundingBox();
   if (!box) throw new Error("no banner on the home tab");
   for (let swipe = 0; swipe < 8; swipe++) {
-    const shown = await banner.getAttribute("data-index");
-    if (shown === String(index)) return banner;
+    const shown = (await banner.getAttribute("data-index")) ?? "";
     const y = box.y + box.height / 3;
     await page.mouse.move(box.x + box.width * 0.8, y);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
     await page.mouse.up();
-    await expect(banner).not.toHaveAttribute("data-index", shown ?? "");
+    await expect(banner).not.toHaveAttribute("data-index", shown);
+    if ((await banner.getAttribute("data-index")) === String(index)) return banner;
   }
   throw new Error(`the carousel never showed banner ${index}`);
 }
+
+/** A template card of the home list, by its title. */
+const templateCard = (page: Page, title: string) =>
+  page.getByTestId("image-hot-one-style-card").filter({ hasText: title }).first();
+
+/** Tile `index` of a template card: 0 the large one, 1 to 4 the small ones. */
+const templateTile = (page: Page, title: string, index: number) =>
+  templateCard(page, title)
+    .locator(".ui-pressable")
+    .nth(index + 1);
+
+const templateCount = (page: Page, title: string) =>
+  templateCard(page, title).locator(".ui-pressable").first();
+
+const fittingStrip = (page: Page) =>
+  page
+    .locator("section")
+    .filter({ has: page.getByTestId("list-tile") })
+    .filter({ hasText: "AI试衣间" });
 
 type Tap = [name: string, target: (page: Page) => Locator | Promise<Locator>, path: string];
 
@@ -115,6 +140,45 @@ const taps: Tap[] = [
   ],
   ["the video section's count", (p) => p.getByText("共9款"), "/viduPortraitListScreen"],
   ["an effect", (p) => p.getByTestId("list-tile").first(), "/hotModuleDisplayScreen"],
+  [
+    "a face template made by AI edit",
+    (p) => templateTile(p, "古风写真", 1),
+    "/aieditMultipleImageUploadScreen",
+  ],
+  [
+    "a one-face ID photo",
+    (p) => templateTile(p, "AI证件照", 0),
+    "/identifiedPhotoModuleDisplayScreen",
+  ],
+  [
+    "a two-face ID photo",
+    (p) => templateTile(p, "AI证件照", 1),
+    "/identifiedTwinPhotoSelectScreen",
+  ],
+  ["the ID photos' count", (p) => templateCount(p, "AI证件照"), "/identifiedPhotoScreen"],
+  ["an AI-edit example", (p) => templateTile(p, "AI修图", 0), "/aieditMultipleImageUploadScreen"],
+  ["the AI-edit count", (p) => templateCount(p, "AI修图"), "/aieditMultipleImageExampleListScreen"],
+  [
+    "a fitting example",
+    (p) => fittingStrip(p).getByTestId("list-tile").first(),
+    "/fitRoomSelectImageScreen",
+  ],
+  ["the fitting count", (p) => fittingStrip(p).getByText("共3款"), "/fitRoomListScreen"],
+  [
+    "the shop row's all",
+    (p) => p.getByTestId("shop-edit-cell").first().getByText("全部"),
+    "/productEditPhotoScreen",
+  ],
+  ["a wearable tool", (p) => p.getByText("万物穿戴"), "/clothAllWearableScreen"],
+  ["a model tool", (p) => p.getByText("换模特"), "/productTextureReplacementScreen"],
+  ["a 3D tool", (p) => p.getByText("3D图"), "/product3dSwapScreen"],
+  ["a detail tool", (p) => p.getByText("详情图"), "/productAllDetailScreen"],
+  ["the credit chip", (p) => p.getByTestId("credit-chip"), "/memberCenterScreen"],
+  [
+    "the red packet",
+    (p) => p.getByTestId("red-packet").locator("img").first(),
+    "/memberCenterScreen",
+  ],
 ];
 
 test("signed in, each tap of the home tab opens its screen", async ({ page }) => {
@@ -132,10 +196,30 @@ test("signed in, each tap of the home tab opens its screen", async ({ page }) =>
   }
 });
 
+test("an example of a product-image row opens nothing", async ({ page }) => {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  await signInByOneTap(page);
+  await scrollThrough(page);
+  await page.getByTestId("shop-edit-cell").first().getByText("示例").click();
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/home$/);
+});
+
 test("a tool this version does not know asks for an update, signed out too", async ({ page }) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await scrollThrough(page);
   await page.getByText("新工具").click();
   await expect(page.getByText("请升级到最新版本")).toBeVisible();
   await expect(oneTapPage(page)).toHaveCount(0);
+});
+
+test("an unreadable module list leaves the page as it was and the collections still load", async ({
+  page,
+}) => {
+  await injectFault(page, { kind: "malformed", path: "faceswap/index" });
+  await launchSignedOut(page);
+  await expect(page.getByTestId("ai-edit-card")).toContainText("AI 修图");
+  await expect(page.getByTestId("shop-edit-cell")).toHaveCount(2);
+  await expect(page.getByTestId("home-header")).toHaveCount(0);
+  await expect(page.getByTestId("image-hot-one-style-card")).toHaveCount(0);
 });

@@ -1,42 +1,20 @@
 // The hot road for a non-member and when the server refuses: a reward ad earns the creation, a
-// single purchase leads to the pay screen, and refusals, a failed task and a failed list show
-// their texts.
+// single purchase is paid on the pay screen and then submitted, and refusals, a failed task and a
+// failed list show their texts.
 import { expect, type Page, test } from "@playwright/test";
 import { signInAs } from "./support/faceSwap";
 import { faultsOfThisFile } from "./support/faults";
-import { quadrantPng } from "./support/kit";
+import { addHotPhoto, openHotExample } from "./support/hot";
 import { launchSignedOut, tab } from "./support/launch";
 import { freshPhone } from "./support/signIn";
 
 const injectFault = faultsOfThisFile("hot-refusals");
 
-async function openExample(page: Page, title: string): Promise<void> {
-  await tab(page, "热门玩法").click();
-  await page.getByTestId("hot-grid-card").first().click();
-  await expect(page.getByTestId("hot-select-item").first()).toBeVisible();
-  await page.getByTestId("hot-select-item").filter({ hasText: title }).click();
-  await page.getByRole("button", { name: "生成同款" }).click();
-  await expect(page).toHaveURL(/\/hotSelectImageScreen$/);
-}
-
-async function addPhoto(page: Page): Promise<void> {
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByTestId("photo-slot").first().click();
-  await page.getByRole("button", { name: "上传照片" }).last().click();
-  await (await chooser).setFiles({
-    name: "me.png",
-    mimeType: "image/png",
-    buffer: await quadrantPng(page),
-  });
-  await page.getByTestId("photo-editor").getByRole("button", { name: "完成" }).click();
-  await expect(page.getByTestId("photo-slot").first().locator("img")).toBeVisible();
-}
-
 async function guestAt(page: Page, title: string): Promise<void> {
   await launchSignedOut(page, { ad: { rewardMs: 300 }, oneTap: { phone: freshPhone() } });
   await signInAs(page, { vipGrade: 0, realName: true });
-  await openExample(page, title);
-  await addPhoto(page);
+  await openHotExample(page, title);
+  await addHotPhoto(page);
 }
 
 test("a non-member's watched ad submits a reward task and ends at the completion intercept", async ({
@@ -52,14 +30,26 @@ test("a non-member's watched ad submits a reward task and ends at the completion
   await expect(page).toHaveURL(/\/createCompleteInterceptScreen$/);
 });
 
-test("a template sold one by one opens the pay screen, its sheet and the chosen photo", async ({
+test("a template sold one by one is paid on the pay screen, then its photo is uploaded and submitted", async ({
   page,
 }) => {
   await guestAt(page, "单次购买");
   await page.getByRole("button", { name: "¥9.9 单次购买" }).click();
   await expect(page).toHaveURL(/\/hotModuleDisplayPayScreen$/);
   await expect(page.getByTestId("pay-thumbnail").locator("img")).toBeVisible();
-  await expect(page.getByRole("dialog")).toBeVisible();
+  const sheet = page.getByTestId("single-pay-sheet");
+  await expect(sheet).toBeVisible();
+
+  const upload = page.waitForRequest((r) => r.method() === "PUT");
+  const submit = page.waitForRequest((r) => r.url().endsWith("v1/ait2i/vd/task/submit"));
+  await sheet.getByRole("button", { name: "继续" }).click();
+  await page.getByTestId("wechat-pay-confirm").click();
+  const key = decodeURIComponent(
+    new URL((await upload).url()).pathname.split("/").slice(2).join("/"),
+  );
+  const fields = Object.fromEntries(new URLSearchParams((await submit).postData() ?? ""));
+  expect(fields).toMatchObject({ images: key, taskSource: "", creditVersion: "1" });
+  await expect(page).toHaveURL(/\/hotCompleteTipScreen$/);
 });
 
 for (const { code, message, expectation } of [
@@ -70,8 +60,8 @@ for (const { code, message, expectation } of [
   test(`a submission refused with ${code} is answered as its code says`, async ({ page }) => {
     await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
     await signInAs(page, { vipGrade: 1, realName: true });
-    await openExample(page, "魔法视频");
-    await addPhoto(page);
+    await openHotExample(page, "魔法视频");
+    await addHotPhoto(page);
     await injectFault(page, { kind: "code", code, message, path: "vd/task/submit" });
     await page.getByRole("button", { name: "立即生成" }).click();
     if (expectation === "dialog") {
@@ -91,8 +81,8 @@ for (const { code, message, expectation } of [
 test("a task that fails ends the wait with its text", async ({ page }) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await signInAs(page, { vipGrade: 1, realName: true });
-  await openExample(page, "失败示例");
-  await addPhoto(page);
+  await openHotExample(page, "失败示例");
+  await addHotPhoto(page);
   await page.getByRole("button", { name: "立即生成" }).click();
   await expect(page).toHaveURL(/\/hotCompleteTipScreen$/);
   await expect(page.getByText("制作失败，请稍后重试")).toBeVisible({ timeout: 15_000 });

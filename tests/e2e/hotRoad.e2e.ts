@@ -1,35 +1,14 @@
 // The hot road as a member takes it: a category, an example, a photo through the picker and the
 // crop editor, the create button, the wait, and the result saved, shared and reported.
-import { expect, type Page, type Request, test } from "@playwright/test";
+import { expect, type Request, test } from "@playwright/test";
 import { signInAsMember } from "./support/faceSwap";
 import { faultsOfThisFile } from "./support/faults";
-import { galleryItems, quadrantPng, wechatShares } from "./support/kit";
-import { launchSignedOut, tab } from "./support/launch";
+import { addHotPhoto, openHotExample } from "./support/hot";
+import { galleryItems, wechatShares } from "./support/kit";
+import { launchSignedOut } from "./support/launch";
 import { freshPhone } from "./support/signIn";
 
 const injectFault = faultsOfThisFile("hot-road");
-
-async function openExample(page: Page, card: number, choice: number): Promise<void> {
-  await tab(page, "热门玩法").click();
-  await page.getByTestId("hot-grid-card").nth(card).click();
-  await page.getByTestId("hot-select-item").nth(choice).click();
-  await page.getByRole("button", { name: "生成同款" }).click();
-  await expect(page).toHaveURL(/\/hotSelectImageScreen$/);
-}
-
-async function addPhoto(page: Page, slot: number, firstTime: boolean): Promise<void> {
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByTestId("photo-slot").nth(slot).click();
-  if (firstTime) await page.getByRole("button", { name: "上传照片" }).last().click();
-  await (await chooser).setFiles({
-    name: "me.png",
-    mimeType: "image/png",
-    buffer: await quadrantPng(page),
-  });
-  await page.getByTestId("photo-editor").getByRole("button", { name: "完成" }).click();
-  await expect(page.getByTestId("photo-editor")).toHaveCount(0);
-  await expect(page.getByTestId("photo-slot").nth(slot).locator("img")).toBeVisible();
-}
 
 function formOf(request: Request): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(request.postData() ?? ""));
@@ -40,9 +19,9 @@ test("a member takes a hot task from an example to its saved, shared and reporte
 }) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await signInAsMember(page, { realName: true });
-  await openExample(page, 0, 0);
+  await openHotExample(page, 0);
   await expect(page.getByRole("button", { name: "立即生成" })).toBeVisible();
-  await addPhoto(page, 0, true);
+  await addHotPhoto(page, 0, true);
 
   const upload = page.waitForRequest((r) => r.method() === "PUT");
   const submit = page.waitForRequest((r) => r.url().endsWith("v1/ait2i/vd/task/submit"));
@@ -78,8 +57,8 @@ test("a member takes a hot task from an example to its saved, shared and reporte
 test("a refused upload submits nothing and keeps the photo", async ({ page }) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await signInAsMember(page, { realName: true });
-  await openExample(page, 0, 0);
-  await addPhoto(page, 0, true);
+  await openHotExample(page, 0);
+  await addHotPhoto(page, 0, true);
   let submitted = false;
   page.on("request", (r) => {
     if (r.url().endsWith("v1/ait2i/vd/task/submit")) submitted = true;
@@ -94,12 +73,12 @@ test("a refused upload submits nothing and keeps the photo", async ({ page }) =>
 test("a two-photo example swaps its photos and submits both keys", async ({ page }) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await signInAsMember(page, { realName: true });
-  await openExample(page, 0, 1);
+  await openHotExample(page, 1);
   await expect(page.getByText("上传左侧脸")).toBeVisible();
-  await addPhoto(page, 1, true);
+  await addHotPhoto(page, 1, true);
   await page.getByRole("button", { name: /对换位置/ }).click();
   await expect(page.getByTestId("photo-slot").first().locator("img")).toBeVisible();
-  await addPhoto(page, 1, false);
+  await addHotPhoto(page, 1, false);
   const submit = page.waitForRequest((r) => r.url().endsWith("v1/ait2i/vd/task/submit"));
   await page.getByRole("button", { name: "立即生成" }).click();
   expect(formOf(await submit).images.split(",")).toHaveLength(2);

@@ -136,7 +136,9 @@ test("a non-member creates by watching an ad, then is sent to the offer", async 
   await addPhoto(page);
   const submitted = page.waitForRequest((r) => r.url().includes(SUBMIT));
   await page.getByRole("button", { name: "看广告免费制作" }).click();
+  await expect(page.getByTestId("reward-ad")).toBeVisible();
   expect(new URLSearchParams((await submitted).postData() ?? "").get("taskSource")).toBe("reward");
+  await page.getByTestId("reward-ad-close").click();
   await expect(page).toHaveURL(/\/portraitCreateWaitScreen$/);
   // The task finishes before 30 s; a non-member hears so and goes to the completion offer.
   await expect(page.getByText("制作完成")).toBeVisible({ timeout: 15_000 });
@@ -192,4 +194,16 @@ test("a photo is added only after the real-name check", async ({ page }) => {
     "aria-pressed",
     "true",
   );
+});
+
+test("a reward ad that cannot show says so and creates nothing", async ({ page }) => {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() }, ad: { reward: "unavailable" } });
+  await signInAs(page, { vipGrade: 0, realName: true });
+  await openPhotoTemplate(page);
+  await addPhoto(page);
+  const sent = submissions(page);
+  await page.getByRole("button", { name: "看广告免费制作" }).click();
+  await expect(page.getByText("广告显示失败")).toBeVisible();
+  await expect(page).toHaveURL(/\/portraotModuleDisplayScreen$/);
+  expect(sent).toHaveLength(0);
 });

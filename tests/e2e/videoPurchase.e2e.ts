@@ -6,8 +6,8 @@ import { launchSignedOut, tab } from "./support/launch";
 import { freshPhone } from "./support/signIn";
 
 /** A non-member on the purchase screen of "新年快乐", a template sold by itself. */
-async function openPurchase(page: Page): Promise<string> {
-  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+async function openPurchase(page: Page, ad?: Record<string, unknown>): Promise<string> {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() }, ad });
   const userId = await signInAs(page, { vipGrade: 0, realName: true });
   await tab(page, "视频写真").click();
   await page.getByRole("tab", { name: "节日" }).click();
@@ -65,4 +65,30 @@ test("the first back offers the retention deal, whose close mark leaves", async 
   await expect(retention).toBeVisible();
   await retention.getByRole("button", { name: "关闭" }).click();
   await expect(page).toHaveURL(/\/viduPortraotModuleDisplayScreen$/);
+});
+
+test.describe("the retention deal", () => {
+  // The lucky-draw button pulses; with reduced motion it holds still enough to be tapped.
+  test.use({ contextOptions: { reducedMotion: "reduce" } });
+
+  test("bought on the way out, it makes the template", async ({ page }) => {
+    const userId = await openPurchase(page, { reward: "reward", rewardMs: 300 });
+    await page.getByTestId("single-pay-sheet").getByRole("button", { name: "关闭" }).click();
+    await page.getByRole("button", { name: "back" }).click();
+    const retention = page.getByTestId("retention-dialog");
+    await retention.getByRole("button", { name: "看广告抽奖" }).click();
+    await page.getByTestId("reward-ad-close").click({ timeout: 15_000 });
+
+    const submitted = page.waitForRequest((r) =>
+      r.url().includes("/v1/ait2i/faceswapvideo/task/submit"),
+    );
+    await retention.getByRole("button", { name: "retention offer" }).click();
+    await page.getByTestId("wechat-pay-confirm").click();
+    expect(new URLSearchParams((await submitted).postData() ?? "").get("exampleId")).toBe("1201");
+    await expect(page).toHaveURL(/\/viduPortraitCreateWaitScreen$/);
+    const orders = await (await page.request.get(`/sandbox/pay/orders?userId=${userId}`)).json();
+    expect(orders).toEqual([
+      expect.objectContaining({ state: "paid", templateIds: { mirevaVideoExampleId: "1201" } }),
+    ]);
+  });
 });

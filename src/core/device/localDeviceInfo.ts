@@ -18,7 +18,10 @@ export const LocalDeviceInfo = z.object({
 });
 export type LocalDeviceInfo = z.output<typeof LocalDeviceInfo>;
 
-export const emptyDeviceInfo: LocalDeviceInfo = LocalDeviceInfo.parse({});
+// Every field as the reader takes a missing one, without a parse at start-up.
+export const emptyDeviceInfo = Object.fromEntries(
+  Object.keys(LocalDeviceInfo.shape).map((field) => [field, ""]),
+) as LocalDeviceInfo;
 
 /** Throws on a text that is not JSON or holds a field that is not a text. */
 export function localDeviceInfoFromJson(text: string): LocalDeviceInfo {

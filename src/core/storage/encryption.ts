@@ -2,14 +2,13 @@
 // storage credentials a secret key. AES-GCM with a key the page can use but never read out.
 
 import { logger } from "@/core/log";
-import { openDatabase } from "@/platform/idb";
+import { openDatabase, runInStore } from "@/platform/idb";
 import type { StorageBackend } from "./backend";
+import { KEY_DATABASE, KEY_STORE } from "./databases";
 
 const PREFIX = "enc1:";
 /** AES-GCM's recommended nonce length. */
 const IV_BYTES = 12;
-const KEY_DATABASE = "mireva-keystore";
-const KEY_STORE = "keys";
 const KEY_ID = "kv-aes-gcm";
 
 function toBase64(bytes: Uint8Array): string {
@@ -22,31 +21,46 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 }
 
+/** The kept key, or undefined when there is none yet; a read-only look commits nothing. */
+function storedKey(db: IDBDatabase): Promise<CryptoKey | undefined> {
+  return runInStore<unknown>(db, KEY_STORE, "readonly", (store) => store.get(KEY_ID)).then(
+    (found) => (found instanceof CryptoKey ? found : undefined),
+  );
+}
+
 /**
- * The store's key, made on first use and kept in IndexedDB as a non-extractable CryptoKey.
- * Two tabs starting at once must agree on one key, so a fresh key is only added when the
- * same transaction finds none; otherwise the key already there wins.
+ * Keeps a fresh key unless one is there by now. Two tabs starting at once must agree on one key,
+ * so the fresh key is only added when the same transaction finds none; otherwise the key already
+ * there wins.
  */
-export async function webCryptoKey(): Promise<CryptoKey> {
+async function keepFreshKey(db: IDBDatabase): Promise<CryptoKey> {
   const fresh = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
     "encrypt",
     "decrypt",
   ]);
+  return new Promise<CryptoKey>((resolve, reject) => {
+    const tx = db.transaction(KEY_STORE, "readwrite");
+    const store = tx.objectStore(KEY_STORE);
+    let key = fresh;
+    const existing = store.get(KEY_ID);
+    existing.onsuccess = () => {
+      if (existing.result instanceof CryptoKey) key = existing.result;
+      else store.put(fresh, KEY_ID);
+    };
+    tx.oncomplete = () => resolve(key);
+    tx.onerror = () => reject(tx.error ?? new Error("Cannot keep the store's key"));
+    tx.onabort = () => reject(tx.error ?? new Error("Cannot keep the store's key"));
+  });
+}
+
+/**
+ * The store's key, made on first use and kept in IndexedDB as a non-extractable CryptoKey. Every
+ * later start only reads it.
+ */
+export async function webCryptoKey(): Promise<CryptoKey> {
   const db = await openDatabase(KEY_DATABASE, [KEY_STORE]);
   try {
-    return await new Promise<CryptoKey>((resolve, reject) => {
-      const tx = db.transaction(KEY_STORE, "readwrite");
-      const store = tx.objectStore(KEY_STORE);
-      let key = fresh;
-      const existing = store.get(KEY_ID);
-      existing.onsuccess = () => {
-        if (existing.result instanceof CryptoKey) key = existing.result;
-        else store.put(fresh, KEY_ID);
-      };
-      tx.oncomplete = () => resolve(key);
-      tx.onerror = () => reject(tx.error ?? new Error("Cannot keep the store's key"));
-      tx.onabort = () => reject(tx.error ?? new Error("Cannot keep the store's key"));
-    });
+    return (await storedKey(db)) ?? (await keepFreshKey(db));
   } finally {
     db.close();
   }

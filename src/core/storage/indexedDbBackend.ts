@@ -1,9 +1,9 @@
 // The browser's place for the store's texts: one object store of entries, key -> text.
 import { openDatabase, readAll, runInStore } from "@/platform/idb";
 import type { StorageBackend } from "./backend";
+import { KV_DATABASE, KV_ENTRIES } from "./databases";
 
-export const KV_DATABASE = "mireva-kv";
-export const KV_ENTRIES = "entries";
+export { KV_DATABASE, KV_ENTRIES } from "./databases";
 
 export function indexedDbBackend(): StorageBackend {
   let db: Promise<IDBDatabase> | undefined;

@@ -61,7 +61,7 @@ export function DetailPhotoStrip({ strip }: { strip: PhotoStripModel }) {
   const listRef = useRef<HTMLDivElement>(null);
   const { store, tiles, mode } = strip;
   return (
-    <>
+    <div style={{ margin: "24px 0" }}>
       <ImageSelectTool
         scrollRef={listRef}
         mode={mode}
@@ -78,6 +78,6 @@ export function DetailPhotoStrip({ strip }: { strip: PhotoStripModel }) {
           if (tile) void store.getState().removeImageWithModel(tile);
         }}
       />
-    </>
+    </div>
   );
 }

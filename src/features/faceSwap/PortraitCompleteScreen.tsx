@@ -9,9 +9,8 @@ import { PushOrigin } from "@/shell/routes";
 import { showShareDialog } from "@/shell/share";
 import { TaskService } from "@/tasks";
 import { TaskCheckShareBar } from "@/tasks/download";
-import { AspectRatioNetworkImage, CustomAppBar, CustomTextButton } from "@/ui";
+import { AspectRatioNetworkImage, CustomTextButton } from "@/ui";
 import {
-  ReportButton,
   type SharedWork,
   saveResult,
   shareWork,
@@ -24,6 +23,7 @@ import {
   type PortraitCompleteScreenParams,
   ViduMiddleCreateScreenParam,
 } from "./routes";
+import { ScreenColumn } from "./ScreenColumn";
 import { faceSwapTexts } from "./texts";
 import { track } from "./track";
 
@@ -81,55 +81,43 @@ export default function PortraitCompleteScreen({
   };
 
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <CustomAppBar title={task.title} trailing={<ReportButton />} />
-      <div
-        style={{
-          flex: 1,
-          overflowY: "auto",
-          padding: "16px 24px 32px",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-        }}
-      >
-        <AspectRatioNetworkImage
-          url={task.result}
-          width={du(327)}
-          height={du(581)}
-          pictureWidth={task.width}
-          pictureHeight={task.height}
+    <ScreenColumn title={task.title} padding="16px 24px 32px">
+      <AspectRatioNetworkImage
+        url={task.result}
+        width={du(327)}
+        height={du(581)}
+        pictureWidth={task.width}
+        pictureHeight={task.height}
+      />
+      <div style={{ flex: 1, minHeight: 24 }} />
+      {origin === PushOrigin.mine ? (
+        <TaskCheckShareBar
+          label={t.share}
+          onSave={() => void save(false)}
+          onShare={() => {
+            track("GENERATE_WORK_SHARE_CLICK");
+            showShareDialog(task.shareText, onShareTarget);
+          }}
         />
-        <div style={{ flex: 1, minHeight: 24 }} />
-        {origin === PushOrigin.mine ? (
-          <TaskCheckShareBar
-            label={t.share}
-            onSave={() => void save(false)}
-            onShare={() => {
-              track("GENERATE_WORK_SHARE_CLICK");
-              showShareDialog(task.shareText, onShareTarget);
-            }}
+      ) : (
+        <div style={{ display: "flex", gap: 17 }}>
+          <CustomTextButton
+            text={t.saveAndShare}
+            width={du(155)}
+            height={48}
+            background="#000"
+            borderColor={CustomColors.limeColor}
+            textStyle={{ fontSize: 16, color: CustomColors.limeColor }}
+            onClick={() => void save(true)}
           />
-        ) : (
-          <div style={{ display: "flex", gap: 17 }}>
-            <CustomTextButton
-              text={t.saveAndShare}
-              width={du(155)}
-              height={48}
-              background="#000"
-              borderColor={CustomColors.limeColor}
-              textStyle={{ fontSize: 16, color: CustomColors.limeColor }}
-              onClick={() => void save(true)}
-            />
-            <CustomTextButton
-              text={t.generateVideo}
-              width={du(155)}
-              height={48}
-              onClick={generateVideo}
-            />
-          </div>
-        )}
-      </div>
-    </div>
+          <CustomTextButton
+            text={t.generateVideo}
+            width={du(155)}
+            height={48}
+            onClick={generateVideo}
+          />
+        </div>
+      )}
+    </ScreenColumn>
   );
 }

@@ -10,6 +10,7 @@ import { AspectRatioNetworkImage, CustomAppBar, RoundedClickNetworkImage } from 
 import { CreateButton, type NextAction } from "./CreateButton";
 import { DetailNotices } from "./DetailNotices";
 import { DetailPhotoStrip, usePhotoStrip } from "./DetailPhotoStrip";
+import { playRewardAd } from "./rewardAd";
 import { FaceSwapPaths, PortraitModuleDisplayParams } from "./routes";
 import { faceSwapTexts } from "./texts";
 import { track } from "./track";
@@ -72,13 +73,17 @@ export default function PortraitModuleDisplayScreen({
             pictureHeight={example.height}
           />
         </div>
-        <div style={{ height: 24 }} />
         <DetailPhotoStrip strip={strip} />
-        <div style={{ height: 24 }} />
         <CreateButton
           action={action}
           onCreate={() => create(false)}
-          onRewardAd={() => create(true)}
+          onRewardAd={() => {
+            track("Photo_page_click_on_ad");
+            void playRewardAd(() => {
+              track("Photo_page_click_on_ad");
+              create(true);
+            });
+          }}
         />
         <DetailNotices showMore={grid.length > 0} />
         <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 9 }}>

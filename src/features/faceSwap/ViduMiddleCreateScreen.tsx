@@ -17,7 +17,7 @@ import {
   TaskService,
   type ViduConfInfo,
 } from "@/tasks";
-import { CustomAppBar, CustomTextButton, RoundedNetworkImage } from "@/ui";
+import { CustomTextButton, RoundedNetworkImage } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
 import { DescriptionBox } from "./DescriptionBox";
 import { showFailure } from "./failureText";
@@ -30,6 +30,7 @@ import {
   type ViduMiddleCreateScreenParam,
   ViduMiddleCreateWaitScreenParams,
 } from "./routes";
+import { ScreenColumn } from "./ScreenColumn";
 import { FaceSwapService } from "./service";
 import { faceSwapTexts } from "./texts";
 
@@ -135,33 +136,21 @@ export default function ViduMiddleCreateScreen({
   };
 
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <CustomAppBar title={task.title} />
-      <div
-        style={{
-          flex: 1,
-          overflowY: "auto",
-          padding: "12px 24px",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-        }}
-      >
-        <div style={{ position: "relative", width: du(320), height: du(375), marginBottom: 12 }}>
-          {example?.video ? <PooledVideoView url={example.video} volume={0.4} radius={8} /> : null}
-          <div style={{ position: "absolute", left: 12, bottom: -12 }}>
-            <RoundedNetworkImage
-              url={task.result || task.image}
-              width={du(120)}
-              height={du(160)}
-              radius={8}
-            />
-          </div>
+    <ScreenColumn title={task.title} padding="12px 24px" report={false}>
+      <div style={{ position: "relative", width: du(320), height: du(375), marginBottom: 12 }}>
+        {example?.video ? <PooledVideoView url={example.video} volume={0.4} radius={8} /> : null}
+        <div style={{ position: "absolute", left: 12, bottom: -12 }}>
+          <RoundedNetworkImage
+            url={task.result || task.image}
+            width={du(120)}
+            height={du(160)}
+            radius={8}
+          />
         </div>
-        <DescriptionBox text={example?.description ?? ""} hint={t.description} />
-        <div style={{ height: 24 }} />
-        <CustomTextButton text={conf.buttonContent} onClick={create} />
       </div>
-    </div>
+      <DescriptionBox text={example?.description ?? ""} hint={t.description} />
+      <div style={{ height: 24 }} />
+      <CustomTextButton text={conf.buttonContent} onClick={create} />
+    </ScreenColumn>
   );
 }

@@ -2,7 +2,6 @@
 import { useEffect } from "react";
 import { accountService } from "@/core/account";
 import { authStore } from "@/core/session";
-import { useNavigator, usePageRoute } from "@/shell/router";
 import { TaskInfoType, TaskService, type ViduTaskInfo } from "@/tasks";
 import {
   FaceSwapPaths,
@@ -11,8 +10,17 @@ import {
 } from "./routes";
 import { TaskWaitView } from "./TaskWaitView";
 import { portraitVideoWaitRules } from "./taskWaitStore";
-import { useTaskWait } from "./useTaskWait";
-import { announceTaskRefresh, closingKeys, leaveForMine, showTip } from "./waitNavigation";
+import { useTaskWait, type WaitRoads } from "./useTaskWait";
+
+const roads: WaitRoads<ViduTaskInfo> = {
+  rules: portraitVideoWaitRules,
+  fetchTask: TaskService.getViduTaskInfo,
+  result: (finished) => ({
+    path: FaceSwapPaths.portraitVideoComplete,
+    params: ViduMiddleTaskCompleteScreenParam({ task: finished }),
+  }),
+  mineType: TaskInfoType.viduPortrait,
+};
 
 export default function ViduMiddleCreateWaitScreen({
   params,
@@ -20,29 +28,7 @@ export default function ViduMiddleCreateWaitScreen({
   params: ViduMiddleCreateWaitScreenParams;
 }) {
   const { task } = params;
-  const nav = useNavigator();
-  const key = usePageRoute()?.key ?? "";
-  const store = useTaskWait<ViduTaskInfo>(
-    task,
-    portraitVideoWaitRules,
-    TaskService.getViduTaskInfo,
-    (action, finished) => {
-      switch (action) {
-        case "showCompleteDialog":
-          return showTip(nav, () => store.getState().onDialogConfirmed());
-        case "navigateToCompleteScreen": {
-          if (!finished) return;
-          const record = ViduMiddleTaskCompleteScreenParam({ task: finished });
-          void nav.replace(closingKeys(nav, key), FaceSwapPaths.portraitVideoComplete, {
-            params: record,
-          });
-          return announceTaskRefresh();
-        }
-        case "navigateToMine":
-          return leaveForMine(nav, task.taskNo, TaskInfoType.viduPortrait);
-      }
-    },
-  );
+  const store = useTaskWait(task, roads);
 
   useEffect(() => {
     const user = authStore.getState().user;

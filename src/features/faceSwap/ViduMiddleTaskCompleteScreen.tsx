@@ -4,19 +4,19 @@ import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import { showShareDialog } from "@/shell/share";
 import { TaskCheckShareBar } from "@/tasks/download";
-import { CustomAppBar, RoundedNetworkImage } from "@/ui";
+import { RoundedNetworkImage } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
 import aiBadge from "./assets/img_ai_generated@2x.svg";
 import { DescriptionBox } from "./DescriptionBox";
 import {
   isVideoResult,
-  ReportButton,
   saveResult,
   shareWork,
   trackShareTarget,
   useOneAtATime,
 } from "./resultActions";
 import type { ViduMiddleTaskCompleteScreenParam } from "./routes";
+import { ScreenColumn } from "./ScreenColumn";
 import { faceSwapTexts } from "./texts";
 import { track } from "./track";
 
@@ -45,37 +45,25 @@ export default function ViduMiddleTaskCompleteScreen({
   };
 
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <CustomAppBar title={`${t.portraitToVideo} ${task.title}`} trailing={<ReportButton />} />
-      <div
-        style={{
-          flex: 1,
-          overflowY: "auto",
-          padding: 16,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-        }}
-      >
-        <div style={{ position: "relative" }}>
-          {video ? (
-            <div style={{ width: du(320), height: du(375) }}>
-              <PooledVideoView url={task.result} cover={task.cover} volume={0.4} radius={8} />
-            </div>
-          ) : (
-            <RoundedNetworkImage url={task.cover} width={du(327)} height={du(581)} radius={20} />
-          )}
-          <img
-            src={aiBadge}
-            alt="AI"
-            style={{ position: "absolute", right: 8, bottom: 8, width: 111, height: 18 }}
-          />
-        </div>
-        <div style={{ height: 16 }} />
-        <DescriptionBox text={task.description} />
-        <div style={{ height: 24 }} />
-        <TaskCheckShareBar label={t.share} onSave={() => void save()} onShare={share} />
+    <ScreenColumn title={`${t.portraitToVideo} ${task.title}`}>
+      <div style={{ position: "relative" }}>
+        {video ? (
+          <div style={{ width: du(320), height: du(375) }}>
+            <PooledVideoView url={task.result} cover={task.cover} volume={0.4} radius={8} />
+          </div>
+        ) : (
+          <RoundedNetworkImage url={task.cover} width={du(327)} height={du(581)} radius={20} />
+        )}
+        <img
+          src={aiBadge}
+          alt="AI"
+          style={{ position: "absolute", right: 8, bottom: 8, width: 111, height: 18 }}
+        />
       </div>
-    </div>
+      <div style={{ height: 16 }} />
+      <DescriptionBox text={task.description} />
+      <div style={{ height: 24 }} />
+      <TaskCheckShareBar label={t.share} onSave={() => void save()} onShare={share} />
+    </ScreenColumn>
   );
 }

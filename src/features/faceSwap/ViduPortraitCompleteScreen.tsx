@@ -6,17 +6,17 @@ import { ToastUtil } from "@/core/toast";
 import { showShareDialog, showShareEmptyContextDialog } from "@/shell/share";
 import type { ViduTaskInfo } from "@/tasks";
 import { TaskCompleteShareBar } from "@/tasks/download";
-import { CustomAppBar, RoundedNetworkImage } from "@/ui";
+import { RoundedNetworkImage } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
 import {
   isVideoResult,
-  ReportButton,
   saveResult,
   shareWork,
   trackShareTarget,
   useOneAtATime,
   useReviewRequest,
 } from "./resultActions";
+import { ScreenColumn } from "./ScreenColumn";
 import { faceSwapTexts } from "./texts";
 import { track } from "./track";
 
@@ -50,28 +50,16 @@ export default function ViduPortraitCompleteScreen({ params: task }: { params: V
   };
 
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <CustomAppBar title={task.title} trailing={<ReportButton />} />
-      <div
-        style={{
-          flex: 1,
-          overflowY: "auto",
-          padding: 16,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-        }}
-      >
-        {video ? (
-          <div style={{ width: du(180), height: du(240) }}>
-            <PooledVideoView url={task.result} cover={task.cover} volume={0.4} />
-          </div>
-        ) : (
-          <RoundedNetworkImage url={task.cover} width={du(327)} height={du(581)} radius={20} />
-        )}
-        <div style={{ height: 21 }} />
-        <TaskCompleteShareBar onSave={() => void save()} onShare={share} />
-      </div>
-    </div>
+    <ScreenColumn title={task.title}>
+      {video ? (
+        <div style={{ width: du(180), height: du(240) }}>
+          <PooledVideoView url={task.result} cover={task.cover} volume={0.4} />
+        </div>
+      ) : (
+        <RoundedNetworkImage url={task.cover} width={du(327)} height={du(581)} radius={20} />
+      )}
+      <div style={{ height: 21 }} />
+      <TaskCompleteShareBar onSave={() => void save()} onShare={share} />
+    </ScreenColumn>
   );
 }

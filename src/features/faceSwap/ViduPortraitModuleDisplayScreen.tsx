@@ -109,9 +109,7 @@ export default function ViduPortraitModuleDisplayScreen({
             />
           )}
         </div>
-        <div style={{ height: 24 }} />
         <DetailPhotoStrip strip={strip} />
-        <div style={{ height: 24 }} />
         <CreateButton
           action={action}
           onCreate={create}

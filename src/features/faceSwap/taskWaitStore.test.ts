@@ -66,6 +66,16 @@ describe("every wait screen", () => {
     expect(store.getState()).toMatchObject({ progressDone: true, action: "showCompleteDialog" });
   });
 
+  it("asks for the tip once, whether the ring or the store's own timer runs out first", async () => {
+    const { store } = setUp(photoWaitRules);
+    store.getState().progressFinished();
+    expect(store.getState()).toMatchObject({ progressDone: true, action: "showCompleteDialog" });
+    store.getState().resetAction();
+    await vi.advanceTimersByTimeAsync(30_000);
+    store.getState().progressFinished();
+    expect(store.getState().action).toBe("none");
+  });
+
   it("ignores a failed poll and asks again at the next tick", async () => {
     const { store, fetchTask } = setUp(photoWaitRules);
     fetchTask.mockResolvedValueOnce({

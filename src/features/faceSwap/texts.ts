@@ -33,6 +33,7 @@ const zh = {
   description: "描述",
   dataLoading: "数据加载中，请稍后再试",
   portraitToVideo: "【写真转视频】",
+  reminder: "温馨提示",
 };
 
 const en: typeof zh = {
@@ -69,6 +70,7 @@ const en: typeof zh = {
   description: "Description",
   dataLoading: "Data is still loading. Please try again later.",
   portraitToVideo: "[Portrait to Video]",
+  reminder: "Reminder",
 };
 
 export const faceSwapTexts = { zh, en };

@@ -1,10 +1,14 @@
-// Builds a wait screen's view model for the task and answers its actions through `react`.
+// Builds a wait screen's view model for the task and takes its roads: the tip, the result screen,
+// the user center and the completion offer, each one change of the stack.
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import type { ApiResponse } from "@/core/http";
 import { authStore } from "@/core/session";
-import { pendingTasks, type TaskStatus } from "@/tasks";
-import { createTaskWaitStore, type WaitAction, type WaitRules } from "./taskWaitStore";
+import { useNavigator, usePageRoute } from "@/shell/router";
+import { pendingTasks, type TaskInfoType, type TaskStatus } from "@/tasks";
+import { CREATE_COMPLETE_INTERCEPT_PATH } from "@/tasks/intercept";
+import { createTaskWaitStore, type WaitRules } from "./taskWaitStore";
+import { announceTaskRefresh, closingKeys, leaveForMine, showTip } from "./waitNavigation";
 
 interface Task {
   readonly taskNo: string;
@@ -12,15 +16,23 @@ interface Task {
   readonly result: string;
 }
 
-export function useTaskWait<T extends Task>(
-  task: T,
-  rules: WaitRules,
-  fetchTask: (taskNo: string, userId: string) => Promise<ApiResponse<T>>,
-  react: (action: WaitAction, finished: T | undefined, tipRequested: boolean) => void,
-) {
+export interface WaitRoads<T> {
+  rules: WaitRules;
+  fetchTask: (taskNo: string, userId: string) => Promise<ApiResponse<T>>;
+  /** The result screen of a finished task; the open tip closes with the wait screen. */
+  result: (finished: T) => { path: string; params: unknown };
+  /** How the user center takes the task over. */
+  mineType: TaskInfoType;
+  /** The completion offer's record, and the template detail beneath that closes with the wait. */
+  intercept?: { record: (task: T) => unknown; detailPath: string };
+}
+
+export function useTaskWait<T extends Task>(task: T, roads: WaitRoads<T>) {
+  const nav = useNavigator();
+  const key = usePageRoute()?.key ?? "";
   const [store] = useState(() =>
-    createTaskWaitStore(task, rules, {
-      fetchTask,
+    createTaskWaitStore(task, roads.rules, {
+      fetchTask: roads.fetchTask,
       userId: () => authStore.getState().user?.userId,
       vipGrade: () => authStore.getState().user?.vipGrade ?? 0,
       removeTask: (taskNo) => pendingTasks.removeTask(taskNo),
@@ -29,9 +41,29 @@ export function useTaskWait<T extends Task>(
   const action = useStore(store, (s) => s.action);
   useEffect(() => {
     if (action === "none") return;
-    const { finishedTask, tipRequested } = store.getState();
+    const { finishedTask } = store.getState();
     store.getState().resetAction();
-    react(action, finishedTask, tipRequested);
+    switch (action) {
+      case "showCompleteDialog":
+        return showTip(nav, () => store.getState().onDialogConfirmed());
+      case "navigateToCompleteScreen": {
+        if (!finishedTask) return;
+        announceTaskRefresh();
+        const { path, params } = roads.result(finishedTask);
+        return void nav.replace(closingKeys(nav, key), path, { params });
+      }
+      case "navigateToMine":
+        return leaveForMine(nav, task.taskNo, roads.mineType);
+      case "navigateToCreateCompleteIntercept": {
+        const { intercept } = roads;
+        if (!intercept) return;
+        return void nav.replace(
+          closingKeys(nav, key, intercept.detailPath),
+          CREATE_COMPLETE_INTERCEPT_PATH,
+          { params: intercept.record(finishedTask ?? task) },
+        );
+      }
+    }
   });
   return store;
 }

@@ -2,6 +2,7 @@
 // its own submission's outcome through the same table, from its own page.
 import { useEffect } from "react";
 import { useStore } from "zustand";
+import { pickTexts } from "@/core/locale";
 import { ToastUtil } from "@/core/toast";
 import { CREDIT_CENTER_PATH } from "@/membership/routes";
 import { type Navigator, useNavigator } from "@/shell/router";
@@ -12,6 +13,7 @@ import {
   FaceViduModuleDisplayPayScreenParam,
   ViduPortraitCreateParams,
 } from "./routes";
+import { faceSwapTexts } from "./texts";
 import type { VideoDetailEffect, VideoDetailStore } from "./videoDetailStore";
 
 /** Closes the page with this key when it is on top (a dialog's confirm may find it gone). */
@@ -35,13 +37,15 @@ export function handleVideoDetailEffect(
     case "toast":
       return ToastUtil.showToast(effect.text);
     case "loading":
-      return ToastUtil.showLoadingToast("正在上传中...");
+      return ToastUtil.showLoadingToast(pickTexts(faceSwapTexts).uploading);
     case "dismissLoading":
       return ToastUtil.dismissLoading();
     case "memberOffer":
       return openMemberOffer(nav);
     case "contentDialog":
-      return showContentDialog("温馨提示", effect.message, () => closeOwn(nav, ownKey));
+      return showContentDialog(pickTexts(faceSwapTexts).reminder, effect.message, () =>
+        closeOwn(nav, ownKey),
+      );
     case "creditCenter":
       return void nav.push(CREDIT_CENTER_PATH);
     case "singlePurchase": {

@@ -131,6 +131,30 @@ describe("the submission", () => {
     expect(store.getState().effects.at(-1)).toEqual({ type: "toast", text });
   });
 
+  it.each([
+    [131, "开通会员", { type: "memberOffer" }],
+    [133, "已下线", { type: "contentDialog", message: "已下线" }],
+    [10005, "", { type: "toast", text: "请求失败" }],
+    [500, "", { type: "toast", text: "请求失败" }],
+  ] as const)(
+    "answers a refusal with code %i as the purchase screen shows it",
+    async (code, message, effect) => {
+      const { store } = setUp();
+      const refusal = { exception: new AppException(message, code) };
+      expect(await store.getState().settle(refusal, photo)).toEqual(effect);
+    },
+  );
+
+  it("drops the photo that was sent on 10005, not the one selected since", async () => {
+    const { store, deps } = setUp();
+    await store.getState().refreshImages(deps.history());
+    store.getState().selectPhoto("b.jpg");
+    const refusal = { exception: new AppException("图片审核未通过", 10005) };
+    await store.getState().settle(refusal, photo);
+    expect(deps.history().map((e) => e.path)).toEqual([]);
+    expect(store.getState().selected).toBe("b.jpg");
+  });
+
   it("sends one submission however often it is asked", async () => {
     const { store, deps } = setUp();
     await Promise.all([

@@ -4,6 +4,7 @@
 import type { StoreApi } from "zustand";
 import { createStore } from "zustand/vanilla";
 import { AppException } from "@/core/http";
+import { pickTexts } from "@/core/locale";
 import type { User } from "@/core/user";
 import { type LocalTaskInfo, TaskInfoType, type TaskService, type ViduTaskInfo } from "@/tasks";
 import type { ImageSelectItemModel } from "@/ui";
@@ -11,6 +12,7 @@ import type { NextAction } from "./CreateButton";
 import { type StripDeps, type StripState, stripActions } from "./photoStrip";
 import type { ViduFaceExample } from "./records";
 import type { ViduService } from "./service";
+import { faceSwapTexts } from "./texts";
 
 export type VideoDetailEffect =
   | { type: "toast"; text: string }
@@ -59,6 +61,8 @@ export interface VideoDetailState extends StripState {
 }
 
 const UPLOAD_FAILED = new AppException("上传服务器异常", -1);
+/** The texts in the language shown when the effect is made. */
+const texts = () => pickTexts(faceSwapTexts);
 
 export function createVideoDetailStore(
   example: ViduFaceExample,
@@ -80,11 +84,11 @@ export function createVideoDetailStore(
         case 10005:
           // The photo that was sent, whatever is selected by the time the answer comes.
           await get().removeImageWithModel(tile);
-          return { type: "toast", text: message || "请求失败" };
+          return { type: "toast", text: message || texts().requestFailed };
         case 133:
           return { type: "contentDialog", message };
         default:
-          return { type: "toast", text: message || "请求失败" };
+          return { type: "toast", text: message || texts().requestFailed };
       }
     }
 
@@ -117,7 +121,7 @@ export function createVideoDetailStore(
         if (tileCount < 2 || !tile) {
           return emit({
             type: "toast",
-            text: tileCount < 2 ? "请先添加并选择图片" : "请重新选择图片",
+            text: tileCount < 2 ? texts().addImageFirst : texts().reselectImage,
           });
         }
         if (action === "credit") return emit({ type: "creditCenter" });
@@ -146,7 +150,7 @@ export function createVideoDetailStore(
       },
       async submitWithEffects(tile) {
         const user = deps.user();
-        if (!user) return emit({ type: "toast", text: "未登录" });
+        if (!user) return emit({ type: "toast", text: texts().notLoggedIn });
         if (get().submitting) return;
         emit({ type: "loading" });
         const outcome = await get().checkAndSubmit(tile, user);
@@ -156,7 +160,7 @@ export function createVideoDetailStore(
       async settle(outcome, tile) {
         if ("exception" in outcome) return refused(outcome.exception, tile);
         const { task } = outcome;
-        if (!task) return { type: "toast", text: "请求失败" };
+        if (!task) return { type: "toast", text: texts().requestFailed };
         deps.addTask({
           taskNo: task.taskNo,
           type: TaskInfoType.viduPortrait,

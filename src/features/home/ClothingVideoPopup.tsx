@@ -2,7 +2,7 @@
 // beside it or on its close mark just closes it; only the button runs the caller's action.
 import { HomeImages, HomeVideos } from "@/assets";
 import { pickTexts } from "@/core/locale";
-import { presentDialog } from "@/ui";
+import { PooledVideoView, presentDialog } from "@/ui";
 import styles from "./home.module.css";
 import { homeTexts } from "./texts";
 
@@ -13,14 +13,7 @@ export const ClothingVideoPopup = {
       (close) => (
         <div className={styles.popup} data-testid="onekey-video-popup">
           <div className={styles.popupVideoBox}>
-            <video
-              className={styles.popupVideo}
-              src={HomeVideos.homeOnekeyAlert}
-              autoPlay
-              loop
-              muted
-              playsInline
-            />
+            <PooledVideoView url={HomeVideos.homeOnekeyAlert} aspectRatio={1} volume={0} />
             <button className={styles.popupClose} aria-label="Close" onClick={() => close()}>
               <img src={HomeImages.homeAlertCancel} alt="" width={24} height={24} />
             </button>

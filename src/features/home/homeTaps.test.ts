@@ -72,7 +72,7 @@ describe("home taps", () => {
     [1, "/clothVirtualTryOnScreen"],
     [2, "/clothAllWearableScreen"],
     [3, "/productTextureReplacementScreen"],
-    [4, "/product3DSwapScreen"],
+    [4, "/product3dSwapScreen"],
     [5, "/productAllDetailScreen"],
   ])("a tool entry of kind %i opens %s with its dialog texts", (goType, path) => {
     const entry = HomeCollectionGoData.parse({

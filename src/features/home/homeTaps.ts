@@ -7,6 +7,7 @@ import {
   ViduPortraitListScreenParams,
   ViduPortraitModuleDisplayParams,
 } from "@/features/faceSwap";
+import { HOT_MODULE_DISPLAY_PATH, HOT_PATH, HotModuleDisplayScreenParams } from "@/features/hot";
 import { MEMBER_CENTER_PATH, MemberCenterScreenParam } from "@/membership/routes";
 import {
   AI_EDIT_CREATE_PATH,
@@ -21,9 +22,6 @@ import {
   FIT_ROOM_LIST_PATH,
   FIT_ROOM_SELECT_IMAGE_PATH,
   FitRoomSelectImageScreenParam,
-  HOT_MODULE_DISPLAY_PATH,
-  HOT_PATH,
-  HotModuleDisplayScreenParams,
   ID_PHOTO_MODULE_DISPLAY_PATH,
   ID_PHOTO_PATH,
   ID_PHOTO_TWIN_SELECT_PATH,
@@ -32,7 +30,7 @@ import {
   ONE_KEY_CATEGORY_COLLECTION_PATH,
   ONE_KEY_SELL_PATH,
   OnekeySellScreenParams,
-  PRODUCT_3D_SWAP_PATH,
+  PRODUCT_3D_SWAP_OTHER_PATH,
   PRODUCT_ALL_DETAIL_PATH,
   PRODUCT_EDIT_PHOTO_PATH,
   PRODUCT_TEXTURE_REPLACEMENT_PATH,
@@ -189,7 +187,7 @@ const TOOL_ROUTES: Record<number, string> = {
   1: CLOTH_VIRTUAL_TRY_ON_PATH,
   2: CLOTH_ALL_WEARABLE_PATH,
   3: PRODUCT_TEXTURE_REPLACEMENT_PATH,
-  4: PRODUCT_3D_SWAP_PATH,
+  4: PRODUCT_3D_SWAP_OTHER_PATH,
   5: PRODUCT_ALL_DETAIL_PATH,
 };
 

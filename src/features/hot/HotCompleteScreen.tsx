@@ -1,12 +1,15 @@
 // The result of a finished hot task: the video (or the task's picture), its description when it
 // has one, and saving, sharing and reporting.
+import { useEffect } from "react";
+import { AssetImages } from "@/assets";
 import { useTexts } from "@/core/locale";
+import { authStore } from "@/core/session";
 import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { trackEvent } from "@/features/home";
+import { freeStrategyManager } from "@/membership/freeUse";
 import { showReportDialog } from "@/shell/report";
 import type { ScreenProps } from "@/shell/router";
-import type { HotCompleteScreenParams } from "@/shell/routes";
 import { showShareDialog } from "@/shell/share";
 import { DownloadService, TaskCheckShareBar } from "@/tasks/download";
 import { CustomAppBar, RoundedNetworkImage } from "@/ui";
@@ -15,6 +18,7 @@ import { checkShare } from "./hotShare";
 import { isVideoUrl } from "./mediaKind";
 import styles from "./result.module.css";
 import { resultTexts } from "./resultTexts";
+import type { HotCompleteScreenParams } from "./routes";
 
 const DESCRIPTION_LIMIT = 200;
 
@@ -23,6 +27,10 @@ export default function HotCompleteScreen({ params }: ScreenProps<HotCompleteScr
   const { taskInfo } = params;
   const isVideo = isVideoUrl(taskInfo.result);
   const description = taskInfo.description;
+
+  useEffect(() => {
+    if (authStore.getState().user) void freeStrategyManager.requestReview();
+  }, []);
 
   const save = async () => {
     trackEvent("GENERATE_WORKS_DOWNLOAD");
@@ -78,7 +86,7 @@ export default function HotCompleteScreen({ params }: ScreenProps<HotCompleteScr
               ) : (
                 cover
               )}
-              <span className={styles.aiBadge}>AI生成</span>
+              <img className={styles.aiBadge} src={AssetImages.main.aiContentTip} alt="" />
             </div>
             <div className={styles.description}>
               <textarea

@@ -11,14 +11,7 @@ import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { FeedAdView } from "@/platform/ads";
 import { type Navigator, type ScreenProps, useNavigator } from "@/shell/router";
-import {
-  HOT_COMPLETE_PATH,
-  HOT_DISPLAY_MORE_IMAGE_PATH,
-  HotCompleteScreenParams,
-  type HotCompleteTipScreenParams,
-  HotSelectImageParams,
-  MINE_TAB_PATH,
-} from "@/shell/routes";
+import { MINE_TAB_PATH } from "@/shell/routes";
 import { pendingTasks, TaskInfoType, TaskService, type ViduTaskInfo } from "@/tasks";
 import { showTaskCompleteTipDialog } from "@/tasks/dialogs";
 import { CREATE_COMPLETE_INTERCEPT_PATH, hotTaskToCompleteIntercept } from "@/tasks/intercept";
@@ -31,6 +24,13 @@ import {
   type HotWaitStore,
 } from "./hotWaitStore";
 import type { HotExampleListInfo } from "./records";
+import {
+  HOT_COMPLETE_PATH,
+  HOT_DISPLAY_MORE_IMAGE_PATH,
+  HotCompleteScreenParams,
+  type HotCompleteTipScreenParams,
+  HotSelectImageParams,
+} from "./routes";
 import { UNKNOWN_ERROR } from "./texts";
 import { ViduService } from "./viduService";
 import styles from "./wait.module.css";

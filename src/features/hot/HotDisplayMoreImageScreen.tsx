@@ -3,11 +3,11 @@ import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import { trackEvent } from "@/features/home";
 import { type ScreenProps, useNavigator } from "@/shell/router";
-import { HOT_SELECT_IMAGE_PATH, HotSelectImageParams } from "@/shell/routes";
 import { CustomAppBar, CustomTextButton, RoundedNetworkImage } from "@/ui";
 import { ExampleVideo } from "./ExampleVideo";
 import styles from "./hot.module.css";
 import { isVideoUrl } from "./mediaKind";
+import { HOT_SELECT_IMAGE_PATH, HotSelectImageParams } from "./routes";
 import { hotTexts } from "./texts";
 
 export default function HotDisplayMoreImageScreen({ params }: ScreenProps<HotSelectImageParams>) {

@@ -11,15 +11,15 @@ import { trackEvent } from "@/features/home";
 import { freeStrategyManager } from "@/membership/freeUse";
 import { showSinglePayConfirmDialog } from "@/membership/purchaseSheets";
 import { type ScreenProps, useNavigator } from "@/shell/router";
-import {
-  HOT_COMPLETE_TIP_PATH,
-  HotCompleteTipScreenParams,
-  type HotModuleDisplayPayScreenParam,
-} from "@/shell/routes";
 import { emptyViduConfInfo } from "@/tasks";
 import { CustomAppBar, CustomTextButton, RoundedNetworkImage } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
 import { createHotTask, hotLocalTask, hotSubmissionDeps } from "./hotSubmission";
+import {
+  HOT_COMPLETE_TIP_PATH,
+  HotCompleteTipScreenParams,
+  type HotModuleDisplayPayScreenParam,
+} from "./routes";
 import styles from "./select.module.css";
 import { selectTexts } from "./selectTexts";
 

@@ -6,17 +6,17 @@ import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { guardPushScreen, trackEvent } from "@/features/home";
 import { type ScreenProps, useNavigator } from "@/shell/router";
-import {
-  HOT_DISPLAY_MORE_IMAGE_PATH,
-  HOT_SELECT_IMAGE_PATH,
-  type HotModuleDisplayScreenParams,
-  HotSelectImageParams,
-} from "@/shell/routes";
 import { AspectRatioNetworkImage, CustomAppBar, CustomTextButton, RoundedNetworkImage } from "@/ui";
 import { ExampleVideo } from "./ExampleVideo";
 import { HotImageSelectItem } from "./HotImageSelectItem";
 import styles from "./hot.module.css";
 import type { HotExampleListInfo } from "./records";
+import {
+  HOT_DISPLAY_MORE_IMAGE_PATH,
+  HOT_SELECT_IMAGE_PATH,
+  type HotModuleDisplayScreenParams,
+  HotSelectImageParams,
+} from "./routes";
 import { hotTexts, UNKNOWN_ERROR } from "./texts";
 import { ViduService } from "./viduService";
 

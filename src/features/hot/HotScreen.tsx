@@ -7,9 +7,10 @@ import { settings } from "@/core/settings";
 import { ToastUtil } from "@/core/toast";
 import { trackEvent } from "@/features/home";
 import { appNavigator, type ScreenProps, useNavigator } from "@/shell/router";
-import { HOT_MODULE_DISPLAY_PATH, HotModuleDisplayScreenParams, PushOrigin } from "@/shell/routes";
+import { PushOrigin } from "@/shell/routes";
 import { HotFeatureScreen } from "./module/HotFeatureScreen";
 import { type AppRuntime, HotEntryOrigin, type HotNavigatorAdapter } from "./module/ports";
+import { HOT_MODULE_DISPLAY_PATH, HotModuleDisplayScreenParams } from "./routes";
 import { HotHttpRepository } from "./runtime/hotHttpRepository";
 import { hotTexts } from "./texts";
 

@@ -2,9 +2,9 @@
 // and the strip of categories offered below it. Both only report taps.
 import { useEffect, useState } from "react";
 import { useTexts } from "@/core/locale";
-import { HotSelectImageType } from "@/shell/routes";
 import type { ImageSelectItemModel } from "@/ui";
 import type { HotCategoryInfo } from "./records";
+import { HotSelectImageType } from "./routes";
 import styles from "./select.module.css";
 import { selectTexts } from "./selectTexts";
 

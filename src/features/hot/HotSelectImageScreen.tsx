@@ -14,11 +14,6 @@ import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
 import { MEMBER_CENTER_PATH, MemberCenterScreenParam } from "@/membership/routes";
 import { passRealNameCheck } from "@/pay";
 import { type Navigator, type ScreenProps, useNavigator } from "@/shell/router";
-import {
-  HOT_MODULE_DISPLAY_PATH,
-  HotModuleDisplayScreenParams,
-  type HotSelectImageParams,
-} from "@/shell/routes";
 import { pickAndCropPhoto } from "@/tasks/cropEditor";
 import { pickWithUploadTips } from "@/tasks/photoSelect";
 import { type ScreenContext, useScreenContext } from "@/tasks/picking";
@@ -31,6 +26,11 @@ import {
   shuffled,
 } from "./hotSelectStore";
 import { hotSubmissionDeps } from "./hotSubmission";
+import {
+  HOT_MODULE_DISPLAY_PATH,
+  HotModuleDisplayScreenParams,
+  type HotSelectImageParams,
+} from "./routes";
 import styles from "./select.module.css";
 import { selectTexts } from "./selectTexts";
 import { ViduService } from "./viduService";

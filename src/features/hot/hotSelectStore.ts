@@ -5,18 +5,18 @@ import type { ApiResponse } from "@/core/http";
 import { pickTexts } from "@/core/locale";
 import type { User } from "@/core/user";
 import { CREDIT_CENTER_PATH } from "@/membership/routes";
+import { PushOrigin } from "@/shell/routes";
+import { AdvNextActionType, emptyViduConfInfo, type ViduConfInfo } from "@/tasks";
+import { addImageSelectItem, type ImageSelectItemModel, ImageSlotKind } from "@/ui";
+import { createHotTask, type HotSubmissionDeps, hotLocalTask } from "./hotSubmission";
+import type { HotCategoryInfo, HotCategoryList, HotExampleListInfo } from "./records";
 import {
   HOT_COMPLETE_TIP_PATH,
   HOT_MODULE_DISPLAY_PAY_PATH,
   HotCompleteTipScreenParams,
   HotModuleDisplayPayScreenParam,
   HotSelectImageType,
-  PushOrigin,
-} from "@/shell/routes";
-import { AdvNextActionType, emptyViduConfInfo, type ViduConfInfo } from "@/tasks";
-import { addImageSelectItem, type ImageSelectItemModel, ImageSlotKind } from "@/ui";
-import { createHotTask, type HotSubmissionDeps, hotLocalTask } from "./hotSubmission";
-import type { HotCategoryInfo, HotCategoryList, HotExampleListInfo } from "./records";
+} from "./routes";
 import { selectTexts } from "./selectTexts";
 
 const RANDOM_CATEGORIES = 4;

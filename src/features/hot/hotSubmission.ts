@@ -1,7 +1,6 @@
 // The upload and submission of a hot task, shared by the photo screen and the pay screen: the
 // chosen photos go to object storage one after the other, then the task is submitted.
 import type { ApiResponse } from "@/core/http";
-import { type HotSelectImageType, HotSelectImageType as SelectType } from "@/shell/routes";
 import {
   type LocalTaskInfo,
   pendingTasks,
@@ -12,6 +11,7 @@ import {
   type ViduTaskInfo,
 } from "@/tasks";
 import type { ImageSelectItemModel } from "@/ui";
+import { type HotSelectImageType, HotSelectImageType as SelectType } from "./routes";
 
 export interface HotSubmissionDeps {
   upload(fileName: string, user: UploadUser): Promise<string>;

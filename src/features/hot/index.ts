@@ -5,4 +5,5 @@ export {
   HotCategoryList,
   HotExampleListInfo,
 } from "./records";
+export * from "./routes";
 export { ViduService } from "./viduService";

@@ -1,7 +1,26 @@
 // Promise helpers over the browser's IndexedDB, shared by the stores that keep data on the device.
 
+const openedAhead = new Map<string, Promise<IDBDatabase>>();
+
+/**
+ * Starts opening a database before anything asks for it; the first `openDatabase` of that name
+ * takes the connection. Opening runs off the main thread, so it can overlap the app's start.
+ */
+export function openAhead(name: string, stores: readonly string[]): void {
+  if (openedAhead.has(name)) return;
+  const opening = openDatabase(name, stores);
+  // A failed early open is left to the real one, which opens afresh and reports.
+  opening.catch(() => openedAhead.delete(name));
+  openedAhead.set(name, opening);
+}
+
 /** Opens (creating when missing) a database whose object stores use out-of-line keys. */
 export function openDatabase(name: string, stores: readonly string[]): Promise<IDBDatabase> {
+  const early = openedAhead.get(name);
+  if (early) {
+    openedAhead.delete(name);
+    return early.catch(() => openDatabase(name, stores));
+  }
   return new Promise((resolve, reject) => {
     if (typeof indexedDB === "undefined") {
       reject(new Error("IndexedDB is not available"));

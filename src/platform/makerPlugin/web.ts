@@ -26,10 +26,12 @@ function newDeviceId(): string {
 
 export function createWebMakerPlugin(store = browserStore()): WebMakerPlugin {
   const calls: AttributionCall[] = [];
-  let deviceId = store?.getItem(DEVICE_ID_KEY) ?? undefined;
+  // Read when first asked: the first use of the page's storage costs start-up a synchronous load.
+  let deviceId: string | undefined;
   return {
     calls,
     async getDeviceId() {
+      deviceId ??= store?.getItem(DEVICE_ID_KEY) ?? undefined;
       if (!deviceId) {
         deviceId = newDeviceId();
         store?.setItem(DEVICE_ID_KEY, deviceId);

@@ -1,12 +1,15 @@
 // Hooks for screens: the navigator, the page a view sits on, the shell's tabs.
 import { useContext, useEffect, useRef } from "react";
+import { appNavigator } from "./appNavigator";
 import { NavigatorContext, PageRouteContext, ShellContext, TabIndexContext } from "./contexts";
 import type { Navigator } from "./navigator";
 import { appRouteObserver, type RouteAware } from "./routeObserver";
 import type { AppRoute } from "./types";
 
 export function useNavigator(): Navigator {
-  return useContext(NavigatorContext);
+  // Outside any page (a dialog, a top notice) the context has only its default, which an import
+  // cycle can leave unset when the context is made: the app's navigator is the one meant.
+  return useContext(NavigatorContext) ?? appNavigator;
 }
 
 /** The page this view is on (undefined outside any page). */

@@ -1,7 +1,5 @@
-// Route records of the home tab and the hot templates.
-import type { HotExampleListInfo } from "@/features/hot";
-import type { ViduTaskInfo } from "@/tasks";
-import type { ImageSelectItemModel } from "@/ui";
+// The home tab's route record: every flow that ends on "/home" builds it, so it lives with the
+// shell's records.
 import type { PushOrigin } from "./pushOrigin";
 import { type RouteRecord, routeRecord } from "./routeRecord";
 
@@ -11,69 +9,7 @@ export const NEW_HOME_SCREEN_PATH = "/newHomeScreen";
 /** No page has this path; the developer list keeps its entry to show the unknown-route page. */
 export const OLD_HOME_PATH = "/homeScreen";
 export const HOT_TAB_PATH = "/mainHot";
-export const HOT_PATH = "/hot";
-export const HOT_SELECT_IMAGE_PATH = "/hotSelectImageScreen";
-export const HOT_COMPLETE_TIP_PATH = "/hotCompleteTipScreen";
-export const HOT_MODULE_DISPLAY_PATH = "/hotModuleDisplayScreen";
-export const HOT_DISPLAY_MORE_IMAGE_PATH = "/hotDisplayMoreImageScreen";
-export const HOT_MODULE_DISPLAY_PAY_PATH = "/hotModuleDisplayPayScreen";
-export const HOT_COMPLETE_PATH = "/hotCompleteScreen";
 
 /** "/home" and "/newHomeScreen": where the navigation to the home screen came from. */
 export type HomeScreenParam = RouteRecord<"HomeScreenParam", { pushType: PushOrigin }>;
 export const HomeScreenParam = routeRecord<HomeScreenParam>("HomeScreenParam");
-
-/** How many photo slots the hot photo screen, its panel and the pay screen use. */
-export const HotSelectImageType = { onePhoto: "onePhoto", twoPhoto: "twoPhoto" } as const;
-export type HotSelectImageType = (typeof HotSelectImageType)[keyof typeof HotSelectImageType];
-
-/** "/hotSelectImageScreen" and "/hotDisplayMoreImageScreen"; `categoryId` goes on to the wait. */
-export type HotSelectImageParams = RouteRecord<
-  "HotSelectImageParams",
-  { example: HotExampleListInfo; categoryId?: number }
->;
-export const HotSelectImageParams = routeRecord<HotSelectImageParams>("HotSelectImageParams");
-
-/** "/hotCompleteTipScreen": the task as the submission answered it. */
-export type HotCompleteTipScreenParams = RouteRecord<
-  "HotCompleteTipScreenParams",
-  { taskInfo: ViduTaskInfo; categoryId?: number }
->;
-export const HotCompleteTipScreenParams = routeRecord<HotCompleteTipScreenParams>(
-  "HotCompleteTipScreenParams",
-);
-
-/** "/hotModuleDisplayScreen". */
-export type HotModuleDisplayScreenParams = RouteRecord<
-  "HotModuleDisplayScreenParams",
-  { title?: string; categoryId?: number }
->;
-export const HotModuleDisplayScreenParams = routeRecord<HotModuleDisplayScreenParams>(
-  "HotModuleDisplayScreenParams",
-);
-
-/** The photos chosen for a hot example that is sold one by one. */
-export interface HotViduModuleDisplayPayContext {
-  readonly exampleId: number;
-  readonly example: HotExampleListInfo;
-  /** In slot order; a slot without a photo has an empty file name. */
-  readonly images: readonly ImageSelectItemModel[];
-  readonly selectType: HotSelectImageType;
-}
-
-/** "/hotModuleDisplayPayScreen". */
-export type HotModuleDisplayPayScreenParam = RouteRecord<
-  "HotModuleDisplayPayScreenParam",
-  { context: HotViduModuleDisplayPayContext }
->;
-export const HotModuleDisplayPayScreenParam = routeRecord<HotModuleDisplayPayScreenParam>(
-  "HotModuleDisplayPayScreenParam",
-);
-
-/** "/hotCompleteScreen": the finished hot task, wrapped (a bare task record is refused). */
-export type HotCompleteScreenParams = RouteRecord<
-  "HotCompleteScreenParams",
-  { taskInfo: ViduTaskInfo }
->;
-export const HotCompleteScreenParams =
-  routeRecord<HotCompleteScreenParams>("HotCompleteScreenParams");

@@ -8,5 +8,11 @@ export type * from "./laterRecords";
 export * from "./oneKeySell";
 export * from "./paths";
 export { isPushOrigin, PushOrigin } from "./pushOrigin";
-export { isRouteRecord, type RouteRecord, routeRecord } from "./routeRecord";
+export {
+  isRouteRecord,
+  type RouteRecord,
+  type RouteRecords,
+  routeRecord,
+  routeRecordMakers,
+} from "./routeRecord";
 export * from "./shopTools";

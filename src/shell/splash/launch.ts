@@ -17,6 +17,16 @@ export function startLocation(handedIn: string | undefined, agreement: boolean):
 let launchLocation: string | undefined;
 
 /**
+ * Loads the splash's road while start-up still reads the store, when nothing is handed in and the
+ * launch is therefore sure to start at the splash; the splash still starts it after its first
+ * frame. A failure shows there, when the splash imports it again.
+ */
+export function preloadSplashRoad(handedIn: string | undefined = readPlatformStartLocation()) {
+  if (handedIn !== undefined) return;
+  import("./splashRoad").catch((error: unknown) => logger.debug(`splash road: ${error}`));
+}
+
+/**
  * The first location of this launch, decided once per process. A launch that does not start at
  * the splash starts the services the splash would have started.
  */

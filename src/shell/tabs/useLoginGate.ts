@@ -1,6 +1,7 @@
 // The shell's gate with its collaborators: the session, the one-tap SDK, the navigator and the
 // route tracker. Built once per shell; it asks for one-tap availability once, when the shell shows.
-// The sign-in itself loads then, in its own chunk, so the shell paints without it.
+// The sign-in itself loads then, in its own chunk, after the shell's first frame, so the tab bar
+// paints without waiting for it.
 import { useEffect, useRef, useState } from "react";
 import { authStore } from "@/core/session";
 import { isSignedIn } from "@/core/user";
@@ -33,9 +34,15 @@ export function useLoginGate(): LoginGate {
 
   useEffect(() => {
     mounted.current = true;
-    void gate.preLogin();
+    // The frame callback runs before that frame paints; the check goes in the task after it.
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      later = setTimeout(() => void gate.preLogin(), 0);
+    });
     return () => {
       mounted.current = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(later);
     };
   }, [gate]);
   return gate;

@@ -43,8 +43,6 @@ export {
   identifiedPhotoPurchaseVerifyInfoForm,
   identifiedSinglePhotoTaskInfoForm,
   identifiedTaskResultInfoForm,
-  ViduTaskInfo,
-  viduTaskInfoForm,
 } from "./taskRecords";
 export {
   TASK_STATUS_TEXT,
@@ -57,6 +55,7 @@ export {
   taskInfoTypeKind,
   taskStatusKind,
 } from "./taskStatus";
+export { ViduTaskInfo, viduTaskInfoForm } from "./viduTaskInfo";
 export {
   hasMorePages,
   MyTaskInfo,

@@ -3,12 +3,7 @@
 import { z } from "zod";
 import { int, list, optionalList, optionalText, requiredInt, text } from "@/core/wire";
 import { recordForm } from "./recordForm";
-import {
-  TaskInfoTypeSchema,
-  TaskStatusSchema,
-  taskInfoTypeKind,
-  taskStatusKind,
-} from "./taskStatus";
+import { TaskStatusSchema, taskStatusKind } from "./taskStatus";
 
 const statusForms = { enums: { status: taskStatusKind } };
 
@@ -28,29 +23,6 @@ export const FaceTaskInfo = z.object({
 });
 export type FaceTaskInfo = z.output<typeof FaceTaskInfo>;
 export const faceTaskInfoForm = recordForm("FaceTaskInfo", FaceTaskInfo, statusForms);
-
-/** Video face swap, portrait and hot videos, and the fitting follow-up video. */
-export const ViduTaskInfo = z.object({
-  taskNo: z.string(),
-  status: TaskStatusSchema,
-  type: TaskInfoTypeSchema,
-  title: text(),
-  image: text(),
-  cover: text(),
-  result: text(),
-  size: int(),
-  createTime: text(),
-  width: int(),
-  height: int(),
-  targetImage: text(),
-  description: text(),
-  shareText: text(),
-  shareUrl: text(),
-});
-export type ViduTaskInfo = z.output<typeof ViduTaskInfo>;
-export const viduTaskInfoForm = recordForm("ViduTaskInfo", ViduTaskInfo, {
-  enums: { status: taskStatusKind, type: taskInfoTypeKind },
-});
 
 export const FitClothTaskResultInfo = z.object({
   taskNo: z.string(),
