@@ -32,6 +32,9 @@ export default defineConfig({
     hasTouch: true,
     deviceScaleFactor: 2,
     locale: "zh-CN",
+    // The picture cache's service worker answers pictures itself, past page.route: tests that
+    // script pictures would not see their requests. The picture cache's own test allows it.
+    serviceWorkers: "block",
     launchOptions: {
       executablePath: findChromium(),
       args: [

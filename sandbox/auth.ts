@@ -151,10 +151,6 @@ export function setUserRecord(
     .run(JSON.stringify(record), userId);
 }
 
-export function deleteUser(ctx: SandboxContext, userId: string): void {
-  ctx.db.prepare("DELETE FROM users WHERE user_id = ?").run(userId);
-}
-
 /** The user record as the app reads it, with the session token. */
 export function userAnswer(user: SandboxUser): Record<string, unknown> {
   return { ...user.record, userId: user.userId, phoneNum: user.phone, token: user.token };

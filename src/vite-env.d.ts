@@ -29,6 +29,14 @@ interface ImportMetaEnv {
   readonly VITE_AUTO_RENEWAL_AGREEMENT_PATH?: string;
   readonly VITE_CREDIT_AGREEMENT_PATH?: string;
   readonly VITE_SERVICE_NUMBER?: string;
+  readonly VITE_SERVICE_CORP_ID?: string;
+  readonly VITE_SERVICE_CHAT_URL?: string;
+  readonly VITE_SUBSCRIPTION_URL?: string;
+  readonly VITE_CREATOR_AGREEMENT_PATH?: string;
+  readonly VITE_COMPANY_NAME_ZH?: string;
+  readonly VITE_COMPANY_NAME_EN?: string;
+  readonly VITE_RECORD_NUMBER?: string;
+  readonly VITE_ALGORITHM_RECORD_NUMBER?: string;
   readonly VITE_TEST_CHARGE_RULE_TEXT?: string;
   readonly VITE_TEST_CONFIRM_TEXT?: string;
   readonly VITE_TEST_CARD_HOLDER_NAME?: string;

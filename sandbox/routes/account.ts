@@ -5,7 +5,6 @@ import {
   beginSession,
   createUser,
   currentUser,
-  deleteUser,
   endSession,
   findUser,
   findUserByDevice,
@@ -17,12 +16,14 @@ import {
 } from "../auth";
 import { fields, type SandboxContext, type SandboxModule } from "../context";
 import { type Envelope, fail, ok } from "../envelope";
-import { deleteCreditLedger, grantNewUserCredit } from "./credit";
+import { forgetUser, heldOf } from "../userData";
+import { grantNewUserCredit } from "./credit";
 import {
   isPhoneNumber,
   issueOneTapToken,
   issueSmsCode,
   migrateVerificationCodes,
+  recordVerification,
   takeOneTapToken,
   takeSmsCode,
 } from "./verificationCodes";
@@ -31,6 +32,10 @@ import {
 // membership and rejected-image reactions of a submission.
 const BAD_PHONE = fail(10001, "请输入正确的手机号");
 const BAD_CODE = fail(10002, "验证码错误或已过期");
+
+function queryOf(request: FastifyRequest): Record<string, string | undefined> {
+  return (request.query ?? {}) as Record<string, string | undefined>;
+}
 
 function newAccount(ctx: SandboxContext, identity: { phone?: string; deviceId?: string }) {
   const user = createUser(ctx, identity);
@@ -76,11 +81,21 @@ export const accountModule: SandboxModule = {
   migrate: migrateVerificationCodes,
 
   register(app, ctx) {
+    // The login form sends the number in its body, the upload form in the query.
     app.post("/v1/user/verification/code/issue", async (request) => {
-      const { phoneNum } = fields(request);
+      const phoneNum = fields(request).phoneNum || queryOf(request).phoneNum;
       if (!isPhoneNumber(phoneNum)) return BAD_PHONE;
       issueSmsCode(ctx, phoneNum, "login");
-      return ok();
+      return ok({ status: 1 });
+    });
+    // The upload form's proof of the phone number: a matching code is used up and remembered for
+    // the signed-in user, whose submission the uploads accept for a while afterwards.
+    app.post("/v1/user/verification/code/verify", async (request) => {
+      const { phoneNum, code } = queryOf(request);
+      const verify = isPhoneNumber(phoneNum) && takeSmsCode(ctx, phoneNum, "login", code);
+      const me = currentUser(ctx, request);
+      if (verify && me) recordVerification(ctx, me.userId, phoneNum);
+      return ok({ verify });
     });
     app.post("/v1/user/phone/code/login", async (request) => loginByCode(ctx, request));
     app.post("/v1/user/jg/token/login", async (request) => {
@@ -122,11 +137,16 @@ export const accountModule: SandboxModule = {
         const { phone, code } = fields(request);
         if (!ownPhone(user, phone)) return fail(10012, "请输入当前账号绑定的手机号");
         if (!takeSmsCode(ctx, user.phone, "remove", code)) return BAD_CODE;
-        deleteCreditLedger(ctx, user.userId);
-        deleteUser(ctx, user.userId);
+        forgetUser(ctx, user);
         return ok();
       }),
     );
+
+    // What the sandbox still holds of an account, by table: empty once it was removed.
+    app.get("/sandbox/user-data", async (request) => {
+      const { userId = "", phone = "" } = queryOf(request);
+      return { held: heldOf(ctx, { userId, phone }) };
+    });
 
     // Stands in for the carrier: what the one-tap SDK would receive for this phone number.
     app.post("/sandbox/onetap/token", async (request, reply) => {

@@ -31,10 +31,6 @@ export function creditBalance(ctx: SandboxContext, userId: string): number {
   return row.balance;
 }
 
-export function deleteCreditLedger(ctx: SandboxContext, userId: string): void {
-  ctx.db.prepare("DELETE FROM credit_ledger WHERE user_id = ?").run(userId);
-}
-
 function positiveInt(text: string | undefined, fallback: number): number | undefined {
   if (text === undefined || text === "") return fallback;
   return /^\d+$/.test(text) && Number(text) >= 1 ? Number(text) : undefined;

@@ -82,6 +82,14 @@ const DOCS: Record<string, Doc> = {
       ["二、素材授权", "模板素材由投稿人提供；如认为侵犯了您的权利，请通过侵权投诉联系我们。"],
     ],
   },
+  orvanta_106: {
+    title: "作者签约协议",
+    sections: [
+      ["一、投稿", "您上传的作品经审核通过后，可作为模板在本应用中展示并供其他用户使用。"],
+      ["二、授权", "您保证对投稿作品享有合法权利，并授权平台在本应用范围内使用、展示该作品。"],
+      ["三、撤回", "审核中的作品可随时撤回；已上线的作品可联系客服下架。"],
+    ],
+  },
   orvanta_108: {
     title: "第三方共享个人信息清单",
     sections: [
@@ -115,7 +123,7 @@ const REPLACE_ON_LINK = `document.addEventListener("click", (event) => {
   location.replace(link.href);
 });`;
 
-function page(doc: Doc): string {
+function page(doc: Doc, related = true): string {
   const sections = doc.sections
     .map(([heading, text]) => `<h2>${escapeHtml(heading)}</h2><p>${escapeHtml(text)}</p>`)
     .join("\n");
@@ -139,13 +147,36 @@ footer{margin-top:28px;font-size:13px;line-height:2}
 </style></head>
 <body><h1>${escapeHtml(doc.title)}</h1><div class="date">更新日期：2025年1月1日</div>
 ${sections}
-<footer>相关文件：${others}</footer>
+${related ? `<footer>相关文件：${others}</footer>` : ""}
 <script>${REPLACE_ON_LINK}</script>
 </body></html>`;
 }
 
+/** Pages of the maker's web hosts that are not agreements: no list of related documents. */
+const PAGES: Record<string, Doc> = {
+  "/subscription/index.html": {
+    title: "订阅服务",
+    sections: [
+      ["会员订阅", "连续包月、包季与包年会员到期前自动续费，可随时在支付渠道的签约管理中取消。"],
+      ["管理订阅", "如需取消自动续费，请前往微信或支付宝的“自动扣费”页面解约。"],
+    ],
+  },
+  "/union-benefits/index.html": {
+    title: "联合会员权益",
+    sections: [
+      ["权益内容", "开通联合会员，可同时享受本应用会员权益与合作方的视频会员权益。"],
+      ["领取方式", "开通后合作方权益将发放至您绑定的手机号，请在合作方应用中查看。"],
+    ],
+  },
+};
+
 export const docsModule: SandboxModule = {
   register(app) {
+    for (const [path, doc] of Object.entries(PAGES)) {
+      app.get(path, async (_request, reply) =>
+        reply.type("text/html; charset=utf-8").send(page(doc, false)),
+      );
+    }
     app.get<{ Params: { name: string } }>("/docs/:name", async (request, reply) => {
       const name = request.params.name.replace(/\.html$/, "");
       const doc = Object.hasOwn(DOCS, name) ? DOCS[name] : undefined;

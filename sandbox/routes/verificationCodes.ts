@@ -20,7 +20,37 @@ export function migrateVerificationCodes(ctx: SandboxContext): void {
     token TEXT PRIMARY KEY,
     phone TEXT NOT NULL,
     expires_at INTEGER NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS phone_verifications (
+    user_id TEXT NOT NULL,
+    phone TEXT NOT NULL,
+    verified_at INTEGER NOT NULL,
+    PRIMARY KEY (user_id, phone)
   )`);
+}
+
+/** The user proved the phone number with its code just now. */
+export function recordVerification(ctx: SandboxContext, userId: string, phone: string): void {
+  ctx.db
+    .prepare(
+      "INSERT OR REPLACE INTO phone_verifications (user_id, phone, verified_at) VALUES (?, ?, ?)",
+    )
+    .run(userId, phone, Date.now());
+}
+
+export const VERIFICATION_TTL_MS = 10 * 60_000;
+
+/** Whether the user proved this phone number within `withinMs` (ten minutes unless told). */
+export function verifiedRecently(
+  ctx: SandboxContext,
+  userId: string,
+  phone: string,
+  withinMs = VERIFICATION_TTL_MS,
+): boolean {
+  const row = ctx.db
+    .prepare("SELECT verified_at FROM phone_verifications WHERE user_id = ? AND phone = ?")
+    .get(userId, phone) as { verified_at: number } | undefined;
+  return row !== undefined && Date.now() - row.verified_at <= withinMs;
 }
 
 export function isPhoneNumber(text: string | undefined): text is string {

@@ -1,5 +1,6 @@
 // The app root: the router-driven app in the dark theme, in the current language, inside the
-// design-size column. The session is restored and the poller started after the first frame.
+// design-size column. The session is restored, the poller started and the picture cache put in
+// front of the network after the first frame.
 import "@/core/theme";
 import "./appRoot.css";
 import { useEffect } from "react";
@@ -17,6 +18,7 @@ function EagerInitialization({ children }: { children: React.ReactNode }) {
     const frame = requestAnimationFrame(() => {
       measureFirstRender();
       restoreSessionAndStartPolling();
+      void import("@/platform/imageCache").then(({ imageCache }) => imageCache.start());
     });
     return () => cancelAnimationFrame(frame);
   }, []);

@@ -1,17 +1,11 @@
 // Phone binding for an account without a number: the first launch signs the device in when the
 // product configuration is missing, and the binding screen then binds a number to that account.
 import { expect, test } from "@playwright/test";
-import { agreeToConsent, answerOf, scriptLaunch, tab, withoutProductInfo } from "./support/launch";
-import { freshPhone } from "./support/signIn";
+import { answerOf, tab } from "./support/launch";
+import { freshPhone, launchAsDeviceAccount } from "./support/signIn";
 
 test("a device account binds a mobile number with an SMS code and goes home", async ({ page }) => {
-  await scriptLaunch(page, { oaid: `oaid-bind-${Date.now()}` });
-  const restoreProductInfo = await withoutProductInfo(page);
-  const deviceLogin = page.waitForRequest((r) => r.url().includes("/v1/user/unique/login"));
-  await agreeToConsent(page, /\/memberCenterScreen$/);
-  const account = (await answerOf(await deviceLogin)).data;
-  expect(account.phoneNum).toBe("");
-  await restoreProductInfo();
+  const account = await launchAsDeviceAccount(page, `oaid-bind-${Date.now()}`);
 
   await page.goto("/loginBindCodeScreen");
   const phone = freshPhone();

@@ -74,16 +74,17 @@ export const accountService = {
   fetchCreditRecord: requestCreditLedger,
 
   /**
-   * Ends the session on the server. The server knows the user by the signed-in one, so this must
-   * go out before the local user data is cleared.
+   * Ends the session of `user` on the server. Signed for that user when called, so the local
+   * data may be cleared before the request goes out.
    */
-  loginout: (phone: string, userId: string) =>
+  loginout: (phone: string, userId: string, user?: User) =>
     request({
       method: "post",
       path: "v1/user/logout",
       caller: { userId },
       headers: { Packagename: LOGOUT_PACKAGE },
       fields: { phone },
+      signedAs: user,
       read: readEnvelope,
     }),
 

@@ -1,6 +1,6 @@
 // The common signed header set of every request, and the two smaller sets services hand in.
 import { settings } from "@/core/settings";
-import { currentUser } from "@/core/user";
+import { currentUser, type User } from "@/core/user";
 import { getCaid, getDeviceId, getOaid, getUserAgent } from "./identity";
 
 /** Header name to value; "timestamp" is the one number. */
@@ -28,11 +28,12 @@ async function deviceValues() {
   return { oaid, ua, androidId, caid };
 }
 
-export async function signedHeaders(): Promise<HeaderMap> {
+/** The common set, for `signedAs` when given, else for whoever is signed in now. */
+export async function signedHeaders(signedAs?: User): Promise<HeaderMap> {
   // Stamped before anything is awaited, so the time is that of the call.
   const timestamp = nowSeconds();
   const signature = signTimestamp(timestamp);
-  const userId = currentUser()?.userId ?? "";
+  const userId = (signedAs ?? currentUser())?.userId ?? "";
   const d = await deviceValues();
   return {
     timestamp,

@@ -1,6 +1,7 @@
 // The one HTTP client: GET with a query, POST with a form body; resolves to the decoded envelope.
 // Its transport (axios) loads with the first request, so start-up does not carry it.
 import { settings } from "@/core/settings";
+import type { User } from "@/core/user";
 import type { BaseResponse } from "./apiResponse";
 import { type Fields, fullUrl } from "./wire";
 
@@ -19,6 +20,8 @@ type SendConfig = {
   headers: RequestHeaders;
   params?: Fields;
   data?: Fields;
+  /** Read by the request stage for "Authorization"; the signed-in user when absent. */
+  signedAs?: User;
 };
 
 const DEFAULT_TIMEOUT_MS = 15_000;
@@ -40,17 +43,24 @@ export const Http = {
     options = { ...next };
   },
 
-  get(path: string, headers: RequestHeaders, params?: Fields): Promise<BaseResponse> {
-    return send({ method: "GET", url: path, headers, params });
+  get(path: string, headers: RequestHeaders, params?: Fields, signedAs?: User) {
+    return send({ method: "GET", url: path, headers, params, signedAs });
   },
 
-  post(path: string, data: Fields | undefined, headers: RequestHeaders, params?: Fields) {
+  post(
+    path: string,
+    data: Fields | undefined,
+    headers: RequestHeaders,
+    params?: Fields,
+    signedAs?: User,
+  ): Promise<BaseResponse> {
     return send({
       method: "POST",
       url: path,
       headers: { ...headers, "Content-Type": "application/x-www-form-urlencoded" },
       data: data ?? {},
       params,
+      signedAs,
     });
   },
 };

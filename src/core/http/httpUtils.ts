@@ -1,3 +1,4 @@
+import type { User } from "@/core/user";
 import type { BaseResponse } from "./apiResponse";
 import { Http, type HttpOptions, type RequestHeaders } from "./client";
 import type { Fields } from "./wire";
@@ -5,6 +6,8 @@ import type { Fields } from "./wire";
 export interface GetOptions {
   headers?: RequestHeaders;
   params?: Fields;
+  /** Whose session signs the request; the signed-in user when it goes out otherwise. */
+  signedAs?: User;
 }
 
 export interface PostOptions extends GetOptions {
@@ -13,9 +16,12 @@ export interface PostOptions extends GetOptions {
 
 // The common signed set goes in last, so its values are the ones the server receives. The signing
 // (device identity, MD5) loads with the first request.
-async function withCommonHeaders(headers: RequestHeaders = {}): Promise<RequestHeaders> {
+async function withCommonHeaders(
+  headers: RequestHeaders = {},
+  signedAs?: User,
+): Promise<RequestHeaders> {
   const { signedHeaders } = await import("@/core/device");
-  return { ...headers, ...(await signedHeaders()) };
+  return { ...headers, ...(await signedHeaders(signedAs)) };
 }
 
 /**
@@ -27,11 +33,12 @@ export const HttpUtils = {
     Http.init(options);
   },
 
-  async get(path: string, { headers, params }: GetOptions = {}): Promise<BaseResponse> {
-    return Http.get(path, await withCommonHeaders(headers), params);
+  async get(path: string, { headers, params, signedAs }: GetOptions = {}): Promise<BaseResponse> {
+    return Http.get(path, await withCommonHeaders(headers, signedAs), params, signedAs);
   },
 
-  async post(path: string, { data, headers, params }: PostOptions = {}): Promise<BaseResponse> {
-    return Http.post(path, data, await withCommonHeaders(headers), params);
+  async post(path: string, options: PostOptions = {}): Promise<BaseResponse> {
+    const { data, headers, params, signedAs } = options;
+    return Http.post(path, data, await withCommonHeaders(headers, signedAs), params, signedAs);
   },
 };

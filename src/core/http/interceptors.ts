@@ -3,15 +3,20 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { logger, redact, redactUrl } from "@/core/log";
 import { settings } from "@/core/settings";
-import { currentUser } from "@/core/user";
+import { currentUser, type User } from "@/core/user";
 import { NetworkException } from "./apiResponse";
 import { toAppException } from "./axiosFailure";
 import { readEnvelope } from "./envelope";
 import { envelopeException, HttpFailure } from "./failure";
 
+/** The user a request was made for, when its maker fixed one (see `ApiRequest.signedAs`). */
+function signedUser(config: InternalAxiosRequestConfig): User | undefined {
+  return (config as InternalAxiosRequestConfig & { signedAs?: User }).signedAs ?? currentUser();
+}
+
 export function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   // Written last: header names compare without case, so these replace any same-named header.
-  config.headers.set("Authorization", `Bearer ${currentUser()?.token ?? ""}`);
+  config.headers.set("Authorization", `Bearer ${signedUser(config)?.token ?? ""}`);
   config.headers.set("packageName", settings.appId);
   logger.debug(`${config.method?.toUpperCase()} ${redactUrl(config.url ?? "")}`, {
     headers: redact(config.headers.toJSON()),

@@ -3,6 +3,7 @@
 import type { z } from "zod";
 import { deviceHeaders, userSignedHeaders } from "@/core/device";
 import { logger } from "@/core/log";
+import type { User } from "@/core/user";
 import {
   type ApiResponse,
   AppException,
@@ -36,6 +37,11 @@ export interface ApiRequest<T> {
   fields?: Fields;
   /** A query beside a POST's form body. */
   query?: Fields;
+  /**
+   * The user the request speaks for, fixed when it is made; without it, whoever is signed in
+   * when it goes out. A logout names the leaving user, whose data is cleared before it is sent.
+   */
+  signedAs?: User;
   read: AnswerReader<T>;
 }
 
@@ -91,8 +97,9 @@ async function callerHeaders(caller: Caller): Promise<RequestHeaders> {
 export function request<T>(r: ApiRequest<T>): Promise<ApiResponse<T>> {
   return r.read(async () => {
     const headers = { ...(await callerHeaders(r.caller ?? "common")), ...r.headers };
+    const { signedAs } = r;
     return r.method === "get"
-      ? HttpUtils.get(r.path, { headers, params: r.fields })
-      : HttpUtils.post(r.path, { headers, data: r.fields, params: r.query });
+      ? HttpUtils.get(r.path, { headers, params: r.fields, signedAs })
+      : HttpUtils.post(r.path, { headers, data: r.fields, params: r.query, signedAs });
   });
 }

@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 
 describe("the language in force", () => {
-  it("switches texts and dates to English and stores the choice, yet the next start is Chinese", async () => {
+  it("switches texts and dates to English and stores the choice for the next start", async () => {
     const app = await launch();
     const { result } = renderHook(() => app.useTexts(texts));
     expect(result.current.title).toBe("我的作品");
@@ -35,7 +35,16 @@ describe("the language in force", () => {
 
     const next = await launch();
     expect(next.getLanguage()).toBe("zh");
-    expect(next.appDateFormat("EEEE").format(monday)).toBe("星期一");
+    next.localeStore.getState().restoreLocale();
+    expect(next.getLanguage()).toBe("en");
+    expect(next.appDateFormat("EEEE").format(monday)).toBe("Monday");
+  });
+
+  it.each([["fr"], [""], [undefined]])("starts in Chinese with %j stored", async (stored) => {
+    const app = await launch();
+    if (stored !== undefined) await app.StorageHelper.setKeyValue(app.StorageKey.appLocale, stored);
+    app.localeStore.getState().restoreLocale();
+    expect(app.getLanguage()).toBe("zh");
   });
 
   it("stays as it was when the choice cannot be stored", async () => {

@@ -1,5 +1,5 @@
 // The session against the real sandbox: sign-ins fill it, sign-out empties it in the right order.
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { accountService } from "@/core/account";
 import { completed } from "@/core/http";
 import { StorageHelper, StorageKey } from "@/core/storage";
@@ -8,7 +8,7 @@ import { useTestApp } from "@/testing/app";
 import { injectFault, useSandbox } from "@/testing/sandbox";
 import { devCode, freshPhone, signInTestUser } from "@/testing/users";
 import { findUser } from "../../../sandbox/auth";
-import { type AuthDeps, createAuthStore } from "./index";
+import { type AuthDeps, createAuthStore, onUserChange } from "./index";
 
 const sandbox = useSandbox();
 
@@ -97,34 +97,35 @@ describe("credit", () => {
 });
 
 describe("sign-out", () => {
-  it("ends the signed-in user's session on the server before it clears the local data", async () => {
+  it("ends the leaving user's session on the server although the local data is cleared first", async () => {
     const { auth, user } = await signedInSession();
     await StorageHelper.setKeyValue(StorageKey.agreement, true);
     auth().updateCredit(9);
 
-    const answer = await auth().signOut();
+    await auth().signOut();
 
-    expect(answer.status).toBe("completed");
-    // The server named the right user: that user's token no longer signs anything in.
-    expect(findUser(sandbox.current.ctx, user.userId)?.token).toBe("");
     expect(StorageHelper.keys()).toEqual([StorageKey.agreement]);
     expect(auth()).toMatchObject({ user: undefined, credit: 0 });
+    // The report went out signed for that user: its token no longer signs anything in.
+    await vi.waitFor(() => expect(findUser(sandbox.current.ctx, user.userId)?.token).toBe(""));
   });
 
   it("clears the local data even when the server cannot be reached", async () => {
     const { auth } = await signedInSession();
     await injectFault(sandbox.current, { kind: "http5xx", path: "user/logout" });
-    expect((await auth().signOut()).status).toBe("error");
+    await auth().signOut();
     expect(StorageHelper.getKeyData(StorageKey.user, "string")).toBeUndefined();
     expect(auth().user).toBeUndefined();
   });
 
   it("keeps the account and the session when removal is refused, and clears both once it is done", async () => {
     const { auth, user } = await signedInSession();
-    expect((await auth().deleteAccount("000000")).status).toBe("error");
+    expect((await auth().deleteAccount(user.phoneNum, "000000")).status).toBe("error");
     expect(auth().user?.userId).toBe(user.userId);
 
-    expect(await auth().deleteAccount(devCode(sandbox.current))).toEqual(completed(true));
+    expect(await auth().deleteAccount(user.phoneNum, devCode(sandbox.current))).toEqual(
+      completed(true),
+    );
     expect(findUser(sandbox.current.ctx, user.userId)).toBeUndefined();
     expect(auth().user).toBeUndefined();
     expect(StorageHelper.getKeyData(StorageKey.user, "string")).toBeUndefined();
@@ -140,5 +141,17 @@ describe("sign-out", () => {
     await expect(session.auth().signOut()).rejects.toThrow("store refused");
     expect(session.auth().user).toBeUndefined();
     expect(auth().user).toEqual(user);
+  });
+
+  it("tells the watchers of the user of each change of user, and of nothing else", async () => {
+    const { store, auth, user } = await signedInSession();
+    const heard: (string | undefined)[] = [];
+    const stop = onUserChange((id) => heard.push(id), store);
+    auth().updateCredit(3);
+    auth().updateUser({ ...user, nickName: "renamed" });
+    await auth().endSession();
+    stop();
+    auth().authenticateUser(user);
+    expect(heard).toEqual([undefined]);
   });
 });

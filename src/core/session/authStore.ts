@@ -3,7 +3,7 @@
 // sign-out. It shows nothing: every operation hands its answer back for the screen to show.
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { type AccountService, accountService } from "@/core/account";
-import type { ApiResponse, BaseResponse } from "@/core/http";
+import type { ApiResponse } from "@/core/http";
 import { logger } from "@/core/log";
 import { startWrite } from "@/core/storage";
 import { type User, userLocalDataSource, userLogText } from "@/core/user";
@@ -26,10 +26,21 @@ export interface AuthActions {
   singleLogin(loginToken: string): Promise<ApiResponse<User>>;
   beginBindPhone(phone: string, code: string): Promise<ApiResponse<User>>;
   bgUniqueLogin(deviceId: string): Promise<ApiResponse<User>>;
-  /** Ends the session on the server, then clears the local user data (consent kept). */
-  signOut(): Promise<ApiResponse<BaseResponse>>;
-  /** Removes the account with its SMS code; local data is cleared only once the server agreed. */
-  deleteAccount(code: string): Promise<ApiResponse<boolean>>;
+  /**
+   * Logs out: reports the logout for the leaving user without waiting for the answer, then
+   * forgets the user here (`endSession`). Resolves once the device store is cleared.
+   */
+  signOut(): Promise<void>;
+  /**
+   * Removes the account of the typed phone number with its SMS code; the session ends here only
+   * once the server agreed.
+   */
+  deleteAccount(phone: string, code: string): Promise<ApiResponse<boolean>>;
+  /**
+   * Forgets the signed-in user on this device: no user and credit 0 at once (every watcher of
+   * the user hears of it), then the device store is cleared but for the consent flag.
+   */
+  endSession(): Promise<void>;
 }
 
 export type AuthState = UserProfile & AuthActions;
@@ -59,17 +70,6 @@ export function createAuthStore(deps: AuthDeps = defaultDeps): StoreApi<AuthStat
       const answer = await login;
       if (answer.status === "completed" && answer.data) get().updateUser(answer.data);
       return answer;
-    }
-
-    async function clearLocalSession(): Promise<void> {
-      try {
-        await deps.local.clearUserData();
-      } finally {
-        get().unAuthenticateUser();
-        // Cleared with everything else, unless the store refused the clearing: then the user
-        // record at least must not sign the next launch in.
-        startWrite(deps.local.removeUser(), "signed-out user");
-      }
     }
 
     return {
@@ -105,21 +105,34 @@ export function createAuthStore(deps: AuthDeps = defaultDeps): StoreApi<AuthStat
       beginBindPhone: (phone, code) => adopt(deps.account.sendBindPhone(phone, code)),
       bgUniqueLogin: (deviceId) => adopt(deps.account.uniqueLogin(deviceId)),
 
+      async endSession() {
+        get().unAuthenticateUser();
+        try {
+          await deps.local.clearUserData();
+        } catch (error) {
+          // The user record at least must not sign the next launch in.
+          startWrite(deps.local.removeUser(), "signed-out user");
+          throw error;
+        }
+      },
       async signOut() {
         const user = get().user;
-        // The server knows the caller by the signed-in user, so the request goes out first.
-        const answer = await deps.account.loginout(user?.phoneNum ?? "", user?.userId ?? "");
-        await clearLocalSession();
-        return answer;
+        // Signed for the leaving user now, while its token is still known; the answer changes
+        // nothing here, so nobody waits for it.
+        void deps.account
+          .loginout(user?.phoneNum ?? "", user?.userId ?? "", user)
+          .then((answer) => {
+            if (answer.status === "error") logger.warning(`logout: ${answer.exception.message}`);
+          });
+        await get().endSession();
       },
-      async deleteAccount(code) {
-        const user = get().user;
+      async deleteAccount(phone, code) {
         const answer = await deps.account.submitCancelAccount(
-          user?.phoneNum ?? "",
+          phone,
           code,
-          user?.userId ?? "",
+          get().user?.userId ?? "",
         );
-        if (answer.status === "completed" && answer.data) await clearLocalSession();
+        if (answer.status === "completed" && answer.data) await get().endSession();
         return answer;
       },
     };
@@ -128,3 +141,19 @@ export function createAuthStore(deps: AuthDeps = defaultDeps): StoreApi<AuthStat
 
 /** The app-wide session, created once and kept for the life of the app. */
 export const authStore = createAuthStore();
+
+/**
+ * Calls `listener` whenever another user, or nobody, becomes the session's: at sign-in, logout,
+ * account removal, and when start-up restores the stored user (then `previousId` is undefined).
+ * App-wide state that belongs to one user empties itself here. Returns the unsubscribe function.
+ */
+export function onUserChange(
+  listener: (userId: string | undefined, previousId: string | undefined) => void,
+  session: StoreApi<AuthState> = authStore,
+): () => void {
+  return session.subscribe((state, previous) => {
+    if (state.user?.userId !== previous.user?.userId) {
+      listener(state.user?.userId, previous.user?.userId);
+    }
+  });
+}

@@ -4,6 +4,7 @@ export {
   type AuthState,
   authStore,
   createAuthStore,
+  onUserChange,
   type UserProfile,
 } from "./authStore";
 export { useAuth } from "./useAuth";

@@ -34,8 +34,21 @@ export interface AppSettings {
   memberAgreementPath: string;
   autoRenewalAgreementPath: string;
   creditAgreementPath: string;
-  /** The customer-service number shown on the buy screens. */
+  /** The customer-service number: shown on the buy screens, dialled from the user center. */
   serviceNumber: string;
+  /** The WeChat Work customer-service chat: the enterprise id and the chat's link. */
+  serviceCorpId: string;
+  serviceChatUrl: string;
+  /** The subscription-service page, on another of the maker's document hosts. */
+  subscriptionUrl: string;
+  /** The creator signing agreement of the upload form, relative to the document host. */
+  creatorAgreementPath: string;
+  /** The maker's company name in each language, under the about screen. */
+  companyNameZh: string;
+  companyNameEn: string;
+  /** The app's filing record number and its algorithm filing number. */
+  recordNumber: string;
+  algorithmRecordNumber: string;
   /** Test build only: the charge-rule text and the second confirmation of the member center. */
   testChargeRuleText: string;
   testConfirmText: string;
@@ -83,6 +96,14 @@ export const settings: AppSettings = {
   autoRenewalAgreementPath: env.VITE_AUTO_RENEWAL_AGREEMENT_PATH ?? "docs/orvanta_103.html",
   creditAgreementPath: env.VITE_CREDIT_AGREEMENT_PATH ?? "docs/orvanta_104.html",
   serviceNumber: env.VITE_SERVICE_NUMBER ?? "",
+  serviceCorpId: env.VITE_SERVICE_CORP_ID ?? "",
+  serviceChatUrl: env.VITE_SERVICE_CHAT_URL ?? "",
+  subscriptionUrl: env.VITE_SUBSCRIPTION_URL || `${urlSetting(undefined)}subscription/index.html`,
+  creatorAgreementPath: env.VITE_CREATOR_AGREEMENT_PATH ?? "docs/orvanta_106.html",
+  companyNameZh: env.VITE_COMPANY_NAME_ZH ?? "",
+  companyNameEn: env.VITE_COMPANY_NAME_EN ?? "",
+  recordNumber: env.VITE_RECORD_NUMBER ?? "",
+  algorithmRecordNumber: env.VITE_ALGORITHM_RECORD_NUMBER ?? "",
   testChargeRuleText: env.VITE_TEST_CHARGE_RULE_TEXT ?? "",
   testConfirmText: env.VITE_TEST_CONFIRM_TEXT ?? "",
   testCardHolderName: env.VITE_TEST_CARD_HOLDER_NAME ?? "",

@@ -26,6 +26,7 @@ function fakeWechat(installed = true) {
     pay: vi.fn(async () => true),
     launchMiniProgram: vi.fn(async () => true),
     shareWebPage: async () => true,
+    openCustomerServiceChat: async () => true,
     subscribeResponses(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -6,7 +6,7 @@ import { createStore } from "zustand/vanilla";
 import { accountService } from "@/core/account";
 import { type ApiResponse, readRecord, request } from "@/core/http";
 import { logger } from "@/core/log";
-import { authStore } from "@/core/session";
+import { authStore, onUserChange } from "@/core/session";
 import type { User } from "@/core/user";
 
 export interface RealNameState {
@@ -41,11 +41,7 @@ const RealNameRecord = z
 
 const defaults: RealNameDeps = {
   currentUser: () => authStore.getState().user,
-  onUserChange(listener) {
-    return authStore.subscribe((state, previous) => {
-      if (state.user?.userId !== previous.user?.userId) listener(state.user?.userId);
-    });
-  },
+  onUserChange: (listener) => onUserChange(listener),
   userInfo: (userId) => accountService.userInfo(userId),
   // The session stores the user; the process-wide profile reads it from there.
   adoptUser: (user) => authStore.getState().saveUser(user),

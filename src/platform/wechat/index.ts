@@ -1,5 +1,6 @@
 // The WeChat SDK, as far as the app asks of it: registration, whether WeChat is installed, pay,
-// opening a mini-program, and the stream of answers WeChat sends back.
+// opening a mini-program, sharing, the WeChat Work customer-service chat, and the stream of
+// answers WeChat sends back.
 import { webWechat } from "./web";
 
 /** Answer types on the stream: a payment and the return from a mini-program. */
@@ -47,6 +48,12 @@ export interface WechatWebPageCard {
   scene: WechatScene;
 }
 
+/** A WeChat Work customer-service chat: the enterprise's id and the chat's link. */
+export interface WechatServiceChat {
+  corpId: string;
+  url: string;
+}
+
 export interface WechatSdk {
   /** Registers the app with WeChat; true when the SDK accepted it. */
   registerApi(options: { appId: string; universalLink: string }): Promise<boolean>;
@@ -56,6 +63,8 @@ export interface WechatSdk {
   launchMiniProgram(program: WechatMiniProgram): Promise<boolean>;
   /** Hands the card to WeChat; true when WeChat took it (false when it is not installed). */
   shareWebPage(card: WechatWebPageCard): Promise<boolean>;
+  /** Opens the customer-service chat in WeChat; true when WeChat took it. */
+  openCustomerServiceChat(chat: WechatServiceChat): Promise<boolean>;
   /** The SDK's stream of responses; returns the unsubscribe function. */
   subscribeResponses(listener: (response: WechatResponse) => void): () => void;
 }
@@ -74,6 +83,7 @@ export const wechat: WechatSdk = {
   pay: (request) => current.pay(request),
   launchMiniProgram: (program) => current.launchMiniProgram(program),
   shareWebPage: (card) => current.shareWebPage(card),
+  openCustomerServiceChat: (chat) => current.openCustomerServiceChat(chat),
   subscribeResponses: (listener) => current.subscribeResponses(listener),
 };
 

@@ -1,11 +1,17 @@
 // The WeChat SDK in a browser: registration is recorded, and WeChat counts as installed unless a
 // test says otherwise (`window.__wechatScript.installed`, read at each call). Pay and the
 // mini-program draw WeChat's own sheet; what the user picks is told to the sandbox for the order
-// and comes back on the response stream, as WeChat answers an app.
+// and comes back on the response stream, as WeChat answers an app. Shared cards and opened
+// customer-service chats are recorded on the page for tests.
 
 import { announceAppSwitch } from "@/platform/appLifecycle";
 import { recordSdkOutcome, type SdkOutcome, showPaySheet } from "@/platform/paySheet";
-import { type WechatResponse, WechatResponseType, type WechatSdk } from "./index";
+import {
+  type WechatResponse,
+  WechatResponseType,
+  type WechatSdk,
+  type WechatServiceChat,
+} from "./index";
 
 export interface WebWechat extends WechatSdk {
   /** The app id registered last; "" before registration. */
@@ -24,7 +30,11 @@ export interface RecordedShare {
   thumbnailHead: string;
 }
 
-type Page = { __wechatScript?: { installed?: boolean }; __wechatShares?: RecordedShare[] };
+type Page = {
+  __wechatScript?: { installed?: boolean };
+  __wechatShares?: RecordedShare[];
+  __wechatServiceChats?: WechatServiceChat[];
+};
 
 const ERR_CODE: Record<SdkOutcome, number> = { paid: 0, cancelled: -2, failed: -1 };
 
@@ -92,6 +102,11 @@ export function createWebWechat(page: Page | undefined = undefined): WebWechat {
         thumbnailHead,
       };
       if (page) page.__wechatShares = [...(page.__wechatShares ?? []), share];
+      return true;
+    },
+    async openCustomerServiceChat({ corpId, url }) {
+      if (!(page?.__wechatScript?.installed ?? true) || !corpId || !url) return false;
+      if (page) page.__wechatServiceChats = [...(page.__wechatServiceChats ?? []), { corpId, url }];
       return true;
     },
     subscribeResponses(listener) {

@@ -1,7 +1,7 @@
 // The page of the SMS login and of both phone-binding screens: close button, app icon, tip image,
 // the number and code fields, the screen's button, an optional extra line, the agreement line and
 // its confirmation dialog. The screen hands in its store; this view shows its effects.
-import { type ReactNode, type RefObject, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { useStore } from "zustand";
 import appIcon from "@/assets/images/core/new_ic_launcher.svg";
 import closeIcon from "@/assets/images/main/main_cancel_x@2x.svg";
@@ -16,6 +16,7 @@ import { useBackHandler, useNavigator } from "@/shell/router";
 import { WEB_VIEW_PATH } from "@/shell/routes";
 import { CustomAppBar, CustomTextButton } from "@/ui";
 import { AgreementConfirmDialog } from "./AgreementConfirmDialog";
+import { CodeButton, DigitField } from "./DigitField";
 import styles from "./smsForm.module.css";
 import { CODE_LENGTH, codeButtonLabel, PHONE_LENGTH, type SmsFormStore } from "./smsFormStore";
 import { loginTexts } from "./texts";
@@ -53,39 +54,6 @@ function useFormEffects(store: SmsFormStore): void {
     else if (effect.type === "go") nav.go(effect.path, effect.extra);
     else nav.pop(effect.result);
   }, [effect, store, nav, t]);
-}
-
-interface DigitFieldProps {
-  icon: string;
-  /** The placeholder, which also names the field. */
-  label: string;
-  autoComplete: string;
-  maxLength: number;
-  value: string;
-  onChange: (text: string) => void;
-  inputRef?: RefObject<HTMLInputElement | null>;
-  /** Shown after the input, inside the field. */
-  children?: ReactNode;
-}
-
-/** One row of the form: its icon and a field for digits on the number keyboard. */
-function DigitField({ icon, label, inputRef, onChange, children, ...input }: DigitFieldProps) {
-  return (
-    <label className={styles.field}>
-      <img src={icon} alt="" />
-      <input
-        ref={inputRef}
-        className={styles.input}
-        type="tel"
-        inputMode="numeric"
-        placeholder={label}
-        aria-label={label}
-        onChange={(e) => onChange(e.target.value)}
-        {...input}
-      />
-      {children}
-    </label>
-  );
 }
 
 export function SmsCodeForm({ store, buttonText, codeDoneLength, children }: SmsCodeFormProps) {
@@ -150,14 +118,11 @@ export function SmsCodeForm({ store, buttonText, codeDoneLength, children }: Sms
           onChange={onCode}
           inputRef={codeField}
         >
-          <button
-            type="button"
-            className={styles.codeButton}
+          <CodeButton
+            text={codeButtonLabel({ secondsLeft }, t)}
             disabled={!canSend}
             onClick={() => void actions.requestCode()}
-          >
-            {codeButtonLabel({ secondsLeft }, t)}
-          </button>
+          />
         </DigitField>
         <div className={styles.submit}>
           <CustomTextButton text={buttonText} onClick={() => void actions.tapSubmit()} />

@@ -2,6 +2,7 @@
 // The phone-binding screens reuse the form.
 
 export { AgreementConfirmDialog } from "./AgreementConfirmDialog";
+export { CodeButton, DigitField } from "./DigitField";
 export { homeOfOther } from "./destinations";
 export { checkOneTapAvailable } from "./oneTapAvailability";
 export { createOneTapSignIn } from "./oneTapSignIn";

@@ -3,6 +3,7 @@
 // screens. Each path is declared once across the table and the groups.
 
 import { FaceSwapPaths } from "@/features/faceSwap/paths";
+import { SettingsPaths } from "@/features/settings/routes";
 import { PAY_WEB_VIEW_PATH } from "@/pay/routes";
 import {
   AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH,
@@ -13,8 +14,6 @@ import {
   AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
   AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
   AI_EDIT_PROMPT_DETAIL_PATH,
-  CANCEL_ACCOUNT_PATH,
-  CANCEL_BIND_PHONE_PATH,
   CLOTH_DIGIT_VIDEO_CREATE_PATH,
   CLOTH_DIGIT_VIDEO_PATH,
   CLOTH_DIGIT_VIDEO_TASK_PATH,
@@ -182,8 +181,8 @@ const authRoutes: RouteDef[] = [
     withheld(optional("PayLoginBindCodeScreenParam")),
   ),
   dark(LOGIN_BIND_CODE_PATH, () => import("@/shell/binding/LoginBindCodeScreen")),
-  dark(CANCEL_BIND_PHONE_PATH, later("CancelBindPhoneScreen")),
-  dark(CANCEL_ACCOUNT_PATH, later("CancelAccountScreen")),
+  dark(SettingsPaths.cancelBindPhone, () => import("@/features/settings/CancelBindPhoneScreen")),
+  dark(SettingsPaths.cancelAccount, () => import("@/features/settings/CancelAccountScreen")),
   dark(SIGN_IN_PATH, () => import("@/shell/login/SignInScreen")),
   dark(DEBUG_LIST_PATH, () => import("@/shell/debug/DebugCollectionScreen")),
   dark(DEBUG_DIALOGS_PATH, () => import("@/shell/debug/DebugDialogCollectionScreen")),

@@ -12,6 +12,7 @@ import {
   HOT_PATH,
   HOT_SELECT_IMAGE_PATH,
 } from "@/features/hot/routes";
+import { SettingsPaths } from "@/features/settings/routes";
 import {
   ASSOCIATE_MEMBER_PATH,
   CREDIT_CENTER_PATH,
@@ -20,7 +21,6 @@ import {
 } from "@/membership/routes";
 import { BANK_CARD_PAY_PATH } from "@/pay/routes";
 import {
-  ABOUT_PATH,
   CATEGORY_COLLECTION_PANEL_PATH,
   CATEGORY_EXAMPLE_COLLECTION_PATH,
   CLOTH_ALL_WEARABLE_PATH,
@@ -35,7 +35,6 @@ import {
   HOT_TAB_PATH,
   HomeScreenParam,
   isPushOrigin,
-  LANGUAGE_PATH,
   MINE_TAB_PATH,
   NEW_HOME_SCREEN_PATH,
   PRIVACY_PATH,
@@ -44,7 +43,6 @@ import {
   PRODUCT_VIRTUAL_VIDEO_LIST_PATH,
   PRODUCT_VIRTUAL_VIDEO_PATH,
   PushOrigin,
-  SETTINGS_PATH,
   SHOP_PRODUCT_TASK_COMPLETE_PATH,
   SHOP_PRODUCT_TASK_DOWNLOAD_PLACEHOLDER_PATH,
   SHOP_PRODUCT_TASK_PATH,
@@ -157,10 +155,10 @@ const mainRoutes: RouteDef[] = [
     () => import("@/features/hot/HotCompleteScreen"),
     required("HotCompleteScreenParams"),
   ),
-  dark(SETTINGS_PATH, later("SettingScreen")),
+  dark(SettingsPaths.settings, () => import("@/features/settings/SettingScreen")),
   dark(CREDIT_CENTER_PATH, () => import("@/membership/credit/ComputerPowerCenterScreen")),
   dark(CREDIT_DETAIL_PATH, () => import("@/membership/credit/ComputerPowerDetailScreen")),
-  dark(ABOUT_PATH, later("AboutScreen")),
+  dark(SettingsPaths.about, () => import("@/features/settings/AboutScreen")),
   dark(DETAILS_PATH, later("Minescreen")),
   dark(
     MEMBER_CENTER_PATH,
@@ -204,7 +202,7 @@ const mainRoutes: RouteDef[] = [
     later("MineUploadWorkViduPortraitTaskResultScreen"),
     requiredValue("MyUploadWorkTaskInfo", isObjectRecord),
   ),
-  dark(LANGUAGE_PATH, later("LanguageScreen")),
+  dark(SettingsPaths.language, () => import("@/features/settings/LanguageScreen")),
   dark(FaceSwapPaths.portraitWithAppbar, faceSwapScreen("PortraitWithAppbarScreen")),
   dark(ASSOCIATE_MEMBER_PATH, () => import("@/membership/joint/AssociateMemberScreen")),
   dark(

@@ -17,11 +17,6 @@ export const DEBUG_DIALOGS_PATH = "/debugDialogCollectionScreen";
 // The user center, its settings and uploaded works.
 export const MINE_TAB_PATH = "/newMineScreen";
 export const DETAILS_PATH = "/details";
-export const SETTINGS_PATH = "/settingScreen";
-export const ABOUT_PATH = "/aboutScreen";
-export const LANGUAGE_PATH = "/languageScrren";
-export const CANCEL_BIND_PHONE_PATH = "/cancelBindPhoneScreen";
-export const CANCEL_ACCOUNT_PATH = "/cancelAccountScreen";
 export const UPLOAD_WORK_PATH = "/mineUploadWorkScreen";
 export const UPLOAD_WORK_ID_PHOTO_RESULT_PATH = "/mineUploadWorkIdentifiedTaskResultScreen";
 export const UPLOAD_WORK_PORTRAIT_RESULT_PATH = "/mineUploadWorkPortraitTaskResultScreen";

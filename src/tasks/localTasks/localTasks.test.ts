@@ -1,6 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { logger } from "@/core/log";
+import { authStore } from "@/core/session";
 import { memoryBackend, StorageHelper, StorageKey } from "@/core/storage";
+import { User } from "@/core/user";
 import { FaceExampleElement, FaceTaskInfo, MyTaskInfo, TaskInfoType, TaskStatus } from "../records";
 import {
   FaceToAieditAdapter,
@@ -65,6 +67,16 @@ describe("pendingTasks", () => {
     expect(listener).toHaveBeenCalledOnce();
     expect(pendingTasks.tasks()).not.toBe(before);
     expect(pendingTasks.tasks()).toEqual(before);
+  });
+
+  it("empties when the user who submitted the tasks leaves, but not when start-up restores them", () => {
+    pendingTasks.addTask(task("kept"));
+    authStore.getState().authenticateUser(User.parse({ userId: "a1", token: "t" }));
+    expect(pendingTasks.tasks().map((t) => t.taskNo)).toContain("kept");
+
+    authStore.getState().unAuthenticateUser();
+    expect(pendingTasks.tasks()).toEqual([]);
+    expect(storedText()).toBe("[]");
   });
 
   it.each([

@@ -2,6 +2,7 @@
 // poller follows them after their wait screen is left or the app restarts.
 import { z } from "zod";
 import { createStore, type StoreApi, useStore } from "zustand";
+import { onUserChange } from "@/core/session";
 import { StorageHelper, StorageKey, startWrite } from "@/core/storage";
 import { LocalTaskInfo, localTaskInfoForm } from "./localTaskInfo";
 
@@ -25,7 +26,13 @@ let store: StoreApi<PendingTasksState> | undefined;
 
 /** Created at first use, after start-up has loaded the store; read from the store only then. */
 function pendingTasksStore(): StoreApi<PendingTasksState> {
-  store ??= createStore<PendingTasksState>()(() => ({ tasks: getLocalTaskInfo() }));
+  if (store) return store;
+  store = createStore<PendingTasksState>()(() => ({ tasks: getLocalTaskInfo() }));
+  // The tasks are their submitter's: once that user has left, the next one must neither see nor
+  // poll them. Start-up restoring the stored user leaves them be.
+  onUserChange((_, previousId) => {
+    if (previousId !== undefined) publish([]);
+  });
   return store;
 }
 

@@ -1,6 +1,13 @@
 // Sign-in roads for browser tests: a fresh mobile number and the one-tap login from the tab bar.
 import { expect, type Page } from "@playwright/test";
-import { launchSignedOut, tab } from "./launch";
+import {
+  agreeToConsent,
+  answerOf,
+  launchSignedOut,
+  scriptLaunch,
+  tab,
+  withoutProductInfo,
+} from "./launch";
 
 /** A number no other test of this run uses (the sandbox's database lives for the whole run). */
 export function freshPhone(): string {
@@ -38,4 +45,22 @@ export async function openSmsLogin(page: Page) {
   await tab(page, "我的").click();
   await expect(page).toHaveURL(/\/login$/);
   return smsLoginForm(page);
+}
+
+/**
+ * A first launch without product configuration, which signs the device in: the account the
+ * server made for it, without a phone number, is the session's. Ends in the member center.
+ */
+export async function launchAsDeviceAccount(
+  page: Page,
+  oaid: string,
+): Promise<{ userId: string; token: string; phoneNum: string }> {
+  await scriptLaunch(page, { oaid });
+  const restoreProductInfo = await withoutProductInfo(page);
+  const deviceLogin = page.waitForRequest((r) => r.url().includes("/v1/user/unique/login"));
+  await agreeToConsent(page, /\/memberCenterScreen$/);
+  const account = (await answerOf(await deviceLogin)).data;
+  expect(account.phoneNum).toBe("");
+  await restoreProductInfo();
+  return account;
 }

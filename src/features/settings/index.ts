@@ -1,0 +1,2 @@
+// Settings, logout, account deletion with phone binding, about and language.
+export { SettingsPaths } from "./routes";

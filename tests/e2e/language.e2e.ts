@@ -1,0 +1,24 @@
+// The language screen: English switches the app's texts at once and is still in force after a
+// reload.
+import { expect, test } from "@playwright/test";
+import { launchSignedOut } from "./support/launch";
+
+test("switching to English changes the texts at once and survives a reload", async ({ page }) => {
+  await launchSignedOut(page);
+  await page.goto("/languageScrren");
+  await expect(page.getByText("语言设置")).toBeVisible();
+  const rows = page.getByRole("listitem");
+  await expect(rows).toHaveText(["英语", "简体中文"]);
+  await expect(rows.nth(1)).toHaveAttribute("aria-current", "true");
+
+  await rows.nth(0).click();
+  await expect(page.getByText("Language", { exact: true })).toBeVisible();
+  await expect(rows).toHaveText(["English", "Simplified Chinese"]);
+  await expect(rows.nth(0)).toHaveAttribute("aria-current", "true");
+
+  await page.reload();
+  await expect(page.getByText("Language", { exact: true })).toBeVisible();
+  await page.goto("/settingScreen");
+  await expect(page.getByText("Clear Cache")).toBeVisible();
+  await expect(page.getByText("Record No.:", { exact: false })).toBeVisible();
+});
