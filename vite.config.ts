@@ -6,10 +6,9 @@ import { chunkName, STARTUP_CHUNK, startupGroup } from "./scripts/chunkNames";
 const OPEN_AHEAD_CHUNK = "open-ahead";
 const RECORDS = /[\\/]src[\\/].*[\\/]records(\.ts$|[\\/])/;
 const UI_KIT = /[\\/]src[\\/]ui[\\/].*\.tsx?$/;
-// The kit's front door and its renderer set-up do more than define: the front door brings in the
-// kit's shared stylesheet, which would be dropped with it.
-const KIT_SET_UP = /[\\/]src[\\/]ui[\\/](antdSetup|index)\.ts$/;
-const definesOnly = (id: string) => RECORDS.test(id) || (UI_KIT.test(id) && !KIT_SET_UP.test(id));
+// The kit's index is no mere definition: it brings the kit's style sheet and renderer set-up.
+const UI_KIT_SETUP = /[\\/]src[\\/]ui[\\/](antdSetup|index)\.ts$/;
+const definesOnly = (id: string) => RECORDS.test(id) || (UI_KIT.test(id) && !UI_KIT_SETUP.test(id));
 
 export default defineConfig(({ mode }) => {
   // The sandbox reads its port from the environment or .env; the proxy must reach that one.

@@ -3,29 +3,24 @@
 // the same throttle: median and 95th-percentile frame time of each and their ratio, with the
 // number of template tiles the app keeps mounted (its grid is virtualised).
 // Run: npm run build && tsx bench/templateList.bench.ts
-import { existsSync } from "node:fs";
-import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
-import { join } from "node:path";
-import { chromium, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { startSandbox } from "../sandbox/app";
 import { SEEDED_SID } from "../sandbox/routes/faceSwap";
 import { md5Hex } from "../sandbox/signature";
-// @ts-expect-error: a plain ES module shared with the test scripts.
-import { findChromium } from "../scripts/chromium.mjs";
+import {
+  dist,
+  launchChromium,
+  requireBuild,
+  serveStaticPage,
+  THROTTLE,
+  VIEWPORT,
+} from "./benchKit";
+import { frameRatios, frameRow, markGridScroller, scrollTimed } from "./scrollFrames";
 
-const THROTTLE = 4;
-const VIEWPORT = { width: 375, height: 812 };
 const TEMPLATES = 1000;
 const PAGE_SIZE = 20;
 /** Pixels scrolled per animation frame: a brisk, steady fling. */
 const STEP = 40;
-const dist = join(new URL("../", import.meta.url).pathname, "dist");
-
-function percentile(samples: number[], p: number): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-}
 
 /** The same covers in a plain two-column grid, every tile in the page. */
 function staticPage(covers: string[]): string {
@@ -39,44 +34,6 @@ function staticPage(covers: string[]): string {
 #grid{display:grid;grid-template-columns:1fr 1fr;gap:9px}
 img{width:100%;aspect-ratio:167/222;object-fit:cover;border-radius:12px;display:block}</style></head>
 <body><div id="list"><div id="grid">${tiles}</div></div></body></html>`;
-}
-
-// A script text, not a function, so that the page runs it as written.
-const SCROLL_AND_TIME = `(async ({ selector, step }) => {
-  const scroller = document.querySelector(selector);
-  const frames = [];
-  let mounted = 0;
-  let last = performance.now();
-  scroller.scrollTop = 0;
-  await new Promise((resolve) => {
-    const frame = (now) => {
-      frames.push(now - last);
-      last = now;
-      const grid = document.querySelector("[data-testid=virtual-grid]");
-      if (grid) mounted = Math.max(mounted, Number(grid.dataset.mounted));
-      const end = scroller.scrollHeight - scroller.clientHeight;
-      if (scroller.scrollTop >= end) return resolve();
-      scroller.scrollTop = Math.min(end, scroller.scrollTop + step);
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-  return { frames: frames.slice(1), mounted };
-})`;
-
-type Timing = { frames: number[]; mounted: number };
-
-async function scrollTimed(page: Page, selector: string): Promise<Timing> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-  try {
-    return (await page.evaluate(
-      `${SCROLL_AND_TIME}(${JSON.stringify({ selector, step: STEP })})`,
-    )) as Timing;
-  } finally {
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    await cdp.detach();
-  }
 }
 
 /** The app's list screen with every page of the seeded subcategory loaded. */
@@ -105,14 +62,7 @@ async function openLoadedList(page: Page, appUrl: string): Promise<string> {
     await page.waitForFunction((n) => n, before, { timeout: 200 }).catch(() => {});
     await page.waitForTimeout(pages === before ? 150 : 50);
   }
-  await page.evaluate(() => {
-    const grid = document.querySelector("[data-testid=virtual-grid]");
-    let node = grid?.parentElement;
-    while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY))
-      node = node.parentElement;
-    node?.setAttribute("data-bench-scroller", "");
-  });
-  return "[data-bench-scroller]";
+  return markGridScroller(page);
 }
 
 /** The seeded templates' covers, asked for as the app asks, with the signed headers. */
@@ -131,42 +81,29 @@ async function seededCovers(url: string, salt: string): Promise<string[]> {
   return covers;
 }
 
-if (!existsSync(join(dist, "index.html"))) {
-  console.error("bench/templateList: build the app first (npm run build)");
-  process.exit(1);
-}
+requireBuild("templateList");
 
 const sandbox = await startSandbox({ port: 0, dbPath: ":memory:", verbose: false, distDir: dist });
 await fetch(`${sandbox.url}sandbox/faceswap/seed`, { method: "POST" });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ["--disable-gpu", "--disable-background-networking", "--no-first-run"],
-});
+const browser = await launchChromium();
 try {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript("window.__adScript = { splashMs: 0 };");
   const appPage = await context.newPage();
   const selector = await openLoadedList(appPage, sandbox.url);
   const covers = await seededCovers(sandbox.url, sandbox.ctx.config.signSalt);
-  const app = await scrollTimed(appPage, selector);
+  const app = await scrollTimed(appPage, selector, STEP);
 
-  const server = createServer((_req, res) => {
-    res.writeHead(200, { "content-type": "text/html; charset=utf-8" }).end(staticPage(covers));
-  });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const server = await serveStaticPage(staticPage(covers));
   const staticPageTab = await context.newPage();
-  await staticPageTab.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
-  const plain = await scrollTimed(staticPageTab, "#list");
+  await staticPageTab.goto(server.url);
+  const plain = await scrollTimed(staticPageTab, "#list", STEP);
   server.close();
 
-  const row = (name: string, t: Timing) =>
-    `${name.padEnd(8)} median ${percentile(t.frames, 50).toFixed(1)} ms  p95 ${percentile(t.frames, 95).toFixed(1)} ms  (${t.frames.length} frames)`;
   console.log(`template list of ${TEMPLATES} loaded templates, ${THROTTLE}x CPU throttle, one run`);
-  console.log(row("app", app));
-  console.log(row("static", plain));
-  console.log(
-    `ratio    median ${(percentile(app.frames, 50) / percentile(plain.frames, 50)).toFixed(2)}  p95 ${(percentile(app.frames, 95) / percentile(plain.frames, 95)).toFixed(2)}`,
-  );
+  console.log(frameRow("app", app));
+  console.log(frameRow("static", plain));
+  console.log(frameRatios(app, plain));
   console.log(`mounted template tiles in the app: at most ${app.mounted} of ${TEMPLATES}`);
 } finally {
   await browser.close();

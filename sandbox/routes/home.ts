@@ -54,12 +54,18 @@ function registerControls(app: FastifyInstance, ctx: SandboxContext): void {
 
   // A membership bought outside the app: {userId, vipGrade}.
   app.post("/sandbox/member", async (request, reply) => {
-    const { userId, vipGrade = "1" } = fields(request);
+    const { userId, vipGrade = "1", cardCertification } = fields(request);
     const user = userId ? findUser(ctx, userId) : undefined;
-    if (!user || !/^\d+$/.test(vipGrade)) {
+    if (
+      !user ||
+      !/^\d+$/.test(vipGrade) ||
+      (cardCertification && !/^[01]$/.test(cardCertification))
+    ) {
       return reply.code(400).send({ ok: false, message: "userId or vipGrade not understood" });
     }
-    setUserRecord(ctx, user.userId, { ...user.record, vipGrade: Number(vipGrade) });
+    // A real-name mark given here is the server's own, so a reread user keeps it.
+    const certified = cardCertification ? { cardCertification: Number(cardCertification) } : {};
+    setUserRecord(ctx, user.userId, { ...user.record, vipGrade: Number(vipGrade), ...certified });
     return { ok: true };
   });
 }

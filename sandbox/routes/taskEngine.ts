@@ -36,6 +36,8 @@ export interface Task {
   fields: Record<string, string>;
   createdAt: number;
   fails: boolean;
+  /** A state the task keeps whatever the time, as a test planted it. */
+  held?: TaskState;
 }
 
 interface TaskRow {
@@ -47,6 +49,7 @@ interface TaskRow {
   fields: string;
   created_at: number;
   fails: number;
+  held: TaskState | null;
 }
 
 export function migrateTasks(ctx: SandboxContext): void {
@@ -59,8 +62,13 @@ export function migrateTasks(ctx: SandboxContext): void {
     fields TEXT NOT NULL,
     created_at INTEGER NOT NULL,
     fails INTEGER NOT NULL,
-    deleted INTEGER NOT NULL DEFAULT 0
+    deleted INTEGER NOT NULL DEFAULT 0,
+    held INTEGER
   )`);
+  // A database file made before tasks could be held gets the column.
+  const columns = ctx.db.prepare("PRAGMA table_info(tasks)").all() as { name: string }[];
+  if (!columns.some((c) => c.name === "held"))
+    ctx.db.exec("ALTER TABLE tasks ADD COLUMN held INTEGER");
   ctx.db.exec("CREATE INDEX IF NOT EXISTS tasks_by_user ON tasks (user_id, kind, deleted)");
 }
 
@@ -74,6 +82,7 @@ function fromRow(row: TaskRow): Task {
     fields: JSON.parse(row.fields),
     createdAt: row.created_at,
     fails: row.fails === 1,
+    held: row.held ?? undefined,
   };
 }
 
@@ -86,6 +95,7 @@ export function createTask(
     fields: Record<string, string>;
     /** Fails at the end of its run whatever its inputs say. */
     fails?: boolean;
+    held?: TaskState;
   },
 ): Task {
   const taskNo = randomUUID().replaceAll("-", "").slice(0, 24);
@@ -93,8 +103,8 @@ export function createTask(
     task.fails === true || Object.values(task.fields).some((v) => v.includes(FAIL_MARKER));
   ctx.db
     .prepare(
-      `INSERT INTO tasks (task_no, user_id, kind, type, fields, created_at, fails)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO tasks (task_no, user_id, kind, type, fields, created_at, fails, held)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     )
     .run(
       taskNo,
@@ -104,6 +114,7 @@ export function createTask(
       JSON.stringify(task.fields),
       Date.now(),
       +fails,
+      task.held ?? null,
     );
   return findTask(ctx, task.userId, taskNo, [task.kind]) as Task;
 }
@@ -145,6 +156,7 @@ export function deleteTask(ctx: SandboxContext, task: Task): void {
 }
 
 export function stateOf(task: Task, taskMs: number, now = Date.now()): TaskState {
+  if (task.held !== undefined) return task.held;
   const steps = taskMs > 0 ? Math.floor((now - task.createdAt) / taskMs) : 2;
   if (steps < 1) return 0;
   if (steps < 2) return 1;

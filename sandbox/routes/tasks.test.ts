@@ -254,6 +254,36 @@ describe("works lists", () => {
   });
 });
 
+describe("planting tasks", () => {
+  const planter = { userId: "u7", token: "tok-7" };
+  beforeAll(() => insertSignedInUser(sandbox.ctx, planter));
+
+  async function plant(fields: Record<string, string>) {
+    const response = await fetch(`${sandbox.url}sandbox/tasks`, {
+      method: "POST",
+      body: new URLSearchParams({ userId: planter.userId, ...fields }),
+    });
+    return { status: response.status, body: await response.json() };
+  }
+
+  it("plants a number of tasks held in one state whatever the time", async () => {
+    vi.useFakeTimers({ toFake: ["Date"], now: new Date("2024-05-01T10:00:00Z") });
+    const { body } = await plant({ kind: "aiEdit", count: "3", held: "inProgress" });
+    expect(body.taskNos).toHaveLength(3);
+    vi.advanceTimersByTime(TASK_MS * 10);
+    const list = await call("GET", "v1/ait2i/faceswap/mytask/list", { pageIdx: 1 }, planter);
+    expect(list.data.data.map((w: { status: number }) => w.status)).toEqual([1, 1, 1]);
+    vi.useRealTimers();
+  });
+
+  it.each<Record<string, string>>([{ count: "0" }, { count: "x" }, { held: "done" }])(
+    "refuses %j",
+    async (fields) => {
+      expect((await plant({ kind: "face", ...fields })).status).toBe(400);
+    },
+  );
+});
+
 describe("create button configuration", () => {
   it.each([
     [guest, "vip"],

@@ -31,6 +31,7 @@ import {
   TASK_KINDS,
   type Task,
   type TaskKind,
+  type TaskState,
 } from "./taskEngine";
 
 type Fields = Record<string, string>;
@@ -368,16 +369,46 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
   });
 }
 
-/** Sandbox control: creates a task of any kind for a user, as a feature's submission would. */
+/** The states a planted task can be held in, by name. */
+const HELD_STATES: Readonly<Record<string, TaskState>> = {
+  failed: -1,
+  pending: 0,
+  inProgress: 1,
+  completed: 2,
+};
+
+/** How many tasks one seeding may plant at most. */
+const MAX_SEEDED = 2000;
+
+/**
+ * Sandbox control: plants `count` tasks (1 unless told) of any kind for a user, as a feature's
+ * submission would; `held` keeps them in one state ("pending", "inProgress", "completed",
+ * "failed") instead of running their course. Answers the task numbers, the newest last.
+ */
 function registerSeeding(app: FastifyInstance, ctx: SandboxContext): void {
   app.post("/sandbox/tasks", async (request, reply) => {
-    const { userId, kind, ...rest } = fields(request);
-    if (!userId || !TASK_KINDS.includes(kind as TaskKind)) {
-      return reply.code(400).send({ ok: false, message: "userId or kind not understood" });
+    const { userId, kind, count, held, ...rest } = fields(request);
+    const howMany = count === undefined ? 1 : Number(count);
+    const heldState = held === undefined ? undefined : HELD_STATES[held];
+    if (
+      !userId ||
+      !TASK_KINDS.includes(kind as TaskKind) ||
+      !Number.isInteger(howMany) ||
+      howMany < 1 ||
+      howMany > MAX_SEEDED ||
+      (held !== undefined && heldState === undefined)
+    ) {
+      return reply
+        .code(400)
+        .send({ ok: false, message: "userId, kind, count or held not understood" });
     }
     const type = Number(rest.type ?? DEFAULT_TYPE[kind as TaskKind]);
-    const task = createTask(ctx, { userId, kind: kind as TaskKind, type, fields: rest });
-    return { ok: true, taskNo: task.taskNo };
+    const planted = ctx.db.transaction(() =>
+      Array.from({ length: howMany }, () =>
+        createTask(ctx, { userId, kind: kind as TaskKind, type, fields: rest, held: heldState }),
+      ),
+    )();
+    return { ok: true, taskNo: planted.at(-1)?.taskNo, taskNos: planted.map((t) => t.taskNo) };
   });
 }
 

@@ -69,6 +69,7 @@ export { type ContentDialogOptions, showContentDialog } from "./showContentDialo
 export { SnackBarUtil } from "./snackBar/snackBarUtil";
 export { CustomTabIndicator, TopTabBar } from "./TopTabBar";
 export { type PageVisibilityHooks, usePageVisibility } from "./usePageVisibility";
+export { VirtualGrid, type VirtualGridProps } from "./VirtualGrid";
 export {
   PooledVideoView,
   type PooledVideoViewProps,

@@ -19,12 +19,20 @@ const panel: CSSProperties = {
  */
 export function presentSheet<T = void>(
   content: (close: DialogClose<T>) => ReactNode,
-  { label, closeOnMaskClick = true }: { label?: string; closeOnMaskClick?: boolean } = {},
+  {
+    label,
+    closeOnMaskClick = true,
+    radius,
+  }: { label?: string; closeOnMaskClick?: boolean; radius?: number } = {},
 ): Promise<T | undefined> {
   return presentOverlay<T>(({ visible, close, afterClose }) => (
     <Popup
       visible={visible}
-      bodyStyle={panel}
+      bodyStyle={
+        radius === undefined
+          ? panel
+          : { ...panel, borderTopLeftRadius: radius, borderTopRightRadius: radius }
+      }
       onMaskClick={closeOnMaskClick ? () => close() : undefined}
       afterClose={afterClose}
       destroyOnClose

@@ -2,6 +2,7 @@
 // to the user center; the membership re-read when the app comes back after a payment elsewhere.
 import { expect, type Page, test } from "@playwright/test";
 import { signInAs } from "./support/faceSwap";
+import { openHotExample } from "./support/hot";
 import { launchSignedOut, tab } from "./support/launch";
 import { makeMember, signInNewUser } from "./support/member";
 import { freshPhone } from "./support/signIn";
@@ -39,7 +40,7 @@ async function leaveAndReturn(page: Page): Promise<void> {
   });
 }
 
-test("a payment finished outside the app makes the user a member once the app is back", async ({
+test("a payment finished outside the app makes a member once the app is back, and the hot button follows", async ({
   page,
 }) => {
   const user = await signInNewUser(page);
@@ -54,11 +55,11 @@ test("a payment finished outside the app makes the user a member once the app is
   await page.goBack();
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByTestId("red-packet")).toBeVisible();
+  await openHotExample(page, "魔法视频");
+  await expect(page.getByRole("button", { name: "看广告免费生成" })).toBeVisible();
   await makeMember(page, user.userId);
 
   await leaveAndReturn(page);
-  await expect(page.getByTestId("red-packet")).toHaveCount(0);
-  await page.getByTestId("credit-chip").click();
-  await expect(page).toHaveURL(/\/computerPowerCenterScreen$/);
+  // The home tab beneath re-reads the user and tells the screens waiting for a purchase.
+  await expect(page.getByRole("button", { name: "立即生成" })).toBeVisible();
 });

@@ -2,6 +2,7 @@
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { accountService } from "@/core/account";
+import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import { showComputerPowerDialog } from "@/membership/credit";
@@ -82,6 +83,29 @@ function FreeUseRun({ log }: { log: Log }) {
   );
 }
 
+/** Posts `taskWait` as a screen without a wait screen does: "taskNo,kind" (kind's wire number). */
+function TaskWaitSend({ log }: { log: Log }) {
+  const [notice, setNotice] = useState("");
+  return (
+    <>
+      <input aria-label="task notice" value={notice} onChange={(e) => setNotice(e.target.value)} />
+      <button
+        type="button"
+        onClick={() => {
+          const [taskNo = "", type = ""] = notice.split(",");
+          BusinessNotificationHub.sendNotification(BusinessNotificationHubType.taskWait, {
+            taskNo,
+            type: Number(type),
+          });
+          log(`taskWait: ${taskNo} ${type}`);
+        }}
+      >
+        task wait
+      </button>
+    </>
+  );
+}
+
 function show(effect: FreeUseEffect, log: Log): void {
   switch (effect.type) {
     case "loading":
@@ -115,6 +139,7 @@ function HarnessPanel() {
   return (
     <div style={panel} data-testid="harness">
       <FreeUseRun log={log} />
+      <TaskWaitSend log={log} />
       <button type="button" onClick={() => void reloadUser(log)}>
         reload user
       </button>

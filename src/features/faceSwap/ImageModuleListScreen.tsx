@@ -8,10 +8,9 @@ import {
   PushOrigin,
 } from "@/shell/routes";
 import { type FaceExampleElement, FaceToAieditAdapter } from "@/tasks";
-import { CustomAppBar, RefreshableList, RoundedNetworkImage } from "@/ui";
+import { CustomAppBar, RefreshableList, RoundedNetworkImage, VirtualGrid } from "@/ui";
 import { createImageModuleListStore } from "./imageModuleListStore";
 import { FaceSwapPaths, type ImageModuleListParam, PortraitModuleDisplayParams } from "./routes";
-import { VirtualGrid } from "./VirtualGrid";
 
 const CELL_ASPECT = 222 / 167;
 

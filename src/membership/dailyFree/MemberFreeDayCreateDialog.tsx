@@ -106,9 +106,18 @@ function MemberFreeDayCreateDialog({ close }: { close: () => void }) {
   );
 }
 
-/** Opens the sheet; returns at once. Only its close mark or a submission closes it. */
+let sheetOpen = false;
+
+/**
+ * Opens the sheet; returns at once. Only its close mark or a submission closes it. While one is
+ * open another call does nothing: the mine tab's daily offer may come while the user has one open.
+ */
 export function showMemberFreeDayCreateDialog(): void {
+  if (sheetOpen) return;
+  sheetOpen = true;
   void presentSheet((close) => <MemberFreeDayCreateDialog close={() => close()} />, {
     closeOnMaskClick: false,
+  }).finally(() => {
+    sheetOpen = false;
   });
 }

@@ -6,9 +6,15 @@
 import { settings } from "@/core/settings";
 import { OneTapCode, type OneTapLoginEvent, type OneTapLoginSdk } from "./types";
 import type { OneTapButton, OneTapUiConfig } from "./uiConfig";
-import { type OneTapPage, showOneTapPage } from "./webPage";
+import type { OneTapPage, OneTapPageOptions } from "./webPage";
 
 export type { OneTapPageOptions } from "./webPage";
+
+type ShowPage = (options: OneTapPageOptions) => OneTapPage | Promise<OneTapPage>;
+
+// The page's drawing loads with the first attempt that shows it: set-up runs at every launch.
+const showLoadedPage: ShowPage = (options) =>
+  import("./webPage").then((m) => m.showOneTapPage(options));
 
 export interface OneTapScript {
   /** Overrides the availability setting. */
@@ -38,7 +44,7 @@ export interface WebOneTapOptions {
   host?: ScriptHost;
   /** The carrier's side: a token for the number. */
   fetchToken?: (phone: string) => Promise<string>;
-  showPage?: typeof showOneTapPage;
+  showPage?: ShowPage;
   /** How long the SDK takes to answer an attempt it fails without a page. */
   failDelayMs?: number;
 }
@@ -66,7 +72,7 @@ function maskedNumber(phone: string): string {
 export function createWebOneTapLogin({
   host,
   fetchToken = carrierToken,
-  showPage = showOneTapPage,
+  showPage = showLoadedPage,
   failDelayMs = 300,
 }: WebOneTapOptions = {}): WebOneTapLogin {
   const calls: OneTapCall[] = [];
@@ -156,13 +162,23 @@ export function createWebOneTapLogin({
         setTimeout(() => finish(of, failure(code, "获取loginToken失败")), failDelayMs);
         return;
       }
-      page = showPage({
+      const shown = showPage({
         ...look,
         number: maskedNumber(phone),
         onBack: () => finish(of, cancelled()),
         onLogin: () => void logIn(of, phone),
         onButtonTap: (buttonId) => buttonHandlers.get(buttonId)?.(),
       });
+      // A page that comes after its attempt ended (dismissed meanwhile) goes at once.
+      const adopt = (shownPage: OneTapPage) => {
+        if (open && of === attempt) page = shownPage;
+        else shownPage.remove();
+      };
+      if (shown instanceof Promise) {
+        shown.then(adopt, () => finish(of, failure(OneTapCode.failed, "获取loginToken失败")));
+      } else {
+        adopt(shown);
+      }
     },
     dismissLoginAuthActivity() {
       calls.push({ method: "dismissLoginAuthActivity" });

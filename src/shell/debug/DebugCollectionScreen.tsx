@@ -2,8 +2,8 @@
 // (in builds with the developer tools) two tests of the object-storage uploader. A last row opens
 // the creation kit in place.
 import { useState } from "react";
-
 import { ClothingVideoPopup } from "@/features/home";
+import { type NewMineTaskEntity, NewMineTaskSource } from "@/features/mine";
 import { useNavigator } from "@/shell/router";
 import {
   CLOTH_DIGIT_VIDEO_CREATE_PATH,
@@ -21,6 +21,7 @@ import {
   PRODUCT_VIRTUAL_VIDEO_LIST_PATH,
   SHOP_PRODUCT_TASK_PATH,
 } from "@/shell/routes";
+import { TaskStatus } from "@/tasks";
 import { useScreenContext } from "@/tasks/picking";
 import { CustomAppBar } from "@/ui";
 import { CreationKit } from "./CreationKit";
@@ -43,12 +44,13 @@ export default function DebugCollectionScreen() {
   const context = useScreenContext();
   const [kitShown, setKitShown] = useState(false);
   const push = (path: string, extra?: unknown) => () => void navigator.push(path, extra);
-  const sampleTask = {
+  const sampleTask: NewMineTaskEntity = {
     id: "",
-    taskId: "",
     title: "",
-    source: "myWorks",
-    status: 0,
+    cover: "",
+    createTime: "",
+    source: NewMineTaskSource.myWorks,
+    status: TaskStatus.pending,
     videoUrl: SAMPLE_VIDEO_URL,
   };
   const rows: DebugRow[] = [

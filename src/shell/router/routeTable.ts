@@ -44,7 +44,6 @@ import {
   PRODUCT_VIRTUAL_VIDEO_PATH,
   PushOrigin,
   SHOP_PRODUCT_TASK_COMPLETE_PATH,
-  SHOP_PRODUCT_TASK_DOWNLOAD_PLACEHOLDER_PATH,
   SHOP_PRODUCT_TASK_PATH,
   SPLASH_PATH,
   UPLOAD_WORK_ID_PHOTO_RESULT_PATH,
@@ -81,7 +80,7 @@ import { inEntry } from "./screens";
 import type { RouteDef, ShellRouteDef } from "./types";
 
 const homeOfOther = () => HomeScreenParam({ pushType: PushOrigin.other });
-const emptyTab = () => import("../EmptyTabPage");
+const mineTab = () => import("@/features/mine/NewMineScreen");
 const homeScreen = () => import("@/features/home/NewHomeScreen");
 const hotScreen = () => import("@/features/hot/HotScreen");
 
@@ -96,7 +95,7 @@ export const shellRoute: ShellRouteDef = {
     ),
     dark(FaceSwapPaths.portraitTab, faceSwapScreen("PortraitScreen")),
     dark(FaceSwapPaths.videoTab, faceSwapScreen("ViduPortraitScreen")),
-    plain(MINE_TAB_PATH, emptyTab),
+    plain(MINE_TAB_PATH, mineTab),
   ],
 };
 
@@ -223,18 +222,17 @@ const mainRoutes: RouteDef[] = [
   dark(CATEGORY_EXAMPLE_COLLECTION_PATH, later("CategoryExampleCollectionScreen")),
   dark(
     SHOP_PRODUCT_TASK_PATH,
-    later("ShopProductTaskScreen"),
+    () => import("@/features/mine/ShopProductTaskScreen"),
     required("ShopProductTaskScreenParam"),
   ),
   dark(
-    SHOP_PRODUCT_TASK_DOWNLOAD_PLACEHOLDER_PATH,
-    later("ShopProductTaskDownloadPlaceholderScreen"),
+    "/shopProductTaskDownloadPlaceholderScreen",
+    () => import("@/features/mine/ShopProductTaskDownloadPlaceholderScreen"),
   ),
-  // Without a record the route hands the screen origin `mine` and an empty finished task titled
-  // "商品图编辑"; that default joins this row with the user-center records it is made of.
+  // Without a record the screen shows an empty finished task titled "商品图编辑".
   dark(
     SHOP_PRODUCT_TASK_COMPLETE_PATH,
-    later("ShopProductTaskCompleteScreen"),
+    () => import("@/features/mine/ShopProductTaskCompleteScreen"),
     optional("ShopProductTaskCompleteParams"),
   ),
   dark(VIRTUAL_MASHUP_EDIT_PATH, later("VirtualMashupEditScreen")),

@@ -1,5 +1,9 @@
 // Route records of the AI photo edit screens.
-import type { AiEditCategoryExampleList, AieditCategoryInfo } from "@/tasks";
+import type {
+  AiEditCategoryExampleList,
+  AieditCategoryInfo,
+  AieditCategoryTaskInfo,
+} from "@/tasks";
 import type { PushOrigin } from "./pushOrigin";
 import { type RouteRecord, routeRecord } from "./routeRecord";
 
@@ -46,4 +50,13 @@ export type AieditPromptDetailScreenParam = RouteRecord<
 >;
 export const AieditPromptDetailScreenParam = routeRecord<AieditPromptDetailScreenParam>(
   "AieditPromptDetailScreenParam",
+);
+
+/** "/aieditCompleteScreen": the finished edit and who opened its result. */
+export type AieditCompleteScreenParams = RouteRecord<
+  "AieditCompleteScreenParams",
+  { origin: PushOrigin; task: AieditCategoryTaskInfo }
+>;
+export const AieditCompleteScreenParams = routeRecord<AieditCompleteScreenParams>(
+  "AieditCompleteScreenParams",
 );

@@ -1,5 +1,5 @@
 // Route records of the digital-human video screens.
-import type { NewMineTaskEntity } from "./laterRecords";
+import type { NewMineTaskEntity } from "@/features/mine";
 import { type RouteRecord, routeRecord } from "./routeRecord";
 
 /** "/clothDigitVideoTaskScreen": one works entry. */

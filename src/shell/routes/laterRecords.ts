@@ -5,5 +5,3 @@
 export type IdentifiedPhotoExample = Readonly<Record<string, unknown>>;
 /** The single-purchase context of an ID-photo template (ID photo). */
 export type IdentifiedModuleDisplayPayContext = Readonly<Record<string, unknown>>;
-/** One entry of the user center's works tab (user center). */
-export type NewMineTaskEntity = Readonly<Record<string, unknown>>;

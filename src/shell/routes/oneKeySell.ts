@@ -1,5 +1,5 @@
 // Route records of one-key sell.
-import type { NewMineTaskEntity } from "./laterRecords";
+import type { NewMineTaskEntity } from "@/features/mine";
 import { type RouteRecord, routeRecord } from "./routeRecord";
 
 /** "/onekeySellScreen": each field may be absent (the pop-up entry gives none). */

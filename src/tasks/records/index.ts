@@ -54,6 +54,7 @@ export {
   TaskStatusTextSchema,
   taskInfoTypeKind,
   taskStatusKind,
+  worksDeleteType,
 } from "./taskStatus";
 export { ViduTaskInfo, viduTaskInfoForm } from "./viduTaskInfo";
 export {

@@ -31,3 +31,11 @@ export const taskInfoTypeKind = enumeration("TaskInfoType", TaskInfoType);
 export const TaskInfoTypeSchema = enumField(taskInfoTypeKind);
 /** A missing or null kind reads as `unknown`; a present value that is no kind still fails. */
 export const TaskInfoTypeOrUnknownSchema = enumFieldOr(taskInfoTypeKind, TaskInfoType.unknown);
+
+/**
+ * The kind as the works delete sends it: its position in declaration order, from 1. That is the
+ * wire value for every kind but `unknown`, which goes out as 9.
+ */
+export function worksDeleteType(type: TaskInfoType): number {
+  return Object.values(TaskInfoType).indexOf(type) + 1;
+}

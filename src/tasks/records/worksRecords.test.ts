@@ -10,6 +10,7 @@ import {
   ShopProductVideoTaskDtoList,
   TaskInfoType,
   TaskStatus,
+  worksDeleteType,
 } from "./index";
 
 const counts = { pageIdx: 1, pageCount: 3, pageSize: 20, dataSum: 45, dataCount: 20 };
@@ -137,4 +138,14 @@ describe("ShopProductVideoTaskDtoList", () => {
       TaskStatus.completed,
     ]);
   });
+});
+
+describe("worksDeleteType", () => {
+  it.each([
+    [TaskInfoType.portrait, 1],
+    [TaskInfoType.fitRoom, 4],
+    [TaskInfoType.oneKeySell, 7],
+    [TaskInfoType.shopProductEdit, 8],
+    [TaskInfoType.unknown, 9],
+  ])("sends kind %i as %i", (kind, wire) => expect(worksDeleteType(kind)).toBe(wire));
 });

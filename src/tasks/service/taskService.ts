@@ -22,6 +22,7 @@ import {
   type TaskInfoType,
   ViduConfInfo,
   ViduTaskInfo,
+  worksDeleteType,
 } from "../records";
 
 const PAGE_SIZE = 20;
@@ -216,7 +217,7 @@ export const TaskService = {
       method: "post",
       path: "v1/ait2i/faceswap/mytask/delete",
       caller: { userId },
-      fields: { taskNo, type },
+      fields: { taskNo, type: worksDeleteType(type) },
       read: readEnvelope,
     }),
 

@@ -6,9 +6,9 @@ import { tab } from "./launch";
 import { signInByOneTap } from "./signIn";
 
 /**
- * Signs in by one-tap; the sandbox gives the new account the grade, and the login's answer says
- * so, as such a user's login does. A user whose real name is bound passes the real-name gate of
- * the photo screens.
+ * Signs in by one-tap; the sandbox gives the new account the grade (and the real-name mark), and
+ * the login's answer says so, as such a user's login does. A user whose real name is bound passes
+ * the real-name gate of the photo screens.
  */
 export async function signInAs(
   page: Page,
@@ -19,7 +19,10 @@ export async function signInAs(
     const response = await route.fetch();
     const body = await response.json();
     userId = body.data.userId;
-    await page.request.post("/sandbox/member", { form: { userId, vipGrade: String(vipGrade) } });
+    const marks: Record<string, string> = realName ? { cardCertification: "1" } : {};
+    await page.request.post("/sandbox/member", {
+      form: { userId, vipGrade: String(vipGrade), ...marks },
+    });
     const certified = realName ? { cardCertification: 1 } : {};
     await route.fulfill({
       response,

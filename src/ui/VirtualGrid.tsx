@@ -1,5 +1,5 @@
-// A grid that mounts only the rows near the screen: a list of a thousand templates keeps a few
-// dozen tiles in the page. It scrolls with the nearest scrolling ancestor.
+// A grid that mounts only the rows near the screen: a list of a thousand cells keeps a few
+// dozen in the page. It scrolls with the nearest scrolling ancestor.
 import { type ReactNode, useEffect, useRef, useState } from "react";
 
 export type VirtualGridProps<T> = {
@@ -7,7 +7,9 @@ export type VirtualGridProps<T> = {
   columns: number;
   /** Cell height over cell width. */
   aspect: number;
+  /** Between rows, and between columns unless `columnGap` is given. */
   gap: number;
+  columnGap?: number;
   itemKey: (item: T) => string | number;
   renderItem: (item: T, index: number) => ReactNode;
 };
@@ -22,27 +24,43 @@ function scrollParent(el: HTMLElement | null): HTMLElement | undefined {
   return undefined;
 }
 
+function cellWidthOf(width: number, columns: number, columnGap: number): number {
+  return Math.max(0, (width - columnGap * (columns - 1)) / columns);
+}
+
 export function VirtualGrid<T>({
   items,
   columns,
   aspect,
   gap,
+  columnGap = gap,
   itemKey,
   renderItem,
 }: VirtualGridProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ width: 0, top: 0, height: 0 });
+  const geometry = useRef({ columns, aspect, gap, columnGap });
+  geometry.current = { columns, aspect, gap, columnGap };
+  // The rows in view, not the scroll offset: a scroll within the same rows renders nothing.
+  const [view, setView] = useState({ width: 0, firstRow: 0, lastRow: 0 });
 
   useEffect(() => {
     const grid = ref.current;
     const scroller = scrollParent(grid);
     if (!grid || !scroller) return;
-    const measure = () =>
-      setView({
-        width: grid.clientWidth,
-        top: scroller.scrollTop - grid.offsetTop,
-        height: scroller.clientHeight,
-      });
+    const measure = () => {
+      const g = geometry.current;
+      const width = grid.clientWidth;
+      const height = cellWidthOf(width, g.columns, g.columnGap) * g.aspect + g.gap;
+      // From the boxes themselves: the grid's offset parent need not be the scroller.
+      const top = scroller.getBoundingClientRect().top - grid.getBoundingClientRect().top;
+      const firstRow = height > 0 ? Math.floor(top / height) : 0;
+      const lastRow = height > 0 ? Math.ceil((top + scroller.clientHeight) / height) : 0;
+      setView((v) =>
+        v.width === width && v.firstRow === firstRow && v.lastRow === lastRow
+          ? v
+          : { width, firstRow, lastRow },
+      );
+    };
     measure();
     scroller.addEventListener("scroll", measure, { passive: true });
     const resize = new ResizeObserver(measure);
@@ -53,14 +71,11 @@ export function VirtualGrid<T>({
     };
   }, []);
 
-  const cellWidth = Math.max(0, (view.width - gap * (columns - 1)) / columns);
+  const cellWidth = cellWidthOf(view.width, columns, columnGap);
   const rowHeight = cellWidth * aspect + gap;
   const rows = Math.ceil(items.length / columns);
-  const first = rowHeight > 0 ? Math.max(0, Math.floor(view.top / rowHeight) - OVERSCAN_ROWS) : 0;
-  const last =
-    rowHeight > 0
-      ? Math.min(rows, Math.ceil((view.top + view.height) / rowHeight) + OVERSCAN_ROWS)
-      : 0;
+  const first = Math.max(0, view.firstRow - OVERSCAN_ROWS);
+  const last = Math.min(rows, view.lastRow + OVERSCAN_ROWS);
   const shown = items.slice(first * columns, last * columns);
 
   return (
@@ -79,7 +94,7 @@ export function VirtualGrid<T>({
               position: "absolute",
               width: cellWidth,
               height: cellWidth * aspect,
-              left: (index % columns) * (cellWidth + gap),
+              left: (index % columns) * (cellWidth + columnGap),
               top: Math.floor(index / columns) * rowHeight,
             }}
           >

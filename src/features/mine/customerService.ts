@@ -1,0 +1,39 @@
+// Customer service from the mine screens: the WeChat Work chat when WeChat is installed, else a
+// call to the service number through the system's dialler.
+import { settings } from "@/core/settings";
+import { dialler } from "@/platform/dialler";
+import { wechat } from "@/platform/wechat";
+import { showContentDialog, showCustomerServiceConfirm } from "@/ui";
+
+export interface CustomerServiceDeps {
+  isWeChatInstalled(): Promise<boolean>;
+  /** Opens the WeChat Work customer-service chat of the service's settings. */
+  openChat(): void;
+  /** Hands the number to the system's dialler. */
+  dial(phone: string): void;
+}
+
+const defaultDeps: CustomerServiceDeps = {
+  isWeChatInstalled: () => wechat.isWeChatInstalled(),
+  openChat: () =>
+    void wechat.openCustomerServiceChat({
+      corpId: settings.serviceCorpId,
+      url: settings.serviceChatUrl,
+    }),
+  dial: (phone) => void dialler.dial(phone),
+};
+
+/** `stillShown` tells whether the screen is still there once WeChat has answered. */
+export async function openCustomerService(
+  stillShown: () => boolean,
+  deps: CustomerServiceDeps = defaultDeps,
+): Promise<void> {
+  const installed = await deps.isWeChatInstalled();
+  if (!stillShown()) return;
+  if (installed) {
+    void showCustomerServiceConfirm(() => deps.openChat());
+    return;
+  }
+  const phone = settings.serviceNumber;
+  showContentDialog("联系客服", `拨打客服电话 ${phone} ?`, () => deps.dial(phone));
+}

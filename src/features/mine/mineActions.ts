@@ -1,0 +1,217 @@
+// What the mine tab's taps do: opening routes behind the sign-in gate, the works sheet's
+// download and delete, and the empty view's way to a creation tool.
+import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
+import { pickTexts } from "@/core/locale";
+import { authStore } from "@/core/session";
+import { settings } from "@/core/settings";
+import { ToastUtil } from "@/core/toast";
+import { showMemberFreeDayCreateDialog } from "@/membership/dailyFree";
+import { freeStrategyManager } from "@/membership/freeUse";
+import { MemberCenterScreenParam } from "@/membership/routes";
+import type { UnionGood } from "@/pay";
+import type { Navigator } from "@/shell/router";
+import {
+  AieditPhotoCreateScreenParam,
+  HOME_PATH,
+  OnekeySellScreenParams,
+  PushOrigin,
+} from "@/shell/routes";
+import { TaskInfoType, TaskStatus } from "@/tasks";
+import type { DialogClose } from "@/ui";
+import { type CellTap, downloadUrlOf } from "./cellTaps";
+import type { NewMineStore } from "./mineStore";
+import {
+  NewMineWorksSheetOperationType,
+  type NewMineWorksSheetOperationType as Operation,
+} from "./NewMineWorksSheetContent";
+import { isVip } from "./profileLines";
+import { type NewMineTaskEntity, NewMineTaskSource } from "./records";
+import { MinePaths } from "./routes";
+import { indexOfTabType, NewMineTabType } from "./tabs";
+import { mineTexts } from "./texts";
+import { trackEvent } from "./track";
+import { UNSUPPORTED_WORK_TEXT } from "./worksNavigator";
+
+const DELETE_FAILED = "删除失败";
+const HOME = HOME_PATH;
+
+export interface MineActionsDeps {
+  store: NewMineStore;
+  navigator: Navigator;
+  /** Whether the screen is still there when a slow step ends. */
+  isShown(): boolean;
+}
+
+const signedInUser = () => authStore.getState().user;
+const hasToken = () => (signedInUser()?.token ?? "") !== "";
+
+/** The tab that lists a task of this kind, or -1. */
+export function tabIndexOfKind(kind: TaskInfoType): number {
+  switch (kind) {
+    case TaskInfoType.oneKeySell:
+      return indexOfTabType(NewMineTabType.onekyVideo);
+    case TaskInfoType.shopProductEdit:
+      return indexOfTabType(NewMineTabType.shopProductEdit);
+    case TaskInfoType.unknown:
+      return -1;
+    default:
+      return indexOfTabType(NewMineTabType.myWorks);
+  }
+}
+
+export function createMineActions({ store, navigator, isShown }: MineActionsDeps) {
+  const t = () => pickTexts(mineTexts);
+  // One save at a time: a second "下载" while one runs is ignored.
+  let saving = false;
+
+  function guardPushScreen(path: string, extra?: unknown): void {
+    if (hasToken()) void navigator.push(path, extra);
+    else BusinessNotificationHub.sendNotification(BusinessNotificationHubType.onekeySignLogin);
+  }
+
+  function onVipTap(): void {
+    trackEvent("My_Page_Member_Click");
+    guardPushScreen(MinePaths.memberCenter, {
+      params: MemberCenterScreenParam({ origin: PushOrigin.mine }),
+    });
+  }
+
+  function follow(tap: CellTap): void {
+    switch (tap.type) {
+      case "push":
+        void navigator.push(tap.path, { params: tap.params });
+        return;
+      case "guardedPush":
+        guardPushScreen(tap.path, { params: tap.params });
+        return;
+      case "toast":
+        ToastUtil.showToast(
+          tap.text === "notCompleted" ? t().workNotCompleted : UNSUPPORTED_WORK_TEXT,
+        );
+        return;
+      case "none":
+        return;
+    }
+  }
+
+  async function deleteWork(cell: NewMineTaskEntity): Promise<void> {
+    const s = store.getState();
+    const onekey = cell.source === NewMineTaskSource.onekyVideo;
+    const outcome = onekey
+      ? await s.deleteOnekeysTask(cell.id)
+      : await s.deleteWorksTask(cell.id, cell.type ?? TaskInfoType.unknown);
+    if (!outcome) return;
+    if (outcome.ok) {
+      await s.refreshTabByType(onekey ? NewMineTabType.onekyVideo : NewMineTabType.myWorks);
+    } else {
+      ToastUtil.showToast(outcome.message || DELETE_FAILED);
+    }
+  }
+
+  async function downloadWork(cell: NewMineTaskEntity, close: DialogClose<void>): Promise<void> {
+    if (cell.status !== TaskStatus.completed) {
+      ToastUtil.showToast(t().workNotCompleted);
+      close();
+      return;
+    }
+    saving = true;
+    try {
+      const path = await store.getState().downloadFile(downloadUrlOf(cell));
+      if (!isShown()) return;
+      if (path) {
+        ToastUtil.showToast(t().saved);
+        if (signedInUser()) void freeStrategyManager.requestReview();
+      } else {
+        ToastUtil.showToast(t().saveFailed);
+      }
+    } finally {
+      saving = false;
+    }
+    close();
+  }
+
+  return {
+    guardPushScreen,
+    follow,
+    onVipTap,
+
+    onOperation(cell: NewMineTaskEntity, operation: Operation, close: DialogClose<void>): void {
+      switch (operation) {
+        case NewMineWorksSheetOperationType.delete:
+          trackEvent("My_Page_Works_Delete");
+          close();
+          void deleteWork(cell);
+          return;
+        case NewMineWorksSheetOperationType.download:
+          trackEvent("My_Page_Works_Download");
+          if (!saving) void downloadWork(cell, close);
+          return;
+        case NewMineWorksSheetOperationType.cancel:
+          close();
+      }
+    },
+
+    onHeaderTap(): void {
+      const user = signedInUser();
+      if (!user?.phoneNum) guardPushScreen(MinePaths.loginBindCode);
+      else if (isVip(user)) showMemberFreeDayCreateDialog();
+    },
+
+    onSettingTap: () => guardPushScreen(MinePaths.setting),
+
+    onMyPowerTap(): void {
+      // Signed out, the gate only asks for the sign-in.
+      const user = signedInUser();
+      if (!hasToken() || user?.vipGrade !== 0) guardPushScreen(MinePaths.computerPowerCenter);
+      else onVipTap();
+    },
+
+    onAssociateTap(good: UnionGood | undefined, openPurchase: (good: UnionGood) => void): void {
+      const user = signedInUser();
+      if (!good || !user) return;
+      if (user.vipGrade > 0) {
+        guardPushScreen(MinePaths.webview, {
+          title: t().jointMembershipDetails,
+          url: `${settings.docHost}union-benefits/index.html`,
+        });
+      } else {
+        openPurchase(good);
+      }
+    },
+
+    onSubscribeTap(): void {
+      if (isShown()) {
+        guardPushScreen(MinePaths.memberCenter, {
+          params: MemberCenterScreenParam({ origin: PushOrigin.mine }),
+        });
+      }
+    },
+
+    /** The empty view's "去创作": the tool opens on the home tab's stack. */
+    onCreateTap(type: NewMineTabType): void {
+      if (!hasToken()) {
+        BusinessNotificationHub.sendNotification(BusinessNotificationHubType.onekeySignLogin);
+        return;
+      }
+      navigator.go(HOME);
+      // Queued, so the push lands on the home tab once it is shown.
+      setTimeout(() => {
+        if (type === NewMineTabType.onekyVideo) {
+          void navigator.push(MinePaths.onekeySell, { params: OnekeySellScreenParams({}) });
+        } else if (type === NewMineTabType.shopProductEdit) {
+          guardPushScreen(MinePaths.productEditPhoto);
+        } else {
+          guardPushScreen(MinePaths.aieditPhotoCreate, {
+            params: AieditPhotoCreateScreenParam({
+              categoryId: -1,
+              exampleId: -1,
+              origin: PushOrigin.aiedit,
+            }),
+          });
+        }
+      }, 0);
+    },
+  };
+}
+
+export type MineActions = ReturnType<typeof createMineActions>;

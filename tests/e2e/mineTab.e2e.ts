@@ -1,0 +1,283 @@
+// The mine tab, the way a member with works of three kinds uses it: the tabs load, refresh and
+// page; works open, download and delete; faults keep what was shown.
+import { expect, type Page, test } from "@playwright/test";
+import { signInAs } from "./support/faceSwap";
+import { faultsOfThisFile } from "./support/faults";
+import { harnessButton, openHarness } from "./support/harness";
+import { answerOf, launchSignedOut, tab } from "./support/launch";
+import { freshPhone } from "./support/signIn";
+
+const injectFault = faultsOfThisFile("mineTab");
+
+async function seed(page: Page, fields: Record<string, string>): Promise<string[]> {
+  const answer = await page.request.post("/sandbox/tasks", { form: fields });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()).taskNos;
+}
+
+function pill(page: Page, name: string) {
+  return page.getByRole("tab", { name, exact: true });
+}
+
+function shownPage(page: Page) {
+  return page.locator("[data-testid^=works-page-]:visible");
+}
+
+/** A member without today's free photo is offered it on the tab; these roads close the offer. */
+async function closeDailyOfferWhenShown(page: Page) {
+  await page.addLocatorHandler(page.getByTestId("daily-free-dialog"), (dialog) =>
+    dialog.getByRole("button", { name: "关闭" }).click(),
+  );
+}
+
+async function openMine(page: Page) {
+  await closeDailyOfferWhenShown(page);
+  await tab(page, "我的").click();
+  await expect(page.getByTestId("new-mine-screen")).toBeVisible();
+}
+
+/** A fresh user of that grade, signed in, with the mine tab open once the tasks are planted. */
+async function memberWith(
+  page: Page,
+  vipGrade: number,
+  plant: (userId: string) => Promise<unknown>,
+) {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  const userId = await signInAs(page, { vipGrade });
+  await plant(userId);
+  await openMine(page);
+  return userId;
+}
+
+function worksList(page: Page, pageIdx: number) {
+  return page.waitForRequest(
+    (r) =>
+      r.url().includes("/v1/ait2i/faceswap/mytask/list") &&
+      new URL(r.url()).searchParams.get("pageIdx") === String(pageIdx),
+  );
+}
+
+/** Scrolls the shown page's list to its end, as a fling would. */
+async function scrollToEnd(page: Page) {
+  await shownPage(page).locator("[data-testid=virtual-grid]").hover();
+  await page.mouse.wheel(0, 20_000);
+}
+
+/** Pulls the shown page down from its top with a finger, far enough to refresh it. */
+async function pullDown(page: Page) {
+  const box = await shownPage(page).boundingBox();
+  if (!box) throw new Error("no works page");
+  const x = Math.round(box.x + box.width / 2);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x, y: Math.round(y) }],
+    });
+  await touch("touchStart", box.y + 60);
+  for (let step = 1; step <= 25; step++) await touch("touchMove", box.y + 60 + step * 24);
+  await page.waitForTimeout(100);
+  await touch("touchEnd", box.y + 660);
+  await cdp.detach();
+}
+
+function openMoreOf(page: Page, index: number) {
+  return shownPage(page)
+    .getByTestId("works-cell")
+    .nth(index)
+    .getByRole("button", { name: "more" })
+    .click();
+}
+
+const sheet = (page: Page) => page.getByRole("dialog", { name: "works actions" });
+
+test("a member's three works tabs load their works", async ({ page }) => {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  const userId = await signInAs(page, { vipGrade: 1 });
+  await seed(page, { userId, kind: "onekey", held: "completed", prompt: "夏日新品" });
+  await seed(page, { userId, kind: "commerce", held: "completed", quantity: "1", task_type: "1" });
+  await seed(page, { userId, kind: "face", held: "completed", count: "2" });
+  await openMine(page);
+
+  await expect(shownPage(page).getByTestId("works-cell")).toHaveCount(1);
+  await expect(shownPage(page).getByText("夏日新品")).toBeVisible();
+  await pill(page, "商品P图").click();
+  await expect(shownPage(page).getByTestId("works-cell")).toHaveCount(1);
+  await expect(shownPage(page).getByText("商品图编辑")).toBeVisible();
+  await pill(page, "ai写真作品").click();
+  await expect(shownPage(page).getByTestId("works-cell")).toHaveCount(2);
+});
+
+test("the AI works tab pages on at its end and refreshes when pulled", async ({ page }) => {
+  await memberWith(page, 1, (userId) =>
+    seed(page, { userId, kind: "face", held: "completed", count: "25" }),
+  );
+  await pill(page, "ai写真作品").click();
+  await expect(shownPage(page).getByTestId("works-cell").first()).toBeVisible();
+
+  const second = worksList(page, 2);
+  await scrollToEnd(page);
+  const answer = await answerOf(await second);
+  expect(answer.data).toMatchObject({ pageIdx: 2, pageCount: 2 });
+
+  await shownPage(page).locator("[data-testid=virtual-grid]").hover();
+  await page.mouse.wheel(0, -40_000);
+  const again = worksList(page, 1);
+  await pullDown(page);
+  await again;
+});
+
+test("a finished work opens its result, a running one only says so", async ({ page }) => {
+  await memberWith(page, 1, async (userId) => {
+    await seed(page, { userId, kind: "face", held: "inProgress" });
+    await seed(page, { userId, kind: "face", held: "completed" });
+  });
+  await pill(page, "ai写真作品").click();
+  const cells = shownPage(page).getByTestId("works-cell");
+  await expect(cells).toHaveCount(2);
+  await cells.nth(1).locator("div").first().click();
+  await expect(page.getByText("作品未完成")).toBeVisible();
+  await cells.nth(0).locator("div").first().click();
+  await expect(page).toHaveURL(/\/portraitCompleteScreen$/);
+});
+
+test("a work saves to the gallery, and a deleted one leaves the tab and the server", async ({
+  page,
+}) => {
+  let taskNo = "";
+  await memberWith(page, 1, async (userId) => {
+    [taskNo] = await seed(page, { userId, kind: "onekey", held: "completed", prompt: "删掉我" });
+    await seed(page, { userId, kind: "onekey", held: "completed", prompt: "留下我" });
+  });
+  const cells = shownPage(page).getByTestId("works-cell");
+  await expect(cells).toHaveCount(2);
+  await openMoreOf(page, 0);
+  await sheet(page).getByRole("button", { name: "下载" }).click();
+  await expect(page.getByText("已保存到相册")).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+
+  const removal = page.waitForRequest((r) => r.url().includes("/v1/ait2i/sora/task/del"));
+  const reload = page.waitForResponse((r) => r.url().includes("/v1/ait2i/sora/task/list"));
+  await openMoreOf(page, 1);
+  await sheet(page).getByRole("button", { name: "删除" }).click();
+  expect(new URLSearchParams((await removal).postData() ?? "").get("taskNo")).toBe(taskNo);
+  const listed = (await (await reload).json()).data.data.map((t: { taskNo: string }) => t.taskNo);
+  expect(listed).not.toContain(taskNo);
+  await expect(cells).toHaveCount(1);
+  await expect(shownPage(page).getByText("删掉我")).toHaveCount(0);
+});
+
+test("under server faults a delete keeps its cell and a refresh keeps the list", async ({
+  page,
+}) => {
+  await memberWith(page, 1, (userId) =>
+    seed(page, { userId, kind: "face", held: "completed", count: "2" }),
+  );
+  await pill(page, "ai写真作品").click();
+  const cells = shownPage(page).getByTestId("works-cell");
+  await expect(cells).toHaveCount(2);
+
+  await injectFault(page, {
+    kind: "http5xx",
+    status: "503",
+    message: "服务繁忙",
+    path: "mytask/delete",
+  });
+  await openMoreOf(page, 0);
+  await sheet(page).getByRole("button", { name: "删除" }).click();
+  await expect(page.getByText("服务繁忙")).toBeVisible();
+  await expect(cells).toHaveCount(2);
+
+  await injectFault(page, { kind: "http5xx", status: "502", path: "mytask/list" });
+  const refresh = page.waitForResponse((r) => r.url().includes("/v1/ait2i/faceswap/mytask/list"));
+  await tab(page, "首页").click();
+  await tab(page, "我的").click();
+  expect((await refresh).status()).toBe(502);
+  await expect(page.getByText(/^加载任务失败：/)).toBeVisible();
+  await expect(cells).toHaveCount(2);
+});
+
+test("a non-member's works lie under the cover, whose button opens the member center", async ({
+  page,
+}) => {
+  await memberWith(page, 0, (userId) => seed(page, { userId, kind: "onekey", held: "completed" }));
+  await expect(shownPage(page).getByTestId("vip-cover")).toContainText("开通会员后可查看所有作品");
+  await shownPage(page).getByRole("button", { name: "去开通" }).click();
+  await expect(page).toHaveURL(/\/memberCenterScreen$/);
+});
+
+test("a commerce task of three results opens its group, which saves the selected ones", async ({
+  page,
+}) => {
+  await memberWith(page, 1, (userId) =>
+    seed(page, { userId, kind: "commerce", held: "completed", quantity: "3", task_type: "2" }),
+  );
+  await pill(page, "商品P图").click();
+  await shownPage(page).getByTestId("works-cell").first().locator("div").first().click();
+  await expect(page).toHaveURL(/\/shopProductTaskScreen$/);
+  await expect(page.getByTestId("group-result")).toHaveCount(3);
+  await page.getByRole("button", { name: "全选" }).click();
+  await expect(page.getByRole("button", { name: "取消全选" })).toBeVisible();
+  await page.getByRole("button", { name: "保存到相册" }).click();
+  await expect(page.getByText("已选择下载成功了 3 张图片")).toBeVisible();
+});
+
+test("a task handed over by a screen without a wait screen selects its tab", async ({ page }) => {
+  let taskNo = "";
+  await memberWith(page, 1, async (userId) => {
+    [taskNo] = await seed(page, { userId, kind: "commerce", held: "inProgress", task_type: "1" });
+  });
+  await openHarness(page);
+  await expect(pill(page, "一键带货视频")).toHaveAttribute("aria-selected", "true");
+  await page.getByRole("textbox", { name: "task notice" }).fill(`${taskNo},8`);
+  await harnessButton(page, "task wait").click();
+  await expect(pill(page, "商品P图")).toHaveAttribute("aria-selected", "true");
+  await expect(shownPage(page).getByText("任务生成可能需要1分钟")).toBeVisible();
+});
+
+test("a finished commerce task of one result opens that result, which saves", async ({ page }) => {
+  await memberWith(page, 1, (userId) =>
+    seed(page, { userId, kind: "commerce", held: "completed", quantity: "1", task_type: "1" }),
+  );
+  await pill(page, "商品P图").click();
+  const group = page.waitForRequest((r) => r.url().includes("/v1/site/commerce-task/taskid"));
+  await shownPage(page).getByTestId("works-cell").first().locator("div").first().click();
+  await expect(page).toHaveURL(/\/shopProductTaskCompleteScreen$/);
+  expect(new URLSearchParams((await group).postData() ?? "").get("task_type")).toBe("1");
+  await expect(page.getByRole("heading", { name: "商品图编辑" })).toBeVisible();
+  await page.getByRole("button", { name: "下载到相册" }).click();
+  await expect(page.getByText("已保存到相册")).toBeVisible();
+});
+
+test("an empty tab's 去创作 opens its creation tool over the home tab", async ({ page }) => {
+  await memberWith(page, 1, async () => {});
+  await pill(page, "商品P图").click();
+  await expect(shownPage(page).getByText("暂无数据")).toBeVisible();
+  await shownPage(page).getByRole("button", { name: "去创作" }).click();
+  await expect(page).toHaveURL(/\/productEditPhotoScreen$/);
+  await page.goBack();
+  await expect(tab(page, "首页")).toHaveAttribute("aria-selected", "true");
+});
+
+test("customer service opens the WeChat chat, or without WeChat offers the service number", async ({
+  page,
+}) => {
+  await memberWith(page, 1, async () => {});
+  await page.getByRole("button", { name: "customer service" }).first().click();
+  await page.getByRole("button", { name: "确认" }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as { __wechatServiceChats?: unknown[] }).__wechatServiceChats),
+    )
+    .toHaveLength(1);
+
+  await page.evaluate(() => {
+    (window as { __wechatScript?: { installed: boolean } }).__wechatScript = { installed: false };
+  });
+  await page.getByRole("button", { name: "customer service" }).first().click();
+  await expect(page.getByText("拨打客服电话 400-000-0000 ?")).toBeVisible();
+  await page.getByRole("button", { name: "确定" }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as { __telLinks?: string[] }).__telLinks))
+    .toEqual([expect.stringMatching(/^tel:\d/)]);
+});
