@@ -14,6 +14,7 @@ import { productModule } from "./product";
 import { realNameModule } from "./realName";
 import { storageModule } from "./storage";
 import { tasksModule } from "./tasks";
+import { uploadsModule } from "./uploads";
 
 const usersModule: SandboxModule = { migrate: migrateUsers, register() {} };
 
@@ -24,6 +25,7 @@ export const modules: SandboxModule[] = [
   productModule,
   storageModule,
   tasksModule,
+  uploadsModule,
   dailyFreeModule,
   payModule,
   realNameModule,

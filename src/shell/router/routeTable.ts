@@ -74,7 +74,7 @@ import {
   webPageArgs,
   withheld,
 } from "./routeArgs";
-import { dark, dialog, faceSwapScreen, later, plain } from "./routeDef";
+import { dark, dialog, faceSwapScreen, later, plain, uploadedWorkScreen } from "./routeDef";
 import { routeGroups } from "./routeGroups";
 import { inEntry } from "./screens";
 import type { RouteDef, ShellRouteDef } from "./types";
@@ -158,7 +158,7 @@ const mainRoutes: RouteDef[] = [
   dark(CREDIT_CENTER_PATH, () => import("@/membership/credit/ComputerPowerCenterScreen")),
   dark(CREDIT_DETAIL_PATH, () => import("@/membership/credit/ComputerPowerDetailScreen")),
   dark(SettingsPaths.about, () => import("@/features/settings/AboutScreen")),
-  dark(DETAILS_PATH, later("Minescreen")),
+  dark(DETAILS_PATH, () => import("@/features/olderMine/Minescreen")),
   dark(
     MEMBER_CENTER_PATH,
     () => import("@/membership/memberCenter/MemberCenterScreen"),
@@ -185,20 +185,20 @@ const mainRoutes: RouteDef[] = [
     later("FitRoomMiddleCreateScreen"),
     required("FitRoomMiddleCreateScreenParam"),
   ),
-  dark(UPLOAD_WORK_PATH, later("MineUploadWorkScreen")),
+  dark(UPLOAD_WORK_PATH, () => import("@/features/uploads/MineUploadWorkScreen")),
   dark(
     UPLOAD_WORK_ID_PHOTO_RESULT_PATH,
-    later("MineUploadWorkIdentifiedTaskResultScreen"),
+    uploadedWorkScreen("MineUploadWorkIdentifiedTaskResultScreen"),
     requiredValue("MyUploadWorkTaskInfo", isObjectRecord),
   ),
   dark(
     UPLOAD_WORK_PORTRAIT_RESULT_PATH,
-    later("MineUploadWorkPortraitTaskResultScreen"),
+    uploadedWorkScreen("MineUploadWorkPortraitTaskResultScreen"),
     requiredValue("MyUploadWorkTaskInfo", isObjectRecord),
   ),
   dark(
     UPLOAD_WORK_VIDEO_RESULT_PATH,
-    later("MineUploadWorkViduPortraitTaskResultScreen"),
+    uploadedWorkScreen("MineUploadWorkViduPortraitTaskResultScreen"),
     requiredValue("MyUploadWorkTaskInfo", isObjectRecord),
   ),
   dark(SettingsPaths.language, () => import("@/features/settings/LanguageScreen")),

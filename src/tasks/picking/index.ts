@@ -9,6 +9,7 @@ export {
   type NoAnswer,
   showPermissionDialog,
 } from "./permissionCheck";
+export { pickPermittedImage } from "./permittedPick";
 export { generateFirstFrame, pickImage, pickVideo } from "./pickers";
 export {
   BUSY_MESSAGE,

@@ -1,0 +1,143 @@
+// The uploaded-works page of the older user center: the upload cell, then a grid of the user's
+// works; a work under review can be withdrawn, any other opens its detail screen. The grid reads
+// the next page when its end comes into view.
+import { useEffect, useRef, useState } from "react";
+import { useStore } from "zustand";
+import { useTexts } from "@/core/locale";
+import { ToastUtil } from "@/core/toast";
+import { useNavigator } from "@/shell/router";
+import { showContentDialog } from "@/ui";
+import { type MyUploadWorkTaskInfo, MyUploadWorkTaskStatus } from "./records";
+import { detailPathOf, UploadPaths } from "./routes";
+import { uploadTexts } from "./texts";
+import { uploadedWorksStore } from "./uploadedWorksStore";
+import styles from "./uploads.module.css";
+
+function MineUploadCell() {
+  const t = useTexts(uploadTexts);
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      className={`ui-plain-button ${styles.uploadCell}`}
+      onClick={() => navigator.push(UploadPaths.form)}
+    >
+      <span className={styles.plus} aria-hidden>
+        +
+      </span>
+      <span>{t.uploadWorks}</span>
+    </button>
+  );
+}
+
+function MineUploadShowCell({
+  work,
+  onTap,
+  onWithdraw,
+}: {
+  work: MyUploadWorkTaskInfo;
+  onTap(): void;
+  onWithdraw(): void;
+}) {
+  const t = useTexts(uploadTexts);
+  const [broken, setBroken] = useState(false);
+  const picture = work.images[0];
+  return (
+    <div className={styles.gridCell} data-testid="uploaded-work" onClick={onTap}>
+      {picture && !broken ? (
+        <img
+          src={picture}
+          alt={work.categoryName}
+          loading="lazy"
+          className={styles.cellPicture}
+          onError={() => setBroken(true)}
+        />
+      ) : (
+        <div className={styles.brokenPicture} role="img" aria-label="no picture">
+          ⊘
+        </div>
+      )}
+      {work.auditStatus === MyUploadWorkTaskStatus.await && (
+        <div className={styles.reviewCover}>
+          <span>{t.underReview}</span>
+          <button
+            type="button"
+            className={`ui-plain-button ${styles.cancelPill}`}
+            onClick={(e) => {
+              e.stopPropagation();
+              onWithdraw();
+            }}
+          >
+            {t.cancelReview}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function useGridEnd(onEnd: () => void) {
+  const ref = useRef<HTMLDivElement>(null);
+  const latest = useRef(onEnd);
+  latest.current = onEnd;
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) latest.current();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return ref;
+}
+
+export function MineUploadPageView() {
+  const t = useTexts(uploadTexts);
+  const navigator = useNavigator();
+  const works = useStore(uploadedWorksStore, (s) => s.uploadWorks);
+  const end = useGridEnd(() => {
+    // The first page comes from the screen's own refresh; the end only pages on after it.
+    if (uploadedWorksStore.getState().uploadWorks.length > 0) {
+      void uploadedWorksStore.getState().loadMore();
+    }
+  });
+
+  useEffect(() => {
+    if (uploadedWorksStore.getState().uploadWorks.length === 0) {
+      void uploadedWorksStore.getState().refreshData();
+    }
+  }, []);
+
+  const open = (work: MyUploadWorkTaskInfo) => {
+    if (work.auditStatus === MyUploadWorkTaskStatus.await) return;
+    const path = detailPathOf(work.categoryType);
+    if (path) navigator.push(path, { params: work });
+  };
+
+  const withdraw = (work: MyUploadWorkTaskInfo) =>
+    showContentDialog(t.cancelReview, t.confirmCancelReview, async () => {
+      ToastUtil.showLoadingToast(t.canceling);
+      await uploadedWorksStore.getState().deleteUploadItem(work.id);
+      ToastUtil.dismissLoading();
+    });
+
+  return (
+    <div data-testid="uploaded-works-page">
+      <div className={styles.grid}>
+        <div className={styles.gridCell}>
+          <MineUploadCell />
+        </div>
+        {works.map((work) => (
+          <MineUploadShowCell
+            key={work.id}
+            work={work}
+            onTap={() => open(work)}
+            onWithdraw={() => withdraw(work)}
+          />
+        ))}
+      </div>
+      <div ref={end} className={styles.gridEnd} />
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+// The texts of the upload form, its category sheet, the uploaded-works grid and the detail
+// screens. Some exist in Chinese only and are written where they are used.
+import type { Texts } from "@/core/locale";
+
+const zh = {
+  uploadWorks: "上传作品",
+  chooseCategory: "请选择正确分类",
+  chooseSubCategory: "选择具体分类",
+  categorySuffix: "分类",
+  confirm: "确认",
+  phoneHint: "请输入手机号",
+  codeHint: "请输入验证码",
+  getCode: "获取验证码",
+  resend: "重新发送",
+  submitForReview: "提交审核",
+  agreementLead: "我已阅读并同意",
+  agreementLink: "《用户上传服务协议》",
+  agreementTitle: "作者签约协议",
+  grantPhotos: "请授权相册权限",
+  signInAgain: "请重新登录",
+  needWorkName: "请输入作品名称",
+  needPhone: "请输入手机号",
+  needCode: "请输入验证码",
+  uploading: "正在上传，请稍候...",
+  uploaded: "作品已上传,审核中",
+  underReview: "审核中",
+  cancelReview: "取消审核",
+  confirmCancelReview: "确认取消审核",
+  canceling: "正在取消...",
+  requestFailed: "请求失败",
+};
+
+const en: typeof zh = {
+  uploadWorks: "Uploaded Works",
+  chooseCategory: "Please select the correct category",
+  chooseSubCategory: "Select a specific category",
+  categorySuffix: "Category",
+  confirm: "Confirm",
+  phoneHint: "Enter your phone number",
+  codeHint: "Enter verification code",
+  getCode: "Get Code",
+  resend: "Resend",
+  submitForReview: "Submit for Review",
+  agreementLead: "I have read and agree to",
+  agreementLink: ' "User Upload Service Agreement"',
+  agreementTitle: "Creator Signing Agreement",
+  grantPhotos: "Please grant photo library permission",
+  signInAgain: "Please log in again",
+  needWorkName: "Enter work name",
+  needPhone: "Enter phone number",
+  needCode: "Enter verification code",
+  uploading: "Uploading, please wait...",
+  uploaded: "Work uploaded and under review",
+  underReview: "Under Review",
+  cancelReview: "Cancel Review",
+  confirmCancelReview: "Confirm cancel review",
+  canceling: "Canceling...",
+  requestFailed: "Request failed",
+};
+
+export const uploadTexts: Texts<typeof zh> = { zh, en };
