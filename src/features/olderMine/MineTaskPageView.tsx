@@ -6,10 +6,9 @@ import { BusinessNotificationHubType } from "@/core/hub";
 import { useTexts } from "@/core/locale";
 import { useAuth } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
-import { MEMBER_CENTER_PATH, MemberCenterScreenParam } from "@/membership/routes";
 import { watchFreshHubEntries } from "@/pay";
 import { type Navigator, useNavigator } from "@/shell/router";
-import { PushOrigin } from "@/shell/routes";
+import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
 import { type ScreenContext, useScreenContext } from "@/tasks/picking";
 import { type MyTaskInfo, TaskStatus } from "@/tasks/records";
 import { RefreshableList, RefreshController } from "@/ui";
@@ -25,7 +24,7 @@ const REFRESH_TYPES = [
 
 function openMemberCenter(navigator: Navigator, context: ScreenContext) {
   if (!context.isShown()) return;
-  navigator.push(MEMBER_CENTER_PATH, {
+  navigator.push("/memberCenterScreen", {
     params: MemberCenterScreenParam({ origin: PushOrigin.mine }),
   });
 }

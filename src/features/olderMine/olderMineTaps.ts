@@ -6,14 +6,9 @@ import { settings } from "@/core/settings";
 import { trackEvent } from "@/features/home";
 import { showMemberFreeDayCreateDialog } from "@/membership/dailyFree";
 import { showAssociateConfirmDialog } from "@/membership/purchaseSheets";
-import {
-  CREDIT_CENTER_PATH,
-  MEMBER_CENTER_PATH,
-  MemberCenterScreenParam,
-} from "@/membership/routes";
 import type { UnionGood } from "@/pay";
 import type { Navigator } from "@/shell/router";
-import { LOGIN_BIND_CODE_PATH, LOGIN_PATH, PushOrigin, WEB_VIEW_PATH } from "@/shell/routes";
+import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
 import { olderMineTexts } from "./texts";
 
 const user = () => authStore.getState().user;
@@ -21,7 +16,7 @@ const user = () => authStore.getState().user;
 export function createOlderMineTaps(navigator: Navigator) {
   function onVipTap(): void {
     trackEvent("My_Page_Member_Click");
-    void navigator.push(MEMBER_CENTER_PATH, {
+    void navigator.push("/memberCenterScreen", {
       params: MemberCenterScreenParam({ origin: PushOrigin.mine }),
     });
   }
@@ -32,7 +27,7 @@ export function createOlderMineTaps(navigator: Navigator) {
     onHeaderTap(): void {
       const signedIn = user();
       if (!signedIn) return;
-      if (!signedIn.phoneNum) void navigator.push(LOGIN_BIND_CODE_PATH);
+      if (!signedIn.phoneNum) void navigator.push("/loginBindCodeScreen");
       else if (signedIn.vipGrade > 0) showMemberFreeDayCreateDialog();
     },
 
@@ -40,8 +35,8 @@ export function createOlderMineTaps(navigator: Navigator) {
 
     onCreditTap(): void {
       const signedIn = user();
-      if (!signedIn) void navigator.push(LOGIN_PATH);
-      else if (signedIn.vipGrade !== 0) void navigator.push(CREDIT_CENTER_PATH);
+      if (!signedIn) void navigator.push("/login");
+      else if (signedIn.vipGrade !== 0) void navigator.push("/computerPowerCenterScreen");
       else onVipTap();
     },
 
@@ -50,7 +45,7 @@ export function createOlderMineTaps(navigator: Navigator) {
       const signedIn = user();
       if (!goodConf || !signedIn) return;
       if (signedIn.vipGrade > 0) {
-        void navigator.push(WEB_VIEW_PATH, {
+        void navigator.push("/webview", {
           title: pickTexts(olderMineTexts).jointMembershipDetails,
           url: `${settings.docHost}union-benefits/index.html`,
         });
