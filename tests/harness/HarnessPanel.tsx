@@ -16,10 +16,9 @@ import {
 import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
 import { SinglePayIdType, showSinglePayConfirmDialog } from "@/membership/purchaseSheets";
 import { showMemberRetentionDialog } from "@/membership/retention";
-import { MemberCenterScreenParam } from "@/membership/routes";
 import { passRealNameCheck } from "@/pay";
 import { appNavigator } from "@/shell/router";
-import { PushOrigin } from "@/shell/routes";
+import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
 
 type Log = (line: string) => void;
 

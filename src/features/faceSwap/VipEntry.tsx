@@ -1,9 +1,9 @@
 // The VIP entry of the face-swap tabs' headers, for anyone who is not a member.
 import { useAuth } from "@/core/session";
 import { VipWGIconButton } from "@/membership/offer";
-import { MEMBER_CENTER_PATH, MemberCenterScreenParam } from "@/membership/routes";
+import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import { useNavigator } from "@/shell/router";
-import { PushOrigin } from "@/shell/routes";
+import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
 import { guardedPush } from "./guardedPush";
 
 export function VipEntry() {

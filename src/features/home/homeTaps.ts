@@ -8,7 +8,7 @@ import {
   ViduPortraitModuleDisplayParams,
 } from "@/features/faceSwap";
 import { HOT_MODULE_DISPLAY_PATH, HOT_PATH, HotModuleDisplayScreenParams } from "@/features/hot";
-import { MEMBER_CENTER_PATH, MemberCenterScreenParam } from "@/membership/routes";
+import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import {
   AI_EDIT_CREATE_PATH,
   AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
@@ -27,6 +27,7 @@ import {
   ID_PHOTO_TWIN_SELECT_PATH,
   IdentifiedPhotoModuleDisplayScreenParams,
   IdentifiedTwinPhotoSelectScreenParam,
+  MemberCenterScreenParam,
   ONE_KEY_CATEGORY_COLLECTION_PATH,
   ONE_KEY_SELL_PATH,
   OnekeySellScreenParams,

@@ -7,12 +7,12 @@ import { settings } from "@/core/settings";
 import { ToastUtil } from "@/core/toast";
 import { showMemberFreeDayCreateDialog } from "@/membership/dailyFree";
 import { freeStrategyManager } from "@/membership/freeUse";
-import { MemberCenterScreenParam } from "@/membership/routes";
 import type { UnionGood } from "@/pay";
 import type { Navigator } from "@/shell/router";
 import {
   AieditPhotoCreateScreenParam,
   HOME_PATH,
+  MemberCenterScreenParam,
   OnekeySellScreenParams,
   PushOrigin,
 } from "@/shell/routes";

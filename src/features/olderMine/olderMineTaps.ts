@@ -6,10 +6,9 @@ import { settings } from "@/core/settings";
 import { trackEvent } from "@/features/home";
 import { showMemberFreeDayCreateDialog } from "@/membership/dailyFree";
 import { showAssociateConfirmDialog } from "@/membership/purchaseSheets";
-import { MemberCenterScreenParam } from "@/membership/routes";
 import type { UnionGood } from "@/pay";
 import type { Navigator } from "@/shell/router";
-import { PushOrigin } from "@/shell/routes";
+import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
 import { olderMineTexts } from "./texts";
 
 const user = () => authStore.getState().user;

@@ -20,11 +20,16 @@ import {
   type VirtualGood,
 } from "@/pay";
 import { useBackHandler, useNavigator } from "@/shell/router";
-import { HOME_PATH, HomeScreenParam, PushOrigin, WEB_VIEW_PATH } from "@/shell/routes";
+import {
+  HOME_PATH,
+  HomeScreenParam,
+  type MemberCenterScreenParam,
+  PushOrigin,
+  WEB_VIEW_PATH,
+} from "@/shell/routes";
 import { CustomTextButton } from "@/ui";
 import { yuanOneDecimal, yuanText } from "../prices";
 import { showAssociateConfirmDialog } from "../purchaseSheets";
-import type { MemberCenterScreenParam } from "../routes";
 import {
   CheckboxWithWrappingText,
   LocalReview,

@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { HotCompleteScreenParams } from "@/features/hot";
-import { MemberCenterScreenParam } from "@/membership/routes";
-import { ClothDigitVideoCreateScreenParams, HomeScreenParam, PushOrigin } from "@/shell/routes";
+import {
+  ClothDigitVideoCreateScreenParams,
+  HomeScreenParam,
+  MemberCenterScreenParam,
+  PushOrigin,
+} from "@/shell/routes";
 import { createAppNavigator } from "./appNavigator";
 import { createNavigator, type Navigator, type PageEntry } from "./navigator";
 import { PageRouteObserver } from "./routeObserver";

@@ -5,6 +5,7 @@ export * from "./fitRoom";
 export * from "./home";
 export * from "./idPhoto";
 export type * from "./laterRecords";
+export * from "./membership";
 export * from "./oneKeySell";
 export * from "./paths";
 export { isPushOrigin, PushOrigin } from "./pushOrigin";

@@ -7,8 +7,14 @@ import { getCaid } from "@/core/device";
 import { authStore } from "@/core/session";
 import { settings } from "@/core/settings";
 import type { User } from "@/core/user";
-import { MEMBER_CENTER_PATH, MemberCenterScreenParam } from "@/membership/routes";
-import { HOME_PATH, HomeScreenParam, PRIVACY_PATH, PushOrigin } from "@/shell/routes";
+import { MEMBER_CENTER_PATH } from "@/membership/routes";
+import {
+  HOME_PATH,
+  HomeScreenParam,
+  MemberCenterScreenParam,
+  PRIVACY_PATH,
+  PushOrigin,
+} from "@/shell/routes";
 import { type ConsentedServices, startConsentedServices, started } from "./consentedServices";
 import { runSplashAd } from "./splashAdRun";
 

@@ -4,9 +4,9 @@
 import { AssetImages } from "@/assets";
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
-import { MEMBER_CENTER_PATH, MemberCenterScreenParam } from "@/membership/routes";
+import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import { type ScreenProps, useNavigator } from "@/shell/router";
-import { PushOrigin } from "@/shell/routes";
+import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
 import { DialogCloseButton, showContentDialog } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
 import styles from "./CreateCompleteInterceptScreen.module.css";
