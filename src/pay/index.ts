@@ -38,6 +38,12 @@ export {
 export { passRealNameCheck } from "./realName/realNameCheck";
 export { RealNameService, realNameService } from "./realName/realNameService";
 export * from "./records";
+export {
+  BANK_CARD_PAY_PATH,
+  PAY_WEB_VIEW_PATH,
+  PayWebViewScreenParams,
+  ThrPayBankCardScreenParam,
+} from "./routes";
 export { MemberService } from "./service/memberService";
 export { PayService, type PrePayRequest } from "./service/payService";
 export { payTexts } from "./texts";

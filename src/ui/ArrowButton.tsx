@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import styles from "./ArrowButton.module.css";
 
 export type ArrowButtonProps = { icon: ReactNode; enabled: boolean; onClick?: () => void };
 
@@ -7,22 +8,11 @@ export function ArrowButton({ icon, enabled, onClick }: ArrowButtonProps) {
   return (
     <button
       type="button"
-      className="ui-plain-button ui-pressable"
+      className={`ui-plain-button ui-pressable ${styles.button}`}
       disabled={!enabled}
       onClick={enabled ? onClick : undefined}
-      style={{
-        width: 34,
-        height: 34,
-        borderRadius: 17,
-        background: "rgba(0, 0, 0, 0.4)",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        color: "#fff",
-        cursor: enabled ? "pointer" : "default",
-      }}
     >
-      <span style={{ display: "flex", opacity: enabled ? 1 : 0.35 }}>{icon}</span>
+      <span className={styles.icon}>{icon}</span>
     </button>
   );
 }

@@ -1,5 +1,6 @@
 // One of the app's own images (from `AssetImages`), centred in its box.
 import type { CSSProperties } from "react";
+import styles from "./AssetImage.module.css";
 import type { CssSize } from "./cssSize";
 
 export type ImageFit = "cover" | "contain" | "fill" | "none" | "scale-down";
@@ -20,16 +21,8 @@ export function AssetImage({ src, width, height, fit, opacity, style }: AssetIma
       alt=""
       draggable={false}
       decoding="async"
-      style={{
-        display: "block",
-        flexShrink: 0,
-        width,
-        height,
-        objectFit: fit,
-        objectPosition: "center",
-        opacity,
-        ...style,
-      }}
+      className={styles.image}
+      style={{ width, height, objectFit: fit, opacity, ...style }}
     />
   );
 }

@@ -3,7 +3,7 @@
 import { useTexts } from "@/core/locale";
 import { DialogButton } from "./DialogButton";
 import { type DialogClose, presentDialog } from "./dialogHost";
-import { dialogCard, dialogTitle, messageBox, messageText } from "./dialogLook";
+import styles from "./dialogs.module.css";
 import { uiTexts } from "./texts";
 
 export type CustomerServiceConfirmDialogProps = {
@@ -22,32 +22,23 @@ export function CustomerServiceConfirmDialog({
 }: CustomerServiceConfirmDialogProps) {
   const t = useTexts(uiTexts);
   return (
-    <div style={{ ...dialogCard(300), padding: "0 12px" }}>
-      <div style={dialogTitle(45)}>{title}</div>
-      <div style={messageBox(100)}>
-        <div style={messageText(4)}>{content}</div>
+    <div className={styles.confirmCard}>
+      <div className={styles.confirmTitle}>{title}</div>
+      <div className={styles.confirmMessageBox}>
+        <div className={styles.confirmMessage}>{content}</div>
       </div>
-      <div
-        style={{
-          boxSizing: "border-box",
-          height: 65,
-          display: "flex",
-          alignItems: "center",
-          gap: 8,
-          padding: "0 16px 8px 16px",
-        }}
-      >
+      <div className={styles.confirmButtons}>
         <DialogButton
           text={t.cancel}
           height={44}
-          style={{ flex: "1 1 0", padding: 0 }}
+          className={styles.confirmButton}
           onClick={() => close(false)}
         />
         <DialogButton
           text={t.confirm}
           main
           height={44}
-          style={{ flex: "1 1 0", padding: 0 }}
+          className={styles.confirmButton}
           onClick={() => {
             close(true);
             onConfirm();

@@ -1,7 +1,6 @@
 // The two buttons of the dialog cards: lime for the main action, translucent white for the other.
-import type { CSSProperties } from "react";
-import { ButtonStyles, TextStyles } from "@/core/theme";
 import type { CssSize } from "./cssSize";
+import styles from "./DialogButton.module.css";
 
 type Props = {
   text: string;
@@ -9,29 +8,18 @@ type Props = {
   width?: CssSize;
   height?: CssSize;
   radius?: number;
-  style?: CSSProperties;
+  /** Placement in the owner's layout. */
+  className?: string;
   onClick: () => void;
 };
 
-export function DialogButton({ text, main, width, height, radius, style, onClick }: Props) {
-  const look = main ? ButtonStyles.r10Green : ButtonStyles.r10Black;
-  const textStyle = main ? TextStyles.f16 : TextStyles.f16A8;
+export function DialogButton({ text, main, width, height, radius, className, onClick }: Props) {
   return (
     <button
       type="button"
-      className="ui-pressable"
+      className={`${main ? styles.main : styles.other} ui-pressable ${className ?? ""}`}
       onClick={onClick}
-      style={{
-        ...look,
-        ...textStyle,
-        boxSizing: "border-box",
-        margin: 0,
-        lineHeight: 1.2,
-        width,
-        height,
-        ...(radius === undefined ? {} : { borderRadius: radius }),
-        ...style,
-      }}
+      style={{ width, height, borderRadius: radius }}
     >
       {text}
     </button>

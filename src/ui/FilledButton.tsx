@@ -2,6 +2,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { CustomColors, du, TextStyles } from "@/core/theme";
 import type { CssSize } from "./cssSize";
+import styles from "./FilledButton.module.css";
 
 export type FilledButtonLook = {
   width?: CssSize;
@@ -20,30 +21,21 @@ export function FilledButton({
   height = du(56),
   radius = 28,
   textStyle = TextStyles.f18Medium,
-  background = CustomColors.greenColor,
+  background = CustomColors.limeColor,
   borderColor,
   children,
 }: Props) {
   return (
     <button
       type="button"
-      className="ui-pressable"
+      className={`ui-pressable ${styles.button}`}
       onClick={onClick}
       style={{
-        boxSizing: "border-box",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        flexShrink: 0,
         width,
         height,
-        padding: "0 8px",
-        margin: 0,
         borderRadius: radius,
-        border: borderColor ? `1.5px solid ${borderColor}` : "none",
+        border: borderColor ? `1.5px solid ${borderColor}` : undefined,
         background,
-        boxShadow: "0 1px 3px rgba(0, 0, 0, 0.3)",
-        color: "#000",
         ...textStyle,
       }}
     >

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import styles from "./FlatButtons.module.css";
 
 export type FlatButtonWithIconProps = { image: ReactNode; label: string; onClick?: () => void };
 
@@ -7,17 +8,8 @@ export function FlatButtonWithIcon({ image, label, onClick }: FlatButtonWithIcon
   return (
     <button
       type="button"
-      className="ui-plain-button ui-pressable"
+      className={`ui-plain-button ui-pressable ${styles.column}`}
       onClick={onClick}
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 5,
-        padding: "0 8px",
-        color: "#fff",
-        fontSize: 10,
-      }}
     >
       {image}
       <span>{label}</span>

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import styles from "./FlatButtons.module.css";
 
 export type FlatRowButtonWithIconProps = {
   image: ReactNode;
@@ -18,15 +19,8 @@ export function FlatRowButtonWithIcon({
   return (
     <button
       type="button"
-      className="ui-plain-button ui-pressable"
+      className={`ui-plain-button ui-pressable ${styles.row} ${textFirst ? styles.textFirst : ""}`}
       onClick={onClick}
-      style={{
-        display: "flex",
-        flexDirection: textFirst ? "row-reverse" : "row",
-        alignItems: "center",
-        justifyContent: "center",
-        padding: "0 8px",
-      }}
     >
       {image}
       {text}

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { FilledButton, type FilledButtonLook } from "./FilledButton";
+import styles from "./FlatButtons.module.css";
 
 export type FlatRowCustomButtonWithIconProps = FilledButtonLook & {
   text: string;
@@ -16,7 +17,7 @@ export function FlatRowCustomButtonWithIcon({
 }: FlatRowCustomButtonWithIconProps) {
   return (
     <FilledButton onClick={onClick} {...look}>
-      <span style={{ display: "flex", alignItems: "center", gap: 4 }}>
+      <span className={styles.iconText}>
         {icon}
         {text}
       </span>

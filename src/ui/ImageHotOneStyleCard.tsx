@@ -4,6 +4,7 @@ import cardTagXz from "@/assets/images/main/card_tag_xz@2x.svg";
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import { AssetImage } from "./AssetImage";
+import styles from "./ImageHotOneStyleCard.module.css";
 import { ImageHotSection } from "./ImageHotSection";
 import { RoundedClickNetworkImage } from "./RoundedClickNetworkImage";
 import { uiTexts } from "./texts";
@@ -46,16 +47,16 @@ export function ImageHotOneStyleCard({
   if (!first) return null;
 
   return (
-    <section data-testid="image-hot-one-style-card" style={{ paddingBottom: du(16) }}>
+    <section className={styles.card} data-testid="image-hot-one-style-card">
       <ImageHotSection
         image={<AssetImage src={cardTagXz} width={du(20)} height={du(20)} />}
         title={record.title}
         moreText={t.styleCount(record.count)}
         onMore={onMore}
       />
-      <div style={{ display: "flex", gap: du(8) }}>
+      <div className={styles.row}>
         <RoundedClickNetworkImage url={first.cover} {...LARGE} onClick={() => onItem(0)} />
-        <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: du(8) }}>
+        <div className={styles.smallTiles}>
           {SMALL_TILES.map((i) => {
             const example = record.examples[i];
             return example && showsSmallTile(example) ? (

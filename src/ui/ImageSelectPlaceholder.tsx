@@ -1,6 +1,7 @@
 import { AssetImages } from "@/assets";
 import { AssetImage } from "./AssetImage";
 import type { CssSize } from "./cssSize";
+import styles from "./ImageSelectPlaceholder.module.css";
 
 export type ImageSelectPlaceholderProps = {
   index: number;
@@ -21,33 +22,14 @@ export function ImageSelectPlaceholder({
   const plus = <AssetImage src={AssetImages.main.imgWhiteAdd} width={16} height={16} />;
   return (
     <div
-      className="ui-pressable"
+      className={`ui-pressable ${styles.box}`}
       onClick={() => onClick?.(index)}
-      style={{
-        boxSizing: "border-box",
-        width,
-        height,
-        borderRadius: 16,
-        background: "rgba(255, 255, 255, 0.1)",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
+      style={{ width, height }}
     >
       {hint ? (
-        <div
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "space-around",
-            height: "100%",
-          }}
-        >
+        <div className={styles.column}>
           {plus}
-          <span style={{ color: "rgba(255, 255, 255, 0.3)", fontSize: 12, textAlign: "center" }}>
-            {hint}
-          </span>
+          <span className={styles.hint}>{hint}</span>
         </div>
       ) : (
         plus

@@ -1,4 +1,5 @@
 import { AssetImage } from "./AssetImage";
+import styles from "./ImageSwitch.module.css";
 
 export type ImageSwitchProps = {
   value: boolean;
@@ -15,9 +16,8 @@ export function ImageSwitch({ value, onChange, onImage, offImage }: ImageSwitchP
       type="button"
       role="switch"
       aria-checked={value}
-      className="ui-plain-button"
+      className={`ui-plain-button ${styles.switch}`}
       onClick={() => onChange(!value)}
-      style={{ width: 40, height: 23, display: "flex", alignItems: "center", cursor: "pointer" }}
     >
       <AssetImage src={value ? onImage : offImage} width={40} height={23} />
     </button>

@@ -1,9 +1,9 @@
 // The feature-introduction card that the e-commerce image tools show at entry.
 import { useState } from "react";
 import { AssetImages } from "@/assets";
-import { TextStyles } from "@/core/theme";
 import { AssetImage } from "./AssetImage";
 import { presentDialog } from "./dialogHost";
+import styles from "./ProductTemplateDialog.module.css";
 
 export type ProductTemplateDialogProps = {
   title: string;
@@ -21,60 +21,23 @@ export function ProductTemplateDialog({
   onClose,
 }: ProductTemplateDialogProps) {
   return (
-    <div
-      style={{
-        position: "relative",
-        boxSizing: "border-box",
-        width: 343,
-        maxWidth: "calc(100vw - 32px)",
-        height: 285,
-        borderRadius: 24,
-        background: "#1f212e",
-        color: "#fff",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-      }}
-    >
+    <div className={styles.card}>
       <button
         type="button"
         aria-label="close"
-        className="ui-plain-button ui-pressable"
+        className={`ui-plain-button ui-pressable ${styles.close}`}
         onClick={onClose}
-        style={{ position: "absolute", top: 12, right: 16, display: "flex" }}
       >
         <AssetImage src={AssetImages.main.iconCancelBlack01} width={23} height={23} />
       </button>
-      <div
-        style={{
-          marginTop: 35,
-          width: 335,
-          maxWidth: "100%",
-          height: 35,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          fontSize: 14,
-          fontWeight: 500,
-        }}
-      >
-        {title}
-      </div>
-      <div className="ui-pressable" onClick={onConfirm} style={{ marginTop: 15 }}>
+      <div className={styles.title}>{title}</div>
+      <div className={`ui-pressable ${styles.picture}`} onClick={onConfirm}>
         <IntroImage url={imageUrl} />
       </div>
       <button
         type="button"
-        className="ui-plain-button ui-pressable"
+        className={`ui-plain-button ui-pressable ${styles.button}`}
         onClick={onConfirm}
-        style={{
-          ...TextStyles.f16,
-          marginTop: 18,
-          width: 194,
-          height: 40,
-          borderRadius: 12,
-          background: "#bbf246",
-        }}
       >
         {buttonText}
       </button>
@@ -86,38 +49,19 @@ function IntroImage({ url }: { url: string }) {
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   return (
-    <div
-      style={{
-        position: "relative",
-        width: 316,
-        maxWidth: "calc(100vw - 59px)",
-        height: 117,
-        borderRadius: 14,
-        overflow: "hidden",
-        background: "#2a2a2a",
-      }}
-    >
+    <div className={styles.image}>
       {!failed && (
         <img
+          className={styles.imageFill}
           src={url}
           alt=""
           draggable={false}
           onLoad={() => setLoaded(true)}
           onError={() => setFailed(true)}
-          style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
         />
       )}
       {!loaded && (
-        <div
-          style={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            background: "#2a2a2a",
-          }}
-        >
+        <div className={styles.imageWait}>
           <AssetImage src={AssetImages.main.imgNotWorkTip} width={48} height={48} />
         </div>
       )}

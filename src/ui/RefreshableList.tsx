@@ -5,6 +5,7 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { CustomColors } from "@/core/theme";
+import styles from "./RefreshableList.module.css";
 import { type RefreshActions, RefreshController } from "./refreshController";
 import { uiTexts } from "./texts";
 
@@ -39,8 +40,9 @@ export function RefreshableList({
 
   return (
     <div
+      className={styles.scroller}
       onScroll={scrolled ? undefined : () => setScrolled(true)}
-      style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain", ...style }}
+      style={style}
     >
       {refreshing === "call" && <Spinner />}
       <PullToRefresh
@@ -82,11 +84,7 @@ function Footer({
   const t = useTexts(uiTexts);
   if (failed) {
     return (
-      <div
-        className="ui-pressable"
-        onClick={retry}
-        style={{ padding: 12, textAlign: "center", fontSize: 12, color: CustomColors.greyA6Color }}
-      >
+      <div className={`ui-pressable ${styles.retry}`} onClick={retry}>
         {t.loadFailedRetry}
       </div>
     );
@@ -96,20 +94,11 @@ function Footer({
 
 function Spinner({ still }: { still?: boolean }) {
   return (
-    <div style={{ display: "flex", justifyContent: "center", padding: 8 }}>
+    <div className={styles.spinnerRow}>
       {still ? (
-        <span
-          style={{
-            width: 20,
-            height: 20,
-            borderRadius: "50%",
-            border: `2px solid ${CustomColors.greenColor}`,
-            borderRightColor: "transparent",
-            opacity: 0.7,
-          }}
-        />
+        <span className={styles.stillRing} />
       ) : (
-        <SpinLoading color={CustomColors.greenColor} style={{ "--size": "24px" }} />
+        <SpinLoading color={CustomColors.limeColor} style={{ "--size": "24px" }} />
       )}
     </div>
   );

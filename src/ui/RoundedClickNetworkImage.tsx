@@ -1,3 +1,4 @@
+import styles from "./RoundedClickNetworkImage.module.css";
 import { RoundedNetworkImage, type RoundedNetworkImageProps } from "./RoundedNetworkImage";
 
 export type RoundedClickNetworkImageProps = Omit<RoundedNetworkImageProps, "fit" | "alignment"> & {
@@ -7,7 +8,7 @@ export type RoundedClickNetworkImageProps = Omit<RoundedNetworkImageProps, "fit"
 /** A covering `RoundedNetworkImage` that takes taps. */
 export function RoundedClickNetworkImage({ onClick, ...image }: RoundedClickNetworkImageProps) {
   return (
-    <div className="ui-pressable" onClick={onClick} style={{ display: "inline-flex" }}>
+    <div className={`ui-pressable ${styles.box}`} onClick={onClick}>
       <RoundedNetworkImage {...image} fit="cover" />
     </div>
   );

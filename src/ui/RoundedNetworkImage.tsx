@@ -6,6 +6,7 @@ import { AssetImages } from "@/assets";
 import { CustomColors } from "@/core/theme";
 import { AssetImage, type ImageFit } from "./AssetImage";
 import type { CssSize } from "./cssSize";
+import styles from "./RoundedNetworkImage.module.css";
 
 export type RoundedNetworkImageProps = {
   url: string;
@@ -42,16 +43,9 @@ export function RoundedNetworkImage({
 
   return (
     <div
+      className={styles.box}
       data-status={current.status}
-      style={{
-        position: "relative",
-        flexShrink: 0,
-        width,
-        height,
-        borderRadius: radius,
-        overflow: "hidden",
-        contain: "paint",
-      }}
+      style={{ width, height, borderRadius: radius }}
     >
       {current.status !== "failed" && (
         <img
@@ -62,19 +56,14 @@ export function RoundedNetworkImage({
           decoding="async"
           onLoad={() => settle("loaded")}
           onError={() => settle("failed")}
-          style={{
-            display: "block",
-            width: "100%",
-            height: "100%",
-            objectFit: fit,
-            objectPosition: alignment,
-          }}
+          className={styles.picture}
+          style={{ objectFit: fit, objectPosition: alignment }}
         />
       )}
       {current.status !== "loaded" && (
-        <div style={centred}>
+        <div className={styles.centred}>
           {current.status === "loading" ? (
-            <SpinLoading color={CustomColors.greenColor} style={{ "--size": "24px" }} />
+            <SpinLoading color={CustomColors.limeColor} style={{ "--size": "24px" }} />
           ) : (
             <AssetImage src={AssetImages.core.launchLogo} width={24} height={24} />
           )}
@@ -83,11 +72,3 @@ export function RoundedNetworkImage({
     </div>
   );
 }
-
-const centred = {
-  position: "absolute",
-  inset: 0,
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-} as const;

@@ -1,6 +1,7 @@
 // The scrollable category tab bar of the template tabs, with a lime image under the chosen tab.
 import { type ReactNode, useEffect, useRef } from "react";
 import { AssetImages } from "@/assets";
+import styles from "./TopTabBar.module.css";
 
 export type TopTabBarProps = {
   tabCount: number;
@@ -23,12 +24,7 @@ export function TopTabBar({ tabCount, activeIndex, onChange, itemBuilder }: TopT
   }, [activeIndex]);
 
   return (
-    <div
-      ref={barRef}
-      role="tablist"
-      className="ui-scroll-x"
-      style={{ display: "flex", alignItems: "stretch", justifyContent: "flex-start" }}
-    >
+    <div ref={barRef} role="tablist" className={`ui-scroll-x ${styles.bar}`}>
       {Array.from({ length: tabCount }, (_, index) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its position
@@ -36,17 +32,8 @@ export function TopTabBar({ tabCount, activeIndex, onChange, itemBuilder }: TopT
           type="button"
           role="tab"
           aria-selected={index === activeIndex}
-          className="ui-plain-button ui-pressable"
+          className={`ui-plain-button ui-pressable ${styles.tab}`}
           onClick={() => onChange(index)}
-          style={{
-            position: "relative",
-            flexShrink: 0,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-            padding: "0 16px",
-          }}
         >
           {itemBuilder(index)}
           {index === activeIndex && <CustomTabIndicator />}
@@ -63,17 +50,10 @@ export function TopTabBar({ tabCount, activeIndex, onChange, itemBuilder }: TopT
 export function CustomTabIndicator() {
   return (
     <img
+      className={styles.indicator}
       src={AssetImages.main.categorySelectInd}
       alt=""
       draggable={false}
-      style={{
-        position: "absolute",
-        left: "calc(50% - 18px)",
-        bottom: 0,
-        width: 36,
-        height: 16,
-        pointerEvents: "none",
-      }}
     />
   );
 }

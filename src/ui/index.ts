@@ -16,6 +16,7 @@ export { CustomTextButton } from "./CustomTextButton";
 export type { CssSize } from "./cssSize";
 export { DialogBackdrop } from "./DialogBackdrop";
 export { DialogButton } from "./DialogButton";
+export { DialogCloseButton } from "./DialogCloseButton";
 export { DialogTitleBar } from "./DialogTitleBar";
 export { type DialogClose, presentDialog } from "./dialogHost";
 export { FlatButtonWithIcon } from "./FlatButtonWithIcon";

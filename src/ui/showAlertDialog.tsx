@@ -1,8 +1,8 @@
 // The one-button notice card with a close icon.
 import { DialogButton } from "./DialogButton";
+import { DialogCloseButton } from "./DialogCloseButton";
 import { presentDialog } from "./dialogHost";
-import { dialogCard, dialogTitle, messageBox, messageText } from "./dialogLook";
-import { CloseIcon } from "./icons";
+import styles from "./dialogs.module.css";
 
 /**
  * Shows the card and returns at once. The button closes it and then runs `onConfirm`; the close
@@ -17,53 +17,30 @@ export function showAlertDialog(
 ): void {
   void presentDialog(
     (close) => (
-      <div
-        style={{
-          ...dialogCard(290),
-          alignItems: "center",
-          position: "relative",
-          overflow: "hidden",
-        }}
-      >
-        <button
-          type="button"
-          aria-label="close"
-          className="ui-plain-button ui-pressable"
+      <div className={styles.alertCard}>
+        <DialogCloseButton
           onClick={() => {
             close();
             onClose();
           }}
-          style={{
-            position: "absolute",
-            top: 12,
-            right: 12,
-            width: 35,
-            height: 35,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            color: "#fff",
-          }}
-        >
-          <CloseIcon size={24} />
-        </button>
-        <div style={{ flexShrink: 0, height: 24 }} />
-        <div style={dialogTitle(35)}>{title}</div>
-        <div style={{ ...messageBox(90), width: "100%", padding: "0 23px" }}>
-          <div style={messageText(3)}>{content}</div>
+        />
+        <div className={styles.alertTop} />
+        <div className={styles.alertTitle}>{title}</div>
+        <div className={styles.alertMessageBox}>
+          <div className={styles.alertMessage}>{content}</div>
         </div>
         <DialogButton
           text={buttonText}
           main
           width={231}
           height={46}
-          style={{ flexShrink: 0 }}
+          className={styles.alertButton}
           onClick={() => {
             close();
             onConfirm();
           }}
         />
-        <div style={{ flexShrink: 1, height: 28 }} />
+        <div className={styles.alertBottom} />
       </div>
     ),
     { closeOnMaskClick: true },

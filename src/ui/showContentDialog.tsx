@@ -1,7 +1,7 @@
 // The two-button question or notice that screens show, server messages among them.
 import { DialogButton } from "./DialogButton";
 import { presentDialog } from "./dialogHost";
-import { DIALOG_CARD_COLOR } from "./dialogLook";
+import styles from "./dialogs.module.css";
 
 export type ContentDialogOptions = {
   /** Defaults to "取消" in every language. */
@@ -24,23 +24,10 @@ export function showContentDialog(
 ): void {
   void presentDialog(
     (close) => (
-      <div
-        style={{
-          boxSizing: "border-box",
-          minWidth: 280,
-          maxWidth: "calc(100vw - 80px)",
-          borderRadius: 4,
-          background: DIALOG_CARD_COLOR,
-          color: "#fff",
-          textAlign: "center",
-          boxShadow: "0 11px 15px rgba(0, 0, 0, 0.2)",
-        }}
-      >
-        <div style={{ padding: "24px 24px 0", fontSize: 16 }}>{title}</div>
-        <div style={{ padding: "20px 24px 24px", fontSize: 14, whiteSpace: "pre-line" }}>
-          {content}
-        </div>
-        <div style={{ display: "flex", justifyContent: "center", gap: 12, padding: 16 }}>
+      <div className={styles.questionCard}>
+        <div className={styles.questionTitle}>{title}</div>
+        <div className={styles.questionText}>{content}</div>
+        <div className={styles.questionButtons}>
           <DialogButton
             text={cancelText}
             width={112}

@@ -2,7 +2,7 @@
 // objects reach the sandbox's storage under the test user's folder.
 import { expect, type Page, test } from "@playwright/test";
 import { kitRow, openDebugCollection, quadrantPng } from "./support/kit";
-import { launchSignedOut } from "./support/launch";
+import { homePopup, launchSignedOut } from "./support/launch";
 import { signInByOneTap } from "./support/signIn";
 
 async function storedObjects(page: Page): Promise<{ key: string; size: number }[]> {
@@ -10,7 +10,7 @@ async function storedObjects(page: Page): Promise<{ key: string; size: number }[
   return response.json();
 }
 
-test("the entry list reaches the error page, later screens' stand-ins and the dialog gallery", async ({
+test("the entry list reaches the error page, the video pop-up, later screens' stand-ins and the dialog gallery", async ({
   page,
 }) => {
   await launchSignedOut(page);
@@ -20,6 +20,11 @@ test("the entry list reaches the error page, later screens' stand-ins and the di
     page.getByText("An error occurred: no routes for location: /homeScreen"),
   ).toBeVisible();
   await page.goBack();
+  // The home tab's own showing of the pop-up is behind us; this one is the list's.
+  await page.removeLocatorHandler(homePopup(page));
+  await kitRow(page, "ClothingVideoPopup").click();
+  await homePopup(page).getByRole("button", { name: "Close" }).click();
+  await expect(homePopup(page)).toHaveCount(0);
   await kitRow(page, "视频编辑列表").click();
   await expect(page.locator('[data-placeholder="ProductVirtualVideoListScreen"]')).toBeVisible();
   await page.goBack();
@@ -38,6 +43,11 @@ test("the entry list reaches the error page, later screens' stand-ins and the di
   await expect(page.getByText("这是一条可传入的普通中心提示文案。")).toBeVisible();
   await page.getByRole("button", { name: "取消" }).click();
   await expect(page.getByText("这是一条可传入的普通中心提示文案。")).toHaveCount(0);
+
+  await kitRow(page, "showMemberActivationLimitedOfferDialog").click();
+  await expect(page.getByTestId("limited-offer")).toBeVisible();
+  await page.getByTestId("limited-offer").getByRole("button", { name: "关闭" }).click();
+  await expect(page.getByTestId("limited-offer")).toHaveCount(0);
 
   await kitRow(page, "TaskLoadingDialog").click();
   const loading = page.getByRole("alertdialog", { name: "任务提交中" });

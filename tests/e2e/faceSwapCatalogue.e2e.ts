@@ -25,9 +25,12 @@ test("browses the photo tab to a subcategory's full list and the AI-edit tab", a
   await expect(page.getByText("氛围写真", { exact: true })).toBeVisible();
   await expect(page.getByRole("button", { name: "氛围写真 1", exact: true })).toBeVisible();
   const grid = page.getByTestId("virtual-grid");
-  await grid.evaluate((el) =>
-    el.parentElement?.closest("div[style*='overflow']")?.scrollBy(0, 4000),
-  );
+  // The list's scroller is the nearest box above the grid that scrolls.
+  await grid.evaluate((el) => {
+    let box = el.parentElement;
+    while (box && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
+    box?.scrollBy(0, 4000);
+  });
   await expect.poll(() => pages).toEqual([1, 2]);
   await page.goBack();
 

@@ -112,3 +112,14 @@ test("the tab bar is black, and an unknown path shows the theme's app bar titled
     page.getByText("An error occurred: no routes for location: /noSuchScreen"),
   ).toBeVisible();
 });
+
+test("plain buttons of the kit draw no button face of their own", async ({ page }) => {
+  await launchSignedOut(page);
+  await page.goto("/noSuchScreen");
+  const back = page.getByRole("banner").getByRole("button", { name: "back" });
+  const face = await back.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return [style.backgroundColor, style.borderTopStyle];
+  });
+  expect(face).toEqual(["rgba(0, 0, 0, 0)", "none"]);
+});

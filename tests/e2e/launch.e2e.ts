@@ -24,10 +24,10 @@ const eventNames = async (page: Page) =>
 const adInits = (page: Page) =>
   page.evaluate(() =>
     (
-      window as unknown as { __adCalls: { method: string; args: { canAdEnabled?: boolean } }[] }
+      window as unknown as { __adCalls: { method: string; args: { adsEnabled?: boolean } }[] }
     ).__adCalls
-      .filter((c) => c.method === "initSDK")
-      .map((c) => c.args.canAdEnabled),
+      .filter((c) => c.method === "start")
+      .map((c) => c.args.adsEnabled),
   );
 
 test("a first launch asks for consent, shows the documents and the ad, and lands on the home tab", async ({

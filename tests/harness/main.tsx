@@ -7,7 +7,7 @@ history.replaceState(null, "", "/newMineScreen");
 await import("@/main");
 // The splash starts the ad SDK before its ad; the harness starts in the user center, so it does.
 const { ads } = await import("@/platform/ads");
-await ads.initSDK(true);
+await ads.start(true);
 const { mountHarnessPanel } = await import("./HarnessPanel");
 mountHarnessPanel(document.getElementById("harness")!);
 

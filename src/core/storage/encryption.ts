@@ -7,6 +7,7 @@ import type { StorageBackend } from "./backend";
 import { KEY_DATABASE, KEY_STORE } from "./databases";
 
 const PREFIX = "enc1:";
+/** AES-GCM's recommended nonce length. */
 const IV_BYTES = 12;
 const KEY_ID = "kv-aes-gcm";
 

@@ -12,10 +12,10 @@ const raised: CSSProperties = {
 };
 
 export const ButtonStyles = {
-  r10Green: { ...raised, background: CustomColors.greenColor, borderRadius: 10, padding: "0 16px" },
+  r10Green: { ...raised, background: CustomColors.limeColor, borderRadius: 10, padding: "0 16px" },
   r10Black: {
     ...raised,
-    background: CustomColors.blackA04Color,
+    background: CustomColors.white4Color,
     borderRadius: 10,
     padding: "12px 0",
   },

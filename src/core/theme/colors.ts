@@ -2,15 +2,13 @@
 
 /** The app's named colours as CSS colours; the same values stand as custom properties in theme.css. */
 export const CustomColors = {
-  blackH126Color: "#192126",
-  /** White at 4 %. */
-  blackA04Color: "#ffffff0a",
-  /** The app's accent lime. */
-  greenColor: "#bbf246",
-  /** White at 10 %. */
-  greyA1Color: "#ffffff1a",
-  /** White at 60 %. */
-  greyA6Color: "#ffffff99",
+  /** The near-black of text on the lime. */
+  inkColor: "#192126",
+  white4Color: "#ffffff0a",
+  /** The app's accent. */
+  limeColor: "#bbf246",
+  white10Color: "#ffffff1a",
+  white60Color: "#ffffff99",
 } as const;
 export type CustomColors = typeof CustomColors;
 

@@ -20,12 +20,12 @@ const white = "#ffffff";
 const black = "#000000";
 
 export const TextStyles = {
-  f12: style(12, CustomColors.blackH126Color, 500),
-  f12GMedium: style(12, CustomColors.greyA6Color, 500),
+  f12: style(12, CustomColors.inkColor, 500),
+  f12GMedium: style(12, CustomColors.white60Color, 500),
   f12WMedium: style(12, white, 500),
   f14Medium: style(14, black, 500),
   f16: style(16, black),
-  f16A8: style(16, CustomColors.greyA6Color),
+  f16A8: style(16, CustomColors.white60Color),
   f16WMedium: style(16, white, 500),
   f18Medium: style(18, black, 500),
   f18WMedium: style(18, white, 500),

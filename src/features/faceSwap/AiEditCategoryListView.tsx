@@ -4,8 +4,10 @@ import { AssetImages } from "@/assets";
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import {
+  AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH,
+  AI_EDIT_PROMPT_DETAIL_PATH,
   AieditPhotoCategoryExampleListScreenParams,
-  AieditPromptDetaileScreenParam,
+  AieditPromptDetailScreenParam,
 } from "@/shell/routes";
 import { AssetImage, RoundedClickNetworkImage } from "@/ui";
 import { useCataloguePush } from "./guardedPush";
@@ -35,7 +37,7 @@ export function AiEditCategoryListView({ guarded }: { guarded: boolean }) {
               className="ui-plain-button ui-pressable"
               onClick={() =>
                 push(
-                  "/aieditPhotoCategoryExampleListScreen",
+                  AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH,
                   AieditPhotoCategoryExampleListScreenParams({
                     id: category.id,
                     title: category.title,
@@ -63,8 +65,8 @@ export function AiEditCategoryListView({ guarded }: { guarded: boolean }) {
                 height={du(178)}
                 onClick={() =>
                   push(
-                    "/aieditPromptDetaileScreen",
-                    AieditPromptDetaileScreenParam({ example, categoryId: category.id }),
+                    AI_EDIT_PROMPT_DETAIL_PATH,
+                    AieditPromptDetailScreenParam({ example, categoryId: category.id }),
                   )
                 }
               />

@@ -2,7 +2,11 @@
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { useNavigator } from "@/shell/router";
-import { AieditMultipleImageUploadScreenParams, PushOrigin } from "@/shell/routes";
+import {
+  AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
+  AieditMultipleImageUploadScreenParams,
+  PushOrigin,
+} from "@/shell/routes";
 import { type FaceExampleElement, FaceToAieditAdapter } from "@/tasks";
 import { CustomAppBar, RefreshableList, RoundedNetworkImage, VirtualGrid } from "@/ui";
 import { createImageModuleListStore } from "./imageModuleListStore";
@@ -25,7 +29,7 @@ export default function ImageModuleListScreen({ params }: { params: ImageModuleL
         example: aiEdit,
         loadHistory: false,
       });
-      void nav.push("/aieditMultipleImageUploadScreen", { params: record });
+      void nav.push(AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH, { params: record });
       return;
     }
     const record = PortraitModuleDisplayParams({

@@ -3,7 +3,11 @@
 // the tab asks for sign-in before it opens anything and sends AI-edit templates to the AI edit.
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
-import { AieditMultipleImageUploadScreenParams, PushOrigin } from "@/shell/routes";
+import {
+  AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
+  AieditMultipleImageUploadScreenParams,
+  PushOrigin,
+} from "@/shell/routes";
 import { type Face, FaceToAieditAdapter } from "@/tasks";
 import { ImageHotOneStyleCard, KeepAliveWrapper, RefreshableList } from "@/ui";
 import { AiEditCategoryListView } from "./AiEditCategoryListView";
@@ -68,7 +72,7 @@ function openTemplate(
   if (!example) return;
   if (guarded && face.isVolImageedit) {
     push(
-      "/aieditMultipleImageUploadScreen",
+      AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
       AieditMultipleImageUploadScreenParams({
         origin: PushOrigin.portraot,
         example: FaceToAieditAdapter.fromFaceExample(example),

@@ -106,8 +106,8 @@ export default function PortraitCompleteScreen({
             width={du(155)}
             height={48}
             background="#000"
-            borderColor={CustomColors.greenColor}
-            textStyle={{ fontSize: 16, color: CustomColors.greenColor }}
+            borderColor={CustomColors.limeColor}
+            textStyle={{ fontSize: 16, color: CustomColors.limeColor }}
             onClick={() => void save(true)}
           />
           <CustomTextButton

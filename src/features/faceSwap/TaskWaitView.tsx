@@ -6,7 +6,7 @@ import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub
 import { useTexts } from "@/core/locale";
 import { settings } from "@/core/settings";
 import { du } from "@/core/theme";
-import { FeedAdCallback, FeedAdView } from "@/platform/ads";
+import { FeedAdView } from "@/platform/ads";
 import { useBackHandler } from "@/shell/router";
 import { CompleteProgress, CustomAppBar, usePageClose } from "@/ui";
 import type { WaitState } from "./taskWaitStore";
@@ -29,7 +29,7 @@ export function TaskWaitView({ store, title, targetImage, adGap = 20 }: TaskWait
   const progressDone = useStore(store, (s) => s.progressDone);
   const failed = useStore(store, (s) => s.failed);
   const [adHeight, setAdHeight] = useState(AD_HEIGHT);
-  const [adCallback] = useState(() => new FeedAdCallback({ onRenderFail: () => setAdHeight(0) }));
+  const adHandlers = { onRenderFail: () => setAdHeight(0) };
   const close = usePageClose();
   // Back stays inert until the ring has run out: the task tip must have its chance to show.
   useBackHandler(() => !progressDone);
@@ -79,7 +79,7 @@ export function TaskWaitView({ store, title, targetImage, adGap = 20 }: TaskWait
                 width: 285,
                 useSurfaceView: true,
               }}
-              callback={adCallback}
+              handlers={adHandlers}
             />
           )}
         </div>

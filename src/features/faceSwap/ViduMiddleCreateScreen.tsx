@@ -7,6 +7,7 @@ import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { showComputerPowerDialog } from "@/membership/credit";
 import { SinglePayIdType, showSinglePayConfirmDialog } from "@/membership/purchaseSheets";
+import { CREDIT_CENTER_PATH } from "@/membership/routes";
 import { watchFreshHubEntries } from "@/pay";
 import { useNavigator, usePageRoute } from "@/shell/router";
 import {
@@ -121,7 +122,7 @@ export default function ViduMiddleCreateScreen({
       case "gen":
         return void submit(false);
       case "credit":
-        return void nav.push("/computerPowerCenterScreen");
+        return void nav.push(CREDIT_CENTER_PATH);
       case "pop":
         return showSinglePayConfirmDialog(
           {

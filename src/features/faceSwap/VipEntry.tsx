@@ -1,6 +1,7 @@
 // The VIP entry of the face-swap tabs' headers, for anyone who is not a member.
 import { useAuth } from "@/core/session";
 import { VipWGIconButton } from "@/membership/offer";
+import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import { useNavigator } from "@/shell/router";
 import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
 import { guardedPush } from "./guardedPush";
@@ -10,5 +11,5 @@ export function VipEntry() {
   const isMember = useAuth((s) => (s.user?.vipGrade ?? 0) >= 1);
   if (isMember) return null;
   const params = MemberCenterScreenParam({ origin: PushOrigin.portraot });
-  return <VipWGIconButton onTap={() => guardedPush(nav, "/memberCenterScreen", params)} />;
+  return <VipWGIconButton onTap={() => guardedPush(nav, MEMBER_CENTER_PATH, params)} />;
 }

@@ -3,22 +3,20 @@
 // event of the ad would ever close the loading indicator.
 import { pickTexts } from "@/core/locale";
 import { ToastUtil } from "@/core/toast";
-import { ads, RewardAdCallback } from "@/platform/ads";
+import { ads } from "@/platform/ads";
 import { faceSwapTexts } from "./texts";
 
 export async function playRewardAd(create: () => void): Promise<void> {
   const t = pickTexts(faceSwapTexts);
   ToastUtil.showLoadingToast("...");
-  const shown = await ads.showRewardAd(
-    new RewardAdCallback({
-      onShow: () => ToastUtil.dismissLoading(),
-      onReward: (verify) => (verify ? create() : ToastUtil.showToast(t.adRewardFailed)),
-      onError: () => {
-        create();
-        ToastUtil.dismissLoading();
-      },
-    }),
-  );
+  const shown = await ads.showReward({
+    onShow: () => ToastUtil.dismissLoading(),
+    onReward: (verify) => (verify ? create() : ToastUtil.showToast(t.adRewardFailed)),
+    onError: () => {
+      create();
+      ToastUtil.dismissLoading();
+    },
+  });
   if (!shown) {
     ToastUtil.dismissLoading();
     ToastUtil.showToast(t.adShowFailed);

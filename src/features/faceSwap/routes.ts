@@ -6,24 +6,7 @@ import type { ImageSelectItemModel } from "@/ui";
 import type { ViduFaceExample } from "./records";
 import type { VideoDetailStore } from "./videoDetailStore";
 
-export const FaceSwapPaths = {
-  portraitTab: "/portrait",
-  portraitWithAppbar: "/portraitWithAppbar",
-  imageModuleList: "/imageModuleListScreen",
-  moduleDisplay: "/portraotModuleDisplayScreen",
-  createWait: "/portraitCreateWaitScreen",
-  complete: "/portraitCompleteScreen",
-  videoTab: "/viduPortraitScreen",
-  videoList: "/viduPortraitListScreen",
-  videoModuleDisplay: "/viduPortraotModuleDisplayScreen",
-  videoModuleDisplayPay: "/faceViduModuleDisplayPayScreen",
-  videoCreateWait: "/viduPortraitCreateWaitScreen",
-  videoComplete: "/viduPortraitCompleteScreen",
-  portraitVideoCreate: "/viduMiddleCreateScreen",
-  portraitVideoWait: "/viduMiddleCreateWaitScreen",
-  portraitVideoComplete: "/viduMiddleTaskCompleteScreen",
-  dance: "/dance",
-} as const;
+export { FaceSwapPaths } from "./paths";
 
 interface FaceSwapRecordFields {
   /** The photo template detail: the template and the subcategory whose templates fill its grid. */

@@ -4,6 +4,7 @@ import { useEffect } from "react";
 import { useStore } from "zustand";
 import { pickTexts } from "@/core/locale";
 import { ToastUtil } from "@/core/toast";
+import { CREDIT_CENTER_PATH } from "@/membership/routes";
 import { type Navigator, useNavigator } from "@/shell/router";
 import { showContentDialog } from "@/ui";
 import { openMemberOffer } from "./memberOffer";
@@ -46,7 +47,7 @@ export function handleVideoDetailEffect(
         closeOwn(nav, ownKey),
       );
     case "creditCenter":
-      return void nav.push("/computerPowerCenterScreen");
+      return void nav.push(CREDIT_CENTER_PATH);
     case "singlePurchase": {
       const context = {
         templateId: store.getState().currentExample.id,

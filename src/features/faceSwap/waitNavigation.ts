@@ -2,6 +2,7 @@
 // (the open tip dialog, the wait screen, the template detail beneath it), never the tab shell.
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import type { Navigator, PageEntry } from "@/shell/router";
+import { MINE_TAB_PATH } from "@/shell/routes";
 import type { TaskInfoType, TaskWaitData } from "@/tasks";
 import { TASK_COMPLETE_TIP_PATH } from "@/tasks/dialogs";
 
@@ -27,7 +28,7 @@ export function showTip(nav: Navigator, confirm: () => void): void {
 
 /** To the user center, which then takes the task over. */
 export function leaveForMine(nav: Navigator, taskNo: string, type: TaskInfoType): void {
-  nav.go("/newMineScreen");
+  nav.go(MINE_TAB_PATH);
   const notice: TaskWaitData = { taskNo, type };
   queueMicrotask(() =>
     BusinessNotificationHub.sendNotification(BusinessNotificationHubType.taskWait, notice),

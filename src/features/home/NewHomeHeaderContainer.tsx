@@ -3,6 +3,7 @@
 // behind the sign-in gate; a banner tap goes to the home screen, which gates what it opens.
 import { HomeImages } from "@/assets";
 import { useAuth } from "@/core/session";
+import { CREDIT_CENTER_PATH } from "@/membership/routes";
 import { useNavigator } from "@/shell/router";
 import { AssetImage, BannerImage } from "@/ui";
 import styles from "./home.module.css";
@@ -24,7 +25,7 @@ export function NewHomeHeaderContainer({
   const openMemberCenter = () =>
     guardPushScreen(navigator, memberCenterTap.path, { params: memberCenterTap.params });
   const onChip = () =>
-    isMember ? guardPushScreen(navigator, "/computerPowerCenterScreen") : openMemberCenter();
+    isMember ? guardPushScreen(navigator, CREDIT_CENTER_PATH) : openMemberCenter();
   const onBadge = () => {
     if (!isMember) openMemberCenter();
   };

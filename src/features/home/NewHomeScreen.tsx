@@ -9,6 +9,7 @@ import { authStore, refreshUserCredit, useAuth } from "@/core/session";
 import { appLifecycle } from "@/platform/appLifecycle";
 import { type ScreenProps, useNavigator } from "@/shell/router";
 import type { HomeScreenParam } from "@/shell/routes";
+import { MINE_TAB_PATH } from "@/shell/routes";
 import { DraggableFloatingButton, SnackBarUtil } from "@/ui";
 import { AiEditPhotoCard } from "./AiEditPhotoCard";
 import { ClothingVideoPopup } from "./ClothingVideoPopup";
@@ -82,7 +83,7 @@ export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) 
           SnackBarUtil.show(image, () =>
             requestAnimationFrame(() => {
               if (!mounted.current) return;
-              latest.current.navigator.go("/newMineScreen");
+              latest.current.navigator.go(MINE_TAB_PATH);
               BusinessNotificationHub.sendNotification(BusinessNotificationHubType.taskRefresh);
             }),
           ),

@@ -1,22 +1,40 @@
 // What each tap of the home tab opens: the event it reports, the route and its record. Pure, so
 // the tables can be read and tested apart from the views.
 import {
+  FaceSwapPaths,
   ImageModuleListParam,
   PortraitModuleDisplayParams,
   ViduPortraitListScreenParams,
   ViduPortraitModuleDisplayParams,
 } from "@/features/faceSwap";
 import { HOT_MODULE_DISPLAY_PATH, HOT_PATH, HotModuleDisplayScreenParams } from "@/features/hot";
+import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import {
+  AI_EDIT_CREATE_PATH,
+  AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
+  AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
   AieditMultipleImageExampleListParam,
   AieditMultipleImageUploadScreenParams,
   AieditPhotoCreateScreenParam,
+  CLOTH_ALL_WEARABLE_PATH,
+  CLOTH_VIRTUAL_TRY_ON_PATH,
   CommonClothVirtualParams,
+  FIT_ROOM_LIST_PATH,
+  FIT_ROOM_SELECT_IMAGE_PATH,
   FitRoomSelectImageScreenParam,
+  ID_PHOTO_MODULE_DISPLAY_PATH,
+  ID_PHOTO_PATH,
+  ID_PHOTO_TWIN_SELECT_PATH,
   IdentifiedPhotoModuleDisplayScreenParams,
   IdentifiedTwinPhotoSelectScreenParam,
   MemberCenterScreenParam,
+  ONE_KEY_CATEGORY_COLLECTION_PATH,
+  ONE_KEY_SELL_PATH,
   OnekeySellScreenParams,
+  PRODUCT_3D_SWAP_OTHER_PATH,
+  PRODUCT_ALL_DETAIL_PATH,
+  PRODUCT_EDIT_PHOTO_PATH,
+  PRODUCT_TEXTURE_REPLACEMENT_PATH,
   PushOrigin,
 } from "@/shell/routes";
 import { FaceToAieditAdapter } from "@/tasks";
@@ -39,21 +57,21 @@ export function bannerTap(banner: ModuleBanner): HomeTap {
   const event = "Home_Banner_Click";
   if (banner.type === 6) {
     const params = OnekeySellScreenParams({ categoryId: banner.categoryId, title: banner.title });
-    return { event, path: "/onekeySellScreen", params };
+    return { event, path: ONE_KEY_SELL_PATH, params };
   }
-  if (banner.type === 7) return { event, path: "/productEditPhotoScreen" };
+  if (banner.type === 7) return { event, path: PRODUCT_EDIT_PHOTO_PATH };
   // An absent category counts as not 0: such a banner names a face-swap subcategory.
   if (banner.categoryId !== 0) {
     const params = ImageModuleListParam({ id: banner.id, title: banner.title });
-    return { event, path: "/imageModuleListScreen", params };
+    return { event, path: FaceSwapPaths.imageModuleList, params };
   }
   return { event, path: HOT_MODULE_DISPLAY_PATH, params: hotCategory(banner.title, banner.id) };
 }
 
 /** Tile 0 the fitting room, 1 the ID photo, from 2 on the hot categories. */
 export function categoryGridTap(index: number, categories: readonly Vidu[]): HomeTap | undefined {
-  if (index === 0) return { path: "/fitRoomListScreen" };
-  if (index === 1) return { path: "/identifiedPhotoScreen" };
+  if (index === 0) return { path: FIT_ROOM_LIST_PATH };
+  if (index === 1) return { path: ID_PHOTO_PATH };
   const category = categories[index - 2];
   if (!category) return undefined;
   const params = hotCategory(category.title, category.id);
@@ -85,24 +103,24 @@ export function sectionItemTap(section: ShuffleItem, index: number): HomeTap | u
           example: FaceToAieditAdapter.fromFaceExample(example),
           loadHistory: false,
         });
-        return { event, path: "/aieditMultipleImageUploadScreen", params };
+        return { event, path: AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH, params };
       }
       const params = PortraitModuleDisplayParams({
         origin: PushOrigin.portraot,
         example,
         sid: section.face.id,
       });
-      return { event, path: "/portraotModuleDisplayScreen", params };
+      return { event, path: FaceSwapPaths.moduleDisplay, params };
     }
     case "portrait": {
       const example = section.portrait?.examples[index];
       if (!example) return undefined;
       if (example.faceCount === 1) {
         const params = IdentifiedPhotoModuleDisplayScreenParams({ templateId: example.id });
-        return { event, path: "/identifiedPhotoModuleDisplayScreen", params };
+        return { event, path: ID_PHOTO_MODULE_DISPLAY_PATH, params };
       }
       const params = IdentifiedTwinPhotoSelectScreenParam({ templateId: example.id });
-      return { event, path: "/identifiedTwinPhotoSelectScreen", params };
+      return { event, path: ID_PHOTO_TWIN_SELECT_PATH, params };
     }
     case "faceVideo": {
       const example = section.faceVideo?.examples[index];
@@ -111,7 +129,7 @@ export function sectionItemTap(section: ShuffleItem, index: number): HomeTap | u
         example,
         categoryId: section.faceVideo.id,
       });
-      return { event, path: "/viduPortraotModuleDisplayScreen", params };
+      return { event, path: FaceSwapPaths.videoModuleDisplay, params };
     }
     case "imageedit": {
       const example = section.imageedit?.examples[index];
@@ -121,11 +139,11 @@ export function sectionItemTap(section: ShuffleItem, index: number): HomeTap | u
         example,
         loadHistory: false,
       });
-      return { event, path: "/aieditMultipleImageUploadScreen", params };
+      return { event, path: AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH, params };
     }
     case "dressing":
       // The fitting screen is told nothing of the tapped example.
-      return { path: "/fitRoomSelectImageScreen", params: FitRoomSelectImageScreenParam({}) };
+      return { path: FIT_ROOM_SELECT_IMAGE_PATH, params: FitRoomSelectImageScreenParam({}) };
     default:
       return undefined;
   }
@@ -138,16 +156,16 @@ export function sectionAllTap(section: ShuffleItem): HomeTap | undefined {
       return section.face
         ? {
             event: "Home_Photos_Click_All",
-            path: "/imageModuleListScreen",
+            path: FaceSwapPaths.imageModuleList,
             params: ImageModuleListParam({ id: section.face.id, title: section.face.title }),
           }
         : undefined;
     case "portrait":
-      return { path: "/identifiedPhotoScreen" };
+      return { path: ID_PHOTO_PATH };
     case "faceVideo":
       return section.faceVideo
         ? {
-            path: "/viduPortraitListScreen",
+            path: FaceSwapPaths.videoList,
             params: ViduPortraitListScreenParams({ categoryId: section.faceVideo.categoryId }),
           }
         : undefined;
@@ -155,23 +173,23 @@ export function sectionAllTap(section: ShuffleItem): HomeTap | undefined {
       return section.imageedit
         ? {
             event: "Home_Photos_Click_All",
-            path: "/aieditMultipleImageExampleListScreen",
+            path: AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
             params: AieditMultipleImageExampleListParam({ category: section.imageedit }),
           }
         : undefined;
     case "dressing":
-      return { path: "/fitRoomListScreen" };
+      return { path: FIT_ROOM_LIST_PATH };
     default:
       return undefined;
   }
 }
 
 const TOOL_ROUTES: Record<number, string> = {
-  1: "/clothVirtualTryOnScreen",
-  2: "/clothAllWearableScreen",
-  3: "/productTextureReplacementScreen",
-  4: "/product3dSwapScreen",
-  5: "/productAllDetailScreen",
+  1: CLOTH_VIRTUAL_TRY_ON_PATH,
+  2: CLOTH_ALL_WEARABLE_PATH,
+  3: PRODUCT_TEXTURE_REPLACEMENT_PATH,
+  4: PRODUCT_3D_SWAP_OTHER_PATH,
+  5: PRODUCT_ALL_DETAIL_PATH,
 };
 
 /** A tool entry of an e-commerce row; an unknown tool asks for a newer app. */
@@ -189,13 +207,13 @@ export function collectionExampleTap(
 ): HomeTap | undefined {
   if (rowType !== 1) return undefined;
   const params = OnekeySellScreenParams({ categoryId: example.id, title: example.title });
-  return { path: "/onekeySellScreen", params };
+  return { path: ONE_KEY_SELL_PATH, params };
 }
 
 export function collectionAllTap(rowType: number): HomeTap {
   return rowType === 2 || rowType === 3
-    ? { path: "/productEditPhotoScreen" }
-    : { path: "/onekeyCategoryCollectionScreen" };
+    ? { path: PRODUCT_EDIT_PHOTO_PATH }
+    : { path: ONE_KEY_CATEGORY_COLLECTION_PATH };
 }
 
 export function aiEditTap(categoryId: number): HomeTap {
@@ -204,15 +222,15 @@ export function aiEditTap(categoryId: number): HomeTap {
     exampleId: -1,
     origin: PushOrigin.aiedit,
   });
-  return { path: "/aieditPhotoCreateScreen", params };
+  return { path: AI_EDIT_CREATE_PATH, params };
 }
 
 export const memberCenterTap: RouteTap = {
-  path: "/memberCenterScreen",
+  path: MEMBER_CENTER_PATH,
   params: MemberCenterScreenParam({ origin: PushOrigin.home }),
 };
 
 export const onekeySellTap: HomeTap = {
-  path: "/onekeySellScreen",
+  path: ONE_KEY_SELL_PATH,
   params: OnekeySellScreenParams({}),
 };

@@ -1,4 +1,6 @@
 // The home tab's front door.
+
+export { ClothingVideoPopup } from "./ClothingVideoPopup";
 export {
   fitClothListFromJson,
   HomeCollectionExampleData,

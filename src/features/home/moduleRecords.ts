@@ -113,7 +113,7 @@ export const HomeModuleList = z.object({
 });
 export type HomeModuleList = z.output<typeof HomeModuleList>;
 
-/** The notifier's first state: all seven lists empty. */
+/** The state before the first answer: all seven lists empty. */
 export const emptyHomeModuleList: HomeModuleList = {
   banner: [],
   viduCategory: [],

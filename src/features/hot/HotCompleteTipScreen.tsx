@@ -9,8 +9,9 @@ import { authStore } from "@/core/session";
 import { settings } from "@/core/settings";
 import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
-import { FeedAdCallback, FeedAdView } from "@/platform/ads";
+import { FeedAdView } from "@/platform/ads";
 import { type Navigator, type ScreenProps, useNavigator } from "@/shell/router";
+import { MINE_TAB_PATH } from "@/shell/routes";
 import { pendingTasks, TaskInfoType, TaskService, type ViduTaskInfo } from "@/tasks";
 import { showTaskCompleteTipDialog } from "@/tasks/dialogs";
 import { CREATE_COMPLETE_INTERCEPT_PATH, hotTaskToCompleteIntercept } from "@/tasks/intercept";
@@ -55,7 +56,7 @@ function runEffect(
   const goMine = () => {
     store.getState().dialogClosed();
     if (!context.isShown()) return;
-    navigator.go("/newMineScreen");
+    navigator.go(MINE_TAB_PATH);
     sendTaskWait(taskNo);
   };
   const goIntercept = (task: ViduTaskInfo) => {
@@ -172,7 +173,7 @@ export default function HotCompleteTipScreen({ params }: ScreenProps<HotComplete
                   width: 285,
                   useSurfaceView: true,
                 }}
-                callback={new FeedAdCallback({ onRenderFail: () => setShowAd(false) })}
+                handlers={{ onRenderFail: () => setShowAd(false) }}
               />
             </div>
           )}

@@ -11,6 +11,7 @@ import { trackEvent } from "@/features/home";
 import { showComputerPowerDialog } from "@/membership/credit";
 import { freeStrategyManager } from "@/membership/freeUse";
 import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
+import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import { passRealNameCheck } from "@/pay";
 import { type Navigator, type ScreenProps, useNavigator } from "@/shell/router";
 import { MemberCenterScreenParam } from "@/shell/routes";
@@ -90,7 +91,7 @@ function runEffect(
       showMemberActivationLimitedOfferDialog(() => {
         if (!context.isShown()) return;
         if (effect.acceptEvent) trackEvent(effect.acceptEvent);
-        void navigator.push("/memberCenterScreen", {
+        void navigator.push(MEMBER_CENTER_PATH, {
           params: MemberCenterScreenParam({ origin: effect.origin }),
         });
       });

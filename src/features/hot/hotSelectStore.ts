@@ -4,6 +4,7 @@ import { createStore } from "zustand/vanilla";
 import type { ApiResponse } from "@/core/http";
 import { pickTexts } from "@/core/locale";
 import type { User } from "@/core/user";
+import { CREDIT_CENTER_PATH } from "@/membership/routes";
 import { PushOrigin } from "@/shell/routes";
 import { AdvNextActionType, emptyViduConfInfo, type ViduConfInfo } from "@/tasks";
 import { addImageSelectItem, type ImageSelectItemModel, ImageSlotKind } from "@/ui";
@@ -227,7 +228,7 @@ export function createHotSelectStore(
             emit({ type: "rewardAd" });
             return;
           case AdvNextActionType.credit:
-            emit({ type: "push", path: "/computerPowerCenterScreen" });
+            emit({ type: "push", path: CREDIT_CENTER_PATH });
             return;
           case AdvNextActionType.pop:
             emit({

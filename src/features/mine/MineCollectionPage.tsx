@@ -97,7 +97,7 @@ export function MineCollectionPage(props: MineCollectionPageProps) {
   if (tab.items.length === 0 && tab.isLoading) {
     body = (
       <div className={styles.centre}>
-        <SpinLoading color={CustomColors.greenColor} />
+        <SpinLoading color={CustomColors.limeColor} />
       </div>
     );
   } else if (tab.items.length === 0) {

@@ -89,7 +89,7 @@ export default function ShopProductTaskCompleteScreen({
       />
       {loading ? (
         <div className={styles.centre} style={{ flex: 1 }}>
-          <SpinLoading color={CustomColors.greenColor} />
+          <SpinLoading color={CustomColors.limeColor} />
         </div>
       ) : (
         <>

@@ -133,7 +133,7 @@ export default function ShopProductTaskScreen({ params }: ScreenProps<ShopProduc
   if (results === undefined) {
     body = (
       <div className={styles.centre}>
-        <SpinLoading color={CustomColors.greenColor} />
+        <SpinLoading color={CustomColors.limeColor} />
       </div>
     );
   } else if (list.length === 0) {

@@ -11,6 +11,7 @@ import type { UnionGood } from "@/pay";
 import type { Navigator } from "@/shell/router";
 import {
   AieditPhotoCreateScreenParam,
+  HOME_PATH,
   MemberCenterScreenParam,
   OnekeySellScreenParams,
   PushOrigin,
@@ -32,7 +33,7 @@ import { trackEvent } from "./track";
 import { UNSUPPORTED_WORK_TEXT } from "./worksNavigator";
 
 const DELETE_FAILED = "删除失败";
-const HOME = "/home";
+const HOME = HOME_PATH;
 
 export interface MineActionsDeps {
   store: NewMineStore;

@@ -1,10 +1,14 @@
 // Opens a finished work of the my-works list in its feature's result screen: the list entry is
 // rebuilt into the record that screen is normally handed by its own wait screen.
-import { PortraitCompleteScreenParams } from "@/features/faceSwap";
-import { HotCompleteScreenParams } from "@/features/hot";
+import { FaceSwapPaths, PortraitCompleteScreenParams } from "@/features/faceSwap";
+import { HOT_COMPLETE_PATH, HotCompleteScreenParams } from "@/features/hot";
 import {
+  AI_EDIT_COMPLETE_PATH,
   AieditCompleteScreenParams,
+  FIT_ROOM_COMPLETE_PATH,
   FitRoomCompleteScreenParams,
+  ID_PHOTO_COMPLETE_PATH,
+  ID_PHOTO_SINGLE_COMPLETE_PATH,
   IdentifiedPhotoCompleteScreenParams,
   IdentifiedPhotoSingleCompleteScreenParams,
   PushOrigin,
@@ -108,7 +112,7 @@ export const MyWorksTaskNavigator = {
     switch (task.type) {
       case TaskInfoType.portrait:
         return push(
-          "/portraitCompleteScreen",
+          FaceSwapPaths.complete,
           PortraitCompleteScreenParams({
             origin: PushOrigin.mine,
             task: toTaskResult("MyTaskInfo", task),
@@ -117,12 +121,12 @@ export const MyWorksTaskNavigator = {
       case TaskInfoType.hot:
       case TaskInfoType.viduPortrait:
         return push(
-          "/hotCompleteScreen",
+          HOT_COMPLETE_PATH,
           HotCompleteScreenParams({ taskInfo: viduTaskInfo(task, task.type) }),
         );
       case TaskInfoType.fitRoom:
         return push(
-          "/fitRoomCompleteScreen",
+          FIT_ROOM_COMPLETE_PATH,
           FitRoomCompleteScreenParams({
             origin: PushOrigin.mine,
             task: fitClothTaskResultInfo(task),
@@ -131,18 +135,15 @@ export const MyWorksTaskNavigator = {
       case TaskInfoType.identified: {
         const info = identifiedTaskResultInfo(task);
         return (task.photoTasks?.length ?? 0) > 1
-          ? push(
-              "/identifiedPhotoCompleteScreen",
-              IdentifiedPhotoCompleteScreenParams({ task: info }),
-            )
+          ? push(ID_PHOTO_COMPLETE_PATH, IdentifiedPhotoCompleteScreenParams({ task: info }))
           : push(
-              "/identifiedPhotoSignleCompleteScreen",
+              ID_PHOTO_SINGLE_COMPLETE_PATH,
               IdentifiedPhotoSingleCompleteScreenParams({ task: info }),
             );
       }
       case TaskInfoType.aiEdit:
         return push(
-          "/aieditCompleteScreen",
+          AI_EDIT_COMPLETE_PATH,
           AieditCompleteScreenParams({
             origin: PushOrigin.aiedit,
             task: aieditCategoryTaskInfo(task),

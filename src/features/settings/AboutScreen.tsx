@@ -6,7 +6,7 @@ import { useLocale, useTexts } from "@/core/locale";
 import { logger } from "@/core/log";
 import { settings } from "@/core/settings";
 import { du } from "@/core/theme";
-import { FeedAdCallback, FeedAdView } from "@/platform/ads";
+import { FeedAdView } from "@/platform/ads";
 import { readAppVersion } from "@/platform/appInfo";
 import { CustomAppBar } from "@/ui";
 import {
@@ -30,16 +30,13 @@ export default function AboutScreen() {
   const [showDiagnostics, setShowDiagnostics] = useState(false);
   const [adHeight, setAdHeight] = useState(AD_HEIGHT);
   const taps = useRef(0);
-  const [adCallback] = useState(
-    () =>
-      new FeedAdCallback({
-        onRenderFail: () => {
-          logger.error("about: the feed ad failed to render");
-          setAdHeight(0);
-        },
-        onShow: () => logger.debug("about: feed ad shown"),
-      }),
-  );
+  const adHandlers = {
+    onRenderFail: () => {
+      logger.error("about: the feed ad failed to render");
+      setAdHeight(0);
+    },
+    onShow: () => logger.debug("about: feed ad shown"),
+  };
 
   useEffect(() => {
     let shown = true;
@@ -75,7 +72,7 @@ export default function AboutScreen() {
                 width: AD_WIDTH,
                 useSurfaceView: true,
               }}
-              callback={adCallback}
+              handlers={adHandlers}
             />
           )}
         </div>

@@ -7,8 +7,9 @@ import { useAuth } from "@/core/session";
 import { settings } from "@/core/settings";
 import { ToastUtil } from "@/core/toast";
 import { isSignedIn } from "@/core/user";
-import { HOME_PATH, homeOfOther } from "@/shell/login";
+import { homeOfOther } from "@/shell/login";
 import { useNavigator } from "@/shell/router";
+import { HOME_PATH, WEB_VIEW_PATH } from "@/shell/routes";
 import { CustomAppBar, showContentDialog } from "@/ui";
 import { SettingsPaths } from "./routes";
 import { SettingItem } from "./SettingItem";
@@ -71,7 +72,7 @@ export default function SettingScreen() {
     else if (item.id === "logOut") void store.getState().logOut();
     else if (item.id === "clearCache") void store.getState().clearCache();
     else if (isWebAddress(item.link))
-      void nav.push("/webview", { title: item.title, url: item.link });
+      void nav.push(WEB_VIEW_PATH, { title: item.title, url: item.link });
     else if (item.link) void nav.push(item.link);
   };
 

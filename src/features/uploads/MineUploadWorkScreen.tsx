@@ -8,6 +8,7 @@ import { authStore } from "@/core/session";
 import { settings } from "@/core/settings";
 import { ToastUtil } from "@/core/toast";
 import { useNavigator } from "@/shell/router";
+import { WEB_VIEW_PATH } from "@/shell/routes";
 import { pickPermittedImage, type ScreenContext, useScreenContext } from "@/tasks/picking";
 import { CustomAppBar } from "@/ui";
 import { codeButtonText, createCodeCountdown, requestUploadCode } from "./codeCountdown";
@@ -92,7 +93,7 @@ export default function MineUploadWorkScreen() {
   };
 
   const openAgreement = () =>
-    navigator.push("/webview", {
+    navigator.push(WEB_VIEW_PATH, {
       url: `${settings.docHost}${settings.creatorAgreementPath}`,
       title: t.agreementTitle,
     });

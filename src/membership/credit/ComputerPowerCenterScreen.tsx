@@ -7,10 +7,13 @@ import { settings } from "@/core/settings";
 import { ToastUtil } from "@/core/toast";
 import { openPayWebViewWith } from "@/pay";
 import { useNavigator } from "@/shell/router";
+import { WEB_VIEW_PATH } from "@/shell/routes";
 import { CustomAppBar, CustomTextButton } from "@/ui";
+import { AgreementTick } from "../AgreementTick";
 import { MembershipAssets } from "../membershipAssets";
 import { refreshCredit } from "../paymentRefresh";
 import { yuanText } from "../prices";
+import { CREDIT_DETAIL_PATH } from "../routes";
 import { CreditPackPicker, useCreditPurchase } from "./CreditPackPicker";
 import styles from "./creditPacks.module.css";
 import { creditTexts } from "./texts";
@@ -39,7 +42,7 @@ export default function ComputerPowerCenterScreen() {
     void purchase.beginPay();
   };
   const agreement = () =>
-    void nav.push("/webview", {
+    void nav.push(WEB_VIEW_PATH, {
       title: t.agreementTitle,
       url: `${settings.docHost}${settings.creditAgreementPath}`,
     });
@@ -60,7 +63,7 @@ export default function ComputerPowerCenterScreen() {
         <button
           type="button"
           className={styles.details}
-          onClick={() => void nav.push("/computerPowerDetailScreen")}
+          onClick={() => void nav.push(CREDIT_DETAIL_PATH)}
         >
           {t.details}
         </button>
@@ -71,20 +74,12 @@ export default function ComputerPowerCenterScreen() {
           onClick={buy}
         />
         <div className={styles.agreement}>
-          <button
-            type="button"
+          <AgreementTick
+            ticked={agreed}
+            onTick={() => setAgreed(!agreed)}
+            label={t.agreementTitle}
             className={styles.tick}
-            aria-pressed={agreed}
-            aria-label={t.agreementTitle}
-            onClick={() => setAgreed(!agreed)}
-          >
-            <img
-              src={agreed ? MembershipAssets.checkboxOn : MembershipAssets.checkboxOff}
-              alt=""
-              width={15}
-              height={15}
-            />
-          </button>
+          />
           {t.agreePrefix}
           <button type="button" className={styles.link} onClick={agreement}>
             《{t.agreementTitle}》

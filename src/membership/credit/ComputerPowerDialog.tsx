@@ -3,7 +3,7 @@
 import { ToastUtil } from "@/core/toast";
 import { openPayWebViewWith } from "@/pay";
 import { appNavigator } from "@/shell/router";
-import { CloseIcon, CustomTextButton, presentDialog } from "@/ui";
+import { CustomTextButton, DialogCloseButton, presentDialog } from "@/ui";
 import { CreditPackPicker, useCreditPurchase } from "./CreditPackPicker";
 import styles from "./creditPacks.module.css";
 
@@ -35,9 +35,7 @@ function ComputerPowerDialog({ close }: { close: () => void }) {
       <div className={styles.sheet}>
         <div className={styles.sheetTitle}>
           {TEXTS.title}
-          <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
-            <CloseIcon />
-          </button>
+          <DialogCloseButton label="关闭" className={styles.close} onClick={close} />
         </div>
         <div className={styles.sub}>{TEXTS.sub}</div>
         <CreditPackPicker purchase={purchase} points={TEXTS.pts} note={TEXTS.note} />

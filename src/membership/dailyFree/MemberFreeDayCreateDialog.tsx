@@ -8,7 +8,7 @@ import { ToastUtil } from "@/core/toast";
 import { appNavigator } from "@/shell/router";
 import { pickAndCropPhoto } from "@/tasks/cropEditor";
 import { useScreenContext } from "@/tasks/picking";
-import { CloseIcon, CustomTextButton, presentSheet } from "@/ui";
+import { CustomTextButton, DialogCloseButton, presentSheet } from "@/ui";
 import { MembershipAssets } from "../membershipAssets";
 import styles from "./dailyFree.module.css";
 import { announceDailyFreeSubmitted, submitDailyFreePhoto } from "./dailyFreeSubmit";
@@ -72,9 +72,7 @@ function MemberFreeDayCreateDialog({ close }: { close: () => void }) {
     <div className={styles.panel} data-testid="daily-free-dialog">
       <div className={styles.title}>
         {t.title}
-        <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
-          <CloseIcon />
-        </button>
+        <DialogCloseButton label="关闭" className={styles.close} onClick={close} />
       </div>
       <div className={styles.exclusive}>
         <img src={MembershipAssets.vipSmall} alt="" width={20} height={20} />

@@ -3,7 +3,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { logger } from "@/core/log";
 import { StorageHelper, StorageKey } from "@/core/storage";
-import type { RewardAdCallback } from "@/platform/ads";
+import type { RewardHandlers } from "@/platform/ads";
 import { TaskService } from "@/tasks";
 import { useTestApp } from "@/testing/app";
 import { useSandbox } from "@/testing/sandbox";
@@ -18,7 +18,7 @@ function manager(overrides: Partial<FreeStrategyDeps> = {}) {
   return createFreeStrategyManager({
     tasks: TaskService,
     postAdLog: async () => undefined,
-    showRewardAd: async () => true,
+    showReward: async () => true,
     store: StorageHelper,
     today: () => day,
     ...overrides,
@@ -161,12 +161,16 @@ describe("the once-a-day marks", () => {
 });
 
 describe("the reward ad", () => {
-  function withAd(events: [string, unknown?][], shown = true) {
+  type Step = {
+    [K in keyof RewardHandlers]-?: [K, ...Parameters<NonNullable<RewardHandlers[K]>>];
+  }[keyof RewardHandlers];
+  function withAd(steps: Step[], shown = true) {
     const postAdLog = vi.fn(async () => undefined);
     const m = manager({
       postAdLog,
-      showRewardAd: async (callback: RewardAdCallback) => {
-        for (const [name, args] of events) callback.exec(name, args);
+      showReward: async (handlers: RewardHandlers) => {
+        for (const [name, ...args] of steps)
+          (handlers[name] as (...a: unknown[]) => void)?.(...args);
         return shown;
       },
     });
@@ -176,11 +180,11 @@ describe("the reward ad", () => {
 
   it("reports the ad's steps and passes the reward's flag on unchanged", async () => {
     const { m, postAdLog, callbacks } = withAd([
-      ["onAdShow"],
-      ["onAdVideoBarClick"],
-      ["onRewardVerify", { verify: false }],
-      ["onSkippedVideo"],
-      ["onAdClose"],
+      ["onShow"],
+      ["onBarClick"],
+      ["onReward", false],
+      ["onSkip"],
+      ["onClose"],
     ]);
     await m.showRewardAd(callbacks, "u7");
     expect(postAdLog.mock.calls).toEqual([

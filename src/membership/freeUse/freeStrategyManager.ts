@@ -6,7 +6,7 @@ import type { ApiResponse } from "@/core/http";
 import { logger } from "@/core/log";
 import { type AdLogAction, productConfigureService } from "@/core/product";
 import { StorageHelper, StorageKey } from "@/core/storage";
-import { ads, RewardAdCallback } from "@/platform/ads";
+import { ads, type RewardHandlers } from "@/platform/ads";
 import { type AdvConfInfo, type IdentifiedConfInfo, TaskService, type ViduConfInfo } from "@/tasks";
 import {
   type FreeCheckTasskType,
@@ -32,7 +32,7 @@ export interface FreeStrategyDeps {
     "videoAdConf" | "faceViduConf" | "viduConf" | "fitRoomConf" | "identifiedConf"
   >;
   postAdLog: (action: AdLogAction, userId: string) => Promise<unknown>;
-  showRewardAd: (callback: RewardAdCallback) => Promise<boolean>;
+  showReward: (handlers: RewardHandlers) => Promise<boolean>;
   store: Store;
   /** The device's local date as "yyyy-MM-dd". */
   today: () => string;
@@ -41,7 +41,7 @@ export interface FreeStrategyDeps {
 const defaultDeps: FreeStrategyDeps = {
   tasks: TaskService,
   postAdLog: (action, userId) => productConfigureService.postAdLog(action, userId),
-  showRewardAd: (callback) => ads.showRewardAd(callback),
+  showReward: (handlers) => ads.showReward(handlers),
   store: StorageHelper,
   today: () => dayjs().format("YYYY-MM-DD"),
 };
@@ -139,7 +139,7 @@ export function createFreeStrategyManager(deps: FreeStrategyDeps = defaultDeps) 
      */
     async showRewardAd(callbacks: RewardAdCallbacks, userId: string): Promise<void> {
       const log = (action: AdLogAction) => void deps.postAdLog(action, userId).catch(() => {});
-      const callback = new RewardAdCallback({
+      const shown = await deps.showReward({
         onShow: callbacks.onShow,
         onBarClick: () => log("watching"),
         onClose: callbacks.onClose,
@@ -150,7 +150,6 @@ export function createFreeStrategyManager(deps: FreeStrategyDeps = defaultDeps) 
         },
         onSkip: () => log("skipped"),
       });
-      const shown = await deps.showRewardAd(callback);
       if (!shown) callbacks.onError();
     },
 

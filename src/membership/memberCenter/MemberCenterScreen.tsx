@@ -20,7 +20,13 @@ import {
   type VirtualGood,
 } from "@/pay";
 import { useBackHandler, useNavigator } from "@/shell/router";
-import { HomeScreenParam, type MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
+import {
+  HOME_PATH,
+  HomeScreenParam,
+  type MemberCenterScreenParam,
+  PushOrigin,
+  WEB_VIEW_PATH,
+} from "@/shell/routes";
 import { CustomTextButton } from "@/ui";
 import { yuanOneDecimal, yuanText } from "../prices";
 import { showAssociateConfirmDialog } from "../purchaseSheets";
@@ -108,13 +114,13 @@ export default function MemberCenterScreen({ params }: Params) {
     if (origin !== PushOrigin.privateDialog) return void nav.pop();
     requestAnimationFrame(() => {
       if (mounted.current)
-        nav.go("/home", { params: HomeScreenParam({ pushType: PushOrigin.other }) });
+        nav.go(HOME_PATH, { params: HomeScreenParam({ pushType: PushOrigin.other }) });
     });
   };
 
   const plan: VirtualGood | undefined = state.plans[state.selected];
   const openLink = (segment: GoodsCenterAlertSegmentsDto) => {
-    if (segment.url) void nav.push("/webview", { title: segment.text, url: segment.url });
+    if (segment.url) void nav.push(WEB_VIEW_PATH, { title: segment.text, url: segment.url });
   };
   const showUnionBanner =
     state.unionGood !== undefined &&
@@ -136,7 +142,9 @@ export default function MemberCenterScreen({ params }: Params) {
               showAssociateConfirmDialog(good, () =>
                 requestAnimationFrame(() => {
                   if (mounted.current)
-                    nav.go("/home", { params: HomeScreenParam({ pushType: PushOrigin.other }) });
+                    nav.go(HOME_PATH, {
+                      params: HomeScreenParam({ pushType: PushOrigin.other }),
+                    });
                 }),
               );
             }}

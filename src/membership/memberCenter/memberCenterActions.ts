@@ -10,6 +10,7 @@ import { StorageHelper, StorageKey, startWrite } from "@/core/storage";
 import { ToastUtil } from "@/core/toast";
 import {
   AppThirdPurchaseBuyEngine,
+  BANK_CARD_PAY_PATH,
   OwnOrders,
   openPayWebViewWith,
   PayCategoryController,
@@ -17,6 +18,7 @@ import {
   showMemberConfirmProtocolDialog,
   showProtocolAgreeDialog,
   showThrPayQuicklyDialog,
+  ThrPayBankCardScreenParam,
   type VirtualGood,
   WebPayStatusType,
   watchFreshHubEntries,
@@ -25,10 +27,12 @@ import { appLifecycle } from "@/platform/appLifecycle";
 import { WechatResponseType } from "@/platform/wechat";
 import { appNavigator } from "@/shell/router";
 import {
+  HOME_PATH,
   HomeScreenParam,
+  MINE_TAB_PATH,
+  PAY_LOGIN_BIND_CODE_PATH,
   PayLoginBindCodeScreenParam,
   PushOrigin,
-  ThrPayBankCardScreenParam,
 } from "@/shell/routes";
 import { delay, refreshCredit, refreshUser, reportPurchase } from "../paymentRefresh";
 import { trackMemberCenter } from "./memberCenterEvents";
@@ -202,12 +206,12 @@ export class MemberCenterActionHelper {
   private async payByBankCard(plan: VirtualGood): Promise<void> {
     const user = authStore.getState().user;
     if (!user?.phoneNum) {
-      const bound = await appNavigator.push<boolean>("/payLoginBindCodeScreen", {
+      const bound = await appNavigator.push<boolean>(PAY_LOGIN_BIND_CODE_PATH, {
         params: PayLoginBindCodeScreenParam({}),
       });
       if (bound !== true || !this.screen.isMounted()) return;
     }
-    void appNavigator.push("/thrPayBankCardScreen", {
+    void appNavigator.push(BANK_CARD_PAY_PATH, {
       params: ThrPayBankCardScreenParam({
         virtualGood: plan,
         payChannelIndex: this.channels.selectedIndex,
@@ -276,7 +280,7 @@ export class MemberCenterActionHelper {
     ToastUtil.dismissLoading();
     if (!refreshed) return;
     await delay(500);
-    if (this.screen.isMounted()) appNavigator.go("/newMineScreen", homeOfOther());
+    if (this.screen.isMounted()) appNavigator.go(MINE_TAB_PATH, homeOfOther());
   }
 
   /**
@@ -304,7 +308,7 @@ export class MemberCenterActionHelper {
     startWrite(StorageHelper.setKeyValue(StorageKey.haveWebPay, false), "haveWebPay");
     if (!this.screen.isMounted()) return;
     const home = this.screen.origin === PushOrigin.privateDialog;
-    appNavigator.go(home ? "/home" : "/newMineScreen", homeOfOther());
+    appNavigator.go(home ? HOME_PATH : MINE_TAB_PATH, homeOfOther());
   }
 }
 

@@ -3,6 +3,7 @@
 import { useTexts } from "@/core/locale";
 import { settings } from "@/core/settings";
 import { appNavigator } from "@/shell/router";
+import { WEB_VIEW_PATH } from "@/shell/routes";
 import styles from "./sheets.module.css";
 import { sheetTexts } from "./texts";
 
@@ -11,7 +12,7 @@ type Props = { autoRenewal: boolean; refundLine: string; andBeforeRefund: boolea
 export function PurchaseNotice({ autoRenewal, refundLine, andBeforeRefund }: Props) {
   const t = useTexts(sheetTexts);
   const open = (title: string, path: string) =>
-    void appNavigator.push("/webview", { title, url: `${settings.docHost}${path}` });
+    void appNavigator.push(WEB_VIEW_PATH, { title, url: `${settings.docHost}${path}` });
   return (
     <div className={styles.notice}>
       {t.readFirst}

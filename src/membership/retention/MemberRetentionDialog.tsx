@@ -6,7 +6,7 @@ import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import { freeStrategyManager } from "@/membership/freeUse";
 import { MemberService, type VirtualGood } from "@/pay";
-import { CloseIcon, presentDialog, RoundedNetworkImage } from "@/ui";
+import { DialogCloseButton, presentDialog, RoundedNetworkImage } from "@/ui";
 import { MembershipAssets } from "../membershipAssets";
 import styles from "./retention.module.css";
 import { retentionTexts } from "./texts";
@@ -73,9 +73,7 @@ export function MemberRetentionDialog({ onPay, onClose, deps = defaultDeps }: Pr
 
   return (
     <div className={styles.page} data-testid="retention-dialog">
-      <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
-        <CloseIcon />
-      </button>
+      <DialogCloseButton label="关闭" className={styles.close} onClick={onClose} />
       {goods.length > 0 ? (
         <button
           type="button"

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from "react";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { ToastUtil } from "@/core/toast";
 import { useBackHandler, useNavigator } from "@/shell/router";
-import { HomeScreenParam, PushOrigin } from "@/shell/routes";
+import { HomeScreenParam, MINE_TAB_PATH, PushOrigin } from "@/shell/routes";
 import { showThrPayQuicklyLoadingDialog, showThrPayQuicklyTipDialog } from "./PollingDialogs";
 import { PaymentPollingUIManager } from "./paymentPollingUIManager";
 
@@ -19,7 +19,7 @@ export function usePaymentPolling(): PaymentPollingUIManager {
         showConfirm: showThrPayQuicklyTipDialog,
         toast: (text) => ToastUtil.showToast(text),
         goMine() {
-          navigator.go("/newMineScreen", {
+          navigator.go(MINE_TAB_PATH, {
             params: HomeScreenParam({ pushType: PushOrigin.other }),
           });
           queueMicrotask(() =>

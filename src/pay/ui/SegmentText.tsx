@@ -2,6 +2,7 @@
 // the in-app web page; the others are plain text.
 import type { CSSProperties } from "react";
 import { appNavigator } from "@/shell/router";
+import { WEB_VIEW_PATH } from "@/shell/routes";
 import { type GoodsCenterAlertSegmentsDto, isLinkSegment } from "../records/goods";
 
 /**
@@ -12,7 +13,7 @@ export function openSegmentPage(segment: GoodsCenterAlertSegmentsDto, from?: Ele
   if (!segment.url) return;
   const dialog = from?.closest<HTMLElement>("[role=dialog]");
   if (dialog) dialog.style.visibility = "hidden";
-  void appNavigator.push("/webview", { title: segment.text, url: segment.url }).finally(() => {
+  void appNavigator.push(WEB_VIEW_PATH, { title: segment.text, url: segment.url }).finally(() => {
     if (dialog) dialog.style.visibility = "";
   });
 }

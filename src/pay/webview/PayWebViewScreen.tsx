@@ -9,10 +9,11 @@ import { StorageHelper, StorageKey, startWrite } from "@/core/storage";
 import { isWebAddress, payWebHost } from "@/platform/payWebHost";
 import { urlOpener } from "@/platform/urlOpener";
 import { useBackHandler, useNavigator } from "@/shell/router";
-import { HomeScreenParam, type PayWebViewScreenParams, PushOrigin } from "@/shell/routes";
+import { HOME_PATH, HomeScreenParam, PushOrigin } from "@/shell/routes";
 import { CustomAppBar } from "@/ui";
 import { watchFreshHubEntries } from "../hubWatch";
 import { ChannelPayType } from "../records/goods";
+import type { PayWebViewScreenParams } from "../routes";
 import { payTexts } from "../texts";
 import { JD_LINK_SCRIPT } from "./jdLinkScript";
 import styles from "./PayWebViewScreen.module.css";
@@ -38,7 +39,9 @@ export default function PayWebViewScreen({ params }: { params: PayWebViewScreenP
       send: (type, payload) => BusinessNotificationHub.sendNotification(type, payload),
       pop: (paid) => navigator.pop(paid),
       goHome: () =>
-        navigator.go("/home", { params: HomeScreenParam({ pushType: PushOrigin.other }) }),
+        navigator.go(HOME_PATH, {
+          params: HomeScreenParam({ pushType: PushOrigin.other }),
+        }),
       opener: urlOpener,
       // The native web view asks here; in a browser the frame asks the browser itself.
       requestMedia: async () => false,

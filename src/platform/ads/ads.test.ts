@@ -1,90 +1,72 @@
 import { describe, expect, it, vi } from "vitest";
 import { configureSettings } from "@/core/settings";
 import { createAds } from "./ads";
-import { FeedAdCallback, RewardAdCallback, SplashAdCallback } from "./callbacks";
-import type { AdEventHandler, AdNative } from "./native";
+import type { AdEventHandler, AdPlatform } from "./platform";
 
-function fakeNative(answers: Partial<Record<string, () => Promise<unknown>>> = {}) {
-  const calls: { method: string; args: Record<string, unknown> }[] = [];
+function fakePlatform(
+  answers: { start?: () => Promise<void>; reward?: () => Promise<unknown> } = {},
+) {
+  const splashRequests: Record<string, unknown>[] = [];
   const listeners = new Set<(event: unknown) => void>();
-  const handlers = new Map<string, AdEventHandler>();
-  const native: AdNative = {
-    async call(method, args) {
-      calls.push({ method, args });
-      return (answers[method] ?? (async () => true))();
-    },
+  const reward: { rewardId?: string; onEvent?: AdEventHandler } = {};
+  const platform: AdPlatform = {
+    start: answers.start ?? (async () => {}),
     listenSplashEvents(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    setEventHandler(channel, handler) {
-      if (handler) handlers.set(channel, handler);
-      else handlers.delete(channel);
+    async showSplash(request) {
+      splashRequests.push(request);
+    },
+    showReward(rewardId, onEvent) {
+      Object.assign(reward, { rewardId, onEvent });
+      return (answers.reward ?? (async () => true))();
     },
     createFeedView: () => () => {},
   };
   const emit = (event: unknown) => {
     for (const l of listeners) l(event);
   };
-  return { native, calls, emit, handlers };
+  return { platform, splashRequests, emit, reward };
 }
 
 const config = { adUnitId: "splash-unit", logo: "launch_image" };
 
-describe("ads initialisation", () => {
-  it("sends the nine initialisation entries and answers true once the call completes", async () => {
-    configureSettings({ adAppId: "ad-app" });
-    const fake = fakeNative({ initSDK: async () => false });
-    const ads = createAds(() => fake.native);
-    expect(await ads.initSDK(false)).toBe(true);
-    expect(ads.initialised).toBe(true);
-    expect(fake.calls[0]).toEqual({
-      method: "initSDK",
-      args: {
-        appId: "ad-app",
-        appName: "",
-        debug: false,
-        canAdEnabled: false,
-        paid: false,
-        allowShowNotify: false,
-        useTextureView: false,
-        supportMultiProcess: false,
-        themeStatus: 0,
-      },
-    });
-  });
+describe("starting the ad SDK", () => {
+  it("answers true once the SDK started, false and not started when it refused", async () => {
+    const good = createAds(() => fakePlatform().platform);
+    expect(await good.start(false)).toBe(true);
+    expect(good.started).toBe(true);
 
-  it("answers false and stays uninitialised when the native call fails", async () => {
-    const fake = fakeNative({ initSDK: () => Promise.reject(new Error("no SDK")) });
-    const ads = createAds(() => fake.native);
-    expect(await ads.initSDK(true)).toBe(false);
-    expect(ads.initialised).toBe(false);
+    const refused = fakePlatform({ start: () => Promise.reject(new Error("no SDK")) });
+    const bad = createAds(() => refused.platform);
+    expect(await bad.start(true)).toBe(false);
+    expect(bad.started).toBe(false);
   });
 });
 
-describe("ads splash events", () => {
+describe("splash events", () => {
   async function setUp() {
-    const fake = fakeNative();
-    const ads = createAds(() => fake.native);
-    await ads.initSDK(true);
+    const fake = fakePlatform();
+    const ads = createAds(() => fake.platform);
+    await ads.start(true);
     return { fake, ads };
   }
 
   it("sends only the id, the ad unit and the logo with a splash request", async () => {
     const { fake, ads } = await setUp();
-    await ads.showSplashAd(new SplashAdCallback({}), config);
-    const request = fake.calls.find((c) => c.method === "showSplashAd");
-    expect(Object.keys(request?.args ?? {})).toEqual(["id", "adUnitId", "logo"]);
-    expect(request?.args).toMatchObject(config);
+    await ads.showSplash(config, {});
+    expect(Object.keys(fake.splashRequests[0])).toEqual(["id", "adUnitId", "logo"]);
+    expect(fake.splashRequests[0]).toMatchObject(config);
   });
 
-  it("gives each request its own id and delivers an event only to the callback of its id", async () => {
+  it("gives each request its own id and delivers an event only to the handlers of its id", async () => {
     const { fake, ads } = await setUp();
     const first = { onEnd: vi.fn() };
     const second = { onEnd: vi.fn() };
-    await ads.showSplashAd(new SplashAdCallback(first), config);
-    await ads.showSplashAd(new SplashAdCallback(second), config);
-    const [a, b] = fake.calls.filter((c) => c.method === "showSplashAd").map((c) => c.args.id);
+    await ads.showSplash(config, first);
+    await ads.showSplash(config, second);
+    const [a, b] = fake.splashRequests.map((r) => r.id);
     expect(a).not.toEqual(b);
 
     fake.emit({ id: a, name: "onAdEnd" });
@@ -100,32 +82,33 @@ describe("ads splash events", () => {
   ])("drops an event with %s", async (_, event) => {
     const { fake, ads } = await setUp();
     const handlers = { onEnd: vi.fn(), onShow: vi.fn() };
-    await ads.showSplashAd(new SplashAdCallback(handlers), config);
+    await ads.showSplash(config, handlers);
     fake.emit(event);
     expect(handlers.onEnd).not.toHaveBeenCalled();
   });
 
-  it("delivers each event once although the plug-in was initialised twice", async () => {
+  it("delivers each event once although the SDK was started twice", async () => {
     const { fake, ads } = await setUp();
-    await ads.initSDK(true);
+    await ads.start(true);
     const handlers = { onEnd: vi.fn() };
-    await ads.showSplashAd(new SplashAdCallback(handlers), config);
-    const id = fake.calls.find((c) => c.method === "showSplashAd")?.args.id;
-    fake.emit({ id, name: "onAdEnd" });
+    await ads.showSplash(config, handlers);
+    fake.emit({ id: fake.splashRequests[0].id, name: "onAdEnd" });
     expect(handlers.onEnd).toHaveBeenCalledTimes(1);
   });
 
-  it("maps show, end and the two failures to their handlers and ignores the rest", () => {
+  it("maps show, end and the two failures to their handlers and ignores the rest", async () => {
+    const { fake, ads } = await setUp();
     const handlers = { onShow: vi.fn(), onEnd: vi.fn(), onFail: vi.fn() };
-    const callback = new SplashAdCallback(handlers);
+    await ads.showSplash(config, handlers);
+    const id = fake.splashRequests[0].id;
     for (const name of [
       "onAdShow",
       "onAdClicked",
       "onSplashRenderFail",
       "onAutoSkip",
-      "whatever",
+      "toString",
     ]) {
-      callback.exec(name);
+      fake.emit({ id, name });
     }
     expect(handlers.onShow).toHaveBeenCalledTimes(1);
     expect(handlers.onFail).toHaveBeenCalledWith("onSplashRenderFail");
@@ -133,40 +116,26 @@ describe("ads splash events", () => {
   });
 });
 
-describe("ads reward ads", () => {
-  it("sends later reward events to the newest callback only", async () => {
+describe("reward videos", () => {
+  it("asks for the configured unit and hands its events to the handlers", async () => {
     configureSettings({ rewardAdUnitId: "reward-unit" });
-    const fake = fakeNative();
-    const ads = createAds(() => fake.native);
-    const first = { onReward: vi.fn() };
-    const second = { onReward: vi.fn() };
-    expect(await ads.showRewardAd(new RewardAdCallback(first))).toBe(true);
-    await ads.showRewardAd(new RewardAdCallback(second));
-    expect(fake.calls.at(-1)).toEqual({
-      method: "showRewardAd",
-      args: { rewardId: "reward-unit" },
-    });
+    const fake = fakePlatform();
+    const ads = createAds(() => fake.platform);
+    const handlers = { onReward: vi.fn(), onSkip: vi.fn() };
+    expect(await ads.showReward(handlers)).toBe(true);
+    expect(fake.reward.rewardId).toBe("reward-unit");
 
-    fake.handlers.get("flutter_qz_myads_reward/reward-unit")?.("onRewardVerify", { verify: false });
-    expect(second.onReward).toHaveBeenCalledWith(false);
-    expect(first.onReward).not.toHaveBeenCalled();
+    fake.reward.onEvent?.("onRewardVerify", { verify: false });
+    fake.reward.onEvent?.("onSkippedVideo", {});
+    expect(handlers.onReward).toHaveBeenCalledWith(false);
+    expect(handlers.onSkip).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ["a failed call", () => Promise.reject(new Error("x"))],
     ["an answer that is not a boolean", async () => "yes"],
   ])("answers false for %s", async (_, answer) => {
-    const ads = createAds(() => fakeNative({ showRewardAd: answer }).native);
-    expect(await ads.showRewardAd(new RewardAdCallback({}))).toBe(false);
-  });
-});
-
-describe("FeedAdCallback", () => {
-  it("hands the rendered height to the render-success handler", () => {
-    const onRenderSuccess = vi.fn();
-    const callback = new FeedAdCallback({ onRenderSuccess });
-    callback.exec("onRenderSuccess", { height: 180.5 });
-    callback.exec("onRenderSuccess", {});
-    expect(onRenderSuccess.mock.calls).toEqual([[180.5], [undefined]]);
+    const ads = createAds(() => fakePlatform({ reward: answer }).platform);
+    expect(await ads.showReward({})).toBe(false);
   });
 });

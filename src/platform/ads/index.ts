@@ -1,17 +1,8 @@
-// The ad plug-in: splash, reward and feed ads of the ad mediation SDK.
-
-export { AdEventRelay, type Ads, createAds } from "./ads";
-export {
-  AdCallback,
-  FeedAdCallback,
-  type FeedHandlers,
-  RewardAdCallback,
-  type RewardHandlers,
-  SplashAdCallback,
-  type SplashHandlers,
-} from "./callbacks";
-export { generateId, type SplashAdRequest, splashConfigToJson } from "./configs";
+// Ads of the ad mediation SDK: the splash ad, reward videos and feed ads.
+export type { Ads } from "./ads";
+export type { SplashAdRequest } from "./configs";
+export type { FeedHandlers, RewardHandlers, SplashHandlers } from "./events";
 export { FeedAdView } from "./FeedAdView";
-export { ads, bindAdNative, currentAdNative } from "./instance";
-export type { AdEventHandler, AdMethod, AdNative } from "./native";
-export { type AdCall, type AdScript, createWebAdNative } from "./web";
+export { ads, bindAdPlatform } from "./instance";
+export type { AdEventHandler, AdPlatform } from "./platform";
+export { type AdCall, type AdScript, createWebAds } from "./web";

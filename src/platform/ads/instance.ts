@@ -1,27 +1,21 @@
-// The one ad plug-in of the app, over the native half of its platform.
+// The one ad facade of the app, over the binding of its platform.
 import { Capacitor } from "@capacitor/core";
 import { createAds } from "./ads";
-import { createAndroidAdNative } from "./android";
-import type { AdNative } from "./native";
-import { createWebAdNative } from "./web";
+import { createAndroidAds } from "./native";
+import type { AdPlatform } from "./platform";
+import { createWebAds } from "./web";
 
-let current: AdNative | undefined;
+let current: AdPlatform | undefined;
 
-function adNative(): AdNative {
-  // Made on first use: the web stand-in touches the page, which a test process may not have.
-  current ??= Capacitor.isNativePlatform() ? createAndroidAdNative() : createWebAdNative();
+/** The binding in use; made on first use, since the web stand-in touches the page. */
+export function adPlatform(): AdPlatform {
+  current ??= Capacitor.isNativePlatform() ? createAndroidAds() : createWebAds();
   return current;
 }
 
-/** Tests bind a fake native half; the app keeps the one of its platform. */
-export function bindAdNative(impl: AdNative): void {
+/** Tests bind a fake platform; the app keeps the one it runs on. */
+export function bindAdPlatform(impl: AdPlatform): void {
   current = impl;
 }
 
-/** The one plug-in of the app. */
-export const ads = createAds(adNative);
-
-/** The native half in use, for the feed view. */
-export function currentAdNative(): AdNative {
-  return adNative();
-}
+export const ads = createAds(adPlatform);

@@ -1,36 +1,89 @@
-// The native half of the ad plug-in, as the app-side half talks to it: one method channel to call,
-// the splash-event stream, named method channels that the native side calls back on, and the
-// feed-ad platform view.
+// The ad SDK on Android, through the app's Capacitor plug-in "QzMyads". The plug-in bridges the
+// SDK's channels: "invokeMethod" carries its method channel, the "splashEvent" listener its event
+// channel, and the "methodCall" listener every channel the SDK calls back on (one per reward ad
+// unit, one per feed view). A feed ad is a native view the plug-in lays over the host's box.
+import { type PluginListenerHandle, registerPlugin } from "@capacitor/core";
+import { logger } from "@/core/log";
+import type { AdEventHandler, AdPlatform } from "./platform";
 
-export type AdMethod = "initSDK" | "showSplashAd" | "showRewardAd";
-
-export type AdEventHandler = (method: string, args: unknown) => void;
-
-export interface AdNative {
-  /** A call of one of the plug-in's methods; rejects when the native side fails. */
-  call(method: AdMethod, args: Record<string, unknown>): Promise<unknown>;
-  /** Subscribes to "flutter_qz_myads_event"; each event is a map with "id" and "name". */
-  listenSplashEvents(listener: (event: unknown) => void): () => void;
-  /** Installs (or, with no handler, removes) the handler of a native-to-app method channel. */
-  setEventHandler(channel: string, handler: AdEventHandler | undefined): void;
-  /**
-   * Creates the "flutter_qz_myads_feed" platform view inside `host`; `onCreated` gets the view id
-   * once the native view exists. The returned function removes the view.
-   */
-  createFeedView(
-    host: HTMLElement,
-    params: Record<string, unknown>,
-    onCreated: (viewId: number) => void,
-  ): () => void;
+export interface AdBridge {
+  invokeMethod(options: {
+    method: "initSDK" | "showSplashAd" | "showRewardAd";
+    args: Record<string, unknown>;
+  }): Promise<{ value?: unknown }>;
+  createFeedView(options: {
+    params: Record<string, unknown>;
+    box: { x: number; y: number; width: number; height: number };
+  }): Promise<{ viewId: number }>;
+  removeFeedView(options: { viewId: number }): Promise<void>;
+  addListener(
+    event: "splashEvent",
+    listener: (event: unknown) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(
+    event: "methodCall",
+    listener: (call: { channel: string; method: string; args: unknown }) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
-export const SPLASH_EVENT_CHANNEL = "flutter_qz_myads_event";
-export const FEED_VIEW_TYPE = "flutter_qz_myads_feed";
+const rewardChannel = (rewardId: string) => `flutter_qz_myads_reward/${rewardId}`;
+const feedChannel = (viewId: number) => `flutter_qz_myads_feed/${viewId}`;
 
-export function rewardChannel(rewardAdUnitId: string): string {
-  return `flutter_qz_myads_reward/${rewardAdUnitId}`;
-}
+export function createAndroidAds(
+  bridge: AdBridge = registerPlugin<AdBridge>("QzMyads"),
+): AdPlatform {
+  const handlers = new Map<string, AdEventHandler>();
+  bridge.addListener("methodCall", ({ channel, method, args }) =>
+    handlers.get(channel)?.(method, args),
+  );
+  const call = async (method: "initSDK" | "showSplashAd" | "showRewardAd", args = {}) =>
+    (await bridge.invokeMethod({ method, args })).value;
 
-export function feedChannel(viewId: number): string {
-  return `${FEED_VIEW_TYPE}/${viewId}`;
+  return {
+    async start({ appId, adsEnabled }) {
+      // The SDK reads all nine entries; the app sets only its id and whether ads may show.
+      await call("initSDK", {
+        appId,
+        appName: "",
+        debug: false,
+        canAdEnabled: adsEnabled,
+        paid: false,
+        allowShowNotify: false,
+        useTextureView: false,
+        supportMultiProcess: false,
+        themeStatus: 0,
+      });
+    },
+    listenSplashEvents(listener) {
+      const handle = bridge.addListener("splashEvent", listener);
+      return () => void handle.then((h) => h.remove());
+    },
+    async showSplash(request) {
+      await call("showSplashAd", request);
+    },
+    showReward(rewardId, onEvent) {
+      handlers.set(rewardChannel(rewardId), onEvent);
+      return call("showRewardAd", { rewardId });
+    },
+    createFeedView(host, params, onEvent) {
+      const { x, y, width, height } = host.getBoundingClientRect();
+      let removed = false;
+      let viewId: number | undefined;
+      bridge
+        .createFeedView({ params, box: { x, y, width, height } })
+        .then((answer) => {
+          viewId = answer.viewId;
+          if (removed) void bridge.removeFeedView({ viewId });
+          else handlers.set(feedChannel(viewId), onEvent);
+        })
+        // No view, no events: the screen keeps its empty box.
+        .catch((error: unknown) => logger.warning(`Feed ad view failed: ${error}`));
+      return () => {
+        removed = true;
+        if (viewId === undefined) return;
+        handlers.delete(feedChannel(viewId));
+        void bridge.removeFeedView({ viewId });
+      };
+    },
+  };
 }

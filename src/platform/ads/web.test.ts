@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createWebAdNative } from "./web";
+import { createWebAds } from "./web";
 
 type Page = { __adScript?: object };
 
@@ -11,18 +11,18 @@ afterEach(() => {
   document.body.innerHTML = "";
 });
 
-function splashEvents(native: ReturnType<typeof createWebAdNative>) {
+function splashEvents(sdk: ReturnType<typeof createWebAds>) {
   const names: string[] = [];
-  native.listenSplashEvents((event) => names.push((event as { name: string }).name));
+  sdk.listenSplashEvents((event) => names.push((event as { name: string }).name));
   return names;
 }
 
 describe("the ad plug-in's browser stand-in", () => {
   it("draws the splash ad and ends it when the user skips", async () => {
-    const native = createWebAdNative();
-    const names = splashEvents(native);
-    await native.call("initSDK", { canAdEnabled: true });
-    await native.call("showSplashAd", { id: "7" });
+    const sdk = createWebAds();
+    const names = splashEvents(sdk);
+    await sdk.start({ appId: "a", adsEnabled: true });
+    await sdk.showSplash({ id: "7" });
     await vi.advanceTimersByTimeAsync(100);
     expect(names).toEqual(["onSplashAdLoadSuccess", "onSplashRenderSuccess", "onAdShow"]);
 
@@ -32,21 +32,20 @@ describe("the ad plug-in's browser stand-in", () => {
   });
 
   it("reports a load failure instead of an ad when ads are turned off", async () => {
-    const native = createWebAdNative();
-    const names = splashEvents(native);
-    await native.call("initSDK", { canAdEnabled: false });
-    await native.call("showSplashAd", { id: "7" });
+    const sdk = createWebAds();
+    const names = splashEvents(sdk);
+    await sdk.start({ appId: "a", adsEnabled: false });
+    await sdk.showSplash({ id: "7" });
     await vi.advanceTimersByTimeAsync(100);
     expect(names).toEqual(["onSplashAdLoadFail"]);
   });
 
   it("rewards a reward video watched to its end and closes it on tap", async () => {
     (globalThis as Page).__adScript = { rewardMs: 1000 };
-    const native = createWebAdNative();
+    const sdk = createWebAds();
     const calls: [string, unknown][] = [];
-    native.setEventHandler("flutter_qz_myads_reward/unit", (m, a) => calls.push([m, a]));
-    await native.call("initSDK", { canAdEnabled: true });
-    expect(await native.call("showRewardAd", { rewardId: "unit" })).toBe(true);
+    await sdk.start({ appId: "a", adsEnabled: true });
+    expect(await sdk.showReward("unit", (m, a) => calls.push([m, a]))).toBe(true);
     await vi.advanceTimersByTimeAsync(1000);
     document.querySelector<HTMLElement>("[data-testid=reward-ad-close]")?.click();
     expect(calls.map(([m]) => m)).toEqual([

@@ -1,13 +1,12 @@
-// The native half of the ad plug-in in a browser: it answers the channel calls and sends the
-// events an ad SDK sends, drawing its ads over the page. Tests script its answers through
-// `window.__adScript` (read at every call) and read the calls it received from `window.__adCalls`.
+// The ad SDK in a browser: it answers as the SDK does and sends the events the SDK sends, drawing
+// its ads over the page. Tests script its answers through `window.__adScript` (read at every
+// call) and read the calls it received from `window.__adCalls`.
 import { el } from "@/platform/webDom";
-import type { AdEventHandler, AdMethod, AdNative } from "./native";
-import { feedChannel, rewardChannel } from "./native";
+import type { AdEventHandler, AdPlatform } from "./platform";
 import { type AdOverlay, showAdOverlay } from "./webOverlay";
 
 export interface AdScript {
-  /** "fail": the "initSDK" call fails. */
+  /** "fail": the SDK refuses to start. */
   init?: "ok" | "fail";
   /** How the splash ad goes; "silent" sends no event at all, "reject" fails the call itself. */
   splash?: "show" | "loadFail" | "renderFail" | "silent" | "reject";
@@ -21,7 +20,7 @@ export interface AdScript {
 }
 
 export interface AdCall {
-  method: AdMethod;
+  method: "start" | "showSplash" | "showReward";
   args: Record<string, unknown>;
 }
 
@@ -37,25 +36,23 @@ function script(): AdScript {
 
 const later = (ms: number, run: () => void) => setTimeout(run, ms);
 
-export function createWebAdNative(): AdNative {
+export function createWebAds(): AdPlatform {
   const calls: AdCall[] = [];
   host().__adCalls = calls;
   const splashListeners = new Set<(event: unknown) => void>();
-  const handlers = new Map<string, AdEventHandler>();
-  let adsEnabled = false;
+  let enabled = false;
   let initialised = false;
-  let nextViewId = 1;
 
   const splashEvent = (id: unknown, name: string) => {
     for (const listener of splashListeners) listener({ id, name });
   };
-  const callBack = (channel: string, method: string, args: Record<string, unknown> = {}) =>
-    handlers.get(channel)?.(method, args);
+  // The SDK keeps one reward listener per ad unit: a later video's replaces an earlier one's.
+  const rewardListeners = new Map<string, AdEventHandler>();
 
   function runSplash(id: unknown): void {
     const mode = script().splash ?? "show";
     if (mode === "silent") return;
-    if (!initialised || !adsEnabled || mode === "loadFail") {
+    if (!initialised || !enabled || mode === "loadFail") {
       later(50, () => splashEvent(id, "onSplashAdLoadFail"));
       return;
     }
@@ -97,67 +94,62 @@ export function createWebAdNative(): AdNative {
     splashEvent(id, "onAdShow");
   }
 
-  function runReward(channel: string): boolean {
+  function runReward(rewardId: string): boolean {
+    const callBack = (name: string, args: Record<string, unknown> = {}) =>
+      rewardListeners.get(rewardId)?.(name, args);
     const mode = script().reward ?? "reward";
     if (mode === "unavailable" || !initialised) return false;
-    const overlay = showAdOverlay("reward-ad", "奖励视频", () =>
-      callBack(channel, "onAdVideoBarClick"),
-    );
+    const overlay = showAdOverlay("reward-ad", "奖励视频", () => callBack("onAdVideoBarClick"));
     const close = () => {
       clearTimeout(finish);
       overlay.remove();
-      callBack(channel, "onAdClose");
+      callBack("onAdClose");
     };
     overlay.setButton({
       label: "跳过",
       testId: "reward-ad-skip",
       onTap: () => {
-        callBack(channel, "onSkippedVideo");
+        callBack("onSkippedVideo");
         close();
       },
     });
     const finish = setTimeout(() => {
       if (mode === "error") {
-        callBack(channel, "onVideoError");
+        callBack("onVideoError");
         overlay.remove();
         return;
       }
-      callBack(channel, "onVideoComplete");
-      callBack(channel, "onRewardVerify", { verify: mode === "reward" });
+      callBack("onVideoComplete");
+      callBack("onRewardVerify", { verify: mode === "reward" });
       overlay.setButton({ label: "关闭", testId: "reward-ad-close", onTap: close });
     }, script().rewardMs ?? 3000);
-    later(0, () => callBack(channel, "onAdShow"));
+    later(0, () => callBack("onAdShow"));
     return true;
   }
 
   return {
-    async call(method, args) {
-      calls.push({ method, args });
-      switch (method) {
-        case "initSDK":
-          if (script().init === "fail") throw new Error("ad SDK initialisation failed");
-          initialised = true;
-          adsEnabled = args.canAdEnabled === true;
-          return true;
-        case "showSplashAd":
-          if (script().splash === "reject") throw new Error("splash ad request failed");
-          runSplash(args.id);
-          return null;
-        case "showRewardAd":
-          if (script().reward === "reject") throw new Error("reward ad request failed");
-          return runReward(rewardChannel(String(args.rewardId ?? "")));
-      }
+    async start({ appId, adsEnabled }) {
+      calls.push({ method: "start", args: { appId, adsEnabled } });
+      if (script().init === "fail") throw new Error("ad SDK initialisation failed");
+      initialised = true;
+      enabled = adsEnabled;
     },
     listenSplashEvents(listener) {
       splashListeners.add(listener);
       return () => splashListeners.delete(listener);
     },
-    setEventHandler(channel, handler) {
-      if (handler) handlers.set(channel, handler);
-      else handlers.delete(channel);
+    async showSplash(request) {
+      calls.push({ method: "showSplash", args: request });
+      if (script().splash === "reject") throw new Error("splash ad request failed");
+      runSplash(request.id);
     },
-    createFeedView(hostElement, params, onCreated) {
-      const viewId = nextViewId++;
+    async showReward(rewardId, onEvent) {
+      calls.push({ method: "showReward", args: { rewardId } });
+      rewardListeners.set(rewardId, onEvent);
+      if (script().reward === "reject") throw new Error("reward ad request failed");
+      return runReward(rewardId);
+    },
+    createFeedView(hostElement, params, onEvent) {
       const card = el(
         "div",
         {
@@ -175,17 +167,14 @@ export function createWebAdNative(): AdNative {
       card.dataset.testid = "feed-ad";
       hostElement.appendChild(card);
       const created = later(0, () => {
-        onCreated(viewId);
-        const channel = feedChannel(viewId);
-        if (script().feed === "fail") return callBack(channel, "onRenderFail");
+        if (script().feed === "fail") return onEvent("onRenderFail", {});
         const height = typeof params.height === "number" ? params.height : undefined;
-        callBack(channel, "onRenderSuccess", height === undefined ? {} : { height });
-        callBack(channel, "onShow");
+        onEvent("onRenderSuccess", height === undefined ? {} : { height });
+        onEvent("onShow", {});
       });
       return () => {
         clearTimeout(created);
         card.remove();
-        handlers.delete(feedChannel(viewId));
       };
     },
   };

@@ -42,7 +42,7 @@ export const makerPlugin = {
   sendAttributionTest: () => current.sendAttributionTest(),
 };
 
-async function asignal(call: () => Promise<void>): Promise<void> {
+async function attributionCall(call: () => Promise<void>): Promise<void> {
   try {
     await call();
   } catch (error) {
@@ -53,13 +53,13 @@ async function asignal(call: () => Promise<void>): Promise<void> {
 
 /** Starts the attribution signal; fails with "Failed to start bdAsignal". */
 export async function startAttributionSignal(): Promise<void> {
-  await asignal(() => makerPlugin.startAttributionSignal());
+  await attributionCall(() => makerPlugin.startAttributionSignal());
   logger.info("attribution signal started");
 }
 
 /** The about screen's test signal; fails with "Failed to start bdAsignal". */
 export function sendAttributionTest(): Promise<void> {
-  return asignal(() => makerPlugin.sendAttributionTest());
+  return attributionCall(() => makerPlugin.sendAttributionTest());
 }
 
 export { type AttributionCall, createWebMakerPlugin, webMakerPlugin } from "./web";

@@ -5,12 +5,12 @@ import { authStore } from "@/core/session";
 import type { User } from "@/core/user";
 import {
   completeSignIn,
-  HOME_PATH,
   homeOfOther,
   type LoginEvent,
   type SmsFormEffect,
   trackLoginEvent,
 } from "@/shell/login";
+import { HOME_PATH } from "@/shell/routes";
 
 export interface BindPhoneDeps {
   beginBindPhone: (phone: string, code: string) => Promise<ApiResponse<User>>;

@@ -11,6 +11,7 @@ import { authStore } from "@/core/session";
 import { StorageHelper, StorageKey } from "@/core/storage";
 import type { User } from "@/core/user";
 import { analytics } from "@/platform/analytics";
+import { WEB_VIEW_PATH } from "@/shell/routes";
 import {
   type Destination,
   launchHome,
@@ -27,7 +28,7 @@ const MIN_ANALYTICS_MS = 2_800;
 const AFTER_SIGN_IN_MS = 500;
 
 export type ConsentEffect =
-  | { type: "push"; path: "/webview"; extra: { title: string; url: string } }
+  | { type: "push"; path: typeof WEB_VIEW_PATH; extra: { title: string; url: string } }
   | ({ type: "go" } & Destination)
   | { type: "quit" };
 
@@ -199,7 +200,7 @@ export function createConsentStore(deps: ConsentDeps = defaultConsentDeps()) {
 
       openDocument(document) {
         adEnabled = false;
-        emit({ type: "push", path: "/webview", extra: documentPage(document) });
+        emit({ type: "push", path: WEB_VIEW_PATH, extra: documentPage(document) });
       },
 
       cancel() {

@@ -2,17 +2,28 @@
 // (in builds with the developer tools) two tests of the object-storage uploader. A last row opens
 // the creation kit in place.
 import { useState } from "react";
+import { ClothingVideoPopup } from "@/features/home";
 import { type NewMineTaskEntity, NewMineTaskSource } from "@/features/mine";
-
 import { useNavigator } from "@/shell/router";
 import {
+  CLOTH_DIGIT_VIDEO_CREATE_PATH,
+  CLOTH_DIGIT_VIDEO_PATH,
+  CLOTH_DIGIT_VIDEO_TASK_PATH,
   ClothDigitVideoCreateScreenParams,
   ClothDigitVideoScreenParams,
+  DEBUG_DIALOGS_PATH,
+  IMAGE_DIGIT_VIDEO_PATH,
+  NEW_HOME_SCREEN_PATH,
+  OLD_HOME_PATH,
+  ONE_KEY_SELL_PATH,
   OnekeySellScreenParams,
+  PRODUCT_EDIT_PHOTO_PATH,
+  PRODUCT_VIRTUAL_VIDEO_LIST_PATH,
+  SHOP_PRODUCT_TASK_PATH,
 } from "@/shell/routes";
 import { TaskStatus } from "@/tasks";
 import { useScreenContext } from "@/tasks/picking";
-import { CustomAppBar, showContentDialog } from "@/ui";
+import { CustomAppBar } from "@/ui";
 import { CreationKit } from "./CreationKit";
 import styles from "./DebugList.module.css";
 import { type DebugRow, DebugRows } from "./DebugRows";
@@ -43,34 +54,33 @@ export default function DebugCollectionScreen() {
     videoUrl: SAMPLE_VIDEO_URL,
   };
   const rows: DebugRow[] = [
-    { title: NOTE, note: true, onTap: push("/homeScreen") },
-    { title: "new HomeScreen  Screen", onTap: push("/newHomeScreen") },
-    { title: "电商p图列表", onTap: push("/productEditPhotoScreen") },
-    { title: "视频编辑列表", onTap: push("/productVirtualVideoListScreen") },
-    { title: "new Image DigitVideo  Screen", onTap: push("/imageDigitVideoScreen") },
-    { title: "new cloth DigitVideo Screen", onTap: push("/clothDigitVideoScreen") },
+    { title: NOTE, note: true, onTap: push(OLD_HOME_PATH) },
+    { title: "new HomeScreen  Screen", onTap: push(NEW_HOME_SCREEN_PATH) },
+    { title: "电商p图列表", onTap: push(PRODUCT_EDIT_PHOTO_PATH) },
+    { title: "视频编辑列表", onTap: push(PRODUCT_VIRTUAL_VIDEO_LIST_PATH) },
+    { title: "new Image DigitVideo  Screen", onTap: push(IMAGE_DIGIT_VIDEO_PATH) },
+    { title: "new cloth DigitVideo Screen", onTap: push(CLOTH_DIGIT_VIDEO_PATH) },
     {
       title: "new cloth DigitVideo task Screen",
-      onTap: push("/clothDigitVideoTaskScreen", {
+      onTap: push(CLOTH_DIGIT_VIDEO_TASK_PATH, {
         params: ClothDigitVideoScreenParams({ task: sampleTask }),
       }),
     },
     {
       title: "clothDigitVideoCreateScreen",
-      onTap: push("/clothDigitVideoCreateScreen", {
+      onTap: push(CLOTH_DIGIT_VIDEO_CREATE_PATH, {
         params: ClothDigitVideoCreateScreenParams({}),
       }),
     },
-    { title: "弹窗样式列表", onTap: push("/debugDialogCollectionScreen") },
+    { title: "弹窗样式列表", onTap: push(DEBUG_DIALOGS_PATH) },
     // Both open the task screen without its record, which the route refuses with its error page.
-    { title: "shopProductTaskScreen", onTap: push("/shopProductTaskScreen") },
-    { title: "shopProductTaskScreen", onTap: push("/shopProductTaskScreen") },
+    { title: "shopProductTaskScreen", onTap: push(SHOP_PRODUCT_TASK_PATH) },
+    { title: "shopProductTaskScreen", onTap: push(SHOP_PRODUCT_TASK_PATH) },
     {
       title: "ClothingVideoPopup",
-      // The one-key video pop-up comes with the home tab; until then its stand-in leads on.
       onTap: () =>
-        showContentDialog("ClothingVideoPopup", "一键生成商品视频", () =>
-          navigator.push("/onekeySellScreen", { params: OnekeySellScreenParams({}) }),
+        void ClothingVideoPopup.show(
+          () => void navigator.push(ONE_KEY_SELL_PATH, { params: OnekeySellScreenParams({}) }),
         ),
     },
   ];

@@ -2,24 +2,21 @@
 // or only write a debug line, so that their look can be checked.
 import { useState } from "react";
 import { logger } from "@/core/log";
+import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
 import { showRealNameVerificationDialog } from "@/pay";
 import { PrivacyPolicyDialog } from "@/shell/consent";
 import { AgreementConfirmDialog } from "@/shell/login";
 import { useNavigator } from "@/shell/router";
 import { TASK_COMPLETE_TIP_PATH, TaskLoadingDialog } from "@/tasks/dialogs";
-import { CustomAppBar, showAlertDialog, showContentDialog, showProductTemplateDialog } from "@/ui";
+import { CustomAppBar, showAlertDialog, showProductTemplateDialog } from "@/ui";
 import styles from "./DebugList.module.css";
 import { type DebugRow, DebugRows } from "./DebugRows";
 import { SAMPLE_PICTURE_URL } from "./debugSettings";
 import { showVipOpenTipDialog, showWarmTipDialog } from "./TipDialogs";
 
 const nothing = () => {};
+/** Twenty minutes: the loading dialog stays up as long as anyone looks at it. */
 const LONG_WAIT_MS = 1_200_000;
-
-/** A dialog whose subsystem comes later: its name stands in for it. */
-function standIn(name: string, onClosed: () => void) {
-  showContentDialog(name, `${name} 随其功能模块一起提供`, onClosed, { onCancel: onClosed });
-}
 
 export default function DebugDialogCollectionScreen() {
   const navigator = useNavigator();
@@ -36,8 +33,9 @@ export default function DebugDialogCollectionScreen() {
     {
       title: "showMemberActivationLimitedOfferDialog",
       onTap: () =>
-        standIn("showMemberActivationLimitedOfferDialog", () =>
-          logger.debug("limited offer closed"),
+        showMemberActivationLimitedOfferDialog(
+          () => logger.debug("limited offer: open"),
+          () => logger.debug("limited offer closed"),
         ),
     },
     {

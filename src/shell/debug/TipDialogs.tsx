@@ -3,7 +3,7 @@
 
 import { AssetImages } from "@/assets";
 import { pickTexts } from "@/core/locale";
-import { CloseIcon, DialogButton, presentDialog } from "@/ui";
+import { CloseIcon, DialogButton, DialogCloseButton, presentDialog } from "@/ui";
 import styles from "./TipDialogs.module.css";
 
 const reminder = { zh: { title: "温馨提示" }, en: { title: "Reminder" } };
@@ -14,14 +14,7 @@ export function showWarmTipDialog(onCancel: () => void, onConfirm: () => void): 
   return presentDialog<"cancel" | "confirm">(
     (close) => (
       <div className={styles.warm}>
-        <button
-          type="button"
-          aria-label="close"
-          className={`ui-plain-button ui-pressable ${styles.warmClose}`}
-          onClick={() => close("cancel")}
-        >
-          <CloseIcon size={24} />
-        </button>
+        <DialogCloseButton onClick={() => close("cancel")} />
         <h2 className={styles.warmTitle}>{title}</h2>
         <p className={styles.warmMessage}>这是一条可传入的普通中心提示文案。</p>
         <div className={styles.warmButtons}>

@@ -3,6 +3,7 @@
 import { useTexts } from "@/core/locale";
 import { documentPage } from "@/shell/consent";
 import { useNavigator } from "@/shell/router";
+import { WEB_VIEW_PATH } from "@/shell/routes";
 import { DialogBackdrop } from "@/ui";
 import styles from "./loginDialog.module.css";
 import { loginTexts } from "./texts";
@@ -37,7 +38,8 @@ export function AgreementConfirmDialog({ onAgree, onClose }: AgreementConfirmDia
   const t = useTexts(loginTexts);
   const nav = useNavigator();
   const open = (segment: Segment) => {
-    if (segment.address) void nav.push("/webview", { title: segment.text, url: segment.address });
+    if (segment.address)
+      void nav.push(WEB_VIEW_PATH, { title: segment.text, url: segment.address });
   };
   return (
     <DialogBackdrop>

@@ -2,8 +2,9 @@
 import type { CSSProperties } from "react";
 import { useTexts } from "@/core/locale";
 import { useNavigator } from "@/shell/router";
+import { HOME_PATH } from "@/shell/routes";
 import { CustomAppBar, CustomTextButton } from "@/ui";
-import { HOME_PATH, homeOfOther } from "./destinations";
+import { homeOfOther } from "./destinations";
 import { loginTexts } from "./texts";
 
 const page: CSSProperties = {

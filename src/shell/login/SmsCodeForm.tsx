@@ -13,6 +13,7 @@ import { CustomColors } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { AgreeText, agreeCheckboxImages, documentPage } from "@/shell/consent";
 import { useBackHandler, useNavigator } from "@/shell/router";
+import { WEB_VIEW_PATH } from "@/shell/routes";
 import { CustomAppBar, CustomTextButton } from "@/ui";
 import { AgreementConfirmDialog } from "./AgreementConfirmDialog";
 import { CodeButton, DigitField } from "./DigitField";
@@ -84,7 +85,7 @@ export function SmsCodeForm({ store, buttonText, codeDoneLength, children }: Sms
     if (store.getState().code.length >= codeDoneLength) codeField.current?.blur();
   };
   const openDocument = (which: "agreement" | "policy") =>
-    void nav.push("/webview", documentPage(which));
+    void nav.push(WEB_VIEW_PATH, documentPage(which));
 
   return (
     <div className={styles.screen}>
@@ -140,7 +141,7 @@ export function SmsCodeForm({ store, buttonText, codeDoneLength, children }: Sms
             joiner={t.joiner}
             secondLink={t.policy}
             textColor="#DFDFE3"
-            linkColor={CustomColors.greenColor}
+            linkColor={CustomColors.limeColor}
           />
         </div>
       </div>

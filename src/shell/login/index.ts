@@ -3,7 +3,7 @@
 
 export { AgreementConfirmDialog } from "./AgreementConfirmDialog";
 export { CodeButton, DigitField } from "./DigitField";
-export { HOME_PATH, homeOfOther } from "./destinations";
+export { homeOfOther } from "./destinations";
 export { checkOneTapAvailable } from "./oneTapAvailability";
 export { createOneTapSignIn } from "./oneTapSignIn";
 export { SmsCodeForm } from "./SmsCodeForm";

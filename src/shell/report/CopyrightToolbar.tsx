@@ -4,6 +4,7 @@ import { useTexts } from "@/core/locale";
 import { settings } from "@/core/settings";
 import { ToastUtil } from "@/core/toast";
 import { useNavigator } from "@/shell/router";
+import { WEB_VIEW_PATH } from "@/shell/routes";
 import type { CssSize } from "@/ui";
 import { showReportDialog } from "./ReportDialog";
 import styles from "./ReportDialog.module.css";
@@ -52,7 +53,7 @@ export function CopyrightToolbar({
   const report = () => void showReportDialog(() => ToastUtil.showToast(t.thanks));
   const disclaimer = () => {
     onTap();
-    void navigator.push("/webview", {
+    void navigator.push(WEB_VIEW_PATH, {
       title: t.disclaimer,
       url: `${settings.docHost}${DISCLAIMER_PATH}`,
     });

@@ -2,6 +2,7 @@
 // frame. Pages under an opaque page stay mounted (their screens keep their state) but hidden.
 import { type CSSProperties, useEffect, useState } from "react";
 import { useStore } from "zustand";
+import { SPLASH_PATH } from "@/shell/routes";
 import { appNavigator } from "./appNavigator";
 import { NavigatorContext, ShellContext } from "./contexts";
 import { type Navigator, rootKey } from "./navigator";
@@ -50,7 +51,7 @@ function useStackLayers(navigator: Navigator) {
 
 export function RouterView({
   navigator = appNavigator,
-  initialLocation = "/splash",
+  initialLocation = SPLASH_PATH,
   systemBack = navigator === appNavigator,
 }: RouterViewProps) {
   // Started before the first render, so that the first frame already shows the first page.

@@ -1,6 +1,7 @@
 // Who may be on a location. It is only ever consulted: no route is redirected or refused by it;
 // the screens gate access themselves.
 import { authStore } from "@/core/session";
+import { HOME_PATH, LOGIN_PATH, SPLASH_PATH } from "@/shell/routes";
 
 export type RouteAuthority = "unauthenticated" | "guest" | "user" | "admin";
 
@@ -19,10 +20,10 @@ export const RouteAuthority = {
 
 /** The authorities allowed on a location, by a plain prefix test ("/homeScreen" counts as home). */
 export function routeAuthority(location: string): readonly RouteAuthority[] {
-  if (location.startsWith("/splash") || location.startsWith("/home")) {
+  if (location.startsWith(SPLASH_PATH) || location.startsWith(HOME_PATH)) {
     return ["unauthenticated", "guest", "user", "admin"];
   }
-  if (location.startsWith("/login")) return ["unauthenticated"];
+  if (location.startsWith(LOGIN_PATH)) return ["unauthenticated"];
   return ["user", "admin"];
 }
 

@@ -2,6 +2,43 @@
 // the H5 cashier, sign-in with binding and account screens, and the e-commerce and digital-human
 // screens. Each path is declared once across the table and the groups.
 
+import { FaceSwapPaths } from "@/features/faceSwap/paths";
+import { SettingsPaths } from "@/features/settings/routes";
+import { PAY_WEB_VIEW_PATH } from "@/pay/routes";
+import {
+  AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH,
+  AI_EDIT_CATEGORY_LIST_PATH,
+  AI_EDIT_COMPLETE_PATH,
+  AI_EDIT_CREATE_PATH,
+  AI_EDIT_CREATE_WAIT_PATH,
+  AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
+  AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
+  AI_EDIT_PROMPT_DETAIL_PATH,
+  CLOTH_DIGIT_VIDEO_CREATE_PATH,
+  CLOTH_DIGIT_VIDEO_PATH,
+  CLOTH_DIGIT_VIDEO_TASK_PATH,
+  DEBUG_DIALOGS_PATH,
+  DEBUG_LIST_PATH,
+  ID_PHOTO_COMPLETE_PATH,
+  ID_PHOTO_MODULE_DISPLAY_PATH,
+  ID_PHOTO_MODULE_DISPLAY_PAY_PATH,
+  ID_PHOTO_PATH,
+  ID_PHOTO_SELECT_PATH,
+  ID_PHOTO_SINGLE_COMPLETE_PATH,
+  ID_PHOTO_TWIN_SELECT_PATH,
+  ID_PHOTO_WAIT_PATH,
+  IMAGE_DIGIT_VIDEO_PATH,
+  LOGIN_BIND_CODE_PATH,
+  LOGIN_PATH,
+  ONE_KEY_CATEGORY_COLLECTION_PATH,
+  ONE_KEY_SELL_PATH,
+  ONE_KEY_TASK_PATH,
+  PAY_LOGIN_BIND_CODE_PATH,
+  PRODUCT_3D_SWAP_OTHER_PATH,
+  PRODUCT_ALL_DETAIL_PATH,
+  PRODUCT_EDIT_PHOTO_PATH,
+  SIGN_IN_PATH,
+} from "@/shell/routes";
 import { ViduTaskInfo } from "@/tasks/records";
 import { mapWithOptional, optional, required, requiredValue, withheld } from "./routeArgs";
 import { dark, faceSwapScreen, later, none } from "./routeDef";
@@ -11,117 +48,117 @@ const isViduTaskInfo = (value: unknown) => ViduTaskInfo.safeParse(value).success
 
 const viduRoutes: RouteDef[] = [
   dark(
-    "/viduMiddleCreateScreen",
+    FaceSwapPaths.portraitVideoCreate,
     faceSwapScreen("ViduMiddleCreateScreen"),
     required("ViduMiddleCreateScreenParam"),
   ),
   dark(
-    "/viduMiddleTaskCompleteScreen",
+    FaceSwapPaths.portraitVideoComplete,
     faceSwapScreen("ViduMiddleTaskCompleteScreen"),
     required("ViduMiddleTaskCompleteScreenParam"),
   ),
   dark(
-    "/viduMiddleCreateWaitScreen",
+    FaceSwapPaths.portraitVideoWait,
     faceSwapScreen("ViduMiddleCreateWaitScreen"),
     required("ViduMiddleCreateWaitScreenParams"),
   ),
   none(
-    "/viduPortraitListScreen",
+    FaceSwapPaths.videoList,
     faceSwapScreen("ViduPortraitListScreen"),
     required("ViduPortraitListScreenParams"),
   ),
   dark(
-    "/viduPortraitCreateWaitScreen",
+    FaceSwapPaths.videoCreateWait,
     faceSwapScreen("ViduPortraitCreateWaitScreen"),
     required("ViduPortraitCreateParams"),
   ),
   // The finished task record itself, not a wrapper record.
   dark(
-    "/viduPortraitCompleteScreen",
+    FaceSwapPaths.videoComplete,
     faceSwapScreen("ViduPortraitCompleteScreen"),
     requiredValue("ViduTaskInfo", isViduTaskInfo),
   ),
   dark(
-    "/viduPortraotModuleDisplayScreen",
+    FaceSwapPaths.videoModuleDisplay,
     faceSwapScreen("ViduPortraitModuleDisplayScreen"),
     required("ViduPortraitModuleDisplayParams"),
   ),
 ];
 
 const onekeyAieditIdentifiedRoutes: RouteDef[] = [
-  dark("/aieditPhotoCategoryListScreen", later("AieditPhotoCategoryListScreen")),
+  dark(AI_EDIT_CATEGORY_LIST_PATH, later("AieditPhotoCategoryListScreen")),
   dark(
-    "/aieditMultipleImageUploadScreen",
+    AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
     later("AieditMultipleImageUploadScreen"),
     required("AieditMultipleImageUploadScreenParams"),
   ),
-  dark("/productEditPhotoScreen", later("ProductEditPhotoScreen")),
-  none("/identifiedPhotoScreen", later("IdentifiedPhotoScreen")),
+  dark(PRODUCT_EDIT_PHOTO_PATH, later("ProductEditPhotoScreen")),
+  none(ID_PHOTO_PATH, later("IdentifiedPhotoScreen")),
   dark(
-    "/identifiedPhotoSelectScreen",
+    ID_PHOTO_SELECT_PATH,
     later("IdentifiedPhotoSelectScreen"),
     required("IdentifiedPhotoSelectParams"),
   ),
   dark(
-    "/identifiedPhotoModuleDisplayScreen",
+    ID_PHOTO_MODULE_DISPLAY_PATH,
     later("IdentifiedPhotoModuleDisplayScreen"),
     required("IdentifiedPhotoModuleDisplayScreenParams"),
   ),
   dark(
-    "/identifiedPhotoCompleteScreen",
+    ID_PHOTO_COMPLETE_PATH,
     later("IdentifiedPhotoCompleteScreen"),
     required("IdentifiedPhotoCompleteScreenParams"),
   ),
   dark(
-    "/identifiedPhotoSignleCompleteScreen",
+    ID_PHOTO_SINGLE_COMPLETE_PATH,
     later("IdentifiedPhotoSingleCompleteScreen"),
     required("IdentifiedPhotoSingleCompleteScreenParams"),
   ),
   dark(
-    "/identifiedTwinPhotoSelectScreen",
+    ID_PHOTO_TWIN_SELECT_PATH,
     later("IdentifiedTwinPhotoSelectScreen"),
     required("IdentifiedTwinPhotoSelectScreenParam"),
   ),
   dark(
-    "/identifiedModuleDisplayPayScreen",
+    ID_PHOTO_MODULE_DISPLAY_PAY_PATH,
     later("IdentifiedModuleDisplayPayScreen"),
     required("IdentifiedModuleDisplayPayScreenParam"),
   ),
   dark(
-    "/identifiedPhotoWaitScreen",
+    ID_PHOTO_WAIT_PATH,
     later("IdentifiedPhotoWaitScreen"),
     required("IdentifiedPhotoWaitScreenParams"),
   ),
-  dark("/onekeySellScreen", later("OnekeySellScreen"), required("OnekeySellScreenParams")),
-  dark("/onekeyTaskScreen", later("OnekeyTaskScreen"), required("OnekeyTaskScreenParams")),
-  dark("/onekeyCategoryCollectionScreen", later("OnekeyCategoryCollectionScreen")),
+  dark(ONE_KEY_SELL_PATH, later("OnekeySellScreen"), required("OnekeySellScreenParams")),
+  dark(ONE_KEY_TASK_PATH, later("OnekeyTaskScreen"), required("OnekeyTaskScreenParams")),
+  dark(ONE_KEY_CATEGORY_COLLECTION_PATH, later("OnekeyCategoryCollectionScreen")),
   dark(
-    "/aieditMultipleImageExampleListScreen",
+    AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
     later("AieditMultipleImageExampleListScreen"),
     required("AieditMultipleImageExampleListParam"),
   ),
   dark(
-    "/aieditPromptDetaileScreen",
+    AI_EDIT_PROMPT_DETAIL_PATH,
     later("AieditPromptDetaileScreen"),
-    required("AieditPromptDetaileScreenParam"),
+    required("AieditPromptDetailScreenParam"),
   ),
   dark(
-    "/aieditPhotoCategoryExampleListScreen",
+    AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH,
     later("AieditPhotoCategoryExampleListScreen"),
     required("AieditPhotoCategoryExampleListScreenParams"),
   ),
   dark(
-    "/aieditPhotoCreateScreen",
+    AI_EDIT_CREATE_PATH,
     later("AieditPhotoCreateScreen"),
     required("AieditPhotoCreateScreenParam"),
   ),
   dark(
-    "/aieditPhotoCreateWaitScreen",
+    AI_EDIT_CREATE_WAIT_PATH,
     later("AieditPhotoCreateWaitScreen"),
     required("AieditPhotoCreateWaitScreenParams"),
   ),
   dark(
-    "/aieditCompleteScreen",
+    AI_EDIT_COMPLETE_PATH,
     later("AieditCompleteScreen"),
     required("AieditCompleteScreenParams"),
   ),
@@ -129,44 +166,48 @@ const onekeyAieditIdentifiedRoutes: RouteDef[] = [
 
 const payWebviewRoutes: RouteDef[] = [
   dark(
-    "/payWebview",
+    PAY_WEB_VIEW_PATH,
     () => import("@/pay/webview/PayWebViewScreen"),
     required("PayWebViewScreenParams"),
   ),
 ];
 
 const authRoutes: RouteDef[] = [
-  dark("/login", () => import("@/shell/login/LoginScreen")),
+  dark(LOGIN_PATH, () => import("@/shell/login/LoginScreen")),
   // The record is checked when given but not handed over: the screen binds the phone either way.
   dark(
-    "/payLoginBindCodeScreen",
+    PAY_LOGIN_BIND_CODE_PATH,
     () => import("@/shell/binding/PayLoginBindCodeScreen"),
     withheld(optional("PayLoginBindCodeScreenParam")),
   ),
-  dark("/loginBindCodeScreen", () => import("@/shell/binding/LoginBindCodeScreen")),
-  dark("/cancelBindPhoneScreen", () => import("@/features/settings/CancelBindPhoneScreen")),
-  dark("/cancelAccountScreen", () => import("@/features/settings/CancelAccountScreen")),
-  dark("/signIn", () => import("@/shell/login/SignInScreen")),
-  dark("/debugCollectionScreen", () => import("@/shell/debug/DebugCollectionScreen")),
-  dark("/debugDialogCollectionScreen", () => import("@/shell/debug/DebugDialogCollectionScreen")),
+  dark(LOGIN_BIND_CODE_PATH, () => import("@/shell/binding/LoginBindCodeScreen")),
+  dark(SettingsPaths.cancelBindPhone, () => import("@/features/settings/CancelBindPhoneScreen")),
+  dark(SettingsPaths.cancelAccount, () => import("@/features/settings/CancelAccountScreen")),
+  dark(SIGN_IN_PATH, () => import("@/shell/login/SignInScreen")),
+  dark(DEBUG_LIST_PATH, () => import("@/shell/debug/DebugCollectionScreen")),
+  dark(DEBUG_DIALOGS_PATH, () => import("@/shell/debug/DebugDialogCollectionScreen")),
 ];
 
 const onekeySellRoutes: RouteDef[] = [
-  dark("/product3dSwapScreen", later("Product3DSwapScreen"), optional("CommonClothVirtualParams")),
   dark(
-    "/productAllDetailScreen",
+    PRODUCT_3D_SWAP_OTHER_PATH,
+    later("Product3DSwapScreen"),
+    optional("CommonClothVirtualParams"),
+  ),
+  dark(
+    PRODUCT_ALL_DETAIL_PATH,
     later("ProductAllDetailScreen"),
     optional("CommonClothVirtualParams"),
   ),
-  dark("/imageDigitVideoScreen", later("ImageDigitVideoScreen")),
-  dark("/clothDigitVideoScreen", later("ClothDigitVideoScreen")),
+  dark(IMAGE_DIGIT_VIDEO_PATH, later("ImageDigitVideoScreen")),
+  dark(CLOTH_DIGIT_VIDEO_PATH, later("ClothDigitVideoScreen")),
   dark(
-    "/clothDigitVideoTaskScreen",
+    CLOTH_DIGIT_VIDEO_TASK_PATH,
     later("ClothDigitVideoTaskScreen"),
     required("ClothDigitVideoScreenParams"),
   ),
   dark(
-    "/clothDigitVideoCreateScreen",
+    CLOTH_DIGIT_VIDEO_CREATE_PATH,
     later("ClothDigitVideoCreateScreen"),
     mapWithOptional("ClothDigitVideoCreateScreenParams"),
   ),

@@ -1,8 +1,10 @@
 // The tracker of the pages on show and of the last resolved location. The tab shell asks it
 // whether the SMS login is on top before it opens the login a second time.
+
+import { LOGIN_PATH } from "@/shell/routes";
 import type { AppRoute, NavigatorObserver } from "./types";
 
-const LOGIN = "/login";
+const LOGIN = LOGIN_PATH;
 
 function isLoginLocation(location: string): boolean {
   return location === LOGIN || location.startsWith(`${LOGIN}/`);

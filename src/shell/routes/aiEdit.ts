@@ -44,12 +44,12 @@ export const AieditPhotoCategoryExampleListScreenParams =
   );
 
 /** "/aieditPromptDetaileScreen": the prompt edit of one example of a category. */
-export type AieditPromptDetaileScreenParam = RouteRecord<
-  "AieditPromptDetaileScreenParam",
+export type AieditPromptDetailScreenParam = RouteRecord<
+  "AieditPromptDetailScreenParam",
   { example: AieditCategoryInfo; categoryId: number }
 >;
-export const AieditPromptDetaileScreenParam = routeRecord<AieditPromptDetaileScreenParam>(
-  "AieditPromptDetaileScreenParam",
+export const AieditPromptDetailScreenParam = routeRecord<AieditPromptDetailScreenParam>(
+  "AieditPromptDetailScreenParam",
 );
 
 /** "/aieditCompleteScreen": the finished edit and who opened its result. */

@@ -3,6 +3,13 @@
 import type { PushOrigin } from "./pushOrigin";
 import { type RouteRecord, routeRecord } from "./routeRecord";
 
+export const HOME_PATH = "/home";
+/** The home screen pushed over the shell. */
+export const NEW_HOME_SCREEN_PATH = "/newHomeScreen";
+/** No page has this path; the developer list keeps its entry to show the unknown-route page. */
+export const OLD_HOME_PATH = "/homeScreen";
+export const HOT_TAB_PATH = "/mainHot";
+
 /** "/home" and "/newHomeScreen": where the navigation to the home screen came from. */
 export type HomeScreenParam = RouteRecord<"HomeScreenParam", { pushType: PushOrigin }>;
 export const HomeScreenParam = routeRecord<HomeScreenParam>("HomeScreenParam");

@@ -1,4 +1,5 @@
 export * from "./aiEdit";
+export * from "./binding";
 export * from "./digitalHuman";
 export * from "./fitRoom";
 export * from "./home";
@@ -6,7 +7,7 @@ export * from "./idPhoto";
 export type * from "./laterRecords";
 export * from "./membership";
 export * from "./oneKeySell";
-export * from "./payments";
+export * from "./paths";
 export { isPushOrigin, PushOrigin } from "./pushOrigin";
 export {
   isRouteRecord,

@@ -1,4 +1,4 @@
-// Route records of membership, credits and free use.
+// The record the member center is opened with; flows of every subsystem build it.
 import type { PushOrigin } from "./pushOrigin";
 import { type RouteRecord, routeRecord } from "./routeRecord";
 
@@ -9,9 +9,3 @@ export type MemberCenterScreenParam = RouteRecord<
 >;
 export const MemberCenterScreenParam =
   routeRecord<MemberCenterScreenParam>("MemberCenterScreenParam");
-
-/** "/payLoginBindCodeScreen": no fields; the member center opens the binding with it. */
-export type PayLoginBindCodeScreenParam = RouteRecord<"PayLoginBindCodeScreenParam", object>;
-export const PayLoginBindCodeScreenParam = routeRecord<PayLoginBindCodeScreenParam>(
-  "PayLoginBindCodeScreenParam",
-);

@@ -3,7 +3,7 @@
 import type { ReactNode } from "react";
 import { AssetImages } from "@/assets";
 import { pickTexts, useTexts } from "@/core/locale";
-import { du, TextStyles } from "@/core/theme";
+import { TextStyles } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { analytics } from "@/platform/analytics";
 import { clipboard } from "@/platform/clipboard";
@@ -69,7 +69,7 @@ export function ShareDialog({ shareText, onShare, onClose }: ShareDialogProps) {
     onShare(1, true);
   };
   return (
-    <div className={styles.panel} style={{ height: du(448) }}>
+    <div className={styles.textPanel}>
       <Header onClose={onClose} />
       <div className={styles.textBox}>
         <div className={styles.text}>{shareText}</div>
@@ -101,7 +101,7 @@ export function ShareEmptyContextDialog({
   onClose(): void;
 }) {
   return (
-    <div className={styles.panel} style={{ height: du(217) }}>
+    <div className={styles.targetPanel}>
       <Header onClose={onClose} />
       <Targets centred onTap={onShare} />
     </div>

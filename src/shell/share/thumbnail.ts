@@ -2,7 +2,9 @@
 // shrunk until WeChat takes it (32 KB at most).
 import { logger } from "@/core/log";
 
+/** WeChat refuses a card thumbnail over 32 KB. */
 export const THUMBNAIL_LIMIT = 32_768;
+/** A cover that has not loaded by then is shared without a thumbnail. */
 const LOAD_LIMIT_MS = 40_000;
 
 /** Encodes the square at `side` pixels: PNG without quality, else JPEG at the quality (0-100). */

@@ -3,8 +3,7 @@
 import { Global } from "@/app/global";
 import { logger } from "@/core/log";
 import { readPlatformStartLocation } from "@/shell/router";
-
-export const SPLASH_LOCATION = "/splash";
+import { SPLASH_PATH } from "@/shell/routes";
 
 /**
  * The navigator's first location. A location the platform hands in (in a browser, the address it
@@ -12,7 +11,7 @@ export const SPLASH_LOCATION = "/splash";
  * ahead of the privacy dialog.
  */
 export function startLocation(handedIn: string | undefined, agreement: boolean): string {
-  return agreement && handedIn ? handedIn : SPLASH_LOCATION;
+  return agreement && handedIn ? handedIn : SPLASH_PATH;
 }
 
 let launchLocation: string | undefined;
@@ -37,7 +36,7 @@ export function beginLaunch(
 ): string {
   if (launchLocation === undefined) {
     launchLocation = startLocation(handedIn, agreement);
-    if (launchLocation !== SPLASH_LOCATION) {
+    if (launchLocation !== SPLASH_PATH) {
       import("./consentedServices")
         .then((services) => services.startConsentedServices())
         .catch((error: unknown) => logger.error(`SDK start failed: ${error}`));

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { SplashAdCallback } from "@/platform/ads";
+import type { SplashHandlers } from "@/platform/ads";
 import { runSplashAd, SPLASH_AD_APPEAR_TIMEOUT_MS, SPLASH_AD_END_TIMEOUT_MS } from "./splashAdRun";
 
-/** An ad whose plug-in answers as told and hands the test the registered callback. */
+/** An ad whose SDK answers as told and hands the test the handlers it was given. */
 function fakeAd(answer: () => Promise<boolean>) {
-  const seen: { callback?: SplashAdCallback; enabled?: boolean } = {};
-  const startAd = (enabled: boolean, callback: SplashAdCallback) => {
+  const seen: { handlers?: SplashHandlers; enabled?: boolean } = {};
+  const startAd = (enabled: boolean, handlers: SplashHandlers) => {
     seen.enabled = enabled;
-    seen.callback = callback;
+    seen.handlers = handlers;
     return answer();
   };
   return { seen, startAd };
@@ -23,9 +23,9 @@ describe("runSplashAd", () => {
     const onShow = vi.fn();
     runSplashAd({ isAdEnabled: true, onEnd, onShow }, startAd);
     await vi.advanceTimersByTimeAsync(100);
-    seen.callback?.exec("onAdShow");
-    seen.callback?.exec("onAdEnd");
-    seen.callback?.exec("onAdEnd");
+    seen.handlers?.onShow?.();
+    seen.handlers?.onEnd?.();
+    seen.handlers?.onEnd?.();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(onShow).toHaveBeenCalledTimes(1);
     expect(onEnd).toHaveBeenCalledTimes(1);
@@ -47,7 +47,7 @@ describe("runSplashAd", () => {
     const onEnd = vi.fn();
     runSplashAd({ isAdEnabled: true, onEnd }, startAd);
     await vi.advanceTimersByTimeAsync(0);
-    seen.callback?.exec(event);
+    seen.handlers?.onFail?.(event);
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
@@ -67,12 +67,12 @@ describe("runSplashAd", () => {
     const onEnd = vi.fn();
     runSplashAd({ isAdEnabled: true, onEnd }, startAd);
     await vi.advanceTimersByTimeAsync(SPLASH_AD_APPEAR_TIMEOUT_MS - 100);
-    seen.callback?.exec("onAdShow");
+    seen.handlers?.onShow?.();
     await vi.advanceTimersByTimeAsync(SPLASH_AD_END_TIMEOUT_MS - 1);
     expect(onEnd).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(onEnd).toHaveBeenCalledTimes(1);
-    seen.callback?.exec("onAdEnd");
+    seen.handlers?.onEnd?.();
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
@@ -81,7 +81,7 @@ describe("runSplashAd", () => {
     const onEnd = vi.fn();
     const run = runSplashAd({ isAdEnabled: true, onEnd }, startAd);
     run.cancel();
-    seen.callback?.exec("onAdEnd");
+    seen.handlers?.onEnd?.();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(onEnd).not.toHaveBeenCalled();
   });

@@ -3,7 +3,7 @@
 // simply never answers would otherwise leave the launch stuck: every such case ends the wait, and
 // the caller's end runs exactly once.
 import { logger } from "@/core/log";
-import { SplashAdCallback } from "@/platform/ads";
+import type { SplashHandlers } from "@/platform/ads";
 import { startSplashAd } from "./splashAdStart";
 
 /** How long the ad may take to appear. */
@@ -25,7 +25,7 @@ export interface SplashAdHandle {
 
 export function runSplashAd(
   run: SplashAdRun,
-  startAd: (isAdEnabled: boolean, callback: SplashAdCallback) => Promise<boolean> = startSplashAd,
+  startAd: (isAdEnabled: boolean, handlers: SplashHandlers) => Promise<boolean> = startSplashAd,
 ): SplashAdHandle {
   let finished = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -42,7 +42,7 @@ export function runSplashAd(
     run.onEnd();
   };
 
-  const callback = new SplashAdCallback({
+  const handlers: SplashHandlers = {
     onShow: () => {
       if (finished) return;
       logger.debug("callback --- onAdShow");
@@ -51,10 +51,10 @@ export function runSplashAd(
     },
     onEnd: () => finish("onAdEnd"),
     onFail: (event) => finish(event),
-  });
+  };
 
   wait(SPLASH_AD_APPEAR_TIMEOUT_MS, "the ad did not appear in time");
-  startAd(run.isAdEnabled, callback).then(
+  startAd(run.isAdEnabled, handlers).then(
     (requested) => {
       if (!requested) finish("the ad plug-in did not start");
     },

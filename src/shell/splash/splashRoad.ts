@@ -7,7 +7,14 @@ import { getCaid } from "@/core/device";
 import { authStore } from "@/core/session";
 import { settings } from "@/core/settings";
 import type { User } from "@/core/user";
-import { HomeScreenParam, MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
+import { MEMBER_CENTER_PATH } from "@/membership/routes";
+import {
+  HOME_PATH,
+  HomeScreenParam,
+  MemberCenterScreenParam,
+  PRIVACY_PATH,
+  PushOrigin,
+} from "@/shell/routes";
 import { type ConsentedServices, startConsentedServices, started } from "./consentedServices";
 import { runSplashAd } from "./splashAdRun";
 
@@ -21,13 +28,13 @@ const NO_MEMBER_CENTER_CHANNELS = ["oppo", "huawei"];
 
 /** The home tab at the end of a launch (the splash's or the consent's). */
 export const launchHome = (): Destination => ({
-  path: "/home",
+  path: HOME_PATH,
   extra: { params: HomeScreenParam({ pushType: PushOrigin.privateDialog }) },
 });
 
 /** The member center at the end of a launch (the splash's or the consent's). */
 export const launchMemberCenter = (): Destination => ({
-  path: "/memberCenterScreen",
+  path: MEMBER_CENTER_PATH,
   extra: { params: MemberCenterScreenParam({ origin: PushOrigin.privateDialog }) },
 });
 
@@ -62,7 +69,7 @@ export function startSplash(
   deps: SplashDeps = defaultSplashDeps(),
 ): () => void {
   if (!deps.agreement()) {
-    go({ path: "/privateScreen" });
+    go({ path: PRIVACY_PATH });
     return () => {};
   }
   let disposed = false;

@@ -4,14 +4,9 @@ import { pickTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import { oneTapLogin } from "@/platform/oneTapLogin";
-import {
-  completeSignIn,
-  createOneTapSignIn,
-  HOME_PATH,
-  homeOfOther,
-  loginTexts,
-} from "@/shell/login";
+import { completeSignIn, createOneTapSignIn, homeOfOther, loginTexts } from "@/shell/login";
 import { appRouteTracker, type Navigator } from "@/shell/router";
+import { HOME_PATH } from "@/shell/routes";
 
 export { checkOneTapAvailable } from "@/shell/login";
 

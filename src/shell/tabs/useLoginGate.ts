@@ -6,9 +6,8 @@ import { useEffect, useRef, useState } from "react";
 import { authStore } from "@/core/session";
 import { isSignedIn } from "@/core/user";
 import { useNavigator } from "@/shell/router";
+import { LOGIN_PATH } from "@/shell/routes";
 import { createLoginGate, type LoginGate } from "./loginGate";
-
-const LOGIN_PATH = "/login";
 
 const signIn = () => import("./shellSignIn");
 

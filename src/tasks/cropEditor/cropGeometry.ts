@@ -1,6 +1,7 @@
 // The editor's picture as the user turned it: a rotation (applied first) and a mirror seen on
 // screen (applied last), and the crop frame's ratio, which turns with every quarter turn.
 
+/** The crop frame is 9:16, width over height. */
 export const CROP_RATIO = 0.5625;
 
 export type PictureTurn = { rotation: number; flipped: boolean };

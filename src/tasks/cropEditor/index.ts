@@ -1,3 +1,4 @@
+export { PHOTO_EDITOR_PATH } from "../paths";
 export { CROP_RATIO } from "./cropGeometry";
 export type { PhotoEditorParams } from "./PhotoEditorScreen";
-export { openPhotoEditor, PHOTO_EDITOR_PATH, pickAndCropPhoto } from "./pickAndCrop";
+export { openPhotoEditor, pickAndCropPhoto } from "./pickAndCrop";

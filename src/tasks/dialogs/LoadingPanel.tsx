@@ -1,5 +1,5 @@
 // The panel both loading dialogs show: the dots, a title and a subtitle, and a close icon.
-import { CloseIcon } from "@/ui";
+import { DialogCloseButton } from "@/ui";
 import { GradientLoadingDots } from "./GradientLoadingDots";
 import styles from "./TaskDialogs.module.css";
 
@@ -13,16 +13,7 @@ export type LoadingPanelProps = {
 export function LoadingPanel({ title, subtitle, onClose }: LoadingPanelProps) {
   return (
     <div className={styles.panel} role="alertdialog" aria-label={title} aria-busy="true">
-      {onClose && (
-        <button
-          type="button"
-          aria-label="close"
-          className={`ui-plain-button ui-pressable ${styles.close}`}
-          onClick={onClose}
-        >
-          <CloseIcon size={24} />
-        </button>
-      )}
+      {onClose && <DialogCloseButton className={styles.close} onClick={onClose} />}
       <GradientLoadingDots />
       <div className={styles.title}>{title}</div>
       <div className={styles.subtitle}>{subtitle}</div>

@@ -1,3 +1,4 @@
+export { TASK_COMPLETE_TIP_PATH } from "../paths";
 export { GradientLoadingDots } from "./GradientLoadingDots";
 export { LoadingPanel } from "./LoadingPanel";
 export {
@@ -7,4 +8,3 @@ export {
   TaskPollingLoadingView,
 } from "./loadingDialogs";
 export { showTaskCompleteTipDialog, TaskCompleteTipDialog } from "./TaskCompleteTipDialog";
-export const TASK_COMPLETE_TIP_PATH = "/taskCompleteTipDialog";

@@ -4,9 +4,10 @@
 import { AssetImages } from "@/assets";
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
+import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import { type ScreenProps, useNavigator } from "@/shell/router";
 import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
-import { CloseIcon, showContentDialog } from "@/ui";
+import { DialogCloseButton, showContentDialog } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
 import styles from "./CreateCompleteInterceptScreen.module.css";
 import { type CreateCompleteInterceptInterface, previewOf } from "./completeIntercept";
@@ -62,7 +63,7 @@ export default function CreateCompleteInterceptScreen({
   const t = useTexts(interceptTexts);
   const navigator = useNavigator();
   const openMemberCenter = () =>
-    navigator.push("/memberCenterScreen", {
+    navigator.push(MEMBER_CENTER_PATH, {
       params: MemberCenterScreenParam({ origin: PushOrigin.other }),
     });
   const askToLeave = () => showContentDialog(t.leaveTitle, t.leaveContent, () => navigator.pop());
@@ -75,14 +76,7 @@ export default function CreateCompleteInterceptScreen({
       <div className={styles.veil}>
         <section className={styles.card} aria-label={t.becomeMember}>
           <h2 className={styles.title}>{t.becomeMember}</h2>
-          <button
-            type="button"
-            aria-label="close"
-            className={`ui-plain-button ui-pressable ${styles.close}`}
-            onClick={askToLeave}
-          >
-            <CloseIcon size={20} />
-          </button>
+          <DialogCloseButton className={styles.close} size={20} onClick={askToLeave} />
           {task.uploadImage ? (
             <img
               className={styles.photo}

@@ -21,8 +21,6 @@ export interface CreateCompleteInterceptInterface {
   readonly result: string;
 }
 
-export const CREATE_COMPLETE_INTERCEPT_PATH = "/createCompleteInterceptScreen";
-
 export function faceTaskToCompleteIntercept(task: FaceTaskInfo): CreateCompleteInterceptInterface {
   return {
     type: TaskInfoType.portrait,

@@ -1,6 +1,6 @@
+export { CREATE_COMPLETE_INTERCEPT_PATH } from "../paths";
 export {
   aieditTaskToCompleteIntercept,
-  CREATE_COMPLETE_INTERCEPT_PATH,
   type CreateCompleteInterceptInterface,
   faceTaskToCompleteIntercept,
   fitClothTaskToCompleteIntercept,

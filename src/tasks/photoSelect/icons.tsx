@@ -14,7 +14,7 @@ export function TickIcon({ size = 16 }: IconProps) {
 export function CheckedBoxIcon({ size = 14 }: IconProps) {
   return (
     <IconFrame size={size} grid={16}>
-      <rect width="16" height="16" rx="4" fill="var(--green-color)" />
+      <rect width="16" height="16" rx="4" fill="var(--lime-color)" />
       <path d="M4 8.2l2.6 2.6L12 5.4" stroke="#000" strokeWidth="1.8" />
     </IconFrame>
   );

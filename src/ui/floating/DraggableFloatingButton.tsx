@@ -2,6 +2,7 @@
 // and that jumps to the nearer side when let go. Its parent must be a positioned box covering
 // the screen.
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import styles from "./floating.module.css";
 import {
   dragBy,
   type FloatingArea,
@@ -106,13 +107,11 @@ export function DraggableFloatingButton({
     <div
       ref={self}
       data-testid="floating-button"
+      className={styles.floating}
       style={{
-        position: "absolute",
         left: point?.left ?? 0,
         top: point?.top ?? 0,
         visibility: point ? "visible" : "hidden",
-        touchAction: "none",
-        zIndex: 10,
       }}
       onPointerDown={(event) => startDrag(event.pointerId, event.clientX, event.clientY)}
       onClickCapture={(event) => {

@@ -2,6 +2,7 @@
 // it; when the outline is full the veil lifts and `onComplete` runs once.
 import { useState } from "react";
 import { RoundedNetworkImage } from "../RoundedNetworkImage";
+import styles from "./progress.module.css";
 import { SquareProgressBar } from "./SquareProgressBar";
 
 export interface CompleteProgressProps {
@@ -11,28 +12,19 @@ export interface CompleteProgressProps {
   onProgress?: (remainingSeconds: number) => void;
 }
 
+// The thumbnail's size; progress.module.css draws the box at the same size.
 const WIDTH = 120;
 const HEIGHT = 160;
 
 export function CompleteProgress({ imageUrl, onComplete, onProgress }: CompleteProgressProps) {
   const [completed, setCompleted] = useState(false);
-  const layer = { position: "absolute", inset: 0 } as const;
   return (
-    <div
-      style={{ position: "relative", width: WIDTH, height: HEIGHT, contain: "paint" }}
-      data-completed={completed}
-    >
-      <div style={layer}>
+    <div className={styles.thumbnail} data-completed={completed}>
+      <div className={styles.layer}>
         <RoundedNetworkImage url={imageUrl} width={WIDTH} height={HEIGHT} radius={8} />
       </div>
-      <div
-        style={{
-          ...layer,
-          borderRadius: 8,
-          background: completed ? "transparent" : "rgba(0,0,0,0.6)",
-        }}
-      />
-      <div style={layer}>
+      <div className={styles.veil} />
+      <div className={styles.layer}>
         <SquareProgressBar
           width={WIDTH}
           height={HEIGHT}

@@ -1,7 +1,7 @@
 // The banner that slides in at the top to say the day's AI photo is ready, with its thumbnail and
 // a "查看" button; it slides out by itself after its display time or after the button's action.
 import { useEffect, useRef, useState } from "react";
-import { CustomColors, du } from "@/core/theme";
+import { du } from "@/core/theme";
 import { RoundedNetworkImage } from "../RoundedNetworkImage";
 import styles from "./topSnackBar.module.css";
 
@@ -44,7 +44,7 @@ export function TopSnackBar({ imageUrl, onTap, onDismiss, displayMs = 8_000 }: T
   return (
     <div className={styles.place} data-testid="top-snack-bar">
       <div className={styles.card} data-shown={shown}>
-        <div style={{ margin: `9px ${du(14)}`, flexShrink: 0 }}>
+        <div className={styles.thumb}>
           <RoundedNetworkImage url={imageUrl} width={du(59)} height={77} radius={7} />
         </div>
         <div className={styles.texts}>
@@ -54,7 +54,6 @@ export function TopSnackBar({ imageUrl, onTap, onDismiss, displayMs = 8_000 }: T
         <button
           type="button"
           className={styles.button}
-          style={{ background: CustomColors.greenColor }}
           onClick={() => {
             onTap();
             leave();

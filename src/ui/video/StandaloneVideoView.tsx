@@ -84,7 +84,7 @@ export function StandaloneVideoView({
       data-paused-by-user={playback.pausedByUser}
       onClick={() => void playback.toggle()}
     >
-      <div ref={slot} className={styles.slot} style={{ background: "#000" }} />
+      <div ref={slot} className={`${styles.slot} ${styles.blackSlot}`} />
       {!showVideo &&
         (tooShort || (cover && !prepared) ? (
           <VideoCover cover={cover} />

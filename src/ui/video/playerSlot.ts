@@ -3,9 +3,8 @@
 import { type RefObject, useEffect, useLayoutEffect } from "react";
 import { logger } from "@/core/log";
 import type { MediaPlayer } from "@/platform/mediaPlayer";
+import { SHORTEST_MS } from "./videoAppParts";
 
-// A prepared clip shorter than this is a broken or empty file: the view shows its cover instead.
-const SHORTEST_MS = 200;
 /** The design's screen width over the placeholder's height. */
 const PLACEHOLDER_RATIO = 375 / 245;
 

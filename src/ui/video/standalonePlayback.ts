@@ -9,12 +9,11 @@ import {
   ASSET_PREFIX,
   appVideoDeps,
   assetMedia,
+  RESUME_DELAY_MS,
+  SHORTEST_MS,
   UNSUPPORTED_VIDEO,
   type VideoDeps,
 } from "./videoAppParts";
-
-const SHORTEST_MS = 200;
-const RESUME_DELAY_MS = 250;
 
 export interface StandaloneOptions {
   volume: number;

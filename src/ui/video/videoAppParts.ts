@@ -4,6 +4,11 @@ import { ToastUtil } from "@/core/toast";
 import { VideoPlayerPool } from "./videoPlayerPool";
 import { VideoPlayManager } from "./videoPlayManager";
 
+/** A prepared clip shorter than this is a broken or empty file: the views show its cover instead. */
+export const SHORTEST_MS = 200;
+/** Back in front, the web view needs a moment before a player will start again. */
+export const RESUME_DELAY_MS = 250;
+
 let pool: VideoPlayerPool | undefined;
 let manager: VideoPlayManager | undefined;
 

@@ -10,6 +10,8 @@ import {
   ASSET_PREFIX,
   appVideoDeps,
   assetMedia,
+  RESUME_DELAY_MS,
+  SHORTEST_MS,
   UNSUPPORTED_VIDEO,
   type VideoDeps,
   videoPlayerPool,
@@ -18,10 +20,10 @@ import {
 import type { VideoPlayerPool } from "./videoPlayerPool";
 import type { VideoPlayManager } from "./videoPlayManager";
 
+/** A source that has not opened by then counts as failed, so the view can show its cover. */
 const OPEN_TIMEOUT_MS = 8_000;
+/** A source that cannot play reports its error shortly after opening; wait that long to see it. */
 const PROBE_MS = 120;
-const RESUME_DELAY_MS = 250;
-const SHORTEST_MS = 200;
 
 export interface SessionOptions {
   playId: string;
@@ -70,7 +72,7 @@ export class VideoPlayerSession {
   readonly playId: string;
   source: string;
   volume: number;
-  widgetVisible = true;
+  viewVisible = true;
   appVisible = true;
   routeVisible = true;
   initFailed = false;
@@ -223,12 +225,12 @@ export class VideoPlayerSession {
     const routeVisible = this.options.routeVisible() && this.routeVisible;
     if (routeVisible) this.manager.enterGallery(this.sessionId);
     else this.manager.exitGallery(this.sessionId);
-    const eligible = routeVisible && this.widgetVisible && this.appVisible;
+    const eligible = routeVisible && this.viewVisible && this.appVisible;
     if (!eligible || this.initFailed || this.tooShort) {
       this.manager.releaseLease(this.sessionId);
       await this.safePause(this.player, "sync-pause");
       logger.debug(
-        `VideoPlayManager pause: id=${this.playId} reason=${reason} routeVisible=${routeVisible} appVisible=${this.appVisible} widgetVisible=${this.widgetVisible}`,
+        `VideoPlayManager pause: id=${this.playId} reason=${reason} routeVisible=${routeVisible} appVisible=${this.appVisible} viewVisible=${this.viewVisible}`,
       );
       return;
     }
@@ -320,8 +322,8 @@ export class VideoPlayerSession {
     if (this.disposed) return;
     this.visibleFraction = fraction;
     this.manager.updateShare(this.sessionId, fraction);
-    if (this.widgetVisible === visible) return;
-    this.widgetVisible = visible;
+    if (this.viewVisible === visible) return;
+    this.viewVisible = visible;
     logger.debug(`Video visibility changed: ${this.source}, visibleFraction: ${fraction}`);
     this.options.onChanged();
     void this.syncPlayback(`visibility-${visible}`);
@@ -368,7 +370,7 @@ export class VideoPlayerSession {
     this.volume = volume;
     this.initFailed = false;
     this.networkRetried = false;
-    this.widgetVisible = true;
+    this.viewVisible = true;
     this.leaseToken = 0;
     this.initialized = this.initialize(source, "cache");
     return this.initialized;

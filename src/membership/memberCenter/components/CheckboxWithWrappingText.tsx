@@ -1,6 +1,6 @@
 // An agreement line whose tick sits in the first line's indent, so the text wraps under it.
 import type { CSSProperties, ReactNode } from "react";
-import { MembershipAssets } from "../../membershipAssets";
+import { AgreementTick } from "../../AgreementTick";
 import styles from "./memberCenter.module.css";
 
 type Props = {
@@ -17,20 +17,7 @@ export function CheckboxWithWrappingText({ ticked, onTick, text, style, label }:
     <div className={styles.agreement} style={style}>
       <span style={{ display: "inline-block", width: 20 }} />
       {text}
-      <button
-        type="button"
-        aria-pressed={ticked}
-        aria-label={label}
-        className={styles.tick}
-        onClick={onTick}
-      >
-        <img
-          src={ticked ? MembershipAssets.checkboxOn : MembershipAssets.checkboxOff}
-          alt=""
-          width={15}
-          height={15}
-        />
-      </button>
+      <AgreementTick ticked={ticked} onTick={onTick} label={label} className={styles.tick} />
     </div>
   );
 }

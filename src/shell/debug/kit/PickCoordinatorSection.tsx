@@ -51,7 +51,7 @@ export function PickCoordinatorSection() {
         协调器选视频
       </button>
       <KitOutput name="pick-result" text={result} />
-      {thumbnail && <img src={thumbnail} alt="video thumbnail" style={{ maxWidth: 160 }} />}
+      {thumbnail && <img src={thumbnail} alt="video thumbnail" className={styles.thumbnail} />}
     </section>
   );
 }

@@ -1,6 +1,10 @@
-// Route records of goods and payments.
-import type { VirtualGood, WebPayContext } from "@/pay";
-import { type RouteRecord, routeRecord } from "./routeRecord";
+// The payment screens' paths and the records they are opened with.
+import { type RouteRecord, routeRecord } from "@/shell/routes";
+import type { VirtualGood } from "./records/goods";
+import type { WebPayContext } from "./records/orders";
+
+export const PAY_WEB_VIEW_PATH = "/payWebview";
+export const BANK_CARD_PAY_PATH = "/thrPayBankCardScreen";
 
 /** "/payWebview": the order to pay in the H5 cashier. */
 export type PayWebViewScreenParams = RouteRecord<
