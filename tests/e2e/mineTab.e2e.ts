@@ -115,8 +115,18 @@ test("the AI works tab pages on at its end and refreshes when pulled", async ({ 
   await pill(page, "ai写真作品").click();
   await expect(shownPage(page).getByTestId("works-cell").first()).toBeVisible();
 
+  // A fling before the first page has laid out its rows ends short of the end; fling until it asks.
   const second = worksList(page, 2);
-  await scrollToEnd(page);
+  let asked = false;
+  void second.then(() => {
+    asked = true;
+  });
+  await expect
+    .poll(async () => {
+      if (!asked) await scrollToEnd(page);
+      return asked;
+    })
+    .toBe(true);
   const answer = await answerOf(await second);
   expect(answer.data).toMatchObject({ pageIdx: 2, pageCount: 2 });
 
