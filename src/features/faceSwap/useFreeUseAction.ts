@@ -14,7 +14,7 @@ export function useFreeUseAction(exampleId: number): NextAction {
     if (user.vipGrade >= 1) return setAction("vipGen");
     let gone = false;
     void freeStrategyManager.checkAdConf(exampleId, "vidu", user.userId).then((next) => {
-      logger.debug(`PortraotModuleDisplayScreen initState, result: ${next}`);
+      logger.debug(`photo detail free-use check, result: ${next}`);
       if (!gone) setAction(next);
     });
     return () => {
