@@ -1,7 +1,9 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import { chunkName, STARTUP_CHUNK, startupGroup } from "./scripts/chunkNames";
+import { KEY_DATABASE, KEY_STORE, KV_DATABASE, KV_ENTRIES } from "./src/core/storage/databases";
+import { earlyOpenScript } from "./src/platform/idb/earlyOpen";
 
 const OPEN_AHEAD_CHUNK = "open-ahead";
 const RECORDS = /[\\/]src[\\/].*[\\/]records(\.ts$|[\\/])/;
@@ -10,13 +12,32 @@ const UI_KIT = /[\\/]src[\\/]ui[\\/].*\.tsx?$/;
 const UI_KIT_SETUP = /[\\/]src[\\/]ui[\\/](antdSetup|index)\.ts$/;
 const definesOnly = (id: string) => RECORDS.test(id) || (UI_KIT.test(id) && !UI_KIT_SETUP.test(id));
 
+// The splash's road loads while start-up reads the store, and the splash waits for all of it: its
+// chunks are fetched at once rather than each after the one that imports it.
+const FETCHED_WHOLE = /(^|\/)splashRoad-[^/]+\.js$/;
+
+/** The app's page opens the store's databases first thing, before any of the app has loaded. */
+const earlyStoreOpen = (): Plugin => ({
+  name: "early-store-open",
+  transformIndexHtml: (_html, { path }) =>
+    path === "/index.html"
+      ? [
+          {
+            tag: "script",
+            children: earlyOpenScript({ [KV_DATABASE]: [KV_ENTRIES], [KEY_DATABASE]: [KEY_STORE] }),
+            injectTo: "head-prepend",
+          },
+        ]
+      : [],
+});
+
 export default defineConfig(({ mode }) => {
   // The sandbox reads its port from the environment or .env; the proxy must reach that one.
   const env = { ...loadEnv(mode, process.cwd(), ""), ...process.env };
   const sandbox = `http://127.0.0.1:${env.SANDBOX_PORT || 8787}`;
   const bucket = env.VITE_TOS_BUCKET || "orvanta-media";
   return {
-    plugins: [react()],
+    plugins: [react(), earlyStoreOpen()],
     resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
     server: {
       host: "127.0.0.1",
@@ -34,8 +55,10 @@ export default defineConfig(({ mode }) => {
       // Android's web view and the browsers the app runs in preload modules natively.
       modulePreload: {
         polyfill: false,
-        resolveDependencies: (_file, deps, { hostType }) =>
-          hostType === "html" ? deps : deps.filter((dep) => dep.endsWith(".css")),
+        resolveDependencies: (file, deps, { hostType }) =>
+          hostType === "html" || FETCHED_WHOLE.test(file)
+            ? deps
+            : deps.filter((dep) => dep.endsWith(".css")),
       },
       rolldownOptions: {
         // The harness pages show the video views and the UI kit's timed views alone, for the
