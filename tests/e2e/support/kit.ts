@@ -70,6 +70,19 @@ export async function quadrantPng(page: Page): Promise<Buffer> {
   return Buffer.from(base64, "base64");
 }
 
+/** Picks the four-colour photo in the chooser that `open` brings up, then confirms the crop. */
+export async function pickCroppedPhoto(page: Page, open: () => Promise<void>): Promise<void> {
+  const chooser = page.waitForEvent("filechooser");
+  await open();
+  await (await chooser).setFiles({
+    name: "me.png",
+    mimeType: "image/png",
+    buffer: await quadrantPng(page),
+  });
+  await page.getByTestId("photo-editor").getByRole("button", { name: "完成" }).click();
+  await expect(page.getByTestId("photo-editor")).toHaveCount(0);
+}
+
 /** Size and corner colours of a stored photo of the documents folder. */
 export async function storedPhoto(page: Page, name: string) {
   return page.evaluate(async (fileName) => {
