@@ -1,9 +1,8 @@
 // The photo road of the older photo screens: the permission check, the picker, then the crop
 // editor, which answers with the stored photo's file name.
 import type { Navigator } from "@/shell/router";
+import { PHOTO_EDITOR_PATH } from "../paths";
 import { pickPermittedImage, type ScreenContext } from "../picking";
-
-export const PHOTO_EDITOR_PATH = "/photoEditorScreen";
 
 /** Opens the crop editor on the bytes; resolves with the stored file's name, or undefined on back. */
 export function openPhotoEditor(navigator: Navigator, imageData: Uint8Array | Blob) {
