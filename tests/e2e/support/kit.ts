@@ -70,8 +70,8 @@ export async function quadrantPng(page: Page): Promise<Buffer> {
   return Buffer.from(base64, "base64");
 }
 
-/** Picks the four-colour photo in the chooser that `open` brings up, then confirms the crop. */
-export async function pickCroppedPhoto(page: Page, open: () => Promise<void>): Promise<void> {
+/** Hands the four-colour photo to the file chooser that `open` brings up. */
+export async function choosePhoto(page: Page, open: () => Promise<unknown>): Promise<void> {
   const chooser = page.waitForEvent("filechooser");
   await open();
   await (await chooser).setFiles({
@@ -79,6 +79,11 @@ export async function pickCroppedPhoto(page: Page, open: () => Promise<void>): P
     mimeType: "image/png",
     buffer: await quadrantPng(page),
   });
+}
+
+/** Chooses the four-colour photo as `choosePhoto` does, then confirms the crop editor. */
+export async function pickCroppedPhoto(page: Page, open: () => Promise<unknown>): Promise<void> {
+  await choosePhoto(page, open);
   await page.getByTestId("photo-editor").getByRole("button", { name: "完成" }).click();
   await expect(page.getByTestId("photo-editor")).toHaveCount(0);
 }
