@@ -6,7 +6,7 @@ import { KEY_DATABASE, KEY_STORE, KV_DATABASE, KV_ENTRIES } from "./src/core/sto
 import { earlyOpenScript } from "./src/platform/idb/earlyOpen";
 
 const OPEN_AHEAD_CHUNK = "open-ahead";
-const RECORDS = /[\\/]src[\\/].*[\\/]records(\.ts$|[\\/])/;
+const RECORDS = /[\\/]src[\\/](.*[\\/]records(\.ts$|[\\/])|core[\\/]wire[\\/])/;
 const UI_KIT = /[\\/]src[\\/]ui[\\/].*\.tsx?$/;
 // The kit's index is no mere definition: it brings the kit's style sheet and renderer set-up.
 const UI_KIT_SETUP = /[\\/]src[\\/]ui[\\/](antdSetup|index)\.ts$/;

@@ -1,7 +1,7 @@
 // Photo face swap as a user makes one: template, photo, create, wait, and the server's refusals.
 import { expect, type Page, test } from "@playwright/test";
 import { addPhoto, openPhotoTemplate, signInAs, signInAsMember } from "./support/faceSwap";
-import { quadrantPng } from "./support/kit";
+import { pickCroppedPhoto } from "./support/kit";
 import { launchSignedOut } from "./support/launch";
 import { freshPhone } from "./support/signIn";
 
@@ -179,17 +179,12 @@ test("a photo is added only after the real-name check", async ({ page }) => {
   expect(chooserOpened).toBe(false);
 
   // Verified once, the picker opens and the photo joins the strip.
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "add photo" }).click();
-  await page.getByPlaceholder("填写姓名，信息保密").fill("张三");
-  await page.getByPlaceholder("填写身份证号，信息保密").fill("11010519491231002X");
-  await confirm.click();
-  await (await chooser).setFiles({
-    name: "me.png",
-    mimeType: "image/png",
-    buffer: await quadrantPng(page),
+  await pickCroppedPhoto(page, async () => {
+    await page.getByRole("button", { name: "add photo" }).click();
+    await page.getByPlaceholder("填写姓名，信息保密").fill("张三");
+    await page.getByPlaceholder("填写身份证号，信息保密").fill("11010519491231002X");
+    await confirm.click();
   });
-  await page.getByTestId("photo-editor").getByRole("button", { name: "完成" }).click();
   await expect(page.getByRole("button", { name: "photo 1" })).toHaveAttribute(
     "aria-pressed",
     "true",

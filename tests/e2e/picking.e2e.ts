@@ -2,9 +2,9 @@
 // picker, the crop editor, and the photo-select sheet over the pick history.
 import { expect, type Page, test } from "@playwright/test";
 import {
+  choosePhoto,
   openCreationKit,
   permissionDialog,
-  quadrantPng,
   scriptPermissions,
   standInLog,
   storedPhoto,
@@ -14,23 +14,13 @@ const coordinatorPhoto = (page: Page) => page.getByRole("button", { name: "协�
 const pickResult = (page: Page) => page.getByTestId("pick-result");
 const addTile = (page: Page) => page.getByRole("button", { name: "add photo" });
 
-async function choosePng(page: Page, start: () => Promise<unknown>): Promise<void> {
-  const chooser = page.waitForEvent("filechooser");
-  await start();
-  await (await chooser).setFiles({
-    name: "photo.png",
-    mimeType: "image/png",
-    buffer: await quadrantPng(page),
-  });
-}
-
 test.describe("the permission road", () => {
   test("below Android 13 the system picker opens at once, without dialog or request", async ({
     page,
   }) => {
     await scriptPermissions(page, { androidLevel: 31, storage: "denied" });
     await openCreationKit(page);
-    await choosePng(page, () => coordinatorPhoto(page).click());
+    await choosePhoto(page, () => coordinatorPhoto(page).click());
     await expect(pickResult(page)).toHaveText(/^success \d+ bytes$/);
     const log = await standInLog(page);
     expect(log.pickers).toEqual([{ picker: "system", requestType: "image" }]);
@@ -42,7 +32,7 @@ test.describe("the permission road", () => {
   }) => {
     await scriptPermissions(page, { androidLevel: 33, photos: "granted" });
     await openCreationKit(page);
-    await choosePng(page, () => coordinatorPhoto(page).click());
+    await choosePhoto(page, () => coordinatorPhoto(page).click());
     await expect(pickResult(page)).toHaveText(/^success/);
     expect((await standInLog(page)).pickers).toEqual([{ picker: "asset", requestType: "image" }]);
   });
@@ -56,7 +46,7 @@ test.describe("the permission road", () => {
     await expect(permissionDialog(page)).toContainText(
       "'MirevaAI'需要使用相册获取照片并编辑上传使用",
     );
-    await choosePng(page, () =>
+    await choosePhoto(page, () =>
       permissionDialog(page).getByRole("button", { name: "同意", exact: true }).click(),
     );
     await expect(pickResult(page)).toHaveText(/^success/);
@@ -124,7 +114,7 @@ test("a cropped photo is stored turned and mirrored, and the photo-select sheet 
   await openCreationKit(page);
   await addTile(page).click();
   // The tips sheet comes before the first pick only.
-  await choosePng(page, () => page.getByRole("button", { name: "上传照片" }).click());
+  await choosePhoto(page, () => page.getByRole("button", { name: "上传照片" }).click());
 
   const editor = page.getByTestId("photo-editor");
   await expect(editor.getByText("图片裁剪")).toBeVisible();
@@ -151,7 +141,7 @@ test("a cropped photo is stored turned and mirrored, and the photo-select sheet 
   );
 
   // A second photo, uncropped: no tips sheet this time, and the newest photo comes first.
-  await choosePng(page, () => addTile(page).click());
+  await choosePhoto(page, () => addTile(page).click());
   await page.getByTestId("photo-editor").getByRole("button", { name: "完成" }).click();
   await expect(page.getByTestId("cropped-photo")).not.toHaveText(name!);
   const second = await page.getByTestId("cropped-photo").textContent();
@@ -183,7 +173,7 @@ test("a cropped photo is stored turned and mirrored, and the photo-select sheet 
 test("back from the crop editor stores nothing", async ({ page }) => {
   await openCreationKit(page);
   await addTile(page).click();
-  await choosePng(page, () => page.getByRole("button", { name: "上传照片" }).click());
+  await choosePhoto(page, () => page.getByRole("button", { name: "上传照片" }).click());
   await expect(page.getByTestId("photo-editor")).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId("photo-editor")).toHaveCount(0);
@@ -234,7 +224,7 @@ test.describe("picking a video", () => {
 test("reset after turning and mirroring crops as if nothing was edited", async ({ page }) => {
   await openCreationKit(page);
   await addTile(page).click();
-  await choosePng(page, () => page.getByRole("button", { name: "上传照片" }).click());
+  await choosePhoto(page, () => page.getByRole("button", { name: "上传照片" }).click());
   const editor = page.getByTestId("photo-editor");
   await editor.getByRole("button", { name: "旋转" }).click();
   await page.waitForTimeout(250);

@@ -22,6 +22,8 @@ export type TaskWaitViewProps = {
   adGap?: number;
 };
 
+// The feed ad's box is held at its height from the start, so the page does not jump when the ad
+// draws; an ad that fails folds it.
 const AD_HEIGHT = 180;
 
 export function TaskWaitView({ store, title, targetImage, adGap = 20 }: TaskWaitViewProps) {

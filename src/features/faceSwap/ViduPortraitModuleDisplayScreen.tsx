@@ -3,18 +3,18 @@
 import { useEffect, useRef, useState } from "react";
 import { useStore } from "zustand";
 import { BusinessNotificationHubType } from "@/core/hub";
-import { authStore } from "@/core/session";
 import { du } from "@/core/theme";
 import { freeStrategyManager } from "@/membership/freeUse";
 import { watchFreshHubEntries } from "@/pay";
 import { usePageRoute } from "@/shell/router";
-import { pendingTasks, TaskService, TosUploadService } from "@/tasks";
+import { TaskService } from "@/tasks";
 import { mediaLocalDataSourceState } from "@/tasks/pickHistory";
 import { CustomAppBar, RoundedNetworkImage } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
 import { CreateButton } from "./CreateButton";
 import { DetailNotices } from "./DetailNotices";
 import { DetailPhotoStrip, usePhotoStrip } from "./DetailPhotoStrip";
+import { appDetailTaskDeps } from "./detailTaskDeps";
 import { appStrip } from "./photoStrip";
 import { playRewardAd } from "./rewardAd";
 import type { ViduPortraitModuleDisplayParams } from "./routes";
@@ -32,11 +32,9 @@ function createForScreen(params: ViduPortraitModuleDisplayParams) {
   const strip = appStrip();
   const store = createVideoDetailStore(params.example, params.categoryId, {
     ...strip,
+    ...appDetailTaskDeps,
     fetchPage: ViduService.fetchViduFaceSwapExampletList,
-    user: () => authStore.getState().user,
-    upload: (fileName, user) => TosUploadService.uploadFileVolcengineTos(fileName, user),
     submit: TaskService.submitViduFaceTask,
-    addTask: (task) => pendingTasks.addTask(task),
     checkConf: (exampleId, userId) => freeStrategyManager.checkFaceViduConf(exampleId, userId),
   });
   return { store, sheet: strip.sheet };

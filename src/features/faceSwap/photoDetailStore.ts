@@ -8,12 +8,12 @@ import type { User } from "@/core/user";
 import {
   type FaceExampleElement,
   type FaceTaskInfo,
-  type LocalTaskInfo,
   TaskInfoType,
   type TaskService,
   TaskStatus,
 } from "@/tasks";
 import type { ImageSelectItemModel } from "@/ui";
+import type { DetailTaskDeps } from "./detailTaskDeps";
 import { type StripDeps, type StripState, stripActions } from "./photoStrip";
 import type { FaceSwapService } from "./service";
 
@@ -26,12 +26,9 @@ export type PhotoDetailEffect =
   /** `replaceDetail`: a reward creation leaves the detail for the wait screen. */
   | { type: "toWait"; task: FaceTaskInfo; replaceDetail: boolean };
 
-export interface PhotoDetailDeps extends StripDeps {
+export interface PhotoDetailDeps extends StripDeps, DetailTaskDeps {
   fetchExamples: typeof FaceSwapService.fetchFaceSwapExampleList;
-  user: () => User | undefined;
-  upload: (fileName: string, user: User) => Promise<string>;
   submit: typeof TaskService.submitFaceTask;
-  addTask: (task: LocalTaskInfo) => void;
   track: (event: string) => void;
 }
 

@@ -63,16 +63,4 @@ export const {
   ViduMiddleCreateScreenParam,
   ViduMiddleCreateWaitScreenParams,
   ViduMiddleTaskCompleteScreenParam,
-} = routeRecordMakers<FaceSwapRecordFields>()(
-  "PortraitModuleDisplayParams",
-  "ImageModuleListParam",
-  "PortraitCreateParams",
-  "PortraitCompleteScreenParams",
-  "ViduPortraitListScreenParams",
-  "ViduPortraitModuleDisplayParams",
-  "FaceViduModuleDisplayPayScreenParam",
-  "ViduPortraitCreateParams",
-  "ViduMiddleCreateScreenParam",
-  "ViduMiddleCreateWaitScreenParams",
-  "ViduMiddleTaskCompleteScreenParam",
-);
+} = routeRecordMakers<FaceSwapRecordFields>();

@@ -5,6 +5,8 @@ import { createStore } from "zustand/vanilla";
 import type { ApiResponse } from "@/core/http";
 import { TaskStatus } from "@/tasks";
 
+// Long enough for a quick task to end in front of the user; a longer one is then left to run on
+// in the background.
 export const PROGRESS_MS = 30_000;
 export const POLL_MS = 5_000;
 

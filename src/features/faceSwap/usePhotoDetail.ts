@@ -2,13 +2,13 @@
 // history, and turns its effects into toasts, dialogs and navigation.
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
-import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import { type Navigator, useNavigator, usePageRoute } from "@/shell/router";
 import { PushOrigin } from "@/shell/routes";
-import { pendingTasks, TaskService, TosUploadService } from "@/tasks";
+import { TaskService } from "@/tasks";
 import { type createPhotoSelectSheetStore, mediaLocalDataSourceState } from "@/tasks/pickHistory";
 import { showContentDialog } from "@/ui";
+import { appDetailTaskDeps } from "./detailTaskDeps";
 import { openMemberOffer } from "./memberOffer";
 import {
   createPhotoDetailStore,
@@ -24,11 +24,9 @@ function createForScreen(params: PortraitModuleDisplayParams) {
   const strip = appStrip();
   const store = createPhotoDetailStore(params.example, params.sid, {
     ...strip,
+    ...appDetailTaskDeps,
     fetchExamples: FaceSwapService.fetchFaceSwapExampleList,
-    user: () => authStore.getState().user,
-    upload: (fileName, user) => TosUploadService.uploadFileVolcengineTos(fileName, user),
     submit: TaskService.submitFaceTask,
-    addTask: (task) => pendingTasks.addTask(task),
     track,
   });
   return { store, sheet: strip.sheet };

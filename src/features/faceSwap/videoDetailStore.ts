@@ -6,9 +6,10 @@ import { createStore } from "zustand/vanilla";
 import { AppException } from "@/core/http";
 import { pickTexts } from "@/core/locale";
 import type { User } from "@/core/user";
-import { type LocalTaskInfo, TaskInfoType, type TaskService, type ViduTaskInfo } from "@/tasks";
+import { TaskInfoType, type TaskService, type ViduTaskInfo } from "@/tasks";
 import type { ImageSelectItemModel } from "@/ui";
 import type { NextAction } from "./CreateButton";
+import type { DetailTaskDeps } from "./detailTaskDeps";
 import { type StripDeps, type StripState, stripActions } from "./photoStrip";
 import type { ViduFaceExample } from "./records";
 import type { ViduService } from "./service";
@@ -24,12 +25,9 @@ export type VideoDetailEffect =
   | { type: "singlePurchase"; tile: ImageSelectItemModel }
   | { type: "toWait"; task: ViduTaskInfo };
 
-export interface VideoDetailDeps extends StripDeps {
+export interface VideoDetailDeps extends StripDeps, DetailTaskDeps {
   fetchPage: typeof ViduService.fetchViduFaceSwapExampletList;
-  user: () => User | undefined;
-  upload: (fileName: string, user: User) => Promise<string>;
   submit: typeof TaskService.submitViduFaceTask;
-  addTask: (task: LocalTaskInfo) => void;
   /** The button configuration's next step for a non-member and this template. */
   checkConf: (exampleId: number, userId: string) => Promise<NextAction>;
 }

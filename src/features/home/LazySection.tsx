@@ -2,6 +2,7 @@
 // built after it scrolls away; another is dropped and built anew when it comes back.
 import { type ReactNode, useEffect, useRef, useState } from "react";
 
+// About one section card's height, so the page hardly moves when a section below draws itself.
 const ESTIMATED_HEIGHT = 240;
 
 export function LazySection({ keepAlive, children }: { keepAlive: boolean; children: ReactNode }) {

@@ -38,6 +38,7 @@ import { trackEvent } from "./track";
 import { useHomeTap } from "./useHomeTap";
 import { ViduCategoryCard } from "./ViduCategoryCard";
 
+// The user sees the home tab for a moment before the member center covers it.
 const MEMBER_CENTER_DELAY_MS = 500;
 
 /** Module list, then collections, then the credit; each step waits for the one before. */

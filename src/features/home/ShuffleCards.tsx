@@ -5,7 +5,7 @@ import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import type { ViduFaceExample } from "@/features/faceSwap";
 import type { FitClothExampleListInfo } from "@/features/fitRoom";
-import type { AiEditCategoryExampleList, Face } from "@/tasks";
+import type { Face } from "@/tasks";
 import {
   AssetImage,
   ImageHotOneStyleCard,
@@ -14,7 +14,7 @@ import {
   RoundedNetworkImage,
 } from "@/ui";
 import styles from "./home.module.css";
-import type { ShuffleItemFaceVidu, ShuffleItemPortrait, Vidu } from "./moduleRecords";
+import type { ShuffleItemFaceVidu, Vidu } from "./moduleRecords";
 import { HOT_PLAY, homeTexts } from "./texts";
 
 type Taps = { onItem: (index: number) => void; onMore: () => void };
@@ -34,21 +34,13 @@ export function FaceCard({ face, ...taps }: Taps & { face: Face }) {
   return <TemplateCard record={face} {...taps} />;
 }
 
-export function ShufflePortraitCard({
-  portrait,
+/** A titled list of examples (a portrait section, a photo-edit category) shown by their covers. */
+export function CoverListCard({
+  list,
   ...taps
-}: Taps & { portrait: ShuffleItemPortrait }) {
-  const examples = portrait.examples.map((e) => ({ cover: e.cover, image: e.cover }));
-  const record = { title: portrait.title, count: examples.length, examples };
-  return <TemplateCard record={record} showsSmallTile={hasCover} {...taps} />;
-}
-
-export function ImageEditCard({
-  category,
-  ...taps
-}: Taps & { category: AiEditCategoryExampleList }) {
-  const examples = category.examples.map((e) => ({ cover: e.cover, image: e.cover }));
-  const record = { title: category.title, count: examples.length, examples };
+}: Taps & { list: { title: string; examples: readonly { cover: string }[] } }) {
+  const examples = list.examples.map((e) => ({ cover: e.cover, image: e.cover }));
+  const record = { title: list.title, count: examples.length, examples };
   return <TemplateCard record={record} showsSmallTile={hasCover} {...taps} />;
 }
 

@@ -3,14 +3,7 @@
 import { type HomeTap, sectionAllTap, sectionItemTap } from "./homeTaps";
 import { LazySection } from "./LazySection";
 import type { ShuffleItem } from "./moduleRecords";
-import {
-  DressCard,
-  FaceCard,
-  FaceViduCard,
-  ImageEditCard,
-  ShufflePortraitCard,
-  ViduCard,
-} from "./ShuffleCards";
+import { CoverListCard, DressCard, FaceCard, FaceViduCard, ViduCard } from "./ShuffleCards";
 
 function cardOf(section: ShuffleItem, onTap: (tap: HomeTap | undefined) => void) {
   const onItem = (index: number) => onTap(sectionItemTap(section, index));
@@ -21,7 +14,7 @@ function cardOf(section: ShuffleItem, onTap: (tap: HomeTap | undefined) => void)
     case "portrait":
       return (
         section.portrait && (
-          <ShufflePortraitCard portrait={section.portrait} onItem={onItem} onMore={onMore} />
+          <CoverListCard list={section.portrait} onItem={onItem} onMore={onMore} />
         )
       );
     case "faceVideo":
@@ -33,7 +26,7 @@ function cardOf(section: ShuffleItem, onTap: (tap: HomeTap | undefined) => void)
     case "imageedit":
       return (
         section.imageedit && (
-          <ImageEditCard category={section.imageedit} onItem={onItem} onMore={onMore} />
+          <CoverListCard list={section.imageedit} onItem={onItem} onMore={onMore} />
         )
       );
     case "vidu":

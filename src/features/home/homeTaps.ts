@@ -37,7 +37,7 @@ import {
   PRODUCT_TEXTURE_REPLACEMENT_PATH,
   PushOrigin,
 } from "@/shell/routes";
-import { FaceToAieditAdapter } from "@/tasks";
+import { type AieditCategoryInfo, FaceToAieditAdapter } from "@/tasks";
 import type { HomeCollectionGoData } from "./collectionRecords";
 import type { ModuleBanner, ShuffleItem, Vidu } from "./moduleRecords";
 import { UPGRADE_APP } from "./texts";
@@ -52,6 +52,17 @@ export type HomeTap = RouteTap | { readonly toast: string };
 
 const hotCategory = (title: string | undefined, categoryId: number | undefined) =>
   HotModuleDisplayScreenParams({ title, categoryId });
+
+/** The photo edit of one example, opened from the home tab without the user's earlier photos. */
+const aiEditUploadTap = (event: string, example: AieditCategoryInfo): RouteTap => ({
+  event,
+  path: AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
+  params: AieditMultipleImageUploadScreenParams({
+    origin: PushOrigin.home,
+    example,
+    loadHistory: false,
+  }),
+});
 
 export function bannerTap(banner: ModuleBanner): HomeTap {
   const event = "Home_Banner_Click";
@@ -98,12 +109,7 @@ export function sectionItemTap(section: ShuffleItem, index: number): HomeTap | u
       const example = section.face?.examples[index];
       if (!section.face || !example) return undefined;
       if (example.isVolImageedit) {
-        const params = AieditMultipleImageUploadScreenParams({
-          origin: PushOrigin.home,
-          example: FaceToAieditAdapter.fromFaceExample(example),
-          loadHistory: false,
-        });
-        return { event, path: AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH, params };
+        return aiEditUploadTap(event, FaceToAieditAdapter.fromFaceExample(example));
       }
       const params = PortraitModuleDisplayParams({
         origin: PushOrigin.portraot,
@@ -133,13 +139,7 @@ export function sectionItemTap(section: ShuffleItem, index: number): HomeTap | u
     }
     case "imageedit": {
       const example = section.imageedit?.examples[index];
-      if (!example) return undefined;
-      const params = AieditMultipleImageUploadScreenParams({
-        origin: PushOrigin.home,
-        example,
-        loadHistory: false,
-      });
-      return { event, path: AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH, params };
+      return example && aiEditUploadTap(event, example);
     }
     case "dressing":
       // The fitting screen is told nothing of the tapped example.

@@ -17,13 +17,13 @@ import { PooledVideoView, StandaloneVideoView } from "@/ui/video";
 import { checkShare } from "./hotShare";
 import { isVideoUrl } from "./mediaKind";
 import styles from "./result.module.css";
-import { resultTexts } from "./resultTexts";
 import type { HotCompleteScreenParams } from "./routes";
+import { hotTexts } from "./texts";
 
 const DESCRIPTION_LIMIT = 200;
 
 export default function HotCompleteScreen({ params }: ScreenProps<HotCompleteScreenParams>) {
-  const t = useTexts(resultTexts);
+  const t = useTexts(hotTexts);
   const { taskInfo } = params;
   const isVideo = isVideoUrl(taskInfo.result);
   const description = taskInfo.description;

@@ -31,10 +31,9 @@ import {
   type HotCompleteTipScreenParams,
   HotSelectImageParams,
 } from "./routes";
-import { UNKNOWN_ERROR } from "./texts";
+import { hotTexts, UNKNOWN_ERROR } from "./texts";
 import { ViduService } from "./viduService";
 import styles from "./wait.module.css";
-import { waitTexts } from "./waitTexts";
 
 function sendTaskWait(taskNo: string): void {
   queueMicrotask(() =>
@@ -91,7 +90,7 @@ function runEffect(
 }
 
 export default function HotCompleteTipScreen({ params }: ScreenProps<HotCompleteTipScreenParams>) {
-  const t = useTexts(waitTexts);
+  const t = useTexts(hotTexts);
   const navigator = useNavigator();
   const context = useScreenContext();
   const { taskInfo, categoryId } = params;

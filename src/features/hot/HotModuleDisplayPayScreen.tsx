@@ -21,7 +21,7 @@ import {
   type HotModuleDisplayPayScreenParam,
 } from "./routes";
 import styles from "./select.module.css";
-import { selectTexts } from "./selectTexts";
+import { hotTexts } from "./texts";
 
 const SIGN_IN_FIRST = "请先登录";
 
@@ -57,7 +57,7 @@ export default function HotModuleDisplayPayScreen({
     if (creating.current) return;
     creating.current = true;
     trackEvent("Popular_Details_Production");
-    const texts = pickTexts(selectTexts);
+    const texts = pickTexts(hotTexts);
     try {
       const outcome = await createHotTask(
         {

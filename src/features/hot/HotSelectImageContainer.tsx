@@ -6,7 +6,7 @@ import type { ImageSelectItemModel } from "@/ui";
 import type { HotCategoryInfo } from "./records";
 import { HotSelectImageType } from "./routes";
 import styles from "./select.module.css";
-import { selectTexts } from "./selectTexts";
+import { hotTexts } from "./texts";
 
 /** The slot's photo as a picture address, made from its bytes and released with it. */
 function usePhotoUrl(bytes: Uint8Array): string | undefined {
@@ -29,7 +29,7 @@ function FilledSlot({
   wholeTileChanges: boolean;
   onChange: () => void;
 }) {
-  const t = useTexts(selectTexts);
+  const t = useTexts(hotTexts);
   const url = usePhotoUrl(slot.bytes);
   return (
     <div
@@ -81,7 +81,7 @@ export function HotSelectImageContainer({
   onChange: (index: number) => void;
   onSwap: () => void;
 }) {
-  const t = useTexts(selectTexts);
+  const t = useTexts(hotTexts);
   const two = selectType === HotSelectImageType.twoPhoto;
   const hints = two ? [t.leftFace, t.rightFace] : [t.uploadPhotos];
   return (

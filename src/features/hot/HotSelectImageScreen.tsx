@@ -33,7 +33,7 @@ import {
   type HotSelectImageParams,
 } from "./routes";
 import styles from "./select.module.css";
-import { selectTexts } from "./selectTexts";
+import { hotTexts } from "./texts";
 import { ViduService } from "./viduService";
 
 /** An ad that reports nothing must not leave the loading indicator up for good. */
@@ -109,7 +109,7 @@ function runEffect(
 }
 
 export default function HotSelectImageScreen({ params }: ScreenProps<HotSelectImageParams>) {
-  const t = useTexts(selectTexts);
+  const t = useTexts(hotTexts);
   const navigator = useNavigator();
   const context = useScreenContext();
   const [store] = useState(() =>

@@ -17,7 +17,7 @@ import {
   HotModuleDisplayPayScreenParam,
   HotSelectImageType,
 } from "./routes";
-import { selectTexts } from "./selectTexts";
+import { hotTexts } from "./texts";
 
 const RANDOM_CATEGORIES = 4;
 
@@ -81,7 +81,7 @@ export function createHotSelectStore(
   deps: HotSelectDeps,
 ) {
   let disposed = false;
-  const texts = () => pickTexts(selectTexts);
+  const texts = () => pickTexts(hotTexts);
 
   return createStore<State & Actions>()((set, get) => {
     const emit = (...effects: HotSelectEffect[]) =>

@@ -5,6 +5,8 @@ import type { ApiResponse } from "@/core/http";
 import type { User } from "@/core/user";
 import { TaskStatus, type ViduTaskInfo } from "@/tasks";
 
+// Long enough for a quick task to end in front of the user; a longer one is then left to run on
+// in the background.
 const DURATION_MS = 30_000;
 const TICK_MS = 100;
 const POLL_MS = 5_000;

@@ -1,6 +1,6 @@
 // The hot screens' paths and the records they are opened with (under "params" of the navigation's
 // extra).
-import { type RouteRecord, routeRecord } from "@/shell/routes";
+import { type RouteRecords, routeRecordMakers } from "@/shell/routes";
 import type { ViduTaskInfo } from "@/tasks";
 import type { ImageSelectItemModel } from "@/ui";
 import type { HotExampleListInfo } from "./records";
@@ -17,31 +17,6 @@ export const HOT_COMPLETE_PATH = "/hotCompleteScreen";
 export const HotSelectImageType = { onePhoto: "onePhoto", twoPhoto: "twoPhoto" } as const;
 export type HotSelectImageType = (typeof HotSelectImageType)[keyof typeof HotSelectImageType];
 
-/** "/hotSelectImageScreen" and "/hotDisplayMoreImageScreen"; `categoryId` goes on to the wait. */
-export type HotSelectImageParams = RouteRecord<
-  "HotSelectImageParams",
-  { example: HotExampleListInfo; categoryId?: number }
->;
-export const HotSelectImageParams = routeRecord<HotSelectImageParams>("HotSelectImageParams");
-
-/** "/hotCompleteTipScreen": the task as the submission answered it. */
-export type HotCompleteTipScreenParams = RouteRecord<
-  "HotCompleteTipScreenParams",
-  { taskInfo: ViduTaskInfo; categoryId?: number }
->;
-export const HotCompleteTipScreenParams = routeRecord<HotCompleteTipScreenParams>(
-  "HotCompleteTipScreenParams",
-);
-
-/** "/hotModuleDisplayScreen". */
-export type HotModuleDisplayScreenParams = RouteRecord<
-  "HotModuleDisplayScreenParams",
-  { title?: string; categoryId?: number }
->;
-export const HotModuleDisplayScreenParams = routeRecord<HotModuleDisplayScreenParams>(
-  "HotModuleDisplayScreenParams",
-);
-
 /** The photos chosen for a hot example that is sold one by one. */
 export interface HotViduModuleDisplayPayContext {
   readonly exampleId: number;
@@ -51,19 +26,30 @@ export interface HotViduModuleDisplayPayContext {
   readonly selectType: HotSelectImageType;
 }
 
-/** "/hotModuleDisplayPayScreen". */
-export type HotModuleDisplayPayScreenParam = RouteRecord<
-  "HotModuleDisplayPayScreenParam",
-  { context: HotViduModuleDisplayPayContext }
->;
-export const HotModuleDisplayPayScreenParam = routeRecord<HotModuleDisplayPayScreenParam>(
-  "HotModuleDisplayPayScreenParam",
-);
+interface HotRecordFields {
+  /** "/hotSelectImageScreen" and "/hotDisplayMoreImageScreen"; `categoryId` goes on to the wait. */
+  HotSelectImageParams: { example: HotExampleListInfo; categoryId?: number };
+  /** "/hotCompleteTipScreen": the task as the submission answered it. */
+  HotCompleteTipScreenParams: { taskInfo: ViduTaskInfo; categoryId?: number };
+  /** "/hotModuleDisplayScreen". */
+  HotModuleDisplayScreenParams: { title?: string; categoryId?: number };
+  /** "/hotModuleDisplayPayScreen". */
+  HotModuleDisplayPayScreenParam: { context: HotViduModuleDisplayPayContext };
+  /** "/hotCompleteScreen": the finished hot task, wrapped (a bare task record is refused). */
+  HotCompleteScreenParams: { taskInfo: ViduTaskInfo };
+}
 
-/** "/hotCompleteScreen": the finished hot task, wrapped (a bare task record is refused). */
-export type HotCompleteScreenParams = RouteRecord<
-  "HotCompleteScreenParams",
-  { taskInfo: ViduTaskInfo }
->;
-export const HotCompleteScreenParams =
-  routeRecord<HotCompleteScreenParams>("HotCompleteScreenParams");
+type Records = RouteRecords<HotRecordFields>;
+export type HotSelectImageParams = Records["HotSelectImageParams"];
+export type HotCompleteTipScreenParams = Records["HotCompleteTipScreenParams"];
+export type HotModuleDisplayScreenParams = Records["HotModuleDisplayScreenParams"];
+export type HotModuleDisplayPayScreenParam = Records["HotModuleDisplayPayScreenParam"];
+export type HotCompleteScreenParams = Records["HotCompleteScreenParams"];
+
+export const {
+  HotSelectImageParams,
+  HotCompleteTipScreenParams,
+  HotModuleDisplayScreenParams,
+  HotModuleDisplayPayScreenParam,
+  HotCompleteScreenParams,
+} = routeRecordMakers<HotRecordFields>();

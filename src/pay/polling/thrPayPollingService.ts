@@ -21,6 +21,8 @@ export interface PollerDeps {
   checkWebPayStatus: typeof PayService.checkWebPayStatus;
 }
 
+// Five checks in all, at once and then 2 s apart: time enough for a payment the cashier has just
+// taken to reach the server, yet a short modal wait; an unconfirmed one is offered another round.
 const STEP_SECONDS = 2;
 const BUDGET_SECONDS = 10;
 

@@ -85,6 +85,13 @@ function testNavigator(): Navigator {
   });
 }
 
+/** A fresh navigator shown from `location`, with the system back left unbound. */
+function showRouter(location: string): Navigator {
+  const nav = testNavigator();
+  render(<RouterView navigator={nav} initialLocation={location} systemBack={false} />);
+  return nav;
+}
+
 const layerOf = (text: string) =>
   screen.getByText(new RegExp(`^${text}`)).closest<HTMLElement>("[data-page-kind]")!;
 
@@ -96,7 +103,7 @@ afterEach(() => {
 
 describe("RouterView", () => {
   it("builds a tab at its first visit and keeps each tab's state across switches", async () => {
-    render(<RouterView navigator={testNavigator()} initialLocation="/a" systemBack={false} />);
+    showRouter("/a");
     fireEvent.click(await screen.findByText("a: 0"));
     fireEvent.click(screen.getByText("a: 1"));
     expect(screen.queryByText(/^b:/)).toBeNull();
@@ -112,8 +119,7 @@ describe("RouterView", () => {
 
   it("keeps a covered page mounted with its state, and shows it again after a 200 ms exit", async () => {
     vi.useFakeTimers();
-    const nav = testNavigator();
-    render(<RouterView navigator={nav} initialLocation="/one" systemBack={false} />);
+    const nav = showRouter("/one");
     await act(() => vi.advanceTimersByTimeAsync(0));
     fireEvent.click(screen.getByText("one: 0"));
 
@@ -134,8 +140,7 @@ describe("RouterView", () => {
 
   it("keeps the page a go replaced under the new one until the new one is in", async () => {
     vi.useFakeTimers();
-    const nav = testNavigator();
-    render(<RouterView navigator={nav} initialLocation="/one" systemBack={false} />);
+    const nav = showRouter("/one");
     await act(() => vi.advanceTimersByTimeAsync(0));
     act(() => nav.go("/two"));
     await act(() => vi.advanceTimersByTimeAsync(239));
@@ -147,8 +152,7 @@ describe("RouterView", () => {
 
   it("leaves the page under a dialog page painted", async () => {
     vi.useFakeTimers();
-    const nav = testNavigator();
-    render(<RouterView navigator={nav} initialLocation="/one" systemBack={false} />);
+    const nav = showRouter("/one");
     act(() => void nav.push("/ask"));
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByText("ask: 0")).toBeTruthy();
@@ -156,8 +160,7 @@ describe("RouterView", () => {
   });
 
   it("tells a view on a page when its page is covered and shown again", async () => {
-    const nav = testNavigator();
-    render(<RouterView navigator={nav} initialLocation="/watch" systemBack={false} />);
+    const nav = showRouter("/watch");
     await screen.findByText("watching");
     act(() => void nav.push("/one"));
     act(() => void nav.pop());
@@ -166,8 +169,7 @@ describe("RouterView", () => {
 
   it("shows the error page in place of a screen that fails, and its back pops only that page", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
-    const nav = testNavigator();
-    render(<RouterView navigator={nav} initialLocation="/one" systemBack={false} />);
+    const nav = showRouter("/one");
     await screen.findByText("one: 0");
     act(() => void nav.push("/broken"));
     fireEvent.click(await screen.findByText("error: render failed"));
@@ -177,8 +179,7 @@ describe("RouterView", () => {
 
   it("shows a spinner only once a screen's module takes longer than a moment", async () => {
     vi.useFakeTimers();
-    const nav = testNavigator();
-    render(<RouterView navigator={nav} initialLocation="/slow" systemBack={false} />);
+    showRouter("/slow");
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(screen.queryByRole("progressbar")).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(200));
@@ -200,7 +201,7 @@ describe("RouterView", () => {
     "asks once more for a screen module that failed to load, and %s",
     async (_c, path, f, seen) => {
       vi.spyOn(console, "error").mockImplementation(() => {});
-      render(<RouterView navigator={testNavigator()} initialLocation={path} systemBack={false} />);
+      showRouter(path);
       expect(await screen.findByText(seen)).toBeTruthy();
       expect(f.attempts.count).toBe(2);
     },

@@ -44,6 +44,7 @@ import {
   PRODUCT_VIRTUAL_VIDEO_PATH,
   PushOrigin,
   SHOP_PRODUCT_TASK_COMPLETE_PATH,
+  SHOP_PRODUCT_TASK_DOWNLOAD_PLACEHOLDER_PATH,
   SHOP_PRODUCT_TASK_PATH,
   SPLASH_PATH,
   UPLOAD_WORK_ID_PHOTO_RESULT_PATH,
@@ -226,7 +227,7 @@ const mainRoutes: RouteDef[] = [
     required("ShopProductTaskScreenParam"),
   ),
   dark(
-    "/shopProductTaskDownloadPlaceholderScreen",
+    SHOP_PRODUCT_TASK_DOWNLOAD_PLACEHOLDER_PATH,
     () => import("@/features/mine/ShopProductTaskDownloadPlaceholderScreen"),
   ),
   // Without a record the screen shows an empty finished task titled "商品图编辑".

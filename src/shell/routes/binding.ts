@@ -1,8 +1,11 @@
 // The record of the phone binding the member center opens.
-import { type RouteRecord, routeRecord } from "./routeRecord";
+import { type RouteRecords, routeRecordMakers } from "./routeRecord";
 
-/** "/payLoginBindCodeScreen": no fields; the member center opens the binding with it. */
-export type PayLoginBindCodeScreenParam = RouteRecord<"PayLoginBindCodeScreenParam", object>;
-export const PayLoginBindCodeScreenParam = routeRecord<PayLoginBindCodeScreenParam>(
-  "PayLoginBindCodeScreenParam",
-);
+interface BindingRecordFields {
+  /** "/payLoginBindCodeScreen": no fields; the member center opens the binding with it. */
+  PayLoginBindCodeScreenParam: object;
+}
+
+export type BindingRecords = RouteRecords<BindingRecordFields>;
+
+export const { PayLoginBindCodeScreenParam } = routeRecordMakers<BindingRecordFields>();

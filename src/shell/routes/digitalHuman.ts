@@ -1,21 +1,15 @@
 // Route records of the digital-human video screens.
 import type { NewMineTaskEntity } from "@/features/mine";
-import { type RouteRecord, routeRecord } from "./routeRecord";
+import { type RouteRecords, routeRecordMakers } from "./routeRecord";
 
-/** "/clothDigitVideoTaskScreen": one works entry. */
-export type ClothDigitVideoScreenParams = RouteRecord<
-  "ClothDigitVideoScreenParams",
-  { task: NewMineTaskEntity }
->;
-export const ClothDigitVideoScreenParams = routeRecord<ClothDigitVideoScreenParams>(
-  "ClothDigitVideoScreenParams",
-);
+interface DigitalHumanRecordFields {
+  /** "/clothDigitVideoTaskScreen": one works entry. */
+  ClothDigitVideoScreenParams: { task: NewMineTaskEntity };
+  /** "/clothDigitVideoCreateScreen": carries nothing. */
+  ClothDigitVideoCreateScreenParams: object;
+}
 
-/** "/clothDigitVideoCreateScreen": carries nothing. */
-export type ClothDigitVideoCreateScreenParams = RouteRecord<
-  "ClothDigitVideoCreateScreenParams",
-  object
->;
-export const ClothDigitVideoCreateScreenParams = routeRecord<ClothDigitVideoCreateScreenParams>(
-  "ClothDigitVideoCreateScreenParams",
-);
+export type DigitalHumanRecords = RouteRecords<DigitalHumanRecordFields>;
+
+export const { ClothDigitVideoScreenParams, ClothDigitVideoCreateScreenParams } =
+  routeRecordMakers<DigitalHumanRecordFields>();

@@ -1,37 +1,24 @@
 // Route records of the fit room.
 import type { FitClothTaskResultInfo } from "@/tasks";
 import type { PushOrigin } from "./pushOrigin";
-import { type RouteRecord, routeRecord } from "./routeRecord";
+import { type RouteRecords, routeRecordMakers } from "./routeRecord";
 
-/** "/fitRoomSelectImageScreen": required by the route, carries nothing. */
-export type FitRoomSelectImageScreenParam = RouteRecord<"FitRoomSelectImageScreenParam", object>;
-export const FitRoomSelectImageScreenParam = routeRecord<FitRoomSelectImageScreenParam>(
-  "FitRoomSelectImageScreenParam",
-);
+interface FitRoomRecordFields {
+  /** "/fitRoomSelectImageScreen": required by the route, carries nothing. */
+  FitRoomSelectImageScreenParam: object;
+  /** "/fitRoomCompleteScreen": the finished fitting task. */
+  FitRoomCompleteScreenParams: { origin: PushOrigin; task: FitClothTaskResultInfo };
+  /** "/fiRoomCreateWaitScreen": the submitted fitting task. */
+  FitRoomCreateWaitScreenParams: { task: FitClothTaskResultInfo };
+  /** "/fitRoomMiddleCreateScreen": the finished fitting task to turn into a video. */
+  FitRoomMiddleCreateScreenParam: { task: FitClothTaskResultInfo };
+}
 
-/** "/fitRoomCompleteScreen": the finished fitting task. */
-export type FitRoomCompleteScreenParams = RouteRecord<
-  "FitRoomCompleteScreenParams",
-  { origin: PushOrigin; task: FitClothTaskResultInfo }
->;
-export const FitRoomCompleteScreenParams = routeRecord<FitRoomCompleteScreenParams>(
-  "FitRoomCompleteScreenParams",
-);
+export type FitRoomRecords = RouteRecords<FitRoomRecordFields>;
 
-/** "/fiRoomCreateWaitScreen": the submitted fitting task. */
-export type FitRoomCreateWaitScreenParams = RouteRecord<
-  "FitRoomCreateWaitScreenParams",
-  { task: FitClothTaskResultInfo }
->;
-export const FitRoomCreateWaitScreenParams = routeRecord<FitRoomCreateWaitScreenParams>(
-  "FitRoomCreateWaitScreenParams",
-);
-
-/** "/fitRoomMiddleCreateScreen": the finished fitting task to turn into a video. */
-export type FitRoomMiddleCreateScreenParam = RouteRecord<
-  "FitRoomMiddleCreateScreenParam",
-  { task: FitClothTaskResultInfo }
->;
-export const FitRoomMiddleCreateScreenParam = routeRecord<FitRoomMiddleCreateScreenParam>(
-  "FitRoomMiddleCreateScreenParam",
-);
+export const {
+  FitRoomSelectImageScreenParam,
+  FitRoomCompleteScreenParams,
+  FitRoomCreateWaitScreenParams,
+  FitRoomMiddleCreateScreenParam,
+} = routeRecordMakers<FitRoomRecordFields>();

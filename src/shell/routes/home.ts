@@ -1,7 +1,7 @@
 // The home tab's route record: every flow that ends on "/home" builds it, so it lives with the
 // shell's records.
 import type { PushOrigin } from "./pushOrigin";
-import { type RouteRecord, routeRecord } from "./routeRecord";
+import { type RouteRecords, routeRecordMakers } from "./routeRecord";
 
 export const HOME_PATH = "/home";
 /** The home screen pushed over the shell. */
@@ -10,6 +10,10 @@ export const NEW_HOME_SCREEN_PATH = "/newHomeScreen";
 export const OLD_HOME_PATH = "/homeScreen";
 export const HOT_TAB_PATH = "/mainHot";
 
-/** "/home" and "/newHomeScreen": where the navigation to the home screen came from. */
-export type HomeScreenParam = RouteRecord<"HomeScreenParam", { pushType: PushOrigin }>;
-export const HomeScreenParam = routeRecord<HomeScreenParam>("HomeScreenParam");
+interface HomeRecordFields {
+  /** "/home" and "/newHomeScreen": where the navigation to the home screen came from. */
+  HomeScreenParam: { pushType: PushOrigin };
+}
+
+export type HomeScreenParam = RouteRecords<HomeRecordFields>["HomeScreenParam"];
+export const { HomeScreenParam } = routeRecordMakers<HomeRecordFields>();

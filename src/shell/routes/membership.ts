@@ -1,11 +1,12 @@
 // The record the member center is opened with; flows of every subsystem build it.
 import type { PushOrigin } from "./pushOrigin";
-import { type RouteRecord, routeRecord } from "./routeRecord";
+import { type RouteRecords, routeRecordMakers } from "./routeRecord";
 
-/** "/memberCenterScreen": who opened the member center. */
-export type MemberCenterScreenParam = RouteRecord<
-  "MemberCenterScreenParam",
-  { origin: PushOrigin }
->;
-export const MemberCenterScreenParam =
-  routeRecord<MemberCenterScreenParam>("MemberCenterScreenParam");
+interface MembershipRecordFields {
+  /** "/memberCenterScreen": who opened the member center. */
+  MemberCenterScreenParam: { origin: PushOrigin };
+}
+
+export type MemberCenterScreenParam =
+  RouteRecords<MembershipRecordFields>["MemberCenterScreenParam"];
+export const { MemberCenterScreenParam } = routeRecordMakers<MembershipRecordFields>();

@@ -15,16 +15,14 @@ export function routeRecord<R extends { readonly kind: string }>(
 export type RouteRecords<M> = { [K in keyof M & string]: RouteRecord<K, M[K] & object> };
 
 /**
- * The makers of the kinds named, typed from the module's map of kind to fields:
- * `const { A, B } = routeRecordMakers<Fields>()("A", "B")`.
+ * The makers of a module's records, one for each kind of its map of kind to fields:
+ * `export const { A, B } = routeRecordMakers<Fields>()`. Each maker is made when it is read, so
+ * the kinds are written once, in the map.
  */
-export function routeRecordMakers<M>() {
-  return <const K extends (keyof M & string)[]>(...kinds: K) =>
-    Object.fromEntries(
-      kinds.map((kind) => [kind, routeRecord<{ kind: string }>(kind)]),
-    ) as unknown as {
-      [P in K[number]]: (fields: M[P]) => RouteRecords<M>[P];
-    };
+export function routeRecordMakers<M>(): {
+  readonly [K in keyof M & string]: (fields: M[K]) => RouteRecords<M>[K];
+} {
+  return new Proxy({}, { get: (_, kind) => routeRecord(String(kind)) }) as never;
 }
 
 /** Whether a value is a route record of the named kind. */

@@ -1,5 +1,5 @@
 // Route records of the e-commerce image tools.
-import { type RouteRecord, routeRecord } from "./routeRecord";
+import { type RouteRecords, routeRecordMakers } from "./routeRecord";
 
 /** The introduction dialog a tool shows when it opens with it. */
 export interface CommonGoDataParamsEntity {
@@ -8,11 +8,11 @@ export interface CommonGoDataParamsEntity {
   readonly buttonText: string;
 }
 
-/** The five tool screens: the home collection's go data. */
-export type CommonClothVirtualParams = RouteRecord<
-  "CommonClothVirtualParams",
-  { goData: CommonGoDataParamsEntity }
->;
-export const CommonClothVirtualParams = routeRecord<CommonClothVirtualParams>(
-  "CommonClothVirtualParams",
-);
+interface ShopToolRecordFields {
+  /** The five tool screens: the home collection's go data. */
+  CommonClothVirtualParams: { goData: CommonGoDataParamsEntity };
+}
+
+export type ShopToolRecords = RouteRecords<ShopToolRecordFields>;
+
+export const { CommonClothVirtualParams } = routeRecordMakers<ShopToolRecordFields>();

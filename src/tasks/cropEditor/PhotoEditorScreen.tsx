@@ -28,6 +28,7 @@ import { cropEditorTexts } from "./texts";
 export type PhotoEditorParams = { imageData: Uint8Array | Blob };
 
 const EDIT_ANIMATION_MS = 200;
+// Enough to crop one face out of a group photo; further in, only the pixels grow.
 const MAX_ZOOM = 8;
 const centred: Point = { x: 0, y: 0 };
 

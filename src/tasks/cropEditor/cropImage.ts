@@ -6,6 +6,7 @@ import { type PictureTurn, turnedSize } from "./cropGeometry";
 /** A rectangle in pixels of the turned picture. */
 export type CropArea = { x: number; y: number; width: number; height: number };
 
+// The crop is what the generation works from: all but lossless, yet far smaller than a PNG.
 const JPEG_QUALITY = 0.95;
 
 function encodeJpeg(canvas: HTMLCanvasElement): Promise<Uint8Array | undefined> {

@@ -1,11 +1,8 @@
 // The photo road of the older photo screens: the permission check, the picker, then the crop
 // editor, which answers with the stored photo's file name.
-import { pickTexts } from "@/core/locale";
-import { ToastUtil } from "@/core/toast";
 import type { Navigator } from "@/shell/router";
-import { checkPickerPermission, permissionTexts, pickImage, type ScreenContext } from "../picking";
-
-export const PHOTO_EDITOR_PATH = "/photoEditorScreen";
+import { PHOTO_EDITOR_PATH } from "../paths";
+import { pickPermittedImage, type ScreenContext } from "../picking";
 
 /** Opens the crop editor on the bytes; resolves with the stored file's name, or undefined on back. */
 export function openPhotoEditor(navigator: Navigator, imageData: Uint8Array | Blob) {
@@ -16,25 +13,11 @@ export function openPhotoEditor(navigator: Navigator, imageData: Uint8Array | Bl
  * Runs the whole road and resolves with the stored photo's name; undefined when the user gave
  * no photo. A refused permission shows its toast.
  */
-export function pickAndCropPhoto(
+export async function pickAndCropPhoto(
   context: ScreenContext,
   navigator: Navigator,
 ): Promise<string | undefined> {
-  const pickThenCrop = async () => {
-    const bytes = await pickImage(context);
-    return bytes && context.isShown() ? openPhotoEditor(navigator, bytes) : undefined;
-  };
-  return new Promise((resolve) => {
-    const granted = (yes: boolean) => {
-      if (yes) pickThenCrop().then(resolve, () => resolve(undefined));
-      else {
-        ToastUtil.showToast(pickTexts(permissionTexts).grantPhotos);
-        resolve(undefined);
-      }
-    };
-    checkPickerPermission(context, granted, "image", () => resolve(undefined)).then(
-      (now) => now && granted(true),
-      () => resolve(undefined),
-    );
-  });
+  const bytes = await pickPermittedImage(context);
+  if (!bytes || !context.isShown()) return undefined;
+  return openPhotoEditor(navigator, bytes).catch(() => undefined);
 }

@@ -67,6 +67,8 @@ export const TaskLoadingDialog = {
   },
 };
 
+// A usual generation behind the panel (the AI copy of a one-key sell) ends well within this, so
+// only a wait that has plainly stalled is given a way out.
 export const POLLING_CLOSE_DELAY_MS = 50_000;
 
 /** The polling panel: its close icon appears only once the delay has passed while it shows. */

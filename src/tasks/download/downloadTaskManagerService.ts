@@ -23,6 +23,7 @@ export type DownloadBatchProgress = {
   item?: DownloadImageTaskResult;
 };
 
+// A few downloads at once save most of the waiting between files without crowding the connection.
 const WORKERS = 3;
 
 function batchOf(results: DownloadImageTaskResult[]): DownloadBatchResult {

@@ -1,6 +1,6 @@
 // The bar above the photo list: in select mode its title and Delete; in remove mode close and
 // confirm, each of which first brings the list back to its start.
-import type { RefObject } from "react";
+import type { ReactNode, RefObject } from "react";
 import { useTexts } from "@/core/locale";
 import { CloseIcon } from "@/ui";
 import { ImageToolOperationType } from "../pickHistory";
@@ -35,6 +35,20 @@ function scrollToStart(element: HTMLElement): Promise<void> {
   });
 }
 
+/** An icon button of the remove mode, named by its label for screen readers. */
+function ToolButton(props: { label: string; onClick: () => void; children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      className={`ui-plain-button ui-pressable ${styles.toolButton}`}
+      onClick={props.onClick}
+    >
+      {props.children}
+    </button>
+  );
+}
+
 export type ImageSelectToolProps = {
   scrollRef?: RefObject<HTMLElement | null>;
   mode: ImageToolOperationType;
@@ -67,22 +81,12 @@ export function ImageSelectTool({ scrollRef, mode, onTap }: ImageSelectToolProps
   }
   return (
     <div className={styles.tool}>
-      <button
-        type="button"
-        aria-label={t.close}
-        className={`ui-plain-button ui-pressable ${styles.toolButton}`}
-        onClick={() => leave(ImageToolTapType.close)}
-      >
+      <ToolButton label={t.close} onClick={() => leave(ImageToolTapType.close)}>
         <CloseIcon size={20} />
-      </button>
-      <button
-        type="button"
-        aria-label={t.confirm}
-        className={`ui-plain-button ui-pressable ${styles.toolButton}`}
-        onClick={() => leave(ImageToolTapType.confirm)}
-      >
+      </ToolButton>
+      <ToolButton label={t.confirm} onClick={() => leave(ImageToolTapType.confirm)}>
         <TickIcon size={20} />
-      </button>
+      </ToolButton>
     </div>
   );
 }

@@ -25,6 +25,7 @@ const VIDEO_ASSETS: AssetPickerOptions = {
   albumThumbnailSize: 220,
 };
 
+// Thumbnails show only as small tiles, where 320 px stays sharp at a phone's pixel density.
 const THUMBNAIL_SIDE = 320;
 
 async function readPicked(file: PickedFile): Promise<Uint8Array | undefined> {

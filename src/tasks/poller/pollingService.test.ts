@@ -74,6 +74,12 @@ function harness(initial: LocalTaskInfo[], signedIn: string | null = "u1") {
     outcomes,
     tasks: () => tasks,
     addTask: (t: LocalTaskInfo) => setTasks([...tasks, t]),
+    /** Holds the checks of `taskNo` until the returned function answers the latest. */
+    holdCheck(taskNo: string): (outcome: CheckOutcome) => void {
+      let answer: (outcome: CheckOutcome) => void = () => {};
+      outcomes.set(taskNo, () => new Promise((resolve) => (answer = resolve)));
+      return (outcome) => answer(outcome);
+    },
     signIn(id: string | undefined) {
       user = id;
       for (const l of listeners.session) l();
@@ -118,8 +124,7 @@ describe("PollingService", () => {
 
   it("never runs two checks at once: ticks are skipped while one is in flight", async () => {
     const h = harness([task("slow")]);
-    let answer: (outcome: CheckOutcome) => void = () => {};
-    h.outcomes.set("slow", () => new Promise((resolve) => (answer = resolve)));
+    const answer = h.holdCheck("slow");
     h.service.getState().pollingTask();
     await tick();
     await tick();
@@ -212,8 +217,7 @@ describe("PollingService", () => {
 
   it("drops an answer that lands after dispose and ticks no more", async () => {
     const h = harness([task("a")]);
-    let answer: (outcome: CheckOutcome) => void = () => {};
-    h.outcomes.set("a", () => new Promise((resolve) => (answer = resolve)));
+    const answer = h.holdCheck("a");
     h.service.getState().pollingTask();
     await tick();
     h.service.getState().dispose();

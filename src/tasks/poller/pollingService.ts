@@ -44,6 +44,8 @@ export interface PollingActions {
 
 export type PollingService = ReturnType<typeof createPollingService>;
 
+// A generation takes tens of seconds: a check every 5 s shows a result soon after it is ready
+// without asking the server about each task every second.
 const POLL_INTERVAL_MS = 5_000;
 
 export function createPollingService(deps: PollingDeps) {

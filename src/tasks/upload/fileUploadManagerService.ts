@@ -17,6 +17,7 @@ import { TosUploadService, type UploadUser } from "./tosUploadService";
 export type UploadFile = (path: string, user: UploadUser) => Promise<string | undefined>;
 export type UploadBytes = (bytes: Uint8Array, user: UploadUser) => Promise<string | undefined>;
 
+// Two uploads at once keep a phone's uplink busy; more would only share it and finish none sooner.
 const WORKERS = 2;
 
 export class FileUploadManagerService {

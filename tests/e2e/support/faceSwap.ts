@@ -1,7 +1,7 @@
 // Roads of the face-swap browser tests: a member's sign-in, a photo through the picker and the
 // crop editor, and what the sandbox received.
 import { expect, type Page } from "@playwright/test";
-import { quadrantPng } from "./kit";
+import { pickCroppedPhoto } from "./kit";
 import { tab } from "./launch";
 import { signInByOneTap } from "./signIn";
 
@@ -49,16 +49,10 @@ export async function openPhotoTemplate(page: Page, card = "氛围写真", tile 
 
 /** Adds a photo on a detail: the tips sheet the first time, the picker, then the crop editor. */
 export async function addPhoto(page: Page, firstTime = true): Promise<void> {
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "add photo" }).click();
-  if (firstTime) await page.getByRole("button", { name: "上传照片" }).click();
-  await (await chooser).setFiles({
-    name: "me.png",
-    mimeType: "image/png",
-    buffer: await quadrantPng(page),
+  await pickCroppedPhoto(page, async () => {
+    await page.getByRole("button", { name: "add photo" }).click();
+    if (firstTime) await page.getByRole("button", { name: "上传照片" }).click();
   });
-  await page.getByTestId("photo-editor").getByRole("button", { name: "完成" }).click();
-  await expect(page.getByTestId("photo-editor")).toHaveCount(0);
 }
 
 /**

@@ -1,7 +1,7 @@
 // Hot roads shared by the browser tests: from the hot tab to an example's photo screen, and a photo
 // into one of its slots through the picker and the crop editor.
 import { expect, type Page } from "@playwright/test";
-import { quadrantPng } from "./kit";
+import { pickCroppedPhoto } from "./kit";
 import { tab } from "./launch";
 
 /** The example chosen by its title, or by its place in the row, of the category `card`. */
@@ -24,15 +24,9 @@ export async function openHotExample(
 
 /** Fills a slot; the first pick of all passes the one-time upload tip first. */
 export async function addHotPhoto(page: Page, slot = 0, firstTime = true): Promise<void> {
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByTestId("photo-slot").nth(slot).click();
-  if (firstTime) await page.getByRole("button", { name: "上传照片" }).last().click();
-  await (await chooser).setFiles({
-    name: "me.png",
-    mimeType: "image/png",
-    buffer: await quadrantPng(page),
+  await pickCroppedPhoto(page, async () => {
+    await page.getByTestId("photo-slot").nth(slot).click();
+    if (firstTime) await page.getByRole("button", { name: "上传照片" }).last().click();
   });
-  await page.getByTestId("photo-editor").getByRole("button", { name: "完成" }).click();
-  await expect(page.getByTestId("photo-editor")).toHaveCount(0);
   await expect(page.getByTestId("photo-slot").nth(slot).locator("img")).toBeVisible();
 }

@@ -70,6 +70,24 @@ export async function quadrantPng(page: Page): Promise<Buffer> {
   return Buffer.from(base64, "base64");
 }
 
+/** Hands the four-colour photo to the file chooser that `open` brings up. */
+export async function choosePhoto(page: Page, open: () => Promise<unknown>): Promise<void> {
+  const chooser = page.waitForEvent("filechooser");
+  await open();
+  await (await chooser).setFiles({
+    name: "me.png",
+    mimeType: "image/png",
+    buffer: await quadrantPng(page),
+  });
+}
+
+/** Chooses the four-colour photo as `choosePhoto` does, then confirms the crop editor. */
+export async function pickCroppedPhoto(page: Page, open: () => Promise<unknown>): Promise<void> {
+  await choosePhoto(page, open);
+  await page.getByTestId("photo-editor").getByRole("button", { name: "完成" }).click();
+  await expect(page.getByTestId("photo-editor")).toHaveCount(0);
+}
+
 /** Size and corner colours of a stored photo of the documents folder. */
 export async function storedPhoto(page: Page, name: string) {
   return page.evaluate(async (fileName) => {

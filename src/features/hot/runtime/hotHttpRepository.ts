@@ -11,6 +11,7 @@ export interface HotApiConfig {
   readonly headers: () => Promise<Readonly<Record<string, string | number>> | undefined>;
 }
 
+// The app's own HTTP client gives up after as long; a hot request should not wait longer.
 const TIMEOUT_MS = 15_000;
 
 /** "message", else "content" when "message" is absent or null. */
