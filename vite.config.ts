@@ -4,6 +4,8 @@ import { defineConfig, loadEnv } from "vite";
 import { chunkName, STARTUP_CHUNK, startupGroup } from "./scripts/chunkNames";
 
 const OPEN_AHEAD_CHUNK = "open-ahead";
+// The first request waits for the transport and axios behind it: both are fetched at once.
+const PRELOADS_ITS_SCRIPTS = /(^|\/)transport-[^/]+\.js$/;
 const RECORDS = /[\\/]src[\\/](.*[\\/]records(\.ts$|[\\/])|core[\\/]wire[\\/])/;
 const UI_KIT = /[\\/]src[\\/]ui[\\/].*\.tsx?$/;
 // The kit's index is no mere definition: it brings the kit's style sheet and renderer set-up.
@@ -34,8 +36,10 @@ export default defineConfig(({ mode }) => {
       // Android's web view and the browsers the app runs in preload modules natively.
       modulePreload: {
         polyfill: false,
-        resolveDependencies: (_file, deps, { hostType }) =>
-          hostType === "html" ? deps : deps.filter((dep) => dep.endsWith(".css")),
+        resolveDependencies: (file, deps, { hostType }) =>
+          hostType === "html" || PRELOADS_ITS_SCRIPTS.test(file)
+            ? deps
+            : deps.filter((dep) => dep.endsWith(".css")),
       },
       rolldownOptions: {
         // The harness pages show the video views and the UI kit's timed views alone, for the
