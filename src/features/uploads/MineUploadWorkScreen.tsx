@@ -125,8 +125,7 @@ export default function MineUploadWorkScreen() {
         <DigitField
           icon={<UploadFieldIcon glyph="✓" />}
           label={t.codeHint}
-          autoComplete="one-time-code"
-          maxLength={CODE_LENGTH}
+          kind="code"
           value={code}
           inputRef={codeRef}
           look={uploadFieldLook}

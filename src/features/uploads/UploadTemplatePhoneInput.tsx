@@ -30,8 +30,7 @@ export function UploadTemplatePhoneInput({
     <DigitField
       icon={<UploadFieldIcon glyph="☏" />}
       label={t.phoneHint}
-      autoComplete="tel"
-      maxLength={PHONE_LENGTH}
+      kind="phone"
       value={value}
       look={uploadFieldLook}
       onChange={(text) => {
