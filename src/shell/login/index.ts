@@ -2,7 +2,7 @@
 // The phone-binding screens reuse the form.
 
 export { AgreementConfirmDialog } from "./AgreementConfirmDialog";
-export { CodeButton, DigitField, type DigitFieldLook } from "./DigitField";
+export { CodeButton, DigitField, type DigitFieldProps } from "./DigitField";
 export { homeOfOther } from "./destinations";
 export { checkOneTapAvailable } from "./oneTapAvailability";
 export { createOneTapSignIn } from "./oneTapSignIn";
