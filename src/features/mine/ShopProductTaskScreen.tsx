@@ -7,18 +7,18 @@ import { logger } from "@/core/log";
 import { CustomColors } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { type ScreenProps, useNavigator } from "@/shell/router";
-import { PushOrigin } from "@/shell/routes";
+import {
+  PushOrigin,
+  SHOP_PRODUCT_TASK_COMPLETE_PATH,
+  SHOP_PRODUCT_TASK_DOWNLOAD_PLACEHOLDER_PATH,
+} from "@/shell/routes";
 import type { ShopProductVideoTaskDto } from "@/tasks";
 import { DownloadTaskManagerService } from "@/tasks/download";
 import { CustomAppBar } from "@/ui";
 import { MineImages } from "./images";
 import styles from "./productImage.module.css";
 import { ShopProductTaskEntity } from "./records";
-import {
-  MinePaths,
-  ShopProductTaskCompleteParams,
-  type ShopProductTaskScreenParam,
-} from "./routes";
+import { ShopProductTaskCompleteParams, type ShopProductTaskScreenParam } from "./routes";
 import {
   allSelected,
   type Selection,
@@ -99,7 +99,7 @@ export default function ShopProductTaskScreen({ params }: ScreenProps<ShopProduc
       ToastUtil.showToast("生成可能需要1分钟,暂无结果图片");
       return;
     }
-    void navigator.push(MinePaths.shopProductTaskComplete, {
+    void navigator.push(SHOP_PRODUCT_TASK_COMPLETE_PATH, {
       params: ShopProductTaskCompleteParams({
         origin: PushOrigin.mine,
         entity: ShopProductTaskEntity.fromDto(result),
@@ -109,7 +109,7 @@ export default function ShopProductTaskScreen({ params }: ScreenProps<ShopProduc
 
   async function save(selectedAtBuild: boolean) {
     if (!selectedAtBuild) {
-      void navigator.push(MinePaths.shopProductTaskDownloadPlaceholder);
+      void navigator.push(SHOP_PRODUCT_TASK_DOWNLOAD_PLACEHOLDER_PATH);
       return;
     }
     const current = selectionNow.current;

@@ -1,9 +1,15 @@
 // What a tap on a works cell does, by the list the cell came from.
 import { logger } from "@/core/log";
-import { OnekeyTaskScreenParams, PushOrigin } from "@/shell/routes";
+import {
+  ONE_KEY_TASK_PATH,
+  OnekeyTaskScreenParams,
+  PushOrigin,
+  SHOP_PRODUCT_TASK_COMPLETE_PATH,
+  SHOP_PRODUCT_TASK_PATH,
+} from "@/shell/routes";
 import { TaskStatus } from "@/tasks";
 import { type NewMineTaskEntity, NewMineTaskSource, ShopProductTaskEntity } from "./records";
-import { MinePaths, ShopProductTaskCompleteParams, ShopProductTaskScreenParam } from "./routes";
+import { ShopProductTaskCompleteParams, ShopProductTaskScreenParam } from "./routes";
 import { MyWorksTaskNavigator, type WorksOpening } from "./worksNavigator";
 
 export type CellTap =
@@ -24,14 +30,14 @@ export function cellTap(cell: NewMineTaskEntity): CellTap {
       if (quantityOf(cell) > 1) {
         return {
           type: "guardedPush",
-          path: MinePaths.shopProductTask,
+          path: SHOP_PRODUCT_TASK_PATH,
           params: ShopProductTaskScreenParam({ taskId: cell.id, taskType }),
         };
       }
       if (!completed) return { type: "toast", text: "notCompleted" };
       return {
         type: "push",
-        path: MinePaths.shopProductTaskComplete,
+        path: SHOP_PRODUCT_TASK_COMPLETE_PATH,
         params: ShopProductTaskCompleteParams({
           origin: PushOrigin.mine,
           entity: ShopProductTaskEntity.empty(),
@@ -44,7 +50,7 @@ export function cellTap(cell: NewMineTaskEntity): CellTap {
       return completed
         ? {
             type: "guardedPush",
-            path: MinePaths.onekeyTask,
+            path: ONE_KEY_TASK_PATH,
             params: OnekeyTaskScreenParams({ task: cell }),
           }
         : { type: "toast", text: "notCompleted" };

@@ -5,16 +5,23 @@ import { pickTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { settings } from "@/core/settings";
 import { ToastUtil } from "@/core/toast";
+import { SettingsPaths } from "@/features/settings";
 import { showMemberFreeDayCreateDialog } from "@/membership/dailyFree";
 import { freeStrategyManager } from "@/membership/freeUse";
+import { CREDIT_CENTER_PATH, MEMBER_CENTER_PATH } from "@/membership/routes";
 import type { UnionGood } from "@/pay";
 import type { Navigator } from "@/shell/router";
 import {
+  AI_EDIT_CREATE_PATH,
   AieditPhotoCreateScreenParam,
   HOME_PATH,
+  LOGIN_BIND_CODE_PATH,
   MemberCenterScreenParam,
+  ONE_KEY_SELL_PATH,
   OnekeySellScreenParams,
+  PRODUCT_EDIT_PHOTO_PATH,
   PushOrigin,
+  WEB_VIEW_PATH,
 } from "@/shell/routes";
 import { TaskInfoType, TaskStatus } from "@/tasks";
 import type { DialogClose } from "@/ui";
@@ -26,7 +33,6 @@ import {
 } from "./NewMineWorksSheetContent";
 import { isVip } from "./profileLines";
 import { type NewMineTaskEntity, NewMineTaskSource } from "./records";
-import { MinePaths } from "./routes";
 import { indexOfTabType, NewMineTabType } from "./tabs";
 import { mineTexts } from "./texts";
 import { trackEvent } from "./track";
@@ -71,7 +77,7 @@ export function createMineActions({ store, navigator, isShown }: MineActionsDeps
 
   function onVipTap(): void {
     trackEvent("My_Page_Member_Click");
-    guardPushScreen(MinePaths.memberCenter, {
+    guardPushScreen(MEMBER_CENTER_PATH, {
       params: MemberCenterScreenParam({ origin: PushOrigin.mine }),
     });
   }
@@ -153,16 +159,16 @@ export function createMineActions({ store, navigator, isShown }: MineActionsDeps
 
     onHeaderTap(): void {
       const user = signedInUser();
-      if (!user?.phoneNum) guardPushScreen(MinePaths.loginBindCode);
+      if (!user?.phoneNum) guardPushScreen(LOGIN_BIND_CODE_PATH);
       else if (isVip(user)) showMemberFreeDayCreateDialog();
     },
 
-    onSettingTap: () => guardPushScreen(MinePaths.setting),
+    onSettingTap: () => guardPushScreen(SettingsPaths.settings),
 
     onMyPowerTap(): void {
       // Signed out, the gate only asks for the sign-in.
       const user = signedInUser();
-      if (!hasToken() || user?.vipGrade !== 0) guardPushScreen(MinePaths.computerPowerCenter);
+      if (!hasToken() || user?.vipGrade !== 0) guardPushScreen(CREDIT_CENTER_PATH);
       else onVipTap();
     },
 
@@ -170,7 +176,7 @@ export function createMineActions({ store, navigator, isShown }: MineActionsDeps
       const user = signedInUser();
       if (!good || !user) return;
       if (user.vipGrade > 0) {
-        guardPushScreen(MinePaths.webview, {
+        guardPushScreen(WEB_VIEW_PATH, {
           title: t().jointMembershipDetails,
           url: `${settings.docHost}union-benefits/index.html`,
         });
@@ -181,7 +187,7 @@ export function createMineActions({ store, navigator, isShown }: MineActionsDeps
 
     onSubscribeTap(): void {
       if (isShown()) {
-        guardPushScreen(MinePaths.memberCenter, {
+        guardPushScreen(MEMBER_CENTER_PATH, {
           params: MemberCenterScreenParam({ origin: PushOrigin.mine }),
         });
       }
@@ -197,11 +203,11 @@ export function createMineActions({ store, navigator, isShown }: MineActionsDeps
       // Queued, so the push lands on the home tab once it is shown.
       setTimeout(() => {
         if (type === NewMineTabType.onekyVideo) {
-          void navigator.push(MinePaths.onekeySell, { params: OnekeySellScreenParams({}) });
+          void navigator.push(ONE_KEY_SELL_PATH, { params: OnekeySellScreenParams({}) });
         } else if (type === NewMineTabType.shopProductEdit) {
-          guardPushScreen(MinePaths.productEditPhoto);
+          guardPushScreen(PRODUCT_EDIT_PHOTO_PATH);
         } else {
-          guardPushScreen(MinePaths.aieditPhotoCreate, {
+          guardPushScreen(AI_EDIT_CREATE_PATH, {
             params: AieditPhotoCreateScreenParam({
               categoryId: -1,
               exampleId: -1,

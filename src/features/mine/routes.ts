@@ -1,24 +1,7 @@
-// The user center's paths and the records its product-image screens are opened with (under
-// "params" of the navigation's extra).
+// The records the user center's product-image screens are opened with (under "params" of the
+// navigation's extra).
 import { PushOrigin, type RouteRecord, routeRecord } from "@/shell/routes";
 import { SHOP_PRODUCT_TASK_TITLE, ShopProductTaskEntity } from "./records";
-
-export const MinePaths = {
-  tab: "/newMineScreen",
-  shopProductTask: "/shopProductTaskScreen",
-  shopProductTaskComplete: "/shopProductTaskCompleteScreen",
-  shopProductTaskDownloadPlaceholder: "/shopProductTaskDownloadPlaceholderScreen",
-  // Screens of the user center that other folders build; the mine tab only opens them.
-  setting: "/settingScreen",
-  loginBindCode: "/loginBindCodeScreen",
-  memberCenter: "/memberCenterScreen",
-  computerPowerCenter: "/computerPowerCenterScreen",
-  webview: "/webview",
-  onekeyTask: "/onekeyTaskScreen",
-  onekeySell: "/onekeySellScreen",
-  productEditPhoto: "/productEditPhotoScreen",
-  aieditPhotoCreate: "/aieditPhotoCreateScreen",
-} as const;
 
 /** The group screen: the task whose results it lists. */
 export type ShopProductTaskScreenParam = RouteRecord<

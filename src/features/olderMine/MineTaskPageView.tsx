@@ -7,6 +7,7 @@ import { useTexts } from "@/core/locale";
 import { useAuth } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import { mineTexts } from "@/features/mine";
+import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import { watchFreshHubEntries } from "@/pay";
 import { type Navigator, useNavigator } from "@/shell/router";
 import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
@@ -25,7 +26,7 @@ const REFRESH_TYPES = [
 
 function openMemberCenter(navigator: Navigator, context: ScreenContext) {
   if (!context.isShown()) return;
-  navigator.push("/memberCenterScreen", {
+  navigator.push(MEMBER_CENTER_PATH, {
     params: MemberCenterScreenParam({ origin: PushOrigin.mine }),
   });
 }

@@ -5,18 +5,26 @@ import { authStore } from "@/core/session";
 import { settings } from "@/core/settings";
 import { trackEvent } from "@/features/home";
 import { mineTexts } from "@/features/mine";
+import { SettingsPaths } from "@/features/settings";
 import { showMemberFreeDayCreateDialog } from "@/membership/dailyFree";
 import { showAssociateConfirmDialog } from "@/membership/purchaseSheets";
+import { CREDIT_CENTER_PATH, MEMBER_CENTER_PATH } from "@/membership/routes";
 import type { UnionGood } from "@/pay";
 import type { Navigator } from "@/shell/router";
-import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
+import {
+  LOGIN_BIND_CODE_PATH,
+  LOGIN_PATH,
+  MemberCenterScreenParam,
+  PushOrigin,
+  WEB_VIEW_PATH,
+} from "@/shell/routes";
 
 const user = () => authStore.getState().user;
 
 export function createOlderMineTaps(navigator: Navigator) {
   function onVipTap(): void {
     trackEvent("My_Page_Member_Click");
-    void navigator.push("/memberCenterScreen", {
+    void navigator.push(MEMBER_CENTER_PATH, {
       params: MemberCenterScreenParam({ origin: PushOrigin.mine }),
     });
   }
@@ -27,16 +35,16 @@ export function createOlderMineTaps(navigator: Navigator) {
     onHeaderTap(): void {
       const signedIn = user();
       if (!signedIn) return;
-      if (!signedIn.phoneNum) void navigator.push("/loginBindCodeScreen");
+      if (!signedIn.phoneNum) void navigator.push(LOGIN_BIND_CODE_PATH);
       else if (signedIn.vipGrade > 0) showMemberFreeDayCreateDialog();
     },
 
-    onSettingTap: () => void navigator.push("/settingScreen"),
+    onSettingTap: () => void navigator.push(SettingsPaths.settings),
 
     onCreditTap(): void {
       const signedIn = user();
-      if (!signedIn) void navigator.push("/login");
-      else if (signedIn.vipGrade !== 0) void navigator.push("/computerPowerCenterScreen");
+      if (!signedIn) void navigator.push(LOGIN_PATH);
+      else if (signedIn.vipGrade !== 0) void navigator.push(CREDIT_CENTER_PATH);
       else onVipTap();
     },
 
@@ -45,7 +53,7 @@ export function createOlderMineTaps(navigator: Navigator) {
       const signedIn = user();
       if (!goodConf || !signedIn) return;
       if (signedIn.vipGrade > 0) {
-        void navigator.push("/webview", {
+        void navigator.push(WEB_VIEW_PATH, {
           title: pickTexts(mineTexts).jointMembershipDetails,
           url: `${settings.docHost}union-benefits/index.html`,
         });

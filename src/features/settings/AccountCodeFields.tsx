@@ -1,17 +1,10 @@
 // The number and code fields of the account screens, and the hook that shows the form's effects.
-// Typing the 11th digit moves on to the code; the 6th digit of the code closes the keyboard.
 import { type ReactNode, useEffect, useRef } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { ToastUtil } from "@/core/toast";
-import { CodeButton, DigitField } from "@/shell/login";
-import {
-  type AccountFormEffect,
-  type AccountFormStore,
-  CODE_LENGTH,
-  PHONE_LENGTH,
-  sendButtonText,
-} from "./accountCodeStore";
+import { PhoneCodeFields } from "@/shell/login";
+import { type AccountFormEffect, type AccountFormStore, sendButtonText } from "./accountCodeStore";
 import { settingsTexts } from "./texts";
 
 export interface AccountFormLook {
@@ -72,49 +65,17 @@ export function AccountCodeFields({
   fieldClass?: string;
 }) {
   const t = useTexts(settingsTexts);
-  const codeField = useRef<HTMLInputElement>(null);
-  const phone = useStore(store, (s) => s.phone);
-  const code = useStore(store, (s) => s.code);
   const canSend = useStore(store, (s) => s.canSend);
   const countdown = useStore(store, (s) => s.countdown);
-  const actions = store.getState();
-
-  const onPhone = (text: string) => {
-    actions.setPhone(text);
-    if (store.getState().phone.length >= PHONE_LENGTH) codeField.current?.focus();
-  };
-  const onCode = (text: string) => {
-    actions.setCode(text);
-    if (store.getState().code.length >= CODE_LENGTH) codeField.current?.blur();
-  };
 
   return (
-    <>
-      {phoneLabel}
-      <DigitField
-        label={t.enterPhone}
-        autoComplete="tel"
-        maxLength={PHONE_LENGTH}
-        value={phone}
-        onChange={onPhone}
-        className={fieldClass}
-      />
-      {codeLabel}
-      <DigitField
-        label={t.enterCode}
-        autoComplete="one-time-code"
-        maxLength={CODE_LENGTH}
-        value={code}
-        onChange={onCode}
-        inputRef={codeField}
-        className={fieldClass}
-      >
-        <CodeButton
-          text={sendButtonText({ canSend, countdown }, t)}
-          disabled={!canSend}
-          onClick={() => void actions.requestCode()}
-        />
-      </DigitField>
-    </>
+    <PhoneCodeFields
+      store={store}
+      texts={t}
+      codeButtonText={sendButtonText({ canSend, countdown }, t)}
+      fieldClass={fieldClass}
+      phoneHeading={phoneLabel}
+      codeHeading={codeLabel}
+    />
   );
 }

@@ -1,10 +1,13 @@
 // The state of the two account screens' forms (deletion and phone binding): the typed number and
 // code, the code request with its 60 s resend countdown, and the screen's one submit at a time.
 import { createStore, type StoreApi } from "zustand/vanilla";
-
-export const PHONE_LENGTH = 11;
-export const CODE_LENGTH = 6;
-export const RESEND_SECONDS = 60;
+import {
+  CODE_LENGTH,
+  createResendCountdown,
+  digitsOf,
+  PHONE_LENGTH,
+  RESEND_SECONDS,
+} from "@/shell/login";
 
 export type AccountFormEffect =
   | { type: "needPhone" }
@@ -48,41 +51,27 @@ export interface AccountFormDeps {
   submit: (phone: string, code: string) => Promise<AccountOutcome>;
 }
 
-const digits = (text: string, max: number) => text.replace(/\D/g, "").slice(0, max);
-
 export function createAccountFormStore(deps: AccountFormDeps): AccountFormStore {
-  let timer: ReturnType<typeof setInterval> | undefined;
   let disposed = false;
 
   return createStore<AccountFormState & AccountFormActions>()((set, get) => {
-    const stopCountdown = () => {
-      if (timer !== undefined) clearInterval(timer);
-      timer = undefined;
-    };
-
-    function tick(): void {
-      const countdown = get().countdown - 1;
-      if (countdown > 0) {
-        set({ countdown });
-        return;
-      }
-      stopCountdown();
-      set({ canSend: true, countdown: RESEND_SECONDS });
-    }
+    const resendCountdown = createResendCountdown(({ canSend, secondsLeft }) =>
+      set({ canSend, countdown: secondsLeft }),
+    );
 
     const failure = (outcome: AccountOutcome): AccountFormEffect | undefined =>
       outcome.ok ? undefined : { type: "errorToast", text: outcome.message };
 
     return {
-      phone: digits(deps.initialPhone, PHONE_LENGTH),
+      phone: digitsOf(deps.initialPhone, PHONE_LENGTH),
       code: "",
       canSend: true,
       countdown: RESEND_SECONDS,
       sending: false,
       submitting: false,
 
-      setPhone: (text) => set({ phone: digits(text, PHONE_LENGTH) }),
-      setCode: (text) => set({ code: digits(text, CODE_LENGTH) }),
+      setPhone: (text) => set({ phone: digitsOf(text, PHONE_LENGTH) }),
+      setCode: (text) => set({ code: digitsOf(text, CODE_LENGTH) }),
 
       async requestCode() {
         const phone = get().phone.trim();
@@ -94,9 +83,7 @@ export function createAccountFormStore(deps: AccountFormDeps): AccountFormStore 
         set({ sending: false, effect: failure(outcome) ?? { type: "codeSent" } });
         // Only a code that went out locks the button: after a failure the user may ask again.
         if (!outcome.ok) return;
-        stopCountdown();
-        set({ canSend: false, countdown: RESEND_SECONDS });
-        timer = setInterval(tick, 1000);
+        resendCountdown.start();
       },
 
       async submit() {
@@ -115,7 +102,7 @@ export function createAccountFormStore(deps: AccountFormDeps): AccountFormStore 
       effectHandled: () => set({ effect: undefined }),
       dispose() {
         disposed = true;
-        stopCountdown();
+        resendCountdown.stop();
       },
     };
   });

@@ -6,9 +6,10 @@ import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { ToastUtil } from "@/core/toast";
 import { useNavigator } from "@/shell/router";
+import { UPLOAD_WORK_PATH } from "@/shell/routes";
 import { showContentDialog } from "@/ui";
 import { type MyUploadWorkTaskInfo, MyUploadWorkTaskStatus } from "./records";
-import { detailPathOf, UploadPaths } from "./routes";
+import { detailPathOf } from "./routes";
 import { uploadTexts } from "./texts";
 import { uploadedWorksStore } from "./uploadedWorksStore";
 import styles from "./uploads.module.css";
@@ -20,7 +21,7 @@ function MineUploadCell() {
     <button
       type="button"
       className={`ui-plain-button ${styles.uploadCell}`}
-      onClick={() => navigator.push(UploadPaths.form)}
+      onClick={() => navigator.push(UPLOAD_WORK_PATH)}
     >
       <span className={styles.plus} aria-hidden>
         +

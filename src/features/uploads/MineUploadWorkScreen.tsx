@@ -7,22 +7,25 @@ import { useTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { settings } from "@/core/settings";
 import { ToastUtil } from "@/core/toast";
+import { CODE_LENGTH, CodeButton, codeButtonLabel, DigitField } from "@/shell/login";
 import { useNavigator } from "@/shell/router";
 import { WEB_VIEW_PATH } from "@/shell/routes";
 import { pickPermittedImage, type ScreenContext, useScreenContext } from "@/tasks/picking";
 import { CustomAppBar } from "@/ui";
-import { codeButtonText, createCodeCountdown, requestUploadCode } from "./codeCountdown";
-import { DigitField } from "./DigitField";
+import { createCodeCountdown, requestUploadCode } from "./codeCountdown";
 import { uploadTexts } from "./texts";
 import { showUploadCategorySheet } from "./UploadCategorySheet";
 import { UploadCategoryChips, UploadCategoryTitleBar } from "./UploadCategoryViews";
 import { UploadPictureRow } from "./UploadPictureRow";
-import { UploadTemplatePhoneInput } from "./UploadTemplatePhoneInput";
+import {
+  UploadFieldIcon,
+  UploadTemplatePhoneInput,
+  uploadFieldLook,
+} from "./UploadTemplatePhoneInput";
 import styles from "./uploads.module.css";
 import { getWorkMediaDatas, getWorksForCategory, nextMediaId } from "./uploadWorkState";
 import { uploadWorkStore } from "./uploadWorkStore";
 
-const CODE_LENGTH = 6;
 /** The pause before the form closes after a submission, as the product has it. */
 const CLOSE_DELAY_MS = 0.2;
 
@@ -120,26 +123,25 @@ export default function MineUploadWorkScreen() {
         />
         <UploadTemplatePhoneInput value={phone} onChange={setPhone} next={codeRef} />
         <DigitField
-          hint={t.codeHint}
-          icon="✓"
+          icon={<UploadFieldIcon glyph="✓" />}
+          label={t.codeHint}
+          autoComplete="one-time-code"
           maxLength={CODE_LENGTH}
           value={code}
           inputRef={codeRef}
-          onChange={(text, input) => {
+          look={uploadFieldLook}
+          onChange={(text) => {
             setCode(text);
-            if (text.length === CODE_LENGTH) input.blur();
+            if (text.length === CODE_LENGTH) codeRef.current?.blur();
           }}
-          trailing={
-            <button
-              type="button"
-              className={`ui-plain-button ${styles.codeButton}`}
-              disabled={!codeState.canSend}
-              onClick={() => void sendCode()}
-            >
-              {codeButtonText(codeState, t)}
-            </button>
-          }
-        />
+        >
+          <CodeButton
+            text={codeButtonLabel(codeState, t)}
+            disabled={!codeState.canSend}
+            onClick={() => void sendCode()}
+            className={`ui-plain-button ${styles.codeButton}`}
+          />
+        </DigitField>
       </div>
       <div className={styles.formFooter}>
         <button type="button" className={styles.submitButton} onClick={() => void submit()}>

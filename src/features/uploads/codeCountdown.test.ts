@@ -1,8 +1,10 @@
 // The code button's lock: a minute of counting after a code went out, none after a failure.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { codeButtonText, createCodeCountdown, requestUploadCode } from "./codeCountdown";
+import { codeButtonLabel } from "@/shell/login";
+import { createCodeCountdown, requestUploadCode } from "./codeCountdown";
+import { uploadTexts } from "./texts";
 
-const texts = { getCode: "获取验证码", resend: "重新发送" };
+const texts = uploadTexts.zh;
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -13,13 +15,13 @@ describe("the countdown", () => {
     countdown.getState().start();
     expect(countdown.getState().canSend).toBe(false);
     await vi.advanceTimersByTimeAsync(1_000);
-    expect(codeButtonText(countdown.getState(), texts)).toBe("重新发送(59)");
+    expect(codeButtonLabel(countdown.getState(), texts)).toBe("重新发送(59)");
     await vi.advanceTimersByTimeAsync(58_000);
-    expect(codeButtonText(countdown.getState(), texts)).toBe("重新发送(1)");
+    expect(codeButtonLabel(countdown.getState(), texts)).toBe("重新发送(1)");
     expect(countdown.getState().canSend).toBe(false);
     await vi.advanceTimersByTimeAsync(1_000);
     expect(countdown.getState().canSend).toBe(true);
-    expect(codeButtonText(countdown.getState(), texts)).toBe("获取验证码");
+    expect(codeButtonLabel(countdown.getState(), texts)).toBe("获取验证码");
   });
 
   it("stops counting once disposed", async () => {

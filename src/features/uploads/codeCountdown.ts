@@ -1,13 +1,7 @@
-// The code button's 60-second lock after a code went out: the seconds left, ticking once a second,
-// and the button enabled again at 0. The screen that owns it disposes of it when it closes.
+// The upload form's code button: the resend countdown as a store the screen watches (the screen
+// disposes of it when it closes), and the code request, which starts it once a code went out.
 import { createStore, type StoreApi } from "zustand/vanilla";
-
-export const RESEND_SECONDS = 60;
-
-export interface CodeCountdownState {
-  canSend: boolean;
-  secondsLeft: number;
-}
+import { createResendCountdown, RESEND_READY, type ResendCountdownState } from "@/shell/login";
 
 export interface CodeCountdownActions {
   /** Locks the button and starts counting; does nothing while counting. */
@@ -15,40 +9,13 @@ export interface CodeCountdownActions {
   dispose(): void;
 }
 
-export type CodeCountdown = StoreApi<CodeCountdownState & CodeCountdownActions>;
+export type CodeCountdown = StoreApi<ResendCountdownState & CodeCountdownActions>;
 
 export function createCodeCountdown(): CodeCountdown {
-  let timer: ReturnType<typeof setInterval> | undefined;
-  const stop = () => {
-    if (timer !== undefined) clearInterval(timer);
-    timer = undefined;
-  };
-
-  return createStore<CodeCountdownState & CodeCountdownActions>()((set, get) => ({
-    canSend: true,
-    secondsLeft: RESEND_SECONDS,
-    start() {
-      if (timer !== undefined) return;
-      set({ canSend: false, secondsLeft: RESEND_SECONDS });
-      timer = setInterval(() => {
-        const secondsLeft = get().secondsLeft - 1;
-        if (secondsLeft > 0) return set({ secondsLeft });
-        stop();
-        set({ canSend: true, secondsLeft: RESEND_SECONDS });
-      }, 1000);
-    },
-    dispose: stop,
-  }));
-}
-
-/** "重新发送(59)" while counting, else the get-code text. */
-export function codeButtonText(
-  state: CodeCountdownState,
-  texts: { getCode: string; resend: string },
-): string {
-  return state.secondsLeft < RESEND_SECONDS
-    ? `${texts.resend}(${state.secondsLeft})`
-    : texts.getCode;
+  return createStore<ResendCountdownState & CodeCountdownActions>()((set) => {
+    const countdown = createResendCountdown(set);
+    return { ...RESEND_READY, start: countdown.start, dispose: countdown.stop };
+  });
 }
 
 export interface CodeRequestDeps {

@@ -2,7 +2,7 @@
 // and the detail screens.
 export { MineUploadPageView } from "./MineUploadPageView";
 export * from "./records";
-export { detailPathOf, UploadPaths } from "./routes";
+export { detailPathOf } from "./routes";
 export { UploadWorksService } from "./service";
 export { uploadedWorksStore } from "./uploadedWorksStore";
 export { uploadWorkStore } from "./uploadWorkStore";

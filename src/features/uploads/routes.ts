@@ -1,24 +1,21 @@
-// The paths of the upload form and the uploaded-work detail screens, and which detail screen
-// shows a work of each kind.
+// Which uploaded-work detail screen shows a work of each kind.
+import {
+  UPLOAD_WORK_ID_PHOTO_RESULT_PATH,
+  UPLOAD_WORK_PORTRAIT_RESULT_PATH,
+  UPLOAD_WORK_VIDEO_RESULT_PATH,
+} from "@/shell/routes";
 import { MyUploadWorkTaskCategoryType } from "./records";
-
-export const UploadPaths = {
-  form: "/mineUploadWorkScreen",
-  identifiedDetail: "/mineUploadWorkIdentifiedTaskResultScreen",
-  portraitDetail: "/mineUploadWorkPortraitTaskResultScreen",
-  viduPortraitDetail: "/mineUploadWorkViduPortraitTaskResultScreen",
-} as const;
 
 /** The detail screen of a work's kind; none for a work of unknown kind. */
 export function detailPathOf(categoryType: MyUploadWorkTaskCategoryType): string | undefined {
   switch (categoryType) {
     case MyUploadWorkTaskCategoryType.identified:
-      return UploadPaths.identifiedDetail;
+      return UPLOAD_WORK_ID_PHOTO_RESULT_PATH;
     case MyUploadWorkTaskCategoryType.portrait:
-      return UploadPaths.portraitDetail;
+      return UPLOAD_WORK_PORTRAIT_RESULT_PATH;
     case MyUploadWorkTaskCategoryType.viduPortrait:
     case MyUploadWorkTaskCategoryType.aiPortrait:
-      return UploadPaths.viduPortraitDetail;
+      return UPLOAD_WORK_VIDEO_RESULT_PATH;
     default:
       return undefined;
   }

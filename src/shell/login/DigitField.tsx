@@ -1,17 +1,28 @@
-// One field of the phone-and-code forms (sign-in, binding, account deletion): an optional icon and
-// an input for digits on the number keyboard, with the code request button where it has one.
+// One field of the phone-and-code forms (sign-in, binding, account deletion, the upload form): an
+// optional icon and an input for digits on the number keyboard, with the code request button where
+// it has one.
 import type { ReactNode, RefObject } from "react";
 import styles from "./digitField.module.css";
+import { digitsOf } from "./phoneCodeForm";
+
+/** The classes of a field drawn on a form of its own look instead of the sign-in's. */
+export interface DigitFieldLook {
+  field: string;
+  input: string;
+}
 
 export interface DigitFieldProps {
-  icon?: string;
+  /** Drawn in front of the input. */
+  icon?: ReactNode;
   /** The placeholder, which also names the field. */
   label: string;
   autoComplete: string;
   maxLength: number;
   value: string;
-  onChange: (text: string) => void;
+  /** The digits typed or pasted, at most `maxLength` of them. */
+  onChange: (digits: string) => void;
   inputRef?: RefObject<HTMLInputElement | null>;
+  look?: DigitFieldLook;
   /** Added to the field's own look. */
   className?: string;
   /** Shown after the input, inside the field. */
@@ -19,30 +30,38 @@ export interface DigitFieldProps {
 }
 
 export function DigitField(props: DigitFieldProps) {
-  const { icon, label, inputRef, onChange, className, children, ...input } = props;
+  const { icon, label, maxLength, inputRef, onChange, look = styles, className, children } = props;
   return (
-    <label className={`${styles.field} ${className ?? ""}`}>
-      {icon && <img src={icon} alt="" />}
+    <label className={`${look.field} ${className ?? ""}`}>
+      {icon}
       <input
         ref={inputRef}
-        className={styles.input}
+        className={look.input}
         type="tel"
         inputMode="numeric"
         placeholder={label}
         aria-label={label}
-        onChange={(e) => onChange(e.target.value)}
-        {...input}
+        autoComplete={props.autoComplete}
+        value={props.value}
+        // Cut after dropping what is not a digit, so a pasted "138-0013-8000" keeps all 11.
+        onChange={(e) => onChange(digitsOf(e.target.value, maxLength))}
       />
       {children}
     </label>
   );
 }
 
-export function CodeButton(props: { text: string; disabled: boolean; onClick: () => void }) {
+export function CodeButton(props: {
+  text: string;
+  disabled: boolean;
+  onClick: () => void;
+  /** In place of the sign-in's look. */
+  className?: string;
+}) {
   return (
     <button
       type="button"
-      className={styles.codeButton}
+      className={props.className ?? styles.codeButton}
       disabled={props.disabled}
       onClick={props.onClick}
     >

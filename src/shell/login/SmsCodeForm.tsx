@@ -1,7 +1,7 @@
 // The page of the SMS login and of both phone-binding screens: close button, app icon, tip image,
 // the number and code fields, the screen's button, an optional extra line, the agreement line and
 // its confirmation dialog. The screen hands in its store; this view shows its effects.
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect } from "react";
 import { useStore } from "zustand";
 import appIcon from "@/assets/images/core/new_ic_launcher.svg";
 import closeIcon from "@/assets/images/main/main_cancel_x@2x.svg";
@@ -16,9 +16,10 @@ import { useBackHandler, useNavigator } from "@/shell/router";
 import { WEB_VIEW_PATH } from "@/shell/routes";
 import { CustomAppBar, CustomTextButton } from "@/ui";
 import { AgreementConfirmDialog } from "./AgreementConfirmDialog";
-import { CodeButton, DigitField } from "./DigitField";
+import { PhoneCodeFields } from "./PhoneCodeFields";
+import { codeButtonLabel } from "./phoneCodeForm";
 import styles from "./smsForm.module.css";
-import { CODE_LENGTH, codeButtonLabel, PHONE_LENGTH, type SmsFormStore } from "./smsFormStore";
+import type { SmsFormStore } from "./smsFormStore";
 import { loginTexts } from "./texts";
 
 export interface SmsCodeFormProps {
@@ -60,10 +61,6 @@ export function SmsCodeForm({ store, buttonText, codeDoneLength, children }: Sms
   useFormEffects(store);
   const t = useTexts(loginTexts);
   const nav = useNavigator();
-  const codeField = useRef<HTMLInputElement>(null);
-  const phone = useStore(store, (s) => s.phone);
-  const code = useStore(store, (s) => s.code);
-  const canSend = useStore(store, (s) => s.canSend);
   const secondsLeft = useStore(store, (s) => s.secondsLeft);
   const agreed = useStore(store, (s) => s.agreed);
   const confirming = useStore(store, (s) => s.confirming);
@@ -76,14 +73,6 @@ export function SmsCodeForm({ store, buttonText, codeDoneLength, children }: Sms
     return true;
   });
 
-  const onPhone = (text: string) => {
-    actions.setPhone(text);
-    if (store.getState().phone.length === PHONE_LENGTH) codeField.current?.focus();
-  };
-  const onCode = (text: string) => {
-    actions.setCode(text);
-    if (store.getState().code.length >= codeDoneLength) codeField.current?.blur();
-  };
   const openDocument = (which: "agreement" | "policy") =>
     void nav.push(WEB_VIEW_PATH, documentPage(which));
 
@@ -101,29 +90,13 @@ export function SmsCodeForm({ store, buttonText, codeDoneLength, children }: Sms
       <div className={styles.body}>
         <img className={styles.icon} src={appIcon} alt="" />
         <img className={styles.tip} src={tipImage} alt="" />
-        <DigitField
-          icon={phoneIcon}
-          label={t.enterPhone}
-          autoComplete="tel"
-          maxLength={PHONE_LENGTH}
-          value={phone}
-          onChange={onPhone}
+        <PhoneCodeFields
+          store={store}
+          texts={t}
+          codeButtonText={codeButtonLabel({ secondsLeft }, t)}
+          codeDoneLength={codeDoneLength}
+          icons={{ phone: <img src={phoneIcon} alt="" />, code: <img src={codeIcon} alt="" /> }}
         />
-        <DigitField
-          icon={codeIcon}
-          label={t.enterCode}
-          autoComplete="one-time-code"
-          maxLength={CODE_LENGTH}
-          value={code}
-          onChange={onCode}
-          inputRef={codeField}
-        >
-          <CodeButton
-            text={codeButtonLabel({ secondsLeft }, t)}
-            disabled={!canSend}
-            onClick={() => void actions.requestCode()}
-          />
-        </DigitField>
         <div className={styles.submit}>
           <CustomTextButton text={buttonText} onClick={() => void actions.tapSubmit()} />
         </div>

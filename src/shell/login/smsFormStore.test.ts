@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type ApiResponse, AppException, completed, failed } from "@/core/http";
-import { codeButtonLabel, createSmsFormStore, type SmsFormDeps } from "./smsFormStore";
+import { codeButtonLabel } from "./phoneCodeForm";
+import { createSmsFormStore, type SmsFormDeps } from "./smsFormStore";
 import { loginTexts as texts } from "./texts";
 
 function formWith(overrides: Partial<SmsFormDeps> = {}) {

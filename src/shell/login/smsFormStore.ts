@@ -3,11 +3,15 @@
 // with its confirmation dialog, and the screen's own submit.
 import { createStore, type StoreApi } from "zustand/vanilla";
 import type { ApiResponse } from "@/core/http";
+import {
+  CODE_LENGTH,
+  createResendCountdown,
+  digitsOf,
+  PHONE_LENGTH,
+  RESEND_READY,
+  type ResendCountdownState,
+} from "./phoneCodeForm";
 import type { LoginEvent } from "./track";
-
-export const PHONE_LENGTH = 11;
-export const CODE_LENGTH = 6;
-const RESEND_SECONDS = 60;
 
 export type SmsFormEffect =
   | { type: "needPhone" }
@@ -16,15 +20,11 @@ export type SmsFormEffect =
   | { type: "go"; path: string; extra?: unknown }
   | { type: "pop"; result: unknown };
 
-export interface SmsFormState {
+export interface SmsFormState extends ResendCountdownState {
   phone: string;
   code: string;
   /** A code request is on its way: the screen holds itself under the loading indicator. */
   sending: boolean;
-  /** False while the resend countdown runs. */
-  canSend: boolean;
-  /** Below RESEND_SECONDS from the first tick of the countdown to its last. */
-  secondsLeft: number;
   agreed: boolean;
   /** The confirmation dialog shows: the user tapped the button without the tick. */
   confirming: boolean;
@@ -61,27 +61,11 @@ export interface SmsFormDeps {
   submit: (phone: string, code: string) => Promise<SmsFormEffect | undefined>;
 }
 
-const digits = (text: string, max: number) => text.replace(/\D/g, "").slice(0, max);
-
 export function createSmsFormStore(deps: SmsFormDeps): SmsFormStore {
-  let timer: ReturnType<typeof setInterval> | undefined;
   let disposed = false;
 
   return createStore<SmsFormState & SmsFormActions>()((set, get) => {
-    function stopCountdown(): void {
-      if (timer !== undefined) clearInterval(timer);
-      timer = undefined;
-    }
-
-    function tick(): void {
-      const secondsLeft = get().secondsLeft - 1;
-      if (secondsLeft > 0) {
-        set({ secondsLeft });
-        return;
-      }
-      stopCountdown();
-      set({ canSend: true, secondsLeft: RESEND_SECONDS });
-    }
+    const countdown = createResendCountdown(set);
 
     async function submit(): Promise<void> {
       // A second tap would sign in (and navigate) twice.
@@ -97,14 +81,13 @@ export function createSmsFormStore(deps: SmsFormDeps): SmsFormStore {
       phone: "",
       code: "",
       sending: false,
-      canSend: true,
-      secondsLeft: RESEND_SECONDS,
+      ...RESEND_READY,
       agreed: false,
       confirming: false,
       submitting: false,
 
-      setPhone: (text) => set({ phone: digits(text, PHONE_LENGTH) }),
-      setCode: (text) => set({ code: digits(text, CODE_LENGTH) }),
+      setPhone: (text) => set({ phone: digitsOf(text, PHONE_LENGTH) }),
+      setCode: (text) => set({ code: digitsOf(text, CODE_LENGTH) }),
 
       async requestCode() {
         const { phone } = get();
@@ -120,9 +103,7 @@ export function createSmsFormStore(deps: SmsFormDeps): SmsFormStore {
             : { type: "errorToast", text: answer.exception?.message ?? "Unknown Error" },
         });
         // The countdown starts once the request is over, whether or not a code went out.
-        if (disposed || !get().canSend) return;
-        set({ canSend: false, secondsLeft: RESEND_SECONDS });
-        timer = setInterval(tick, 1000);
+        if (!disposed) countdown.start();
       },
 
       toggleAgreed: () => set({ agreed: !get().agreed }),
@@ -147,16 +128,8 @@ export function createSmsFormStore(deps: SmsFormDeps): SmsFormStore {
       },
       dispose() {
         disposed = true;
-        stopCountdown();
+        countdown.stop();
       },
     };
   });
-}
-
-/** The label of the code button: the seconds left once the countdown has ticked. */
-export function codeButtonLabel(
-  state: Pick<SmsFormState, "secondsLeft">,
-  texts: { getCode: string; resend: (seconds: number) => string },
-): string {
-  return state.secondsLeft < RESEND_SECONDS ? texts.resend(state.secondsLeft) : texts.getCode;
 }
