@@ -4,7 +4,7 @@ import { defineConfig, loadEnv } from "vite";
 import { chunkName, STARTUP_CHUNK, startupGroup } from "./scripts/chunkNames";
 
 const OPEN_AHEAD_CHUNK = "open-ahead";
-const RECORDS = /[\\/]src[\\/].*[\\/]records(\.ts$|[\\/])/;
+const RECORDS = /[\\/]src[\\/](.*[\\/]records(\.ts$|[\\/])|core[\\/]wire[\\/])/;
 const UI_KIT = /[\\/]src[\\/]ui[\\/].*\.tsx?$/;
 // The kit's index is no mere definition: it brings the kit's style sheet and renderer set-up.
 const UI_KIT_SETUP = /[\\/]src[\\/]ui[\\/](antdSetup|index)\.ts$/;

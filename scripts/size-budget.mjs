@@ -11,6 +11,12 @@ const ENTRY_BUDGET = 120 * KiB;
 const LAZY_BUDGET = 60 * KiB;
 // The object-storage client is one large library, loaded only for an upload.
 const EXCEPTED = [{ src: /tosClient/, why: "object-storage client, loaded for uploads" }];
+// Libraries the first screen does without: in the entry, one means that a static import from
+// start-up reached a module using it.
+const NOT_IN_ENTRY = [
+  { file: /^assets\/zod-/, why: "zod (records read before the tab bar are plain records)" },
+  { file: /^assets\/axios-/, why: "axios (the transport loads with the first request)" },
+];
 
 const dist = process.argv[2] ?? process.env.E2E_DIST ?? "dist";
 const manifestFile = join(dist, ".vite", "manifest.json");
@@ -50,6 +56,10 @@ for (const file of [...entryFiles].sort((a, b) => gzipSize(b) - gzipSize(a))) {
   console.log(`    ${file.padEnd(56)} ${kib(gzipSize(file))}`);
 }
 if (entrySize > ENTRY_BUDGET) failures.push(`the entry with its preloads (${kib(entrySize)})`);
+for (const rule of NOT_IN_ENTRY) {
+  const file = [...entryFiles].find((f) => rule.file.test(f));
+  if (file) failures.push(`${file} in the entry: ${rule.why}`);
+}
 
 // Every other chunk loads later, when a screen or a feature is first used: each is held to the
 // budget on its own. For a screen's chunk the line also says what opening that screen first loads

@@ -1,12 +1,19 @@
-// The short-lived object-storage credentials, with the capitalised keys the server sends.
-import { z } from "zod";
+// The short-lived object-storage credentials, with the capitalised keys the server sends. A plain
+// record: start-up reads the stored ones before the first screen.
+import {
+  type FieldsOutput,
+  plainRecord,
+  requiredText,
+  textOrMissing,
+} from "@/core/wire/plainRecord";
 
-export const VolcengineTos = z.object({
+const volcengineTosFields = {
   /** ISO 8601; a text without a zone designator is local time. */
-  ExpiredTime: z.string(),
-  CurrentTime: z.string(),
-  AccessKeyId: z.string().default(""),
-  SecretAccessKey: z.string().default(""),
-  SessionToken: z.string().default(""),
-});
-export type VolcengineTos = z.output<typeof VolcengineTos>;
+  ExpiredTime: requiredText(),
+  CurrentTime: requiredText(),
+  AccessKeyId: textOrMissing(""),
+  SecretAccessKey: textOrMissing(""),
+  SessionToken: textOrMissing(""),
+};
+export type VolcengineTos = FieldsOutput<typeof volcengineTosFields>;
+export const VolcengineTos = plainRecord(volcengineTosFields);

@@ -1,20 +1,31 @@
-// The compute-credit balance and the pages of its ledger, as the server sends them.
-import { z } from "zod";
-import { int, list, pageCounts, requiredInt } from "@/core/wire";
+// The compute-credit balance and the pages of its ledger, as the server sends them. Plain records:
+// the session's credit refresh, which start-up loads, reads them.
+import {
+  type FieldsOutput,
+  int,
+  list,
+  pageCounts,
+  plainRecord,
+  requiredInt,
+  requiredText,
+} from "@/core/wire/plainRecord";
 
-export const ComputerPowerInfo = z.object({ credit: int() });
-export type ComputerPowerInfo = z.output<typeof ComputerPowerInfo>;
+const computerPowerInfoFields = { credit: int() };
+export type ComputerPowerInfo = FieldsOutput<typeof computerPowerInfoFields>;
+export const ComputerPowerInfo = plainRecord(computerPowerInfoFields);
 
-export const ComputerPowerRecordInfo = z.object({
+const computerPowerRecordInfoFields = {
   credit: requiredInt(),
-  title: z.string(),
-  createTime: z.string(),
-});
-export type ComputerPowerRecordInfo = z.output<typeof ComputerPowerRecordInfo>;
+  title: requiredText(),
+  createTime: requiredText(),
+};
+export type ComputerPowerRecordInfo = FieldsOutput<typeof computerPowerRecordInfoFields>;
+export const ComputerPowerRecordInfo = plainRecord(computerPowerRecordInfoFields);
 
-export const ComputerPowerRecordList = z.object({
+const computerPowerRecordListFields = {
   ...pageCounts(),
   // Pages are shared between the ledger screen's groups; nobody may change one in place.
   data: list(ComputerPowerRecordInfo),
-});
-export type ComputerPowerRecordList = z.output<typeof ComputerPowerRecordList>;
+};
+export type ComputerPowerRecordList = FieldsOutput<typeof computerPowerRecordListFields>;
+export const ComputerPowerRecordList = plainRecord(computerPowerRecordListFields);

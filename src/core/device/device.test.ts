@@ -62,6 +62,24 @@ describe("device identity", () => {
     expect(StorageHelper.keys()).toEqual([]);
   });
 
+  it.each([
+    [
+      "a full record",
+      { ua: "UA", deviceId: "abc", caid: "c" },
+      { ua: "UA", deviceId: "abc", caid: "c" },
+    ],
+    ["a record with nulls", { ua: null, deviceId: "abc" }, { deviceId: "abc" }],
+    ["a field of the wrong kind", { ua: "UA", deviceId: 5 }, undefined],
+    ["JSON that is no record", ["abc"], undefined],
+    ["text that is not JSON", "{abc", undefined],
+  ])("reads the stored device record from %s", async (_, stored, known) => {
+    const text = typeof stored === "string" ? stored : JSON.stringify(stored);
+    await StorageHelper.setKeyValue(StorageKey.deviceInfo, text);
+    expect(DeviceInfoHelper.getLocalDeviceInfo()).toEqual({ ...emptyDeviceInfo, ...known });
+    // A record that cannot be read is dropped, so the values are learnt again.
+    expect(StorageHelper.keys().includes(StorageKey.deviceInfo)).toBe(known !== undefined);
+  });
+
   it("answers a stored device id without asking the plug-in", async () => {
     const asked = scriptedPlugin({ deviceId: "fresh" });
     await StorageHelper.setKeyValue(StorageKey.deviceInfo, JSON.stringify({ deviceId: "abc" }));

@@ -1,22 +1,19 @@
 // The stored device record: the identity values that each cost a native call, learnt one by one.
-import { z } from "zod";
+// A plain record: the first request's headers read it, and start-up does not wait for a schema library.
+import { type FieldsOutput, plainRecord, text } from "@/core/wire/plainRecord";
 
 // A missing or null field reads as not yet known.
-const text = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? "");
-
-export const LocalDeviceInfo = z.object({
-  ua: text,
-  deviceModel: text,
-  deviceManufacturer: text,
-  deviceOsVersion: text,
-  deviceUniqueId: text,
-  deviceId: text,
-  caid: text,
-});
-export type LocalDeviceInfo = z.output<typeof LocalDeviceInfo>;
+const localDeviceInfoFields = {
+  ua: text(),
+  deviceModel: text(),
+  deviceManufacturer: text(),
+  deviceOsVersion: text(),
+  deviceUniqueId: text(),
+  deviceId: text(),
+  caid: text(),
+};
+export type LocalDeviceInfo = FieldsOutput<typeof localDeviceInfoFields>;
+export const LocalDeviceInfo = plainRecord(localDeviceInfoFields);
 
 // Every field as the reader takes a missing one, without a parse at start-up.
 export const emptyDeviceInfo = Object.fromEntries(

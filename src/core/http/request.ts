@@ -1,9 +1,9 @@
 // The one way an API operation is written: whose signed headers go with it, the path and fields,
 // and how its answer is read. Every failure comes back as an ApiResponse error, never thrown.
-import type { z } from "zod";
 import { deviceHeaders, userSignedHeaders } from "@/core/device";
 import { logger } from "@/core/log";
 import type { User } from "@/core/user";
+import type { RecordReader } from "@/core/wire/plainRecord";
 import {
   type ApiResponse,
   AppException,
@@ -61,7 +61,7 @@ async function answerOf(send: Send): Promise<BaseResponse | AppException> {
  * "Unknown Error", so no screen sees it throw.
  */
 export const readRecord =
-  <S extends z.ZodType>(schema: S): AnswerReader<z.output<S>> =>
+  <T>(schema: RecordReader<T>): AnswerReader<T> =>
   async (send) => {
     const answer = await answerOf(send);
     if (answer instanceof AppException) return failed(answer);

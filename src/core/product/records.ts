@@ -1,10 +1,10 @@
 // The product configuration the server hands the app, and the credit cost of an AI photo edit.
-import { z } from "zod";
-import { flag, int, text } from "@/core/wire";
+// Plain records: the launch reads the configuration before the tab bar shows.
+import { type FieldsOutput, flag, int, plainRecord, text } from "@/core/wire/plainRecord";
 
 /** Read from the wire keys; a key of the wrong JSON type fails the read. */
-export const ProductInfo = z
-  .object({
+export const ProductInfo = plainRecord(
+  {
     audit: flag(true),
     product_id: text(),
     wxPay: flag(false),
@@ -16,8 +16,8 @@ export const ProductInfo = z
     ceguice_login: int(),
     pay_notice: text(),
     pay_agreement: text(),
-  })
-  .transform((w) => ({
+  },
+  (w) => ({
     audit: w.audit,
     productId: w.product_id,
     wxPay: w.wxPay,
@@ -29,8 +29,9 @@ export const ProductInfo = z
     ceguiceLogin: w.ceguice_login,
     payNotice: w.pay_notice,
     payAgreement: w.pay_agreement,
-  }));
-export type ProductInfo = z.output<typeof ProductInfo>;
+  }),
+);
+export type ProductInfo = ReturnType<typeof ProductInfo.parse>;
 
 /** The wire keys, in the server's order. */
 function productInfoToMap(info: ProductInfo) {
@@ -58,5 +59,6 @@ export function productInfoFromJson(text: string): ProductInfo {
   return ProductInfo.parse(JSON.parse(text));
 }
 
-export const CreditConfInfo = z.object({ imageedit: int() });
-export type CreditConfInfo = z.output<typeof CreditConfInfo>;
+const creditConfInfoFields = { imageedit: int() };
+export type CreditConfInfo = FieldsOutput<typeof creditConfInfoFields>;
+export const CreditConfInfo = plainRecord(creditConfInfoFields);

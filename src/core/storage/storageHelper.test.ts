@@ -2,6 +2,7 @@ import { IDBFactory } from "fake-indexeddb";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { z } from "zod";
 import { logger } from "@/core/log";
+import { plainRecord, requiredText, textOrMissing } from "@/core/wire/plainRecord";
 import { memoryBackend, type StorageBackend } from "./backend";
 import { CacheException } from "./cacheException";
 import { KeyValueStore } from "./storageHelper";
@@ -169,9 +170,11 @@ describe("StorageHelper writes", () => {
   });
 });
 
-describe("StorageHelper.getRecord", () => {
-  const Tos = z.object({ ExpiredTime: z.string(), AccessKeyId: z.string().default("") });
-
+// A record the store reads back is a schema or a plain record; both read alike.
+describe.each([
+  ["a schema", z.object({ ExpiredTime: z.string(), AccessKeyId: z.string().default("") })],
+  ["a plain record", plainRecord({ ExpiredTime: requiredText(), AccessKeyId: textOrMissing("") })],
+])("StorageHelper.getRecord with %s", (_, Tos) => {
   it("reads a stored record with its defaults", async () => {
     const store = await start();
     await store.setKeyValue(StorageKey.volcengineTos, '{"ExpiredTime":"2030-01-01T00:00:00Z"}');
@@ -185,6 +188,8 @@ describe("StorageHelper.getRecord", () => {
     ["text that is not JSON", "{not json"],
     ["a record missing a required key", '{"AccessKeyId":"a"}'],
     ["JSON of another shape", "[1,2]"],
+    ["JSON null", "null"],
+    ["a field of the wrong kind", '{"ExpiredTime":"2030-01-01","AccessKeyId":5}'],
     ["a value of another kind", 42],
   ])("drops %s for good instead of failing every read", async (_, value) => {
     const store = await start();
@@ -192,5 +197,17 @@ describe("StorageHelper.getRecord", () => {
     expect(store.getRecord(StorageKey.volcengineTos, Tos)).toBeUndefined();
     expect(store.keys()).toEqual([]);
     expect((await start()).keys()).toEqual([]);
+  });
+
+  it("logs where the record could not be read, without its values", async () => {
+    const warned = vi.spyOn(logger, "warning").mockImplementation(() => {});
+    const store = await start();
+    await store.setKeyValue(StorageKey.volcengineTos, '{"ExpiredTime":"secret","AccessKeyId":5}');
+    store.getRecord(StorageKey.volcengineTos, Tos);
+    expect(warned).toHaveBeenCalledWith("Dropped an unreadable stored record", {
+      key: "volcengineTos",
+      reason: "AccessKeyId: Invalid input: expected string, received number",
+    });
+    warned.mockRestore();
   });
 });

@@ -1,7 +1,7 @@
 // The key-value store: every value is held in memory after init, so reads are synchronous and
 // a write is visible to the next line at once; the backend catches up in call order.
-import type { z } from "zod";
 import { logger } from "@/core/log";
+import type { RecordReader } from "@/core/wire/plainRecord";
 import type { StorageBackend } from "./backend";
 import { CacheException, localErrorToCacheException } from "./cacheException";
 import { encryptedBackend } from "./encryption";
@@ -137,7 +137,7 @@ export class KeyValueStore {
    * A JSON record stored as text. One that cannot be read (not text, not JSON, not the record)
    * is logged and removed: it would otherwise fail every later read the same way.
    */
-  getRecord<S extends z.ZodType>(key: StorageKey, schema: S): z.output<S> | undefined {
+  getRecord<T>(key: StorageKey, schema: RecordReader<T>): T | undefined {
     const stored = this.loaded().get(key);
     if (stored === undefined) return undefined;
     let reason: string;

@@ -1,9 +1,10 @@
 // Small answers of the upload-works service.
-import { z } from "zod";
-import { flag, int } from "@/core/wire";
+import { type FieldsOutput, flag, int, plainRecord } from "@/core/wire/plainRecord";
 
-export const SendCodeResult = z.object({ status: int() });
-export type SendCodeResult = z.output<typeof SendCodeResult>;
+const sendCodeFields = { status: int() };
+export type SendCodeResult = FieldsOutput<typeof sendCodeFields>;
+export const SendCodeResult = plainRecord(sendCodeFields);
 
-export const VerifyCodeResult = z.object({ verify: flag() });
-export type VerifyCodeResult = z.output<typeof VerifyCodeResult>;
+const verifyCodeFields = { verify: flag() };
+export type VerifyCodeResult = FieldsOutput<typeof verifyCodeFields>;
+export const VerifyCodeResult = plainRecord(verifyCodeFields);

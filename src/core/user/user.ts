@@ -1,8 +1,15 @@
 // The account record the server returns after a login, a phone binding or a user-info request.
-import { z } from "zod";
-import { int, optionalInt, optionalText, text } from "@/core/wire";
+import {
+  type FieldsOutput,
+  int,
+  optionalInt,
+  optionalText,
+  plainRecord,
+  text,
+} from "@/core/wire/plainRecord";
 
-export const User = z.object({
+// A plain record: start-up reads the stored user before the first screen.
+const userFields = {
   userId: text(),
   sex: optionalInt(),
   province: text(),
@@ -25,8 +32,9 @@ export const User = z.object({
   vipGrade: int(),
   vipExpireDate: optionalInt(),
   rank: int(),
-});
-export type User = z.output<typeof User>;
+};
+export type User = FieldsOutput<typeof userFields>;
+export const User = plainRecord(userFields);
 
 const FIELDS = Object.keys(User.shape) as (keyof User)[];
 

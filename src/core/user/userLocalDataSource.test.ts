@@ -21,6 +21,28 @@ it("stores the user as its JSON text", async () => {
   expect(StorageHelper.getRecord(StorageKey.user, User)).toEqual(user);
 });
 
+// What start-up finds under "user": the stored user comes back, or nobody and the record is gone.
+it.each([
+  ["a full record", '{"userId":"7","token":"t","vipGrade":2,"vipExpireDate":1893456000}', true],
+  ["a record missing fields", '{"userId":"7"}', true],
+  ["a record of an earlier version, with nulls", '{"userId":"7","city":null,"rank":null}', true],
+  ["a field of the wrong kind", '{"userId":7,"token":"t"}', false],
+  ["a grade sent as text", '{"userId":"7","vipGrade":"2"}', false],
+  ["JSON that is no record", "[1]", false],
+  ["text that is not JSON", "{user", false],
+  ["a value of another kind", 7, false],
+])("restores the stored user from %s", async (_, stored, restored) => {
+  await StorageHelper.setKeyValue(StorageKey.user, stored);
+  const user = userLocalDataSource.getUser();
+  if (restored) {
+    expect(user).toEqual(User.parse(JSON.parse(String(stored))));
+    expect(user?.userId).toBe("7");
+  } else {
+    expect(user).toBeUndefined();
+    expect(StorageHelper.keys()).not.toContain(StorageKey.user);
+  }
+});
+
 it("clears everything at logout but the consent", async () => {
   await StorageHelper.setKeyValue(StorageKey.agreement, true);
   await userLocalDataSource.cacheUserData(User.parse({ userId: "7", token: "t" }));

@@ -2,6 +2,7 @@
 // when the key is missing or null, any JSON number reads as an integer (fraction dropped), and a
 // value of another JSON type fails the read, so a damaged answer is reported instead of papered over.
 import { z } from "zod";
+import { pageCountsOf } from "./plainRecord";
 
 export const text = (fallback = "") =>
   z
@@ -57,13 +58,7 @@ export const listOrEmpty = <T extends z.ZodType>(item: T) =>
     .transform((v) => v ?? []);
 
 /** The numbers every page of a list carries, all required, in the server's order. */
-export const pageCounts = () => ({
-  pageIdx: requiredInt(),
-  pageCount: requiredInt(),
-  pageSize: requiredInt(),
-  dataSum: requiredInt(),
-  dataCount: requiredInt(),
-});
+export const pageCounts = () => pageCountsOf(requiredInt);
 
 /** Any JSON number kept as it is (a real), with a default for a missing or null key. */
 export const real = (fallback = 0) =>

@@ -12,3 +12,4 @@ export {
   requiredInt,
   text,
 } from "./fields";
+export type { Field, PlainRecord, ReadIssue, ReadResult, RecordReader } from "./plainRecord";

@@ -1,7 +1,8 @@
 // What a template's create button must do next, as the server decides before a submission.
 import { z } from "zod";
 import { flag, text } from "@/core/wire";
-import { enumeration, enumField, enumFieldOr } from "./enumeration";
+import { enumeration } from "./enumeration";
+import { enumField, enumFieldOr } from "./enumFields";
 import { recordForm } from "./recordForm";
 
 /** The wire form is the member's name, compared with its letter case. */

@@ -1,7 +1,8 @@
 // Enumerations on the wire: a member is found by comparing the JSON value with each member's wire
 // value in member order. Nothing is coerced ("2" is not 2), and an unknown or missing value fails
-// the read with a message that names the supported values.
-import { z } from "zod";
+// the read with a message that names the supported values. Free of any schema library: a plain
+// record read before the first screen has members too.
+import type { Field } from "@/core/wire";
 
 type MemberValue = string | number;
 
@@ -32,49 +33,38 @@ function shown(value: unknown): string {
   return typeof value === "object" ? JSON.stringify(value) : String(value);
 }
 
-function matcher<V extends MemberValue>(
+/** The member field of plain records; the schema fields in enumFields.ts read through it. */
+export function memberField<V extends MemberValue>(
   kind: Enumeration<V>,
   wires: readonly unknown[],
   fallback: { value: V } | undefined,
-) {
+): Field<V> {
   const supported = wires.map(shown).join(", ");
-  // Optional on the way in so that a missing key reaches the transform, which decides.
-  return z
-    .unknown()
-    .optional()
-    .transform((wire, ctx): V => {
-      if (wire === undefined || wire === null) {
-        if (fallback) return fallback.value;
-        ctx.issues.push({
-          code: "custom",
-          input: wire,
-          message: `A value must be provided. Supported values: ${supported}`,
-        });
-        return z.NEVER;
-      }
-      const at = wires.indexOf(wire);
-      if (at >= 0) return kind.values[at] as V;
-      ctx.issues.push({
-        code: "custom",
-        input: wire,
-        message: `\`${shown(wire)}\` is not one of the supported values: ${supported}`,
-      });
-      return z.NEVER;
+  return (wire, path, issues) => {
+    if (wire === undefined || wire === null) {
+      if (fallback) return fallback.value;
+      issues.push({ path, message: `A value must be provided. Supported values: ${supported}` });
+      return undefined as unknown as V;
+    }
+    const at = wires.indexOf(wire);
+    if (at >= 0) return kind.values[at] as V;
+    issues.push({
+      path,
+      message: `\`${shown(wire)}\` is not one of the supported values: ${supported}`,
     });
+    return undefined as unknown as V;
+  };
 }
 
 /**
  * A required member. `wires` are the wire values in member order; by default the members' own
  * values.
  */
-export function enumField<V extends MemberValue>(
+export const member = <V extends MemberValue>(
   kind: Enumeration<V>,
   wires: readonly unknown[] = kind.values,
-) {
-  return matcher(kind, wires, undefined);
-}
+) => memberField(kind, wires, undefined);
 
 /** A member that falls back to `fallback` only when the key is missing or null. */
-export function enumFieldOr<V extends MemberValue>(kind: Enumeration<V>, fallback: V) {
-  return matcher(kind, kind.values, { value: fallback });
-}
+export const memberOr = <V extends MemberValue>(kind: Enumeration<V>, fallback: V) =>
+  memberField(kind, kind.values, { value: fallback });

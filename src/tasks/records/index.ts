@@ -23,7 +23,8 @@ export {
   ViduConfInfo,
   viduConfInfoForm,
 } from "./confRecords";
-export { type Enumeration, enumeration, enumField, enumFieldOr } from "./enumeration";
+export { type Enumeration, enumeration } from "./enumeration";
+export { enumField, enumFieldOr } from "./enumFields";
 export { Face, FaceExampleElement, faceExampleElementForm } from "./faceExample";
 export {
   OnekeyTaskDto,

@@ -2,9 +2,15 @@
 // order: every field is written under its key, an absent optional field as null; the text form
 // is "Name(field: value, ...)" with enumeration members as "Enum.member".
 import type { z } from "zod";
+import type { PlainRecord } from "@/core/wire";
 import type { Enumeration } from "./enumeration";
 
 type JsonObject = Record<string, unknown>;
+type RecordOf<S> = S extends z.ZodObject
+  ? z.output<S>
+  : S extends PlainRecord<infer T, object>
+    ? T
+    : never;
 
 export interface RecordForm<T> {
   readonly name: string;
@@ -21,12 +27,13 @@ interface FieldForms<T> {
   records?: Partial<Record<keyof T, RecordForm<any>>>;
 }
 
-export function recordForm<S extends z.ZodObject>(
+/** `schema`: a record schema, or a plain record (`parse` gives its type). */
+export function recordForm<S extends z.ZodObject | PlainRecord<unknown, object>>(
   name: string,
   schema: S,
-  forms: FieldForms<z.output<S>> = {},
-): RecordForm<z.output<S>> {
-  type T = z.output<S>;
+  forms: FieldForms<RecordOf<S>> = {},
+): RecordForm<RecordOf<S>> {
+  type T = RecordOf<S>;
   const keys = Object.keys(schema.shape) as (keyof T & string)[];
 
   function writeField(key: keyof T, value: unknown): unknown {

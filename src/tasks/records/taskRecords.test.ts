@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { z } from "zod";
+import type { RecordReader } from "@/core/wire";
 import {
   FaceTaskInfo,
   FitClothTaskResultInfo,
@@ -15,7 +15,7 @@ import {
   ViduTaskInfo,
 } from "./index";
 
-function messagesOf(schema: z.ZodType, json: unknown): string[] {
+function messagesOf(schema: RecordReader<unknown>, json: unknown): string[] {
   const result = schema.safeParse(json);
   if (result.success) throw new Error("expected the read to fail");
   return result.error.issues.map((issue) => issue.message);

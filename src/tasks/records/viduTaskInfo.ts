@@ -1,20 +1,15 @@
-// The video task record, in a module of its own: the route table checks the finished one handed to
-// its result screen, and start-up should build this schema only, not every task record's.
-import { z } from "zod";
-import { int, text } from "@/core/wire";
+// The video task record, in a module of its own and a plain record: the route table, which start-up
+// loads, checks the finished one handed to its result screen.
+import { type FieldsOutput, int, plainRecord, requiredText, text } from "@/core/wire/plainRecord";
+import { member } from "./enumeration";
 import { recordForm } from "./recordForm";
-import {
-  TaskInfoTypeSchema,
-  TaskStatusSchema,
-  taskInfoTypeKind,
-  taskStatusKind,
-} from "./taskStatus";
+import { taskInfoTypeKind, taskStatusKind } from "./taskKinds";
 
 /** Video face swap, portrait and hot videos, and the fitting follow-up video. */
-export const ViduTaskInfo = z.object({
-  taskNo: z.string(),
-  status: TaskStatusSchema,
-  type: TaskInfoTypeSchema,
+const viduTaskInfoFields = {
+  taskNo: requiredText(),
+  status: member(taskStatusKind),
+  type: member(taskInfoTypeKind),
   title: text(),
   image: text(),
   cover: text(),
@@ -27,8 +22,9 @@ export const ViduTaskInfo = z.object({
   description: text(),
   shareText: text(),
   shareUrl: text(),
-});
-export type ViduTaskInfo = z.output<typeof ViduTaskInfo>;
+};
+export type ViduTaskInfo = FieldsOutput<typeof viduTaskInfoFields>;
+export const ViduTaskInfo = plainRecord(viduTaskInfoFields);
 export const viduTaskInfoForm = recordForm("ViduTaskInfo", ViduTaskInfo, {
   enums: { status: taskStatusKind, type: taskInfoTypeKind },
 });

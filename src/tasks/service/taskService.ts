@@ -1,6 +1,6 @@
 // The one place where the app talks to the API server about creation tasks: submissions, task
 // info, the create button's configuration, and the works lists and their deletion.
-import type { z } from "zod";
+
 import {
   type ApiResponse,
   type BaseResponse,
@@ -8,6 +8,7 @@ import {
   readRecord,
   request,
 } from "@/core/http";
+import type { RecordReader } from "@/core/wire";
 import {
   AdvConfInfo,
   FaceTaskInfo,
@@ -33,7 +34,7 @@ function taskSource(useReward: boolean): string {
   return useReward ? "reward" : "";
 }
 
-function taskInfo<S extends z.ZodType>(path: string, schema: S) {
+function taskInfo<T>(path: string, schema: RecordReader<T>) {
   return (taskNo: string, userId: string) =>
     request({
       method: "get",
