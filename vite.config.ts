@@ -12,9 +12,10 @@ const UI_KIT = /[\\/]src[\\/]ui[\\/].*\.tsx?$/;
 const UI_KIT_SETUP = /[\\/]src[\\/]ui[\\/](antdSetup|index)\.ts$/;
 const definesOnly = (id: string) => RECORDS.test(id) || (UI_KIT.test(id) && !UI_KIT_SETUP.test(id));
 
-// The splash's road loads while start-up reads the store, and the splash waits for all of it: its
-// chunks are fetched at once rather than each after the one that imports it.
-const FETCHED_WHOLE = /(^|\/)splashRoad-[^/]+\.js$/;
+// Lazy chunks whose importer waits for all of their scripts: the splash's road, loaded while
+// start-up reads the store, and the transport with axios behind it, which the first request waits
+// for. Their scripts are fetched at once rather than each after the one that imports it.
+const FETCHED_WHOLE = /(^|\/)(splashRoad|transport)-[^/]+\.js$/;
 
 /** The app's page opens the store's databases first thing, before any of the app has loaded. */
 const earlyStoreOpen = (): Plugin => ({

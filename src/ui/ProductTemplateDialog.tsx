@@ -2,7 +2,7 @@
 import { useState } from "react";
 import { AssetImages } from "@/assets";
 import { AssetImage } from "./AssetImage";
-import { presentDialog } from "./dialogHost";
+import { closeThen, presentDialog } from "./dialogHost";
 import styles from "./ProductTemplateDialog.module.css";
 
 export type ProductTemplateDialogProps = {
@@ -86,14 +86,8 @@ export function showProductTemplateDialog(
         title={title}
         buttonText={buttonText}
         imageUrl={imageUrl}
-        onConfirm={() => {
-          close();
-          onConfirm();
-        }}
-        onClose={() => {
-          close();
-          onClose();
-        }}
+        onConfirm={closeThen(close, onConfirm)}
+        onClose={closeThen(close, onClose)}
       />
     ),
     { closeOnMaskClick: true },

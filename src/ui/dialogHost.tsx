@@ -28,6 +28,17 @@ const bareBody = {
 } as CSSProperties;
 
 /**
+ * What ends a dialog or a sheet (a button, a payment): closes it first, then runs `action`, so that
+ * a screen the action opens is not closed with it.
+ */
+export function closeThen(close: () => void, action: () => void): () => void {
+  return () => {
+    close();
+    action();
+  };
+}
+
+/**
  * Opens `content` in a modal and resolves, as soon as it starts closing, with the value passed to
  * `close` (undefined for a tap beside it). Closing twice does nothing.
  */

@@ -1,7 +1,7 @@
 // The one-button notice card with a close icon.
 import { DialogButton } from "./DialogButton";
 import { DialogCloseButton } from "./DialogCloseButton";
-import { presentDialog } from "./dialogHost";
+import { closeThen, presentDialog } from "./dialogHost";
 import styles from "./dialogs.module.css";
 
 /**
@@ -18,12 +18,7 @@ export function showAlertDialog(
   void presentDialog(
     (close) => (
       <div className={styles.alertCard}>
-        <DialogCloseButton
-          onClick={() => {
-            close();
-            onClose();
-          }}
-        />
+        <DialogCloseButton onClick={closeThen(close, onClose)} />
         <div className={styles.alertTop} />
         <div className={styles.alertTitle}>{title}</div>
         <div className={styles.alertMessageBox}>
@@ -35,10 +30,7 @@ export function showAlertDialog(
           width={231}
           height={46}
           className={styles.alertButton}
-          onClick={() => {
-            close();
-            onConfirm();
-          }}
+          onClick={closeThen(close, onConfirm)}
         />
         <div className={styles.alertBottom} />
       </div>

@@ -1,6 +1,6 @@
 // The two-button question or notice that screens show, server messages among them.
 import { DialogButton } from "./DialogButton";
-import { presentDialog } from "./dialogHost";
+import { closeThen, presentDialog } from "./dialogHost";
 import styles from "./dialogs.module.css";
 
 export type ContentDialogOptions = {
@@ -42,10 +42,7 @@ export function showContentDialog(
             main
             width={112}
             height={45}
-            onClick={() => {
-              close();
-              onConfirm();
-            }}
+            onClick={closeThen(close, onConfirm)}
           />
         </div>
       </div>

@@ -28,11 +28,18 @@ const DEFAULT_TIMEOUT_MS = 15_000;
 
 let options: HttpOptions = {};
 
-async function send(config: SendConfig): Promise<BaseResponse> {
+const FORM = { "Content-Type": "application/x-www-form-urlencoded" };
+
+// The transport loads while the request's headers are still being signed, not after them.
+async function send(
+  config: Omit<SendConfig, "headers">,
+  signing: Promise<RequestHeaders>,
+): Promise<BaseResponse> {
   const baseUrl = options.baseUrl ?? settings.apiBaseUrl;
-  const { request } = await import("./transport");
+  const [{ request }, headers] = await Promise.all([import("./transport"), signing]);
   return request({
     ...config,
+    headers: { ...headers, ...(config.method === "POST" ? FORM : {}) },
     url: fullUrl(baseUrl, config.url),
     timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
   });
@@ -43,24 +50,26 @@ export const Http = {
     options = { ...next };
   },
 
-  get(path: string, headers: RequestHeaders, params?: Fields, signedAs?: User) {
-    return send({ method: "GET", url: path, headers, params, signedAs });
+  /** `headers`: the request's headers, or their signing under way. */
+  get(
+    path: string,
+    headers: RequestHeaders | Promise<RequestHeaders>,
+    params?: Fields,
+    signedAs?: User,
+  ) {
+    return send({ method: "GET", url: path, params, signedAs }, Promise.resolve(headers));
   },
 
   post(
     path: string,
     data: Fields | undefined,
-    headers: RequestHeaders,
+    headers: RequestHeaders | Promise<RequestHeaders>,
     params?: Fields,
     signedAs?: User,
   ): Promise<BaseResponse> {
-    return send({
-      method: "POST",
-      url: path,
-      headers: { ...headers, "Content-Type": "application/x-www-form-urlencoded" },
-      data: data ?? {},
-      params,
-      signedAs,
-    });
+    return send(
+      { method: "POST", url: path, data: data ?? {}, params, signedAs },
+      Promise.resolve(headers),
+    );
   },
 };

@@ -1,3 +1,4 @@
+import { signedHeaders } from "@/core/device";
 import type { User } from "@/core/user";
 import type { BaseResponse } from "./apiResponse";
 import { Http, type HttpOptions, type RequestHeaders } from "./client";
@@ -14,13 +15,11 @@ export interface PostOptions extends GetOptions {
   data?: Fields;
 }
 
-// The common signed set goes in last, so its values are the ones the server receives. The signing
-// (device identity, MD5) loads with the first request.
+// The common signed set goes in last, so its values are the ones the server receives.
 async function withCommonHeaders(
   headers: RequestHeaders = {},
   signedAs?: User,
 ): Promise<RequestHeaders> {
-  const { signedHeaders } = await import("@/core/device");
   return { ...headers, ...(await signedHeaders(signedAs)) };
 }
 
@@ -34,11 +33,11 @@ export const HttpUtils = {
   },
 
   async get(path: string, { headers, params, signedAs }: GetOptions = {}): Promise<BaseResponse> {
-    return Http.get(path, await withCommonHeaders(headers, signedAs), params, signedAs);
+    return Http.get(path, withCommonHeaders(headers, signedAs), params, signedAs);
   },
 
   async post(path: string, options: PostOptions = {}): Promise<BaseResponse> {
     const { data, headers, params, signedAs } = options;
-    return Http.post(path, data, await withCommonHeaders(headers, signedAs), params, signedAs);
+    return Http.post(path, data, withCommonHeaders(headers, signedAs), params, signedAs);
   },
 };

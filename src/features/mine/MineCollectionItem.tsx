@@ -16,7 +16,7 @@ function runningNote(entity: NewMineTaskEntity): string | undefined {
   const running = entity.status === TaskStatus.pending || entity.status === TaskStatus.inProgress;
   if (!running) return undefined;
   if (entity.source === NewMineTaskSource.shopProductEdit) return "任务生成可能需要1分钟";
-  if (entity.source === NewMineTaskSource.onekyVideo) return "任务生成可能需要3分钟";
+  if (entity.source === NewMineTaskSource.oneKeyVideo) return "任务生成可能需要3分钟";
   return undefined;
 }
 

@@ -1,6 +1,7 @@
 // The header of the mine screens: avatar, name and membership line, the membership card for
 // non-members, the joint-membership banner and the credit bar, under the service and settings
 // buttons. It holds no state: the screen passes every value and receives every tap.
+import type { CSSProperties } from "react";
 import { useTexts } from "@/core/locale";
 import { MineImages } from "./images";
 import styles from "./mine.module.css";
@@ -37,6 +38,28 @@ function Avatar({ headUrl, isNotVip }: { headUrl: string; isNotVip: boolean }) {
   return <img src={MineImages.memberAvatar} alt="" style={{ height: 96 }} />;
 }
 
+/** A tappable picture of the header, named for screen readers. */
+function PictureButton(props: {
+  label: string;
+  src: string | undefined;
+  onClick(): void;
+  className?: string;
+  imageClass?: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <button
+      type="button"
+      className={`ui-plain-button ui-pressable ${props.className ?? ""}`}
+      aria-label={props.label}
+      onClick={props.onClick}
+      style={props.style}
+    >
+      <img className={props.imageClass} src={props.src} alt="" />
+    </button>
+  );
+}
+
 export function MineSliverBar(props: MineSliverBarProps) {
   const t = useTexts(mineTexts);
   const { isNotVip, associateBanner } = props;
@@ -51,22 +74,18 @@ export function MineSliverBar(props: MineSliverBarProps) {
       }}
     >
       <div className={styles.topButtons}>
-        <button
-          type="button"
-          className={`ui-plain-button ui-pressable ${styles.iconButton}`}
-          aria-label="customer service"
+        <PictureButton
+          label="customer service"
+          src={MineImages.iconService}
           onClick={props.onServiceTap}
-        >
-          <img src={MineImages.iconService} alt="" />
-        </button>
-        <button
-          type="button"
-          className={`ui-plain-button ui-pressable ${styles.iconButton}`}
-          aria-label="settings"
+          className={styles.iconButton}
+        />
+        <PictureButton
+          label="settings"
+          src={MineImages.iconSetting}
           onClick={props.onSettingTap}
-        >
-          <img src={MineImages.iconSetting} alt="" />
-        </button>
+          className={styles.iconButton}
+        />
       </div>
       <div className={`${styles.profileRow} ui-pressable`} onClick={props.onHeaderTap}>
         <Avatar headUrl={props.headUrl} isNotVip={isNotVip} />
@@ -79,26 +98,22 @@ export function MineSliverBar(props: MineSliverBarProps) {
         </div>
       </div>
       {isNotVip && (
-        <button
-          type="button"
-          className="ui-plain-button ui-pressable"
-          aria-label="membership card"
+        <PictureButton
+          label="membership card"
+          src={MineImages.vipCard}
           onClick={props.onVipCardTap}
+          imageClass={styles.vipCard}
           style={{ display: "block", width: "100%" }}
-        >
-          <img className={styles.vipCard} src={MineImages.vipCard} alt="" />
-        </button>
+        />
       )}
       {hasBanner && (
-        <button
-          type="button"
-          className="ui-plain-button ui-pressable"
-          aria-label="joint membership"
+        <PictureButton
+          label="joint membership"
+          src={associateBanner || undefined}
           onClick={props.onAssociateTap}
+          imageClass={styles.banner}
           style={{ display: "block", marginTop: BANNER_GAP }}
-        >
-          <img className={styles.banner} src={associateBanner || undefined} alt="" />
-        </button>
+        />
       )}
       <button
         type="button"

@@ -252,6 +252,7 @@ export default function NewMineScreen() {
         }
       />
       <MineTabPills
+        label="works"
         titles={titles}
         currentIndex={currentTabIndex}
         onTabTap={(i) => void onTabTap(i)}

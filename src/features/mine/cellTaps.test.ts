@@ -51,7 +51,7 @@ describe("a tap on a commerce cell", () => {
 describe("other cells", () => {
   it("opens a finished one-key video behind the gate, and refuses a running one", () => {
     const video = cell({
-      source: NewMineTaskSource.onekyVideo,
+      source: NewMineTaskSource.oneKeyVideo,
       videoUrl: "v.mp4",
       result: "r.png",
     });

@@ -46,7 +46,7 @@ export function cellTap(cell: NewMineTaskEntity): CellTap {
         }),
       };
     }
-    case NewMineTaskSource.onekyVideo:
+    case NewMineTaskSource.oneKeyVideo:
       return completed
         ? {
             type: "guardedPush",
@@ -67,5 +67,5 @@ export function cellTap(cell: NewMineTaskEntity): CellTap {
 
 /** The address a cell's download saves: a one-key cell's video, any other cell's result. */
 export function downloadUrlOf(cell: NewMineTaskEntity): string {
-  return (cell.source === NewMineTaskSource.onekyVideo ? cell.videoUrl : cell.result) ?? "";
+  return (cell.source === NewMineTaskSource.oneKeyVideo ? cell.videoUrl : cell.result) ?? "";
 }

@@ -2,6 +2,7 @@
 export { type CustomerServiceDeps, openCustomerService } from "./customerService";
 export { MineImages } from "./images";
 export { MineSliverBar, type MineSliverBarProps } from "./MineSliverBar";
+export { MineTabPills, type TabRowLook } from "./MineTabPills";
 export {
   NewMineWorksSheetContent,
   NewMineWorksSheetOperationType,

@@ -14,7 +14,7 @@ const done: NewMineTaskEntity = {
   title: "",
   cover: "",
   createTime: "",
-  source: NewMineTaskSource.onekyVideo,
+  source: NewMineTaskSource.oneKeyVideo,
   status: TaskStatus.completed,
   videoUrl: "https://x/v.mp4",
   type: TaskInfoType.oneKeySell,

@@ -55,7 +55,7 @@ const hasToken = () => (signedInUser()?.token ?? "") !== "";
 export function tabIndexOfKind(kind: TaskInfoType): number {
   switch (kind) {
     case TaskInfoType.oneKeySell:
-      return indexOfTabType(NewMineTabType.onekyVideo);
+      return indexOfTabType(NewMineTabType.oneKeyVideo);
     case TaskInfoType.shopProductEdit:
       return indexOfTabType(NewMineTabType.shopProductEdit);
     case TaskInfoType.unknown:
@@ -102,13 +102,13 @@ export function createMineActions({ store, navigator, isShown }: MineActionsDeps
 
   async function deleteWork(cell: NewMineTaskEntity): Promise<void> {
     const s = store.getState();
-    const onekey = cell.source === NewMineTaskSource.onekyVideo;
+    const onekey = cell.source === NewMineTaskSource.oneKeyVideo;
     const outcome = onekey
       ? await s.deleteOnekeysTask(cell.id)
       : await s.deleteWorksTask(cell.id, cell.type ?? TaskInfoType.unknown);
     if (!outcome) return;
     if (outcome.ok) {
-      await s.refreshTabByType(onekey ? NewMineTabType.onekyVideo : NewMineTabType.myWorks);
+      await s.refreshTabByType(onekey ? NewMineTabType.oneKeyVideo : NewMineTabType.myWorks);
     } else {
       ToastUtil.showToast(outcome.message || DELETE_FAILED);
     }
@@ -202,7 +202,7 @@ export function createMineActions({ store, navigator, isShown }: MineActionsDeps
       navigator.go(HOME);
       // Queued, so the push lands on the home tab once it is shown.
       setTimeout(() => {
-        if (type === NewMineTabType.onekyVideo) {
+        if (type === NewMineTabType.oneKeyVideo) {
           void navigator.push(ONE_KEY_SELL_PATH, { params: OnekeySellScreenParams({}) });
         } else if (type === NewMineTabType.shopProductEdit) {
           guardPushScreen(PRODUCT_EDIT_PHOTO_PATH);

@@ -92,7 +92,7 @@ describe("tabs", () => {
     await first;
     void s().switchTab(0);
     await s().switchTab(2);
-    expect(asked.map((a) => a.tab)).toEqual(["myWorks", "onekyVideo"]);
+    expect(asked.map((a) => a.tab)).toEqual(["myWorks", "oneKeyVideo"]);
     expect(tab(2)).toMatchObject({ isInitialized: true, hasMore: false, pageIndex: 1 });
   });
 
@@ -111,7 +111,7 @@ describe("tabs", () => {
     await settle();
     asked[1]?.answer(page([], 1, 0));
     await done;
-    expect(asked.map((a) => a.tab)).toEqual(["myWorks", "onekyVideo"]);
+    expect(asked.map((a) => a.tab)).toEqual(["myWorks", "oneKeyVideo"]);
     const aiEdit = storeWith();
     void aiEdit.s().refreshTabByTaskType(TaskInfoType.aiEdit);
     aiEdit.asked[0].answer(page([], 1, 0));
@@ -222,7 +222,7 @@ describe("stale answers", () => {
     asked[1].answer(page(["mine-late"], 1, 1));
     await late;
     expect(tab(0).items).toEqual([]);
-    expect(asked[2].tab).toBe("onekyVideo");
+    expect(asked[2].tab).toBe("oneKeyVideo");
     asked[2].answer(page(["theirs"], 1, 1));
     await settle();
     expect(tab(0).items.map((c) => c.id)).toEqual(["theirs"]);

@@ -254,7 +254,7 @@ export function createNewMineStore(deps: NewMineDeps = defaultDeps) {
         const works = indexOfTabType(NewMineTabType.myWorks);
         await (works >= 0 ? get().refreshTabByIndex(works) : get().refreshCurrentTab());
         if (kind === TaskInfoType.hot || kind === TaskInfoType.oneKeySell) {
-          await get().refreshTabByType(NewMineTabType.onekyVideo);
+          await get().refreshTabByType(NewMineTabType.oneKeyVideo);
         }
       },
 

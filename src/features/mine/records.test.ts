@@ -27,7 +27,7 @@ describe("works cells", () => {
       id: "k1",
       title: "一键视频",
       cover: "p.png",
-      source: "onekyVideo",
+      source: "oneKeyVideo",
       videoUrl: "v.mp4",
       type: TaskInfoType.unknown,
     });

@@ -7,17 +7,17 @@ import {
   TaskInfoType,
   TaskStatus,
 } from "@/tasks";
+import { NewMineTabType } from "./tabs";
 
-/** The list a cell came from: it decides how the cell is drawn and what a tap does. */
-export const NewMineTaskSource = {
-  onekyVideo: "onekyVideo",
-  shopProductEdit: "shopProductEdit",
-  myWorks: "myWorks",
-} as const;
-export type NewMineTaskSource = (typeof NewMineTaskSource)[keyof typeof NewMineTaskSource];
+/**
+ * The list a cell came from, which is the works tab that shows it: it decides how the cell is
+ * drawn and what a tap does.
+ */
+export const NewMineTaskSource = NewMineTabType;
+export type NewMineTaskSource = NewMineTabType;
 
-/** A works record as the mine tab keeps it; `taskInfo` is what the result screens need. */
-export interface NewMineMyWorkTaskDto {
+/** What the mine tab keeps of every server task it lists. */
+interface NewMineWorkFields {
   readonly taskNo: string;
   readonly type: TaskInfoType;
   readonly status: TaskStatus;
@@ -25,19 +25,16 @@ export interface NewMineMyWorkTaskDto {
   readonly image: string;
   readonly cover: string;
   readonly createTime: string;
+}
+
+/** A works record as the mine tab keeps it; `taskInfo` is what the result screens need. */
+export interface NewMineMyWorkTaskDto extends NewMineWorkFields {
   readonly result: string;
   readonly taskInfo: MyTaskInfo;
 }
 
 /** A one-key sales video task; its size, seconds, model and resolution are not kept. */
-export interface NewMineOnekeyVideoTaskDto {
-  readonly taskNo: string;
-  readonly type: TaskInfoType;
-  readonly status: TaskStatus;
-  readonly title: string;
-  readonly image: string;
-  readonly cover: string;
-  readonly createTime: string;
+export interface NewMineOnekeyVideoTaskDto extends NewMineWorkFields {
   readonly video: string;
 }
 
@@ -66,24 +63,29 @@ export interface NewMineTaskPageResult {
 
 const ONEKEY_FALLBACK_TITLE = "一键视频";
 
+/** The cell of a server task; a task without a cover shows its image. */
+function workCell(dto: NewMineWorkFields, source: NewMineTaskSource): NewMineTaskEntity {
+  return {
+    id: dto.taskNo,
+    title: dto.title,
+    cover: dto.cover || dto.image,
+    createTime: dto.createTime,
+    source,
+    status: dto.status,
+    type: dto.type,
+  };
+}
+
 export const NewMineMyWorkTaskDto = {
   fromMyTaskInfo(task: MyTaskInfo): NewMineMyWorkTaskDto {
     const { taskNo, type, status, title, image, cover, createTime, result } = task;
     return { taskNo, type, status, title, image, cover, createTime, result, taskInfo: task };
   },
-  toEntity(dto: NewMineMyWorkTaskDto): NewMineTaskEntity {
-    return {
-      id: dto.taskNo,
-      title: dto.title,
-      cover: dto.cover || dto.image,
-      createTime: dto.createTime,
-      source: NewMineTaskSource.myWorks,
-      status: dto.status,
-      result: dto.result,
-      type: dto.type,
-      myWorkDto: dto,
-    };
-  },
+  toEntity: (dto: NewMineMyWorkTaskDto): NewMineTaskEntity => ({
+    ...workCell(dto, NewMineTaskSource.myWorks),
+    result: dto.result,
+    myWorkDto: dto,
+  }),
 };
 
 export const NewMineOnekeyVideoTaskDto = {
@@ -99,18 +101,10 @@ export const NewMineOnekeyVideoTaskDto = {
       video: task.video,
     };
   },
-  toEntity(dto: NewMineOnekeyVideoTaskDto): NewMineTaskEntity {
-    return {
-      id: dto.taskNo,
-      title: dto.title,
-      cover: dto.cover || dto.image,
-      createTime: dto.createTime,
-      source: NewMineTaskSource.onekyVideo,
-      videoUrl: dto.video,
-      status: dto.status,
-      type: dto.type,
-    };
-  },
+  toEntity: (dto: NewMineOnekeyVideoTaskDto): NewMineTaskEntity => ({
+    ...workCell(dto, NewMineTaskSource.oneKeyVideo),
+    videoUrl: dto.video,
+  }),
 };
 
 /** A commerce task as a works-tab cell. */

@@ -25,7 +25,7 @@ describe("fetchTaskEntitiesByTab", () => {
   const repository = createNewMineRepository();
 
   it.each([
-    ["onekyVideo", "onekyVideo"],
+    ["oneKeyVideo", "oneKeyVideo"],
     ["shopProductEdit", "shopProductEdit"],
     ["myWorks", "myWorks"],
   ] as const)("reads page 2 of the %s list as cells", async (tab, source) => {
@@ -54,6 +54,6 @@ describe("fetchTaskEntitiesByTab", () => {
       pageIndex: 3,
       pageCount: 3,
     });
-    expect((await fake.fetchTaskEntitiesByTab("onekyVideo", 3, "u")).status).toBe("error");
+    expect((await fake.fetchTaskEntitiesByTab("oneKeyVideo", 3, "u")).status).toBe("error");
   });
 });

@@ -50,7 +50,7 @@ export function createNewMineRepository(service: ListService = TaskService): New
   return {
     async fetchTaskEntitiesByTab(type, pageIndex, userId) {
       switch (type) {
-        case NewMineTabType.onekyVideo:
+        case NewMineTabType.oneKeyVideo:
           return pageOf(await service.fetchOnekeyTaskList(pageIndex), pageIndex, (task) =>
             NewMineOnekeyVideoTaskDto.toEntity(NewMineOnekeyVideoTaskDto.fromOnekeyTaskDto(task)),
           );

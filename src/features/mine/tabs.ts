@@ -1,7 +1,7 @@
 // The mine tab's three works tabs, in the order they are shown; the first is selected at start.
 
 export const NewMineTabType = {
-  onekyVideo: "onekyVideo",
+  oneKeyVideo: "oneKeyVideo",
   shopProductEdit: "shopProductEdit",
   myWorks: "myWorks",
 } as const;
@@ -19,7 +19,7 @@ export const NEW_MINE_TABS: readonly NewMineTabEntity[] = [
   {
     key: "mine_tab_onekey_video",
     titleKey: "one_click_sale_video",
-    type: NewMineTabType.onekyVideo,
+    type: NewMineTabType.oneKeyVideo,
   },
   {
     key: "mine_tab_shop_product_edit",

@@ -3,7 +3,7 @@
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
-import { MyWorksTaskNavigator } from "@/features/mine";
+import { MineTabPills, MyWorksTaskNavigator, type TabRowLook } from "@/features/mine";
 import { MineUploadPageView } from "@/features/uploads";
 import { type Navigator, useNavigator } from "@/shell/router";
 import type { MyTaskInfo } from "@/tasks/records";
@@ -18,26 +18,23 @@ import { taskListStore } from "./olderTaskListStore";
 import { olderMineTexts } from "./texts";
 import { useOlderMineListeners } from "./useOlderMineListeners";
 
+const stickyBarLook: TabRowLook = {
+  row: styles.stickyBar,
+  selected: styles.labelOn,
+  unselected: styles.labelOff,
+};
+
 function MineStickyBar() {
   const t = useTexts(olderMineTexts);
   const index = useStore(mineMainStore, (s) => s.currentPageIndex);
   const count = useStore(taskListStore, (s) => s.totalCount);
-  const labels = [count > 0 ? `${t.myTasks}${count}` : t.myTasks, t.uploadedWorks];
   return (
-    <div className={styles.stickyBar} role="tablist">
-      {labels.map((label, i) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          aria-selected={index === i}
-          className={`ui-plain-button ${index === i ? styles.labelOn : styles.labelOff}`}
-          onClick={() => void mineMainStore.getState().openPage(i)}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
+    <MineTabPills
+      titles={[count > 0 ? `${t.myTasks}${count}` : t.myTasks, t.uploadedWorks]}
+      currentIndex={index}
+      onTabTap={(i) => void mineMainStore.getState().openPage(i)}
+      look={stickyBarLook}
+    />
   );
 }
 

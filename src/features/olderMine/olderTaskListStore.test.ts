@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { type ApiResponse, AppException, completed, failed } from "@/core/http";
 import type { DownloadService } from "@/tasks/download";
 import { MyTaskList, TaskInfoType } from "@/tasks/records";
+import { manualUserChange } from "@/testing/userChanges";
 import { createTaskListStore, type TaskListDeps } from "./olderTaskListStore";
 
 type Page = ApiResponse<MyTaskList>;
@@ -22,7 +23,7 @@ function pageOf(pageIdx: number, pageCount: number, taskNos: string[], taskCount
 }
 
 function setUp(pages: Record<number, Page>) {
-  let userChanged = () => {};
+  const user = manualUserChange();
   const deps: TaskListDeps = {
     currentUser: () => ({ userId: "u1" }),
     service: {
@@ -34,12 +35,9 @@ function setUp(pages: Record<number, Page>) {
       downloadAndSaveVideo: vi.fn(async () => "/saved.mp4"),
     } as DownloadService,
     toast: vi.fn(),
-    onUserChange: (listener) => {
-      userChanged = listener;
-      return () => {};
-    },
+    onUserChange: user.onUserChange,
   };
-  return { store: createTaskListStore(deps), deps, changeUser: () => userChanged() };
+  return { store: createTaskListStore(deps), deps, changeUser: user.changeUser };
 }
 
 const taskNos = (store: ReturnType<typeof setUp>["store"]) =>

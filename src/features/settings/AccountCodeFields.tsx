@@ -1,10 +1,12 @@
-// The number and code fields of the account screens, and the hook that shows the form's effects.
+// The number and code fields and the submit button of the account screens, and the hook that
+// shows the form's effects.
 import { type ReactNode, useEffect, useRef } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { ToastUtil } from "@/core/toast";
-import { PhoneCodeFields } from "@/shell/login";
+import { PhoneCodeFields, useLoadingIndicator } from "@/shell/login";
 import { type AccountFormEffect, type AccountFormStore, sendButtonText } from "./accountCodeStore";
+import styles from "./settings.module.css";
 import { settingsTexts } from "./texts";
 
 export interface AccountFormLook {
@@ -25,18 +27,8 @@ export function useAccountFormEffects(store: AccountFormStore, look: AccountForm
 
   useEffect(() => () => store.getState().dispose(), [store]);
   // Declared before the effects below, so the indicator is closed before the answer's toast shows.
-  useEffect(() => {
-    const text = sending ? latest.current.sendingText : undefined;
-    if (text === undefined) return;
-    ToastUtil.showLoadingToast(text);
-    return () => ToastUtil.dismissLoading();
-  }, [sending]);
-  useEffect(() => {
-    const text = submitting ? latest.current.submittingText : undefined;
-    if (text === undefined) return;
-    ToastUtil.showLoadingToast(text);
-    return () => ToastUtil.dismissLoading();
-  }, [submitting]);
+  useLoadingIndicator(sending ? look.sendingText : undefined);
+  useLoadingIndicator(submitting ? look.submittingText : undefined);
   useEffect(() => {
     if (!effect) return;
     store.getState().effectHandled();
@@ -77,5 +69,20 @@ export function AccountCodeFields({
       phoneHeading={phoneLabel}
       codeHeading={codeLabel}
     />
+  );
+}
+
+/** Off while the submit runs. */
+export function AccountSubmitButton({ store, text }: { store: AccountFormStore; text: string }) {
+  const submitting = useStore(store, (s) => s.submitting);
+  return (
+    <button
+      type="button"
+      className={styles.mainButton}
+      disabled={submitting}
+      onClick={() => void store.getState().submit()}
+    >
+      {text}
+    </button>
   );
 }

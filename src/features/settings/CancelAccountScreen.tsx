@@ -1,7 +1,6 @@
 // "/cancelAccountScreen": removes the signed-in account after an SMS check of its phone number,
 // then the home tab.
 import { useState } from "react";
-import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
@@ -9,7 +8,7 @@ import { homeOfOther } from "@/shell/login";
 import { useNavigator } from "@/shell/router";
 import { HOME_PATH } from "@/shell/routes";
 import { CustomAppBar } from "@/ui";
-import { AccountCodeFields, useAccountFormEffects } from "./AccountCodeFields";
+import { AccountCodeFields, AccountSubmitButton, useAccountFormEffects } from "./AccountCodeFields";
 import { createAccountFormStore } from "./accountCodeStore";
 import { removalRequests } from "./accountRequests";
 import styles from "./settings.module.css";
@@ -33,7 +32,6 @@ export default function CancelAccountScreen() {
       ...removalRequests,
     }),
   );
-  const submitting = useStore(store, (s) => s.submitting);
   useAccountFormEffects(store, {
     sendingText: t.sendingCode,
     submittingText: t.submitting,
@@ -55,14 +53,7 @@ export default function CancelAccountScreen() {
           fieldClass={styles.accountField}
         />
         <div className={styles.grow} />
-        <button
-          type="button"
-          className={styles.mainButton}
-          disabled={submitting}
-          onClick={() => void store.getState().submit()}
-        >
-          {t.deleteAccount}
-        </button>
+        <AccountSubmitButton store={store} text={t.deleteAccount} />
       </div>
     </div>
   );

@@ -1,14 +1,13 @@
 // "/cancelBindPhoneScreen": binds a phone number to an account that has none, then leads on to
 // the deletion screen with that number filled in.
 import { useState } from "react";
-import { useStore } from "zustand";
 import appIcon from "@/assets/images/core/new_ic_launcher.svg";
 import closeIcon from "@/assets/images/main/main_cancel_x@2x.svg";
 import tipImage from "@/assets/images/mine/mine_login_tip@2x.svg";
 import { useTexts } from "@/core/locale";
 import { useNavigator } from "@/shell/router";
 import { CustomAppBar } from "@/ui";
-import { AccountCodeFields, useAccountFormEffects } from "./AccountCodeFields";
+import { AccountCodeFields, AccountSubmitButton, useAccountFormEffects } from "./AccountCodeFields";
 import { createAccountFormStore } from "./accountCodeStore";
 import { bindPhoneForRemoval, sendBindingCode } from "./accountRequests";
 import { SettingsPaths } from "./routes";
@@ -25,7 +24,6 @@ export default function CancelBindPhoneScreen() {
       submit: (phone, code) => bindPhoneForRemoval(phone, code),
     }),
   );
-  const submitting = useStore(store, (s) => s.submitting);
   // These two texts of the code request exist in Chinese only.
   useAccountFormEffects(store, {
     sendingText: "正在发送...",
@@ -52,14 +50,7 @@ export default function CancelBindPhoneScreen() {
         <img className={styles.appIcon} src={appIcon} alt="" />
         <img className={styles.tip} src={tipImage} alt="" />
         <AccountCodeFields store={store} />
-        <button
-          type="button"
-          className={styles.mainButton}
-          disabled={submitting}
-          onClick={() => void store.getState().submit()}
-        >
-          {t.bindPhone}
-        </button>
+        <AccountSubmitButton store={store} text={t.bindPhone} />
       </div>
     </div>
   );

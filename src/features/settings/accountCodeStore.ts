@@ -1,13 +1,7 @@
 // The state of the two account screens' forms (deletion and phone binding): the typed number and
 // code, the code request with its 60 s resend countdown, and the screen's one submit at a time.
 import { createStore, type StoreApi } from "zustand/vanilla";
-import {
-  CODE_LENGTH,
-  createResendCountdown,
-  digitsOf,
-  PHONE_LENGTH,
-  RESEND_SECONDS,
-} from "@/shell/login";
+import { createResendCountdown, RESEND_SECONDS, typedPhoneAndCode } from "@/shell/login";
 
 export type AccountFormEffect =
   | { type: "needPhone" }
@@ -63,15 +57,11 @@ export function createAccountFormStore(deps: AccountFormDeps): AccountFormStore 
       outcome.ok ? undefined : { type: "errorToast", text: outcome.message };
 
     return {
-      phone: digitsOf(deps.initialPhone, PHONE_LENGTH),
-      code: "",
+      ...typedPhoneAndCode(set, deps.initialPhone),
       canSend: true,
       countdown: RESEND_SECONDS,
       sending: false,
       submitting: false,
-
-      setPhone: (text) => set({ phone: digitsOf(text, PHONE_LENGTH) }),
-      setCode: (text) => set({ code: digitsOf(text, CODE_LENGTH) }),
 
       async requestCode() {
         const phone = get().phone.trim();

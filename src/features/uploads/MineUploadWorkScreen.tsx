@@ -7,7 +7,7 @@ import { useTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { settings } from "@/core/settings";
 import { ToastUtil } from "@/core/toast";
-import { CODE_LENGTH, CodeButton, codeButtonLabel, DigitField } from "@/shell/login";
+import { CODE_LENGTH, CodeButton, codeButtonLabel } from "@/shell/login";
 import { useNavigator } from "@/shell/router";
 import { WEB_VIEW_PATH } from "@/shell/routes";
 import { pickPermittedImage, type ScreenContext, useScreenContext } from "@/tasks/picking";
@@ -17,11 +17,7 @@ import { uploadTexts } from "./texts";
 import { showUploadCategorySheet } from "./UploadCategorySheet";
 import { UploadCategoryChips, UploadCategoryTitleBar } from "./UploadCategoryViews";
 import { UploadPictureRow } from "./UploadPictureRow";
-import {
-  UploadFieldIcon,
-  UploadTemplatePhoneInput,
-  uploadFieldLook,
-} from "./UploadTemplatePhoneInput";
+import { UploadDigitField, UploadTemplatePhoneInput } from "./UploadTemplatePhoneInput";
 import styles from "./uploads.module.css";
 import { getWorkMediaDatas, getWorksForCategory, nextMediaId } from "./uploadWorkState";
 import { uploadWorkStore } from "./uploadWorkStore";
@@ -122,14 +118,12 @@ export default function MineUploadWorkScreen() {
           onChange={(e) => setName(e.target.value)}
         />
         <UploadTemplatePhoneInput value={phone} onChange={setPhone} next={codeRef} />
-        <DigitField
-          icon={<UploadFieldIcon glyph="✓" />}
+        <UploadDigitField
+          glyph="✓"
           label={t.codeHint}
-          autoComplete="one-time-code"
-          maxLength={CODE_LENGTH}
+          kind="code"
           value={code}
           inputRef={codeRef}
-          look={uploadFieldLook}
           onChange={(text) => {
             setCode(text);
             if (text.length === CODE_LENGTH) codeRef.current?.blur();
@@ -141,7 +135,7 @@ export default function MineUploadWorkScreen() {
             onClick={() => void sendCode()}
             className={`ui-plain-button ${styles.codeButton}`}
           />
-        </DigitField>
+        </UploadDigitField>
       </div>
       <div className={styles.formFooter}>
         <button type="button" className={styles.submitButton} onClick={() => void submit()}>

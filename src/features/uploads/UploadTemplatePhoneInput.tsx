@@ -2,18 +2,23 @@
 // focus on to the next field. The form's code field shares its look.
 import type { RefObject } from "react";
 import { useTexts } from "@/core/locale";
-import { DigitField, type DigitFieldLook, PHONE_LENGTH } from "@/shell/login";
+import { DigitField, type DigitFieldProps, PHONE_LENGTH } from "@/shell/login";
 import { uploadTexts } from "./texts";
 import styles from "./uploads.module.css";
 
-export const uploadFieldLook: DigitFieldLook = { field: styles.field, input: styles.input };
+const look = { field: styles.field, input: styles.input };
 
-export function UploadFieldIcon({ glyph }: { glyph: string }) {
-  return (
+/** A digit field in the upload form's look, with a glyph in front. */
+export function UploadDigitField({
+  glyph,
+  ...field
+}: Omit<DigitFieldProps, "icon" | "look"> & { glyph: string }) {
+  const icon = (
     <span className={styles.fieldIcon} aria-hidden>
       {glyph}
     </span>
   );
+  return <DigitField {...field} icon={icon} look={look} />;
 }
 
 export function UploadTemplatePhoneInput({
@@ -27,13 +32,11 @@ export function UploadTemplatePhoneInput({
 }) {
   const t = useTexts(uploadTexts);
   return (
-    <DigitField
-      icon={<UploadFieldIcon glyph="☏" />}
+    <UploadDigitField
+      glyph="☏"
       label={t.phoneHint}
-      autoComplete="tel"
-      maxLength={PHONE_LENGTH}
+      kind="phone"
       value={value}
-      look={uploadFieldLook}
       onChange={(text) => {
         onChange(text);
         if (text.length > PHONE_LENGTH - 1) next.current?.focus();

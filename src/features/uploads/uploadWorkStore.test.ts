@@ -2,6 +2,7 @@
 // uploads and the submission, and forgetting everything at a change of user.
 import { describe, expect, it, vi } from "vitest";
 import { AppException, completed, failed } from "@/core/http";
+import { manualUserChange } from "@/testing/userChanges";
 import { MyUploadWorkTaskInfo } from "./records";
 import {
   canSubmit,
@@ -21,7 +22,7 @@ const sub = { id: 5, title: "古风" };
 const user = { userId: "u1" };
 
 function setUp(overrides: Partial<UploadWorkDeps> = {}) {
-  let userChanged = () => {};
+  const users = manualUserChange();
   const deps: UploadWorkDeps = {
     service: {
       requestSendVerificationCode: vi.fn(async () => completed({ status: 1 })),
@@ -30,14 +31,11 @@ function setUp(overrides: Partial<UploadWorkDeps> = {}) {
     },
     upload: vi.fn(async (bytes: Uint8Array) => `k${bytes[0]}`),
     toast: vi.fn(),
-    onUserChange: (listener) => {
-      userChanged = listener;
-      return () => {};
-    },
+    onUserChange: users.onUserChange,
     ...overrides,
   };
   const store = createUploadWorkStore(deps);
-  return { store, deps, changeUser: () => userChanged() };
+  return { store, deps, changeUser: users.changeUser };
 }
 
 function readyForm(store: ReturnType<typeof setUp>["store"], pictures = [1, 2]) {

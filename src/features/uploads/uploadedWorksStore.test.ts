@@ -2,6 +2,7 @@
 // change of user does to an answer still on its way.
 import { describe, expect, it, vi } from "vitest";
 import { type ApiResponse, AppException, completed, failed } from "@/core/http";
+import { manualUserChange } from "@/testing/userChanges";
 import { MyUploadWorkTaskList } from "./records";
 import { createUploadedWorksStore, type UploadedWorksDeps } from "./uploadedWorksStore";
 
@@ -21,7 +22,7 @@ function pageOf(pageIdx: number, pageCount: number, ids: number[]): Page {
 }
 
 function setUp(pages: Record<number, Page>) {
-  let userChanged = () => {};
+  const user = manualUserChange();
   const deps: UploadedWorksDeps = {
     service: {
       fetchMyUploadWorks: vi.fn(async (pageIdx: number) => pages[pageIdx]),
@@ -29,12 +30,9 @@ function setUp(pages: Record<number, Page>) {
     },
     isSignedIn: () => true,
     toast: vi.fn(),
-    onUserChange: (listener) => {
-      userChanged = listener;
-      return () => {};
-    },
+    onUserChange: user.onUserChange,
   };
-  return { store: createUploadedWorksStore(deps), deps, changeUser: () => userChanged() };
+  return { store: createUploadedWorksStore(deps), deps, changeUser: user.changeUser };
 }
 
 const ids = (store: ReturnType<typeof setUp>["store"]) =>

@@ -1,6 +1,6 @@
 // The membership offer that feature screens show when a paid action needs membership; the
 // caller decides what opening it leads to (by convention, the member center).
-import { presentDialog } from "@/ui";
+import { closeThen, presentDialog } from "@/ui";
 import { MembershipAssets } from "../membershipAssets";
 import styles from "./offer.module.css";
 
@@ -29,14 +29,8 @@ export function showMemberActivationLimitedOfferDialog(
   void presentDialog(
     (close) => (
       <MemberActivationLimitedOfferDialog
-        onOpen={() => {
-          close();
-          onOpen();
-        }}
-        onCancel={() => {
-          close();
-          onClose();
-        }}
+        onOpen={closeThen(close, onOpen)}
+        onCancel={closeThen(close, onClose)}
       />
     ),
     { closeOnMaskClick: false, fadeMs: 200 },

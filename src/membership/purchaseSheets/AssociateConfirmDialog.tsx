@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { BusinessNotificationHubType } from "@/core/hub";
 import { useTexts } from "@/core/locale";
 import { AnimatedPayCategorySwitcher, type UnionGood, useSelectedChannelIndex } from "@/pay";
-import { presentSheet, RoundedNetworkImage, SheetHeader } from "@/ui";
+import { closeThen, presentSheet, RoundedNetworkImage, SheetHeader } from "@/ui";
 import { PurchaseNotice } from "./PurchaseNotice";
 import { createSheetPurchase } from "./sheetPurchase";
 import styles from "./sheets.module.css";
@@ -23,10 +23,7 @@ function AssociateConfirmDialog({
   const [purchase] = useState(() =>
     createSheetPurchase({
       afterCredit: BusinessNotificationHubType.commonPayRefresh,
-      onPaid: () => {
-        close();
-        onPaid();
-      },
+      onPaid: closeThen(close, onPaid),
     }),
   );
   useSelectedChannelIndex(purchase.controller);

@@ -11,31 +11,36 @@ type Props = { autoRenewal: boolean; refundLine: string; andBeforeRefund: boolea
 
 export function PurchaseNotice({ autoRenewal, refundLine, andBeforeRefund }: Props) {
   const t = useTexts(sheetTexts);
-  const open = (title: string, path: string) =>
-    void appNavigator.push(WEB_VIEW_PATH, { title, url: `${settings.docHost}${path}` });
   return (
     <div className={styles.notice}>
       {t.readFirst}
-      <button
-        type="button"
-        className={styles.link}
-        onClick={() => open(t.memberAgreementTitle, settings.memberAgreementPath)}
-      >
-        {t.memberAgreement}
-      </button>
+      <DocumentLink
+        title={t.memberAgreementTitle}
+        path={settings.memberAgreementPath}
+        text={t.memberAgreement}
+      />
       {autoRenewal && (
         <>
           {t.and}
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() => open(t.renewalAgreementTitle, settings.autoRenewalAgreementPath)}
-          >
-            {t.renewalAgreement}
-          </button>
+          <DocumentLink
+            title={t.renewalAgreementTitle}
+            path={settings.autoRenewalAgreementPath}
+            text={t.renewalAgreement}
+          />
         </>
       )}
       {andBeforeRefund ? `${t.andAlso} ${refundLine}` : refundLine || t.noRefund}
     </div>
+  );
+}
+
+/** An agreement's name in the notice; a tap opens the agreement in the web page. */
+function DocumentLink({ title, path, text }: { title: string; path: string; text: string }) {
+  const open = () =>
+    void appNavigator.push(WEB_VIEW_PATH, { title, url: `${settings.docHost}${path}` });
+  return (
+    <button type="button" className={styles.link} onClick={open}>
+      {text}
+    </button>
   );
 }

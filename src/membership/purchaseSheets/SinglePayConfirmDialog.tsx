@@ -15,7 +15,7 @@ import {
   VirtualGood,
   type VirtualGoodConf,
 } from "@/pay";
-import { presentSheet, SheetHeader } from "@/ui";
+import { closeThen, presentSheet, SheetHeader } from "@/ui";
 import { yuanText } from "../prices";
 import { PurchaseNotice } from "./PurchaseNotice";
 import { createSheetPurchase } from "./sheetPurchase";
@@ -131,10 +131,7 @@ function SinglePayConfirmDialog({
   const [purchase] = useState(() =>
     createSheetPurchase({
       afterUser: BusinessNotificationHubType.singlePayConfirm,
-      onPaid: () => {
-        close();
-        onPaid();
-      },
+      onPaid: closeThen(close, onPaid),
     }),
   );
   const channelIndex = useSelectedChannelIndex(purchase.controller);

@@ -3,7 +3,12 @@
 // it has one.
 import type { ReactNode, RefObject } from "react";
 import styles from "./digitField.module.css";
-import { digitsOf } from "./phoneCodeForm";
+import { CODE_LENGTH, digitsOf, PHONE_LENGTH } from "./phoneCodeForm";
+
+const KINDS = {
+  phone: { autoComplete: "tel", maxLength: PHONE_LENGTH },
+  code: { autoComplete: "one-time-code", maxLength: CODE_LENGTH },
+} as const;
 
 /** The classes of a field drawn on a form of its own look instead of the sign-in's. */
 export interface DigitFieldLook {
@@ -16,10 +21,10 @@ export interface DigitFieldProps {
   icon?: ReactNode;
   /** The placeholder, which also names the field. */
   label: string;
-  autoComplete: string;
-  maxLength: number;
+  /** The mobile number (11 digits) or the SMS code (6). */
+  kind: keyof typeof KINDS;
   value: string;
-  /** The digits typed or pasted, at most `maxLength` of them. */
+  /** The digits typed or pasted, at most as many as the kind has. */
   onChange: (digits: string) => void;
   inputRef?: RefObject<HTMLInputElement | null>;
   look?: DigitFieldLook;
@@ -30,7 +35,8 @@ export interface DigitFieldProps {
 }
 
 export function DigitField(props: DigitFieldProps) {
-  const { icon, label, maxLength, inputRef, onChange, look = styles, className, children } = props;
+  const { icon, label, inputRef, onChange, look = styles, className, children } = props;
+  const { autoComplete, maxLength } = KINDS[props.kind];
   return (
     <label className={`${look.field} ${className ?? ""}`}>
       {icon}
@@ -41,7 +47,7 @@ export function DigitField(props: DigitFieldProps) {
         inputMode="numeric"
         placeholder={label}
         aria-label={label}
-        autoComplete={props.autoComplete}
+        autoComplete={autoComplete}
         value={props.value}
         // Cut after dropping what is not a digit, so a pasted "138-0013-8000" keeps all 11.
         onChange={(e) => onChange(digitsOf(e.target.value, maxLength))}

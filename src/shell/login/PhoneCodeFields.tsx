@@ -52,8 +52,7 @@ export function PhoneCodeFields<F extends PhoneCodeForm>(props: PhoneCodeFieldsP
       <DigitField
         icon={icons?.phone}
         label={texts.enterPhone}
-        autoComplete="tel"
-        maxLength={PHONE_LENGTH}
+        kind="phone"
         value={phone}
         onChange={onPhone}
         className={fieldClass}
@@ -62,8 +61,7 @@ export function PhoneCodeFields<F extends PhoneCodeForm>(props: PhoneCodeFieldsP
       <DigitField
         icon={icons?.code}
         label={texts.enterCode}
-        autoComplete="one-time-code"
-        maxLength={CODE_LENGTH}
+        kind="code"
         value={code}
         onChange={onCode}
         inputRef={codeField}

@@ -21,6 +21,7 @@ import { codeButtonLabel } from "./phoneCodeForm";
 import styles from "./smsForm.module.css";
 import type { SmsFormStore } from "./smsFormStore";
 import { loginTexts } from "./texts";
+import { useLoadingIndicator } from "./useLoadingIndicator";
 
 export interface SmsCodeFormProps {
   store: SmsFormStore;
@@ -41,11 +42,7 @@ function useFormEffects(store: SmsFormStore): void {
     return () => store.getState().dispose();
   }, [store]);
   // Declared before the effects below, so the indicator is closed before the answer's toast shows.
-  useEffect(() => {
-    if (!sending) return;
-    ToastUtil.showLoadingToast(t.sending);
-    return () => ToastUtil.dismissLoading();
-  }, [sending, t]);
+  useLoadingIndicator(sending ? t.sending : undefined);
   useEffect(() => {
     if (!effect) return;
     store.getState().effectHandled();

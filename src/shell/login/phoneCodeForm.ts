@@ -60,3 +60,16 @@ export function codeButtonLabel(
 
 /** What a digit field keeps of typed or pasted text. */
 export const digitsOf = (text: string, max: number) => text.replace(/\D/g, "").slice(0, max);
+
+/** A form store's number and code as typed, digits only, and their setters. */
+export function typedPhoneAndCode(
+  set: (typed: { phone: string } | { code: string }) => void,
+  initialPhone = "",
+) {
+  return {
+    phone: digitsOf(initialPhone, PHONE_LENGTH),
+    code: "",
+    setPhone: (text: string) => set({ phone: digitsOf(text, PHONE_LENGTH) }),
+    setCode: (text: string) => set({ code: digitsOf(text, CODE_LENGTH) }),
+  };
+}

@@ -4,12 +4,10 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import type { ApiResponse } from "@/core/http";
 import {
-  CODE_LENGTH,
   createResendCountdown,
-  digitsOf,
-  PHONE_LENGTH,
   RESEND_READY,
   type ResendCountdownState,
+  typedPhoneAndCode,
 } from "./phoneCodeForm";
 import type { LoginEvent } from "./track";
 
@@ -78,16 +76,12 @@ export function createSmsFormStore(deps: SmsFormDeps): SmsFormStore {
     }
 
     return {
-      phone: "",
-      code: "",
+      ...typedPhoneAndCode(set),
       sending: false,
       ...RESEND_READY,
       agreed: false,
       confirming: false,
       submitting: false,
-
-      setPhone: (text) => set({ phone: digitsOf(text, PHONE_LENGTH) }),
-      setCode: (text) => set({ code: digitsOf(text, CODE_LENGTH) }),
 
       async requestCode() {
         const { phone } = get();
