@@ -1,6 +1,6 @@
 // The home tab's and the hot flow's own images.
 import homeOnekeyAlert from "./images/core/home_onekey_alert.mp4";
-import aieditVector from "./images/main/aiedit_vector@2x.svg";
+import aiEditVector from "./images/main/aiedit_vector@2x.svg";
 import bannerPlaceholder from "./images/main/banner_placeholder.svg";
 import cardCreateTag from "./images/main/card_create_tag@2x.svg";
 import cardTagSp from "./images/main/card_tag_sp@2x.svg";
@@ -9,7 +9,7 @@ import cardTagTx from "./images/main/card_tag_tx@2x.svg";
 import cardTagXz from "./images/main/card_tag_xz@2x.svg";
 import closeRadiu from "./images/main/close_radiu.svg";
 import funAiFirroomg from "./images/main/fun_ai_firroomg.svg";
-import homeAieditCardBg from "./images/main/home_aiedit_card_bg@2x.svg";
+import homeAiEditCardBg from "./images/main/home_aiedit_card_bg@2x.svg";
 import homeAlertCancel from "./images/main/home_alert_cancel.svg";
 import homeRedback from "./images/main/home_redback@2x.svg";
 import imgCategory2 from "./images/main/img_category_2@2x.svg";
@@ -24,7 +24,7 @@ import newhoneTopBg from "./images/main/newhone_top_bg@2x.svg";
 import imgComputerPowerGloden from "./images/mine/img_computer_power_gloden@2x.svg";
 
 export const HomeImages = {
-  aieditVector,
+  aiEditVector,
   bannerPlaceholder,
   cardCreateTag,
   cardTagSp,
@@ -33,7 +33,7 @@ export const HomeImages = {
   cardTagXz,
   closeRadiu,
   funAiFirroomg,
-  homeAieditCardBg,
+  homeAiEditCardBg,
   homeAlertCancel,
   homeRedback,
   imgCategory2,

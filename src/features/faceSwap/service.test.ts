@@ -1,7 +1,7 @@
 // The catalogue's reads against the sandbox: what the server received and what came back.
 import { beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "@/core/http";
-import { AieditPhotoService } from "@/tasks";
+import { AiEditPhotoService } from "@/tasks";
 import { useTestApp } from "@/testing/app";
 import { injectFault, useSandbox } from "@/testing/sandbox";
 import { FaceSwapService, ViduService } from "./service";
@@ -35,7 +35,7 @@ describe("the photo catalogue", () => {
   it("reads the portrait-to-video example and the AI-edit categories", async () => {
     const example = await FaceSwapService.faceVdExample();
     expect(example.data?.description).not.toBe("");
-    const categories = await AieditPhotoService.fetchAiEditAllCategoryExampleList();
+    const categories = await AiEditPhotoService.fetchAiEditAllCategoryExampleList();
     expect(categories.data?.[0].examples.length).toBeGreaterThan(0);
   });
 
