@@ -53,9 +53,9 @@ describe("the video catalogue", () => {
   it("pages a category's templates, some with a good and a contributor, one without a video", async () => {
     const categories = await ViduService.fetchViduFaceSwapCategoryList();
     expect(categories.data?.length).toBeGreaterThan(1);
-    const hot = await ViduService.fetchViduFaceSwapExampletList(11, 2);
+    const hot = await ViduService.fetchViduFaceSwapExampleList(11, 2);
     expect(hot.data).toMatchObject({ pageIdx: 2, pageCount: 2, dataCount: 5 });
-    const festive = (await ViduService.fetchViduFaceSwapExampletList(12, 1)).data?.data ?? [];
+    const festive = (await ViduService.fetchViduFaceSwapExampleList(12, 1)).data?.data ?? [];
     expect(festive.find((t) => t.good)?.author).not.toBe("");
     expect(festive.some((t) => t.video === "")).toBe(true);
   });
