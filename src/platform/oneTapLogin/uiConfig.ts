@@ -101,7 +101,7 @@ export interface OneTapUiConfig {
 /** An extra view the app adds to the page; only text views are used. */
 export interface OneTapButton {
   /** The SDK's key of the view, as its custom-view form spells it. */
-  widgetId: string;
+  buttonId: string;
   type: "textView" | "button";
   title: string;
   titleFont: number;

@@ -59,7 +59,7 @@ function buttonView(button: OneTapButton, onTap: () => void): HTMLElement {
     },
     button.title,
   );
-  view.dataset.buttonId = button.widgetId;
+  view.dataset.buttonId = button.buttonId;
   view.addEventListener("click", onTap);
   return view;
 }
@@ -156,7 +156,7 @@ export function showOneTapPage(options: OneTapPageOptions): OneTapPage {
   body.appendChild(buttonRow);
 
   for (const button of options.buttons) {
-    body.appendChild(buttonView(button, () => options.onButtonTap(button.widgetId)));
+    body.appendChild(buttonView(button, () => options.onButtonTap(button.buttonId)));
   }
 
   const privacy = privacyLine(root, config);

@@ -109,7 +109,7 @@ export function oneTapPageLook(): OneTapUiConfig {
 export function oneTapExtraButtons(): OneTapButton[] {
   return [
     {
-      widgetId: OTHER_NUMBER_BUTTON_ID,
+      buttonId: OTHER_NUMBER_BUTTON_ID,
       type: "textView",
       title: "其他手机号登录",
       titleFont: 13,
