@@ -28,6 +28,7 @@ interface Sample {
   firstPaint: number;
   launch: number;
   tabBar: number;
+  tabBarPainted: number;
 }
 
 interface Loaded {
@@ -35,18 +36,21 @@ interface Loaded {
   responseEnd: number;
 }
 
-const svg = (name: string) =>
-  `data:image/svg+xml;base64,${readFileSync(join(root, "src/assets/images/core", name)).toString("base64")}`;
+const picture = (name: string) => readFileSync(join(root, "src/assets/images/core", name));
+const svg = (name: string) => `data:image/svg+xml;base64,${picture(name).toString("base64")}`;
 
 const TAB_LABELS = ["首页", "热门玩法", "写真", "视频写真", "我的"];
 const TAB_ICONS = ["home_selected", "dance_unselected", "portrait_unselected", "video_unselected"];
 
-/** The launch picture and the tab bar in plain HTML, placed as the app places them. */
+/**
+ * The launch picture and the tab bar in plain HTML, placed and drawn as the app draws them: the
+ * launch picture as images, the tab icons as inline SVG.
+ */
 function staticPage(): string {
-  const icons = [...TAB_ICONS, "mine_unselected"].map((name) => svg(`tab_${name}@3x.svg`));
+  const icons = [...TAB_ICONS, "mine_unselected"].map((name) => picture(`tab_${name}@3x.svg`));
   const tabs = TAB_LABELS.map(
     (label, i) =>
-      `<div class="tab"><img src="${icons[i]}" width="24" height="24" alt=""><span>${label}</span></div>`,
+      `<div class="tab"><span class="icon">${icons[i]}</span><span>${label}</span></div>`,
   ).join("");
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -57,6 +61,7 @@ html,body{margin:0;background:#0b0c16;color:#fff}
 .launch .title{width:240px;height:92px;margin-top:8px}
 [role=tablist]{position:fixed;left:0;right:0;bottom:0;height:56px;display:flex;background:#0b0c16}
 .tab{flex:1;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:2px;font-size:11px;color:#ffffff99}
+.tab svg{display:block;width:24px;height:24px}
 </style></head><body>
 <div class="launch" data-testid="launch-view"><img class="icon" src="${svg("new_ic_launcher.svg")}" alt="">
 <img class="title" src="${svg("img_title_ele.svg")}" alt="MirevaAI"></div>
@@ -67,10 +72,12 @@ html,body{margin:0;background:#0b0c16;color:#fff}
 // A script text, not a function: tsx would wrap a function's inner names in a helper the page
 // does not have. Element timing reports when each part of the launch picture is first painted;
 // the tab bar comes in under the page transition's fade, which element timing does not report, so
-// its time is that of the first frame drawn with it (the frame after the one that laid it out).
+// its time is that of the first frame drawn with it (the frame after the one that laid it out), and
+// "painted" is when that frame's main-thread work (style, layout, paint) is done.
 const PROBE = `
   const firstByPart = new Map();
   let tabBar = 0;
+  let tabBarPainted = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (!firstByPart.has(entry.identifier)) firstByPart.set(entry.identifier, entry.renderTime || entry.loadTime);
@@ -83,11 +90,17 @@ const PROBE = `
     if (tabBar === 0 && [...document.querySelectorAll("[role=tablist]")].some(isShellBar)) {
       tabBar = -1;
       observer.disconnect();
-      requestAnimationFrame(() => { tabBar = performance.now(); });
+      requestAnimationFrame(() => {
+        tabBar = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => { tabBarPainted = performance.now(); };
+        channel.port2.postMessage(0);
+      });
     }
   }).observe(document, { childList: true, subtree: true });
   window.__paintedBy = (kind) => {
     if (kind === "tabBar") return Math.max(tabBar, 0);
+    if (kind === "tabBarPainted") return tabBarPainted;
     // The first time both parts of the launch picture were on screen, whichever page drew them.
     const icon = firstByPart.get("launch-icon");
     const title = firstByPart.get("launch-title");
@@ -102,7 +115,7 @@ async function measure(page: Page, url: string): Promise<Sample & { loaded: Load
   return throttled(page, async () => {
     await page.goto(url);
     await page.waitForFunction(
-      () => (window as unknown as ProbeWindow).__paintedBy("tabBar"),
+      () => (window as unknown as ProbeWindow).__paintedBy("tabBarPainted"),
       null,
       {
         timeout: 60_000,
@@ -121,6 +134,7 @@ async function measure(page: Page, url: string): Promise<Sample & { loaded: Load
         firstPaint: paint ? paint.startTime : 0,
         launch: probe.__paintedBy("launch"),
         tabBar,
+        tabBarPainted: probe.__paintedBy("tabBarPainted"),
         loaded,
       };
     });
@@ -195,6 +209,7 @@ try {
   row("first paint", "firstPaint");
   row("launch picture", "launch");
   row("tab bar", "tabBar");
+  row("tab bar painted", "tabBarPainted");
 
   console.log("where the time before the tab bar goes (one traced run, main thread)");
   for (const [phase, ms] of breakdown)

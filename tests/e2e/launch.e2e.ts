@@ -181,6 +181,20 @@ test("a signed-in non-member goes from the splash to the member center", async (
   await expect(page).toHaveURL(/\/memberCenterScreen$/);
 });
 
+test("with no splash ad to show, a signed-in non-member still goes to the member center", async ({
+  page,
+}) => {
+  // The ad's end comes at once; the splash's decision still reads the stored user.
+  await scriptLaunch(page, { ad: { splash: "none" }, oaid: `oaid-${Date.now()}` });
+  const restoreProductInfo = await withoutProductInfo(page);
+  await agreeToConsent(page, /\/memberCenterScreen$/);
+  await restoreProductInfo();
+
+  await page.goto("/");
+  await expect(page).toHaveURL(/\/memberCenterScreen$/);
+  expect(await adInits(page)).toEqual([true]);
+});
+
 test("the first launch without a device id goes to the member center unsigned", async ({
   page,
 }) => {

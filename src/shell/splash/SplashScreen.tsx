@@ -1,5 +1,6 @@
 // "/splash": the first route; it takes over from the native launch screen. It is part of the
 // entry, so its launch picture is in the app's first frame; what it starts loads after that frame.
+import { Capacitor } from "@capacitor/core";
 import { SplashScreen as NativeLaunchScreen } from "@capacitor/splash-screen";
 import { useEffect } from "react";
 import { logger } from "@/core/log";
@@ -10,9 +11,12 @@ export default function SplashScreen() {
   const nav = useNavigator();
 
   useEffect(() => {
-    NativeLaunchScreen.hide().catch((error: unknown) =>
-      logger.debug(`native launch screen: ${error}`),
-    );
+    // A browser has no native launch screen: its plug-in stand-in, a chunk of its own, does nothing.
+    if (Capacitor.isNativePlatform()) {
+      NativeLaunchScreen.hide().catch((error: unknown) =>
+        logger.debug(`native launch screen: ${error}`),
+      );
+    }
     let disposed = false;
     let dispose: (() => void) | undefined;
     // After the first frame, so that the launch picture is on screen before anything starts.

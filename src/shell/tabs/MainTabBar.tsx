@@ -25,7 +25,11 @@ export function MainTabBar({ currentIndex, onTap }: MainTabBarProps) {
             className={styles.item}
             onClick={() => onTap(index)}
           >
-            <img src={selected ? icon.selected : icon.unselected} alt="" />
+            <span
+              aria-hidden="true"
+              // biome-ignore lint/security/noDangerouslySetInnerHtml: the app's own icon files, built in.
+              dangerouslySetInnerHTML={{ __html: selected ? icon.selected : icon.unselected }}
+            />
             <span>{label}</span>
           </button>
         );
