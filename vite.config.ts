@@ -1,16 +1,36 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import { chunkName, STARTUP_CHUNK, startupGroup } from "./scripts/chunkNames";
+import { KEY_DATABASE, KEY_STORE, KV_DATABASE, KV_ENTRIES } from "./src/core/storage/databases";
+import { earlyOpenScript } from "./src/platform/idb/earlyOpen";
 
 const OPEN_AHEAD_CHUNK = "open-ahead";
-// The first request waits for the transport and axios behind it: both are fetched at once.
-const PRELOADS_ITS_SCRIPTS = /(^|\/)transport-[^/]+\.js$/;
 const RECORDS = /[\\/]src[\\/](.*[\\/]records(\.ts$|[\\/])|core[\\/]wire[\\/])/;
 const UI_KIT = /[\\/]src[\\/]ui[\\/].*\.tsx?$/;
 // The kit's index is no mere definition: it brings the kit's style sheet and renderer set-up.
 const UI_KIT_SETUP = /[\\/]src[\\/]ui[\\/](antdSetup|index)\.ts$/;
 const definesOnly = (id: string) => RECORDS.test(id) || (UI_KIT.test(id) && !UI_KIT_SETUP.test(id));
+
+// Lazy chunks whose importer waits for all of their scripts: the splash's road, loaded while
+// start-up reads the store, and the transport with axios behind it, which the first request waits
+// for. Their scripts are fetched at once rather than each after the one that imports it.
+const FETCHED_WHOLE = /(^|\/)(splashRoad|transport)-[^/]+\.js$/;
+
+/** The app's page opens the store's databases first thing, before any of the app has loaded. */
+const earlyStoreOpen = (): Plugin => ({
+  name: "early-store-open",
+  transformIndexHtml: (_html, { path }) =>
+    path === "/index.html"
+      ? [
+          {
+            tag: "script",
+            children: earlyOpenScript({ [KV_DATABASE]: [KV_ENTRIES], [KEY_DATABASE]: [KEY_STORE] }),
+            injectTo: "head-prepend",
+          },
+        ]
+      : [],
+});
 
 export default defineConfig(({ mode }) => {
   // The sandbox reads its port from the environment or .env; the proxy must reach that one.
@@ -18,7 +38,7 @@ export default defineConfig(({ mode }) => {
   const sandbox = `http://127.0.0.1:${env.SANDBOX_PORT || 8787}`;
   const bucket = env.VITE_TOS_BUCKET || "orvanta-media";
   return {
-    plugins: [react()],
+    plugins: [react(), earlyStoreOpen()],
     resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
     server: {
       host: "127.0.0.1",
@@ -37,7 +57,7 @@ export default defineConfig(({ mode }) => {
       modulePreload: {
         polyfill: false,
         resolveDependencies: (file, deps, { hostType }) =>
-          hostType === "html" || PRELOADS_ITS_SCRIPTS.test(file)
+          hostType === "html" || FETCHED_WHOLE.test(file)
             ? deps
             : deps.filter((dep) => dep.endsWith(".css")),
       },

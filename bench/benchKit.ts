@@ -68,8 +68,8 @@ export async function consentedContext(
   probe: string,
 ): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: VIEWPORT });
-  // The splash ad ends at once, so the figure is the app's own start-up.
-  await context.addInitScript("window.__adScript = { splashMs: 0 };");
+  // No splash ad to show (the SDK has none this launch), so the figure is the app's own start-up.
+  await context.addInitScript('window.__adScript = { splash: "none" };');
   const page = await context.newPage();
   await page.goto(appUrl);
   await page.getByRole("button", { name: "同意", exact: true }).click();

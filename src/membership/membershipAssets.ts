@@ -5,7 +5,7 @@ import newIcLauncher from "@/assets/images/core/new_ic_launcher.svg";
 import vipTipTop from "@/assets/images/core/vip_tip_top.mp4";
 import iconAdWhite from "@/assets/images/main/icon_ad_white@2x.svg";
 import imgBottomMask from "@/assets/images/main/img_bottom_mask@2x.svg";
-import imgDicountCouponFree from "@/assets/images/main/img_dicount_coupon_free@2x.svg";
+import imgDiscountCouponFree from "@/assets/images/main/img_dicount_coupon_free@2x.svg";
 import imgDiscountCoupon5 from "@/assets/images/main/img_discount_coupon_5@2x.svg";
 import imgDiscountCoupon8 from "@/assets/images/main/img_discount_coupon_8@2x.svg";
 import imgFiveStar from "@/assets/images/main/img_five_star@2x.svg";
@@ -56,7 +56,7 @@ export const MembershipAssets = {
   cancel: iconCancel,
   vipBadge: imgVipWg,
   vipButton: imgVipBtn,
-  coupons: [imgDiscountCoupon8, imgDicountCouponFree, imgDiscountCoupon5],
+  coupons: [imgDiscountCoupon8, imgDiscountCouponFree, imgDiscountCoupon5],
   luckyTitle: imgTryLuckyMember,
   adIcon: iconAdWhite,
   goldCoin: iconGoldCoin,

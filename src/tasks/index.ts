@@ -7,5 +7,5 @@ export {
 export * from "./localTasks";
 export * from "./poller";
 export * from "./records";
-export { AieditPhotoService, TaskService } from "./service";
+export { AiEditPhotoService, TaskService } from "./service";
 export * from "./upload";

@@ -9,7 +9,7 @@ import { showComputerPowerDialog } from "@/membership/credit";
 import { showMemberFreeDayCreateDialog } from "@/membership/dailyFree";
 import {
   createFreeUseRunner,
-  type FreeCheckTasskType,
+  type FreeCheckTaskType,
   type FreeUseEffect,
   freeStrategyManager,
 } from "@/membership/freeUse";
@@ -41,7 +41,7 @@ const panel: React.CSSProperties = {
 /** Runs the free-use protocol for one template; every effect is logged, and shown as the app would. */
 function FreeUseRun({ log }: { log: Log }) {
   const [exampleId, setExampleId] = useState("9103");
-  const [kind, setKind] = useState<FreeCheckTasskType | "faceVideo">("face");
+  const [kind, setKind] = useState<FreeCheckTaskType | "faceVideo">("face");
 
   async function run() {
     const check = (userId: string) =>
@@ -69,7 +69,7 @@ function FreeUseRun({ log }: { log: Log }) {
       <select
         aria-label="check"
         value={kind}
-        onChange={(e) => setKind(e.target.value as FreeCheckTasskType | "faceVideo")}
+        onChange={(e) => setKind(e.target.value as FreeCheckTaskType | "faceVideo")}
       >
         <option value="face">face</option>
         <option value="vidu">vidu</option>

@@ -192,7 +192,7 @@ describe("user-scoped calls", () => {
 
   it("ends the stored user's session at logout", async () => {
     const user = await signedInUser();
-    const answer = await accountService.loginout(user.phoneNum, user.userId);
+    const answer = await accountService.logout(user.phoneNum, user.userId);
     expect(dataOf(answer).code).toBe(200);
     expect(findUser(sandbox.current.ctx, user.userId)?.token).toBe("");
     expect(failureOf(await accountService.userInfo(user.userId)).code).toBe(401);

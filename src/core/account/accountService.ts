@@ -77,7 +77,7 @@ export const accountService = {
    * Ends the session of `user` on the server. Signed for that user when called, so the local
    * data may be cleared before the request goes out.
    */
-  loginout: (phone: string, userId: string, user?: User) =>
+  logout: (phone: string, userId: string, user?: User) =>
     request({
       method: "post",
       path: "v1/user/logout",

@@ -52,7 +52,7 @@ export interface AuthDeps {
     | "jgSingleLogin"
     | "sendBindPhone"
     | "uniqueLogin"
-    | "loginout"
+    | "logout"
     | "submitCancelAccount"
   >;
   local: Pick<
@@ -119,11 +119,9 @@ export function createAuthStore(deps: AuthDeps = defaultDeps): StoreApi<AuthStat
         const user = get().user;
         // Signed for the leaving user now, while its token is still known; the answer changes
         // nothing here, so nobody waits for it.
-        void deps.account
-          .loginout(user?.phoneNum ?? "", user?.userId ?? "", user)
-          .then((answer) => {
-            if (answer.status === "error") logger.warning(`logout: ${answer.exception.message}`);
-          });
+        void deps.account.logout(user?.phoneNum ?? "", user?.userId ?? "", user).then((answer) => {
+          if (answer.status === "error") logger.warning(`logout: ${answer.exception.message}`);
+        });
         await get().endSession();
       },
       async deleteAccount(phone, code) {

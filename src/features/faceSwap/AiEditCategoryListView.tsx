@@ -6,8 +6,8 @@ import { du } from "@/core/theme";
 import {
   AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH,
   AI_EDIT_PROMPT_DETAIL_PATH,
-  AieditPhotoCategoryExampleListScreenParams,
-  AieditPromptDetailScreenParam,
+  AiEditPhotoCategoryExampleListScreenParams,
+  AiEditPromptDetailScreenParam,
 } from "@/shell/routes";
 import { AssetImage, RoundedClickNetworkImage } from "@/ui";
 import styles from "./catalogue.module.css";
@@ -35,7 +35,7 @@ export function AiEditCategoryListView({ guarded }: { guarded: boolean }) {
               onClick={() =>
                 push(
                   AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH,
-                  AieditPhotoCategoryExampleListScreenParams({
+                  AiEditPhotoCategoryExampleListScreenParams({
                     id: category.id,
                     title: category.title,
                   }),
@@ -56,7 +56,7 @@ export function AiEditCategoryListView({ guarded }: { guarded: boolean }) {
                 onClick={() =>
                   push(
                     AI_EDIT_PROMPT_DETAIL_PATH,
-                    AieditPromptDetailScreenParam({ example, categoryId: category.id }),
+                    AiEditPromptDetailScreenParam({ example, categoryId: category.id }),
                   )
                 }
               />

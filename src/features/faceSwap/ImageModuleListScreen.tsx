@@ -4,10 +4,10 @@ import { useStore } from "zustand";
 import { useNavigator } from "@/shell/router";
 import {
   AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
-  AieditMultipleImageUploadScreenParams,
+  AiEditMultipleImageUploadScreenParams,
   PushOrigin,
 } from "@/shell/routes";
-import { type FaceExampleElement, FaceToAieditAdapter } from "@/tasks";
+import { type FaceExampleElement, FaceToAiEditAdapter } from "@/tasks";
 import { CustomAppBar, RefreshableList, RoundedNetworkImage, VirtualGrid } from "@/ui";
 import styles from "./catalogue.module.css";
 import layout from "./faceSwap.module.css";
@@ -25,8 +25,8 @@ export default function ImageModuleListScreen({ params }: { params: ImageModuleL
 
   const open = (example: FaceExampleElement) => {
     if (example.isVolImageedit) {
-      const aiEdit = FaceToAieditAdapter.fromFaceExample(example);
-      const record = AieditMultipleImageUploadScreenParams({
+      const aiEdit = FaceToAiEditAdapter.fromFaceExample(example);
+      const record = AiEditMultipleImageUploadScreenParams({
         origin: PushOrigin.portraot,
         example: aiEdit,
         loadHistory: false,

@@ -5,10 +5,10 @@ import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import {
   AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
-  AieditMultipleImageUploadScreenParams,
+  AiEditMultipleImageUploadScreenParams,
   PushOrigin,
 } from "@/shell/routes";
-import { type Face, FaceToAieditAdapter } from "@/tasks";
+import { type Face, FaceToAiEditAdapter } from "@/tasks";
 import { ImageHotOneStyleCard, KeepAliveWrapper, RefreshableList } from "@/ui";
 import { AiEditCategoryListView } from "./AiEditCategoryListView";
 import styles from "./catalogue.module.css";
@@ -74,9 +74,9 @@ function openTemplate(
   if (guarded && face.isVolImageedit) {
     push(
       AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
-      AieditMultipleImageUploadScreenParams({
+      AiEditMultipleImageUploadScreenParams({
         origin: PushOrigin.portraot,
-        example: FaceToAieditAdapter.fromFaceExample(example),
+        example: FaceToAiEditAdapter.fromFaceExample(example),
         loadHistory: false,
       }),
     );

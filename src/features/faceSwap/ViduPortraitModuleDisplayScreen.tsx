@@ -35,7 +35,7 @@ function createForScreen(params: ViduPortraitModuleDisplayParams) {
   const store = createVideoDetailStore(params.example, params.categoryId, {
     ...strip,
     ...appDetailTaskDeps,
-    fetchPage: ViduService.fetchViduFaceSwapExampletList,
+    fetchPage: ViduService.fetchViduFaceSwapExampleList,
     submit: TaskService.submitViduFaceTask,
     checkConf: (exampleId, userId) => freeStrategyManager.checkFaceViduConf(exampleId, userId),
   });

@@ -3,7 +3,7 @@
 // categories. App-wide; reads answer their failure text for the screen to show.
 import { createStore } from "zustand/vanilla";
 import type { ApiResponse } from "@/core/http";
-import { type AiEditCategoryExampleList, AieditPhotoService, type Face } from "@/tasks";
+import { type AiEditCategoryExampleList, AiEditPhotoService, type Face } from "@/tasks";
 import type { ReadFailure } from "./failureText";
 import type { FaceCategoryTag } from "./records";
 import { FaceSwapService } from "./service";
@@ -26,13 +26,13 @@ export interface PortraitCategoryState {
 type Deps = {
   fetchTags: typeof FaceSwapService.fetchFaceCategoryTagList;
   fetchFaces: typeof FaceSwapService.fetchSubcategoryFaceList;
-  fetchAiEdit: typeof AieditPhotoService.fetchAiEditAllCategoryExampleList;
+  fetchAiEdit: typeof AiEditPhotoService.fetchAiEditAllCategoryExampleList;
 };
 
 const appDeps: Deps = {
   fetchTags: FaceSwapService.fetchFaceCategoryTagList,
   fetchFaces: FaceSwapService.fetchSubcategoryFaceList,
-  fetchAiEdit: () => AieditPhotoService.fetchAiEditAllCategoryExampleList(),
+  fetchAiEdit: () => AiEditPhotoService.fetchAiEditAllCategoryExampleList(),
 };
 
 const failure = (answer: ApiResponse<unknown>): ReadFailure =>

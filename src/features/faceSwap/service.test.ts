@@ -1,7 +1,7 @@
 // The catalogue's reads against the sandbox: what the server received and what came back.
 import { beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "@/core/http";
-import { AieditPhotoService } from "@/tasks";
+import { AiEditPhotoService } from "@/tasks";
 import { useTestApp } from "@/testing/app";
 import { injectFault, useSandbox } from "@/testing/sandbox";
 import { FaceSwapService, ViduService } from "./service";
@@ -35,7 +35,7 @@ describe("the photo catalogue", () => {
   it("reads the portrait-to-video example and the AI-edit categories", async () => {
     const example = await FaceSwapService.faceVdExample();
     expect(example.data?.description).not.toBe("");
-    const categories = await AieditPhotoService.fetchAiEditAllCategoryExampleList();
+    const categories = await AiEditPhotoService.fetchAiEditAllCategoryExampleList();
     expect(categories.data?.[0].examples.length).toBeGreaterThan(0);
   });
 
@@ -53,9 +53,9 @@ describe("the video catalogue", () => {
   it("pages a category's templates, some with a good and a contributor, one without a video", async () => {
     const categories = await ViduService.fetchViduFaceSwapCategoryList();
     expect(categories.data?.length).toBeGreaterThan(1);
-    const hot = await ViduService.fetchViduFaceSwapExampletList(11, 2);
+    const hot = await ViduService.fetchViduFaceSwapExampleList(11, 2);
     expect(hot.data).toMatchObject({ pageIdx: 2, pageCount: 2, dataCount: 5 });
-    const festive = (await ViduService.fetchViduFaceSwapExampletList(12, 1)).data?.data ?? [];
+    const festive = (await ViduService.fetchViduFaceSwapExampleList(12, 1)).data?.data ?? [];
     expect(festive.find((t) => t.good)?.author).not.toBe("");
     expect(festive.some((t) => t.video === "")).toBe(true);
   });

@@ -61,7 +61,7 @@ export const ViduService = {
       read: readRecord(z.array(ViduFaceCategoryTag).readonly()),
     }),
 
-  fetchViduFaceSwapExampletList: (cid: number, pageIdx: number) =>
+  fetchViduFaceSwapExampleList: (cid: number, pageIdx: number) =>
     request({
       method: "get",
       path: "v1/ait2i/faceswapvideo/example/list",

@@ -45,11 +45,11 @@ export interface VideoTabState {
   loadMore(): Promise<ReadFailure>;
 }
 
-type TabDeps = { fetchPage: typeof ViduService.fetchViduFaceSwapExampletList };
+type TabDeps = { fetchPage: typeof ViduService.fetchViduFaceSwapExampleList };
 
 export function createVideoTabStore(
   categoryId: number,
-  deps: TabDeps = { fetchPage: ViduService.fetchViduFaceSwapExampletList },
+  deps: TabDeps = { fetchPage: ViduService.fetchViduFaceSwapExampleList },
 ) {
   return createStore<VideoTabState>()((set, get) => {
     async function fetchData(refresh: boolean): Promise<ReadFailure> {

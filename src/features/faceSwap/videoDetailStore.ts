@@ -26,7 +26,7 @@ export type VideoDetailEffect =
   | { type: "toWait"; task: ViduTaskInfo };
 
 export interface VideoDetailDeps extends StripDeps, DetailTaskDeps {
-  fetchPage: typeof ViduService.fetchViduFaceSwapExampletList;
+  fetchPage: typeof ViduService.fetchViduFaceSwapExampleList;
   submit: typeof TaskService.submitViduFaceTask;
   /** The button configuration's next step for a non-member and this template. */
   checkConf: (exampleId: number, userId: string) => Promise<NextAction>;

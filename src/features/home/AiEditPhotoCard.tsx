@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { HomeImages } from "@/assets";
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
-import { AieditPhotoService } from "@/tasks";
+import { AiEditPhotoService } from "@/tasks";
 import { AssetImage } from "@/ui";
 import styles from "./home.module.css";
 import { ImageTextItem } from "./ImageTextItem";
@@ -14,11 +14,11 @@ export type AiEditTile = { id: number; imageUrl: string; title: string };
 
 const MAX_TILES = 6;
 
-type Load = () => ReturnType<typeof AieditPhotoService.fetchAiEditCategoryList>;
+type Load = () => ReturnType<typeof AiEditPhotoService.fetchAiEditCategoryList>;
 
 export function AiEditPhotoCard({
   onOpen,
-  load = AieditPhotoService.fetchAiEditCategoryList,
+  load = AiEditPhotoService.fetchAiEditCategoryList,
 }: {
   /** Opens the AI-edit screen preset to a category. */
   onOpen: (categoryId: number) => void;
@@ -54,7 +54,7 @@ export function AiEditPhotoCard({
     <section
       className={styles.aiEditCard}
       data-testid="ai-edit-card"
-      style={{ backgroundImage: `url(${HomeImages.homeAieditCardBg})` }}
+      style={{ backgroundImage: `url(${HomeImages.homeAiEditCardBg})` }}
     >
       <div className={styles.aiEditTop}>
         <div className="ui-pressable" onClick={openFirst}>
@@ -62,7 +62,7 @@ export function AiEditPhotoCard({
           <span className={styles.aiEditHint}>{t.aiEditHint}</span>
         </div>
         <div className={`${styles.aiEditPill} ui-pressable`} onClick={openFirst}>
-          <AssetImage src={HomeImages.aieditVector} width={14} height={14} />
+          <AssetImage src={HomeImages.aiEditVector} width={14} height={14} />
           {t.aiEditPill}
         </div>
       </div>

@@ -93,7 +93,7 @@ export function HomeCollectionCell({ row, onExample, onAll }: CollectionCellProp
   return (
     <section className={styles.section} data-testid="home-collection-cell">
       <CollectionSectionHeader
-        titleImage={HomeImages.imgHomeHeaderTtleAiWf}
+        titleImage={HomeImages.imgHomeHeaderTitleAiWf}
         linkText={t.all}
         onAll={onAll}
       />

@@ -34,11 +34,11 @@ export function NewHomeHeaderContainer({
     <header
       className={styles.header}
       data-testid="home-header"
-      style={{ backgroundImage: `url(${HomeImages.newhoneTopBg})` }}
+      style={{ backgroundImage: `url(${HomeImages.newHomeTopBg})` }}
     >
       <div className={styles.headerRow}>
         <button className={styles.creditChip} data-testid="credit-chip" onClick={onChip}>
-          <AssetImage src={HomeImages.imgComputerPowerGloden} width={16} height={16} />
+          <AssetImage src={HomeImages.imgComputerPowerGolden} width={16} height={16} />
           {credit}
         </button>
         <span className={styles.brandTitle}>MirevaAI</span>

@@ -7,7 +7,7 @@ export function RedPacket({ onTap, onClose }: { onTap: () => void; onClose: () =
   return (
     <div className={styles.redPacket} data-testid="red-packet">
       <img
-        src={HomeImages.homeRedback}
+        src={HomeImages.homeRedPacket}
         alt=""
         width={78}
         height={93}
@@ -15,7 +15,7 @@ export function RedPacket({ onTap, onClose }: { onTap: () => void; onClose: () =
         onClick={onTap}
       />
       <button className={styles.redPacketClose} aria-label="Close red packet" onClick={onClose}>
-        <img src={HomeImages.closeRadiu} alt="" width={16} height={16} />
+        <img src={HomeImages.closeRadius} alt="" width={16} height={16} />
       </button>
     </div>
   );

@@ -13,9 +13,9 @@ import {
   AI_EDIT_CREATE_PATH,
   AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
   AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
-  AieditMultipleImageExampleListParam,
-  AieditMultipleImageUploadScreenParams,
-  AieditPhotoCreateScreenParam,
+  AiEditMultipleImageExampleListParam,
+  AiEditMultipleImageUploadScreenParams,
+  AiEditPhotoCreateScreenParam,
   CLOTH_ALL_WEARABLE_PATH,
   CLOTH_VIRTUAL_TRY_ON_PATH,
   CommonClothVirtualParams,
@@ -37,7 +37,7 @@ import {
   PRODUCT_TEXTURE_REPLACEMENT_PATH,
   PushOrigin,
 } from "@/shell/routes";
-import { type AieditCategoryInfo, FaceToAieditAdapter } from "@/tasks";
+import { type AiEditCategoryInfo, FaceToAiEditAdapter } from "@/tasks";
 import type { HomeCollectionGoData } from "./collectionRecords";
 import type { ModuleBanner, ShuffleItem, Vidu } from "./moduleRecords";
 import { UPGRADE_APP } from "./texts";
@@ -54,10 +54,10 @@ const hotCategory = (title: string | undefined, categoryId: number | undefined) 
   HotModuleDisplayScreenParams({ title, categoryId });
 
 /** The photo edit of one example, opened from the home tab without the user's earlier photos. */
-const aiEditUploadTap = (event: string, example: AieditCategoryInfo): RouteTap => ({
+const aiEditUploadTap = (event: string, example: AiEditCategoryInfo): RouteTap => ({
   event,
   path: AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
-  params: AieditMultipleImageUploadScreenParams({
+  params: AiEditMultipleImageUploadScreenParams({
     origin: PushOrigin.home,
     example,
     loadHistory: false,
@@ -109,7 +109,7 @@ export function sectionItemTap(section: ShuffleItem, index: number): HomeTap | u
       const example = section.face?.examples[index];
       if (!section.face || !example) return undefined;
       if (example.isVolImageedit) {
-        return aiEditUploadTap(event, FaceToAieditAdapter.fromFaceExample(example));
+        return aiEditUploadTap(event, FaceToAiEditAdapter.fromFaceExample(example));
       }
       const params = PortraitModuleDisplayParams({
         origin: PushOrigin.portraot,
@@ -174,7 +174,7 @@ export function sectionAllTap(section: ShuffleItem): HomeTap | undefined {
         ? {
             event: "Home_Photos_Click_All",
             path: AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
-            params: AieditMultipleImageExampleListParam({ category: section.imageedit }),
+            params: AiEditMultipleImageExampleListParam({ category: section.imageedit }),
           }
         : undefined;
     case "dressing":
@@ -217,7 +217,7 @@ export function collectionAllTap(rowType: number): HomeTap {
 }
 
 export function aiEditTap(categoryId: number): HomeTap {
-  const params = AieditPhotoCreateScreenParam({
+  const params = AiEditPhotoCreateScreenParam({
     categoryId,
     exampleId: -1,
     origin: PushOrigin.aiedit,

@@ -13,7 +13,7 @@ import type { UnionGood } from "@/pay";
 import type { Navigator } from "@/shell/router";
 import {
   AI_EDIT_CREATE_PATH,
-  AieditPhotoCreateScreenParam,
+  AiEditPhotoCreateScreenParam,
   HOME_PATH,
   LOGIN_BIND_CODE_PATH,
   MemberCenterScreenParam,
@@ -208,7 +208,7 @@ export function createMineActions({ store, navigator, isShown }: MineActionsDeps
           guardPushScreen(PRODUCT_EDIT_PHOTO_PATH);
         } else {
           guardPushScreen(AI_EDIT_CREATE_PATH, {
-            params: AieditPhotoCreateScreenParam({
+            params: AiEditPhotoCreateScreenParam({
               categoryId: -1,
               exampleId: -1,
               origin: PushOrigin.aiedit,

@@ -45,7 +45,7 @@ describe("MyWorksTaskNavigator.open", () => {
     [TaskInfoType.portrait, undefined, "/portraitCompleteScreen", "PortraitCompleteScreenParams"],
     [TaskInfoType.hot, undefined, "/hotCompleteScreen", "HotCompleteScreenParams"],
     [TaskInfoType.fitRoom, undefined, "/fitRoomCompleteScreen", "FitRoomCompleteScreenParams"],
-    [TaskInfoType.aiEdit, undefined, "/aieditCompleteScreen", "AieditCompleteScreenParams"],
+    [TaskInfoType.aiEdit, undefined, "/aieditCompleteScreen", "AiEditCompleteScreenParams"],
     [
       TaskInfoType.identified,
       [photo(1), photo(2)],

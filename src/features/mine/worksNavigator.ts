@@ -4,7 +4,7 @@ import { FaceSwapPaths, PortraitCompleteScreenParams } from "@/features/faceSwap
 import { HOT_COMPLETE_PATH, HotCompleteScreenParams } from "@/features/hot";
 import {
   AI_EDIT_COMPLETE_PATH,
-  AieditCompleteScreenParams,
+  AiEditCompleteScreenParams,
   FIT_ROOM_COMPLETE_PATH,
   FitRoomCompleteScreenParams,
   ID_PHOTO_COMPLETE_PATH,
@@ -14,7 +14,7 @@ import {
   PushOrigin,
 } from "@/shell/routes";
 import {
-  type AieditCategoryTaskInfo,
+  type AiEditCategoryTaskInfo,
   type FitClothTaskResultInfo,
   type IdentifiedTaskResultInfo,
   type MyTaskInfo,
@@ -86,7 +86,7 @@ function identifiedTaskResultInfo(task: MyTaskInfo): IdentifiedTaskResultInfo {
   };
 }
 
-function aieditCategoryTaskInfo(task: MyTaskInfo): AieditCategoryTaskInfo {
+function aiEditCategoryTaskInfo(task: MyTaskInfo): AiEditCategoryTaskInfo {
   return {
     taskNo: task.taskNo,
     cover: task.image,
@@ -144,9 +144,9 @@ export const MyWorksTaskNavigator = {
       case TaskInfoType.aiEdit:
         return push(
           AI_EDIT_COMPLETE_PATH,
-          AieditCompleteScreenParams({
+          AiEditCompleteScreenParams({
             origin: PushOrigin.aiedit,
-            task: aieditCategoryTaskInfo(task),
+            task: aiEditCategoryTaskInfo(task),
           }),
         );
       default:

@@ -14,8 +14,8 @@ export const FreeNextActionType = {
 export type FreeNextActionType = (typeof FreeNextActionType)[keyof typeof FreeNextActionType];
 
 /** Which ad configuration is asked for; the name is sent as `taskType`. */
-export const FreeCheckTasskType = { face: "face", vidu: "vidu" } as const;
-export type FreeCheckTasskType = (typeof FreeCheckTasskType)[keyof typeof FreeCheckTasskType];
+export const FreeCheckTaskType = { face: "face", vidu: "vidu" } as const;
+export type FreeCheckTaskType = (typeof FreeCheckTaskType)[keyof typeof FreeCheckTaskType];
 
 const fromServer: Record<AdvNextActionType, FreeNextActionType> = {
   vip: "vip",

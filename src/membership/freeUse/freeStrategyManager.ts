@@ -9,7 +9,7 @@ import { StorageHelper, StorageKey } from "@/core/storage";
 import { ads, type RewardHandlers } from "@/platform/ads";
 import { type AdvConfInfo, type IdentifiedConfInfo, TaskService, type ViduConfInfo } from "@/tasks";
 import {
-  type FreeCheckTasskType,
+  type FreeCheckTaskType,
   type FreeNextActionType,
   freeNextActionOf,
 } from "./freeNextAction";
@@ -108,7 +108,7 @@ export function createFreeStrategyManager(deps: FreeStrategyDeps = defaultDeps) 
 
     async checkAdConf(
       exampleId: number,
-      type: FreeCheckTasskType,
+      type: FreeCheckTaskType,
       userId: string,
     ): Promise<FreeNextActionType> {
       return actionOf(await deps.tasks.videoAdConf(exampleId, type, userId));

@@ -1,4 +1,4 @@
-export { FreeCheckTasskType, FreeNextActionType, freeNextActionOf } from "./freeNextAction";
+export { FreeCheckTaskType, FreeNextActionType, freeNextActionOf } from "./freeNextAction";
 export {
   createFreeStrategyManager,
   type FreeStrategyDeps,

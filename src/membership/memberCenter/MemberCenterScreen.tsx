@@ -36,7 +36,7 @@ import {
   MemberFunDesItem,
   MemberHeaderContainer,
   VipBenefitsSection,
-  VipCategery,
+  VipCategory,
 } from "./components";
 import { MemberCenterActionHelper } from "./memberCenterActions";
 import { trackMemberCenter } from "./memberCenterEvents";
@@ -161,7 +161,7 @@ export default function MemberCenterScreen({ params }: Params) {
             <Skeleton animated className={styles.planSkeleton} />
           ) : (
             state.plans.map((good, i) => (
-              <VipCategery
+              <VipCategory
                 key={good.id}
                 selected={i === state.selected}
                 title={good.desc}

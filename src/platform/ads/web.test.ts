@@ -31,14 +31,23 @@ describe("the ad plug-in's browser stand-in", () => {
     expect(document.querySelector("[data-testid=splash-ad]")).toBeNull();
   });
 
-  it("reports a load failure instead of an ad when ads are turned off", async () => {
-    const sdk = createWebAds();
-    const names = splashEvents(sdk);
-    await sdk.start({ appId: "a", adsEnabled: false });
-    await sdk.showSplash({ id: "7" });
-    await vi.advanceTimersByTimeAsync(100);
-    expect(names).toEqual(["onSplashAdLoadFail"]);
-  });
+  it.each([
+    ["ads are turned off", false, {}],
+    ["the SDK has no ad for this launch", true, { splash: "none" }],
+  ])(
+    "reports a load failure at once, with nothing drawn, when %s",
+    async (_case, adsEnabled, ad) => {
+      (globalThis as Page).__adScript = ad;
+      const sdk = createWebAds();
+      const names = splashEvents(sdk);
+      await sdk.start({ appId: "a", adsEnabled });
+      await sdk.showSplash({ id: "7" });
+      await Promise.resolve();
+      expect(names).toEqual(["onSplashAdLoadFail"]);
+      expect(vi.getTimerCount()).toBe(0);
+      expect(document.querySelector("[data-testid=splash-ad]")).toBeNull();
+    },
+  );
 
   it("rewards a reward video watched to its end and closes it on tap", async () => {
     (globalThis as Page).__adScript = { rewardMs: 1000 };

@@ -8,8 +8,11 @@ import { type AdOverlay, showAdOverlay } from "./webOverlay";
 export interface AdScript {
   /** "fail": the SDK refuses to start. */
   init?: "ok" | "fail";
-  /** How the splash ad goes; "silent" sends no event at all, "reject" fails the call itself. */
-  splash?: "show" | "loadFail" | "renderFail" | "silent" | "reject";
+  /**
+   * How the splash ad goes; "none": the SDK has no ad for this launch; "silent" sends no event at
+   * all, "reject" fails the call itself.
+   */
+  splash?: "show" | "none" | "loadFail" | "renderFail" | "silent" | "reject";
   /** How long the splash ad runs before it closes itself. */
   splashMs?: number;
   /** How a reward video goes; "unavailable" answers false, "reject" fails the call. */
@@ -52,7 +55,12 @@ export function createWebAds(): AdPlatform {
   function runSplash(id: unknown): void {
     const mode = script().splash ?? "show";
     if (mode === "silent") return;
-    if (!initialised || !enabled || mode === "loadFail") {
+    // With no ad to show the SDK says so at once: it has nothing to load, so nothing to wait for.
+    if (!initialised || !enabled || mode === "none") {
+      queueMicrotask(() => splashEvent(id, "onSplashAdLoadFail"));
+      return;
+    }
+    if (mode === "loadFail") {
       later(50, () => splashEvent(id, "onSplashAdLoadFail"));
       return;
     }

@@ -1,6 +1,27 @@
 // Promise helpers over the browser's IndexedDB, shared by the stores that keep data on the device.
 
+import { EARLY_OPENS } from "./earlyOpen";
+
+export { earlyOpenScript } from "./earlyOpen";
+
 const openedAhead = new Map<string, Promise<IDBDatabase>>();
+
+/** The open the page's script started for `name`, handed over once; undefined when there is none. */
+function takeEarlyOpen(name: string): Promise<IDBDatabase> | undefined {
+  const opens = (globalThis as { [EARLY_OPENS]?: Record<string, IDBOpenDBRequest> })[EARLY_OPENS];
+  const request = opens?.[name];
+  if (!request) return undefined;
+  delete opens[name];
+  return new Promise((resolve, reject) => {
+    const settle = () => (request.error ? reject(request.error) : resolve(request.result));
+    // During an upgrade the request is done too, but its database is not usable until success.
+    if (request.readyState === "done" && !request.transaction) settle();
+    else {
+      request.addEventListener("success", settle);
+      request.addEventListener("error", settle);
+    }
+  });
+}
 
 /**
  * Starts opening a database before anything asks for it; the first `openDatabase` of that name
@@ -8,7 +29,8 @@ const openedAhead = new Map<string, Promise<IDBDatabase>>();
  */
 export function openAhead(name: string, stores: readonly string[]): void {
   if (openedAhead.has(name)) return;
-  const opening = openDatabase(name, stores);
+  const opening =
+    takeEarlyOpen(name)?.catch(() => openFresh(name, stores)) ?? openFresh(name, stores);
   // A failed early open is left to the real one, which opens afresh and reports.
   opening.catch(() => openedAhead.delete(name));
   openedAhead.set(name, opening);
@@ -19,8 +41,12 @@ export function openDatabase(name: string, stores: readonly string[]): Promise<I
   const early = openedAhead.get(name);
   if (early) {
     openedAhead.delete(name);
-    return early.catch(() => openDatabase(name, stores));
+    return early.catch(() => openFresh(name, stores));
   }
+  return openFresh(name, stores);
+}
+
+function openFresh(name: string, stores: readonly string[]): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     if (typeof indexedDB === "undefined") {
       reject(new Error("IndexedDB is not available"));

@@ -1,6 +1,7 @@
 import { IDBFactory } from "fake-indexeddb";
-import { beforeEach, expect, it, vi } from "vitest";
-import { openAhead, openDatabase } from "./index";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { EARLY_OPENS, earlyOpenScript } from "./earlyOpen";
+import { openAhead, openDatabase, runInStore } from "./index";
 
 beforeEach(() => {
   globalThis.indexedDB = new IDBFactory();
@@ -32,4 +33,47 @@ it("opens afresh when the early open failed", async () => {
   const db = await openDatabase("flaky", ["entries"]);
   expect(open).toHaveBeenCalledTimes(2);
   db.close();
+});
+
+describe("the page's early open", () => {
+  const stores = { early: ["entries"] };
+  const runPageScript = () => new Function(earlyOpenScript(stores))();
+
+  beforeEach(() => {
+    (globalThis as { window?: unknown }).window = globalThis;
+  });
+
+  it("makes a missing database with its stores, and start-up takes it without opening again", async () => {
+    const open = vi.spyOn(indexedDB, "open");
+    runPageScript();
+    openAhead("early", stores.early);
+    const db = await openDatabase("early", stores.early);
+    expect(open).toHaveBeenCalledTimes(1);
+    await runInStore(db, "entries", "readwrite", (s) => s.put("kept", "k"));
+    db.close();
+
+    runPageScript();
+    openAhead("early", stores.early);
+    const again = await openDatabase("early", stores.early);
+    expect(await runInStore(again, "entries", "readonly", (s) => s.get("k"))).toBe("kept");
+    expect(open).toHaveBeenCalledTimes(2);
+    again.close();
+  });
+
+  it("hands over a database made by the page only once its upgrade is done", async () => {
+    runPageScript();
+    const request = (globalThis as unknown as Record<string, Record<string, IDBOpenDBRequest>>)[
+      EARLY_OPENS
+    ].early;
+    const order: string[] = [];
+    request.addEventListener("success", () => order.push("opened"));
+    // Start-up may take the request while its upgrade runs, when no transaction can start yet.
+    request.addEventListener("upgradeneeded", () => openAhead("early", stores.early));
+    const db = await new Promise<IDBDatabase>((resolve) =>
+      request.addEventListener("upgradeneeded", () => resolve(openDatabase("early", stores.early))),
+    );
+    order.push("handed over");
+    expect(order).toEqual(["opened", "handed over"]);
+    db.close();
+  });
 });

@@ -85,12 +85,12 @@ const viduRoutes: RouteDef[] = [
   ),
 ];
 
-const onekeyAieditIdentifiedRoutes: RouteDef[] = [
-  dark(AI_EDIT_CATEGORY_LIST_PATH, later("AieditPhotoCategoryListScreen")),
+const onekeyAiEditIdentifiedRoutes: RouteDef[] = [
+  dark(AI_EDIT_CATEGORY_LIST_PATH, later("AiEditPhotoCategoryListScreen")),
   dark(
     AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
-    later("AieditMultipleImageUploadScreen"),
-    required("AieditMultipleImageUploadScreenParams"),
+    later("AiEditMultipleImageUploadScreen"),
+    required("AiEditMultipleImageUploadScreenParams"),
   ),
   dark(PRODUCT_EDIT_PHOTO_PATH, later("ProductEditPhotoScreen")),
   none(ID_PHOTO_PATH, later("IdentifiedPhotoScreen")),
@@ -134,33 +134,33 @@ const onekeyAieditIdentifiedRoutes: RouteDef[] = [
   dark(ONE_KEY_CATEGORY_COLLECTION_PATH, later("OnekeyCategoryCollectionScreen")),
   dark(
     AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
-    later("AieditMultipleImageExampleListScreen"),
-    required("AieditMultipleImageExampleListParam"),
+    later("AiEditMultipleImageExampleListScreen"),
+    required("AiEditMultipleImageExampleListParam"),
   ),
   dark(
     AI_EDIT_PROMPT_DETAIL_PATH,
-    later("AieditPromptDetaileScreen"),
-    required("AieditPromptDetailScreenParam"),
+    later("AiEditPromptDetailScreen"),
+    required("AiEditPromptDetailScreenParam"),
   ),
   dark(
     AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH,
-    later("AieditPhotoCategoryExampleListScreen"),
-    required("AieditPhotoCategoryExampleListScreenParams"),
+    later("AiEditPhotoCategoryExampleListScreen"),
+    required("AiEditPhotoCategoryExampleListScreenParams"),
   ),
   dark(
     AI_EDIT_CREATE_PATH,
-    later("AieditPhotoCreateScreen"),
-    required("AieditPhotoCreateScreenParam"),
+    later("AiEditPhotoCreateScreen"),
+    required("AiEditPhotoCreateScreenParam"),
   ),
   dark(
     AI_EDIT_CREATE_WAIT_PATH,
-    later("AieditPhotoCreateWaitScreen"),
-    required("AieditPhotoCreateWaitScreenParams"),
+    later("AiEditPhotoCreateWaitScreen"),
+    required("AiEditPhotoCreateWaitScreenParams"),
   ),
   dark(
     AI_EDIT_COMPLETE_PATH,
-    later("AieditCompleteScreen"),
-    required("AieditCompleteScreenParams"),
+    later("AiEditCompleteScreen"),
+    required("AiEditCompleteScreenParams"),
   ),
 ];
 
@@ -215,7 +215,7 @@ const onekeySellRoutes: RouteDef[] = [
 
 export const routeGroups: readonly RouteDef[] = [
   ...viduRoutes,
-  ...onekeyAieditIdentifiedRoutes,
+  ...onekeyAiEditIdentifiedRoutes,
   ...payWebviewRoutes,
   ...authRoutes,
   ...onekeySellRoutes,

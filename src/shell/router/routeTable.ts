@@ -159,7 +159,7 @@ const mainRoutes: RouteDef[] = [
   dark(CREDIT_CENTER_PATH, () => import("@/membership/credit/ComputerPowerCenterScreen")),
   dark(CREDIT_DETAIL_PATH, () => import("@/membership/credit/ComputerPowerDetailScreen")),
   dark(SettingsPaths.about, () => import("@/features/settings/AboutScreen")),
-  dark(DETAILS_PATH, () => import("@/features/olderMine/Minescreen")),
+  dark(DETAILS_PATH, () => import("@/features/olderMine/MineScreen")),
   dark(
     MEMBER_CENTER_PATH,
     () => import("@/membership/memberCenter/MemberCenterScreen"),

@@ -1,38 +1,38 @@
 // Route records of the AI photo edit screens.
 import type {
   AiEditCategoryExampleList,
-  AieditCategoryInfo,
-  AieditCategoryTaskInfo,
+  AiEditCategoryInfo,
+  AiEditCategoryTaskInfo,
 } from "@/tasks";
 import type { PushOrigin } from "./pushOrigin";
 import { type RouteRecords, routeRecordMakers } from "./routeRecord";
 
 interface AiEditRecordFields {
   /** "/aieditPhotoCreateScreen": the category and example to preselect (-1 for none). */
-  AieditPhotoCreateScreenParam: { categoryId: number; exampleId: number; origin: PushOrigin };
+  AiEditPhotoCreateScreenParam: { categoryId: number; exampleId: number; origin: PushOrigin };
   /** "/aieditMultipleImageUploadScreen". */
-  AieditMultipleImageUploadScreenParams: {
+  AiEditMultipleImageUploadScreenParams: {
     origin: PushOrigin;
-    example: AieditCategoryInfo;
+    example: AiEditCategoryInfo;
     loadHistory: boolean;
   };
   /** "/aieditMultipleImageExampleListScreen": one category with its examples. */
-  AieditMultipleImageExampleListParam: { category: AiEditCategoryExampleList };
+  AiEditMultipleImageExampleListParam: { category: AiEditCategoryExampleList };
   /** "/aieditPhotoCategoryExampleListScreen": every example of one category. */
-  AieditPhotoCategoryExampleListScreenParams: { id: number; title: string };
-  /** "/aieditPromptDetaileScreen": the prompt edit of one example of a category. */
-  AieditPromptDetailScreenParam: { example: AieditCategoryInfo; categoryId: number };
+  AiEditPhotoCategoryExampleListScreenParams: { id: number; title: string };
+  /** "/aieditPromptDetailScreen": the prompt edit of one example of a category. */
+  AiEditPromptDetailScreenParam: { example: AiEditCategoryInfo; categoryId: number };
   /** "/aieditCompleteScreen": the finished edit and who opened its result. */
-  AieditCompleteScreenParams: { origin: PushOrigin; task: AieditCategoryTaskInfo };
+  AiEditCompleteScreenParams: { origin: PushOrigin; task: AiEditCategoryTaskInfo };
 }
 
 export type AiEditRecords = RouteRecords<AiEditRecordFields>;
 
 export const {
-  AieditPhotoCreateScreenParam,
-  AieditMultipleImageUploadScreenParams,
-  AieditMultipleImageExampleListParam,
-  AieditPhotoCategoryExampleListScreenParams,
-  AieditPromptDetailScreenParam,
-  AieditCompleteScreenParams,
+  AiEditPhotoCreateScreenParam,
+  AiEditMultipleImageUploadScreenParams,
+  AiEditMultipleImageExampleListParam,
+  AiEditPhotoCategoryExampleListScreenParams,
+  AiEditPromptDetailScreenParam,
+  AiEditCompleteScreenParams,
 } = routeRecordMakers<AiEditRecordFields>();

@@ -10,7 +10,7 @@ export const PushOrigin = {
   portraot: "portraot",
   portraotModuleDisplay: "portraotModuleDisplay",
   aiedit: "aiedit",
-  aieditPrompt: "aieditPrompt",
+  aiEditPrompt: "aiEditPrompt",
   homePortraitContentDialog: "homePortraitContentDialog",
   vidu: "vidu",
   identifiedPhoto: "identifiedPhoto",

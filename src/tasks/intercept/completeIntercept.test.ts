@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import {
-  AieditCategoryTaskInfo,
+  AiEditCategoryTaskInfo,
   FaceTaskInfo,
   FitClothTaskResultInfo,
   IdentifiedTaskResultInfo,
   ViduTaskInfo,
 } from "../records";
 import {
-  aieditTaskToCompleteIntercept,
+  aiEditTaskToCompleteIntercept,
   faceTaskToCompleteIntercept,
   fitClothTaskToCompleteIntercept,
   hotTaskToCompleteIntercept,
@@ -90,8 +90,8 @@ describe("the completion intercept's view of each task", () => {
   });
 
   it("shows no preview of an AI edit, only the photo the user edited", () => {
-    const task = aieditTaskToCompleteIntercept(
-      AieditCategoryTaskInfo.parse({
+    const task = aiEditTaskToCompleteIntercept(
+      AiEditCategoryTaskInfo.parse({
         taskNo: "t",
         status: 2,
         cover: "c",

@@ -1,7 +1,7 @@
 // What the completion intercept shows of a finished task, read the same way from the task
 // record of every feature.
 import type {
-  AieditCategoryTaskInfo,
+  AiEditCategoryTaskInfo,
   FaceTaskInfo,
   FitClothTaskResultInfo,
   IdentifiedTaskResultInfo,
@@ -70,8 +70,8 @@ export function identifiedTaskToCompleteIntercept(
   };
 }
 
-export function aieditTaskToCompleteIntercept(
-  task: AieditCategoryTaskInfo,
+export function aiEditTaskToCompleteIntercept(
+  task: AiEditCategoryTaskInfo,
 ): CreateCompleteInterceptInterface {
   return {
     type: TaskInfoType.aiEdit,

@@ -1,6 +1,6 @@
 export { CREATE_COMPLETE_INTERCEPT_PATH } from "../paths";
 export {
-  aieditTaskToCompleteIntercept,
+  aiEditTaskToCompleteIntercept,
   type CreateCompleteInterceptInterface,
   faceTaskToCompleteIntercept,
   fitClothTaskToCompleteIntercept,

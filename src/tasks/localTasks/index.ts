@@ -1,7 +1,7 @@
 export { LocalTaskInfo, localTaskInfoForm, TaskWaitData } from "./localTaskInfo";
 export { type PendingTasksState, pendingTasks, usePendingTasks } from "./pendingTasks";
 export {
-  FaceToAieditAdapter,
+  FaceToAiEditAdapter,
   type TaskResultInterface,
   type TaskResultKind,
   toTaskResult,

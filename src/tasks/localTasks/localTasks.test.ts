@@ -5,7 +5,7 @@ import { memoryBackend, StorageHelper, StorageKey } from "@/core/storage";
 import { User } from "@/core/user";
 import { FaceExampleElement, FaceTaskInfo, MyTaskInfo, TaskInfoType, TaskStatus } from "../records";
 import {
-  FaceToAieditAdapter,
+  FaceToAiEditAdapter,
   type LocalTaskInfo,
   localTaskInfoForm,
   pendingTasks,
@@ -133,7 +133,7 @@ describe("task adapters", () => {
       maxImageCount: 2,
       isVolImageedit: true,
     });
-    expect(FaceToAieditAdapter.fromFaceExample(example)).toEqual({
+    expect(FaceToAiEditAdapter.fromFaceExample(example)).toEqual({
       id: 7,
       title: "t",
       cover: "c.jpg",

@@ -1,5 +1,5 @@
 // One result screen shows a photo face-swap task or an entry of the works list alike.
-import type { AieditCategoryInfo, FaceExampleElement, FaceTaskInfo, MyTaskInfo } from "../records";
+import type { AiEditCategoryInfo, FaceExampleElement, FaceTaskInfo, MyTaskInfo } from "../records";
 
 interface TaskResultRecords {
   FaceTaskInfo: FaceTaskInfo;
@@ -41,9 +41,9 @@ export function toTaskResult<K extends TaskResultKind>(
   };
 }
 
-export const FaceToAieditAdapter = {
+export const FaceToAiEditAdapter = {
   /** A photo face-swap template as an AI-edit example: its image is the before-image. */
-  fromFaceExample(example: FaceExampleElement): AieditCategoryInfo {
+  fromFaceExample(example: FaceExampleElement): AiEditCategoryInfo {
     const { id, title, cover, width, height, prompt, maxImageCount, isVolImageedit } = example;
     return {
       id,

@@ -33,7 +33,7 @@ async function tilesOf(
 export function createNormalLocalImageService(read: ReadStoredFile = readFile) {
   return {
     loadImages: (entries: readonly StoredPhoto[]) => tilesOf(entries, read),
-    loadAieditImages: (entries: readonly StoredPhoto[]) => tilesOf(entries, read),
+    loadAiEditImages: (entries: readonly StoredPhoto[]) => tilesOf(entries, read),
   };
 }
 

@@ -5,13 +5,13 @@ import { authStore } from "@/core/session";
 import { isSignedIn } from "@/core/user";
 import { appLifecycle } from "@/platform/appLifecycle";
 import { pendingTasks } from "../localTasks";
-import { AieditPhotoService, TaskService } from "../service";
+import { AiEditPhotoService, TaskService } from "../service";
 import { createPollingService, type PollingState } from "./pollingService";
 import { checkTask, type TaskInfoCalls } from "./taskCheck";
 
 const calls: TaskInfoCalls = {
   ...TaskService,
-  fetchAieditTaskInfo: AieditPhotoService.fetchAieditTaskInfo,
+  fetchAiEditTaskInfo: AiEditPhotoService.fetchAiEditTaskInfo,
 };
 
 function signedInUserId(): string | undefined {

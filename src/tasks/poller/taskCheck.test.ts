@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { type ApiResponse, AppException, completed, failed } from "@/core/http";
 import type { LocalTaskInfo } from "../localTasks";
 import {
-  AieditCategoryTaskInfo,
+  AiEditCategoryTaskInfo,
   FaceTaskInfo,
   FitClothTaskResultInfo,
   IdentifiedTaskResultInfo,
@@ -30,7 +30,7 @@ function callsAnswering(answer: ApiResponse<unknown>) {
     getViduTaskInfo: respond("getViduTaskInfo"),
     getFitClothTaskInfo: respond("getFitClothTaskInfo"),
     getIdentifiedTaskInfo: respond("getIdentifiedTaskInfo"),
-    fetchAieditTaskInfo: respond("fetchAieditTaskInfo"),
+    fetchAiEditTaskInfo: respond("fetchAiEditTaskInfo"),
     getShopEditTaskGroup: respond("getShopEditTaskGroup"),
   };
   return { calls, asked };
@@ -111,7 +111,7 @@ describe("checkTask", () => {
     [
       "a completed AI edit",
       TaskInfoType.aiEdit,
-      completed(AieditCategoryTaskInfo.parse({ status: 2 })),
+      completed(AiEditCategoryTaskInfo.parse({ status: 2 })),
       "finished",
     ],
     ["an answer without data", TaskInfoType.aiEdit, completed(), "running"],
@@ -141,7 +141,7 @@ describe("checkTask", () => {
     ["portrait video", TaskInfoType.viduPortrait, ["getViduTaskInfo", "t1", "u1"]],
     ["fit room", TaskInfoType.fitRoom, ["getFitClothTaskInfo", "t1", "u1"]],
     ["ID photo", TaskInfoType.identified, ["getIdentifiedTaskInfo", "t1", "u1"]],
-    ["AI edit", TaskInfoType.aiEdit, ["fetchAieditTaskInfo", "t1"]],
+    ["AI edit", TaskInfoType.aiEdit, ["fetchAiEditTaskInfo", "t1"]],
     ["shop image", TaskInfoType.shopProductEdit, ["getShopEditTaskGroup", "t1", "3d"]],
   ])("asks about a %s task with its own info call", async (_kind, type, call) => {
     const { calls, asked } = callsAnswering(completed());

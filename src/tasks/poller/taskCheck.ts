@@ -3,7 +3,7 @@
 import type { ApiResponse } from "@/core/http";
 import type { LocalTaskInfo } from "../localTasks";
 import {
-  type AieditCategoryTaskInfo,
+  type AiEditCategoryTaskInfo,
   type FaceTaskInfo,
   type FitClothTaskResultInfo,
   type IdentifiedTaskResultInfo,
@@ -24,7 +24,7 @@ export interface TaskInfoCalls {
     taskNo: string,
     userId: string,
   ): Promise<ApiResponse<IdentifiedTaskResultInfo>>;
-  fetchAieditTaskInfo(taskNo: string): Promise<ApiResponse<AieditCategoryTaskInfo>>;
+  fetchAiEditTaskInfo(taskNo: string): Promise<ApiResponse<AiEditCategoryTaskInfo>>;
   /** The tasks of one e-commerce submission; a failed request is an error, not an empty list. */
   getShopEditTaskGroup(
     taskId: string,
@@ -71,7 +71,7 @@ export async function checkTask(
         endedWith(d.status, d.image !== "" || (d.photoTasks?.length ?? 0) > 0),
       );
     case TaskInfoType.aiEdit:
-      return outcomeOf(await calls.fetchAieditTaskInfo(taskNo), (d) => isEnded(d.status));
+      return outcomeOf(await calls.fetchAiEditTaskInfo(taskNo), (d) => isEnded(d.status));
     case TaskInfoType.shopProductEdit:
       // A group without tasks, or whose tasks all ended, is finished.
       return outcomeOf(await calls.getShopEditTaskGroup(taskNo, task.taskType), (list) =>

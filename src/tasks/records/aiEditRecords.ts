@@ -6,7 +6,7 @@ import { recordForm } from "./recordForm";
 import { TaskStatusSchema, taskStatusKind } from "./taskStatus";
 
 /** One AI-edit category or example. */
-export const AieditCategoryInfo = z.object({
+export const AiEditCategoryInfo = z.object({
   id: int(-1),
   title: text(),
   cover: text(),
@@ -19,17 +19,17 @@ export const AieditCategoryInfo = z.object({
   maxImageCount: int(1),
   isVolImageedit: flag(),
 });
-export type AieditCategoryInfo = z.output<typeof AieditCategoryInfo>;
-export const aieditCategoryInfoForm = recordForm("AieditCategoryInfo", AieditCategoryInfo);
+export type AiEditCategoryInfo = z.output<typeof AiEditCategoryInfo>;
+export const aiEditCategoryInfoForm = recordForm("AiEditCategoryInfo", AiEditCategoryInfo);
 
 /** An AI-edit category with all its examples; it has no icon, photo count or edit flag. */
-export const AiEditCategoryExampleList = AieditCategoryInfo.omit({
+export const AiEditCategoryExampleList = AiEditCategoryInfo.omit({
   icon: true,
   maxImageCount: true,
   isVolImageedit: true,
 }).extend({
   examples: z
-    .array(AieditCategoryInfo)
+    .array(AiEditCategoryInfo)
     .readonly()
     .nullish()
     .transform((v) => v ?? []),
@@ -37,7 +37,7 @@ export const AiEditCategoryExampleList = AieditCategoryInfo.omit({
 export type AiEditCategoryExampleList = z.output<typeof AiEditCategoryExampleList>;
 
 /** One AI-edit task, at submission and when asked for its state. */
-export const AieditCategoryTaskInfo = z.object({
+export const AiEditCategoryTaskInfo = z.object({
   taskNo: text(),
   cover: text(),
   beforeImage: text(),
@@ -51,9 +51,9 @@ export const AieditCategoryTaskInfo = z.object({
   shareUrl: text(),
   title: text(),
 });
-export type AieditCategoryTaskInfo = z.output<typeof AieditCategoryTaskInfo>;
-export const aieditCategoryTaskInfoForm = recordForm(
-  "AieditCategoryTaskInfo",
-  AieditCategoryTaskInfo,
+export type AiEditCategoryTaskInfo = z.output<typeof AiEditCategoryTaskInfo>;
+export const aiEditCategoryTaskInfoForm = recordForm(
+  "AiEditCategoryTaskInfo",
+  AiEditCategoryTaskInfo,
   { enums: { status: taskStatusKind } },
 );

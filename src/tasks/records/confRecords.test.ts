@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import {
   AdvConfInfo,
   AdvNextActionType,
-  AieditCategoryInfo,
-  AieditCategoryTaskInfo,
+  AiEditCategoryInfo,
+  AiEditCategoryTaskInfo,
   advConfInfoForm,
   FaceExampleElement,
   IdentifiedConfInfo,
@@ -60,20 +60,20 @@ describe("create button configuration", () => {
 
 describe("AI-edit and face-swap records", () => {
   it("reads an empty AI-edit example with its defaults", () => {
-    expect(AieditCategoryInfo.parse({})).toMatchObject({
+    expect(AiEditCategoryInfo.parse({})).toMatchObject({
       id: -1,
       title: "",
       width: 0,
       maxImageCount: 1,
       isVolImageedit: false,
     });
-    expect(AieditCategoryInfo.parse({ maxImageCount: 3.7 }).maxImageCount).toBe(3);
-    expect(AieditCategoryInfo.safeParse({ id: "5" }).success).toBe(false);
+    expect(AiEditCategoryInfo.parse({ maxImageCount: 3.7 }).maxImageCount).toBe(3);
+    expect(AiEditCategoryInfo.safeParse({ id: "5" }).success).toBe(false);
   });
 
   it("needs an AI-edit task's status, and nothing else", () => {
-    expect(AieditCategoryTaskInfo.safeParse({ taskNo: "a1" }).success).toBe(false);
-    expect(AieditCategoryTaskInfo.parse({ taskNo: "a1", status: 2 })).toMatchObject({
+    expect(AiEditCategoryTaskInfo.safeParse({ taskNo: "a1" }).success).toBe(false);
+    expect(AiEditCategoryTaskInfo.parse({ taskNo: "a1", status: 2 })).toMatchObject({
       status: TaskStatus.completed,
       afterImage: "",
       width: 0,

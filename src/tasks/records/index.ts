@@ -1,9 +1,9 @@
 export {
   AiEditCategoryExampleList,
-  AieditCategoryInfo,
-  AieditCategoryTaskInfo,
-  aieditCategoryInfoForm,
-  aieditCategoryTaskInfoForm,
+  AiEditCategoryInfo,
+  AiEditCategoryTaskInfo,
+  aiEditCategoryInfoForm,
+  aiEditCategoryTaskInfoForm,
 } from "./aiEditRecords";
 export {
   ShopProductVideoTaskDto,

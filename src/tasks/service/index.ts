@@ -1,2 +1,2 @@
-export { AieditPhotoService } from "./aieditPhotoService";
+export { AiEditPhotoService } from "./aiEditPhotoService";
 export { TaskService } from "./taskService";

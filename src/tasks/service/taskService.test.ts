@@ -10,7 +10,7 @@ import { storeObject } from "../../../sandbox/routes/storage";
 import { receivedTaskRequests } from "../../../sandbox/routes/tasks";
 import { md5Hex } from "../../../sandbox/signature";
 import { TaskInfoType, TaskStatus } from "../records";
-import { AieditPhotoService, TaskService } from "./index";
+import { AiEditPhotoService, TaskService } from "./index";
 
 const TASK_MS = 1_000;
 const sandbox = useSandbox({ taskMs: TASK_MS });
@@ -188,7 +188,7 @@ describe("header sets", () => {
     ["the one-key list", () => TaskService.fetchOnekeyTaskList(1)],
     ["the e-commerce list", () => TaskService.fetchShopProductList(1)],
     ["the e-commerce task group", () => TaskService.getShopEditTaskGroup("g", "1")],
-    ["an AI-edit task", () => AieditPhotoService.fetchAieditTaskInfo("a")],
+    ["an AI-edit task", () => AiEditPhotoService.fetchAiEditTaskInfo("a")],
   ])("sends %s with no headers of its own", async (_, call) => {
     const get = vi.spyOn(HttpUtils, "get");
     const post = vi.spyOn(HttpUtils, "post");
@@ -320,11 +320,11 @@ describe("create button configuration", () => {
 describe("AI-edit task info", () => {
   it("reads the task, and logs a failure as it returns it", async () => {
     const taskNo = await seed({ kind: "aiEdit", image: "k/a.jpg", prompt: "换成夏天" });
-    const answer = await AieditPhotoService.fetchAieditTaskInfo(taskNo);
+    const answer = await AiEditPhotoService.fetchAiEditTaskInfo(taskNo);
     expect(answer.data).toMatchObject({ taskNo, prompt: "换成夏天", status: TaskStatus.pending });
 
     const error = vi.spyOn(logger, "error");
-    const missing = await AieditPhotoService.fetchAieditTaskInfo("none");
+    const missing = await AiEditPhotoService.fetchAiEditTaskInfo("none");
     expect(missing.status).toBe("error");
     expect(error).toHaveBeenCalledOnce();
   });

@@ -4,4 +4,4 @@ export { MemberFunDesItem } from "./MemberFunDesItem";
 export { MemberHeaderContainer } from "./MemberHeaderContainer";
 export { type PriceParts, StyledPriceText, splitPriceText } from "./StyledPriceText";
 export { BenefitItem, VipBenefitsSection } from "./VipBenefitsSection";
-export { VipCategery, type VipCategeryProps } from "./VipCategery";
+export { VipCategory, type VipCategoryProps } from "./VipCategory";

@@ -44,7 +44,7 @@ function openWork(navigator: Navigator, task: MyTaskInfo): void {
   if (opening.type === "push") void navigator.push(opening.path, { params: opening.params });
 }
 
-export default function Minescreen() {
+export default function MineScreen() {
   const navigator = useNavigator();
   const [header] = useState(() => createOlderMineHeaderStore());
   useOlderMineListeners(header);

@@ -5,7 +5,7 @@ import { memberCenterTexts } from "../texts";
 import styles from "./memberCenter.module.css";
 import { StyledPriceText } from "./StyledPriceText";
 
-export type VipCategeryProps = {
+export type VipCategoryProps = {
   selected: boolean;
   title: string;
   price: string;
@@ -16,7 +16,7 @@ export type VipCategeryProps = {
   onTap: () => void;
 };
 
-export function VipCategery(props: VipCategeryProps) {
+export function VipCategory(props: VipCategoryProps) {
   const t = useTexts(memberCenterTexts);
   const { selected } = props;
   const accent = selected ? styles.selectedText : "";

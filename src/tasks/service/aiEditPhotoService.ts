@@ -4,16 +4,16 @@
 import { z } from "zod";
 import { readRecord, request } from "@/core/http";
 import { logger } from "@/core/log";
-import { AiEditCategoryExampleList, AieditCategoryInfo, AieditCategoryTaskInfo } from "../records";
+import { AiEditCategoryExampleList, AiEditCategoryInfo, AiEditCategoryTaskInfo } from "../records";
 
-export const AieditPhotoService = {
+export const AiEditPhotoService = {
   /** The categories the home tab offers. */
   fetchAiEditCategoryList: () =>
     request({
       method: "get",
       path: "v1/ait2i/imageedit/category/list",
       fields: { isHome: 1 },
-      read: readRecord(z.array(AieditCategoryInfo).readonly()),
+      read: readRecord(z.array(AiEditCategoryInfo).readonly()),
     }),
 
   async fetchAiEditAllCategoryExampleList() {
@@ -29,15 +29,15 @@ export const AieditPhotoService = {
     return answer;
   },
 
-  async fetchAieditTaskInfo(taskNo: string) {
+  async fetchAiEditTaskInfo(taskNo: string) {
     const answer = await request({
       method: "get",
       path: "v1/ait2i/imageedit/task/info",
       fields: { taskNo },
-      read: readRecord(AieditCategoryTaskInfo),
+      read: readRecord(AiEditCategoryTaskInfo),
     });
     if (answer.status === "error") {
-      logger.error("fetchAieditTaskInfo failed", answer.exception.toString());
+      logger.error("fetchAiEditTaskInfo failed", answer.exception.toString());
     }
     return answer;
   },
