@@ -13,6 +13,8 @@ export type RefreshableListProps = RefreshActions & {
   children: ReactNode;
   /** A screen passes its own to start refreshes itself; otherwise the wrapper keeps one. */
   controller?: RefreshController;
+  /** The frame's own look beside its scrolling, such as `flex: 1` in a column. */
+  className?: string;
   style?: CSSProperties;
 };
 
@@ -24,6 +26,7 @@ export function RefreshableList({
   controller,
   onRefresh,
   onLoad,
+  className,
   style,
 }: RefreshableListProps) {
   const [ownController] = useState(() => new RefreshController());
@@ -40,7 +43,7 @@ export function RefreshableList({
 
   return (
     <div
-      className={styles.scroller}
+      className={`${styles.scroller} ${className ?? ""}`}
       onScroll={scrolled ? undefined : () => setScrolled(true)}
       style={style}
     >

@@ -10,6 +10,7 @@ import {
   AiEditPromptDetailScreenParam,
 } from "@/shell/routes";
 import { AssetImage, RoundedClickNetworkImage } from "@/ui";
+import styles from "./catalogue.module.css";
 import { useCataloguePush } from "./guardedPush";
 import { portraitCategoryStore } from "./portraitCategoryStore";
 import { faceSwapTexts } from "./texts";
@@ -20,21 +21,17 @@ export function AiEditCategoryListView({ guarded }: { guarded: boolean }) {
   const push = useCataloguePush(guarded);
 
   if (categories.length === 0) {
-    return (
-      <div style={{ padding: 48, textAlign: "center", color: "rgba(255,255,255,0.6)" }}>
-        {t.noData}
-      </div>
-    );
+    return <div className={styles.empty}>{t.noData}</div>;
   }
   return (
-    <div style={{ padding: "8px 16px" }}>
+    <div className={styles.cardList}>
       {categories.map((category) => (
-        <section key={category.id} style={{ marginBottom: 16 }}>
-          <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
-            <strong style={{ fontSize: 16 }}>{category.title}</strong>
+        <section key={category.id} className={styles.category}>
+          <div className={styles.categoryHead}>
+            <strong className={styles.categoryTitle}>{category.title}</strong>
             <button
               type="button"
-              className="ui-plain-button ui-pressable"
+              className={`ui-plain-button ui-pressable ${styles.allButton}`}
               onClick={() =>
                 push(
                   AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH,
@@ -44,19 +41,12 @@ export function AiEditCategoryListView({ guarded }: { guarded: boolean }) {
                   }),
                 )
               }
-              style={{
-                height: 44,
-                display: "flex",
-                alignItems: "center",
-                color: "rgba(255,255,255,0.6)",
-                fontSize: 12,
-              }}
             >
               {t.all}
               <AssetImage src={AssetImages.main.iconArrowsRight} width={du(24)} height={du(24)} />
             </button>
           </div>
-          <div style={{ display: "flex", flexWrap: "wrap", gap: `${du(11)} ${du(6)}` }}>
+          <div className={styles.categoryExamples}>
             {category.examples.map((example) => (
               <RoundedClickNetworkImage
                 key={example.id}

@@ -1,9 +1,10 @@
 // A placeholder for a dance-video feature without content yet: seven demonstration tabs over the
 // same waterfall of coloured boxes. Nothing here talks to the server.
 import { useState } from "react";
-import { du } from "@/core/theme";
 import { RefreshableList } from "@/ui";
 import danceTitle from "./assets/dance_title@2x.svg";
+import styles from "./catalogue.module.css";
+import layout from "./faceSwap.module.css";
 import { CategoryTabBar, TabHeader } from "./TabHeader";
 
 const LABELS = ["label1", "label2", "label3", "label4", "label5", "label6", "label7"];
@@ -29,48 +30,26 @@ export default function DanceScreen() {
     Array.from({ length: BOXES }, (_, i) => i).filter((i) => i % 2 === c),
   );
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+    <div className={layout.screen}>
       <TabHeader
         title={danceTitle}
         trailing={
-          <span
-            aria-hidden
-            style={{
-              width: du(84),
-              height: du(28),
-              borderRadius: 14,
-              background: "linear-gradient(90deg, #F9E3B4, #E8BE73)",
-              color: "#5A3A00",
-              fontWeight: 700,
-              fontSize: 13,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
+          <span aria-hidden className={styles.danceVip}>
             VIP
           </span>
         }
       />
       <CategoryTabBar titles={LABELS} active={active} onChange={setActive} />
-      <RefreshableList style={{ flex: 1 }} onRefresh={async () => {}} onLoad={async () => true}>
-        <div style={{ display: "flex", gap: 8, padding: 8 }}>
+      <RefreshableList className={styles.list} onRefresh={async () => {}} onLoad={async () => true}>
+        <div className={styles.danceColumns}>
           {columns.map((boxes) => (
-            <div
-              key={boxes[0]}
-              style={{ flex: 1, display: "flex", flexDirection: "column", gap: 8 }}
-            >
+            <div key={boxes[0]} className={styles.danceColumn}>
               {boxes.map((i) => (
                 <div
                   key={i}
                   data-testid="dance-box"
-                  style={{
-                    height: boxHeight(i),
-                    background: boxColour(i),
-                    display: "flex",
-                    alignItems: "center",
-                    justifyContent: "center",
-                  }}
+                  className={styles.danceBox}
+                  style={{ height: boxHeight(i), background: boxColour(i) }}
                 >
                   grid item {i}
                 </div>

@@ -16,6 +16,7 @@ import {
 import { ImageToolOperationType, type PhotoSelectSheetStore } from "@/tasks/pickHistory";
 import { useScreenContext } from "@/tasks/picking";
 import { ImageSlotKind } from "@/ui";
+import styles from "./detail.module.css";
 import type { StripState } from "./photoStrip";
 import { selectedIndex } from "./selection";
 
@@ -61,7 +62,7 @@ export function DetailPhotoStrip({ strip }: { strip: PhotoStripModel }) {
   const listRef = useRef<HTMLDivElement>(null);
   const { store, tiles, mode } = strip;
   return (
-    <div style={{ margin: "24px 0" }}>
+    <div className={styles.photoStrip}>
       <ImageSelectTool
         scrollRef={listRef}
         mode={mode}

@@ -9,6 +9,8 @@ import {
 } from "@/shell/routes";
 import { type FaceExampleElement, FaceToAiEditAdapter } from "@/tasks";
 import { CustomAppBar, RefreshableList, RoundedNetworkImage, VirtualGrid } from "@/ui";
+import styles from "./catalogue.module.css";
+import layout from "./faceSwap.module.css";
 import { createImageModuleListStore } from "./imageModuleListStore";
 import { FaceSwapPaths, type ImageModuleListParam, PortraitModuleDisplayParams } from "./routes";
 
@@ -41,10 +43,10 @@ export default function ImageModuleListScreen({ params }: { params: ImageModuleL
   };
 
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+    <div className={layout.screen}>
       <CustomAppBar title={params.title} />
       <RefreshableList
-        style={{ flex: 1, padding: "8px 16px", boxSizing: "border-box" }}
+        className={styles.templateList}
         onRefresh={async () => store.getState().refreshData()}
         onLoad={() => store.getState().onLoad()}
       >
@@ -57,10 +59,9 @@ export default function ImageModuleListScreen({ params }: { params: ImageModuleL
           renderItem={(t) => (
             <button
               type="button"
-              className="ui-plain-button ui-pressable"
+              className={`ui-plain-button ui-pressable ${styles.templateButton}`}
               aria-label={t.title}
               onClick={() => open(t)}
-              style={{ width: "100%", height: "100%", padding: 0 }}
             >
               <RoundedNetworkImage url={t.cover} width="100%" height="100%" />
             </button>

@@ -11,6 +11,7 @@ import {
 import { type Face, FaceToAiEditAdapter } from "@/tasks";
 import { ImageHotOneStyleCard, KeepAliveWrapper, RefreshableList } from "@/ui";
 import { AiEditCategoryListView } from "./AiEditCategoryListView";
+import styles from "./catalogue.module.css";
 import { showFailure } from "./failureText";
 import { useCataloguePush } from "./guardedPush";
 import { portraitCategoryStore } from "./portraitCategoryStore";
@@ -45,9 +46,9 @@ export function PortraitCatalogue({ guarded }: { guarded: boolean }) {
   };
 
   return (
-    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+    <div className={styles.catalogue}>
       <CategoryTabBar titles={tags.map((tag) => tag.title)} active={active} onChange={select} />
-      <RefreshableList onRefresh={async () => {}} style={{ flex: 1 }}>
+      <RefreshableList onRefresh={async () => {}} className={styles.list}>
         {tags.map((tag, i) =>
           tag.id === insertedTagId ? (
             <KeepAliveWrapper key={tag.id} active={i === active} keepAlive>
@@ -97,7 +98,7 @@ function FaceListView({ cid, guarded }: { cid: string; guarded: boolean }) {
   }, [cid]);
 
   return (
-    <div style={{ padding: "8px 16px" }}>
+    <div className={styles.cardList}>
       {faces.map((face) => (
         <ImageHotOneStyleCard
           key={face.id}

@@ -10,6 +10,7 @@ import { showShareDialog } from "@/shell/share";
 import { TaskService } from "@/tasks";
 import { TaskCheckShareBar } from "@/tasks/download";
 import { AspectRatioNetworkImage, CustomTextButton } from "@/ui";
+import styles from "./result.module.css";
 import {
   type SharedWork,
   saveResult,
@@ -89,7 +90,7 @@ export default function PortraitCompleteScreen({
         pictureWidth={task.width}
         pictureHeight={task.height}
       />
-      <div style={{ flex: 1, minHeight: 24 }} />
+      <div className={styles.filler} />
       {origin === PushOrigin.mine ? (
         <TaskCheckShareBar
           label={t.share}
@@ -100,7 +101,7 @@ export default function PortraitCompleteScreen({
           }}
         />
       ) : (
-        <div style={{ display: "flex", gap: 17 }}>
+        <div className={styles.buttons}>
           <CustomTextButton
             text={t.saveAndShare}
             width={du(155)}

@@ -10,6 +10,8 @@ import { AspectRatioNetworkImage, CustomAppBar, RoundedClickNetworkImage } from 
 import { CreateButton, type NextAction } from "./CreateButton";
 import { DetailNotices } from "./DetailNotices";
 import { DetailPhotoStrip, usePhotoStrip } from "./DetailPhotoStrip";
+import styles from "./detail.module.css";
+import layout from "./faceSwap.module.css";
 import { playRewardAd } from "./rewardAd";
 import { FaceSwapPaths, PortraitModuleDisplayParams } from "./routes";
 import { faceSwapTexts } from "./texts";
@@ -58,13 +60,10 @@ export default function PortraitModuleDisplayScreen({
   };
 
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+    <div className={layout.screen}>
       <CustomAppBar title={example.title} />
-      <div
-        data-testid="portrait_sliver_scrollview"
-        style={{ flex: 1, overflowY: "auto", padding: "12px 16px 8px" }}
-      >
-        <div style={{ display: "flex", justifyContent: "center", padding: "0 24px" }}>
+      <div data-testid="portrait_sliver_scrollview" className={styles.scroll}>
+        <div className={styles.cover}>
           <AspectRatioNetworkImage
             url={example.cover}
             width={du(240)}
@@ -86,7 +85,7 @@ export default function PortraitModuleDisplayScreen({
           }}
         />
         <DetailNotices showMore={grid.length > 0} />
-        <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 9 }}>
+        <div className={styles.photoGrid}>
           {grid.map((template, i) => (
             <RoundedClickNetworkImage
               key={template.id}

@@ -2,6 +2,8 @@
 // centred on the work.
 import type { CSSProperties, ReactNode } from "react";
 import { CustomAppBar } from "@/ui";
+import layout from "./faceSwap.module.css";
+import styles from "./result.module.css";
 import { ReportButton } from "./resultActions";
 
 export function ScreenColumn({
@@ -17,18 +19,9 @@ export function ScreenColumn({
   children: ReactNode;
 }) {
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+    <div className={layout.screen}>
       <CustomAppBar title={title} trailing={report ? <ReportButton /> : undefined} />
-      <div
-        style={{
-          flex: 1,
-          overflowY: "auto",
-          padding,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-        }}
-      >
+      <div className={styles.column} style={{ padding }}>
         {children}
       </div>
     </div>

@@ -3,19 +3,11 @@
 import type { ReactNode } from "react";
 import { du } from "@/core/theme";
 import { AssetImage, TopTabBar } from "@/ui";
+import styles from "./catalogue.module.css";
 
 export function TabHeader({ title, trailing }: { title: string; trailing?: ReactNode }) {
   return (
-    <div
-      style={{
-        flexShrink: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        padding: `calc(env(safe-area-inset-top) + 8px) 16px 0`,
-        height: 44,
-      }}
-    >
+    <div className={styles.header}>
       <AssetImage src={title} width={du(84)} height={du(32)} />
       {trailing}
     </div>
@@ -32,12 +24,12 @@ export function CategoryTabBar({
   onChange: (index: number) => void;
 }) {
   return (
-    <div style={{ height: 50, flexShrink: 0 }}>
+    <div className={styles.tabBar}>
       <TopTabBar
         tabCount={titles.length}
         activeIndex={active}
         onChange={onChange}
-        itemBuilder={(i) => <span style={{ paddingBottom: 4 }}>{titles[i]}</span>}
+        itemBuilder={(i) => <span className={styles.tabTitle}>{titles[i]}</span>}
       />
     </div>
   );

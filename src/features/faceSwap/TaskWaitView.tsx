@@ -5,10 +5,11 @@ import { type StoreApi, useStore } from "zustand";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { useTexts } from "@/core/locale";
 import { settings } from "@/core/settings";
-import { du } from "@/core/theme";
 import { FeedAdView } from "@/platform/ads";
 import { useBackHandler } from "@/shell/router";
 import { CompleteProgress, CustomAppBar, usePageClose } from "@/ui";
+import layout from "./faceSwap.module.css";
+import styles from "./result.module.css";
 import type { WaitState } from "./taskWaitStore";
 import { faceSwapTexts } from "./texts";
 
@@ -42,37 +43,24 @@ export function TaskWaitView({ store, title, targetImage, adGap = 20 }: TaskWait
   }, [store]);
 
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+    <div className={layout.screen}>
       <CustomAppBar title={title} onBack={() => progressDone && close()} />
-      <div
-        style={{
-          flex: 1,
-          overflowY: "auto",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          paddingTop: 40,
-        }}
-      >
+      <div className={styles.waitColumn}>
         <CompleteProgress
           imageUrl={targetImage}
           onComplete={() => store.getState().progressFinished()}
         />
         {failed ? (
-          <p role="alert" style={{ marginTop: 40, fontSize: 14, color: "#fff" }}>
+          <p role="alert" className={styles.failed}>
             {t.generationFailed}
           </p>
         ) : (
           <>
-            <p style={{ marginTop: 40, fontSize: 14, color: "rgba(255,255,255,0.6)" }}>
-              {t.generating}
-            </p>
-            <p style={{ marginTop: 12, fontSize: 12, color: "rgba(255,255,255,0.6)" }}>
-              {t.keepScreenOn}
-            </p>
+            <p className={styles.generating}>{t.generating}</p>
+            <p className={styles.keepScreenOn}>{t.keepScreenOn}</p>
           </>
         )}
-        <div style={{ marginTop: adGap, width: du(340), height: adHeight, overflow: "hidden" }}>
+        <div className={styles.ad} style={{ marginTop: adGap, height: adHeight }}>
           {adHeight > 0 && (
             <FeedAdView
               params={{

@@ -4,6 +4,7 @@ import { SpinLoading } from "antd-mobile";
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { RefreshableList } from "@/ui";
+import styles from "./catalogue.module.css";
 import { showFailure } from "./failureText";
 import { useCataloguePush } from "./guardedPush";
 import { FaceSwapPaths, ViduPortraitModuleDisplayParams } from "./routes";
@@ -39,23 +40,23 @@ export function VideoCatalogue({ guarded, loadKey, initialCategoryId }: VideoCat
 
   if (loading) {
     return guarded ? (
-      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <div className={styles.loading}>
         <SpinLoading color="rgba(255,255,255,0.3)" style={{ "--size": "24px" }} />
       </div>
     ) : (
-      <div style={{ flex: 1 }} />
+      <div className={styles.list} />
     );
   }
   const selected = categories[active]?.[0];
   return (
-    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+    <div className={styles.catalogue}>
       <CategoryTabBar
         titles={categories.map(([, title]) => title)}
         active={active}
         onChange={setActive}
       />
       <RefreshableList
-        style={{ flex: 1, marginTop: 8 }}
+        className={styles.videoList}
         onRefresh={async () => {
           if (selected !== undefined)
             showFailure(await videoTabStore(selected).getState().refreshData());
@@ -85,14 +86,7 @@ function VideoCategoryPage({ categoryId, guarded }: { categoryId: number; guarde
   }, [store]);
 
   return (
-    <div
-      style={{
-        display: "grid",
-        gridTemplateColumns: "repeat(3, 1fr)",
-        gap: 9,
-        padding: "0 8px",
-      }}
-    >
+    <div className={styles.videoGrid}>
       {data.map((example, i) => (
         <ViduGridItem
           // biome-ignore lint/suspicious/noArrayIndexKey: pages may repeat a template

@@ -23,6 +23,7 @@ import { DescriptionBox } from "./DescriptionBox";
 import { showFailure } from "./failureText";
 import { openMemberOffer } from "./memberOffer";
 import type { FaceVDExampleElement } from "./records";
+import styles from "./result.module.css";
 import { useOneAtATime } from "./resultActions";
 import { playRewardAd } from "./rewardAd";
 import {
@@ -137,9 +138,9 @@ export default function ViduMiddleCreateScreen({
 
   return (
     <ScreenColumn title={task.title} padding="12px 24px" report={false}>
-      <div style={{ position: "relative", width: du(320), height: du(375), marginBottom: 12 }}>
+      <div className={styles.templateVideo}>
         {example?.video ? <PooledVideoView url={example.video} volume={0.4} radius={8} /> : null}
-        <div style={{ position: "absolute", left: 12, bottom: -12 }}>
+        <div className={styles.resultPhoto}>
           <RoundedNetworkImage
             url={task.result || task.image}
             width={du(120)}
@@ -149,7 +150,7 @@ export default function ViduMiddleCreateScreen({
         </div>
       </div>
       <DescriptionBox text={example?.description ?? ""} hint={t.description} />
-      <div style={{ height: 24 }} />
+      <div className={styles.space24} />
       <CustomTextButton text={conf.buttonContent} onClick={create} />
     </ScreenColumn>
   );

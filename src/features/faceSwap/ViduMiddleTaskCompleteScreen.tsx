@@ -8,6 +8,7 @@ import { RoundedNetworkImage } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
 import aiBadge from "./assets/img_ai_generated@2x.svg";
 import { DescriptionBox } from "./DescriptionBox";
+import styles from "./result.module.css";
 import {
   isVideoResult,
   saveResult,
@@ -46,23 +47,19 @@ export default function ViduMiddleTaskCompleteScreen({
 
   return (
     <ScreenColumn title={`${t.portraitToVideo} ${task.title}`}>
-      <div style={{ position: "relative" }}>
+      <div className={styles.work}>
         {video ? (
-          <div style={{ width: du(320), height: du(375) }}>
+          <div className={styles.workVideo}>
             <PooledVideoView url={task.result} cover={task.cover} volume={0.4} radius={8} />
           </div>
         ) : (
           <RoundedNetworkImage url={task.cover} width={du(327)} height={du(581)} radius={20} />
         )}
-        <img
-          src={aiBadge}
-          alt="AI"
-          style={{ position: "absolute", right: 8, bottom: 8, width: 111, height: 18 }}
-        />
+        <img className={styles.aiBadge} src={aiBadge} alt="AI" />
       </div>
-      <div style={{ height: 16 }} />
+      <div className={styles.space16} />
       <DescriptionBox text={task.description} />
-      <div style={{ height: 24 }} />
+      <div className={styles.space24} />
       <TaskCheckShareBar label={t.share} onSave={() => void save()} onShare={share} />
     </ScreenColumn>
   );

@@ -8,6 +8,7 @@ import type { ViduTaskInfo } from "@/tasks";
 import { TaskCompleteShareBar } from "@/tasks/download";
 import { RoundedNetworkImage } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
+import styles from "./result.module.css";
 import {
   isVideoResult,
   saveResult,
@@ -52,13 +53,13 @@ export default function ViduPortraitCompleteScreen({ params: task }: { params: V
   return (
     <ScreenColumn title={task.title}>
       {video ? (
-        <div style={{ width: du(180), height: du(240) }}>
+        <div className={styles.smallVideo}>
           <PooledVideoView url={task.result} cover={task.cover} volume={0.4} />
         </div>
       ) : (
         <RoundedNetworkImage url={task.cover} width={du(327)} height={du(581)} radius={20} />
       )}
-      <div style={{ height: 21 }} />
+      <div className={styles.space21} />
       <TaskCompleteShareBar onSave={() => void save()} onShare={share} />
     </ScreenColumn>
   );

@@ -1,6 +1,7 @@
 // The video face-swap catalogue as a pushed page, opening on the category it was asked for.
 import { useTexts } from "@/core/locale";
 import { CustomAppBar } from "@/ui";
+import layout from "./faceSwap.module.css";
 import type { ViduPortraitListScreenParams } from "./routes";
 import { faceSwapTexts } from "./texts";
 import { VideoCatalogue } from "./VideoCatalogue";
@@ -12,7 +13,7 @@ export default function ViduPortraitListScreen({
 }) {
   const t = useTexts(faceSwapTexts);
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+    <div className={layout.screen}>
       <CustomAppBar title={t.videoPortraitTitle} />
       <VideoCatalogue guarded={false} loadKey="once" initialCategoryId={params.categoryId} />
     </div>

@@ -14,7 +14,9 @@ import { PooledVideoView } from "@/ui/video";
 import { CreateButton } from "./CreateButton";
 import { DetailNotices } from "./DetailNotices";
 import { DetailPhotoStrip, usePhotoStrip } from "./DetailPhotoStrip";
+import styles from "./detail.module.css";
 import { appDetailTaskDeps } from "./detailTaskDeps";
+import layout from "./faceSwap.module.css";
 import { appStrip } from "./photoStrip";
 import { playRewardAd } from "./rewardAd";
 import type { ViduPortraitModuleDisplayParams } from "./routes";
@@ -79,20 +81,14 @@ export default function ViduPortraitModuleDisplayScreen({
   };
 
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+    <div className={layout.screen}>
       <CustomAppBar title={example.title} />
-      <div ref={scrollRef} style={{ flex: 1, overflowY: "auto", padding: "12px 16px 8px" }}>
-        <div key={example.id} style={{ display: "flex", justifyContent: "center" }}>
+      <div ref={scrollRef} className={styles.scroll}>
+        <div key={example.id} className={styles.videoCover}>
           {example.video ? (
-            <div style={{ position: "relative", width: du(320), height: du(375) }}>
+            <div className={styles.exampleVideo}>
               <PooledVideoView url={example.video} cover={example.cover} volume={0.4} radius={8} />
-              {example.author && (
-                <div
-                  style={{ position: "absolute", left: 8, bottom: 8, fontSize: 12, color: "#fff" }}
-                >
-                  @{example.author}
-                </div>
-              )}
+              {example.author && <div className={styles.author}>@{example.author}</div>}
             </div>
           ) : (
             <RoundedNetworkImage
@@ -114,7 +110,7 @@ export default function ViduPortraitModuleDisplayScreen({
           onRewardAd={() => void playRewardAd(create)}
         />
         <DetailNotices showMore />
-        <div style={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: 9 }}>
+        <div className={styles.videoGrid}>
           {grid.map((template, i) => (
             <ViduGridItem
               // biome-ignore lint/suspicious/noArrayIndexKey: a page may list a template twice

@@ -31,7 +31,8 @@ function Picture({
         src={asset}
         alt=""
         draggable={false}
-        style={{ width, height, borderRadius: radius, objectFit: "cover", display: "block" }}
+        className={styles.assetPicture}
+        style={{ width, height, borderRadius: radius }}
       />
     );
   }

@@ -80,7 +80,7 @@ export default function HotCompleteScreen({ params }: ScreenProps<HotCompleteScr
           <>
             <div className={styles.preview} data-testid="result-preview">
               {isVideo ? (
-                <div style={{ width: du(319), height: du(441) }}>
+                <div className={styles.previewVideo}>
                   <PooledVideoView url={taskInfo.result} cover={taskInfo.cover} volume={0.4} />
                 </div>
               ) : (

@@ -125,7 +125,7 @@ export default function HotModuleDisplayPayScreen({
       <div className={styles.scroll}>
         <div className={styles.payExample}>
           {example.video !== "" ? (
-            <div style={{ width: du(327), height: du(409) }}>
+            <div className={styles.payVideo}>
               <PooledVideoView url={example.video} cover={example.cover} volume={0.4} radius={8} />
             </div>
           ) : (

@@ -1,7 +1,6 @@
 // The header of the mine screens: avatar, name and membership line, the membership card for
 // non-members, the joint-membership banner and the credit bar, under the service and settings
 // buttons. It holds no state: the screen passes every value and receives every tap.
-import type { CSSProperties } from "react";
 import { useTexts } from "@/core/locale";
 import { MineImages } from "./images";
 import styles from "./mine.module.css";
@@ -34,8 +33,9 @@ export function containerHeight(isNotVip: boolean, hasBanner: boolean): number {
 
 function Avatar({ headUrl, isNotVip }: { headUrl: string; isNotVip: boolean }) {
   if (headUrl) return <img className={styles.avatar} src={headUrl} alt="" />;
-  if (isNotVip) return <img src={MineImages.defaultAvatar} alt="" style={{ height: 72 }} />;
-  return <img src={MineImages.memberAvatar} alt="" style={{ height: 96 }} />;
+  if (isNotVip)
+    return <img src={MineImages.defaultAvatar} alt="" className={styles.defaultAvatar} />;
+  return <img src={MineImages.memberAvatar} alt="" className={styles.memberAvatar} />;
 }
 
 /** A tappable picture of the header, named for screen readers. */
@@ -45,7 +45,6 @@ function PictureButton(props: {
   onClick(): void;
   className?: string;
   imageClass?: string;
-  style?: CSSProperties;
 }) {
   return (
     <button
@@ -53,7 +52,6 @@ function PictureButton(props: {
       className={`ui-plain-button ui-pressable ${props.className ?? ""}`}
       aria-label={props.label}
       onClick={props.onClick}
-      style={props.style}
     >
       <img className={props.imageClass} src={props.src} alt="" />
     </button>
@@ -89,7 +87,7 @@ export function MineSliverBar(props: MineSliverBarProps) {
       </div>
       <div className={`${styles.profileRow} ui-pressable`} onClick={props.onHeaderTap}>
         <Avatar headUrl={props.headUrl} isNotVip={isNotVip} />
-        <div style={{ minWidth: 0 }}>
+        <div className={styles.profileText}>
           <div className={styles.nameLine}>
             <span className={styles.name}>{props.nickName}</span>
             {isNotVip && <img src={MineImages.notVipBadge} alt="" width={24} height={24} />}
@@ -102,8 +100,8 @@ export function MineSliverBar(props: MineSliverBarProps) {
           label="membership card"
           src={MineImages.vipCard}
           onClick={props.onVipCardTap}
+          className={styles.vipCardButton}
           imageClass={styles.vipCard}
-          style={{ display: "block", width: "100%" }}
         />
       )}
       {hasBanner && (
@@ -111,8 +109,8 @@ export function MineSliverBar(props: MineSliverBarProps) {
           label="joint membership"
           src={associateBanner || undefined}
           onClick={props.onAssociateTap}
+          className={styles.bannerButton}
           imageClass={styles.banner}
-          style={{ display: "block", marginTop: BANNER_GAP }}
         />
       )}
       <button

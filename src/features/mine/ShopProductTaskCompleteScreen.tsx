@@ -88,7 +88,7 @@ export default function ShopProductTaskCompleteScreen({
         }
       />
       {loading ? (
-        <div className={styles.centre} style={{ flex: 1 }}>
+        <div className={styles.centreFill}>
           <SpinLoading color={CustomColors.limeColor} />
         </div>
       ) : (

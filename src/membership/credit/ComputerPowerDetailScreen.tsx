@@ -34,7 +34,7 @@ export default function ComputerPowerDetailScreen() {
       <div className={styles.heading}>{t.ledgerHeading}</div>
       <RefreshableList
         controller={controller}
-        style={{ flex: 1 }}
+        className={styles.list}
         onRefresh={async () => {
           if (userId) await refreshData(userId);
         }}

@@ -197,7 +197,7 @@ export default function MemberCenterScreen({ params }: Params) {
           </div>
         </div>
         {state.reviews.length > 0 && <LocalReview reviews={state.reviews} />}
-        <div style={{ height: 39 }} />
+        <div className={styles.endGap} />
       </div>
       <div className={styles.bottom}>
         <CustomTextButton
@@ -212,9 +212,9 @@ export default function MemberCenterScreen({ params }: Params) {
             ticked={state.checkAgree}
             onTick={() => memberCenterLocalState.getState().toggleCheckAgree()}
             label={t.agreementTitle}
-            style={{ color: "#ffffff4d", fontSize: 12, margin: "16px 16px 0" }}
+            className={styles.agreement}
             text={
-              <span style={{ color: "#ffffff60", fontSize: 15, lineHeight: 1.5 }}>
+              <span className={styles.agreementText}>
                 {plan.vipCenterBottom.segments.map((segment) =>
                   isLinkSegment(segment) ? (
                     <button
@@ -226,7 +226,7 @@ export default function MemberCenterScreen({ params }: Params) {
                       {segment.text}
                     </button>
                   ) : (
-                    <span key={segmentKey(segment)} style={{ fontSize: 12 }}>
+                    <span key={segmentKey(segment)} className={styles.agreementSegment}>
                       {segment.text}
                     </span>
                   ),

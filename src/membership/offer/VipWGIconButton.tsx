@@ -5,12 +5,8 @@ import styles from "./offer.module.css";
 export function VipWGIconButton({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" className={styles.vip} aria-label="VIP" onClick={onTap}>
-      <img src={MembershipAssets.vipBadge} alt="" style={{ width: "calc(26 * var(--u))" }} />
-      <img
-        src={MembershipAssets.vipButton}
-        alt=""
-        style={{ width: "calc(84 * var(--u))", height: "calc(28 * var(--u))" }}
-      />
+      <img className={styles.vipBadge} src={MembershipAssets.vipBadge} alt="" />
+      <img className={styles.vipButton} src={MembershipAssets.vipButton} alt="" />
     </button>
   );
 }

@@ -38,7 +38,7 @@ function AssociateConfirmDialog({
       <SheetHeader title={t.jointTitle} closeLabel={t.close} onClose={close} />
       <div className={styles.subtitle}>{t.subtitle}</div>
       <RoundedNetworkImage url={good.image} width={343} height={121} fit="contain" radius={8} />
-      <div className={styles.channel} style={{ marginTop: 12 }}>
+      <div className={styles.jointChannel}>
         <AnimatedPayCategorySwitcher
           channels={good.payChannelList}
           controller={purchase.controller}
@@ -46,15 +46,7 @@ function AssociateConfirmDialog({
       </div>
       <button
         type="button"
-        className="ui-pressable"
-        style={{
-          width: 343,
-          height: 48,
-          borderRadius: 24,
-          border: 0,
-          background: "#bbf246",
-          fontSize: 17,
-        }}
+        className={`ui-pressable ${styles.continueButton}`}
         onClick={() => void purchase.buy(good)}
       >
         {t.continue}

@@ -187,7 +187,7 @@ function SinglePayConfirmDialog({
           />
         </div>
       )}
-      <button type="button" className="ui-pressable" style={continueStyle} onClick={buy}>
+      <button type="button" className={`ui-pressable ${styles.payContinue}`} onClick={buy}>
         {t.continue}
       </button>
       <PurchaseNotice
@@ -198,17 +198,6 @@ function SinglePayConfirmDialog({
     </div>
   );
 }
-
-const continueStyle = {
-  width: 343,
-  height: 48,
-  borderRadius: 24,
-  border: 0,
-  background: "#bbf246",
-  color: "#000",
-  fontSize: 17,
-  fontWeight: 500,
-} as const;
 
 /** Opens the sheet; `onPaid` runs once after a confirmed payment, when the sheet has closed. */
 export function showSinglePayConfirmDialog(request: SinglePayRequest, onPaid: () => void): void {

@@ -63,12 +63,7 @@ export function MemberRetentionDialog({ onPay, onClose, deps = defaultDeps }: Pr
   }
 
   const coupon = (src: string, big: boolean) => (
-    <img
-      className={styles.coupon}
-      src={src}
-      alt=""
-      style={big ? { width: 87.6, height: 112.8 } : { width: 73, height: 94 }}
-    />
+    <img className={big ? styles.couponBig : styles.coupon} src={src} alt="" />
   );
 
   return (

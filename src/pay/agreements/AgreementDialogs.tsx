@@ -43,9 +43,9 @@ export function showMemberConfirmProtocolDialog(
         <div className={styles.title}>{title}</div>
         <SegmentText
           segments={segments}
-          style={{ marginTop: 20, textAlign: "left", fontSize: 15, lineHeight: 1.5 }}
-          textStyle={{ color: "rgba(255, 255, 255, 0.38)", fontSize: 14 }}
-          linkStyle={{ color: "#BBF246", fontSize: 14 }}
+          className={styles.protocol}
+          textClassName={styles.protocolText}
+          linkClassName={styles.protocolLink}
         />
         <div className={styles.buttons}>
           <button type="button" className={styles.outlined} onClick={() => close()}>

@@ -7,6 +7,7 @@ import { ToastUtil } from "@/core/toast";
 import { presentDialog } from "@/ui";
 import type { GoodsCenterAlertSegmentsDto } from "../records/goods";
 import { SegmentText } from "../ui/SegmentText";
+import segmentLooks from "../ui/SegmentText.module.css";
 import { IdentityFields } from "./IdentityFields";
 import { checkIdentity } from "./identityInput";
 import styles from "./identitySheet.module.css";
@@ -65,9 +66,9 @@ function ThrPayQuicklyDialog(props: {
       </button>
       <SegmentText
         segments={segments}
-        textStyle={{ color: "#999999" }}
-        linkStyle={{ color: "#2F7CF6" }}
-        style={{ fontSize: 12 }}
+        className={styles.agreement}
+        textClassName={segmentLooks.formText}
+        linkClassName={segmentLooks.formLink}
       />
     </div>
   );

@@ -9,6 +9,7 @@ import { IdentityFields } from "../identity/IdentityFields";
 import { checkIdentity } from "../identity/identityInput";
 import type { GoodsCenterAlertSegmentsDto } from "../records/goods";
 import { SegmentText } from "../ui/SegmentText";
+import segmentLooks from "../ui/SegmentText.module.css";
 import styles from "./realNameDialog.module.css";
 
 export interface RealNameVerificationResult {
@@ -98,9 +99,9 @@ function RealNameVerificationDialog({
       </button>
       <SegmentText
         segments={agreementSegments()}
-        textStyle={{ color: "#999999" }}
-        linkStyle={{ color: "#2F7CF6" }}
-        style={{ fontSize: 12, lineHeight: 1.6 }}
+        className={styles.agreement}
+        textClassName={segmentLooks.formText}
+        linkClassName={segmentLooks.formLink}
       />
     </div>
   );

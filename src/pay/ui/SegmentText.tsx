@@ -1,9 +1,9 @@
 // Agreement text made of segments: a "link" segment (any case) is tappable and opens its page in
 // the in-app web page; the others are plain text.
-import type { CSSProperties } from "react";
 import { appNavigator } from "@/shell/router";
 import { WEB_VIEW_PATH } from "@/shell/routes";
 import { type GoodsCenterAlertSegmentsDto, isLinkSegment } from "../records/goods";
+import styles from "./SegmentText.module.css";
 
 /**
  * Opens the segment's page. Pages sit under the overlays, so a dialog the link is in steps aside
@@ -20,21 +20,21 @@ export function openSegmentPage(segment: GoodsCenterAlertSegmentsDto, from?: Ele
 
 type Props = {
   segments: readonly GoodsCenterAlertSegmentsDto[];
-  textStyle: CSSProperties;
-  linkStyle: CSSProperties;
-  style?: CSSProperties;
+  className?: string;
+  textClassName?: string;
+  linkClassName?: string;
 };
 
-export function SegmentText({ segments, textStyle, linkStyle, style }: Props) {
+export function SegmentText({ segments, className, textClassName, linkClassName }: Props) {
   return (
-    <p style={{ margin: 0, ...style }}>
+    <p className={`${styles.paragraph} ${className ?? ""}`}>
       {segments.map((segment, i) =>
         isLinkSegment(segment) ? (
           <a
             // biome-ignore lint/suspicious/noArrayIndexKey: segments have no identity of their own
             key={i}
             href={segment.url || undefined}
-            style={{ ...linkStyle, cursor: "pointer", textDecoration: "none" }}
+            className={`${styles.link} ${linkClassName ?? ""}`}
             onClick={(event) => {
               event.preventDefault();
               openSegmentPage(segment, event.currentTarget);
@@ -44,7 +44,7 @@ export function SegmentText({ segments, textStyle, linkStyle, style }: Props) {
           </a>
         ) : (
           // biome-ignore lint/suspicious/noArrayIndexKey: segments have no identity of their own
-          <span key={i} style={textStyle}>
+          <span key={i} className={textClassName}>
             {segment.text}
           </span>
         ),

@@ -164,7 +164,6 @@ export default function PhotoEditorScreen({ params }: ScreenProps<PhotoEditorPar
           }}
           classes={{ cropAreaClassName: styles.frame }}
           style={{
-            containerStyle: { background: "transparent" },
             mediaStyle: animating ? { transition: `transform ${EDIT_ANIMATION_MS}ms` } : {},
           }}
         />

@@ -4,16 +4,9 @@ import { AssetImages } from "@/assets";
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import { AssetImage, CustomTextButton } from "@/ui";
+import styles from "./TaskShareBars.module.css";
 
 const texts = { zh: { share: "分享" }, en: { share: "Share" } };
-
-const row: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-  gap: 16,
-  padding: "16px 0",
-};
 
 const shareText: CSSProperties = { fontSize: 16, fontWeight: 500, color: "#000" };
 
@@ -24,14 +17,7 @@ function SaveIcon({ onSave }: Pick<Actions, "onSave">) {
     <button
       type="button"
       aria-label="save"
-      className="ui-plain-button ui-pressable"
-      style={{
-        width: 45,
-        height: 45,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
+      className={`ui-plain-button ui-pressable ${styles.save}`}
       onClick={onSave}
     >
       <AssetImage src={AssetImages.main.imgDownload} width={38} height={38} />
@@ -42,7 +28,7 @@ function SaveIcon({ onSave }: Pick<Actions, "onSave">) {
 export function TaskCompleteShareBar({ onSave, onShare }: Actions) {
   const t = useTexts(texts);
   return (
-    <div style={row}>
+    <div className={styles.row}>
       <SaveIcon onSave={onSave} />
       <CustomTextButton
         text={t.share}
@@ -59,7 +45,7 @@ export function TaskCompleteShareBar({ onSave, onShare }: Actions) {
 export function TaskCheckShareBar({ onSave, onShare, label }: Actions & { label: string }) {
   const t = useTexts(texts);
   return (
-    <div style={row}>
+    <div className={styles.row}>
       <SaveIcon onSave={onSave} />
       <CustomTextButton
         text={label || t.share}

@@ -24,11 +24,7 @@ function Preview({ task }: { task: CreateCompleteInterceptInterface }) {
   if (preview.kind === "none") return null;
   if (preview.kind === "video") {
     return (
-      <div
-        className={styles.media}
-        style={{ width: du(319), height: du(441), borderRadius: 8 }}
-        data-testid="intercept-video"
-      >
+      <div className={styles.videoMedia} data-testid="intercept-video">
         <PooledVideoView url={preview.url} volume={0.4} radius={8} />
         <Badge />
       </div>

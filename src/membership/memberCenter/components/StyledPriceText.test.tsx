@@ -18,22 +18,22 @@ describe("StyledPriceText", () => {
 
   it("draws the amount in the price style and the rest in the unit style", () => {
     const { container } = render(
-      <StyledPriceText text="¥68/月" priceStyle={{ fontSize: 36 }} unitStyle={{ fontSize: 13 }} />,
+      <StyledPriceText text="¥68/月" priceClassName="price" unitClassName="unit" />,
     );
     const spans = [...container.querySelectorAll("span span")] as HTMLElement[];
-    expect(spans.map((s) => [s.textContent, s.style.fontSize])).toEqual([
-      ["¥", "13px"],
-      ["68", "36px"],
-      ["/月", "13px"],
+    expect(spans.map((s) => [s.textContent, s.className])).toEqual([
+      ["¥", "unit"],
+      ["68", "price"],
+      ["/月", "unit"],
     ]);
   });
 
   it("draws a bare amount whole in the unit style", () => {
     const { container } = render(
-      <StyledPriceText text=" 68 " priceStyle={{ fontSize: 36 }} unitStyle={{ fontSize: 13 }} />,
+      <StyledPriceText text=" 68 " priceClassName="price" unitClassName="unit" />,
     );
     const span = container.firstElementChild as HTMLElement;
-    expect([span.textContent, span.style.fontSize]).toEqual(["68", "13px"]);
+    expect([span.textContent, span.className]).toEqual(["68", "unit"]);
   });
 });
 

@@ -1,5 +1,5 @@
 // A price label such as "¥68/月": the amount large, the currency mark and the period small.
-import type { CSSProperties } from "react";
+import styles from "./memberCenter.module.css";
 
 export type PriceParts = { currency: string; amount: string; period: string } | undefined;
 
@@ -11,16 +11,16 @@ export function splitPriceText(text: string): PriceParts {
   return currency || period ? { currency, amount, period } : undefined;
 }
 
-type Props = { text: string; priceStyle: CSSProperties; unitStyle: CSSProperties };
+type Props = { text: string; priceClassName: string; unitClassName: string };
 
-export function StyledPriceText({ text, priceStyle, unitStyle }: Props) {
+export function StyledPriceText({ text, priceClassName, unitClassName }: Props) {
   const parts = splitPriceText(text);
-  if (!parts) return <span style={unitStyle}>{text.trim()}</span>;
+  if (!parts) return <span className={unitClassName}>{text.trim()}</span>;
   return (
-    <span style={{ textAlign: "center" }}>
-      {parts.currency && <span style={unitStyle}>{parts.currency}</span>}
-      <span style={priceStyle}>{parts.amount}</span>
-      {parts.period && <span style={unitStyle}>{parts.period}</span>}
+    <span className={styles.priceText}>
+      {parts.currency && <span className={unitClassName}>{parts.currency}</span>}
+      <span className={priceClassName}>{parts.amount}</span>
+      {parts.period && <span className={unitClassName}>{parts.period}</span>}
     </span>
   );
 }

@@ -27,7 +27,7 @@ export function BenefitItem({
   return (
     <div className={styles.benefit}>
       <span className={styles.benefitIcon}>
-        <img src={icon} alt="" width={30} height={30} style={{ objectFit: "contain" }} />
+        <img src={icon} alt="" width={30} height={30} />
       </span>
       <span className={styles.benefitTitle}>{title}</span>
       <span className={styles.benefitValue}>{value}</span>

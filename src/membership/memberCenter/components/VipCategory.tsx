@@ -35,13 +35,13 @@ export function VipCategory(props: VipCategoryProps) {
         {props.priceLabel ? (
           <StyledPriceText
             text={props.priceLabel}
-            priceStyle={{ fontSize: 36, fontWeight: 700 }}
-            unitStyle={{ fontSize: 13 }}
+            priceClassName={styles.labelAmount}
+            unitClassName={styles.labelUnit}
           />
         ) : (
           <>
             <span className={styles.yuanMark}>￥</span>
-            <span style={{ fontSize: 34, fontWeight: 500 }}>{props.price}</span>
+            <span className={styles.amount}>{props.price}</span>
           </>
         )}
       </span>
