@@ -8,9 +8,9 @@ type Call = { channel: string; method: string; args: unknown };
 function fakeBridge(viewId = 3) {
   const invoked: { method: string; args: Record<string, unknown> }[] = [];
   const removed: number[] = [];
-  let methodCall: ((call: Call) => void) | undefined;
+  let sdkCallback: ((call: Call) => void) | undefined;
   const bridge = {
-    async invokeMethod(options: { method: string; args: Record<string, unknown> }) {
+    async callSdk(options: { method: string; args: Record<string, unknown> }) {
       invoked.push(options);
       return { value: true };
     },
@@ -19,11 +19,11 @@ function fakeBridge(viewId = 3) {
       removed.push(id);
     },
     addListener(event: string, listener: (call: Call) => void) {
-      if (event === "methodCall") methodCall = listener;
+      if (event === "sdkCallback") sdkCallback = listener;
       return Promise.resolve({ remove: async () => {} });
     },
   } as unknown as AdBridge;
-  const callBack = (call: Call) => methodCall?.(call);
+  const callBack = (call: Call) => sdkCallback?.(call);
   return { bridge, invoked, removed, callBack };
 }
 

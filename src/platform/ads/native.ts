@@ -1,13 +1,13 @@
 // The ad SDK on Android, through the app's Capacitor plug-in "QzMyads". The plug-in bridges the
-// SDK's channels: "invokeMethod" carries its method channel, the "splashEvent" listener its event
-// channel, and the "methodCall" listener every channel the SDK calls back on (one per reward ad
+// SDK's channels: "callSdk" sends one of its methods, the "splashEvent" listener hears its splash
+// events, and the "sdkCallback" listener every channel the SDK calls back on (one per reward ad
 // unit, one per feed view). A feed ad is a native view the plug-in lays over the host's box.
 import { type PluginListenerHandle, registerPlugin } from "@capacitor/core";
 import { logger } from "@/core/log";
 import type { AdEventHandler, AdPlatform } from "./platform";
 
 export interface AdBridge {
-  invokeMethod(options: {
+  callSdk(options: {
     method: "initSDK" | "showSplashAd" | "showRewardAd";
     args: Record<string, unknown>;
   }): Promise<{ value?: unknown }>;
@@ -21,7 +21,7 @@ export interface AdBridge {
     listener: (event: unknown) => void,
   ): Promise<PluginListenerHandle>;
   addListener(
-    event: "methodCall",
+    event: "sdkCallback",
     listener: (call: { channel: string; method: string; args: unknown }) => void,
   ): Promise<PluginListenerHandle>;
 }
@@ -33,11 +33,11 @@ export function createAndroidAds(
   bridge: AdBridge = registerPlugin<AdBridge>("QzMyads"),
 ): AdPlatform {
   const handlers = new Map<string, AdEventHandler>();
-  bridge.addListener("methodCall", ({ channel, method, args }) =>
+  bridge.addListener("sdkCallback", ({ channel, method, args }) =>
     handlers.get(channel)?.(method, args),
   );
   const call = async (method: "initSDK" | "showSplashAd" | "showRewardAd", args = {}) =>
-    (await bridge.invokeMethod({ method, args })).value;
+    (await bridge.callSdk({ method, args })).value;
 
   return {
     async start({ appId, adsEnabled }) {
