@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { chunkName, STARTUP_CHUNK, startupGroup } from "./scripts/chunkNames";
-import { KEY_DATABASE, KEY_STORE, KV_DATABASE, KV_ENTRIES } from "./src/core/storage/databases";
+import { STORE_DATABASES } from "./src/core/storage/databases";
 import { earlyOpenScript } from "./src/platform/idb/earlyOpen";
 
 const OPEN_AHEAD_CHUNK = "open-ahead";
@@ -17,7 +17,10 @@ const definesOnly = (id: string) => RECORDS.test(id) || (UI_KIT.test(id) && !UI_
 // for. Their scripts are fetched at once rather than each after the one that imports it.
 const FETCHED_WHOLE = /(^|\/)(splashRoad|transport)-[^/]+\.js$/;
 
-/** The app's page opens the store's databases first thing, before any of the app has loaded. */
+/**
+ * The app's page opens the store's databases first thing, before any of the app has loaded, and
+ * reads what start-up reads of them: every entry, and the key they are sealed with.
+ */
 const earlyStoreOpen = (): Plugin => ({
   name: "early-store-open",
   transformIndexHtml: (_html, { path }) =>
@@ -25,7 +28,7 @@ const earlyStoreOpen = (): Plugin => ({
       ? [
           {
             tag: "script",
-            children: earlyOpenScript({ [KV_DATABASE]: [KV_ENTRIES], [KEY_DATABASE]: [KEY_STORE] }),
+            children: earlyOpenScript(STORE_DATABASES),
             injectTo: "head-prepend",
           },
         ]

@@ -2,14 +2,13 @@
 // storage credentials a secret key. AES-GCM with a key the page can use but never read out.
 
 import { logger } from "@/core/log";
-import { openDatabase, runInStore } from "@/platform/idb";
+import { openDatabase, runInStore, takeEarlyRead } from "@/platform/idb";
 import type { StorageBackend } from "./backend";
-import { KEY_DATABASE, KEY_STORE } from "./databases";
+import { KEY_DATABASE, KEY_ID, KEY_STORE } from "./databases";
 
 const PREFIX = "enc1:";
 /** AES-GCM's recommended nonce length. */
 const IV_BYTES = 12;
-const KEY_ID = "kv-aes-gcm";
 
 function toBase64(bytes: Uint8Array): string {
   let binary = "";
@@ -21,11 +20,16 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 }
 
-/** The kept key, or undefined when there is none yet; a read-only look commits nothing. */
+const asKey = (found: unknown) => (found instanceof CryptoKey ? found : undefined);
+
+/**
+ * The kept key, or undefined when there is none yet; a read-only look commits nothing. The page's
+ * own look, started as soon as the database was open, is taken when there is one.
+ */
 function storedKey(db: IDBDatabase): Promise<CryptoKey | undefined> {
-  return runInStore<unknown>(db, KEY_STORE, "readonly", (store) => store.get(KEY_ID)).then(
-    (found) => (found instanceof CryptoKey ? found : undefined),
-  );
+  const readFresh = () =>
+    runInStore<unknown>(db, KEY_STORE, "readonly", (store) => store.get(KEY_ID)).then(asKey);
+  return takeEarlyRead<unknown>(KEY_DATABASE)?.then(asKey, readFresh) ?? readFresh();
 }
 
 /**

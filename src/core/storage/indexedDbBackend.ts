@@ -1,5 +1,5 @@
 // The browser's place for the store's texts: one object store of entries, key -> text.
-import { openDatabase, readAll, runInStore } from "@/platform/idb";
+import { openDatabase, readAll, runInStore, takeEarlyRead } from "@/platform/idb";
 import type { StorageBackend } from "./backend";
 import { KV_DATABASE, KV_ENTRIES } from "./databases";
 
@@ -17,7 +17,12 @@ export function indexedDbBackend(): StorageBackend {
   };
   return {
     async load() {
-      const all = await readAll<unknown>(await open(), KV_ENTRIES);
+      // The page read every entry as soon as the database was open. That snapshot is still what is
+      // on disk: the store writes nothing before its load is done (it refuses to before init),
+      // so the first load may take it instead of reading again. Without it, read now.
+      const all =
+        (await takeEarlyRead<Map<string, unknown>>(KV_DATABASE)?.catch(() => undefined)) ??
+        (await readAll<unknown>(await open(), KV_ENTRIES));
       return new Map([...all].filter((e): e is [string, string] => typeof e[1] === "string"));
     },
     async put(key, text) {

@@ -1,8 +1,8 @@
 // Promise helpers over the browser's IndexedDB, shared by the stores that keep data on the device.
 
-import { EARLY_OPENS } from "./earlyOpen";
+import { EARLY_OPENS, EARLY_READS } from "./earlyOpen";
 
-export { earlyOpenScript } from "./earlyOpen";
+export { type EarlyDatabase, earlyOpenScript } from "./earlyOpen";
 
 const openedAhead = new Map<string, Promise<IDBDatabase>>();
 
@@ -21,6 +21,18 @@ function takeEarlyOpen(name: string): Promise<IDBDatabase> | undefined {
       request.addEventListener("error", settle);
     }
   });
+}
+
+/**
+ * The first read the page's script started on `name` once it was open (see `EarlyDatabase`),
+ * handed over once; undefined when there is none. It rejects when the early open or the read
+ * failed, and the caller then reads afresh.
+ */
+export function takeEarlyRead<T>(name: string): Promise<T> | undefined {
+  const reads = (globalThis as { [EARLY_READS]?: Record<string, Promise<T>> })[EARLY_READS];
+  const read = reads?.[name];
+  if (read) delete reads[name];
+  return read;
 }
 
 /**

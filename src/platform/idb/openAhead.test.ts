@@ -1,7 +1,7 @@
-import { IDBFactory } from "fake-indexeddb";
+import { IDBDatabase, IDBFactory } from "fake-indexeddb";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { EARLY_OPENS, earlyOpenScript } from "./earlyOpen";
-import { openAhead, openDatabase, runInStore } from "./index";
+import { openAhead, openDatabase, runInStore, takeEarlyRead } from "./index";
 
 beforeEach(() => {
   globalThis.indexedDB = new IDBFactory();
@@ -37,7 +37,13 @@ it("opens afresh when the early open failed", async () => {
 
 describe("the page's early open", () => {
   const stores = { early: ["entries"] };
-  const runPageScript = () => new Function(earlyOpenScript(stores))();
+  const runPageScript = () =>
+    new Function(
+      earlyOpenScript({
+        early: { stores: stores.early, firstRead: { store: "entries" } },
+        keyed: { stores: ["keys"], firstRead: { store: "keys", key: "k1" } },
+      }),
+    )();
 
   beforeEach(() => {
     (globalThis as { window?: unknown }).window = globalThis;
@@ -48,7 +54,8 @@ describe("the page's early open", () => {
     runPageScript();
     openAhead("early", stores.early);
     const db = await openDatabase("early", stores.early);
-    expect(open).toHaveBeenCalledTimes(1);
+    // One open by the page for each of its two databases, none by start-up.
+    expect(open).toHaveBeenCalledTimes(2);
     await runInStore(db, "entries", "readwrite", (s) => s.put("kept", "k"));
     db.close();
 
@@ -56,7 +63,7 @@ describe("the page's early open", () => {
     openAhead("early", stores.early);
     const again = await openDatabase("early", stores.early);
     expect(await runInStore(again, "entries", "readonly", (s) => s.get("k"))).toBe("kept");
-    expect(open).toHaveBeenCalledTimes(2);
+    expect(open).toHaveBeenCalledTimes(4);
     again.close();
   });
 
@@ -75,5 +82,46 @@ describe("the page's early open", () => {
     order.push("handed over");
     expect(order).toEqual(["opened", "handed over"]);
     db.close();
+  });
+
+  it("reads each database once it is open and hands the read over once", async () => {
+    runPageScript();
+    // A first launch: both databases are made, and their reads find nothing.
+    expect(await takeEarlyRead("early")).toEqual(new Map());
+    expect(await takeEarlyRead("keyed")).toBeUndefined();
+    for (const [name, store, key, value] of [
+      ["early", "entries", 7, "seven"],
+      ["early", "entries", "a", "text"],
+      ["keyed", "keys", "k1", { id: 1 }],
+      ["keyed", "keys", "other", "not read"],
+    ] as const) {
+      const db = await openDatabase(name, [store]);
+      await runInStore(db, store, "readwrite", (s) => s.put(value, key));
+      db.close();
+    }
+
+    runPageScript();
+    expect(await takeEarlyRead("early")).toEqual(
+      new Map([
+        ["7", "seven"],
+        ["a", "text"],
+      ]),
+    );
+    expect(await takeEarlyRead("keyed")).toEqual({ id: 1 });
+    expect(takeEarlyRead("early")).toBeUndefined();
+  });
+
+  it("leaves a failed read rejected for the app to read afresh, and none when it cannot open", async () => {
+    vi.spyOn(IDBDatabase.prototype, "transaction").mockImplementationOnce(() => {
+      throw new DOMException("closing", "InvalidStateError");
+    });
+    vi.spyOn(indexedDB, "open")
+      .mockImplementationOnce((...args) => IDBFactory.prototype.open.apply(indexedDB, args))
+      .mockImplementationOnce(() => {
+        throw new Error("not now");
+      });
+    runPageScript();
+    await expect(takeEarlyRead("early")).rejects.toThrow("closing");
+    expect(takeEarlyRead("keyed")).toBeUndefined();
   });
 });
