@@ -1,9 +1,11 @@
 // After the first frame: the stored user and credit go back into the session, and the
-// background poller starts whether or not anyone is signed in (its code loads with the first one).
+// background poller starts whether or not anyone is signed in (its code loads with the first one,
+// once the main thread is idle: its first check is 5 s away anyway).
 
 import { logger } from "@/core/log";
 import { authStore } from "@/core/session";
 import { isSignedIn, type User, userLocalDataSource } from "@/core/user";
+import { whenIdle } from "@/ui/firstFrame";
 import { Global } from "./global";
 
 export interface RestoreDeps {
@@ -38,11 +40,13 @@ const realDeps = (): RestoreDeps => ({
   // The poller follows tasks only for a signed-in user, and does nothing until there is one; so it
   // and the task pipeline behind it load at the first moment there is one, not with the entry.
   startPolling: () =>
-    whenSignedIn(authStore, () => {
-      import("@/tasks/poller")
-        .then(({ pollingService }) => pollingService.getState().pollingTask())
-        .catch((error: unknown) => logger.error(`task poller failed to start: ${error}`));
-    }),
+    whenSignedIn(authStore, () =>
+      whenIdle(() => {
+        import("@/tasks/poller")
+          .then(({ pollingService }) => pollingService.getState().pollingTask())
+          .catch((error: unknown) => logger.error(`task poller failed to start: ${error}`));
+      }),
+    ),
 });
 
 /** Puts the stored credit, when there is one, into the session. */

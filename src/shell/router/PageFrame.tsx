@@ -8,7 +8,7 @@ export type PagePhase = "enter" | "still" | "exit";
 
 export interface PageFrameProps {
   kind: PageKind;
-  /** `enter` animates in once, `still` shows at once, `exit` animates out. */
+  /** `enter` animates in once, `still` shows at once (it is in: no entered call), `exit` animates out. */
   phase: PagePhase;
   /** Covered by an opaque page that is fully in: the page stops painting and taking input. */
   covered?: boolean;
@@ -41,9 +41,9 @@ export function PageFrame({ kind, phase, covered, onEntered, onExited, children 
         animation?.cancel();
       };
     }
-    const duration = phase === "enter" ? t.enterMs : 0;
-    const animation = phase === "enter" ? animatePage(animated(), t, "enter") : undefined;
-    const timer = setTimeout(() => callbacks.current.onEntered?.(), duration);
+    if (phase === "still") return;
+    const animation = animatePage(animated(), t, "enter");
+    const timer = setTimeout(() => callbacks.current.onEntered?.(), t.enterMs);
     return () => {
       clearTimeout(timer);
       animation?.cancel();

@@ -8,6 +8,7 @@ import { RouterView } from "./RouterView";
 import { dark, dialog, plain } from "./routeDef";
 import { appRouteObserver } from "./routeObserver";
 import { ShellBranches } from "./ShellBranches";
+import { inEntry } from "./screens";
 import type { ScreenProps } from "./types";
 
 function Counter({ name }: { name: string }) {
@@ -61,6 +62,12 @@ function flakyLoader(failures: number) {
   return { loader, attempts };
 }
 
+let firstPageRenders = 0;
+function FirstPage() {
+  firstPageRenders += 1;
+  return <p>first page</p>;
+}
+
 let slowScreen: (screen: { default: () => ReactNode }) => void = () => {};
 const flaky = { once: flakyLoader(1), twice: flakyLoader(2) };
 
@@ -75,6 +82,7 @@ function testNavigator(): Navigator {
       dark("/two", counterOf("two")),
       dialog("/ask", counterOf("ask")),
       dark("/watch", async () => ({ default: Watcher })),
+      dark("/first", inEntry(FirstPage)),
       dark("/broken", async () => ({ default: Broken })),
       dark("/slow", () => new Promise((resolve) => (slowScreen = resolve))),
       dark("/flakyOnce", flaky.once.loader),
@@ -148,6 +156,14 @@ describe("RouterView", () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.queryByText("one: 0")).toBeNull();
     expect(screen.getByText("two: 0")).toBeTruthy();
+  });
+
+  it("shows the page it starts with in the first frame, rendered once", async () => {
+    vi.useFakeTimers();
+    showRouter("/first");
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText("first page")).toBeTruthy();
+    expect(firstPageRenders).toBe(1);
   });
 
   it("leaves the page under a dialog page painted", async () => {

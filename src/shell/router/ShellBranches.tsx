@@ -1,6 +1,8 @@
 // The shell's tabs as an indexed stack: every tab visited so far stays mounted with its state;
 // only the selected one paints and takes input.
-import { type CSSProperties, useContext, useEffect, useState } from "react";
+import { type CSSProperties, useContext, useLayoutEffect, useState } from "react";
+// Not through the kit's door, which loads antd-mobile: the tab bar's first frame has no use for it.
+import { afterFirstFrame } from "@/ui/firstFrame";
 import { ShellContext, TabIndexContext } from "./contexts";
 import { PageFrame } from "./PageFrame";
 import { PageScreen } from "./screens";
@@ -8,15 +10,12 @@ import { PageScreen } from "./screens";
 const box: CSSProperties = { position: "relative", width: "100%", height: "100%" };
 
 /**
- * False until the frame after the shell first rendered. The tab pages start loading then, so the
- * tab bar's first frame does not wait for the selected tab's chunks to be compiled.
+ * False until the shell's first frame is painted. The tab pages start loading then, so the tab
+ * bar's first frame does not wait for the selected tab's chunks to be compiled.
  */
 function useAfterFirstFrame(): boolean {
   const [after, setAfter] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setAfter(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useLayoutEffect(() => afterFirstFrame(() => setAfter(true)), []);
   return after;
 }
 

@@ -19,8 +19,9 @@ export function kindOf(entry: RootEntry): PageKind {
 
 const live = (l: Layer) => l.phase !== "exit" && !l.under;
 
+/** The pages a stack view starts with are in at once: nothing animates them in. */
 export function initialLayers(root: NavState["root"]): Layer[] {
-  return root.map((entry) => ({ entry, phase: "still", under: false, entered: false }));
+  return root.map((entry) => ({ entry, phase: "still", under: false, entered: true }));
 }
 
 export function nextLayers(layers: readonly Layer[], root: NavState["root"]): Layer[] {

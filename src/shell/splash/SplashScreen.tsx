@@ -2,26 +2,30 @@
 // entry, so its launch picture is in the app's first frame; what it starts loads after that frame.
 import { Capacitor } from "@capacitor/core";
 import { SplashScreen as NativeLaunchScreen } from "@capacitor/splash-screen";
-import { useEffect } from "react";
+import { useEffect, useLayoutEffect } from "react";
 import { logger } from "@/core/log";
 import { useNavigator } from "@/shell/router";
+import { afterFirstFrame } from "@/ui/firstFrame";
 import { LaunchView } from "./LaunchView";
+import { loadSplashRoad } from "./launch";
 
 export default function SplashScreen() {
   const nav = useNavigator();
 
   useEffect(() => {
     // A browser has no native launch screen: its plug-in stand-in, a chunk of its own, does nothing.
-    if (Capacitor.isNativePlatform()) {
-      NativeLaunchScreen.hide().catch((error: unknown) =>
-        logger.debug(`native launch screen: ${error}`),
-      );
-    }
+    if (!Capacitor.isNativePlatform()) return;
+    NativeLaunchScreen.hide().catch((error: unknown) =>
+      logger.debug(`native launch screen: ${error}`),
+    );
+  }, []);
+
+  // Asked for at the commit, so that the road starts right after the launch picture's frame.
+  useLayoutEffect(() => {
     let disposed = false;
     let dispose: (() => void) | undefined;
-    // After the first frame, so that the launch picture is on screen before anything starts.
-    const frame = requestAnimationFrame(() => {
-      import("./splashRoad")
+    const cancel = afterFirstFrame(() => {
+      loadSplashRoad()
         .then(({ startSplash }) => {
           if (!disposed)
             dispose = startSplash((destination) => nav.go(destination.path, destination.extra));
@@ -30,7 +34,7 @@ export default function SplashScreen() {
     });
     return () => {
       disposed = true;
-      cancelAnimationFrame(frame);
+      cancel();
       dispose?.();
     };
   }, [nav]);

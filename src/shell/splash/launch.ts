@@ -15,6 +15,13 @@ export function startLocation(handedIn: string | undefined, agreement: boolean):
 }
 
 let launchLocation: string | undefined;
+let splashRoadModule: Promise<typeof import("./splashRoad")> | undefined;
+
+/** The splash's road; the module a preload already has in hand comes without another task. */
+export function loadSplashRoad(): Promise<typeof import("./splashRoad")> {
+  splashRoadModule ??= import("./splashRoad");
+  return splashRoadModule;
+}
 
 /**
  * Loads the splash's road while start-up still reads the store, when nothing is handed in and the
@@ -23,7 +30,10 @@ let launchLocation: string | undefined;
  */
 export function preloadSplashRoad(handedIn: string | undefined = readPlatformStartLocation()) {
   if (handedIn !== undefined) return;
-  import("./splashRoad").catch((error: unknown) => logger.debug(`splash road: ${error}`));
+  loadSplashRoad().catch((error: unknown) => {
+    splashRoadModule = undefined;
+    logger.debug(`splash road: ${error}`);
+  });
 }
 
 /**

@@ -2,11 +2,12 @@
 // route tracker. Built once per shell; it asks for one-tap availability once, when the shell shows.
 // The sign-in itself loads then, in its own chunk, after the shell's first frame, so the tab bar
 // paints without waiting for it.
-import { useEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { authStore } from "@/core/session";
 import { isSignedIn } from "@/core/user";
 import { useNavigator } from "@/shell/router";
 import { LOGIN_PATH } from "@/shell/routes";
+import { afterFirstFrame } from "@/ui/firstFrame";
 import { createLoginGate, type LoginGate } from "./loginGate";
 
 const signIn = () => import("./shellSignIn");
@@ -32,17 +33,12 @@ export function useLoginGate(): LoginGate {
     });
   });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     mounted.current = true;
-    // The frame callback runs before that frame paints; the check goes in the task after it.
-    let later: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      later = setTimeout(() => void gate.preLogin(), 0);
-    });
+    const cancel = afterFirstFrame(() => void gate.preLogin());
     return () => {
       mounted.current = false;
-      cancelAnimationFrame(frame);
-      clearTimeout(later);
+      cancel();
     };
   }, [gate]);
   return gate;
