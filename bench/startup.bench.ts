@@ -74,7 +74,9 @@ html,body{margin:0;background:#0b0c16;color:#fff}
 // the tab bar comes in under the page transition's fade, which element timing does not report, so
 // its time is that of the first frame drawn with it (the frame after the one that laid it out), and
 // "painted" is when that frame's main-thread work (style, layout, paint) is done.
+const PAINTED = "start-up probe: tab bar painted";
 const PROBE = `
+  const PAINTED = ${JSON.stringify(PAINTED)};
   const firstByPart = new Map();
   let tabBar = 0;
   let tabBarPainted = 0;
@@ -93,7 +95,7 @@ const PROBE = `
       requestAnimationFrame(() => {
         tabBar = performance.now();
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => { tabBarPainted = performance.now(); };
+        channel.port1.onmessage = () => { tabBarPainted = performance.now(); console.debug(PAINTED); };
         channel.port2.postMessage(0);
       });
     }
@@ -113,13 +115,21 @@ type ProbeWindow = { __paintedBy(kind: string): number };
 /** One start: from navigation to the tab bar painted, with what was loaded before it. */
 async function measure(page: Page, url: string): Promise<Sample & { loaded: Loaded[] }> {
   return throttled(page, async () => {
+    // Told by the page, not polled: a poll's script, compiled on the page's main thread, would
+    // land in the middle of the app's start-up (after the load event, long before the tab bar).
+    const painted = page.waitForEvent("console", {
+      predicate: (message) => message.text() === PAINTED,
+      timeout: 60_000,
+    });
     await page.goto(url);
+    await painted;
+    // A fast page can be done before its paint entries are reported.
     await page.waitForFunction(
-      () => (window as unknown as ProbeWindow).__paintedBy("tabBarPainted"),
+      () =>
+        (window as unknown as ProbeWindow).__paintedBy("launch") > 0 &&
+        performance.getEntriesByName("first-paint").length > 0,
       null,
-      {
-        timeout: 60_000,
-      },
+      { timeout: 10_000 },
     );
     return page.evaluate(() => {
       const probe = window as unknown as ProbeWindow;
