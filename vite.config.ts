@@ -6,6 +6,7 @@ import { STORE_DATABASES } from "./src/core/storage/databases";
 import { earlyOpenScript } from "./src/platform/idb/earlyOpen";
 
 const OPEN_AHEAD_CHUNK = "open-ahead";
+const REACT_CHUNK = "react";
 const RECORDS = /[\\/]src[\\/](.*[\\/]records(\.ts$|[\\/])|core[\\/]wire[\\/])/;
 const UI_KIT = /[\\/]src[\\/]ui[\\/].*\.tsx?$/;
 // The kit's index is no mere definition: it brings the kit's style sheet and renderer set-up.
@@ -35,13 +36,36 @@ const earlyStoreOpen = (): Plugin => ({
       : [],
 });
 
+/** Marks a chunk whose functions all count as called while the page loads. */
+const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad";
+
+/**
+ * React and the start-up chunk run nearly whole before the tab bar. Marked, V8 compiles them on a
+ * background thread as they load, instead of each function on the main thread at its first call
+ * (about a sixth of the time to the tab bar at 4x). The mark must be the file's first line.
+ */
+const eagerCompile = (chunks: readonly string[]): Plugin => ({
+  name: "eager-compile",
+  enforce: "post",
+  generateBundle: {
+    // After the build's own additions to the top of a chunk (its list of preloaded files).
+    order: "post",
+    handler(_options, bundle) {
+      for (const out of Object.values(bundle)) {
+        if (out.type === "chunk" && chunks.includes(out.name))
+          out.code = `${EAGER_COMPILE_HINT}\n${out.code}`;
+      }
+    },
+  },
+});
+
 export default defineConfig(({ mode }) => {
   // The sandbox reads its port from the environment or .env; the proxy must reach that one.
   const env = { ...loadEnv(mode, process.cwd(), ""), ...process.env };
   const sandbox = `http://127.0.0.1:${env.SANDBOX_PORT || 8787}`;
   const bucket = env.VITE_TOS_BUCKET || "orvanta-media";
   return {
-    plugins: [react(), earlyStoreOpen()],
+    plugins: [react(), earlyStoreOpen(), eagerCompile([REACT_CHUNK, STARTUP_CHUNK])],
     resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
     server: {
       host: "127.0.0.1",
@@ -77,12 +101,12 @@ export default defineConfig(({ mode }) => {
         treeshake: { moduleSideEffects: (id: string) => !definesOnly(id) },
         output: {
           chunkFileNames: (chunk) =>
-            `assets/${chunkName(chunk, ["react", "zod", "capacitor", OPEN_AHEAD_CHUNK, STARTUP_CHUNK])}-[hash].js`,
+            `assets/${chunkName(chunk, [REACT_CHUNK, "zod", "capacitor", OPEN_AHEAD_CHUNK, STARTUP_CHUNK])}-[hash].js`,
           // Libraries every start needs, each in one chunk under its own name, then the rest of what
           // the entry imports.
           codeSplitting: {
             groups: [
-              { name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+              { name: REACT_CHUNK, test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
               { name: "zod", test: /node_modules[\\/]zod[\\/]/ },
               { name: "capacitor", test: /node_modules[\\/]@capacitor[\\/]core[\\/]/ },
               // What the entry evaluates first, with nothing of the rest: opening the store's databases.

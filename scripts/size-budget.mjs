@@ -18,6 +18,11 @@ const NOT_IN_ENTRY = [
   { file: /^assets\/axios-/, why: "axios (the transport loads with the first request)" },
 ];
 
+// What start-up runs nearly whole carries V8's eager-compile mark as its first line (the build adds
+// it): without it the main thread compiles React function by function during the first render.
+const EAGER_HINT = "//# allFunctionsCalledOnLoad";
+const EAGER_IN_ENTRY = [/^assets\/react-/, /^assets\/start-up-[^/]+\.js$/];
+
 const dist = process.argv[2] ?? process.env.E2E_DIST ?? "dist";
 const manifestFile = join(dist, ".vite", "manifest.json");
 if (!existsSync(manifestFile)) {
@@ -56,6 +61,12 @@ for (const file of [...entryFiles].sort((a, b) => gzipSize(b) - gzipSize(a))) {
   console.log(`    ${file.padEnd(56)} ${kib(gzipSize(file))}`);
 }
 if (entrySize > ENTRY_BUDGET) failures.push(`the entry with its preloads (${kib(entrySize)})`);
+for (const rule of EAGER_IN_ENTRY) {
+  const file = [...entryFiles].find((f) => rule.test(f));
+  if (!file) failures.push(`no entry chunk matching ${rule}`);
+  else if (!readFileSync(join(dist, file), "utf8").startsWith(EAGER_HINT))
+    failures.push(`${file} does not start with the eager-compile mark`);
+}
 for (const rule of NOT_IN_ENTRY) {
   const file = [...entryFiles].find((f) => rule.file.test(f));
   if (file) failures.push(`${file} in the entry: ${rule.why}`);
