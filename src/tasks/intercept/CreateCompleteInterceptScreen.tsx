@@ -15,7 +15,13 @@ import { interceptTexts } from "./texts";
 
 function Badge() {
   return (
-    <img className={styles.badge} src={AssetImages.main.aiContentTip} alt="" draggable={false} />
+    <img
+      className={styles.badge}
+      src={AssetImages.main.aiContentTip}
+      alt=""
+      data-testid="ai-badge"
+      draggable={false}
+    />
   );
 }
 
@@ -35,7 +41,13 @@ function Preview({ task }: { task: CreateCompleteInterceptInterface }) {
       className={styles.media}
       style={{ width: du(preview.width), height: du(preview.height), borderRadius: preview.radius }}
     >
-      <img src={preview.url} alt="" data-testid="intercept-image" draggable={false} />
+      <img
+        className={styles.picture}
+        src={preview.url}
+        alt=""
+        data-testid="intercept-image"
+        draggable={false}
+      />
       <Badge />
     </div>
   );
