@@ -158,7 +158,10 @@ test.describe("the completion intercept", () => {
     await openCreationKit(page);
     await kitRow(page, "完成拦截(图片)").click();
     const picture = await page.getByTestId("intercept-image").boundingBox();
-    const badge = await page.getByTestId("ai-badge").boundingBox();
+    const badge = await page
+      .getByTestId("intercept-image")
+      .locator("xpath=following-sibling::img[1]")
+      .boundingBox();
     expect(badge).toMatchObject({ width: 111, height: 18 });
     if (!picture || !badge) throw new Error("the preview or its badge has no box");
     expect(picture.x + picture.width - (badge.x + badge.width)).toBeCloseTo(8, 0);

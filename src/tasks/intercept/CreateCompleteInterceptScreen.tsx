@@ -15,13 +15,7 @@ import { interceptTexts } from "./texts";
 
 function Badge() {
   return (
-    <img
-      className={styles.badge}
-      src={AssetImages.main.aiContentTip}
-      alt=""
-      data-testid="ai-badge"
-      draggable={false}
-    />
+    <img className={styles.badge} src={AssetImages.main.aiContentTip} alt="" draggable={false} />
   );
 }
 
