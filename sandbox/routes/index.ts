@@ -9,6 +9,7 @@ import { faceSwapModule } from "./faceSwap";
 import { homeModule } from "./home";
 import { hotModule } from "./hot";
 import { mediaModule } from "./media";
+import { oneKeySellModule } from "./oneKeySell";
 import { payModule } from "./pay";
 import { productModule } from "./product";
 import { realNameModule } from "./realName";
@@ -32,6 +33,7 @@ export const modules: SandboxModule[] = [
   faceSwapModule,
   homeModule,
   hotModule,
+  oneKeySellModule,
   docsModule,
   echoModule,
   mediaModule,

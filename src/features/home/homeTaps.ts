@@ -8,6 +8,11 @@ import {
   ViduPortraitModuleDisplayParams,
 } from "@/features/faceSwap";
 import { HOT_MODULE_DISPLAY_PATH, HOT_PATH, HotModuleDisplayScreenParams } from "@/features/hot";
+import {
+  ONE_KEY_CATEGORY_COLLECTION_PATH,
+  ONE_KEY_SELL_PATH,
+  OnekeySellScreenParams,
+} from "@/features/oneKeySell";
 import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import {
   AI_EDIT_CREATE_PATH,
@@ -28,9 +33,6 @@ import {
   IdentifiedPhotoModuleDisplayScreenParams,
   IdentifiedTwinPhotoSelectScreenParam,
   MemberCenterScreenParam,
-  ONE_KEY_CATEGORY_COLLECTION_PATH,
-  ONE_KEY_SELL_PATH,
-  OnekeySellScreenParams,
   PRODUCT_3D_SWAP_OTHER_PATH,
   PRODUCT_ALL_DETAIL_PATH,
   PRODUCT_EDIT_PHOTO_PATH,

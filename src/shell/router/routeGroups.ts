@@ -3,6 +3,11 @@
 // screens. Each path is declared once across the table and the groups.
 
 import { FaceSwapPaths } from "@/features/faceSwap/paths";
+import {
+  ONE_KEY_CATEGORY_COLLECTION_PATH,
+  ONE_KEY_SELL_PATH,
+  ONE_KEY_TASK_PATH,
+} from "@/features/oneKeySell";
 import { SettingsPaths } from "@/features/settings/routes";
 import { PAY_WEB_VIEW_PATH } from "@/pay/routes";
 import {
@@ -30,9 +35,6 @@ import {
   IMAGE_DIGIT_VIDEO_PATH,
   LOGIN_BIND_CODE_PATH,
   LOGIN_PATH,
-  ONE_KEY_CATEGORY_COLLECTION_PATH,
-  ONE_KEY_SELL_PATH,
-  ONE_KEY_TASK_PATH,
   PAY_LOGIN_BIND_CODE_PATH,
   PRODUCT_3D_SWAP_OTHER_PATH,
   PRODUCT_ALL_DETAIL_PATH,

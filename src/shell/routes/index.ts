@@ -6,7 +6,6 @@ export * from "./home";
 export * from "./idPhoto";
 export type * from "./laterRecords";
 export * from "./membership";
-export * from "./oneKeySell";
 export * from "./paths";
 export { isPushOrigin, PushOrigin } from "./pushOrigin";
 export {
