@@ -8,6 +8,7 @@ import { echoModule } from "./echo";
 import { faceSwapModule } from "./faceSwap";
 import { homeModule } from "./home";
 import { hotModule } from "./hot";
+import { idPhotoModule } from "./idPhoto";
 import { mediaModule } from "./media";
 import { payModule } from "./pay";
 import { productModule } from "./product";
@@ -32,6 +33,7 @@ export const modules: SandboxModule[] = [
   faceSwapModule,
   homeModule,
   hotModule,
+  idPhotoModule,
   docsModule,
   echoModule,
   mediaModule,
