@@ -8,6 +8,7 @@ import { echoModule } from "./echo";
 import { faceSwapModule } from "./faceSwap";
 import { homeModule } from "./home";
 import { hotModule } from "./hot";
+import { idPhotoModule } from "./idPhoto";
 import { mediaModule } from "./media";
 import { oneKeySellModule } from "./oneKeySell";
 import { payModule } from "./pay";
@@ -33,6 +34,7 @@ export const modules: SandboxModule[] = [
   faceSwapModule,
   homeModule,
   hotModule,
+  idPhotoModule,
   oneKeySellModule,
   docsModule,
   echoModule,

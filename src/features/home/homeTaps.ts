@@ -9,6 +9,13 @@ import {
 } from "@/features/faceSwap";
 import { HOT_MODULE_DISPLAY_PATH, HOT_PATH, HotModuleDisplayScreenParams } from "@/features/hot";
 import {
+  ID_PHOTO_MODULE_DISPLAY_PATH,
+  ID_PHOTO_PATH,
+  ID_PHOTO_TWIN_SELECT_PATH,
+  IdentifiedPhotoModuleDisplayScreenParams,
+  IdentifiedTwinPhotoSelectScreenParam,
+} from "@/features/idPhoto";
+import {
   ONE_KEY_CATEGORY_COLLECTION_PATH,
   ONE_KEY_SELL_PATH,
   OnekeySellScreenParams,
@@ -27,11 +34,6 @@ import {
   FIT_ROOM_LIST_PATH,
   FIT_ROOM_SELECT_IMAGE_PATH,
   FitRoomSelectImageScreenParam,
-  ID_PHOTO_MODULE_DISPLAY_PATH,
-  ID_PHOTO_PATH,
-  ID_PHOTO_TWIN_SELECT_PATH,
-  IdentifiedPhotoModuleDisplayScreenParams,
-  IdentifiedTwinPhotoSelectScreenParam,
   MemberCenterScreenParam,
   PRODUCT_3D_SWAP_OTHER_PATH,
   PRODUCT_ALL_DETAIL_PATH,

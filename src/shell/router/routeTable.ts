@@ -15,7 +15,7 @@ import {
 import {
   CATEGORY_COLLECTION_PANEL_PATH,
   CATEGORY_EXAMPLE_COLLECTION_PATH,
-} from "@/features/oneKeySell";
+} from "@/features/oneKeySell/routes";
 import { SettingsPaths } from "@/features/settings/routes";
 import {
   ASSOCIATE_MEMBER_PATH,
