@@ -7,6 +7,11 @@ import {
   ViduPortraitListScreenParams,
   ViduPortraitModuleDisplayParams,
 } from "@/features/faceSwap";
+import {
+  FIT_ROOM_LIST_PATH,
+  FIT_ROOM_SELECT_IMAGE_PATH,
+  FitRoomSelectImageScreenParam,
+} from "@/features/fitRoom";
 import { HOT_MODULE_DISPLAY_PATH, HOT_PATH, HotModuleDisplayScreenParams } from "@/features/hot";
 import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import {
@@ -19,9 +24,6 @@ import {
   CLOTH_ALL_WEARABLE_PATH,
   CLOTH_VIRTUAL_TRY_ON_PATH,
   CommonClothVirtualParams,
-  FIT_ROOM_LIST_PATH,
-  FIT_ROOM_SELECT_IMAGE_PATH,
-  FitRoomSelectImageScreenParam,
   ID_PHOTO_MODULE_DISPLAY_PATH,
   ID_PHOTO_PATH,
   ID_PHOTO_TWIN_SELECT_PATH,
