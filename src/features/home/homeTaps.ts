@@ -13,6 +13,13 @@ import {
   FitRoomSelectImageScreenParam,
 } from "@/features/fitRoom";
 import { HOT_MODULE_DISPLAY_PATH, HOT_PATH, HotModuleDisplayScreenParams } from "@/features/hot";
+import {
+  ID_PHOTO_MODULE_DISPLAY_PATH,
+  ID_PHOTO_PATH,
+  ID_PHOTO_TWIN_SELECT_PATH,
+  IdentifiedPhotoModuleDisplayScreenParams,
+  IdentifiedTwinPhotoSelectScreenParam,
+} from "@/features/idPhoto";
 import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import {
   AI_EDIT_CREATE_PATH,
@@ -24,11 +31,6 @@ import {
   CLOTH_ALL_WEARABLE_PATH,
   CLOTH_VIRTUAL_TRY_ON_PATH,
   CommonClothVirtualParams,
-  ID_PHOTO_MODULE_DISPLAY_PATH,
-  ID_PHOTO_PATH,
-  ID_PHOTO_TWIN_SELECT_PATH,
-  IdentifiedPhotoModuleDisplayScreenParams,
-  IdentifiedTwinPhotoSelectScreenParam,
   MemberCenterScreenParam,
   ONE_KEY_CATEGORY_COLLECTION_PATH,
   ONE_KEY_SELL_PATH,

@@ -4,14 +4,12 @@ import { FaceSwapPaths, PortraitCompleteScreenParams } from "@/features/faceSwap
 import { FIT_ROOM_COMPLETE_PATH, FitRoomCompleteScreenParams } from "@/features/fitRoom";
 import { HOT_COMPLETE_PATH, HotCompleteScreenParams } from "@/features/hot";
 import {
-  AI_EDIT_COMPLETE_PATH,
-  AiEditCompleteScreenParams,
   ID_PHOTO_COMPLETE_PATH,
   ID_PHOTO_SINGLE_COMPLETE_PATH,
   IdentifiedPhotoCompleteScreenParams,
   IdentifiedPhotoSingleCompleteScreenParams,
-  PushOrigin,
-} from "@/shell/routes";
+} from "@/features/idPhoto";
+import { AI_EDIT_COMPLETE_PATH, AiEditCompleteScreenParams, PushOrigin } from "@/shell/routes";
 import {
   type AiEditCategoryTaskInfo,
   type FitClothTaskResultInfo,

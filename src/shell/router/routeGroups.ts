@@ -3,6 +3,16 @@
 // screens. Each path is declared once across the table and the groups.
 
 import { FaceSwapPaths } from "@/features/faceSwap/paths";
+import {
+  ID_PHOTO_COMPLETE_PATH,
+  ID_PHOTO_MODULE_DISPLAY_PATH,
+  ID_PHOTO_MODULE_DISPLAY_PAY_PATH,
+  ID_PHOTO_PATH,
+  ID_PHOTO_SELECT_PATH,
+  ID_PHOTO_SINGLE_COMPLETE_PATH,
+  ID_PHOTO_TWIN_SELECT_PATH,
+  ID_PHOTO_WAIT_PATH,
+} from "@/features/idPhoto/routes";
 import { SettingsPaths } from "@/features/settings/routes";
 import { PAY_WEB_VIEW_PATH } from "@/pay/routes";
 import {
@@ -19,14 +29,6 @@ import {
   CLOTH_DIGIT_VIDEO_TASK_PATH,
   DEBUG_DIALOGS_PATH,
   DEBUG_LIST_PATH,
-  ID_PHOTO_COMPLETE_PATH,
-  ID_PHOTO_MODULE_DISPLAY_PATH,
-  ID_PHOTO_MODULE_DISPLAY_PAY_PATH,
-  ID_PHOTO_PATH,
-  ID_PHOTO_SELECT_PATH,
-  ID_PHOTO_SINGLE_COMPLETE_PATH,
-  ID_PHOTO_TWIN_SELECT_PATH,
-  ID_PHOTO_WAIT_PATH,
   IMAGE_DIGIT_VIDEO_PATH,
   LOGIN_BIND_CODE_PATH,
   LOGIN_PATH,

@@ -21,15 +21,6 @@ export const UPLOAD_WORK_PATH = "/mineUploadWorkScreen";
 export const UPLOAD_WORK_ID_PHOTO_RESULT_PATH = "/mineUploadWorkIdentifiedTaskResultScreen";
 export const UPLOAD_WORK_PORTRAIT_RESULT_PATH = "/mineUploadWorkPortraitTaskResultScreen";
 export const UPLOAD_WORK_VIDEO_RESULT_PATH = "/mineUploadWorkViduPortraitTaskResultScreen";
-// ID photos.
-export const ID_PHOTO_PATH = "/identifiedPhotoScreen";
-export const ID_PHOTO_SELECT_PATH = "/identifiedPhotoSelectScreen";
-export const ID_PHOTO_MODULE_DISPLAY_PATH = "/identifiedPhotoModuleDisplayScreen";
-export const ID_PHOTO_COMPLETE_PATH = "/identifiedPhotoCompleteScreen";
-export const ID_PHOTO_SINGLE_COMPLETE_PATH = "/identifiedPhotoSignleCompleteScreen";
-export const ID_PHOTO_TWIN_SELECT_PATH = "/identifiedTwinPhotoSelectScreen";
-export const ID_PHOTO_MODULE_DISPLAY_PAY_PATH = "/identifiedModuleDisplayPayScreen";
-export const ID_PHOTO_WAIT_PATH = "/identifiedPhotoWaitScreen";
 // AI photo edit.
 export const AI_EDIT_CATEGORY_LIST_PATH = "/aieditPhotoCategoryListScreen";
 export const AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH = "/aieditMultipleImageUploadScreen";
