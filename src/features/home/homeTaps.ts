@@ -20,6 +20,11 @@ import {
   IdentifiedPhotoModuleDisplayScreenParams,
   IdentifiedTwinPhotoSelectScreenParam,
 } from "@/features/idPhoto";
+import {
+  ONE_KEY_CATEGORY_COLLECTION_PATH,
+  ONE_KEY_SELL_PATH,
+  OnekeySellScreenParams,
+} from "@/features/oneKeySell";
 import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import {
   AI_EDIT_CREATE_PATH,
@@ -32,9 +37,6 @@ import {
   CLOTH_VIRTUAL_TRY_ON_PATH,
   CommonClothVirtualParams,
   MemberCenterScreenParam,
-  ONE_KEY_CATEGORY_COLLECTION_PATH,
-  ONE_KEY_SELL_PATH,
-  OnekeySellScreenParams,
   PRODUCT_3D_SWAP_OTHER_PATH,
   PRODUCT_ALL_DETAIL_PATH,
   PRODUCT_EDIT_PHOTO_PATH,

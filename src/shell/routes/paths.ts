@@ -30,10 +30,6 @@ export const AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH = "/aieditPhotoCategoryExampleLi
 export const AI_EDIT_CREATE_PATH = "/aieditPhotoCreateScreen";
 export const AI_EDIT_CREATE_WAIT_PATH = "/aieditPhotoCreateWaitScreen";
 export const AI_EDIT_COMPLETE_PATH = "/aieditCompleteScreen";
-// One-key sell.
-export const ONE_KEY_SELL_PATH = "/onekeySellScreen";
-export const ONE_KEY_TASK_PATH = "/onekeyTaskScreen";
-export const ONE_KEY_CATEGORY_COLLECTION_PATH = "/onekeyCategoryCollectionScreen";
 // The e-commerce tools and product videos.
 export const PRODUCT_EDIT_PHOTO_PATH = "/productEditPhotoScreen";
 export const SHOP_PRODUCT_TASK_PATH = "/shopProductTaskScreen";
@@ -53,9 +49,6 @@ export const PRODUCT_3D_SWAP_PATH = "/product3DSwapScreen";
 export const PRODUCT_3D_SWAP_OTHER_PATH = "/product3dSwapScreen";
 export const PRODUCT_TEXTURE_REPLACEMENT_PATH = "/productTextureReplacementScreen";
 export const PRODUCT_ALL_DETAIL_PATH = "/productAllDetailScreen";
-// The home tab's collection screens.
-export const CATEGORY_EXAMPLE_COLLECTION_PATH = "/categoryExampleCollectionScreen";
-export const CATEGORY_COLLECTION_PANEL_PATH = "/categoryCollectionPannelScreen";
 // Digital humans.
 export const IMAGE_DIGIT_VIDEO_PATH = "/imageDigitVideoScreen";
 export const CLOTH_DIGIT_VIDEO_PATH = "/clothDigitVideoScreen";
