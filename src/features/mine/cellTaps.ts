@@ -6,7 +6,7 @@ import {
   PushOrigin,
   SHOP_PRODUCT_TASK_COMPLETE_PATH,
   SHOP_PRODUCT_TASK_PATH,
-} from "@/shell/routes";
+} from "@/navigation";
 import { TaskStatus } from "@/tasks";
 import { type NewMineTaskEntity, NewMineTaskSource, ShopProductTaskEntity } from "./records";
 import { ShopProductTaskCompleteParams, ShopProductTaskScreenParam } from "./routes";

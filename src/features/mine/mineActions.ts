@@ -9,8 +9,7 @@ import { SettingsPaths } from "@/features/settings";
 import { showMemberFreeDayCreateDialog } from "@/membership/dailyFree";
 import { freeStrategyManager } from "@/membership/freeUse";
 import { CREDIT_CENTER_PATH, MEMBER_CENTER_PATH } from "@/membership/routes";
-import type { UnionGood } from "@/pay";
-import type { Navigator } from "@/shell/router";
+import type { Navigator } from "@/navigation";
 import {
   AI_EDIT_CREATE_PATH,
   AiEditPhotoCreateScreenParam,
@@ -22,7 +21,8 @@ import {
   PRODUCT_EDIT_PHOTO_PATH,
   PushOrigin,
   WEB_VIEW_PATH,
-} from "@/shell/routes";
+} from "@/navigation";
+import type { UnionGood } from "@/pay";
 import { TaskInfoType, TaskStatus } from "@/tasks";
 import type { DialogClose } from "@/ui";
 import { type CellTap, downloadUrlOf } from "./cellTaps";

@@ -12,7 +12,7 @@ import {
   IdentifiedPhotoCompleteScreenParams,
   IdentifiedPhotoSingleCompleteScreenParams,
   PushOrigin,
-} from "@/shell/routes";
+} from "@/navigation";
 import {
   type AiEditCategoryTaskInfo,
   type FitClothTaskResultInfo,

@@ -4,7 +4,6 @@
 import { useState } from "react";
 import { ClothingVideoPopup } from "@/features/home";
 import { type NewMineTaskEntity, NewMineTaskSource } from "@/features/mine";
-import { useNavigator } from "@/shell/router";
 import {
   CLOTH_DIGIT_VIDEO_CREATE_PATH,
   CLOTH_DIGIT_VIDEO_PATH,
@@ -20,7 +19,8 @@ import {
   PRODUCT_EDIT_PHOTO_PATH,
   PRODUCT_VIRTUAL_VIDEO_LIST_PATH,
   SHOP_PRODUCT_TASK_PATH,
-} from "@/shell/routes";
+  useNavigator,
+} from "@/navigation";
 import { TaskStatus } from "@/tasks";
 import { useScreenContext } from "@/tasks/picking";
 import { CustomAppBar } from "@/ui";

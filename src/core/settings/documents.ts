@@ -1,7 +1,7 @@
 // The two documents the consent and sign-in screens open in the web page.
 
 import { pickTexts } from "@/core/locale";
-import { settings } from "@/core/settings";
+import { settings } from "./index";
 
 export type ConsentDocument = "agreement" | "policy";
 

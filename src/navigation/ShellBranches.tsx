@@ -1,9 +1,8 @@
 // The shell's tabs as an indexed stack: every tab visited so far stays mounted with its state;
 // only the selected one paints and takes input.
 import { type CSSProperties, useContext, useLayoutEffect, useState } from "react";
-// Not through the kit's door, which loads antd-mobile: the tab bar's first frame has no use for it.
-import { afterFirstFrame } from "@/ui/firstFrame";
 import { ShellContext, TabIndexContext } from "./contexts";
+import { afterFirstFrame } from "./firstFrame";
 import { PageFrame } from "./PageFrame";
 import { PageScreen } from "./screens";
 

@@ -1,4 +1,4 @@
-export { appNavigator, createAppNavigator } from "./appNavigator";
+export { appNavigator, bindAppNavigator, isAppNavigator } from "./appNavigator";
 export {
   type NavigationShell,
   useBackHandler,
@@ -22,10 +22,11 @@ export { DarkAnimatedPage, DialogPage, NoTransitionPage, PlainPage } from "./Pag
 export { RouterView, type RouterViewProps } from "./RouterView";
 export { authGuard, RouteAuthority, routeAuthority } from "./routeAuthority";
 export { appRouteObserver, PageRouteObserver, type RouteAware } from "./routeObserver";
+export { dark, dialog, none, plain } from "./routeRows";
+export * from "./routes";
 export { AppRouteTracker, appRouteTracker } from "./routeTracker";
 export { ShellBranches } from "./ShellBranches";
 export { readPlatformStartLocation } from "./startLocation";
-export { tabTexts } from "./tabTexts";
 export { DARK_PAGE_BACKGROUND, pageTransitions } from "./transitions";
 export type {
   AppRoute,

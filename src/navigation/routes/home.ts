@@ -1,6 +1,6 @@
 // The home tab's route record: every flow that ends on "/home" builds it, so it lives with the
-// shell's records.
-import type { PushOrigin } from "./pushOrigin";
+// records every layer pushes by.
+import { PushOrigin } from "./pushOrigin";
 import { type RouteRecords, routeRecordMakers } from "./routeRecord";
 
 export const HOME_PATH = "/home";
@@ -17,3 +17,8 @@ interface HomeRecordFields {
 
 export type HomeScreenParam = RouteRecords<HomeRecordFields>["HomeScreenParam"];
 export const { HomeScreenParam } = routeRecordMakers<HomeRecordFields>();
+
+/** Where a finished sign-in goes: the home tab, told that it was opened by neither a card nor a tab. */
+export function homeOfOther(): { params: HomeScreenParam } {
+  return { params: HomeScreenParam({ pushType: PushOrigin.other }) };
+}

@@ -1,13 +1,12 @@
 // One page's screen, loaded on first use, with the page it sits on made known to its subtree. A
 // screen whose module is still loading shows a spinner after a short delay; a module that fails
 // to load is asked for once more; a screen that fails shows the error page in its page.
-import { type ComponentType, lazy, Suspense, useContext, useEffect, useState } from "react";
-// Not through the kit's door, which loads antd-mobile's overlay renderer: the first screen has no
-// use for it.
-import { PageCloseContext } from "@/ui/pageClose";
-import { NavigatorContext, PageRouteContext } from "./contexts";
+import { type ComponentType, lazy, Suspense, useEffect, useState } from "react";
+import { PageRouteContext } from "./contexts";
+import { useNavigator } from "./hooks";
 import type { PageEntry } from "./navigator";
 import { PageBoundary } from "./PageBoundary";
+import { PageCloseContext } from "./pageClose";
 import styles from "./screens.module.css";
 import type { ScreenLoader, ScreenProps } from "./types";
 
@@ -68,7 +67,7 @@ function LazyScreen({ loader, params }: { loader: ScreenLoader; params: unknown 
 
 /** The screen, or the error page in its place once it failed. */
 function GuardedScreen({ loader, params }: { loader: ScreenLoader; params: unknown }) {
-  const navigator = useContext(NavigatorContext);
+  const navigator = useNavigator();
   return (
     <PageBoundary
       fallback={(error) => (
@@ -81,7 +80,7 @@ function GuardedScreen({ loader, params }: { loader: ScreenLoader; params: unkno
 }
 
 export function PageScreen({ page }: { page: PageEntry }) {
-  const navigator = useContext(NavigatorContext);
+  const navigator = useNavigator();
   return (
     <PageRouteContext.Provider value={page.route}>
       {/* A page's own back chevron is the navigator's pop, on Android as in the browser. */}

@@ -2,11 +2,11 @@
 // frame. Pages under an opaque page stay mounted (their screens keep their state) but hidden.
 import { type CSSProperties, useEffect, useState } from "react";
 import { useStore } from "zustand";
-import { SPLASH_PATH } from "@/shell/routes";
-import { appNavigator } from "./appNavigator";
+import { appNavigator, isAppNavigator } from "./appNavigator";
 import { NavigatorContext, ShellContext } from "./contexts";
 import { type Navigator, rootKey } from "./navigator";
 import { pageFrames } from "./PageFrame";
+import { SPLASH_PATH } from "./routes";
 import { PageScreen, ShellScreen } from "./screens";
 import {
   dropExited,
@@ -50,9 +50,9 @@ function useStackLayers(navigator: Navigator) {
 }
 
 export function RouterView({
-  navigator = appNavigator,
+  navigator = appNavigator(),
   initialLocation = SPLASH_PATH,
-  systemBack = navigator === appNavigator,
+  systemBack = isAppNavigator(navigator),
 }: RouterViewProps) {
   // Started before the first render, so that the first frame already shows the first page.
   useState(() => navigator.start(initialLocation));

@@ -19,13 +19,14 @@ import {
   CREDIT_DETAIL_PATH,
   MEMBER_CENTER_PATH,
 } from "@/membership/routes";
-import { BANK_CARD_PAY_PATH } from "@/pay/routes";
 import {
   CATEGORY_COLLECTION_PANEL_PATH,
   CATEGORY_EXAMPLE_COLLECTION_PATH,
   CLOTH_ALL_WEARABLE_PATH,
   CLOTH_VIRTUAL_TRY_ON_PATH,
   DETAILS_PATH,
+  dark,
+  dialog,
   FIT_ROOM_COMPLETE_PATH,
   FIT_ROOM_CREATE_WAIT_PATH,
   FIT_ROOM_LIST_PATH,
@@ -43,6 +44,7 @@ import {
   PRODUCT_VIRTUAL_VIDEO_LIST_PATH,
   PRODUCT_VIRTUAL_VIDEO_PATH,
   PushOrigin,
+  plain,
   SHOP_PRODUCT_TASK_COMPLETE_PATH,
   SHOP_PRODUCT_TASK_DOWNLOAD_PLACEHOLDER_PATH,
   SHOP_PRODUCT_TASK_PATH,
@@ -56,14 +58,7 @@ import {
   VIRTUAL_VIDEO_REPLACEMENT_MODEL_PATH,
   VIRTUAL_VIDEO_REPLACEMENT_PRODUCT_PATH,
   WEB_VIEW_PATH,
-} from "@/shell/routes";
-import SplashScreen from "@/shell/splash/SplashScreen";
-import MainShellScreen from "@/shell/tabs/MainShellScreen";
-import {
-  CREATE_COMPLETE_INTERCEPT_PATH,
-  PHOTO_EDITOR_PATH,
-  TASK_COMPLETE_TIP_PATH,
-} from "@/tasks/paths";
+} from "@/navigation";
 import {
   callbackArgs,
   fixed,
@@ -74,11 +69,19 @@ import {
   requiredValue,
   webPageArgs,
   withheld,
-} from "./routeArgs";
-import { dark, dialog, faceSwapScreen, later, plain, uploadedWorkScreen } from "./routeDef";
+} from "@/navigation/routeArgs";
+import { inEntry } from "@/navigation/screens";
+import type { RouteDef, ShellRouteDef } from "@/navigation/types";
+import { BANK_CARD_PAY_PATH } from "@/pay/routes";
+import SplashScreen from "@/shell/splash/SplashScreen";
+import MainShellScreen from "@/shell/tabs/MainShellScreen";
+import {
+  CREATE_COMPLETE_INTERCEPT_PATH,
+  PHOTO_EDITOR_PATH,
+  TASK_COMPLETE_TIP_PATH,
+} from "@/tasks/paths";
+import { faceSwapScreen, later, uploadedWorkScreen } from "./routeDef";
 import { routeGroups } from "./routeGroups";
-import { inEntry } from "./screens";
-import type { RouteDef, ShellRouteDef } from "./types";
 
 const homeOfOther = () => HomeScreenParam({ pushType: PushOrigin.other });
 const mineTab = () => import("@/features/mine/NewMineScreen");

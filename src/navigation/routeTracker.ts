@@ -1,7 +1,7 @@
 // The tracker of the pages on show and of the last resolved location. The tab shell asks it
 // whether the SMS login is on top before it opens the login a second time.
 
-import { LOGIN_PATH } from "@/shell/routes";
+import { LOGIN_PATH } from "./routes";
 import type { AppRoute, NavigatorObserver } from "./types";
 
 const LOGIN = LOGIN_PATH;

@@ -5,12 +5,12 @@ import {
   HomeScreenParam,
   MemberCenterScreenParam,
   PushOrigin,
-} from "@/shell/routes";
+} from "@/navigation";
+import { createNavigator, type Navigator, type PageEntry } from "@/navigation/navigator";
+import { PageRouteObserver } from "@/navigation/routeObserver";
+import { AppRouteTracker } from "@/navigation/routeTracker";
 import { createAppNavigator } from "./appNavigator";
-import { createNavigator, type Navigator, type PageEntry } from "./navigator";
-import { PageRouteObserver } from "./routeObserver";
 import { flatRoutes, shellRoute } from "./routeTable";
-import { AppRouteTracker } from "./routeTracker";
 
 function setUp(start = "/splash") {
   const tracker = new AppRouteTracker();

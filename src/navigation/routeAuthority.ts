@@ -1,7 +1,7 @@
 // Who may be on a location. It is only ever consulted: no route is redirected or refused by it;
 // the screens gate access themselves.
 import { authStore } from "@/core/session";
-import { HOME_PATH, LOGIN_PATH, SPLASH_PATH } from "@/shell/routes";
+import { HOME_PATH, LOGIN_PATH, SPLASH_PATH } from "./routes";
 
 export type RouteAuthority = "unauthenticated" | "guest" | "user" | "admin";
 

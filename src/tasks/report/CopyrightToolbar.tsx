@@ -3,8 +3,7 @@
 import { useTexts } from "@/core/locale";
 import { settings } from "@/core/settings";
 import { ToastUtil } from "@/core/toast";
-import { useNavigator } from "@/shell/router";
-import { WEB_VIEW_PATH } from "@/shell/routes";
+import { useNavigator, WEB_VIEW_PATH } from "@/navigation";
 import type { CssSize } from "@/ui";
 import { showReportDialog } from "./ReportDialog";
 import styles from "./ReportDialog.module.css";

@@ -1,7 +1,7 @@
 // Readers of a navigation's extra, one per way a route takes its argument. As a rule the extra is
 // a map whose "params" holds the target screen's record; a route that needs one refuses a missing
 // record or a record of another kind, and the navigator shows the error page in its place.
-import { isRouteRecord } from "@/shell/routes";
+import { isRouteRecord } from "./routes";
 import type { ArgReader, ArgReading } from "./types";
 
 function isMap(value: unknown): value is Record<string, unknown> {

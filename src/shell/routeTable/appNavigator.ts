@@ -1,8 +1,14 @@
-// The app's one navigator, usable outside React (the splash and consent flows go from it).
-import { createNavigator, type Navigator } from "./navigator";
-import { appRouteObserver, type PageRouteObserver } from "./routeObserver";
+// The app's one navigator over the route table, made and bound by start-up.
+import {
+  type AppRouteTracker,
+  appRouteObserver,
+  appRouteTracker,
+  bindAppNavigator,
+  createNavigator,
+  type Navigator,
+  type PageRouteObserver,
+} from "@/navigation";
 import { flatRoutes, shellRoute } from "./routeTable";
-import { type AppRouteTracker, appRouteTracker } from "./routeTracker";
 
 export interface AppNavigatorParts {
   tracker?: AppRouteTracker;
@@ -26,4 +32,7 @@ export function createAppNavigator({
   });
 }
 
-export const appNavigator = createAppNavigator();
+/** Makes the app's navigator and hands it to the code that reaches it outside React. */
+export function bindRouteTable(): void {
+  bindAppNavigator(createAppNavigator());
+}

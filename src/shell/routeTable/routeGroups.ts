@@ -4,7 +4,6 @@
 
 import { FaceSwapPaths } from "@/features/faceSwap/paths";
 import { SettingsPaths } from "@/features/settings/routes";
-import { PAY_WEB_VIEW_PATH } from "@/pay/routes";
 import {
   AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH,
   AI_EDIT_CATEGORY_LIST_PATH,
@@ -19,6 +18,7 @@ import {
   CLOTH_DIGIT_VIDEO_TASK_PATH,
   DEBUG_DIALOGS_PATH,
   DEBUG_LIST_PATH,
+  dark,
   ID_PHOTO_COMPLETE_PATH,
   ID_PHOTO_MODULE_DISPLAY_PATH,
   ID_PHOTO_MODULE_DISPLAY_PAY_PATH,
@@ -30,6 +30,7 @@ import {
   IMAGE_DIGIT_VIDEO_PATH,
   LOGIN_BIND_CODE_PATH,
   LOGIN_PATH,
+  none,
   ONE_KEY_CATEGORY_COLLECTION_PATH,
   ONE_KEY_SELL_PATH,
   ONE_KEY_TASK_PATH,
@@ -38,11 +39,18 @@ import {
   PRODUCT_ALL_DETAIL_PATH,
   PRODUCT_EDIT_PHOTO_PATH,
   SIGN_IN_PATH,
-} from "@/shell/routes";
+} from "@/navigation";
+import {
+  mapWithOptional,
+  optional,
+  required,
+  requiredValue,
+  withheld,
+} from "@/navigation/routeArgs";
+import type { RouteDef } from "@/navigation/types";
+import { PAY_WEB_VIEW_PATH } from "@/pay/routes";
 import { ViduTaskInfo } from "@/tasks/records";
-import { mapWithOptional, optional, required, requiredValue, withheld } from "./routeArgs";
-import { dark, faceSwapScreen, later, none } from "./routeDef";
-import type { RouteDef } from "./types";
+import { faceSwapScreen, later } from "./routeDef";
 
 const isViduTaskInfo = (value: unknown) => ViduTaskInfo.safeParse(value).success;
 

@@ -7,9 +7,9 @@ import { appRouteObserver, type RouteAware } from "./routeObserver";
 import type { AppRoute } from "./types";
 
 export function useNavigator(): Navigator {
-  // Outside any page (a dialog, a top notice) the context has only its default, which an import
-  // cycle can leave unset when the context is made: the app's navigator is the one meant.
-  return useContext(NavigatorContext) ?? appNavigator;
+  // Outside any page (a dialog, a top notice) there is no view around it: the app's navigator is
+  // the one meant.
+  return useContext(NavigatorContext) ?? appNavigator();
 }
 
 /** The page this view is on (undefined outside any page). */
@@ -63,7 +63,7 @@ export function useTabIndex(): number | undefined {
  * page is on top: return true when the back was dealt with, false to let the page pop.
  */
 export function useBackHandler(handler: () => boolean): void {
-  const navigator = useContext(NavigatorContext);
+  const navigator = useNavigator();
   const key = useContext(PageRouteContext)?.key;
   const current = useRef(handler);
   current.current = handler;

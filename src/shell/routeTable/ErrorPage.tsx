@@ -1,11 +1,11 @@
 // The page of a location that matches no route, of a route opened without its record, and of a
 // screen that failed: the theme's app bar titled "Error", whose back always leads somewhere.
 
-import { HOME_PATH } from "@/shell/routes";
+import { HOME_PATH } from "@/navigation";
+import { useNavigator } from "@/navigation/hooks";
+import type { ScreenProps } from "@/navigation/types";
 import { CustomAppBar } from "@/ui";
 import styles from "./ErrorPage.module.css";
-import { useNavigator } from "./hooks";
-import type { ScreenProps } from "./types";
 
 export default function ErrorPage({ params }: ScreenProps<{ message: string }>) {
   const navigator = useNavigator();

@@ -1,8 +1,8 @@
 // The stand-in of a screen whose subsystem is not built yet: it names the screen and can be left.
 import type { ComponentType, CSSProperties } from "react";
-import { useNavigator, usePageRoute } from "./hooks";
-import { DARK_PAGE_BACKGROUND } from "./transitions";
-import type { ScreenProps } from "./types";
+import { useNavigator, usePageRoute } from "@/navigation/hooks";
+import { DARK_PAGE_BACKGROUND } from "@/navigation/transitions";
+import type { ScreenProps } from "@/navigation/types";
 
 const page: CSSProperties = {
   height: "100%",

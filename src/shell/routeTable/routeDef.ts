@@ -1,20 +1,5 @@
-// Builders of route-table rows, one per page kind, and the stand-in of screens still to come.
-import { noArgument } from "./routeArgs";
-import type { ArgReader, PageKind, RouteDef, ScreenLoader } from "./types";
-
-function row(page: PageKind) {
-  return (path: string, screen: ScreenLoader, read: ArgReader = noArgument): RouteDef => ({
-    path,
-    page,
-    screen,
-    read,
-  });
-}
-
-export const dark = row("dark");
-export const plain = row("plain");
-export const none = row("none");
-export const dialog = row("dialog");
+// The stand-in of screens still to come, and the loaders of screens that share one chunk.
+import type { ScreenLoader } from "@/navigation";
 
 /** A screen whose subsystem is not built yet: a page that names it and can be left. */
 export function later(screenName: string): ScreenLoader {
