@@ -1,9 +1,11 @@
 // Route records of the AI photo edit screens.
+// biome-ignore-start lint/style/noRestrictedImports: the records name the types of what they carry; no code is imported.
 import type {
   AiEditCategoryExampleList,
   AiEditCategoryInfo,
   AiEditCategoryTaskInfo,
 } from "@/tasks";
+// biome-ignore-end lint/style/noRestrictedImports: the records name the types of what they carry; no code is imported.
 import type { PushOrigin } from "./pushOrigin";
 import { type RouteRecords, routeRecordMakers } from "./routeRecord";
 

@@ -1,4 +1,5 @@
 // Route records of the fit room.
+// biome-ignore lint/style/noRestrictedImports: the record names the types of what it carries; no code is imported.
 import type { FitClothTaskResultInfo } from "@/tasks";
 import type { PushOrigin } from "./pushOrigin";
 import { type RouteRecords, routeRecordMakers } from "./routeRecord";

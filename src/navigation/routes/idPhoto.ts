@@ -1,4 +1,5 @@
 // Route records of the ID photo screens.
+// biome-ignore lint/style/noRestrictedImports: the record names the types of what it carries; no code is imported.
 import type { IdentifiedTaskResultInfo } from "@/tasks";
 import type { IdentifiedModuleDisplayPayContext, IdentifiedPhotoExample } from "./laterRecords";
 import { type RouteRecords, routeRecordMakers } from "./routeRecord";

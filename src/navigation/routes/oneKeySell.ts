@@ -1,4 +1,5 @@
 // Route records of one-key sell.
+// biome-ignore lint/style/noRestrictedImports: the record names the types of what it carries; no code is imported.
 import type { NewMineTaskEntity } from "@/features/mine";
 import { type RouteRecords, routeRecordMakers } from "./routeRecord";
 
