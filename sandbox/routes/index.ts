@@ -8,7 +8,9 @@ import { echoModule } from "./echo";
 import { faceSwapModule } from "./faceSwap";
 import { homeModule } from "./home";
 import { hotModule } from "./hot";
+import { idPhotoModule } from "./idPhoto";
 import { mediaModule } from "./media";
+import { oneKeySellModule } from "./oneKeySell";
 import { payModule } from "./pay";
 import { productModule } from "./product";
 import { realNameModule } from "./realName";
@@ -32,6 +34,8 @@ export const modules: SandboxModule[] = [
   faceSwapModule,
   homeModule,
   hotModule,
+  idPhotoModule,
+  oneKeySellModule,
   docsModule,
   echoModule,
   mediaModule,

@@ -8,6 +8,7 @@ import buttonConf from "../fixtures/tasks/buttonConf.json" with { type: "json" }
 import confByExample from "../fixtures/tasks/confByExample.json" with { type: "json" };
 import templateRules from "../fixtures/tasks/templateRules.json" with { type: "json" };
 import { hotButtonConf } from "./hot";
+import { idPhotoButtonConf, idPhotoFails, idPhotoPurchaseVerify, idPhotoRefusal } from "./idPhoto";
 import { isServedMedia } from "./media";
 import { hasObject } from "./storage";
 import {
@@ -41,8 +42,8 @@ type Answer = (task: Task, at: AnswerContext) => unknown;
 export const REJECT_MARKER = "reject";
 const IMAGE_FIELDS = ["image", "images", "face1", "face2", "humanImage", "dressingImage"];
 
-/** The face-swap and portrait-video submissions name only images this sandbox holds. */
-const CHECKED_KINDS: readonly TaskKind[] = ["face", "faceVideo", "video"];
+/** The face-swap, portrait-video and ID-photo submissions name only images this sandbox holds. */
+const CHECKED_KINDS: readonly TaskKind[] = ["face", "faceVideo", "video", "identified"];
 
 /** Templates that refuse every submission with a code, or whose tasks fail, by template id. */
 const TEMPLATE_RULES: Readonly<
@@ -127,7 +128,6 @@ const CONFS: { method: "GET" | "POST"; path: keyof typeof buttonConf; required: 
   { method: "GET", path: "v1/ait2i/vd/button/conf", required: ["exampleId"] },
   { method: "GET", path: "v1/ait2i/faceswapvideo/button/conf", required: ["exampleId"] },
   { method: "GET", path: "v1/ait2i/vd/adv/conf", required: ["taskType", "exampleId"] },
-  { method: "POST", path: "v1/ait2i/portrait/button/conf", required: ["seriesId"] },
   { method: "GET", path: "v1/ait2i/dressing/button/conf", required: [] },
 ];
 
@@ -234,7 +234,12 @@ function servedHere(ctx: SandboxContext, at: AnswerContext, address: string): bo
 }
 
 /** Every image the submission names is the user's own upload or an address served here. */
-function namesKnownImages(ctx: SandboxContext, user: SandboxUser, f: Fields, at: AnswerContext) {
+export function namesKnownImages(
+  ctx: SandboxContext,
+  user: SandboxUser,
+  f: Fields,
+  at: AnswerContext,
+) {
   const values = IMAGE_FIELDS.flatMap((name) => (f[name] ? f[name].split(",") : []));
   return values.every((value) =>
     /^https?:\/\//.test(value) ? servedHere(ctx, at, value) : hasObject(ctx, value, user.userId),
@@ -273,7 +278,7 @@ function page(
   };
 }
 
-function answerContext(ctx: SandboxContext, request: FastifyRequest): AnswerContext {
+export function answerContext(ctx: SandboxContext, request: FastifyRequest): AnswerContext {
   return {
     origin: `${request.protocol}://${request.host}`,
     bucket: ctx.config.bucket,
@@ -308,6 +313,9 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
       if (CHECKED_KINDS.includes(s.kind) && !namesKnownImages(ctx, user, f, at)) {
         return fail(400, "图片不存在，请重新上传");
       }
+      const idPhoto = s.kind === "identified";
+      const refusal = idPhoto && idPhotoRefusal(ctx, user, f);
+      if (refusal) return refusal;
       const rule = TEMPLATE_RULES[f.exampleId ?? ""];
       if (rule?.code) return fail(rule.code, rule.message ?? "");
       const type = s.type?.(f) ?? DEFAULT_TYPE[s.kind];
@@ -316,7 +324,7 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
         kind: s.kind,
         type,
         fields: f,
-        fails: rule?.fails,
+        fails: rule?.fails || (idPhoto && idPhotoFails(f.sid ?? "")),
       });
       return ok(s.answer(task, at));
     });
@@ -338,8 +346,11 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
     });
   }
 
+  route("POST", "v1/ait2i/portrait/button/conf", (user, f) =>
+    f.seriesId ? ok(idPhotoButtonConf(ctx, user, f.seriesId)) : BAD_REQUEST,
+  );
   route("POST", "v1/ait2i/portrait/purchase/verify", (user, f) =>
-    f.seriesId ? ok({ pass: isMember(user) }) : BAD_REQUEST,
+    f.seriesId ? ok(idPhotoPurchaseVerify(ctx, user, f.seriesId)) : BAD_REQUEST,
   );
 
   for (const list of LISTS) {

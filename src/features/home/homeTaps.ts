@@ -8,6 +8,18 @@ import {
   ViduPortraitModuleDisplayParams,
 } from "@/features/faceSwap";
 import { HOT_MODULE_DISPLAY_PATH, HOT_PATH, HotModuleDisplayScreenParams } from "@/features/hot";
+import {
+  ID_PHOTO_MODULE_DISPLAY_PATH,
+  ID_PHOTO_PATH,
+  ID_PHOTO_TWIN_SELECT_PATH,
+  IdentifiedPhotoModuleDisplayScreenParams,
+  IdentifiedTwinPhotoSelectScreenParam,
+} from "@/features/idPhoto";
+import {
+  ONE_KEY_CATEGORY_COLLECTION_PATH,
+  ONE_KEY_SELL_PATH,
+  OnekeySellScreenParams,
+} from "@/features/oneKeySell";
 import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import {
   AI_EDIT_CREATE_PATH,
@@ -22,15 +34,7 @@ import {
   FIT_ROOM_LIST_PATH,
   FIT_ROOM_SELECT_IMAGE_PATH,
   FitRoomSelectImageScreenParam,
-  ID_PHOTO_MODULE_DISPLAY_PATH,
-  ID_PHOTO_PATH,
-  ID_PHOTO_TWIN_SELECT_PATH,
-  IdentifiedPhotoModuleDisplayScreenParams,
-  IdentifiedTwinPhotoSelectScreenParam,
   MemberCenterScreenParam,
-  ONE_KEY_CATEGORY_COLLECTION_PATH,
-  ONE_KEY_SELL_PATH,
-  OnekeySellScreenParams,
   PRODUCT_3D_SWAP_OTHER_PATH,
   PRODUCT_ALL_DETAIL_PATH,
   PRODUCT_EDIT_PHOTO_PATH,

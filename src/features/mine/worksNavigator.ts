@@ -3,14 +3,16 @@
 import { FaceSwapPaths, PortraitCompleteScreenParams } from "@/features/faceSwap";
 import { HOT_COMPLETE_PATH, HotCompleteScreenParams } from "@/features/hot";
 import {
-  AI_EDIT_COMPLETE_PATH,
-  AiEditCompleteScreenParams,
-  FIT_ROOM_COMPLETE_PATH,
-  FitRoomCompleteScreenParams,
   ID_PHOTO_COMPLETE_PATH,
   ID_PHOTO_SINGLE_COMPLETE_PATH,
   IdentifiedPhotoCompleteScreenParams,
   IdentifiedPhotoSingleCompleteScreenParams,
+} from "@/features/idPhoto";
+import {
+  AI_EDIT_COMPLETE_PATH,
+  AiEditCompleteScreenParams,
+  FIT_ROOM_COMPLETE_PATH,
+  FitRoomCompleteScreenParams,
   PushOrigin,
 } from "@/navigation";
 import {

@@ -27,15 +27,6 @@ export const FIT_ROOM_SELECT_IMAGE_PATH = "/fitRoomSelectImageScreen";
 export const FIT_ROOM_COMPLETE_PATH = "/fitRoomCompleteScreen";
 export const FIT_ROOM_CREATE_WAIT_PATH = "/fiRoomCreateWaitScreen";
 export const FIT_ROOM_MIDDLE_CREATE_PATH = "/fitRoomMiddleCreateScreen";
-// ID photos.
-export const ID_PHOTO_PATH = "/identifiedPhotoScreen";
-export const ID_PHOTO_SELECT_PATH = "/identifiedPhotoSelectScreen";
-export const ID_PHOTO_MODULE_DISPLAY_PATH = "/identifiedPhotoModuleDisplayScreen";
-export const ID_PHOTO_COMPLETE_PATH = "/identifiedPhotoCompleteScreen";
-export const ID_PHOTO_SINGLE_COMPLETE_PATH = "/identifiedPhotoSignleCompleteScreen";
-export const ID_PHOTO_TWIN_SELECT_PATH = "/identifiedTwinPhotoSelectScreen";
-export const ID_PHOTO_MODULE_DISPLAY_PAY_PATH = "/identifiedModuleDisplayPayScreen";
-export const ID_PHOTO_WAIT_PATH = "/identifiedPhotoWaitScreen";
 // AI photo edit.
 export const AI_EDIT_CATEGORY_LIST_PATH = "/aieditPhotoCategoryListScreen";
 export const AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH = "/aieditMultipleImageUploadScreen";
@@ -45,10 +36,6 @@ export const AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH = "/aieditPhotoCategoryExampleLi
 export const AI_EDIT_CREATE_PATH = "/aieditPhotoCreateScreen";
 export const AI_EDIT_CREATE_WAIT_PATH = "/aieditPhotoCreateWaitScreen";
 export const AI_EDIT_COMPLETE_PATH = "/aieditCompleteScreen";
-// One-key sell.
-export const ONE_KEY_SELL_PATH = "/onekeySellScreen";
-export const ONE_KEY_TASK_PATH = "/onekeyTaskScreen";
-export const ONE_KEY_CATEGORY_COLLECTION_PATH = "/onekeyCategoryCollectionScreen";
 // The e-commerce tools and product videos.
 export const PRODUCT_EDIT_PHOTO_PATH = "/productEditPhotoScreen";
 export const SHOP_PRODUCT_TASK_PATH = "/shopProductTaskScreen";
@@ -68,9 +55,6 @@ export const PRODUCT_3D_SWAP_PATH = "/product3DSwapScreen";
 export const PRODUCT_3D_SWAP_OTHER_PATH = "/product3dSwapScreen";
 export const PRODUCT_TEXTURE_REPLACEMENT_PATH = "/productTextureReplacementScreen";
 export const PRODUCT_ALL_DETAIL_PATH = "/productAllDetailScreen";
-// The home tab's collection screens.
-export const CATEGORY_EXAMPLE_COLLECTION_PATH = "/categoryExampleCollectionScreen";
-export const CATEGORY_COLLECTION_PANEL_PATH = "/categoryCollectionPannelScreen";
 // Digital humans.
 export const IMAGE_DIGIT_VIDEO_PATH = "/imageDigitVideoScreen";
 export const CLOTH_DIGIT_VIDEO_PATH = "/clothDigitVideoScreen";
