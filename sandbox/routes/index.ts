@@ -6,6 +6,7 @@ import { dailyFreeModule } from "./dailyFree";
 import { docsModule } from "./docs";
 import { echoModule } from "./echo";
 import { faceSwapModule } from "./faceSwap";
+import { fitRoomModule } from "./fitRoom";
 import { homeModule } from "./home";
 import { hotModule } from "./hot";
 import { idPhotoModule } from "./idPhoto";
@@ -32,6 +33,7 @@ export const modules: SandboxModule[] = [
   payModule,
   realNameModule,
   faceSwapModule,
+  fitRoomModule,
   homeModule,
   hotModule,
   idPhotoModule,

@@ -1,7 +1,6 @@
 export * from "./aiEdit";
 export * from "./binding";
 export * from "./digitalHuman";
-export * from "./fitRoom";
 export * from "./home";
 export * from "./membership";
 export * from "./paths";

@@ -4,6 +4,13 @@
 
 import { FaceSwapPaths } from "@/features/faceSwap/paths";
 import {
+  FIT_ROOM_COMPLETE_PATH,
+  FIT_ROOM_CREATE_WAIT_PATH,
+  FIT_ROOM_LIST_PATH,
+  FIT_ROOM_MIDDLE_CREATE_PATH,
+  FIT_ROOM_SELECT_IMAGE_PATH,
+} from "@/features/fitRoom/routes";
+import {
   HOT_COMPLETE_PATH,
   HOT_COMPLETE_TIP_PATH,
   HOT_DISPLAY_MORE_IMAGE_PATH,
@@ -29,11 +36,6 @@ import {
   DETAILS_PATH,
   dark,
   dialog,
-  FIT_ROOM_COMPLETE_PATH,
-  FIT_ROOM_CREATE_WAIT_PATH,
-  FIT_ROOM_LIST_PATH,
-  FIT_ROOM_MIDDLE_CREATE_PATH,
-  FIT_ROOM_SELECT_IMAGE_PATH,
   HOME_PATH,
   HOT_TAB_PATH,
   HomeScreenParam,
