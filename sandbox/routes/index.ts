@@ -1,6 +1,7 @@
 import { migrateUsers } from "../auth";
 import type { SandboxModule } from "../context";
 import { accountModule } from "./account";
+import { aiEditModule } from "./aiEdit";
 import { creditModule } from "./credit";
 import { dailyFreeModule } from "./dailyFree";
 import { docsModule } from "./docs";
@@ -30,6 +31,7 @@ export const modules: SandboxModule[] = [
   payModule,
   realNameModule,
   faceSwapModule,
+  aiEditModule,
   homeModule,
   hotModule,
   docsModule,

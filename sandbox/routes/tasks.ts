@@ -7,6 +7,7 @@ import { type Envelope, fail, ok } from "../envelope";
 import buttonConf from "../fixtures/tasks/buttonConf.json" with { type: "json" };
 import confByExample from "../fixtures/tasks/confByExample.json" with { type: "json" };
 import templateRules from "../fixtures/tasks/templateRules.json" with { type: "json" };
+import { chargeAiEdit, refuseAiEdit } from "./aiEdit";
 import { hotButtonConf } from "./hot";
 import { isServedMedia } from "./media";
 import { hasObject } from "./storage";
@@ -41,8 +42,8 @@ type Answer = (task: Task, at: AnswerContext) => unknown;
 export const REJECT_MARKER = "reject";
 const IMAGE_FIELDS = ["image", "images", "face1", "face2", "humanImage", "dressingImage"];
 
-/** The face-swap and portrait-video submissions name only images this sandbox holds. */
-const CHECKED_KINDS: readonly TaskKind[] = ["face", "faceVideo", "video"];
+/** The face-swap, portrait-video and AI-edit submissions name only images this sandbox holds. */
+const CHECKED_KINDS: readonly TaskKind[] = ["face", "faceVideo", "video", "aiEdit"];
 
 /** Templates that refuse every submission with a code, or whose tasks fail, by template id. */
 const TEMPLATE_RULES: Readonly<
@@ -68,6 +69,10 @@ const SUBMISSIONS: {
   answer: Answer;
   /** Portrait videos carry the user's description; the hot templates send none. */
   type?: (f: Fields) => number;
+  /** A refusal of the kind's own, before a task is made. */
+  refuse?: (ctx: SandboxContext, user: SandboxUser, f: Fields) => Envelope | undefined;
+  /** What an accepted submission costs the user. */
+  charge?: (ctx: SandboxContext, user: SandboxUser) => void;
 }[] = [
   {
     path: "v1/ait2i/faceswap/task/submit",
@@ -105,6 +110,8 @@ const SUBMISSIONS: {
     kind: "aiEdit",
     required: ["image", "prompt"],
     answer: aieditTaskInfo,
+    refuse: refuseAiEdit,
+    charge: chargeAiEdit,
   },
 ];
 
@@ -310,6 +317,8 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
       }
       const rule = TEMPLATE_RULES[f.exampleId ?? ""];
       if (rule?.code) return fail(rule.code, rule.message ?? "");
+      const refusal = s.refuse?.(ctx, user, f);
+      if (refusal) return refusal;
       const type = s.type?.(f) ?? DEFAULT_TYPE[s.kind];
       const task = createTask(ctx, {
         userId: user.userId,
@@ -318,6 +327,7 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
         fields: f,
         fails: rule?.fails,
       });
+      s.charge?.(ctx, user);
       return ok(s.answer(task, at));
     });
   }

@@ -1,10 +1,10 @@
 // Opens a finished work of the my-works list in its feature's result screen: the list entry is
 // rebuilt into the record that screen is normally handed by its own wait screen.
+
+import { AI_EDIT_COMPLETE_PATH, AiEditCompleteScreenParams } from "@/features/aiEdit";
 import { FaceSwapPaths, PortraitCompleteScreenParams } from "@/features/faceSwap";
 import { HOT_COMPLETE_PATH, HotCompleteScreenParams } from "@/features/hot";
 import {
-  AI_EDIT_COMPLETE_PATH,
-  AiEditCompleteScreenParams,
   FIT_ROOM_COMPLETE_PATH,
   FitRoomCompleteScreenParams,
   ID_PHOTO_COMPLETE_PATH,

@@ -2,9 +2,6 @@
 // the H5 cashier, sign-in with binding and account screens, and the e-commerce and digital-human
 // screens. Each path is declared once across the table and the groups.
 
-import { FaceSwapPaths } from "@/features/faceSwap/paths";
-import { SettingsPaths } from "@/features/settings/routes";
-import { PAY_WEB_VIEW_PATH } from "@/pay/routes";
 import {
   AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH,
   AI_EDIT_CATEGORY_LIST_PATH,
@@ -14,6 +11,11 @@ import {
   AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
   AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
   AI_EDIT_PROMPT_DETAIL_PATH,
+} from "@/features/aiEdit";
+import { FaceSwapPaths } from "@/features/faceSwap/paths";
+import { SettingsPaths } from "@/features/settings/routes";
+import { PAY_WEB_VIEW_PATH } from "@/pay/routes";
+import {
   CLOTH_DIGIT_VIDEO_CREATE_PATH,
   CLOTH_DIGIT_VIDEO_PATH,
   CLOTH_DIGIT_VIDEO_TASK_PATH,

@@ -36,15 +36,6 @@ export const ID_PHOTO_SINGLE_COMPLETE_PATH = "/identifiedPhotoSignleCompleteScre
 export const ID_PHOTO_TWIN_SELECT_PATH = "/identifiedTwinPhotoSelectScreen";
 export const ID_PHOTO_MODULE_DISPLAY_PAY_PATH = "/identifiedModuleDisplayPayScreen";
 export const ID_PHOTO_WAIT_PATH = "/identifiedPhotoWaitScreen";
-// AI photo edit.
-export const AI_EDIT_CATEGORY_LIST_PATH = "/aieditPhotoCategoryListScreen";
-export const AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH = "/aieditMultipleImageUploadScreen";
-export const AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH = "/aieditMultipleImageExampleListScreen";
-export const AI_EDIT_PROMPT_DETAIL_PATH = "/aieditPromptDetailScreen";
-export const AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH = "/aieditPhotoCategoryExampleListScreen";
-export const AI_EDIT_CREATE_PATH = "/aieditPhotoCreateScreen";
-export const AI_EDIT_CREATE_WAIT_PATH = "/aieditPhotoCreateWaitScreen";
-export const AI_EDIT_COMPLETE_PATH = "/aieditCompleteScreen";
 // One-key sell.
 export const ONE_KEY_SELL_PATH = "/onekeySellScreen";
 export const ONE_KEY_TASK_PATH = "/onekeyTaskScreen";
