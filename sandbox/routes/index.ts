@@ -9,6 +9,7 @@ import { echoModule } from "./echo";
 import { faceSwapModule } from "./faceSwap";
 import { homeModule } from "./home";
 import { hotModule } from "./hot";
+import { idPhotoModule } from "./idPhoto";
 import { mediaModule } from "./media";
 import { payModule } from "./pay";
 import { productModule } from "./product";
@@ -34,6 +35,7 @@ export const modules: SandboxModule[] = [
   aiEditModule,
   homeModule,
   hotModule,
+  idPhotoModule,
   docsModule,
   echoModule,
   mediaModule,

@@ -1,6 +1,7 @@
 // The wire records the sandbox answers about a task, shaped as the app reads them. Results point
 // at the sample media the sandbox serves; submitted object keys point at the sandbox's bucket.
 
+import idPhotoSeries from "../fixtures/idPhoto/series.json" with { type: "json" };
 import commerceTypes from "../fixtures/tasks/commerceTypes.json" with { type: "json" };
 import samples from "../fixtures/tasks/samples.json" with { type: "json" };
 import { createTimeOf, stateOf, type Task, type TaskKind, type TaskState } from "./taskEngine";
@@ -121,21 +122,34 @@ export function viduTaskInfo(task: Task, at: AnswerContext) {
   return { ...videoEntry(v), targetImage: c.cover, shareUrl: c.shareUrl };
 }
 
+/** A one-face ID photo gives four pictures, each a real file at its size; two faces give one. */
+const ONE_FACE_PHOTOS = [
+  { file: "cover-3x4.jpg", width: 240, height: 320 },
+  { file: "image-3x4.png", width: 240, height: 320 },
+  { file: "cover-9x16.jpg", width: 180, height: 320 },
+  { file: "cover-1x1.jpg", width: 240, height: 240 },
+];
+const TWO_FACE_PHOTO = { file: "image-9x16.png", width: 180, height: 320 };
+
 function identifiedPhotos(v: View) {
-  const faces = [v.task.fields.face1, v.task.fields.face2].filter(Boolean);
-  return faces.map((_, i) => ({
+  const photos = v.task.fields.face2 ? [TWO_FACE_PHOTO] : ONE_FACE_PHOTOS;
+  return photos.map((photo, i) => ({
     id: v.task.id * 10 + i + 1,
     taskNo: `${v.task.taskNo}-${i + 1}`,
     face1: v.url(v.task.fields.face1),
     face2: v.url(v.task.fields.face2),
-    image: v.done ? v.media(v.sample.result) : "",
-    width: v.sample.width,
-    height: v.sample.height,
+    image: v.done ? v.media(photo.file) : "",
+    width: photo.width,
+    height: photo.height,
     status: v.status,
     createTime: createTimeOf(v.task),
     targetImage: v.media(v.sample.cover),
   }));
 }
+
+/** The series marked so finish without a photo list. */
+const withPhotoList = (task: Task) =>
+  !idPhotoSeries.withoutPhotoList.includes(Number(task.fields.sid));
 
 export function identifiedTaskResultInfo(task: Task, at: AnswerContext) {
   const v = viewOf(task, at);
@@ -155,7 +169,7 @@ export function identifiedTaskResultInfo(task: Task, at: AnswerContext) {
     shareUrl: c.shareUrl,
     cover: c.cover,
     targetImage: c.cover,
-    photoTasks: identifiedPhotos(v),
+    ...(withPhotoList(task) ? { photoTasks: identifiedPhotos(v) } : {}),
   };
 }
 

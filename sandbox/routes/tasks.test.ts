@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { type Sandbox, startSandbox } from "../app";
 import { insertSignedInUser } from "../auth";
-import { md5Hex } from "../signature";
+import { type Caller, signedCall } from "../signedCall";
 import { addCreditEntry } from "./credit";
 import { storeObject } from "./storage";
 
@@ -11,9 +11,6 @@ let sandbox: Sandbox;
 
 const guest = { userId: "u1", token: "tok-1" };
 const member = { userId: "u2", token: "tok-2" };
-type Caller = { userId: string; token: string };
-// biome-ignore lint/suspicious/noExplicitAny: the tests read wire JSON of many shapes by key
-type Envelope = { code: number; data?: any; message?: string };
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, dbPath: ":memory:", verbose: false, taskMs: TASK_MS });
@@ -31,27 +28,12 @@ function upload(userId: string, ...keys: string[]): void {
 afterAll(() => sandbox.close());
 afterEach(() => vi.useRealTimers());
 
-async function call(
+const call = (
   method: "GET" | "POST",
   path: string,
   fields: Record<string, string | number> = {},
   caller: Caller = guest,
-): Promise<Envelope> {
-  const timestamp = String(Math.floor(Date.now() / 1000));
-  const form = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)]));
-  const url = `${sandbox.url}${path}${method === "GET" ? `?${form}` : ""}`;
-  const response = await fetch(url, {
-    method,
-    headers: {
-      timestamp,
-      signature: md5Hex(`${timestamp}${sandbox.ctx.config.signSalt}`),
-      Userid: caller.userId,
-      Authorization: `Bearer ${caller.token}`,
-    },
-    body: method === "POST" ? form : undefined,
-  });
-  return (await response.json()) as Envelope;
-}
+) => signedCall(sandbox, method, path, fields, caller);
 
 async function seed(fields: Record<string, string>): Promise<string> {
   const response = await fetch(`${sandbox.url}sandbox/tasks`, {

@@ -9,6 +9,7 @@ import confByExample from "../fixtures/tasks/confByExample.json" with { type: "j
 import templateRules from "../fixtures/tasks/templateRules.json" with { type: "json" };
 import { chargeAiEdit, refuseAiEdit } from "./aiEdit";
 import { hotButtonConf } from "./hot";
+import { idPhotoButtonConf, idPhotoFails, idPhotoPurchaseVerify, idPhotoRefusal } from "./idPhoto";
 import { isServedMedia } from "./media";
 import { hasObject } from "./storage";
 import {
@@ -42,8 +43,8 @@ type Answer = (task: Task, at: AnswerContext) => unknown;
 export const REJECT_MARKER = "reject";
 const IMAGE_FIELDS = ["image", "images", "face1", "face2", "humanImage", "dressingImage"];
 
-/** The face-swap, portrait-video and AI-edit submissions name only images this sandbox holds. */
-const CHECKED_KINDS: readonly TaskKind[] = ["face", "faceVideo", "video", "aiEdit"];
+/** The face-swap, portrait-video, ID-photo and AI-edit submissions name only images held here. */
+const CHECKED_KINDS: readonly TaskKind[] = ["face", "faceVideo", "video", "identified", "aiEdit"];
 
 /** Templates that refuse every submission with a code, or whose tasks fail, by template id. */
 const TEMPLATE_RULES: Readonly<
@@ -98,6 +99,7 @@ const SUBMISSIONS: {
     kind: "identified",
     required: ["face1", "sid"],
     answer: identifiedTaskResultInfo,
+    refuse: idPhotoRefusal,
   },
   {
     path: "v1/ait2i/dressing/diffusion/task/submit",
@@ -134,7 +136,6 @@ const CONFS: { method: "GET" | "POST"; path: keyof typeof buttonConf; required: 
   { method: "GET", path: "v1/ait2i/vd/button/conf", required: ["exampleId"] },
   { method: "GET", path: "v1/ait2i/faceswapvideo/button/conf", required: ["exampleId"] },
   { method: "GET", path: "v1/ait2i/vd/adv/conf", required: ["taskType", "exampleId"] },
-  { method: "POST", path: "v1/ait2i/portrait/button/conf", required: ["seriesId"] },
   { method: "GET", path: "v1/ait2i/dressing/button/conf", required: [] },
 ];
 
@@ -315,6 +316,7 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
       if (CHECKED_KINDS.includes(s.kind) && !namesKnownImages(ctx, user, f, at)) {
         return fail(400, "图片不存在，请重新上传");
       }
+      const idPhoto = s.kind === "identified";
       const rule = TEMPLATE_RULES[f.exampleId ?? ""];
       if (rule?.code) return fail(rule.code, rule.message ?? "");
       const refusal = s.refuse?.(ctx, user, f);
@@ -325,7 +327,7 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
         kind: s.kind,
         type,
         fields: f,
-        fails: rule?.fails,
+        fails: rule?.fails || (idPhoto && idPhotoFails(f.sid ?? "")),
       });
       s.charge?.(ctx, user);
       return ok(s.answer(task, at));
@@ -348,8 +350,11 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
     });
   }
 
+  route("POST", "v1/ait2i/portrait/button/conf", (user, f) =>
+    f.seriesId ? ok(idPhotoButtonConf(ctx, user, f.seriesId)) : BAD_REQUEST,
+  );
   route("POST", "v1/ait2i/portrait/purchase/verify", (user, f) =>
-    f.seriesId ? ok({ pass: isMember(user) }) : BAD_REQUEST,
+    f.seriesId ? ok(idPhotoPurchaseVerify(ctx, user, f.seriesId)) : BAD_REQUEST,
   );
 
   for (const list of LISTS) {

@@ -17,6 +17,13 @@ import {
   ViduPortraitModuleDisplayParams,
 } from "@/features/faceSwap";
 import { HOT_MODULE_DISPLAY_PATH, HOT_PATH, HotModuleDisplayScreenParams } from "@/features/hot";
+import {
+  ID_PHOTO_MODULE_DISPLAY_PATH,
+  ID_PHOTO_PATH,
+  ID_PHOTO_TWIN_SELECT_PATH,
+  IdentifiedPhotoModuleDisplayScreenParams,
+  IdentifiedTwinPhotoSelectScreenParam,
+} from "@/features/idPhoto";
 import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import {
   CLOTH_ALL_WEARABLE_PATH,
@@ -25,11 +32,6 @@ import {
   FIT_ROOM_LIST_PATH,
   FIT_ROOM_SELECT_IMAGE_PATH,
   FitRoomSelectImageScreenParam,
-  ID_PHOTO_MODULE_DISPLAY_PATH,
-  ID_PHOTO_PATH,
-  ID_PHOTO_TWIN_SELECT_PATH,
-  IdentifiedPhotoModuleDisplayScreenParams,
-  IdentifiedTwinPhotoSelectScreenParam,
   MemberCenterScreenParam,
   ONE_KEY_CATEGORY_COLLECTION_PATH,
   ONE_KEY_SELL_PATH,

@@ -5,14 +5,12 @@ import { AI_EDIT_COMPLETE_PATH, AiEditCompleteScreenParams } from "@/features/ai
 import { FaceSwapPaths, PortraitCompleteScreenParams } from "@/features/faceSwap";
 import { HOT_COMPLETE_PATH, HotCompleteScreenParams } from "@/features/hot";
 import {
-  FIT_ROOM_COMPLETE_PATH,
-  FitRoomCompleteScreenParams,
   ID_PHOTO_COMPLETE_PATH,
   ID_PHOTO_SINGLE_COMPLETE_PATH,
   IdentifiedPhotoCompleteScreenParams,
   IdentifiedPhotoSingleCompleteScreenParams,
-  PushOrigin,
-} from "@/shell/routes";
+} from "@/features/idPhoto";
+import { FIT_ROOM_COMPLETE_PATH, FitRoomCompleteScreenParams, PushOrigin } from "@/shell/routes";
 import {
   type AiEditCategoryTaskInfo,
   type FitClothTaskResultInfo,

@@ -13,14 +13,7 @@ import {
   AI_EDIT_PROMPT_DETAIL_PATH,
 } from "@/features/aiEdit";
 import { FaceSwapPaths } from "@/features/faceSwap/paths";
-import { SettingsPaths } from "@/features/settings/routes";
-import { PAY_WEB_VIEW_PATH } from "@/pay/routes";
 import {
-  CLOTH_DIGIT_VIDEO_CREATE_PATH,
-  CLOTH_DIGIT_VIDEO_PATH,
-  CLOTH_DIGIT_VIDEO_TASK_PATH,
-  DEBUG_DIALOGS_PATH,
-  DEBUG_LIST_PATH,
   ID_PHOTO_COMPLETE_PATH,
   ID_PHOTO_MODULE_DISPLAY_PATH,
   ID_PHOTO_MODULE_DISPLAY_PAY_PATH,
@@ -29,6 +22,15 @@ import {
   ID_PHOTO_SINGLE_COMPLETE_PATH,
   ID_PHOTO_TWIN_SELECT_PATH,
   ID_PHOTO_WAIT_PATH,
+} from "@/features/idPhoto/routes";
+import { SettingsPaths } from "@/features/settings/routes";
+import { PAY_WEB_VIEW_PATH } from "@/pay/routes";
+import {
+  CLOTH_DIGIT_VIDEO_CREATE_PATH,
+  CLOTH_DIGIT_VIDEO_PATH,
+  CLOTH_DIGIT_VIDEO_TASK_PATH,
+  DEBUG_DIALOGS_PATH,
+  DEBUG_LIST_PATH,
   IMAGE_DIGIT_VIDEO_PATH,
   LOGIN_BIND_CODE_PATH,
   LOGIN_PATH,

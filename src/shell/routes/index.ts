@@ -2,8 +2,6 @@ export * from "./binding";
 export * from "./digitalHuman";
 export * from "./fitRoom";
 export * from "./home";
-export * from "./idPhoto";
-export type * from "./laterRecords";
 export * from "./membership";
 export * from "./oneKeySell";
 export * from "./paths";

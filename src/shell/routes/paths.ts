@@ -27,15 +27,6 @@ export const FIT_ROOM_SELECT_IMAGE_PATH = "/fitRoomSelectImageScreen";
 export const FIT_ROOM_COMPLETE_PATH = "/fitRoomCompleteScreen";
 export const FIT_ROOM_CREATE_WAIT_PATH = "/fiRoomCreateWaitScreen";
 export const FIT_ROOM_MIDDLE_CREATE_PATH = "/fitRoomMiddleCreateScreen";
-// ID photos.
-export const ID_PHOTO_PATH = "/identifiedPhotoScreen";
-export const ID_PHOTO_SELECT_PATH = "/identifiedPhotoSelectScreen";
-export const ID_PHOTO_MODULE_DISPLAY_PATH = "/identifiedPhotoModuleDisplayScreen";
-export const ID_PHOTO_COMPLETE_PATH = "/identifiedPhotoCompleteScreen";
-export const ID_PHOTO_SINGLE_COMPLETE_PATH = "/identifiedPhotoSignleCompleteScreen";
-export const ID_PHOTO_TWIN_SELECT_PATH = "/identifiedTwinPhotoSelectScreen";
-export const ID_PHOTO_MODULE_DISPLAY_PAY_PATH = "/identifiedModuleDisplayPayScreen";
-export const ID_PHOTO_WAIT_PATH = "/identifiedPhotoWaitScreen";
 // One-key sell.
 export const ONE_KEY_SELL_PATH = "/onekeySellScreen";
 export const ONE_KEY_TASK_PATH = "/onekeyTaskScreen";

@@ -30,8 +30,8 @@ const seed = (fields: Record<string, string>) =>
 useTestApp();
 beforeAll(async () => {
   await plantSignedInUser(sandbox.current, user, { ...user, vipGrade: 0 });
-  // Face-swap submissions name only images the user has uploaded.
-  for (const key of ["k/me.jpg", "k/a.jpg", "k/b.jpg"]) {
+  // Face-swap and ID-photo submissions name only images the user has uploaded.
+  for (const key of ["k/me.jpg", "k/a.jpg", "k/b.jpg", "k/f1.jpg", "k/f2.jpg"]) {
     const body = Buffer.from("jpeg bytes");
     storeObject(sandbox.current.ctx, { key, userId: user.userId, contentType: "image/jpeg", body });
   }
