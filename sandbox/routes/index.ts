@@ -11,6 +11,7 @@ import { homeModule } from "./home";
 import { hotModule } from "./hot";
 import { idPhotoModule } from "./idPhoto";
 import { mediaModule } from "./media";
+import { oneKeySellModule } from "./oneKeySell";
 import { payModule } from "./pay";
 import { productModule } from "./product";
 import { realNameModule } from "./realName";
@@ -36,6 +37,7 @@ export const modules: SandboxModule[] = [
   homeModule,
   hotModule,
   idPhotoModule,
+  oneKeySellModule,
   docsModule,
   echoModule,
   mediaModule,

@@ -228,10 +228,11 @@ export function onekeyTaskDto(task: Task, at: AnswerContext) {
     cover: c.cover,
     image: inputImage(v),
     video: c.result,
-    size: "9:16",
-    seconds: "5",
-    model: "",
-    resolution: "720p",
+    // Listed with the options it was submitted with (planted tasks fall back to the usual ones).
+    size: task.fields.size ?? "9:16",
+    seconds: task.fields.seconds ?? "5",
+    model: task.fields.model ?? "",
+    resolution: task.fields.resolution ?? "720p",
     createTime: c.createTime,
   };
 }

@@ -242,7 +242,12 @@ function servedHere(ctx: SandboxContext, at: AnswerContext, address: string): bo
 }
 
 /** Every image the submission names is the user's own upload or an address served here. */
-function namesKnownImages(ctx: SandboxContext, user: SandboxUser, f: Fields, at: AnswerContext) {
+export function namesKnownImages(
+  ctx: SandboxContext,
+  user: SandboxUser,
+  f: Fields,
+  at: AnswerContext,
+) {
   const values = IMAGE_FIELDS.flatMap((name) => (f[name] ? f[name].split(",") : []));
   return values.every((value) =>
     /^https?:\/\//.test(value) ? servedHere(ctx, at, value) : hasObject(ctx, value, user.userId),
@@ -281,7 +286,7 @@ function page(
   };
 }
 
-function answerContext(ctx: SandboxContext, request: FastifyRequest): AnswerContext {
+export function answerContext(ctx: SandboxContext, request: FastifyRequest): AnswerContext {
   return {
     origin: `${request.protocol}://${request.host}`,
     bucket: ctx.config.bucket,

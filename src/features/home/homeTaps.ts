@@ -24,6 +24,11 @@ import {
   IdentifiedPhotoModuleDisplayScreenParams,
   IdentifiedTwinPhotoSelectScreenParam,
 } from "@/features/idPhoto";
+import {
+  ONE_KEY_CATEGORY_COLLECTION_PATH,
+  ONE_KEY_SELL_PATH,
+  OnekeySellScreenParams,
+} from "@/features/oneKeySell";
 import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import {
   CLOTH_ALL_WEARABLE_PATH,
@@ -33,9 +38,6 @@ import {
   FIT_ROOM_SELECT_IMAGE_PATH,
   FitRoomSelectImageScreenParam,
   MemberCenterScreenParam,
-  ONE_KEY_CATEGORY_COLLECTION_PATH,
-  ONE_KEY_SELL_PATH,
-  OnekeySellScreenParams,
   PRODUCT_3D_SWAP_OTHER_PATH,
   PRODUCT_ALL_DETAIL_PATH,
   PRODUCT_EDIT_PHOTO_PATH,

@@ -1,8 +1,7 @@
 // What a tap on a works cell does, by the list the cell came from.
 import { logger } from "@/core/log";
+import { ONE_KEY_TASK_PATH, OnekeyTaskScreenParams } from "@/features/oneKeySell";
 import {
-  ONE_KEY_TASK_PATH,
-  OnekeyTaskScreenParams,
   PushOrigin,
   SHOP_PRODUCT_TASK_COMPLETE_PATH,
   SHOP_PRODUCT_TASK_PATH,

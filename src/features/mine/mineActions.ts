@@ -6,6 +6,7 @@ import { authStore } from "@/core/session";
 import { settings } from "@/core/settings";
 import { ToastUtil } from "@/core/toast";
 import { AI_EDIT_CREATE_PATH, AiEditPhotoCreateScreenParam } from "@/features/aiEdit";
+import { ONE_KEY_SELL_PATH, OnekeySellScreenParams } from "@/features/oneKeySell";
 import { SettingsPaths } from "@/features/settings";
 import { showMemberFreeDayCreateDialog } from "@/membership/dailyFree";
 import { freeStrategyManager } from "@/membership/freeUse";
@@ -16,8 +17,6 @@ import {
   HOME_PATH,
   LOGIN_BIND_CODE_PATH,
   MemberCenterScreenParam,
-  ONE_KEY_SELL_PATH,
-  OnekeySellScreenParams,
   PRODUCT_EDIT_PHOTO_PATH,
   PushOrigin,
   WEB_VIEW_PATH,

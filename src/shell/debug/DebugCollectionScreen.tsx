@@ -4,6 +4,7 @@
 import { useState } from "react";
 import { ClothingVideoPopup } from "@/features/home";
 import { type NewMineTaskEntity, NewMineTaskSource } from "@/features/mine";
+import { ONE_KEY_SELL_PATH, OnekeySellScreenParams } from "@/features/oneKeySell";
 import { useNavigator } from "@/shell/router";
 import {
   CLOTH_DIGIT_VIDEO_CREATE_PATH,
@@ -15,8 +16,6 @@ import {
   IMAGE_DIGIT_VIDEO_PATH,
   NEW_HOME_SCREEN_PATH,
   OLD_HOME_PATH,
-  ONE_KEY_SELL_PATH,
-  OnekeySellScreenParams,
   PRODUCT_EDIT_PHOTO_PATH,
   PRODUCT_VIRTUAL_VIDEO_LIST_PATH,
   SHOP_PRODUCT_TASK_PATH,

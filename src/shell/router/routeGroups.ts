@@ -23,6 +23,11 @@ import {
   ID_PHOTO_TWIN_SELECT_PATH,
   ID_PHOTO_WAIT_PATH,
 } from "@/features/idPhoto/routes";
+import {
+  ONE_KEY_CATEGORY_COLLECTION_PATH,
+  ONE_KEY_SELL_PATH,
+  ONE_KEY_TASK_PATH,
+} from "@/features/oneKeySell/routes";
 import { SettingsPaths } from "@/features/settings/routes";
 import { PAY_WEB_VIEW_PATH } from "@/pay/routes";
 import {
@@ -34,9 +39,6 @@ import {
   IMAGE_DIGIT_VIDEO_PATH,
   LOGIN_BIND_CODE_PATH,
   LOGIN_PATH,
-  ONE_KEY_CATEGORY_COLLECTION_PATH,
-  ONE_KEY_SELL_PATH,
-  ONE_KEY_TASK_PATH,
   PAY_LOGIN_BIND_CODE_PATH,
   PRODUCT_3D_SWAP_OTHER_PATH,
   PRODUCT_ALL_DETAIL_PATH,

@@ -12,6 +12,10 @@ import {
   HOT_PATH,
   HOT_SELECT_IMAGE_PATH,
 } from "@/features/hot/routes";
+import {
+  CATEGORY_COLLECTION_PANEL_PATH,
+  CATEGORY_EXAMPLE_COLLECTION_PATH,
+} from "@/features/oneKeySell/routes";
 import { SettingsPaths } from "@/features/settings/routes";
 import {
   ASSOCIATE_MEMBER_PATH,
@@ -21,8 +25,6 @@ import {
 } from "@/membership/routes";
 import { BANK_CARD_PAY_PATH } from "@/pay/routes";
 import {
-  CATEGORY_COLLECTION_PANEL_PATH,
-  CATEGORY_EXAMPLE_COLLECTION_PATH,
   CLOTH_ALL_WEARABLE_PATH,
   CLOTH_VIRTUAL_TRY_ON_PATH,
   DETAILS_PATH,

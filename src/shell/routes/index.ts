@@ -3,7 +3,6 @@ export * from "./digitalHuman";
 export * from "./fitRoom";
 export * from "./home";
 export * from "./membership";
-export * from "./oneKeySell";
 export * from "./paths";
 export { isPushOrigin, PushOrigin } from "./pushOrigin";
 export {

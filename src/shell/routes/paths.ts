@@ -27,10 +27,6 @@ export const FIT_ROOM_SELECT_IMAGE_PATH = "/fitRoomSelectImageScreen";
 export const FIT_ROOM_COMPLETE_PATH = "/fitRoomCompleteScreen";
 export const FIT_ROOM_CREATE_WAIT_PATH = "/fiRoomCreateWaitScreen";
 export const FIT_ROOM_MIDDLE_CREATE_PATH = "/fitRoomMiddleCreateScreen";
-// One-key sell.
-export const ONE_KEY_SELL_PATH = "/onekeySellScreen";
-export const ONE_KEY_TASK_PATH = "/onekeyTaskScreen";
-export const ONE_KEY_CATEGORY_COLLECTION_PATH = "/onekeyCategoryCollectionScreen";
 // The e-commerce tools and product videos.
 export const PRODUCT_EDIT_PHOTO_PATH = "/productEditPhotoScreen";
 export const SHOP_PRODUCT_TASK_PATH = "/shopProductTaskScreen";
@@ -50,9 +46,6 @@ export const PRODUCT_3D_SWAP_PATH = "/product3DSwapScreen";
 export const PRODUCT_3D_SWAP_OTHER_PATH = "/product3dSwapScreen";
 export const PRODUCT_TEXTURE_REPLACEMENT_PATH = "/productTextureReplacementScreen";
 export const PRODUCT_ALL_DETAIL_PATH = "/productAllDetailScreen";
-// The home tab's collection screens.
-export const CATEGORY_EXAMPLE_COLLECTION_PATH = "/categoryExampleCollectionScreen";
-export const CATEGORY_COLLECTION_PANEL_PATH = "/categoryCollectionPannelScreen";
 // Digital humans.
 export const IMAGE_DIGIT_VIDEO_PATH = "/imageDigitVideoScreen";
 export const CLOTH_DIGIT_VIDEO_PATH = "/clothDigitVideoScreen";
