@@ -7,6 +7,7 @@ import { dailyFreeModule } from "./dailyFree";
 import { docsModule } from "./docs";
 import { echoModule } from "./echo";
 import { faceSwapModule } from "./faceSwap";
+import { fitRoomModule } from "./fitRoom";
 import { homeModule } from "./home";
 import { hotModule } from "./hot";
 import { idPhotoModule } from "./idPhoto";
@@ -34,6 +35,7 @@ export const modules: SandboxModule[] = [
   realNameModule,
   faceSwapModule,
   aiEditModule,
+  fitRoomModule,
   homeModule,
   hotModule,
   idPhotoModule,

@@ -8,6 +8,7 @@ import buttonConf from "../fixtures/tasks/buttonConf.json" with { type: "json" }
 import confByExample from "../fixtures/tasks/confByExample.json" with { type: "json" };
 import templateRules from "../fixtures/tasks/templateRules.json" with { type: "json" };
 import { chargeAiEdit, refuseAiEdit } from "./aiEdit";
+import { fitRoomButtonConf } from "./fitRoom";
 import { hotButtonConf } from "./hot";
 import { idPhotoButtonConf, idPhotoFails, idPhotoPurchaseVerify, idPhotoRefusal } from "./idPhoto";
 import { isServedMedia } from "./media";
@@ -43,8 +44,16 @@ type Answer = (task: Task, at: AnswerContext) => unknown;
 export const REJECT_MARKER = "reject";
 const IMAGE_FIELDS = ["image", "images", "face1", "face2", "humanImage", "dressingImage"];
 
-/** The face-swap, portrait-video, ID-photo and AI-edit submissions name only images held here. */
-const CHECKED_KINDS: readonly TaskKind[] = ["face", "faceVideo", "video", "identified", "aiEdit"];
+// The face-swap, portrait-video, ID-photo, fitting and AI-edit submissions name only images this
+// sandbox holds.
+const CHECKED_KINDS: readonly TaskKind[] = [
+  "face",
+  "faceVideo",
+  "video",
+  "identified",
+  "fitCloth",
+  "aiEdit",
+];
 
 /** Templates that refuse every submission with a code, or whose tasks fail, by template id. */
 const TEMPLATE_RULES: Readonly<
@@ -350,7 +359,8 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
     route(conf.method, conf.path, (user, f) => {
       if (missing(f, conf.required)) return BAD_REQUEST;
       const own =
-        conf.path === "v1/ait2i/vd/button/conf" && hotButtonConf(f.exampleId, isMember(user));
+        (conf.path === "v1/ait2i/vd/button/conf" && hotButtonConf(f.exampleId, isMember(user))) ||
+        (conf.path === "v1/ait2i/dressing/button/conf" && fitRoomButtonConf(ctx, user.userId));
       return ok(own || confAnswer(conf.path, user, f.exampleId ?? f.seriesId ?? ""));
     });
   }

@@ -16,6 +16,11 @@ import {
   ViduPortraitListScreenParams,
   ViduPortraitModuleDisplayParams,
 } from "@/features/faceSwap";
+import {
+  FIT_ROOM_LIST_PATH,
+  FIT_ROOM_SELECT_IMAGE_PATH,
+  FitRoomSelectImageScreenParam,
+} from "@/features/fitRoom";
 import { HOT_MODULE_DISPLAY_PATH, HOT_PATH, HotModuleDisplayScreenParams } from "@/features/hot";
 import {
   ID_PHOTO_MODULE_DISPLAY_PATH,
@@ -34,9 +39,6 @@ import {
   CLOTH_ALL_WEARABLE_PATH,
   CLOTH_VIRTUAL_TRY_ON_PATH,
   CommonClothVirtualParams,
-  FIT_ROOM_LIST_PATH,
-  FIT_ROOM_SELECT_IMAGE_PATH,
-  FitRoomSelectImageScreenParam,
   MemberCenterScreenParam,
   PRODUCT_3D_SWAP_OTHER_PATH,
   PRODUCT_ALL_DETAIL_PATH,

@@ -3,6 +3,7 @@
 
 import { AI_EDIT_COMPLETE_PATH, AiEditCompleteScreenParams } from "@/features/aiEdit";
 import { FaceSwapPaths, PortraitCompleteScreenParams } from "@/features/faceSwap";
+import { FIT_ROOM_COMPLETE_PATH, FitRoomCompleteScreenParams } from "@/features/fitRoom";
 import { HOT_COMPLETE_PATH, HotCompleteScreenParams } from "@/features/hot";
 import {
   ID_PHOTO_COMPLETE_PATH,
@@ -10,7 +11,7 @@ import {
   IdentifiedPhotoCompleteScreenParams,
   IdentifiedPhotoSingleCompleteScreenParams,
 } from "@/features/idPhoto";
-import { FIT_ROOM_COMPLETE_PATH, FitRoomCompleteScreenParams, PushOrigin } from "@/shell/routes";
+import { PushOrigin } from "@/shell/routes";
 import {
   type AiEditCategoryTaskInfo,
   type FitClothTaskResultInfo,

@@ -1,6 +1,5 @@
 export * from "./binding";
 export * from "./digitalHuman";
-export * from "./fitRoom";
 export * from "./home";
 export * from "./membership";
 export * from "./paths";

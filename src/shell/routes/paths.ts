@@ -21,12 +21,6 @@ export const UPLOAD_WORK_PATH = "/mineUploadWorkScreen";
 export const UPLOAD_WORK_ID_PHOTO_RESULT_PATH = "/mineUploadWorkIdentifiedTaskResultScreen";
 export const UPLOAD_WORK_PORTRAIT_RESULT_PATH = "/mineUploadWorkPortraitTaskResultScreen";
 export const UPLOAD_WORK_VIDEO_RESULT_PATH = "/mineUploadWorkViduPortraitTaskResultScreen";
-// The fitting room.
-export const FIT_ROOM_LIST_PATH = "/fitRoomListScreen";
-export const FIT_ROOM_SELECT_IMAGE_PATH = "/fitRoomSelectImageScreen";
-export const FIT_ROOM_COMPLETE_PATH = "/fitRoomCompleteScreen";
-export const FIT_ROOM_CREATE_WAIT_PATH = "/fiRoomCreateWaitScreen";
-export const FIT_ROOM_MIDDLE_CREATE_PATH = "/fitRoomMiddleCreateScreen";
 // The e-commerce tools and product videos.
 export const PRODUCT_EDIT_PHOTO_PATH = "/productEditPhotoScreen";
 export const SHOP_PRODUCT_TASK_PATH = "/shopProductTaskScreen";

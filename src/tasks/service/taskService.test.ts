@@ -30,8 +30,9 @@ const seed = (fields: Record<string, string>) =>
 useTestApp();
 beforeAll(async () => {
   await plantSignedInUser(sandbox.current, user, { ...user, vipGrade: 0 });
-  // Face-swap and ID-photo submissions name only images the user has uploaded.
-  for (const key of ["k/me.jpg", "k/a.jpg", "k/b.jpg", "k/f1.jpg", "k/f2.jpg"]) {
+  // Face-swap, ID-photo and fitting submissions name only images the user has uploaded.
+  const keys = ["k/me.jpg", "k/a.jpg", "k/b.jpg", "k/f1.jpg", "k/f2.jpg", "k/h.jpg", "k/d.jpg"];
+  for (const key of [...keys, "k/d1", "k/d2"]) {
     const body = Buffer.from("jpeg bytes");
     storeObject(sandbox.current.ctx, { key, userId: user.userId, contentType: "image/jpeg", body });
   }
@@ -97,12 +98,12 @@ describe("submissions", () => {
     ],
     [
       "a fitting with a listed model and garments",
-      () => TaskService.submitFitCloth(user.userId, 3, "4,5", "https://m/h.jpg", "k/d1,k/d2"),
+      () => TaskService.submitFitCloth(user.userId, 3, "4,5", "k/h.jpg", "k/d1,k/d2"),
       "v1/ait2i/dressing/diffusion/task/submit",
       {
         humanId: "3",
         dressingId: "4,5",
-        humanImage: "https://m/h.jpg",
+        humanImage: "k/h.jpg",
         dressingImage: "k/d1,k/d2",
       },
     ],
