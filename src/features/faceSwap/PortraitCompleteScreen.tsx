@@ -1,5 +1,5 @@
 // A finished photo face swap: the picture, save and share, and the way on to portrait to video.
-import { useState } from "react";
+import { useEffect } from "react";
 import { useTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { CustomColors, du } from "@/core/theme";
@@ -49,10 +49,11 @@ export default function PortraitCompleteScreen({
   const key = usePageRoute()?.key;
   const once = useOneAtATime();
   useReviewRequest();
-  useState(() => {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per opening
+  useEffect(() => {
     track("AI_Photography_Details_Generate_Results");
     if (origin !== PushOrigin.mine) track("GENERATE_WORK_DISPLAY");
-  });
+  }, []);
 
   const onShareTarget = (index: number, copied: boolean) => {
     if (!copied) trackShareTarget(index);

@@ -12,6 +12,7 @@ import { DetailNotices } from "./DetailNotices";
 import { DetailPhotoStrip, usePhotoStrip } from "./DetailPhotoStrip";
 import styles from "./detail.module.css";
 import layout from "./faceSwap.module.css";
+import { openMemberOffer } from "./memberOffer";
 import { playRewardAd } from "./rewardAd";
 import { FaceSwapPaths, PortraitModuleDisplayParams } from "./routes";
 import { faceSwapTexts } from "./texts";
@@ -42,6 +43,8 @@ export default function PortraitModuleDisplayScreen({
     track(sameStyleOrFree(action));
     const { tiles } = strip;
     if (tiles.length === 0 && strip.tipsFirst()) return;
+    // "VIP无限制作" is an offer, not a creation: nothing is uploaded or submitted.
+    if (action === "vip") return openMemberOffer(nav);
     const tile = tiles[strip.index];
     if (tiles.length > 0 && !tile) return ToastUtil.showToast(t.reselectImage);
     if (reward) track("Photo_page_Ad_Success");

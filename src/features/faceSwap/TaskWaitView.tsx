@@ -39,8 +39,7 @@ export function TaskWaitView({ store, title, targetImage, adGap = 20 }: TaskWait
 
   useEffect(() => {
     BusinessNotificationHub.sendNotification(BusinessNotificationHubType.taskRefresh);
-    return () => store.getState().dispose();
-  }, [store]);
+  }, []);
 
   return (
     <div className={layout.screen}>

@@ -35,7 +35,13 @@ function Preview({ task }: { task: CreateCompleteInterceptInterface }) {
       className={styles.media}
       style={{ width: du(preview.width), height: du(preview.height), borderRadius: preview.radius }}
     >
-      <img src={preview.url} alt="" data-testid="intercept-image" draggable={false} />
+      <img
+        className={styles.picture}
+        src={preview.url}
+        alt=""
+        data-testid="intercept-image"
+        draggable={false}
+      />
       <Badge />
     </div>
   );
