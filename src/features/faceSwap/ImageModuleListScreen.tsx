@@ -4,9 +4,8 @@ import { useStore } from "zustand";
 import {
   AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
   AiEditMultipleImageUploadScreenParams,
-  PushOrigin,
-  useNavigator,
-} from "@/navigation";
+} from "@/features/aiEdit";
+import { PushOrigin, useNavigator } from "@/navigation";
 import { type FaceExampleElement, FaceToAiEditAdapter } from "@/tasks";
 import { CustomAppBar, RefreshableList, RoundedNetworkImage, VirtualGrid } from "@/ui";
 import styles from "./catalogue.module.css";

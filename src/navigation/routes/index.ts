@@ -1,4 +1,3 @@
-export * from "./aiEdit";
 export * from "./binding";
 export * from "./digitalHuman";
 export * from "./home";

@@ -21,15 +21,6 @@ export const UPLOAD_WORK_PATH = "/mineUploadWorkScreen";
 export const UPLOAD_WORK_ID_PHOTO_RESULT_PATH = "/mineUploadWorkIdentifiedTaskResultScreen";
 export const UPLOAD_WORK_PORTRAIT_RESULT_PATH = "/mineUploadWorkPortraitTaskResultScreen";
 export const UPLOAD_WORK_VIDEO_RESULT_PATH = "/mineUploadWorkViduPortraitTaskResultScreen";
-// AI photo edit.
-export const AI_EDIT_CATEGORY_LIST_PATH = "/aieditPhotoCategoryListScreen";
-export const AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH = "/aieditMultipleImageUploadScreen";
-export const AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH = "/aieditMultipleImageExampleListScreen";
-export const AI_EDIT_PROMPT_DETAIL_PATH = "/aieditPromptDetailScreen";
-export const AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH = "/aieditPhotoCategoryExampleListScreen";
-export const AI_EDIT_CREATE_PATH = "/aieditPhotoCreateScreen";
-export const AI_EDIT_CREATE_WAIT_PATH = "/aieditPhotoCreateWaitScreen";
-export const AI_EDIT_COMPLETE_PATH = "/aieditCompleteScreen";
 // The e-commerce tools and product videos.
 export const PRODUCT_EDIT_PHOTO_PATH = "/productEditPhotoScreen";
 export const SHOP_PRODUCT_TASK_PATH = "/shopProductTaskScreen";

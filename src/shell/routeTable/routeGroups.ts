@@ -2,6 +2,16 @@
 // the H5 cashier, sign-in with binding and account screens, and the e-commerce and digital-human
 // screens. Each path is declared once across the table and the groups.
 
+import {
+  AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH,
+  AI_EDIT_CATEGORY_LIST_PATH,
+  AI_EDIT_COMPLETE_PATH,
+  AI_EDIT_CREATE_PATH,
+  AI_EDIT_CREATE_WAIT_PATH,
+  AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
+  AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
+  AI_EDIT_PROMPT_DETAIL_PATH,
+} from "@/features/aiEdit";
 import { FaceSwapPaths } from "@/features/faceSwap/paths";
 import {
   ID_PHOTO_COMPLETE_PATH,
@@ -20,14 +30,6 @@ import {
 } from "@/features/oneKeySell/routes";
 import { SettingsPaths } from "@/features/settings/routes";
 import {
-  AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH,
-  AI_EDIT_CATEGORY_LIST_PATH,
-  AI_EDIT_COMPLETE_PATH,
-  AI_EDIT_CREATE_PATH,
-  AI_EDIT_CREATE_WAIT_PATH,
-  AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
-  AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
-  AI_EDIT_PROMPT_DETAIL_PATH,
   CLOTH_DIGIT_VIDEO_CREATE_PATH,
   CLOTH_DIGIT_VIDEO_PATH,
   CLOTH_DIGIT_VIDEO_TASK_PATH,
