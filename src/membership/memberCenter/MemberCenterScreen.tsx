@@ -10,6 +10,14 @@ import { refreshProductInfo } from "@/core/product";
 import { useAuth } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import {
+  HOME_PATH,
+  HomeScreenParam,
+  type MemberCenterScreenParam,
+  PushOrigin,
+  useNavigator,
+  WEB_VIEW_PATH,
+} from "@/navigation";
+import {
   AnimatedPayCategorySwitcher,
   type GoodsCenterAlertSegmentsDto,
   isLinkSegment,
@@ -19,14 +27,6 @@ import {
   usePaymentPolling,
   type VirtualGood,
 } from "@/pay";
-import { useNavigator } from "@/shell/router";
-import {
-  HOME_PATH,
-  HomeScreenParam,
-  type MemberCenterScreenParam,
-  PushOrigin,
-  WEB_VIEW_PATH,
-} from "@/shell/routes";
 import { CustomTextButton } from "@/ui";
 import { yuanOneDecimal, yuanText } from "../prices";
 import { showAssociateConfirmDialog } from "../purchaseSheets";

@@ -3,8 +3,13 @@
 import { useEffect, useRef, useState } from "react";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { ToastUtil } from "@/core/toast";
-import { useBackHandler, useNavigator } from "@/shell/router";
-import { HomeScreenParam, MINE_TAB_PATH, PushOrigin } from "@/shell/routes";
+import {
+  HomeScreenParam,
+  MINE_TAB_PATH,
+  PushOrigin,
+  useBackHandler,
+  useNavigator,
+} from "@/navigation";
 import { showThrPayQuicklyLoadingDialog, showThrPayQuicklyTipDialog } from "./PollingDialogs";
 import { PaymentPollingUIManager } from "./paymentPollingUIManager";
 
