@@ -5,8 +5,8 @@ import { type StoreApi, useStore } from "zustand";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { useTexts } from "@/core/locale";
 import { settings } from "@/core/settings";
+import { useBackHandler } from "@/navigation";
 import { FeedAdView } from "@/platform/ads";
-import { useBackHandler } from "@/shell/router";
 import { CompleteProgress, CustomAppBar, usePageClose } from "@/ui";
 import layout from "./faceSwap.module.css";
 import styles from "./result.module.css";
@@ -39,8 +39,7 @@ export function TaskWaitView({ store, title, targetImage, adGap = 20 }: TaskWait
 
   useEffect(() => {
     BusinessNotificationHub.sendNotification(BusinessNotificationHubType.taskRefresh);
-    return () => store.getState().dispose();
-  }, [store]);
+  }, []);
 
   return (
     <div className={layout.screen}>
