@@ -4,7 +4,7 @@ import { useEffect } from "react";
 import { type StoreApi, useStore } from "zustand";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { useTexts } from "@/core/locale";
-import { useBackHandler } from "@/shell/router";
+import { useBackHandler } from "@/navigation";
 import { CompleteProgress, CustomAppBar, usePageClose } from "@/ui";
 import { FeedAdBox } from "./FeedAdBox";
 import layout from "./faceSwap.module.css";

@@ -3,9 +3,9 @@
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
-import { showShareDialog, showShareEmptyContextDialog } from "@/shell/share";
 import type { ViduTaskInfo } from "@/tasks";
 import { TaskCompleteShareBar } from "@/tasks/download";
+import { showShareDialog, showShareEmptyContextDialog } from "@/tasks/share";
 import { RoundedNetworkImage } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
 import { FeedAdBox } from "./FeedAdBox";
