@@ -47,13 +47,16 @@ function firstOf(list: string | undefined): string | undefined {
   return list?.split(",")[0];
 }
 
+/** The kinds whose result is the (first) uploaded photo itself. */
+const RESULT_IS_INPUT: readonly TaskKind[] = ["face", "aiEdit"];
+
 /**
- * A photo face swap gives back the uploaded photo itself; other kinds, and tasks planted without
- * a photo, point at sample media.
+ * A photo face swap or edit gives back the (first) uploaded photo itself; other kinds, and tasks
+ * planted without a photo, point at sample media.
  */
 function resultOf(v: View): string {
   if (!v.done) return "";
-  return (v.task.kind === "face" && inputImage(v)) || v.media(v.sample.result);
+  return (RESULT_IS_INPUT.includes(v.task.kind) && inputImage(v)) || v.media(v.sample.result);
 }
 
 function common(v: View) {
@@ -72,7 +75,7 @@ function common(v: View) {
 
 function inputImage(v: View): string {
   const f = v.task.fields;
-  return v.url(f.image ?? firstOf(f.images) ?? f.humanImage ?? f.face1);
+  return v.url(firstOf(f.image) ?? firstOf(f.images) ?? f.humanImage ?? f.face1);
 }
 
 export function faceTaskInfo(task: Task, at: AnswerContext) {
@@ -225,10 +228,11 @@ export function onekeyTaskDto(task: Task, at: AnswerContext) {
     cover: c.cover,
     image: inputImage(v),
     video: c.result,
-    size: "9:16",
-    seconds: "5",
-    model: "",
-    resolution: "720p",
+    // Listed with the options it was submitted with (planted tasks fall back to the usual ones).
+    size: task.fields.size ?? "9:16",
+    seconds: task.fields.seconds ?? "5",
+    model: task.fields.model ?? "",
+    resolution: task.fields.resolution ?? "720p",
     createTime: c.createTime,
   };
 }

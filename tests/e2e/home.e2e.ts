@@ -54,6 +54,41 @@ test("a new user sees the header, the cards in server order and the one-key pop-
   expect(titles.filter((t) => order.includes(t))).toEqual(order);
 });
 
+test("a face-video cell lays its title over the mask and the create tag on its badge's corner", async ({
+  page,
+}) => {
+  await launchSignedOut(page);
+  await scrollThrough(page);
+  const cell = page.getByTestId("face-vidu-cell").first();
+  await cell.scrollIntoViewIfNeeded();
+  const boxes = await cell.evaluate((el) => {
+    const box = (e: Element | null | undefined) => {
+      if (!e) return undefined;
+      const r = e.getBoundingClientRect();
+      return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    };
+    const title = el.querySelector("[data-testid=face-vidu-title]");
+    const [badge, tag] = el.querySelectorAll("[data-testid=face-vidu-badge] img");
+    return {
+      mask: box(title?.querySelector("img")),
+      text: box(title?.querySelector("span")),
+      badge: box(badge),
+      tag: box(tag),
+    };
+  });
+  const { mask, text, badge, tag } = boxes;
+  if (!mask || !text || !badge || !tag) throw new Error(`missing parts: ${JSON.stringify(boxes)}`);
+  expect(mask.left).toBeLessThanOrEqual(text.left);
+  expect(mask.right).toBeGreaterThanOrEqual(text.right);
+  expect(mask.top).toBeLessThanOrEqual(text.top + 1);
+  expect(mask.bottom).toBeGreaterThanOrEqual(text.bottom - 1);
+  // Overlaid, not side by side: the tag's lower right corner is the badge's.
+  expect(tag.left).toBeGreaterThanOrEqual(badge.left);
+  expect(tag.top).toBeGreaterThanOrEqual(badge.top);
+  expect(tag.right).toBeCloseTo(badge.right, 0);
+  expect(tag.bottom).toBeCloseTo(badge.bottom, 0);
+});
+
 test("signed out, a card asks for sign-in and opens nothing", async ({ page }) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await page.getByTestId("ai-edit-card").getByText("一键P图").click();

@@ -4,8 +4,8 @@
 import { useRef } from "react";
 import { type StoreApi, useStore } from "zustand";
 import { isShowFaceUploadTip, isShowViduUploadTip } from "@/core/product";
+import { useNavigator } from "@/navigation";
 import { passRealNameCheck } from "@/pay";
-import { useNavigator } from "@/shell/router";
 import { pickAndCropPhoto } from "@/tasks/cropEditor";
 import {
   ImageSelectListViewWrapper,

@@ -18,7 +18,7 @@ type Load = () => ReturnType<typeof AiEditPhotoService.fetchAiEditCategoryList>;
 
 export function AiEditPhotoCard({
   onOpen,
-  load = AiEditPhotoService.fetchAiEditCategoryList,
+  load = () => AiEditPhotoService.fetchAiEditCategoryList(1),
 }: {
   /** Opens the AI-edit screen preset to a category. */
   onOpen: (categoryId: number) => void;

@@ -52,10 +52,25 @@ function FaceViduCardCell({ example, onTap }: { example: ViduFaceExample; onTap:
     <div className={styles.faceViduCell} data-testid="face-vidu-cell">
       <RoundedClickNetworkImage url={example.cover} {...CELL} radius={8} onClick={onTap} />
       <div className={styles.faceViduBar}>
-        <span className={styles.oneLine}>{example.title}</span>
-        <span className={styles.faceViduBadge}>
+        <span className={styles.faceViduTitle} data-testid="face-vidu-title">
+          <AssetImage
+            src={HomeImages.imgFaceMainMask}
+            width="100%"
+            height="100%"
+            fit="fill"
+            style={{ position: "absolute", inset: 0 }}
+          />
+          <span className={styles.oneLine}>{example.title}</span>
+        </span>
+        {/* The create tag sits on the badge's lower right corner. */}
+        <span className={styles.faceViduBadge} data-testid="face-vidu-badge">
           <AssetImage src={HomeImages.imgFaceviduVector} width={20} height={20} />
-          <AssetImage src={HomeImages.cardCreateTag} width={10} height={10} />
+          <AssetImage
+            src={HomeImages.cardCreateTag}
+            width={10}
+            height={10}
+            style={{ position: "absolute", right: 0, bottom: 0 }}
+          />
         </span>
       </div>
     </div>

@@ -4,7 +4,7 @@
 import { useState } from "react";
 import { ClothingVideoPopup } from "@/features/home";
 import { type NewMineTaskEntity, NewMineTaskSource } from "@/features/mine";
-import { useNavigator } from "@/shell/router";
+import { ONE_KEY_SELL_PATH, OnekeySellScreenParams } from "@/features/oneKeySell";
 import {
   CLOTH_DIGIT_VIDEO_CREATE_PATH,
   CLOTH_DIGIT_VIDEO_PATH,
@@ -15,12 +15,11 @@ import {
   IMAGE_DIGIT_VIDEO_PATH,
   NEW_HOME_SCREEN_PATH,
   OLD_HOME_PATH,
-  ONE_KEY_SELL_PATH,
-  OnekeySellScreenParams,
   PRODUCT_EDIT_PHOTO_PATH,
   PRODUCT_VIRTUAL_VIDEO_LIST_PATH,
   SHOP_PRODUCT_TASK_PATH,
-} from "@/shell/routes";
+  useNavigator,
+} from "@/navigation";
 import { TaskStatus } from "@/tasks";
 import { useScreenContext } from "@/tasks/picking";
 import { CustomAppBar } from "@/ui";
