@@ -3,7 +3,7 @@ import { useState } from "react";
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import { ReportButton, useOneAtATime, useReviewRequest } from "@/features/faceSwap";
-import type { ScreenProps } from "@/shell/router";
+import type { ScreenProps } from "@/navigation";
 import { TaskCheckShareBar } from "@/tasks/download";
 import { AspectRatioNetworkImage, CustomAppBar } from "@/ui";
 import { ThumbnailRow } from "./IdentifiedPhotoSliverItem";

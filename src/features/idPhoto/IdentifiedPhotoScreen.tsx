@@ -5,7 +5,7 @@ import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { useAuth } from "@/core/session";
-import { useNavigator } from "@/shell/router";
+import { useNavigator } from "@/navigation";
 import { CustomAppBar, RefreshableList, RoundedNetworkImage, TopTabBar } from "@/ui";
 import { tabStore, tagStore } from "./catalogueStore";
 import styles from "./idPhoto.module.css";

@@ -8,8 +8,13 @@ import { authStore } from "@/core/session";
 import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { appStrip, DetailPhotoStrip, usePhotoStrip } from "@/features/faceSwap";
-import { type Navigator, type ScreenProps, useNavigator, usePageRoute } from "@/shell/router";
-import { PushOrigin } from "@/shell/routes";
+import {
+  type Navigator,
+  PushOrigin,
+  type ScreenProps,
+  useNavigator,
+  usePageRoute,
+} from "@/navigation";
 import { pendingTasks, TaskService, TosUploadService } from "@/tasks";
 import { mediaLocalDataSourceState } from "@/tasks/pickHistory";
 import { type ScreenContext, useScreenContext } from "@/tasks/picking";

@@ -2,7 +2,7 @@
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import { ReportButton, useOneAtATime, useReviewRequest } from "@/features/faceSwap";
-import type { ScreenProps } from "@/shell/router";
+import type { ScreenProps } from "@/navigation";
 import { TaskCheckShareBar } from "@/tasks/download";
 import { AspectRatioNetworkImage, CustomAppBar } from "@/ui";
 import styles from "./idPhoto.module.css";

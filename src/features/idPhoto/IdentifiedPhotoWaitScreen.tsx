@@ -8,8 +8,8 @@ import { authStore } from "@/core/session";
 import { settings } from "@/core/settings";
 import { du } from "@/core/theme";
 import { closingKeys, leaveForMine, showTip } from "@/features/faceSwap";
+import { type Navigator, type ScreenProps, useNavigator, usePageRoute } from "@/navigation";
 import { FeedAdView } from "@/platform/ads";
-import { type Navigator, type ScreenProps, useNavigator, usePageRoute } from "@/shell/router";
 import { pendingTasks, TaskInfoType, TaskService } from "@/tasks";
 import { TASK_COMPLETE_TIP_PATH } from "@/tasks/dialogs";
 import {

@@ -1,8 +1,8 @@
 // The limited membership offer of the ID-photo screens; its picture leads on to the member center.
 import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
 import { MEMBER_CENTER_PATH } from "@/membership/routes";
-import type { Navigator } from "@/shell/router";
-import { MemberCenterScreenParam, type PushOrigin } from "@/shell/routes";
+import type { Navigator } from "@/navigation";
+import { MemberCenterScreenParam, type PushOrigin } from "@/navigation";
 import { track } from "./track";
 
 export function openMemberOffer(nav: Navigator, origin: PushOrigin, isShown: () => boolean): void {

@@ -3,8 +3,8 @@
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import { saveResult, shareWork, trackShareTarget } from "@/features/faceSwap";
-import { showShareDialog } from "@/shell/share";
 import { type IdentifiedTaskResultInfo, TaskService } from "@/tasks";
+import { showShareDialog } from "@/tasks/share";
 import { track } from "./track";
 
 type Task = IdentifiedTaskResultInfo;
