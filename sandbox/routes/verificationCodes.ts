@@ -69,7 +69,11 @@ export function issueSmsCode(ctx: SandboxContext, phone: string, purpose: CodePu
       "INSERT OR REPLACE INTO sms_codes (phone, purpose, code, expires_at) VALUES (?, ?, ?, ?)",
     )
     .run(phone, purpose, code, Date.now() + CODE_TTL_MS);
-  ctx.log(`SMS code for ${maskedPhone(phone)} (${purpose}): ${code}`);
+  const shared = ctx.config.devSmsCode;
+  ctx.log(
+    `SMS code for ${maskedPhone(phone)} (${purpose}): ${code}` +
+      (shared ? ` (or ${shared}, which every number accepts)` : ""),
+  );
 }
 
 /** Whether the code is the phone's live code (then used up) or the development code. */
