@@ -71,7 +71,9 @@ export default defineConfig(({ mode }) => {
       host: "127.0.0.1",
       // In development the API, uploads and documents still come from the sandbox.
       proxy: Object.fromEntries(
-        ["/v1", "/docs", "/sandbox", "/media", "/cashier", "/subscription", `/${bucket}`].map((path) => [path, sandbox]),
+        ["/v1", "/docs", "/sandbox", "/media", "/cashier", "/subscription", `/${bucket}`].map(
+          (path) => [path, sandbox],
+        ),
       ),
     },
     build: {
