@@ -11,14 +11,13 @@ import type { ShopProductVideoTaskDto } from "@/tasks";
 import { DownloadTaskManagerService } from "@/tasks/download";
 import { CustomAppBar } from "@/ui";
 import { MineImages } from "./images";
-import styles from "./productImage.module.css";
-import { ShopProductTaskEntity } from "./records";
 import {
   SHOP_PRODUCT_TASK_COMPLETE_PATH,
   SHOP_PRODUCT_TASK_DOWNLOAD_PLACEHOLDER_PATH,
-  ShopProductTaskCompleteParams,
-  type ShopProductTaskScreenParam,
-} from "./routes";
+} from "./paths";
+import styles from "./productImage.module.css";
+import { ShopProductTaskEntity } from "./records";
+import { ShopProductTaskCompleteParams, type ShopProductTaskScreenParam } from "./routes";
 import {
   allSelected,
   type Selection,

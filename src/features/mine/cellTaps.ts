@@ -3,13 +3,9 @@ import { logger } from "@/core/log";
 import { ONE_KEY_TASK_PATH, OnekeyTaskScreenParams } from "@/features/oneKeySell";
 import { PushOrigin } from "@/navigation";
 import { TaskStatus } from "@/tasks";
+import { SHOP_PRODUCT_TASK_COMPLETE_PATH, SHOP_PRODUCT_TASK_PATH } from "./paths";
 import { type NewMineTaskEntity, NewMineTaskSource, ShopProductTaskEntity } from "./records";
-import {
-  SHOP_PRODUCT_TASK_COMPLETE_PATH,
-  SHOP_PRODUCT_TASK_PATH,
-  ShopProductTaskCompleteParams,
-  ShopProductTaskScreenParam,
-} from "./routes";
+import { ShopProductTaskCompleteParams, ShopProductTaskScreenParam } from "./routes";
 import { MyWorksTaskNavigator, type WorksOpening } from "./worksNavigator";
 
 export type CellTap =

@@ -3,12 +3,6 @@
 import { PushOrigin, type RouteRecords, routeRecordMakers } from "@/navigation";
 import { SHOP_PRODUCT_TASK_TITLE, ShopProductTaskEntity } from "./records";
 
-export const DETAILS_PATH = "/details";
-export const SHOP_PRODUCT_TASK_PATH = "/shopProductTaskScreen";
-export const SHOP_PRODUCT_TASK_DOWNLOAD_PLACEHOLDER_PATH =
-  "/shopProductTaskDownloadPlaceholderScreen";
-export const SHOP_PRODUCT_TASK_COMPLETE_PATH = "/shopProductTaskCompleteScreen";
-
 interface MineRecordFields {
   /** The group screen: the task whose results it lists. */
   ShopProductTaskScreenParam: { taskId: string; taskType: string };

@@ -1,10 +1,10 @@
 // Which uploaded-work detail screen shows a work of each kind.
+import {
+  UPLOAD_WORK_ID_PHOTO_RESULT_PATH,
+  UPLOAD_WORK_PORTRAIT_RESULT_PATH,
+  UPLOAD_WORK_VIDEO_RESULT_PATH,
+} from "./paths";
 import { MyUploadWorkTaskCategoryType } from "./records";
-
-export const UPLOAD_WORK_PATH = "/mineUploadWorkScreen";
-export const UPLOAD_WORK_ID_PHOTO_RESULT_PATH = "/mineUploadWorkIdentifiedTaskResultScreen";
-export const UPLOAD_WORK_PORTRAIT_RESULT_PATH = "/mineUploadWorkPortraitTaskResultScreen";
-export const UPLOAD_WORK_VIDEO_RESULT_PATH = "/mineUploadWorkViduPortraitTaskResultScreen";
 
 /** The detail screen of a work's kind; none for a work of unknown kind. */
 export function detailPathOf(categoryType: MyUploadWorkTaskCategoryType): string | undefined {

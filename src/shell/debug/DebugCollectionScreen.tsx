@@ -5,7 +5,7 @@ import { useState } from "react";
 import { ClothingVideoPopup } from "@/features/home";
 import { NEW_HOME_SCREEN_PATH, OLD_HOME_PATH } from "@/features/home/routes";
 import { type NewMineTaskEntity, NewMineTaskSource } from "@/features/mine";
-import { SHOP_PRODUCT_TASK_PATH } from "@/features/mine/routes";
+import { SHOP_PRODUCT_TASK_PATH } from "@/features/mine/paths";
 import { ONE_KEY_SELL_PATH, OnekeySellScreenParams } from "@/features/oneKeySell";
 import {
   CLOTH_DIGIT_VIDEO_CREATE_PATH,

@@ -26,7 +26,7 @@ import {
   SHOP_PRODUCT_TASK_COMPLETE_PATH,
   SHOP_PRODUCT_TASK_DOWNLOAD_PLACEHOLDER_PATH,
   SHOP_PRODUCT_TASK_PATH,
-} from "@/features/mine/routes";
+} from "@/features/mine/paths";
 import {
   CATEGORY_COLLECTION_PANEL_PATH,
   CATEGORY_EXAMPLE_COLLECTION_PATH,
@@ -37,7 +37,7 @@ import {
   UPLOAD_WORK_PATH,
   UPLOAD_WORK_PORTRAIT_RESULT_PATH,
   UPLOAD_WORK_VIDEO_RESULT_PATH,
-} from "@/features/uploads/routes";
+} from "@/features/uploads/paths";
 import {
   ASSOCIATE_MEMBER_PATH,
   CREDIT_CENTER_PATH,
