@@ -1,11 +1,13 @@
 import { migrateUsers } from "../auth";
 import type { SandboxModule } from "../context";
 import { accountModule } from "./account";
+import { aiEditModule } from "./aiEdit";
 import { creditModule } from "./credit";
 import { dailyFreeModule } from "./dailyFree";
 import { docsModule } from "./docs";
 import { echoModule } from "./echo";
 import { faceSwapModule } from "./faceSwap";
+import { fitRoomModule } from "./fitRoom";
 import { homeModule } from "./home";
 import { hotModule } from "./hot";
 import { idPhotoModule } from "./idPhoto";
@@ -32,6 +34,8 @@ export const modules: SandboxModule[] = [
   payModule,
   realNameModule,
   faceSwapModule,
+  aiEditModule,
+  fitRoomModule,
   homeModule,
   hotModule,
   idPhotoModule,

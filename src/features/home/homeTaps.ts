@@ -1,5 +1,14 @@
 // What each tap of the home tab opens: the event it reports, the route and its record. Pure, so
 // the tables can be read and tested apart from the views.
+
+import {
+  AI_EDIT_CREATE_PATH,
+  AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
+  AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
+  AiEditMultipleImageExampleListParam,
+  AiEditMultipleImageUploadScreenParams,
+  AiEditPhotoCreateScreenParam,
+} from "@/features/aiEdit";
 import {
   FaceSwapPaths,
   ImageModuleListParam,
@@ -7,6 +16,11 @@ import {
   ViduPortraitListScreenParams,
   ViduPortraitModuleDisplayParams,
 } from "@/features/faceSwap";
+import {
+  FIT_ROOM_LIST_PATH,
+  FIT_ROOM_SELECT_IMAGE_PATH,
+  FitRoomSelectImageScreenParam,
+} from "@/features/fitRoom";
 import { HOT_MODULE_DISPLAY_PATH, HOT_PATH, HotModuleDisplayScreenParams } from "@/features/hot";
 import {
   ID_PHOTO_MODULE_DISPLAY_PATH,
@@ -22,25 +36,16 @@ import {
 } from "@/features/oneKeySell";
 import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import {
-  AI_EDIT_CREATE_PATH,
-  AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
-  AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
-  AiEditMultipleImageExampleListParam,
-  AiEditMultipleImageUploadScreenParams,
-  AiEditPhotoCreateScreenParam,
   CLOTH_ALL_WEARABLE_PATH,
   CLOTH_VIRTUAL_TRY_ON_PATH,
   CommonClothVirtualParams,
-  FIT_ROOM_LIST_PATH,
-  FIT_ROOM_SELECT_IMAGE_PATH,
-  FitRoomSelectImageScreenParam,
   MemberCenterScreenParam,
   PRODUCT_3D_SWAP_OTHER_PATH,
   PRODUCT_ALL_DETAIL_PATH,
   PRODUCT_EDIT_PHOTO_PATH,
   PRODUCT_TEXTURE_REPLACEMENT_PATH,
   PushOrigin,
-} from "@/shell/routes";
+} from "@/navigation";
 import { type AiEditCategoryInfo, FaceToAiEditAdapter } from "@/tasks";
 import type { HomeCollectionGoData } from "./collectionRecords";
 import type { ModuleBanner, ShuffleItem, Vidu } from "./moduleRecords";

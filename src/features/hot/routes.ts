@@ -1,6 +1,6 @@
 // The hot screens' paths and the records they are opened with (under "params" of the navigation's
 // extra).
-import { type RouteRecords, routeRecordMakers } from "@/shell/routes";
+import { type RouteRecords, routeRecordMakers } from "@/navigation";
 import type { ViduTaskInfo } from "@/tasks";
 import type { ImageSelectItemModel } from "@/ui";
 import type { HotExampleListInfo } from "./records";

@@ -6,12 +6,13 @@ import { useTexts } from "@/core/locale";
 import { logger } from "@/core/log";
 import { CustomColors } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
-import { type ScreenProps, useNavigator } from "@/shell/router";
 import {
   PushOrigin,
+  type ScreenProps,
   SHOP_PRODUCT_TASK_COMPLETE_PATH,
   SHOP_PRODUCT_TASK_DOWNLOAD_PLACEHOLDER_PATH,
-} from "@/shell/routes";
+  useNavigator,
+} from "@/navigation";
 import type { ShopProductVideoTaskDto } from "@/tasks";
 import { DownloadTaskManagerService } from "@/tasks/download";
 import { CustomAppBar } from "@/ui";

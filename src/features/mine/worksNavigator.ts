@@ -1,6 +1,9 @@
 // Opens a finished work of the my-works list in its feature's result screen: the list entry is
 // rebuilt into the record that screen is normally handed by its own wait screen.
+
+import { AI_EDIT_COMPLETE_PATH, AiEditCompleteScreenParams } from "@/features/aiEdit";
 import { FaceSwapPaths, PortraitCompleteScreenParams } from "@/features/faceSwap";
+import { FIT_ROOM_COMPLETE_PATH, FitRoomCompleteScreenParams } from "@/features/fitRoom";
 import { HOT_COMPLETE_PATH, HotCompleteScreenParams } from "@/features/hot";
 import {
   ID_PHOTO_COMPLETE_PATH,
@@ -8,13 +11,7 @@ import {
   IdentifiedPhotoCompleteScreenParams,
   IdentifiedPhotoSingleCompleteScreenParams,
 } from "@/features/idPhoto";
-import {
-  AI_EDIT_COMPLETE_PATH,
-  AiEditCompleteScreenParams,
-  FIT_ROOM_COMPLETE_PATH,
-  FitRoomCompleteScreenParams,
-  PushOrigin,
-} from "@/shell/routes";
+import { PushOrigin } from "@/navigation";
 import {
   type AiEditCategoryTaskInfo,
   type FitClothTaskResultInfo,

@@ -9,6 +9,15 @@ import { settings } from "@/core/settings";
 import { StorageHelper, StorageKey, startWrite } from "@/core/storage";
 import { ToastUtil } from "@/core/toast";
 import {
+  appNavigator,
+  HOME_PATH,
+  HomeScreenParam,
+  MINE_TAB_PATH,
+  PAY_LOGIN_BIND_CODE_PATH,
+  PayLoginBindCodeScreenParam,
+  PushOrigin,
+} from "@/navigation";
+import {
   AppThirdPurchaseBuyEngine,
   BANK_CARD_PAY_PATH,
   OwnOrders,
@@ -25,15 +34,6 @@ import {
 } from "@/pay";
 import { appLifecycle } from "@/platform/appLifecycle";
 import { WechatResponseType } from "@/platform/wechat";
-import { appNavigator } from "@/shell/router";
-import {
-  HOME_PATH,
-  HomeScreenParam,
-  MINE_TAB_PATH,
-  PAY_LOGIN_BIND_CODE_PATH,
-  PayLoginBindCodeScreenParam,
-  PushOrigin,
-} from "@/shell/routes";
 import { delay, refreshCredit, refreshUser, reportPurchase } from "../paymentRefresh";
 import { trackMemberCenter } from "./memberCenterEvents";
 import { displayedPlanIndex, memberCenterLocalState } from "./memberCenterState";
@@ -62,7 +62,7 @@ export class MemberCenterActionHelper {
   private checkingOutsidePayment = false;
 
   constructor(private readonly screen: MemberCenterScreenPort) {
-    const openPayWebView = openPayWebViewWith(appNavigator);
+    const openPayWebView = openPayWebViewWith(appNavigator());
     this.engine = new AppThirdPurchaseBuyEngine({
       openPayWebView: (context) => {
         this.own.add(context.tradeNo);
@@ -206,12 +206,12 @@ export class MemberCenterActionHelper {
   private async payByBankCard(plan: VirtualGood): Promise<void> {
     const user = authStore.getState().user;
     if (!user?.phoneNum) {
-      const bound = await appNavigator.push<boolean>(PAY_LOGIN_BIND_CODE_PATH, {
+      const bound = await appNavigator().push<boolean>(PAY_LOGIN_BIND_CODE_PATH, {
         params: PayLoginBindCodeScreenParam({}),
       });
       if (bound !== true || !this.screen.isMounted()) return;
     }
-    void appNavigator.push(BANK_CARD_PAY_PATH, {
+    void appNavigator().push(BANK_CARD_PAY_PATH, {
       params: ThrPayBankCardScreenParam({
         virtualGood: plan,
         payChannelIndex: this.channels.selectedIndex,
@@ -280,7 +280,7 @@ export class MemberCenterActionHelper {
     ToastUtil.dismissLoading();
     if (!refreshed) return;
     await delay(500);
-    if (this.screen.isMounted()) appNavigator.go(MINE_TAB_PATH, homeOfOther());
+    if (this.screen.isMounted()) appNavigator().go(MINE_TAB_PATH, homeOfOther());
   }
 
   /**
@@ -308,7 +308,7 @@ export class MemberCenterActionHelper {
     startWrite(StorageHelper.setKeyValue(StorageKey.haveWebPay, false), "haveWebPay");
     if (!this.screen.isMounted()) return;
     const home = this.screen.origin === PushOrigin.privateDialog;
-    appNavigator.go(home ? HOME_PATH : MINE_TAB_PATH, homeOfOther());
+    appNavigator().go(home ? HOME_PATH : MINE_TAB_PATH, homeOfOther());
   }
 }
 

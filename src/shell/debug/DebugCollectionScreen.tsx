@@ -5,7 +5,6 @@ import { useState } from "react";
 import { ClothingVideoPopup } from "@/features/home";
 import { type NewMineTaskEntity, NewMineTaskSource } from "@/features/mine";
 import { ONE_KEY_SELL_PATH, OnekeySellScreenParams } from "@/features/oneKeySell";
-import { useNavigator } from "@/shell/router";
 import {
   CLOTH_DIGIT_VIDEO_CREATE_PATH,
   CLOTH_DIGIT_VIDEO_PATH,
@@ -19,7 +18,8 @@ import {
   PRODUCT_EDIT_PHOTO_PATH,
   PRODUCT_VIRTUAL_VIDEO_LIST_PATH,
   SHOP_PRODUCT_TASK_PATH,
-} from "@/shell/routes";
+  useNavigator,
+} from "@/navigation";
 import { TaskStatus } from "@/tasks";
 import { useScreenContext } from "@/tasks/picking";
 import { CustomAppBar } from "@/ui";
