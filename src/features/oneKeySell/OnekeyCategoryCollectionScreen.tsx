@@ -3,7 +3,7 @@
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
-import { useNavigator } from "@/shell/router";
+import { useNavigator } from "@/navigation";
 import { CustomAppBar, RefreshableList, TopTabBar } from "@/ui";
 import {
   type CategoryCollectionStore,

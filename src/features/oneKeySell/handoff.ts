@@ -1,7 +1,7 @@
 // A submitted one-key task goes to the works tab, which follows it; there is no wait screen.
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
-import type { Navigator } from "@/shell/router";
-import { MINE_TAB_PATH } from "@/shell/routes";
+import type { Navigator } from "@/navigation";
+import { MINE_TAB_PATH } from "@/navigation";
 import { TaskInfoType } from "@/tasks";
 
 export function leaveForWorks(nav: Navigator, taskNo: string): void {
