@@ -134,6 +134,15 @@ test("the standalone view pauses on a tap and stays paused until the next one", 
 
 test("the standalone view shows the decoding toast for a clip it cannot play", async ({ page }) => {
   await page.goto(`/test-harness/video.html?standalone=clip-broken.mp4&tag=${randomUUID()}`);
-  await expect(page.getByText("当前设备暂不支持此视频解码")).toBeVisible();
+  const toast = page.getByText("当前设备暂不支持此视频解码");
+  await expect(toast).toBeVisible();
   await expect(page.getByText(/MediaError/)).toHaveCount(0);
+  // Without a cover the failed view keeps the loading placeholder.
+  await expect(page.getByTestId("standalone").getByTestId("video-loading")).toBeVisible();
+  // The app going away and coming back does not try the clip again.
+  await expect(toast).toHaveCount(0, { timeout: 10_000 });
+  await setHidden(page, true);
+  await setHidden(page, false);
+  await page.waitForTimeout(1_000);
+  await expect(toast).toHaveCount(0);
 });

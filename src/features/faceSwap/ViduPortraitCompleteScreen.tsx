@@ -8,6 +8,7 @@ import { TaskCompleteShareBar } from "@/tasks/download";
 import { showShareDialog, showShareEmptyContextDialog } from "@/tasks/share";
 import { RoundedNetworkImage } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
+import { FeedAdBox } from "./FeedAdBox";
 import styles from "./result.module.css";
 import {
   isVideoResult,
@@ -61,6 +62,7 @@ export default function ViduPortraitCompleteScreen({ params: task }: { params: V
       )}
       <div className={styles.space21} />
       <TaskCompleteShareBar onSave={() => void save()} onShare={share} />
+      <FeedAdBox gap={20} />
     </ScreenColumn>
   );
 }

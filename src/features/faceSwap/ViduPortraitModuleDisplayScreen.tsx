@@ -87,7 +87,7 @@ export default function ViduPortraitModuleDisplayScreen({
       <div ref={scrollRef} className={styles.scroll}>
         <div key={example.id} className={styles.videoCover}>
           {example.video ? (
-            <div className={styles.exampleVideo}>
+            <div className={styles.exampleVideo} data-testid="template-preview">
               <PooledVideoView url={example.video} cover={example.cover} volume={0.4} radius={8} />
               <div className={styles.contributor}>
                 <CopyrightToolbar onTap={() => {}} authorName={example.author} width={du(320)} />

@@ -14,7 +14,6 @@ import {
   HomeScreenParam,
   type MemberCenterScreenParam,
   PushOrigin,
-  useBackHandler,
   useNavigator,
   WEB_VIEW_PATH,
 } from "@/navigation";
@@ -65,7 +64,9 @@ export default function MemberCenterScreen({ params }: Params) {
   const t = useTexts(memberCenterTexts);
   const nav = useNavigator();
   const mounted = useRef(true);
-  const polling = usePaymentPolling();
+  const closeMark = origin === PushOrigin.privateDialog || origin === PushOrigin.splash;
+  // Opened from the splash or the consent dialog, the system back does nothing on its own.
+  const polling = usePaymentPolling(() => closeMark);
   const [helper] = useState(
     () =>
       new MemberCenterActionHelper({
@@ -109,8 +110,6 @@ export default function MemberCenterScreen({ params }: Params) {
     };
   }, []);
 
-  const closeMark = origin === PushOrigin.privateDialog || origin === PushOrigin.splash;
-  useBackHandler(() => closeMark);
   const leave = () => {
     if (origin !== PushOrigin.privateDialog) return void nav.pop();
     requestAnimationFrame(() => {

@@ -107,25 +107,25 @@ const onekeyAiEditIdentifiedRoutes: RouteDef[] = [
     required("AiEditMultipleImageUploadScreenParams"),
   ),
   dark(PRODUCT_EDIT_PHOTO_PATH, later("ProductEditPhotoScreen")),
-  none(ID_PHOTO_PATH, later("IdentifiedPhotoScreen")),
+  none(ID_PHOTO_PATH, () => import("@/features/idPhoto/IdentifiedPhotoScreen")),
   dark(
     ID_PHOTO_SELECT_PATH,
-    later("IdentifiedPhotoSelectScreen"),
+    () => import("@/features/idPhoto/IdentifiedPhotoSelectScreen"),
     required("IdentifiedPhotoSelectParams"),
   ),
   dark(
     ID_PHOTO_MODULE_DISPLAY_PATH,
-    later("IdentifiedPhotoModuleDisplayScreen"),
+    () => import("@/features/idPhoto/IdentifiedPhotoModuleDisplayScreen"),
     required("IdentifiedPhotoModuleDisplayScreenParams"),
   ),
   dark(
     ID_PHOTO_COMPLETE_PATH,
-    later("IdentifiedPhotoCompleteScreen"),
+    () => import("@/features/idPhoto/IdentifiedPhotoCompleteScreen"),
     required("IdentifiedPhotoCompleteScreenParams"),
   ),
   dark(
     ID_PHOTO_SINGLE_COMPLETE_PATH,
-    later("IdentifiedPhotoSingleCompleteScreen"),
+    () => import("@/features/idPhoto/IdentifiedPhotoSingleCompleteScreen"),
     required("IdentifiedPhotoSingleCompleteScreenParams"),
   ),
   dark(
@@ -140,12 +140,23 @@ const onekeyAiEditIdentifiedRoutes: RouteDef[] = [
   ),
   dark(
     ID_PHOTO_WAIT_PATH,
-    later("IdentifiedPhotoWaitScreen"),
+    () => import("@/features/idPhoto/IdentifiedPhotoWaitScreen"),
     required("IdentifiedPhotoWaitScreenParams"),
   ),
-  dark(ONE_KEY_SELL_PATH, later("OnekeySellScreen"), required("OnekeySellScreenParams")),
-  dark(ONE_KEY_TASK_PATH, later("OnekeyTaskScreen"), required("OnekeyTaskScreenParams")),
-  dark(ONE_KEY_CATEGORY_COLLECTION_PATH, later("OnekeyCategoryCollectionScreen")),
+  dark(
+    ONE_KEY_SELL_PATH,
+    () => import("@/features/oneKeySell/OnekeySellScreen"),
+    required("OnekeySellScreenParams"),
+  ),
+  dark(
+    ONE_KEY_TASK_PATH,
+    () => import("@/features/oneKeySell/OnekeyTaskScreen"),
+    required("OnekeyTaskScreenParams"),
+  ),
+  dark(
+    ONE_KEY_CATEGORY_COLLECTION_PATH,
+    () => import("@/features/oneKeySell/OnekeyCategoryCollectionScreen"),
+  ),
   dark(
     AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
     later("AiEditMultipleImageExampleListScreen"),

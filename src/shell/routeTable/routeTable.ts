@@ -231,7 +231,10 @@ const mainRoutes: RouteDef[] = [
     () => import("@/pay/bankCard/ThrPayBankCardScreen"),
     required("ThrPayBankCardScreenParam"),
   ),
-  dark(CATEGORY_EXAMPLE_COLLECTION_PATH, later("CategoryExampleCollectionScreen")),
+  dark(
+    CATEGORY_EXAMPLE_COLLECTION_PATH,
+    () => import("@/features/oneKeySell/CategoryExampleCollectionScreen"),
+  ),
   dark(
     SHOP_PRODUCT_TASK_PATH,
     () => import("@/features/mine/ShopProductTaskScreen"),
@@ -269,7 +272,10 @@ const mainRoutes: RouteDef[] = [
     later("ProductTextureReplacementScreen"),
     optional("CommonClothVirtualParams"),
   ),
-  dark(CATEGORY_COLLECTION_PANEL_PATH, later("CategoryCollectionPanelScreen")),
+  dark(
+    CATEGORY_COLLECTION_PANEL_PATH,
+    () => import("@/features/oneKeySell/CategoryCollectionPanelScreen"),
+  ),
   dark(NEW_HOME_SCREEN_PATH, homeScreen, fixed(homeOfOther)),
   dark(PRIVACY_PATH, () => import("@/shell/consent/PrivateScreen")),
   dark(WEB_VIEW_PATH, () => import("@/shell/webview/WebViewPage"), webPageArgs),
