@@ -143,9 +143,20 @@ const onekeyAiEditIdentifiedRoutes: RouteDef[] = [
     () => import("@/features/idPhoto/IdentifiedPhotoWaitScreen"),
     required("IdentifiedPhotoWaitScreenParams"),
   ),
-  dark(ONE_KEY_SELL_PATH, later("OnekeySellScreen"), required("OnekeySellScreenParams")),
-  dark(ONE_KEY_TASK_PATH, later("OnekeyTaskScreen"), required("OnekeyTaskScreenParams")),
-  dark(ONE_KEY_CATEGORY_COLLECTION_PATH, later("OnekeyCategoryCollectionScreen")),
+  dark(
+    ONE_KEY_SELL_PATH,
+    () => import("@/features/oneKeySell/OnekeySellScreen"),
+    required("OnekeySellScreenParams"),
+  ),
+  dark(
+    ONE_KEY_TASK_PATH,
+    () => import("@/features/oneKeySell/OnekeyTaskScreen"),
+    required("OnekeyTaskScreenParams"),
+  ),
+  dark(
+    ONE_KEY_CATEGORY_COLLECTION_PATH,
+    () => import("@/features/oneKeySell/OnekeyCategoryCollectionScreen"),
+  ),
   dark(
     AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
     later("AiEditMultipleImageExampleListScreen"),
