@@ -7,8 +7,10 @@ import { createRoot } from "react-dom/client";
 import { App } from "@/app/AppRoot";
 import { startApp } from "@/app/startup";
 import { markRenderStart } from "@/app/startupTiming";
+import { bindRouteTable } from "@/shell/routeTable";
 import { preloadSplashRoad } from "@/shell/splash/launch";
 
+bindRouteTable();
 preloadSplashRoad();
 await startApp();
 

@@ -11,10 +11,10 @@ import {
   useReviewRequest,
 } from "@/features/faceSwap";
 import { trackEvent } from "@/features/home";
-import { showReportDialog } from "@/shell/report";
-import { showShareDialog } from "@/shell/share";
 import { AiEditPhotoService } from "@/tasks";
 import { TaskCheckShareBar } from "@/tasks/download";
+import { showReportDialog } from "@/tasks/report";
+import { showShareDialog } from "@/tasks/share";
 import { CustomAppBar, RoundedNetworkImage } from "@/ui";
 import reportIcon from "./assets/icon_report.svg";
 import styles from "./result.module.css";

@@ -1,8 +1,7 @@
 // Every multi-image example of the home card's category; a tap opens the multi-image edit.
 import { useState } from "react";
 import { pickTexts } from "@/core/locale";
-import { useNavigator } from "@/shell/router";
-import { PushOrigin } from "@/shell/routes";
+import { PushOrigin, useNavigator } from "@/navigation";
 import { CustomAppBar } from "@/ui";
 import styles from "./aiEdit.module.css";
 import { ExampleGrid, type ExampleGridLook } from "./ExampleGrid";

@@ -1,7 +1,7 @@
 // Every example of one category in a paged two-column grid; a tap opens its prompt detail.
 import { useState } from "react";
 import { pickTexts } from "@/core/locale";
-import { useNavigator } from "@/shell/router";
+import { useNavigator } from "@/navigation";
 import { CustomAppBar } from "@/ui";
 import styles from "./aiEdit.module.css";
 import { ExampleGrid, type ExampleGridLook } from "./ExampleGrid";

@@ -3,7 +3,7 @@
 // takes a non-member to the completion offer, which takes the wait screen's place.
 import { useTexts } from "@/core/locale";
 import { TaskWaitView, useTaskWait, videoWaitRules, type WaitRoads } from "@/features/faceSwap";
-import { PushOrigin } from "@/shell/routes";
+import { PushOrigin } from "@/navigation";
 import { type AiEditCategoryTaskInfo, AiEditPhotoService, TaskInfoType } from "@/tasks";
 import { aiEditTaskToCompleteIntercept } from "@/tasks/intercept";
 import {

@@ -2,8 +2,7 @@
 // opens the single-image edit with the example chosen.
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
-import { useNavigator } from "@/shell/router";
-import { PushOrigin } from "@/shell/routes";
+import { PushOrigin, useNavigator } from "@/navigation";
 import { CustomAppBar, RoundedNetworkImage } from "@/ui";
 import { PromptDialog } from "./PromptDialog";
 import styles from "./promptDetail.module.css";

@@ -1,6 +1,6 @@
 // The AI photo edit screens' paths and the records they are opened with (under "params" of the
 // navigation's extra).
-import { type PushOrigin, type RouteRecords, routeRecordMakers } from "@/shell/routes";
+import { type PushOrigin, type RouteRecords, routeRecordMakers } from "@/navigation";
 import type {
   AiEditCategoryExampleList,
   AiEditCategoryInfo,

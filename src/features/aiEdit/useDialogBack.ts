@@ -1,7 +1,7 @@
 // Dialogs the screen opens itself: while one is open, the system back closes it and nothing else.
 import type { ReactNode } from "react";
 import { useRef } from "react";
-import { useBackHandler } from "@/shell/router";
+import { useBackHandler } from "@/navigation";
 import { type DialogClose, presentDialog } from "@/ui";
 
 type Options = Parameters<typeof presentDialog>[1];

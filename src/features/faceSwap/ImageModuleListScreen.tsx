@@ -5,8 +5,7 @@ import {
   AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
   AiEditMultipleImageUploadScreenParams,
 } from "@/features/aiEdit";
-import { useNavigator } from "@/shell/router";
-import { PushOrigin } from "@/shell/routes";
+import { PushOrigin, useNavigator } from "@/navigation";
 import { type FaceExampleElement, FaceToAiEditAdapter } from "@/tasks";
 import { CustomAppBar, RefreshableList, RoundedNetworkImage, VirtualGrid } from "@/ui";
 import styles from "./catalogue.module.css";

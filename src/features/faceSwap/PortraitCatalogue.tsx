@@ -7,7 +7,7 @@ import {
   AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
   AiEditMultipleImageUploadScreenParams,
 } from "@/features/aiEdit";
-import { PushOrigin } from "@/shell/routes";
+import { PushOrigin } from "@/navigation";
 import { type Face, FaceToAiEditAdapter } from "@/tasks";
 import { ImageHotOneStyleCard, KeepAliveWrapper, RefreshableList } from "@/ui";
 import { AiEditCategoryListView } from "./AiEditCategoryListView";

@@ -4,11 +4,10 @@ import { useTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { CustomColors, du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
-import { useNavigator, usePageRoute } from "@/shell/router";
-import { PushOrigin } from "@/shell/routes";
-import { showShareDialog } from "@/shell/share";
+import { PushOrigin, useNavigator, usePageRoute } from "@/navigation";
 import { TaskService } from "@/tasks";
 import { TaskCheckShareBar } from "@/tasks/download";
+import { showShareDialog } from "@/tasks/share";
 import { AspectRatioNetworkImage, CustomTextButton } from "@/ui";
 import styles from "./result.module.css";
 import {

@@ -1,6 +1,6 @@
 // The wait after a photo face swap was submitted.
 import { useEffect } from "react";
-import { PushOrigin } from "@/shell/routes";
+import { PushOrigin } from "@/navigation";
 import { type FaceTaskInfo, TaskInfoType, TaskService, toTaskResult } from "@/tasks";
 import { faceTaskToCompleteIntercept } from "@/tasks/intercept";
 import { FaceSwapPaths, PortraitCompleteScreenParams, type PortraitCreateParams } from "./routes";

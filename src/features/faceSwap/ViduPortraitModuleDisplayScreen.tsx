@@ -5,11 +5,11 @@ import { useStore } from "zustand";
 import { BusinessNotificationHubType } from "@/core/hub";
 import { du } from "@/core/theme";
 import { freeStrategyManager } from "@/membership/freeUse";
+import { usePageRoute } from "@/navigation";
 import { watchFreshHubEntries } from "@/pay";
-import { CopyrightToolbar } from "@/shell/report";
-import { usePageRoute } from "@/shell/router";
 import { TaskService } from "@/tasks";
 import { mediaLocalDataSourceState } from "@/tasks/pickHistory";
+import { CopyrightToolbar } from "@/tasks/report";
 import { CustomAppBar, RoundedNetworkImage } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
 import { CreateButton } from "./CreateButton";
@@ -87,7 +87,7 @@ export default function ViduPortraitModuleDisplayScreen({
       <div ref={scrollRef} className={styles.scroll}>
         <div key={example.id} className={styles.videoCover}>
           {example.video ? (
-            <div className={styles.exampleVideo}>
+            <div className={styles.exampleVideo} data-testid="template-preview">
               <PooledVideoView url={example.video} cover={example.cover} volume={0.4} radius={8} />
               <div className={styles.contributor}>
                 <CopyrightToolbar onTap={() => {}} authorName={example.author} width={du(320)} />

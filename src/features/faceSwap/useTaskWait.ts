@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import type { ApiResponse } from "@/core/http";
 import { authStore } from "@/core/session";
-import { useNavigator, usePageRoute } from "@/shell/router";
+import { useNavigator, usePageRoute } from "@/navigation";
 import { pendingTasks, type TaskInfoType, type TaskStatus } from "@/tasks";
 import { CREATE_COMPLETE_INTERCEPT_PATH } from "@/tasks/intercept";
 import { createTaskWaitStore, type WaitRules } from "./taskWaitStore";

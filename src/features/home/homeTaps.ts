@@ -45,7 +45,7 @@ import {
   PRODUCT_EDIT_PHOTO_PATH,
   PRODUCT_TEXTURE_REPLACEMENT_PATH,
   PushOrigin,
-} from "@/shell/routes";
+} from "@/navigation";
 import { type AiEditCategoryInfo, FaceToAiEditAdapter } from "@/tasks";
 import type { HomeCollectionGoData } from "./collectionRecords";
 import type { ModuleBanner, ShuffleItem, Vidu } from "./moduleRecords";

@@ -11,8 +11,7 @@ import { SettingsPaths } from "@/features/settings";
 import { showMemberFreeDayCreateDialog } from "@/membership/dailyFree";
 import { freeStrategyManager } from "@/membership/freeUse";
 import { CREDIT_CENTER_PATH, MEMBER_CENTER_PATH } from "@/membership/routes";
-import type { UnionGood } from "@/pay";
-import type { Navigator } from "@/shell/router";
+import type { Navigator } from "@/navigation";
 import {
   HOME_PATH,
   LOGIN_BIND_CODE_PATH,
@@ -20,7 +19,8 @@ import {
   PRODUCT_EDIT_PHOTO_PATH,
   PushOrigin,
   WEB_VIEW_PATH,
-} from "@/shell/routes";
+} from "@/navigation";
+import type { UnionGood } from "@/pay";
 import { TaskInfoType, TaskStatus } from "@/tasks";
 import type { DialogClose } from "@/ui";
 import { type CellTap, downloadUrlOf } from "./cellTaps";

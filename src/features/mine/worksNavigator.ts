@@ -11,7 +11,7 @@ import {
   IdentifiedPhotoCompleteScreenParams,
   IdentifiedPhotoSingleCompleteScreenParams,
 } from "@/features/idPhoto";
-import { PushOrigin } from "@/shell/routes";
+import { PushOrigin } from "@/navigation";
 import {
   type AiEditCategoryTaskInfo,
   type FitClothTaskResultInfo,

@@ -1,9 +1,9 @@
 // Where a launch starts. Only this is in the entry: the services a launch starts come after the
 // first frame, in their own chunk.
-import { Global } from "@/app/global";
+
 import { logger } from "@/core/log";
-import { readPlatformStartLocation } from "@/shell/router";
-import { SPLASH_PATH } from "@/shell/routes";
+import { Global } from "@/core/profile";
+import { readPlatformStartLocation, SPLASH_PATH } from "@/navigation";
 
 /**
  * The navigator's first location. A location the platform hands in (in a browser, the address it
