@@ -9,8 +9,10 @@ import { createRoot } from "react-dom/client";
 import { App } from "@/app/AppRoot";
 import { startApp } from "@/app/startup";
 import { markRenderStart } from "@/app/startupTiming";
+import { bindRouteTable } from "@/shell/routeTable";
 import { askLaunchReadsAhead, preloadLaunch } from "@/shell/splash/launch";
 
+bindRouteTable();
 preloadLaunch();
 await startApp();
 askLaunchReadsAhead();

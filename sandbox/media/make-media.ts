@@ -428,6 +428,21 @@ writeFileSync(new URL("hot_9x16.mp4", OUT), mp4(9, 16, 4, 4));
 writeFileSync(new URL("hot_1x1.mp4", OUT), mp4(6, 6, 4, 4));
 console.log("home and hot pictures and clips written");
 
+// The fitting room's official models, garments and fitted results, each set in colours of its own.
+const FIT_SETS: [string, number][] = [
+  ["fit-model", 5],
+  ["fit-cloth", 6],
+  ["fit-result", 9],
+];
+for (const [set, count] of FIT_SETS) {
+  for (let i = 0; i < count; i++) {
+    palette = (i + 0.5) / count + set.length / 10;
+    writeFileSync(new URL(`${set}-${i}.jpg`, OUT), jpeg(96, 128));
+  }
+}
+palette = 0;
+console.log("fitting-room pictures written");
+
 // --- clips and posters through ffmpeg ----------------------------------------------------------
 
 /** Ratio name, width and height (even sizes, as the H.264 encoder wants them). */

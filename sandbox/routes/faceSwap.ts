@@ -67,7 +67,8 @@ function videoTemplates(cid: string) {
   });
 }
 
-function pageOf<T>(all: readonly T[], query: Record<string, string>) {
+/** One page of a list as the catalogue answers it (`pageIdx` from 1, 20 by default). */
+export function pageOf<T>(all: readonly T[], query: Record<string, string>) {
   const pageIdx = Math.max(1, Math.trunc(Number(query.pageIdx) || 1));
   const pageSize = Math.min(PAGE_SIZE_MAX, Math.max(1, Math.trunc(Number(query.pageSize) || 20)));
   const data = all.slice((pageIdx - 1) * pageSize, pageIdx * pageSize);

@@ -1,14 +1,18 @@
 import { migrateUsers } from "../auth";
 import type { SandboxModule } from "../context";
 import { accountModule } from "./account";
+import { aiEditModule } from "./aiEdit";
 import { creditModule } from "./credit";
 import { dailyFreeModule } from "./dailyFree";
 import { docsModule } from "./docs";
 import { echoModule } from "./echo";
 import { faceSwapModule } from "./faceSwap";
+import { fitRoomModule } from "./fitRoom";
 import { homeModule } from "./home";
 import { hotModule } from "./hot";
+import { idPhotoModule } from "./idPhoto";
 import { mediaModule } from "./media";
+import { oneKeySellModule } from "./oneKeySell";
 import { payModule } from "./pay";
 import { productModule } from "./product";
 import { realNameModule } from "./realName";
@@ -30,8 +34,12 @@ export const modules: SandboxModule[] = [
   payModule,
   realNameModule,
   faceSwapModule,
+  aiEditModule,
+  fitRoomModule,
   homeModule,
   hotModule,
+  idPhotoModule,
+  oneKeySellModule,
   docsModule,
   echoModule,
   mediaModule,

@@ -1,6 +1,7 @@
 // The wire records the sandbox answers about a task, shaped as the app reads them. Results point
 // at the sample media the sandbox serves; submitted object keys point at the sandbox's bucket.
 
+import idPhotoSeries from "../fixtures/idPhoto/series.json" with { type: "json" };
 import commerceTypes from "../fixtures/tasks/commerceTypes.json" with { type: "json" };
 import samples from "../fixtures/tasks/samples.json" with { type: "json" };
 import { createTimeOf, stateOf, type Task, type TaskKind, type TaskState } from "./taskEngine";
@@ -46,13 +47,16 @@ function firstOf(list: string | undefined): string | undefined {
   return list?.split(",")[0];
 }
 
+/** The kinds whose result is the (first) uploaded photo itself. */
+const RESULT_IS_INPUT: readonly TaskKind[] = ["face", "aiEdit"];
+
 /**
- * A photo face swap gives back the uploaded photo itself; other kinds, and tasks planted without
- * a photo, point at sample media.
+ * A photo face swap or edit gives back the (first) uploaded photo itself; other kinds, and tasks
+ * planted without a photo, point at sample media.
  */
 function resultOf(v: View): string {
   if (!v.done) return "";
-  return (v.task.kind === "face" && inputImage(v)) || v.media(v.sample.result);
+  return (RESULT_IS_INPUT.includes(v.task.kind) && inputImage(v)) || v.media(v.sample.result);
 }
 
 function common(v: View) {
@@ -71,7 +75,7 @@ function common(v: View) {
 
 function inputImage(v: View): string {
   const f = v.task.fields;
-  return v.url(f.image ?? firstOf(f.images) ?? f.humanImage ?? f.face1);
+  return v.url(firstOf(f.image) ?? firstOf(f.images) ?? f.humanImage ?? f.face1);
 }
 
 export function faceTaskInfo(task: Task, at: AnswerContext) {
@@ -118,21 +122,34 @@ export function viduTaskInfo(task: Task, at: AnswerContext) {
   return { ...videoEntry(v), targetImage: c.cover, shareUrl: c.shareUrl };
 }
 
+/** A one-face ID photo gives four pictures, each a real file at its size; two faces give one. */
+const ONE_FACE_PHOTOS = [
+  { file: "cover-3x4.jpg", width: 240, height: 320 },
+  { file: "image-3x4.png", width: 240, height: 320 },
+  { file: "cover-9x16.jpg", width: 180, height: 320 },
+  { file: "cover-1x1.jpg", width: 240, height: 240 },
+];
+const TWO_FACE_PHOTO = { file: "image-9x16.png", width: 180, height: 320 };
+
 function identifiedPhotos(v: View) {
-  const faces = [v.task.fields.face1, v.task.fields.face2].filter(Boolean);
-  return faces.map((_, i) => ({
+  const photos = v.task.fields.face2 ? [TWO_FACE_PHOTO] : ONE_FACE_PHOTOS;
+  return photos.map((photo, i) => ({
     id: v.task.id * 10 + i + 1,
     taskNo: `${v.task.taskNo}-${i + 1}`,
     face1: v.url(v.task.fields.face1),
     face2: v.url(v.task.fields.face2),
-    image: v.done ? v.media(v.sample.result) : "",
-    width: v.sample.width,
-    height: v.sample.height,
+    image: v.done ? v.media(photo.file) : "",
+    width: photo.width,
+    height: photo.height,
     status: v.status,
     createTime: createTimeOf(v.task),
     targetImage: v.media(v.sample.cover),
   }));
 }
+
+/** The series marked so finish without a photo list. */
+const withPhotoList = (task: Task) =>
+  !idPhotoSeries.withoutPhotoList.includes(Number(task.fields.sid));
 
 export function identifiedTaskResultInfo(task: Task, at: AnswerContext) {
   const v = viewOf(task, at);
@@ -152,7 +169,7 @@ export function identifiedTaskResultInfo(task: Task, at: AnswerContext) {
     shareUrl: c.shareUrl,
     cover: c.cover,
     targetImage: c.cover,
-    photoTasks: identifiedPhotos(v),
+    ...(withPhotoList(task) ? { photoTasks: identifiedPhotos(v) } : {}),
   };
 }
 
@@ -211,10 +228,11 @@ export function onekeyTaskDto(task: Task, at: AnswerContext) {
     cover: c.cover,
     image: inputImage(v),
     video: c.result,
-    size: "9:16",
-    seconds: "5",
-    model: "",
-    resolution: "720p",
+    // Listed with the options it was submitted with (planted tasks fall back to the usual ones).
+    size: task.fields.size ?? "9:16",
+    seconds: task.fields.seconds ?? "5",
+    model: task.fields.model ?? "",
+    resolution: task.fields.resolution ?? "720p",
     createTime: c.createTime,
   };
 }

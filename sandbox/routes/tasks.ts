@@ -7,7 +7,10 @@ import { type Envelope, fail, ok } from "../envelope";
 import buttonConf from "../fixtures/tasks/buttonConf.json" with { type: "json" };
 import confByExample from "../fixtures/tasks/confByExample.json" with { type: "json" };
 import templateRules from "../fixtures/tasks/templateRules.json" with { type: "json" };
+import { chargeAiEdit, refuseAiEdit } from "./aiEdit";
+import { fitRoomButtonConf } from "./fitRoom";
 import { hotButtonConf } from "./hot";
+import { idPhotoButtonConf, idPhotoFails, idPhotoPurchaseVerify, idPhotoRefusal } from "./idPhoto";
 import { isServedMedia } from "./media";
 import { hasObject } from "./storage";
 import {
@@ -41,8 +44,16 @@ type Answer = (task: Task, at: AnswerContext) => unknown;
 export const REJECT_MARKER = "reject";
 const IMAGE_FIELDS = ["image", "images", "face1", "face2", "humanImage", "dressingImage"];
 
-/** The face-swap and portrait-video submissions name only images this sandbox holds. */
-const CHECKED_KINDS: readonly TaskKind[] = ["face", "faceVideo", "video"];
+// The face-swap, portrait-video, ID-photo, fitting and AI-edit submissions name only images this
+// sandbox holds.
+const CHECKED_KINDS: readonly TaskKind[] = [
+  "face",
+  "faceVideo",
+  "video",
+  "identified",
+  "fitCloth",
+  "aiEdit",
+];
 
 /** Templates that refuse every submission with a code, or whose tasks fail, by template id. */
 const TEMPLATE_RULES: Readonly<
@@ -68,6 +79,10 @@ const SUBMISSIONS: {
   answer: Answer;
   /** Portrait videos carry the user's description; the hot templates send none. */
   type?: (f: Fields) => number;
+  /** A refusal of the kind's own, before a task is made. */
+  refuse?: (ctx: SandboxContext, user: SandboxUser, f: Fields) => Envelope | undefined;
+  /** What an accepted submission costs the user. */
+  charge?: (ctx: SandboxContext, user: SandboxUser) => void;
 }[] = [
   {
     path: "v1/ait2i/faceswap/task/submit",
@@ -93,6 +108,7 @@ const SUBMISSIONS: {
     kind: "identified",
     required: ["face1", "sid"],
     answer: identifiedTaskResultInfo,
+    refuse: idPhotoRefusal,
   },
   {
     path: "v1/ait2i/dressing/diffusion/task/submit",
@@ -105,6 +121,8 @@ const SUBMISSIONS: {
     kind: "aiEdit",
     required: ["image", "prompt"],
     answer: aieditTaskInfo,
+    refuse: refuseAiEdit,
+    charge: chargeAiEdit,
   },
 ];
 
@@ -127,7 +145,6 @@ const CONFS: { method: "GET" | "POST"; path: keyof typeof buttonConf; required: 
   { method: "GET", path: "v1/ait2i/vd/button/conf", required: ["exampleId"] },
   { method: "GET", path: "v1/ait2i/faceswapvideo/button/conf", required: ["exampleId"] },
   { method: "GET", path: "v1/ait2i/vd/adv/conf", required: ["taskType", "exampleId"] },
-  { method: "POST", path: "v1/ait2i/portrait/button/conf", required: ["seriesId"] },
   { method: "GET", path: "v1/ait2i/dressing/button/conf", required: [] },
 ];
 
@@ -234,7 +251,12 @@ function servedHere(ctx: SandboxContext, at: AnswerContext, address: string): bo
 }
 
 /** Every image the submission names is the user's own upload or an address served here. */
-function namesKnownImages(ctx: SandboxContext, user: SandboxUser, f: Fields, at: AnswerContext) {
+export function namesKnownImages(
+  ctx: SandboxContext,
+  user: SandboxUser,
+  f: Fields,
+  at: AnswerContext,
+) {
   const values = IMAGE_FIELDS.flatMap((name) => (f[name] ? f[name].split(",") : []));
   return values.every((value) =>
     /^https?:\/\//.test(value) ? servedHere(ctx, at, value) : hasObject(ctx, value, user.userId),
@@ -273,7 +295,7 @@ function page(
   };
 }
 
-function answerContext(ctx: SandboxContext, request: FastifyRequest): AnswerContext {
+export function answerContext(ctx: SandboxContext, request: FastifyRequest): AnswerContext {
   return {
     origin: `${request.protocol}://${request.host}`,
     bucket: ctx.config.bucket,
@@ -308,16 +330,20 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
       if (CHECKED_KINDS.includes(s.kind) && !namesKnownImages(ctx, user, f, at)) {
         return fail(400, "图片不存在，请重新上传");
       }
+      const idPhoto = s.kind === "identified";
       const rule = TEMPLATE_RULES[f.exampleId ?? ""];
       if (rule?.code) return fail(rule.code, rule.message ?? "");
+      const refusal = s.refuse?.(ctx, user, f);
+      if (refusal) return refusal;
       const type = s.type?.(f) ?? DEFAULT_TYPE[s.kind];
       const task = createTask(ctx, {
         userId: user.userId,
         kind: s.kind,
         type,
         fields: f,
-        fails: rule?.fails,
+        fails: rule?.fails || (idPhoto && idPhotoFails(f.sid ?? "")),
       });
+      s.charge?.(ctx, user);
       return ok(s.answer(task, at));
     });
   }
@@ -333,13 +359,17 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
     route(conf.method, conf.path, (user, f) => {
       if (missing(f, conf.required)) return BAD_REQUEST;
       const own =
-        conf.path === "v1/ait2i/vd/button/conf" && hotButtonConf(f.exampleId, isMember(user));
+        (conf.path === "v1/ait2i/vd/button/conf" && hotButtonConf(f.exampleId, isMember(user))) ||
+        (conf.path === "v1/ait2i/dressing/button/conf" && fitRoomButtonConf(ctx, user.userId));
       return ok(own || confAnswer(conf.path, user, f.exampleId ?? f.seriesId ?? ""));
     });
   }
 
+  route("POST", "v1/ait2i/portrait/button/conf", (user, f) =>
+    f.seriesId ? ok(idPhotoButtonConf(ctx, user, f.seriesId)) : BAD_REQUEST,
+  );
   route("POST", "v1/ait2i/portrait/purchase/verify", (user, f) =>
-    f.seriesId ? ok({ pass: isMember(user) }) : BAD_REQUEST,
+    f.seriesId ? ok(idPhotoPurchaseVerify(ctx, user, f.seriesId)) : BAD_REQUEST,
   );
 
   for (const list of LISTS) {

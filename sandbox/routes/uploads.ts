@@ -1,12 +1,10 @@
 // Works users submit for review: the submission (for a phone the user proved in the last ten
 // minutes, naming only the user's own uploads), the user's list, one work, the withdrawal of a
-// work under review, and the ID-photo sub-category list the upload form offers. A control path
-// seeds works and settles reviews.
+// work under review. A control path seeds works and settles reviews.
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { withUser } from "../auth";
 import { fields, type SandboxContext, type SandboxModule } from "../context";
 import { fail, ok } from "../envelope";
-import portraitCategories from "../fixtures/uploads/portraitCategories.json" with { type: "json" };
 import { originOf } from "./mediaLinks";
 import { hasObject } from "./storage";
 import { verifiedRecently } from "./verificationCodes";
@@ -168,8 +166,6 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
       return ok({ result: "success" });
     }),
   );
-
-  app.get("/v1/ait2i/portrait/category/list", async () => ok(portraitCategories));
 }
 
 /**

@@ -7,5 +7,5 @@ export {
 export * from "./localTasks";
 export * from "./poller";
 export * from "./records";
-export { AiEditPhotoService, TaskService } from "./service";
+export { AiEditPhotoService, AiEditSource, type AiEditSubmission, TaskService } from "./service";
 export * from "./upload";

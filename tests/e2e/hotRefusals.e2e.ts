@@ -28,6 +28,10 @@ test("a non-member's watched ad submits a reward task and ends at the completion
   await expect(page.getByText("制作完成")).toBeVisible({ timeout: 15_000 });
   await page.getByRole("button", { name: "立即查看" }).click();
   await expect(page).toHaveURL(/\/createCompleteInterceptScreen$/);
+  // Only the wait screen gave way to the intercept: back returns to the chosen photo.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/hotSelectImageScreen$/);
+  await expect(page.getByTestId("photo-slot").first().locator("img")).toBeVisible();
 });
 
 test("a template sold one by one is paid on the pay screen, then its photo is uploaded and submitted", async ({

@@ -8,7 +8,7 @@ import {
   AI_EDIT_PROMPT_DETAIL_PATH,
   AiEditPhotoCategoryExampleListScreenParams,
   AiEditPromptDetailScreenParam,
-} from "@/shell/routes";
+} from "@/features/aiEdit";
 import { AssetImage, RoundedClickNetworkImage } from "@/ui";
 import styles from "./catalogue.module.css";
 import { useCataloguePush } from "./guardedPush";

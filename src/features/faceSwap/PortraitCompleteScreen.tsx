@@ -1,14 +1,13 @@
 // A finished photo face swap: the picture, save and share, and the way on to portrait to video.
-import { useState } from "react";
+import { useEffect } from "react";
 import { useTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { CustomColors, du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
-import { useNavigator, usePageRoute } from "@/shell/router";
-import { PushOrigin } from "@/shell/routes";
-import { showShareDialog } from "@/shell/share";
+import { PushOrigin, useNavigator, usePageRoute } from "@/navigation";
 import { TaskService } from "@/tasks";
 import { TaskCheckShareBar } from "@/tasks/download";
+import { showShareDialog } from "@/tasks/share";
 import { AspectRatioNetworkImage, CustomTextButton } from "@/ui";
 import styles from "./result.module.css";
 import {
@@ -49,10 +48,11 @@ export default function PortraitCompleteScreen({
   const key = usePageRoute()?.key;
   const once = useOneAtATime();
   useReviewRequest();
-  useState(() => {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per opening
+  useEffect(() => {
     track("AI_Photography_Details_Generate_Results");
     if (origin !== PushOrigin.mine) track("GENERATE_WORK_DISPLAY");
-  });
+  }, []);
 
   const onShareTarget = (index: number, copied: boolean) => {
     if (!copied) trackShareTarget(index);

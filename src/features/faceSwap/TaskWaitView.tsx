@@ -1,13 +1,12 @@
 // The body every wait screen shares: the app bar whose back works only after the 30-second ring,
 // the ring over the target picture, the two lines of text (or the failure), and the feed ad.
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { type StoreApi, useStore } from "zustand";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { useTexts } from "@/core/locale";
-import { settings } from "@/core/settings";
-import { FeedAdView } from "@/platform/ads";
-import { useBackHandler } from "@/shell/router";
+import { useBackHandler } from "@/navigation";
 import { CompleteProgress, CustomAppBar, usePageClose } from "@/ui";
+import { FeedAdBox } from "./FeedAdBox";
 import layout from "./faceSwap.module.css";
 import styles from "./result.module.css";
 import type { WaitState } from "./taskWaitStore";
@@ -23,24 +22,17 @@ export type TaskWaitViewProps = {
   adGap?: number;
 };
 
-// The feed ad's box is held at its height from the start, so the page does not jump when the ad
-// draws; an ad that fails folds it.
-const AD_HEIGHT = 180;
-
 export function TaskWaitView({ store, title, targetImage, adGap = 20 }: TaskWaitViewProps) {
   const t = useTexts(faceSwapTexts);
   const progressDone = useStore(store, (s) => s.progressDone);
   const failed = useStore(store, (s) => s.failed);
-  const [adHeight, setAdHeight] = useState(AD_HEIGHT);
-  const adHandlers = { onRenderFail: () => setAdHeight(0) };
   const close = usePageClose();
   // Back stays inert until the ring has run out: the task tip must have its chance to show.
   useBackHandler(() => !progressDone);
 
   useEffect(() => {
     BusinessNotificationHub.sendNotification(BusinessNotificationHubType.taskRefresh);
-    return () => store.getState().dispose();
-  }, [store]);
+  }, []);
 
   return (
     <div className={layout.screen}>
@@ -60,19 +52,7 @@ export function TaskWaitView({ store, title, targetImage, adGap = 20 }: TaskWait
             <p className={styles.keepScreenOn}>{t.keepScreenOn}</p>
           </>
         )}
-        <div className={styles.ad} style={{ marginTop: adGap, height: adHeight }}>
-          {adHeight > 0 && (
-            <FeedAdView
-              params={{
-                adUnitId: settings.feedAdUnitId,
-                height: AD_HEIGHT,
-                width: 285,
-                useSurfaceView: true,
-              }}
-              handlers={adHandlers}
-            />
-          )}
-        </div>
+        <FeedAdBox gap={adGap} />
       </div>
     </div>
   );

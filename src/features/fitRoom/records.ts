@@ -1,10 +1,65 @@
-// The fitting room's example record, as far as the home tab carries it.
+// The fitting room's catalogue records: the before/after examples (also read by the home tab's
+// fitting cards), the official garments and the official models.
 import { z } from "zod";
-import { optionalInt, text } from "@/core/wire";
+import {
+  flag,
+  int,
+  list,
+  optionalInt,
+  optionalList,
+  optionalRecord,
+  pageCounts,
+  requiredInt,
+  text,
+} from "@/core/wire";
 
-/** One fitting example; the home list shows its picture. */
+/** The model or the garment inside an example; only its picture is shown. */
+export const FitClothExampleWear = z.object({
+  id: int(),
+  title: text(),
+  image: text(),
+  images: optionalList(z.string()),
+  available: flag(),
+});
+export type FitClothExampleWear = z.output<typeof FitClothExampleWear>;
+
+/** One before/after example: `dressing.image` before, `image` (the fitted result) after. */
 export const FitClothExampleListInfo = z.object({
   id: optionalInt(),
+  human: optionalRecord(FitClothExampleWear),
+  dressing: optionalRecord(FitClothExampleWear),
+  dressingImg: text(),
   image: text(),
+  available: flag(),
+  status: int(),
 });
 export type FitClothExampleListInfo = z.output<typeof FitClothExampleListInfo>;
+
+/** One page of examples. */
+export const FitClothExampleList = z.object({
+  ...pageCounts(),
+  data: list(FitClothExampleListInfo),
+});
+export type FitClothExampleList = z.output<typeof FitClothExampleList>;
+
+/** An official garment: its id and picture are what a submission sends. */
+export const FitClothListInfo = z.object({
+  id: requiredInt(),
+  title: text(),
+  image: z.string(),
+  images: list(z.string()),
+  available: flag(),
+});
+export type FitClothListInfo = z.output<typeof FitClothListInfo>;
+
+/** An official model: its id goes as `humanId`, its picture as `humanImage`. */
+export const FitClothModelListInfo = z.object({
+  id: requiredInt(),
+  title: text(),
+  image: z.string(),
+  available: flag(),
+});
+export type FitClothModelListInfo = z.output<typeof FitClothModelListInfo>;
+
+export const FitClothList = list(FitClothListInfo);
+export const FitClothModelList = list(FitClothModelListInfo);

@@ -1,14 +1,6 @@
 // What each tap of the home tab opens: the event it reports, the route and its record. Pure, so
 // the tables can be read and tested apart from the views.
-import {
-  FaceSwapPaths,
-  ImageModuleListParam,
-  PortraitModuleDisplayParams,
-  ViduPortraitListScreenParams,
-  ViduPortraitModuleDisplayParams,
-} from "@/features/faceSwap";
-import { HOT_MODULE_DISPLAY_PATH, HOT_PATH, HotModuleDisplayScreenParams } from "@/features/hot";
-import { MEMBER_CENTER_PATH } from "@/membership/routes";
+
 import {
   AI_EDIT_CREATE_PATH,
   AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
@@ -16,27 +8,44 @@ import {
   AiEditMultipleImageExampleListParam,
   AiEditMultipleImageUploadScreenParams,
   AiEditPhotoCreateScreenParam,
-  CLOTH_ALL_WEARABLE_PATH,
-  CLOTH_VIRTUAL_TRY_ON_PATH,
-  CommonClothVirtualParams,
+} from "@/features/aiEdit";
+import {
+  FaceSwapPaths,
+  ImageModuleListParam,
+  PortraitModuleDisplayParams,
+  ViduPortraitListScreenParams,
+  ViduPortraitModuleDisplayParams,
+} from "@/features/faceSwap";
+import {
   FIT_ROOM_LIST_PATH,
   FIT_ROOM_SELECT_IMAGE_PATH,
   FitRoomSelectImageScreenParam,
+} from "@/features/fitRoom";
+import { HOT_MODULE_DISPLAY_PATH, HOT_PATH, HotModuleDisplayScreenParams } from "@/features/hot";
+import {
   ID_PHOTO_MODULE_DISPLAY_PATH,
   ID_PHOTO_PATH,
   ID_PHOTO_TWIN_SELECT_PATH,
   IdentifiedPhotoModuleDisplayScreenParams,
   IdentifiedTwinPhotoSelectScreenParam,
-  MemberCenterScreenParam,
+} from "@/features/idPhoto";
+import {
   ONE_KEY_CATEGORY_COLLECTION_PATH,
   ONE_KEY_SELL_PATH,
   OnekeySellScreenParams,
+} from "@/features/oneKeySell";
+import { MEMBER_CENTER_PATH } from "@/membership/routes";
+import {
+  CLOTH_ALL_WEARABLE_PATH,
+  CLOTH_VIRTUAL_TRY_ON_PATH,
+  CommonClothVirtualParams,
+  MemberCenterScreenParam,
   PRODUCT_3D_SWAP_OTHER_PATH,
   PRODUCT_ALL_DETAIL_PATH,
   PRODUCT_EDIT_PHOTO_PATH,
   PRODUCT_TEXTURE_REPLACEMENT_PATH,
   PushOrigin,
-} from "@/shell/routes";
+} from "@/navigation";
 import { type AiEditCategoryInfo, FaceToAiEditAdapter } from "@/tasks";
 import type { HomeCollectionGoData } from "./collectionRecords";
 import type { ModuleBanner, ShuffleItem, Vidu } from "./moduleRecords";

@@ -9,9 +9,9 @@ import { authStore } from "@/core/session";
 import { settings } from "@/core/settings";
 import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
+import { freeStrategyManager } from "@/membership/freeUse";
+import { MINE_TAB_PATH, type Navigator, type ScreenProps, useNavigator } from "@/navigation";
 import { FeedAdView } from "@/platform/ads";
-import { type Navigator, type ScreenProps, useNavigator } from "@/shell/router";
-import { MINE_TAB_PATH } from "@/shell/routes";
 import { pendingTasks, TaskInfoType, TaskService, type ViduTaskInfo } from "@/tasks";
 import { showTaskCompleteTipDialog } from "@/tasks/dialogs";
 import { CREATE_COMPLETE_INTERCEPT_PATH, hotTaskToCompleteIntercept } from "@/tasks/intercept";
@@ -60,8 +60,9 @@ function runEffect(
   };
   const goIntercept = (task: ViduTaskInfo) => {
     store.getState().dialogClosed();
+    // The tip has already closed this screen, still shown while it leaves: popping again
+    // would close the photo screen under it too.
     if (!context.isShown()) return;
-    navigator.pop();
     void navigator.push(CREATE_COMPLETE_INTERCEPT_PATH, {
       params: hotTaskToCompleteIntercept(task),
     });
@@ -75,9 +76,8 @@ function runEffect(
       });
       return;
     case "tipDialog":
-      // With the fixed "xiaomi" channel every non-member is led to the intercept screen.
       showTaskCompleteTipDialog(context, () =>
-        effect.isMember ? goMine() : goIntercept(effect.task),
+        store.getState().tipRoad(effect.isMember) === "mine" ? goMine() : goIntercept(effect.task),
       );
       return;
     case "failed":
@@ -100,6 +100,13 @@ export default function HotCompleteTipScreen({ params }: ScreenProps<HotComplete
       taskInfo: (taskNo, userId) => TaskService.getViduTaskInfo(taskNo, userId),
       removeTask: (taskNo) => pendingTasks.removeTask(taskNo),
       now: () => performance.now(),
+      freeTryUse: () => freeStrategyManager.getFreeTryUseData(),
+      spendFreeTry: () => {
+        queueMicrotask(() =>
+          BusinessNotificationHub.sendNotification(BusinessNotificationHubType.taskRefresh),
+        );
+        return freeStrategyManager.updateFreeTryUseData({ isHotVideoUsed: true });
+      },
     }),
   );
   const progress = useStore(store, (s) => s.progress);

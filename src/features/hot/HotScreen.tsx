@@ -6,8 +6,8 @@ import { useTexts } from "@/core/locale";
 import { settings } from "@/core/settings";
 import { ToastUtil } from "@/core/toast";
 import { trackEvent } from "@/features/home";
-import { appNavigator, type ScreenProps, useNavigator } from "@/shell/router";
-import { PushOrigin } from "@/shell/routes";
+import { appNavigator, PushOrigin, type ScreenProps, useNavigator } from "@/navigation";
+import { uiTexts } from "@/ui";
 import { HotFeatureScreen } from "./module/HotFeatureScreen";
 import { type AppRuntime, HotEntryOrigin, type HotNavigatorAdapter } from "./module/ports";
 import { HOT_MODULE_DISPLAY_PATH, HotModuleDisplayScreenParams } from "./routes";
@@ -20,7 +20,7 @@ const toastFeedbackAdapter = { showError: (message: string) => ToastUtil.showToa
 
 /** Opens a category's examples; where the module was entered from makes no difference. */
 export function openHotModuleDisplay(categoryId: number, title: string): void {
-  void appNavigator.push(HOT_MODULE_DISPLAY_PATH, {
+  void appNavigator().push(HOT_MODULE_DISPLAY_PATH, {
     params: HotModuleDisplayScreenParams({ title, categoryId }),
   });
 }
@@ -44,6 +44,7 @@ export function createHttpAppRuntime(): AppRuntime {
 
 export default function HotScreen({ params }: ScreenProps<PushOrigin>) {
   const t = useTexts(hotTexts);
+  const ui = useTexts(uiTexts);
   const navigator = useNavigator();
   const [runtime] = useState(createHttpAppRuntime);
   const origin = params === PushOrigin.tab ? HotEntryOrigin.tab : HotEntryOrigin.other;
@@ -51,7 +52,12 @@ export default function HotScreen({ params }: ScreenProps<PushOrigin>) {
     <HotFeatureScreen
       origin={origin}
       runtime={runtime}
-      texts={{ title: t.hotTitle, cardButton: t.createSimilar, unknownError: "Unknown error" }}
+      texts={{
+        title: t.hotTitle,
+        cardButton: t.createSimilar,
+        unknownError: "Unknown error",
+        back: ui.back,
+      }}
       onBack={navigator.canPop() ? () => navigator.pop() : undefined}
     />
   );

@@ -1,13 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { completed } from "@/core/http";
+import { configureSettings, settings } from "@/core/settings";
 import { User } from "@/core/user";
+import { defaultFreeTryUseData } from "@/membership/freeUse";
 import { TaskStatus, ViduTaskInfo } from "@/tasks";
 import { createHotWaitStore, type HotWaitDeps } from "./hotWaitStore";
 
 const answer = (status: number, result = "") =>
   completed(ViduTaskInfo.parse({ taskNo: "t1", status, type: 2, result }));
 
-function setUp(vipGrade: number | undefined, statusAt: (ms: number) => number) {
+function setUp(
+  vipGrade: number | undefined,
+  statusAt: (ms: number) => number,
+  more: Partial<HotWaitDeps> = {},
+) {
   const deps: HotWaitDeps = {
     user: () =>
       vipGrade === undefined ? undefined : User.parse({ userId: "u1", token: "t", vipGrade }),
@@ -17,6 +23,9 @@ function setUp(vipGrade: number | undefined, statusAt: (ms: number) => number) {
     }),
     removeTask: vi.fn(),
     now: () => Date.now(),
+    freeTryUse: async () => defaultFreeTryUseData(),
+    spendFreeTry: vi.fn(async () => {}),
+    ...more,
   };
   const store = createHotWaitStore("t1", deps);
   store.getState().start();
@@ -80,5 +89,44 @@ describe("the hot wait screen's clock", () => {
     await vi.advanceTimersByTimeAsync(30_000);
     expect(deps.taskInfo).not.toHaveBeenCalled();
     expect(types(store)).toEqual([]);
+  });
+});
+
+describe("where the tip's button leads", () => {
+  const freeUse = (isHotVideoUsed: boolean) => async () => ({
+    ...defaultFreeTryUseData(),
+    isHotVideoUsed,
+  });
+
+  it.each([
+    { who: "a member", vipGrade: 1, channel: "xiaomi", used: false, road: "mine" },
+    { who: "a non-member", vipGrade: 0, channel: "xiaomi", used: false, road: "intercept" },
+    { who: "a non-member", vipGrade: 0, channel: "huawei", used: true, road: "intercept" },
+    { who: "a non-member", vipGrade: 0, channel: "huawei", used: false, road: "mine" },
+  ])("leads $who on $channel (free try spent: $used) to $road", async (c) => {
+    const { store, deps } = setUp(c.vipGrade, () => TaskStatus.inProgress, {
+      channel: () => c.channel,
+      freeTryUse: freeUse(c.used),
+    });
+    await Promise.resolve();
+    expect(store.getState().tipRoad(c.vipGrade >= 1)).toBe(c.road);
+    const spends = c.road === "mine" && c.vipGrade === 0 ? 1 : 0;
+    expect(deps.spendFreeTry).toHaveBeenCalledTimes(spends);
+    store.getState().dispose();
+  });
+
+  it("follows the app's channel setting and gives the free try only once", async () => {
+    const before = settings.channel;
+    configureSettings({ channel: "huawei" });
+    try {
+      const { store, deps } = setUp(0, () => TaskStatus.inProgress, { freeTryUse: freeUse(false) });
+      await Promise.resolve();
+      expect(store.getState().tipRoad(false)).toBe("mine");
+      expect(store.getState().tipRoad(false)).toBe("intercept");
+      expect(deps.spendFreeTry).toHaveBeenCalledTimes(1);
+      store.getState().dispose();
+    } finally {
+      configureSettings({ channel: before });
+    }
   });
 });

@@ -2,7 +2,9 @@
 // a finished, failed or still-running task leads to. The store owns both timers.
 import { createStore } from "zustand/vanilla";
 import type { ApiResponse } from "@/core/http";
+import { settings } from "@/core/settings";
 import type { User } from "@/core/user";
+import type { FreeTryUseData } from "@/membership/freeUse";
 import { TaskStatus, type ViduTaskInfo } from "@/tasks";
 
 // Long enough for a quick task to end in front of the user; a longer one is then left to run on
@@ -12,6 +14,11 @@ const TICK_MS = 100;
 const POLL_MS = 5_000;
 /** From here on the task may be left to finish in the background. */
 export const BACKGROUND_FROM = 80;
+/** The one distribution channel whose non-members get their first hot video free. */
+const FREE_TRY_CHANNEL = "huawei";
+
+/** Where the tip's button leads: the user center, or the membership offer of the intercept. */
+export type TipRoad = "mine" | "intercept";
 
 export type HotWaitEffect =
   /** A member's finished task with a result: this screen gives way to the result screen. */
@@ -26,6 +33,11 @@ export interface HotWaitDeps {
   taskInfo(taskNo: string, userId: string): Promise<ApiResponse<ViduTaskInfo>>;
   removeTask(taskNo: string): void;
   now(): number;
+  freeTryUse(): Promise<FreeTryUseData>;
+  /** Marks the free hot-video try spent (the user center refreshes its tasks). */
+  spendFreeTry(): Promise<void>;
+  /** The distribution channel; the app's setting unless a test gives another. */
+  channel?(): string;
 }
 
 interface State {
@@ -34,11 +46,15 @@ interface State {
   dialogShown: boolean;
   navigated: boolean;
   failed: boolean;
+  /** The stored free-try record, once read. */
+  freeUse?: FreeTryUseData;
   effects: readonly HotWaitEffect[];
 }
 
 interface Actions {
   start(): void;
+  /** The tip's button was pressed: spends the channel's free try where one is left. */
+  tipRoad(isMember: boolean): TipRoad;
   dialogClosed(): void;
   effectsHandled(): void;
   dispose(): void;
@@ -85,6 +101,12 @@ export function createHotWaitStore(taskNo: string, deps: HotWaitDeps) {
       emit({ type: "tipDialog", isMember, task });
     }
 
+    function readFreeUse(): void {
+      void deps.freeTryUse().then((freeUse) => {
+        if (!disposed) set({ freeUse });
+      });
+    }
+
     function startProgress(): void {
       // By elapsed time, not by counting ticks: a throttled tab still ends at 30 s.
       const startedAt = deps.now();
@@ -110,6 +132,18 @@ export function createHotWaitStore(taskNo: string, deps: HotWaitDeps) {
         startProgress();
         const user = deps.user();
         if (user) pollTimer = setInterval(() => void poll(user.userId), POLL_MS);
+        readFreeUse();
+      },
+
+      tipRoad(isMember) {
+        if (isMember) return "mine";
+        const channel = deps.channel?.() ?? settings.channel;
+        const { freeUse } = get();
+        if (channel !== FREE_TRY_CHANNEL || !freeUse || freeUse.isHotVideoUsed) return "intercept";
+        // The free try is this work: it goes to the user center like a member's.
+        set({ freeUse: { ...freeUse, isHotVideoUsed: true } });
+        void deps.spendFreeTry().then(readFreeUse, readFreeUse);
+        return "mine";
       },
 
       dialogClosed() {

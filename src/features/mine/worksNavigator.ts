@@ -1,18 +1,17 @@
 // Opens a finished work of the my-works list in its feature's result screen: the list entry is
 // rebuilt into the record that screen is normally handed by its own wait screen.
+
+import { AI_EDIT_COMPLETE_PATH, AiEditCompleteScreenParams } from "@/features/aiEdit";
 import { FaceSwapPaths, PortraitCompleteScreenParams } from "@/features/faceSwap";
+import { FIT_ROOM_COMPLETE_PATH, FitRoomCompleteScreenParams } from "@/features/fitRoom";
 import { HOT_COMPLETE_PATH, HotCompleteScreenParams } from "@/features/hot";
 import {
-  AI_EDIT_COMPLETE_PATH,
-  AiEditCompleteScreenParams,
-  FIT_ROOM_COMPLETE_PATH,
-  FitRoomCompleteScreenParams,
   ID_PHOTO_COMPLETE_PATH,
   ID_PHOTO_SINGLE_COMPLETE_PATH,
   IdentifiedPhotoCompleteScreenParams,
   IdentifiedPhotoSingleCompleteScreenParams,
-  PushOrigin,
-} from "@/shell/routes";
+} from "@/features/idPhoto";
+import { PushOrigin } from "@/navigation";
 import {
   type AiEditCategoryTaskInfo,
   type FitClothTaskResultInfo,

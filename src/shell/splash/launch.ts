@@ -1,13 +1,12 @@
 // Where a launch starts. Only this is in the entry: the services a launch starts come after the
 // first frame, in their own chunk.
-import { Global } from "@/app/global";
 import { markHomeReadsAsked } from "@/app/startupTiming";
 import { httpRoadLoaded } from "@/core/http/loadAhead";
 import { loadOnce } from "@/core/lazy";
 import { logger } from "@/core/log";
+import { Global } from "@/core/profile";
 import { askHomeReadsAhead, preloadHomeScreen } from "@/features/home/ahead";
-import { readPlatformStartLocation } from "@/shell/router";
-import { HOME_PATH, SPLASH_PATH } from "@/shell/routes";
+import { HOME_PATH, readPlatformStartLocation, SPLASH_PATH } from "@/navigation";
 
 /**
  * The navigator's first location. A location the platform hands in (in a browser, the address it

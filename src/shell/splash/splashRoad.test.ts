@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { User } from "@/core/user";
-import { PushOrigin } from "@/shell/routes";
+import { PushOrigin } from "@/navigation";
 import type { SplashAdRun } from "./splashAdRun";
 import {
   checkMemberToMemberCenter,

@@ -2,8 +2,8 @@
 // that need consent, shows the splash ad and, when it is over, leaves for the member center or
 // the home tab.
 
-import { Global } from "@/app/global";
 import { getCaid } from "@/core/device";
+import { Global } from "@/core/profile";
 import { authStore } from "@/core/session";
 import { settings } from "@/core/settings";
 import type { User } from "@/core/user";
@@ -15,7 +15,7 @@ import {
   MemberCenterScreenParam,
   PRIVACY_PATH,
   PushOrigin,
-} from "@/shell/routes";
+} from "@/navigation";
 import { type ConsentedServices, startConsentedServices, started } from "./consentedServices";
 import { runSplashAd } from "./splashAdRun";
 

@@ -1,9 +1,9 @@
 // Uploads through the real storage client to the sandbox's bucket over loopback.
 import { TosServerError } from "@volcengine/tos-sdk";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { Global, VolcengineTos } from "@/app/global";
 import { FileUtil } from "@/core/file";
 import { HttpUtils } from "@/core/http";
+import { Global, VolcengineTos } from "@/core/profile";
 import { settings } from "@/core/settings";
 import { StorageHelper, StorageKey } from "@/core/storage";
 import { bindDocumentsFolder, webDocumentsFolder } from "@/platform/documents";

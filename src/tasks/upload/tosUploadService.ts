@@ -1,10 +1,10 @@
 // Uploads of photos to object storage under "ait2i/user/<userId>/<yyyyMMdd>/<file name>", with
 // short-lived credentials fetched from the API server and kept in the profile.
 import dayjs from "dayjs";
-import { Global, VolcengineTos } from "@/app/global";
 import { DateTimeUtil } from "@/core/file";
 import { type ApiResponse, AppException, readRecord, request } from "@/core/http";
 import { logger } from "@/core/log";
+import { Global, VolcengineTos } from "@/core/profile";
 import { settings } from "@/core/settings";
 import type { User } from "@/core/user";
 import { fileNameOf, readLocalFile } from "./localFile";

@@ -46,29 +46,32 @@ export function HotFeatureScreen({
 
   return (
     <div className={styles.screen} data-testid="hot-feature-screen">
-      <div className={styles.appBar}>
-        {!asTab && (
-          <>
-            <button className={styles.back} aria-label="Back" onClick={onBack}>
-              ‹
-            </button>
-            <span className={styles.title}>{texts.title}</span>
-          </>
-        )}
-      </div>
-      <div className={styles.header}>
-        {data && (
-          <SimpleBannerCarousel
-            images={data.banner.map((b) => b.banner)}
-            aspectRatio={16 / 9}
-            currentColor="#FFFFFF"
-            otherColor="rgba(255, 255, 255, 0.3)"
-            onTap={(i) => {
-              const banner = data.banner[i];
-              if (banner) controller.onBannerTap(banner, origin);
-            }}
-          />
-        )}
+      {/* Pinned: it scrolls up with the list until only its 56-px toolbar is left. */}
+      <div className={styles.appBar} data-testid="hot-app-bar">
+        <div className={styles.header}>
+          {data && (
+            <SimpleBannerCarousel
+              images={data.banner.map((b) => b.banner)}
+              aspectRatio={16 / 9}
+              currentColor="#FFFFFF"
+              otherColor="rgba(255, 255, 255, 0.3)"
+              onTap={(i) => {
+                const banner = data.banner[i];
+                if (banner) controller.onBannerTap(banner, origin);
+              }}
+            />
+          )}
+        </div>
+        <div className={styles.toolbar} data-testid="hot-toolbar">
+          {!asTab && (
+            <>
+              <button className={styles.back} aria-label={texts.back} onClick={onBack}>
+                ‹
+              </button>
+              <span className={styles.title}>{texts.title}</span>
+            </>
+          )}
+        </div>
       </div>
       <div className={styles.body}>
         {categories.length === 0 && errorMessage !== undefined ? (

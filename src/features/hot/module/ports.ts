@@ -41,6 +41,8 @@ export interface HotFeatureText {
   readonly cardButton: string;
   /** Shown when a failure brings no message. */
   readonly unknownError: string;
+  /** The accessible name of the back arrow. */
+  readonly back: string;
 }
 
 export type { HotCategoryInfo };

@@ -1,0 +1,111 @@
+// The sandbox's ID-photo rules over loopback: the button configuration by user and series, a
+// single purchase kept per user and series, and what a submission gets back.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type Sandbox, startSandbox } from "../app";
+import { insertSignedInUser } from "../auth";
+import { type Caller, signedCall } from "../signedCall";
+import { createOrder, settleOrder } from "./pay/orders";
+import { storeObject } from "./storage";
+
+const TASK_MS = 200;
+let sandbox: Sandbox;
+
+const guest = { userId: "g1", token: "tok-g1" };
+const buyer = { userId: "b1", token: "tok-b1" };
+const member = { userId: "m1", token: "tok-m1" };
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, dbPath: ":memory:", verbose: false, taskMs: TASK_MS });
+  for (const [user, vipGrade] of [
+    [guest, 0],
+    [buyer, 0],
+    [member, 1],
+  ] as const) {
+    insertSignedInUser(sandbox.ctx, { ...user, record: { userId: user.userId, vipGrade } });
+    for (const key of ["a.jpg", "b.jpg"]) {
+      const body = Buffer.from("jpeg bytes");
+      storeObject(sandbox.ctx, {
+        key: `${user.userId}/${key}`,
+        userId: user.userId,
+        contentType: "image/jpeg",
+        body,
+      });
+    }
+  }
+  const order = createOrder(sandbox.ctx, {
+    user_id: buyer.userId,
+    good_id: 601,
+    channel_id: 1,
+    pay_type: "wxSDK",
+    price: 490,
+    template_ids: JSON.stringify({ mirevaPortraitSeriesId: "20101" }),
+    bank_code: "",
+  });
+  settleOrder(sandbox.ctx, order.trade_no, "paid");
+});
+afterAll(() => sandbox.close());
+
+const call = (path: string, fields: Record<string, string>, caller: Caller, method = "POST") =>
+  signedCall(sandbox, method as "GET" | "POST", path, fields, caller);
+
+const conf = (caller: Caller, seriesId: string) =>
+  call("v1/ait2i/portrait/button/conf", { seriesId, gen: "gen" }, caller);
+const submit = (caller: Caller, fields: Record<string, string>) =>
+  call("v1/ait2i/portrait/task/submit", fields, caller);
+
+describe("the button configuration", () => {
+  it.each([
+    ["a member", member, "20101", "gen"],
+    ["a guest", guest, "20101", "pay"],
+    ["a guest on the members-only series", guest, "20105", "vip"],
+    ["a guest who bought the series", buyer, "20101", "gen"],
+    ["that buyer on another series", buyer, "20103", "pay"],
+  ])("answers %s with %s", async (_, caller, seriesId, nextAction) => {
+    expect((await conf(caller, seriesId)).data).toMatchObject({ nextAction });
+  });
+
+  it("verifies the purchase per user and series", async () => {
+    const verify = (caller: Caller, seriesId: string) =>
+      call("v1/ait2i/portrait/purchase/verify", { seriesId }, caller);
+    expect((await verify(buyer, "20101")).data).toEqual({ pass: true });
+    expect((await verify(buyer, "20103")).data).toEqual({ pass: false });
+    expect((await verify(guest, "20101")).data).toEqual({ pass: false });
+  });
+});
+
+describe("submissions", () => {
+  it.each([
+    ["a guest without a purchase", guest, { face1: "g1/a.jpg", sid: "20101" }, 131],
+    ["a key the user did not upload", member, { face1: "g1/a.jpg", sid: "20101" }, 400],
+    ["a series marked 133", member, { face1: "m1/a.jpg", sid: "20107" }, 133],
+    ["a series marked 10005", member, { face1: "m1/a.jpg", sid: "20108" }, 10005],
+  ])("refuses %s", async (_, caller, fields, code) => {
+    expect((await submit(caller, fields)).code).toBe(code);
+  });
+
+  it("finishes one face with four photos at their sizes and two faces with one", async () => {
+    const one = await submit(buyer, { face1: "b1/a.jpg", sid: "20101" });
+    const two = await submit(member, { face1: "m1/a.jpg", sid: "20202", face2: "m1/b.jpg" });
+    await new Promise((r) => setTimeout(r, TASK_MS * 3));
+    const info = (caller: Caller, taskNo: string) =>
+      call("v1/ait2i/portrait/task/info", { taskNo }, caller, "GET");
+    const oneDone = (await info(buyer, one.data.taskNo)).data;
+    expect(oneDone.status).toBe(2);
+    expect(oneDone.photoTasks).toHaveLength(4);
+    expect(oneDone.photoTasks[3]).toMatchObject({ width: 240, height: 240 });
+    const photo = await fetch(oneDone.photoTasks[3].image);
+    expect(photo.headers.get("content-type")).toBe("image/jpeg");
+    expect((await info(member, two.data.taskNo)).data.photoTasks).toHaveLength(1);
+  });
+
+  it("ends the marked series failed, or without a photo list", async () => {
+    const failing = await submit(member, { face1: "m1/a.jpg", sid: "20109" });
+    const bare = await submit(member, { face1: "m1/a.jpg", sid: "20106" });
+    await new Promise((r) => setTimeout(r, TASK_MS * 3));
+    const info = (taskNo: string) => call("v1/ait2i/portrait/task/info", { taskNo }, member, "GET");
+    expect((await info(failing.data.taskNo)).data.status).toBe(-1);
+    const done = (await info(bare.data.taskNo)).data;
+    expect(done.status).toBe(2);
+    expect(done).not.toHaveProperty("photoTasks");
+  });
+});
