@@ -24,11 +24,15 @@ function countReads(page: Page): Record<string, number> {
   return counts;
 }
 
-/** Home with its module list (the banners) and its collections on screen, and the network quiet. */
-async function homeShown(page: Page): Promise<void> {
+/**
+ * Home with its module list (the banners) and its collections on screen. The tab asks for the
+ * module list and the product configuration as it mounts, the collections after the module list
+ * and the credit last: with the collections shown and the credit counted, every read was asked.
+ */
+async function homeShown(page: Page, counts: Record<string, number>, credit = 0): Promise<void> {
   await expect(page.getByTestId("banner")).toBeVisible();
   await expect(page.getByTestId("home-collection-cell").first()).toBeVisible();
-  await page.waitForLoadState("networkidle");
+  await expect.poll(() => counts[CREDIT]).toBe(credit);
 }
 
 for (const { road, signedIn, url } of [
@@ -41,7 +45,7 @@ for (const { road, signedIn, url } of [
     const counts = countReads(page);
     await page.goto(url);
     await expect(page).toHaveURL(/\/home$/);
-    await homeShown(page);
+    await homeShown(page, counts, signedIn ? 1 : 0);
     expect(counts).toEqual({
       [MODULE_LIST]: 1,
       [COLLECTIONS]: 1,
@@ -56,7 +60,7 @@ test("home still shows its data when its early module list failed", async ({ pag
   await injectFault(page, { kind: "http5xx", status: "502", path: MODULE_LIST.slice(1) });
   const counts = countReads(page);
   await page.goto("/home");
-  await homeShown(page);
+  await homeShown(page, counts);
   // The early read met the fault; the tab asked for itself.
   expect(counts[MODULE_LIST]).toBe(2);
   expect(counts[COLLECTIONS]).toBe(1);
