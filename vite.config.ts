@@ -71,7 +71,9 @@ export default defineConfig(({ mode }) => {
       host: "127.0.0.1",
       // In development the API, uploads and documents still come from the sandbox.
       proxy: Object.fromEntries(
-        ["/v1", "/docs", "/sandbox", "/media", `/${bucket}`].map((path) => [path, sandbox]),
+        ["/v1", "/docs", "/sandbox", "/media", "/cashier", "/subscription", `/${bucket}`].map(
+          (path) => [path, sandbox],
+        ),
       ),
     },
     build: {
@@ -89,13 +91,7 @@ export default defineConfig(({ mode }) => {
             : deps.filter((dep) => dep.endsWith(".css")),
       },
       rolldownOptions: {
-        // The harness pages show the video views and the UI kit's timed views alone, for the
-        // browser tests and benchmarks.
-        input: {
-          index: "index.html",
-          videoHarness: "harness/video.html",
-          kitHarness: "harness/kit.html",
-        },
+        input: { index: "index.html" },
         // Record modules only define wire schemas, and the UI kit's modules only components (its
         // renderer set-up aside): one a screen does not use stays out of its chunk.
         treeshake: { moduleSideEffects: (id: string) => !definesOnly(id) },

@@ -45,13 +45,16 @@ test("a new user sees the header, the cards in server order and the one-key pop-
   await expect(
     page.getByTestId("category-tile").nth(4).getByTestId("image-placeholder"),
   ).toBeVisible();
-  const titles = await home(page)
+  // Every card below the AI-edit one (not kept once scrolled past), named for screen readers by
+  // its title: the collections, the trending grid, then the shuffle list in server order.
+  const cards = await home(page)
     .locator("section")
-    .evaluateAll((sections) =>
-      sections.map((s) => s.querySelector("span")?.textContent ?? "").filter(Boolean),
-    );
-  const order = ["古风写真", "AI证件照", "视频写真", "热门玩法", "AI修图", "AI试衣间"];
-  expect(titles.filter((t) => order.includes(t))).toEqual(order);
+    .evaluateAll((sections) => sections.map((s) => s.getAttribute("aria-label")));
+  expect(cards).toEqual([
+    ...["AI带货视频", "商品图编辑", "商品视频"],
+    "AI热门玩法",
+    ...["古风写真", "AI证件照", "视频写真", "热门玩法", "AI修图", "AI试衣间"],
+  ]);
 });
 
 test("a face-video cell lays its title over the mask and the create tag on its badge's corner", async ({
@@ -144,7 +147,7 @@ const taps: Tap[] = [
   ["a one-key banner", (p) => bannerAt(p, 2), "/onekeySellScreen"],
   ["a subcategory banner", (p) => bannerAt(p, 3), "/imageModuleListScreen"],
   ["the AI-edit title", (p) => p.getByText("AI 修图"), "/aieditPhotoCreateScreen"],
-  ["a one-key example", (p) => p.getByText("带货0"), "/onekeySellScreen"],
+  ["a one-key example", (p) => p.getByText("女装连衣裙"), "/onekeySellScreen"],
   [
     "the one-key row's all",
     (p) => p.getByTestId("home-collection-cell").getByText("全部"),

@@ -54,6 +54,7 @@ export function AiEditPhotoCard({
     <section
       className={styles.aiEditCard}
       data-testid="ai-edit-card"
+      aria-label={t.aiEdit}
       style={{ backgroundImage: `url(${HomeImages.homeAiEditCardBg})` }}
     >
       <div className={styles.aiEditTop}>

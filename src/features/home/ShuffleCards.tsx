@@ -87,7 +87,7 @@ export function FaceViduCard({
   const rows = faceVideo.examples.length < 4 ? 1 : 2;
   const slots = Array.from({ length: rows * CELLS_PER_ROW }, (_, i) => i);
   return (
-    <section className={styles.section} data-testid="face-vidu-card">
+    <section className={styles.section} data-testid="face-vidu-card" aria-label={faceVideo.title}>
       <ImageHotSection
         image={<AssetImage src={HomeImages.cardTagSp} width={du(20)} height={du(20)} />}
         title={faceVideo.title}
@@ -120,7 +120,7 @@ function ListStyleCard({
   tiles: readonly { image: string; caption: string; mask?: boolean; onTap: () => void }[];
 }) {
   return (
-    <section className={styles.section}>
+    <section className={styles.section} aria-label={title}>
       <ImageHotSection
         image={<AssetImage src={HomeImages.cardTagTx} width={du(20)} height={du(20)} />}
         title={title}

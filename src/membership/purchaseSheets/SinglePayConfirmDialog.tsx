@@ -149,6 +149,8 @@ function SinglePayConfirmDialog({
         logger.debug(`获取到的商品列表: ${JSON.stringify(answer.data.popGoods)}`);
         setGoods((listed) => sheetGoods(request, listed, answer.data!));
         setSelectIndex(0);
+        // The channel picked on the opener's good may not exist on the first good listed now.
+        purchase.controller.selectIndex(0);
       });
     }
     return () => purchase.dispose();
