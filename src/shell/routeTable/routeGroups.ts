@@ -100,7 +100,7 @@ const viduRoutes: RouteDef[] = [
 ];
 
 const onekeyAiEditIdentifiedRoutes: RouteDef[] = [
-  dark(AI_EDIT_CATEGORY_LIST_PATH, later("AiEditPhotoCategoryListScreen")),
+  dark(AI_EDIT_CATEGORY_LIST_PATH, () => import("@/features/aiEdit/AiEditPhotoCategoryListScreen")),
   dark(
     AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
     later("AiEditMultipleImageUploadScreen"),
@@ -159,32 +159,32 @@ const onekeyAiEditIdentifiedRoutes: RouteDef[] = [
   ),
   dark(
     AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
-    later("AiEditMultipleImageExampleListScreen"),
+    () => import("@/features/aiEdit/AiEditMultipleImageExampleListScreen"),
     required("AiEditMultipleImageExampleListParam"),
   ),
   dark(
     AI_EDIT_PROMPT_DETAIL_PATH,
-    later("AiEditPromptDetailScreen"),
+    () => import("@/features/aiEdit/AiEditPromptDetailScreen"),
     required("AiEditPromptDetailScreenParam"),
   ),
   dark(
     AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH,
-    later("AiEditPhotoCategoryExampleListScreen"),
+    () => import("@/features/aiEdit/AiEditPhotoCategoryExampleListScreen"),
     required("AiEditPhotoCategoryExampleListScreenParams"),
   ),
   dark(
     AI_EDIT_CREATE_PATH,
-    later("AiEditPhotoCreateScreen"),
+    () => import("@/features/aiEdit/AiEditPhotoCreateScreen"),
     required("AiEditPhotoCreateScreenParam"),
   ),
   dark(
     AI_EDIT_CREATE_WAIT_PATH,
-    later("AiEditPhotoCreateWaitScreen"),
+    () => import("@/features/aiEdit/AiEditPhotoCreateWaitScreen"),
     required("AiEditPhotoCreateWaitScreenParams"),
   ),
   dark(
     AI_EDIT_COMPLETE_PATH,
-    later("AiEditCompleteScreen"),
+    () => import("@/features/aiEdit/AiEditCompleteScreen"),
     required("AiEditCompleteScreenParams"),
   ),
 ];
