@@ -130,12 +130,12 @@ const onekeyAiEditIdentifiedRoutes: RouteDef[] = [
   ),
   dark(
     ID_PHOTO_TWIN_SELECT_PATH,
-    later("IdentifiedTwinPhotoSelectScreen"),
+    () => import("@/features/idPhoto/IdentifiedTwinPhotoSelectScreen"),
     required("IdentifiedTwinPhotoSelectScreenParam"),
   ),
   dark(
     ID_PHOTO_MODULE_DISPLAY_PAY_PATH,
-    later("IdentifiedModuleDisplayPayScreen"),
+    () => import("@/features/idPhoto/IdentifiedModuleDisplayPayScreen"),
     required("IdentifiedModuleDisplayPayScreenParam"),
   ),
   dark(
