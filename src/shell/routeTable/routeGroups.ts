@@ -106,7 +106,7 @@ const onekeyAiEditIdentifiedRoutes: RouteDef[] = [
     later("AiEditMultipleImageUploadScreen"),
     required("AiEditMultipleImageUploadScreenParams"),
   ),
-  dark(PRODUCT_EDIT_PHOTO_PATH, later("ProductEditPhotoScreen")),
+  dark(PRODUCT_EDIT_PHOTO_PATH, () => import("@/features/shopTools/ProductEditPhotoScreen")),
   none(ID_PHOTO_PATH, () => import("@/features/idPhoto/IdentifiedPhotoScreen")),
   dark(
     ID_PHOTO_SELECT_PATH,
