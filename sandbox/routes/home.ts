@@ -1,11 +1,10 @@
-// The home tab's reads: the module list, the collections and the AI-edit categories of the home
-// card; the daily free photo of each user; and controls that stand for what happens outside the
-// app (a payment that made a user a member, a daily photo made overnight).
+// The home tab's reads: the module list and the collections (the AI-edit card's categories are
+// the AI-edit module's); the daily free photo of each user; and controls that stand for what
+// happens outside the app (a payment that made a user a member, a daily photo made overnight).
 import type { FastifyInstance } from "fastify";
 import { currentUser, findUser, setUserRecord } from "../auth";
 import { fields, type SandboxContext, type SandboxModule } from "../context";
 import { fail, ok } from "../envelope";
-import aieditCategories from "../fixtures/home/aieditCategories.json" with { type: "json" };
 import collections from "../fixtures/home/collections.json" with { type: "json" };
 import index from "../fixtures/home/index.json" with { type: "json" };
 import { originOf, withMediaLinks } from "./mediaLinks";
@@ -29,7 +28,6 @@ function registerReads(app: FastifyInstance, ctx: SandboxContext): void {
     app.get(`/${path}`, async (request) => ok(withMediaLinks(data, originOf(request))));
   fixture("v1/ait2i/faceswap/index", index);
   fixture("v1/chatgpt/rv/homepage/info", collections);
-  fixture("v1/ait2i/imageedit/category/list", aieditCategories);
 
   app.get("/v1/ait2i/daily/faceswap/task/info", async (request) => {
     const user = currentUser(ctx, request);

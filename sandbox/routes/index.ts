@@ -1,6 +1,7 @@
 import { migrateUsers } from "../auth";
 import type { SandboxModule } from "../context";
 import { accountModule } from "./account";
+import { aiEditModule } from "./aiEdit";
 import { creditModule } from "./credit";
 import { dailyFreeModule } from "./dailyFree";
 import { docsModule } from "./docs";
@@ -33,6 +34,7 @@ export const modules: SandboxModule[] = [
   payModule,
   realNameModule,
   faceSwapModule,
+  aiEditModule,
   fitRoomModule,
   homeModule,
   hotModule,

@@ -47,13 +47,16 @@ function firstOf(list: string | undefined): string | undefined {
   return list?.split(",")[0];
 }
 
+/** The kinds whose result is the (first) uploaded photo itself. */
+const RESULT_IS_INPUT: readonly TaskKind[] = ["face", "aiEdit"];
+
 /**
- * A photo face swap gives back the uploaded photo itself; other kinds, and tasks planted without
- * a photo, point at sample media.
+ * A photo face swap or edit gives back the (first) uploaded photo itself; other kinds, and tasks
+ * planted without a photo, point at sample media.
  */
 function resultOf(v: View): string {
   if (!v.done) return "";
-  return (v.task.kind === "face" && inputImage(v)) || v.media(v.sample.result);
+  return (RESULT_IS_INPUT.includes(v.task.kind) && inputImage(v)) || v.media(v.sample.result);
 }
 
 function common(v: View) {
@@ -72,7 +75,7 @@ function common(v: View) {
 
 function inputImage(v: View): string {
   const f = v.task.fields;
-  return v.url(f.image ?? firstOf(f.images) ?? f.humanImage ?? f.face1);
+  return v.url(firstOf(f.image) ?? firstOf(f.images) ?? f.humanImage ?? f.face1);
 }
 
 export function faceTaskInfo(task: Task, at: AnswerContext) {

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { type Sandbox, startSandbox } from "../app";
 import { insertSignedInUser } from "../auth";
 import { type Caller, signedCall } from "../signedCall";
+import { addCreditEntry } from "./credit";
 import { storeObject } from "./storage";
 
 const TASK_MS = 1_000;
@@ -282,5 +283,73 @@ describe("create button configuration", () => {
 
   it("refuses a template configuration without its template", async () => {
     expect((await call("GET", "v1/ait2i/vd/button/conf", { gen: "gen" })).code).toBe(400);
+  });
+});
+
+describe("AI-edit catalogue and submissions", () => {
+  const editor = { userId: "u9", token: "tok-9" };
+  const key = (name: string) => `ait2i/user/u9/20240501/${name}`;
+  const submitEdit = (fields: Record<string, string | number>) =>
+    call("POST", "v1/ait2i/imageedit/task/submit", { source: 0, ...fields }, editor);
+  const balance = async () =>
+    (await call("GET", "v1/chatgpt/cj/user/credit/account", {}, editor)).data.credit as number;
+
+  beforeAll(() => {
+    insertSignedInUser(sandbox.ctx, { ...editor, record: { userId: editor.userId, vipGrade: 0 } });
+    addCreditEntry(sandbox.ctx, editor.userId, 5, "test");
+    upload(editor.userId, key("a.jpg"), key("b.jpg"));
+  });
+
+  it.each([
+    [0, 71],
+    [1, 71],
+  ])("answers the categories asked for with isHome %i", async (isHome, firstId) => {
+    const answer = await call("GET", "v1/ait2i/imageedit/category/list", { isHome }, editor);
+    expect(answer.data[0].id).toBe(firstId);
+    expect(answer.data.some((c: { prompt?: string }) => c.prompt)).toBe(isHome === 0);
+  });
+
+  it("pages 45 examples of a category in pages of 20", async () => {
+    const pages = await Promise.all(
+      [1, 2, 3].map((pageIdx) =>
+        call("GET", "v1/ait2i/imageedit/example/list", { cid: 51, pageIdx, pageSize: 20 }, editor),
+      ),
+    );
+    expect(pages.map((p) => p.data.dataCount)).toEqual([20, 20, 5]);
+    expect(pages[2].data).toMatchObject({ pageCount: 3, dataSum: 45, pageIdx: 3 });
+    expect(pages[0].data.data.some((e: { prompt: string }) => e.prompt.length > 13)).toBe(true);
+  });
+
+  it("gives back the first uploaded photo and takes the edit's credits", async () => {
+    vi.useFakeTimers({ toFake: ["Date"], now: new Date("2024-05-01T10:00:00Z") });
+    const before = await balance();
+    const image = `${key("b.jpg")},${key("a.jpg")}`;
+    const submitted = await submitEdit({ image, prompt: "合影", source: 1 });
+    expect(submitted.code).toBe(200);
+    expect(await balance()).toBe(before - 2);
+    vi.advanceTimersByTime(TASK_MS * 2);
+    const info = await call(
+      "GET",
+      "v1/ait2i/imageedit/task/info",
+      { taskNo: submitted.data.taskNo },
+      editor,
+    );
+    expect(info.data).toMatchObject({ status: 2, prompt: "合影" });
+    expect(info.data.afterImage).toBe(`${sandbox.url}orvanta-media/${key("b.jpg")}`);
+  });
+
+  it.each([
+    ["a key the user did not upload", { image: "ait2i/user/u1/20240501/me.jpg", prompt: "x" }, 400],
+    ["an empty image", { image: "", prompt: "x" }, 400],
+    ["a marked prompt", { image: key("a.jpg"), prompt: "含违规内容" }, 133],
+    ["an image marked for rejection", { image: `${key("a.jpg")},reject.jpg`, prompt: "x" }, 10005],
+  ])("refuses %s", async (_, fields, code) => {
+    expect((await submitEdit(fields)).code).toBe(code);
+  });
+
+  it("refuses an edit the user's credits do not cover, taking nothing", async () => {
+    addCreditEntry(sandbox.ctx, editor.userId, -(await balance()) + 1, "test");
+    expect((await submitEdit({ image: key("a.jpg"), prompt: "x" })).code).toBe(10003);
+    expect(await balance()).toBe(1);
   });
 });

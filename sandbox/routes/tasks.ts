@@ -7,6 +7,7 @@ import { type Envelope, fail, ok } from "../envelope";
 import buttonConf from "../fixtures/tasks/buttonConf.json" with { type: "json" };
 import confByExample from "../fixtures/tasks/confByExample.json" with { type: "json" };
 import templateRules from "../fixtures/tasks/templateRules.json" with { type: "json" };
+import { chargeAiEdit, refuseAiEdit } from "./aiEdit";
 import { fitRoomButtonConf } from "./fitRoom";
 import { hotButtonConf } from "./hot";
 import { idPhotoButtonConf, idPhotoFails, idPhotoPurchaseVerify, idPhotoRefusal } from "./idPhoto";
@@ -43,9 +44,16 @@ type Answer = (task: Task, at: AnswerContext) => unknown;
 export const REJECT_MARKER = "reject";
 const IMAGE_FIELDS = ["image", "images", "face1", "face2", "humanImage", "dressingImage"];
 
-// The face-swap, portrait-video, ID-photo and fitting submissions name only images this sandbox
-// holds.
-const CHECKED_KINDS: readonly TaskKind[] = ["face", "faceVideo", "video", "identified", "fitCloth"];
+// The face-swap, portrait-video, ID-photo, fitting and AI-edit submissions name only images this
+// sandbox holds.
+const CHECKED_KINDS: readonly TaskKind[] = [
+  "face",
+  "faceVideo",
+  "video",
+  "identified",
+  "fitCloth",
+  "aiEdit",
+];
 
 /** Templates that refuse every submission with a code, or whose tasks fail, by template id. */
 const TEMPLATE_RULES: Readonly<
@@ -71,6 +79,10 @@ const SUBMISSIONS: {
   answer: Answer;
   /** Portrait videos carry the user's description; the hot templates send none. */
   type?: (f: Fields) => number;
+  /** A refusal of the kind's own, before a task is made. */
+  refuse?: (ctx: SandboxContext, user: SandboxUser, f: Fields) => Envelope | undefined;
+  /** What an accepted submission costs the user. */
+  charge?: (ctx: SandboxContext, user: SandboxUser) => void;
 }[] = [
   {
     path: "v1/ait2i/faceswap/task/submit",
@@ -96,6 +108,7 @@ const SUBMISSIONS: {
     kind: "identified",
     required: ["face1", "sid"],
     answer: identifiedTaskResultInfo,
+    refuse: idPhotoRefusal,
   },
   {
     path: "v1/ait2i/dressing/diffusion/task/submit",
@@ -108,6 +121,8 @@ const SUBMISSIONS: {
     kind: "aiEdit",
     required: ["image", "prompt"],
     answer: aieditTaskInfo,
+    refuse: refuseAiEdit,
+    charge: chargeAiEdit,
   },
 ];
 
@@ -316,10 +331,10 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
         return fail(400, "图片不存在，请重新上传");
       }
       const idPhoto = s.kind === "identified";
-      const refusal = idPhoto && idPhotoRefusal(ctx, user, f);
-      if (refusal) return refusal;
       const rule = TEMPLATE_RULES[f.exampleId ?? ""];
       if (rule?.code) return fail(rule.code, rule.message ?? "");
+      const refusal = s.refuse?.(ctx, user, f);
+      if (refusal) return refusal;
       const type = s.type?.(f) ?? DEFAULT_TYPE[s.kind];
       const task = createTask(ctx, {
         userId: user.userId,
@@ -328,6 +343,7 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
         fields: f,
         fails: rule?.fails || (idPhoto && idPhotoFails(f.sid ?? "")),
       });
+      s.charge?.(ctx, user);
       return ok(s.answer(task, at));
     });
   }

@@ -4,7 +4,7 @@ import "@/core/theme";
 import "./appRoot.css";
 import { useEffect } from "react";
 import { useLocale } from "@/core/locale";
-import { RouterView } from "@/shell/router";
+import { RouterView } from "@/navigation";
 import { beginLaunch } from "@/shell/splash/launch";
 import { EagerInitialization } from "./EagerInitialization";
 

@@ -2,7 +2,7 @@
 import { cleanup, render } from "@testing-library/react";
 import { useLayoutEffect } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { afterFirstFrame } from "@/ui/firstFrame";
+import { afterFirstFrame } from "@/navigation/firstFrame";
 import { EagerInitialization } from "./EagerInitialization";
 
 afterEach(cleanup);

@@ -1,7 +1,7 @@
 // What the app root starts after its first frame: the stored session and the poller at once, the
 // picture cache once the main thread is idle, since no screen waits for it.
 import { type ReactNode, useLayoutEffect } from "react";
-import { afterFirstFrame, whenIdle } from "@/ui/firstFrame";
+import { afterFirstFrame, whenIdle } from "@/navigation/firstFrame";
 import { restoreSessionAndStartPolling } from "./restoreSession";
 import { measureFirstRender } from "./startupTiming";
 

@@ -3,10 +3,10 @@
 // once the main thread is idle: its first check is 5 s away anyway).
 
 import { logger } from "@/core/log";
+import { Global } from "@/core/profile";
 import { authStore } from "@/core/session";
 import { isSignedIn, type User, userLocalDataSource } from "@/core/user";
-import { whenIdle } from "@/ui/firstFrame";
-import { Global } from "./global";
+import { whenIdle } from "@/navigation/firstFrame";
 
 export interface RestoreDeps {
   storedUser: () => typeof Global.profile.user;

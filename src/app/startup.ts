@@ -1,8 +1,8 @@
 // Process start: everything that must be in place before the first screen renders.
 import { ScreenOrientation } from "@capacitor/screen-orientation";
 import { logger } from "@/core/log";
+import { Global } from "@/core/profile";
 import { bindPlatformDocumentsFolder } from "@/platform/documents";
-import { Global } from "./global";
 import { measureStoreLoad } from "./startupTiming";
 
 /**

@@ -1,5 +1,5 @@
 // The payment screens' paths and the records they are opened with.
-import { type RouteRecord, routeRecord } from "@/shell/routes";
+import { type RouteRecord, routeRecord } from "@/navigation";
 import type { VirtualGood } from "./records/goods";
 import type { WebPayContext } from "./records/orders";
 

@@ -7,6 +7,6 @@ export {
 export * from "./localTasks";
 export * from "./poller";
 export * from "./records";
-export { AiEditPhotoService, TaskService } from "./service";
+export { AiEditPhotoService, AiEditSource, type AiEditSubmission, TaskService } from "./service";
 export { holdSystemBack } from "./systemBack";
 export * from "./upload";

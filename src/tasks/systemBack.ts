@@ -1,6 +1,6 @@
 // Overlays of the pipeline (permission and loading dialogs) are not pages, so they answer the
 // system back through the page they are shown over.
-import { appNavigator, type RootEntry } from "@/shell/router";
+import { appNavigator, type RootEntry } from "@/navigation";
 
 function keyOf(entry: RootEntry | undefined): string | undefined {
   if (!entry) return undefined;
@@ -12,9 +12,9 @@ function keyOf(entry: RootEntry | undefined): string | undefined {
  * `onBack` instead of popping that page.
  */
 export function holdSystemBack(onBack: () => void): () => void {
-  const key = keyOf(appNavigator.root.at(-1));
+  const key = keyOf(appNavigator().root.at(-1));
   if (key === undefined) return () => {};
-  return appNavigator.interceptBack(key, () => {
+  return appNavigator().interceptBack(key, () => {
     onBack();
     return true;
   });

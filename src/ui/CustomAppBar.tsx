@@ -1,8 +1,8 @@
 // The bar at the top of nearly every pushed screen: a back chevron, the title, an optional view.
 import type { CSSProperties, ReactNode } from "react";
+import { usePageClose } from "@/navigation/pageClose";
 import styles from "./CustomAppBar.module.css";
 import { BackChevronIcon } from "./icons";
-import { usePageClose } from "./pageClose";
 
 export type CustomAppBarProps = {
   title: string;

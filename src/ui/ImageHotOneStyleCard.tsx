@@ -47,7 +47,11 @@ export function ImageHotOneStyleCard({
   if (!first) return null;
 
   return (
-    <section className={styles.card} data-testid="image-hot-one-style-card">
+    <section
+      className={styles.card}
+      data-testid="image-hot-one-style-card"
+      aria-label={record.title}
+    >
       <ImageHotSection
         image={<AssetImage src={cardTagXz} width={du(20)} height={du(20)} />}
         title={record.title}

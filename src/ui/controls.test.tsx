@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { PageCloseContext } from "@/navigation/pageClose";
 import { ArrowButton } from "./ArrowButton";
 import { CustomAppBar } from "./CustomAppBar";
 import { KeepAliveWrapper } from "./KeepAliveWrapper";
-import { PageCloseContext } from "./pageClose";
 import { RefreshableList } from "./RefreshableList";
 import { RefreshController } from "./refreshController";
 import { SegmentedControl, type SegmentItem } from "./SegmentedControl";

@@ -2,6 +2,7 @@
 import "./antdSetup";
 import "./ui.css";
 
+export { PageCloseContext, usePageClose } from "@/navigation/pageClose";
 export { ArrowButton } from "./ArrowButton";
 export { AspectRatioNetworkImage } from "./AspectRatioNetworkImage";
 export { AssetImage, type ImageFit } from "./AssetImage";
@@ -47,7 +48,6 @@ export {
   ProductTemplateDialog,
   showProductTemplateDialog,
 } from "./ProductTemplateDialog";
-export { PageCloseContext, usePageClose } from "./pageClose";
 export {
   CompleteProgress,
   type CompleteProgressProps,

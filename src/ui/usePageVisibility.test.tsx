@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
+import { createNavigator, type RouteDef, RouterView, type ScreenProps } from "@/navigation";
 import { type AppLifecycleState, bindAppLifecycle } from "@/platform/appLifecycle";
 import { webAppLifecycle } from "@/platform/appLifecycle/web";
-import { createNavigator, type RouteDef, RouterView, type ScreenProps } from "@/shell/router";
 import { usePageVisibility } from "./usePageVisibility";
 
 const events: string[] = [];

@@ -2,8 +2,8 @@
 // the navigator's visible page (no other page or dialog over it, its tab selected) and the app is
 // in the foreground. `onShow` runs once at the start as well, so a page refreshes when it opens.
 import { useEffect, useRef } from "react";
+import { useNavigator, usePageRoute } from "@/navigation";
 import { appLifecycle } from "@/platform/appLifecycle";
-import { useNavigator, usePageRoute } from "@/shell/router";
 
 export interface PageVisibilityHooks {
   onShow?(): void;

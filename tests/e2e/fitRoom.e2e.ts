@@ -17,13 +17,17 @@ import { freshPhone } from "./support/signIn";
 test("a member dresses their own photo in a listed garment and a photo, then makes a video", async ({
   page,
 }) => {
+  // The longest road of the fitting room: two uploads, a task, a share and a video task.
+  test.slow();
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await signInAs(page, { vipGrade: 1 });
 
   // The list: 20 examples a page; scrolling to the end asks for page 2.
   await page.getByTestId("category-tile").nth(0).click();
   await expect(page).toHaveURL(/\/fitRoomListScreen$/);
-  await expect(page.getByRole("button", { name: "example 1" })).toBeVisible();
+  const card = await page.getByRole("button", { name: "example 1", exact: true }).boundingBox();
+  expect(card?.width).toBeCloseTo(343, 0);
+  expect(card?.height).toBeCloseTo(256, 0);
   const second = page.waitForRequest((r) => r.url().includes("example/list?pageIdx=2"));
   await page.mouse.move(187, 500);
   for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 1200);
@@ -106,6 +110,20 @@ test("a non-member is offered membership, then creates by watching an ad and mee
   await launchSignedOut(page, { oneTap: { phone: freshPhone() }, ad: { rewardMs: 300 } });
   const userId = await signInAs(page, { vipGrade: 0, realName: true });
   await openSelection(page);
+  // The model sheet: its close icon sits at the title's right; back closes the sheet only.
+  await page.getByRole("button", { name: /查看全部模特/ }).click();
+  const sheet = page.getByRole("dialog", { name: "官方模版" });
+  const title = await sheet.getByText("官方模版").boundingBox();
+  const close = await sheet.getByRole("button", { name: "关闭" }).boundingBox();
+  expect(
+    Math.abs(
+      (close?.y ?? 0) + (close?.height ?? 0) / 2 - ((title?.y ?? 0) + (title?.height ?? 0) / 2),
+    ),
+  ).toBeLessThan(4);
+  expect(close?.width).toBe(24);
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveURL(/\/fitRoomSelectImageScreen$/);
   await chooseListed(page);
 
   await page.getByRole("button", { name: "开通会员试穿" }).click();
@@ -153,6 +171,9 @@ test("a member leaves a long fitting to the background and finds it in the works
   await page.clock.install();
   await page.getByRole("button", { name: "立即试穿" }).click();
   await expect(page).toHaveURL(/\/fiRoomCreateWaitScreen$/);
+  // The feed ad's box: 340 wide at most, as high as the ad.
+  const ad = await page.getByText("广告 · 示例推广").boundingBox();
+  expect(ad?.width).toBeLessThanOrEqual(340);
   // Back does nothing while the ring runs.
   await page.clock.runFor(10_000);
   await page.getByRole("button", { name: "back" }).click();

@@ -45,13 +45,51 @@ test("a new user sees the header, the cards in server order and the one-key pop-
   await expect(
     page.getByTestId("category-tile").nth(4).getByTestId("image-placeholder"),
   ).toBeVisible();
-  const titles = await home(page)
+  // Every card below the AI-edit one (not kept once scrolled past), named for screen readers by
+  // its title: the collections, the trending grid, then the shuffle list in server order.
+  const cards = await home(page)
     .locator("section")
-    .evaluateAll((sections) =>
-      sections.map((s) => s.querySelector("span")?.textContent ?? "").filter(Boolean),
-    );
-  const order = ["古风写真", "AI证件照", "视频写真", "热门玩法", "AI修图", "AI试衣间"];
-  expect(titles.filter((t) => order.includes(t))).toEqual(order);
+    .evaluateAll((sections) => sections.map((s) => s.getAttribute("aria-label")));
+  expect(cards).toEqual([
+    ...["AI带货视频", "商品图编辑", "商品视频"],
+    "AI热门玩法",
+    ...["古风写真", "AI证件照", "视频写真", "热门玩法", "AI修图", "AI试衣间"],
+  ]);
+});
+
+test("a face-video cell lays its title over the mask and the create tag on its badge's corner", async ({
+  page,
+}) => {
+  await launchSignedOut(page);
+  await scrollThrough(page);
+  const cell = page.getByTestId("face-vidu-cell").first();
+  await cell.scrollIntoViewIfNeeded();
+  const boxes = await cell.evaluate((el) => {
+    const box = (e: Element | null | undefined) => {
+      if (!e) return undefined;
+      const r = e.getBoundingClientRect();
+      return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    };
+    const title = el.querySelector("[data-testid=face-vidu-title]");
+    const [badge, tag] = el.querySelectorAll("[data-testid=face-vidu-badge] img");
+    return {
+      mask: box(title?.querySelector("img")),
+      text: box(title?.querySelector("span")),
+      badge: box(badge),
+      tag: box(tag),
+    };
+  });
+  const { mask, text, badge, tag } = boxes;
+  if (!mask || !text || !badge || !tag) throw new Error(`missing parts: ${JSON.stringify(boxes)}`);
+  expect(mask.left).toBeLessThanOrEqual(text.left);
+  expect(mask.right).toBeGreaterThanOrEqual(text.right);
+  expect(mask.top).toBeLessThanOrEqual(text.top + 1);
+  expect(mask.bottom).toBeGreaterThanOrEqual(text.bottom - 1);
+  // Overlaid, not side by side: the tag's lower right corner is the badge's.
+  expect(tag.left).toBeGreaterThanOrEqual(badge.left);
+  expect(tag.top).toBeGreaterThanOrEqual(badge.top);
+  expect(tag.right).toBeCloseTo(badge.right, 0);
+  expect(tag.bottom).toBeCloseTo(badge.bottom, 0);
 });
 
 test("signed out, a card asks for sign-in and opens nothing", async ({ page }) => {
@@ -109,7 +147,7 @@ const taps: Tap[] = [
   ["a one-key banner", (p) => bannerAt(p, 2), "/onekeySellScreen"],
   ["a subcategory banner", (p) => bannerAt(p, 3), "/imageModuleListScreen"],
   ["the AI-edit title", (p) => p.getByText("AI 修图"), "/aieditPhotoCreateScreen"],
-  ["a one-key example", (p) => p.getByText("带货0"), "/onekeySellScreen"],
+  ["a one-key example", (p) => p.getByText("女装连衣裙"), "/onekeySellScreen"],
   [
     "the one-key row's all",
     (p) => p.getByTestId("home-collection-cell").getByText("全部"),

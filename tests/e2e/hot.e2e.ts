@@ -124,3 +124,30 @@ test("the hot bar collapses from 210 to 56 over the grid, with the pushed screen
   await back.click();
   await expect(page).toHaveURL(/\/home$/);
 });
+
+test("an example's video pauses under the full view, where the full view's own plays", async ({
+  page,
+}) => {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  await signInByOneTap(page);
+  await tab(page, "热门玩法").click();
+  await cards(page).first().click();
+  // Where each running video is: on the page on top, or on a page covered by another.
+  const playing = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll("video")]
+        .filter((v) => !v.paused && v.currentTime > 0.2)
+        .map((v) => (v.closest("[inert]") ? "covered" : "on top"))
+        .sort(),
+    );
+  await expect.poll(playing).toEqual(["on top"]);
+  // The grid's second example is one with a video.
+  await page.getByTestId("hot-more-example").nth(1).click();
+  await expect(page).toHaveURL(/\/hotDisplayMoreImageScreen$/);
+  await expect(page.locator("[inert] [data-testid=example-video]")).toHaveCount(1);
+  await expect.poll(playing).toContain("on top");
+  await expect.poll(playing).toEqual(["on top"]);
+  await page.goBack();
+  await expect(page.locator("[inert] [data-testid=example-video]")).toHaveCount(0);
+  await expect.poll(playing).toEqual(["on top"]);
+});

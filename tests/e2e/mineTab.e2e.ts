@@ -177,7 +177,7 @@ test("a work saves to the gallery, and a deleted one leaves the tab and the serv
   await expect(shownPage(page).getByText("删掉我")).toHaveCount(0);
 });
 
-test("under server faults a delete keeps its cell and a refresh keeps the list", async ({
+test("under server faults a delete keeps its cell and a silent refresh keeps the list", async ({
   page,
 }) => {
   await memberWith(page, 1, (userId) =>
@@ -203,7 +203,9 @@ test("under server faults a delete keeps its cell and a refresh keeps the list",
   await tab(page, "首页").click();
   await tab(page, "我的").click();
   expect((await refresh).status()).toBe(502);
-  await expect(page.getByText(/^加载任务失败：/)).toBeVisible();
+  // The tab refreshes each time it shows: a failed refresh keeps its cells and toasts nothing.
+  await page.waitForTimeout(600);
+  await expect(page.getByText(/加载任务失败/)).toHaveCount(0);
   await expect(cells).toHaveCount(2);
 });
 

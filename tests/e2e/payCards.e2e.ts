@@ -1,6 +1,7 @@
 // The member center's card roads and a left cashier: bank card with the phone binding, the bank
 // pick, the identity sheet and the poll's one retry; quick pay confirmed by polling; an H5 cashier
-// cancelled and left with back. Each is checked against the orders the sandbox booked.
+// cancelled and left with back; the system back on the poll's dialogs. Each is checked against
+// the orders the sandbox booked.
 import { expect, type Page, test } from "@playwright/test";
 import { agreeToConsent, answerOf, scriptLaunch, withoutProductInfo } from "./support/launch";
 import { signInNewUser } from "./support/member";
@@ -24,6 +25,12 @@ async function subscribeWith(page: Page, title: string) {
 }
 
 const cashier = (page: Page) => page.frameLocator('[data-testid="pay-web-frame"]');
+
+/** Pays on the cashier page once the loading overlay over it has gone, as a user would see it. */
+async function payInCashier(page: Page) {
+  await expect(page.locator(".app-loading")).toBeHidden();
+  await cashier(page).getByRole("button", { name: "立即支付" }).click();
+}
 
 async function enterIdentity(page: Page, idNumber: string) {
   const sheet = page.getByTestId("identity-sheet");
@@ -69,7 +76,7 @@ test("bank card: phone bound first, a bank picked, the identity entered, the pol
   await page.request.post("/sandbox/pay/status-hold", {
     form: { answer: "unpaid", count: "5", userId: user.userId },
   });
-  await cashier(page).getByRole("button", { name: "立即支付" }).click();
+  await payInCashier(page);
   await expect(page.getByTestId("pay-polling-dialog")).toBeVisible();
   await page
     .getByTestId("pay-confirm-dialog")
@@ -90,7 +97,7 @@ test("quick pay: the identity sheet, the quick-pay cashier, confirmed by polling
   await expect(page).toHaveURL(/\/memberCenterScreen$/, { timeout: 15_000 });
   await subscribeWith(page, "快捷支付");
   await enterIdentity(page, "11010519491231002X");
-  await cashier(page).getByRole("button", { name: "立即支付" }).click();
+  await payInCashier(page);
   await expect(page.getByText("支付成功！")).toBeVisible({ timeout: 10_000 });
   await expect(page).toHaveURL(/\/newMineScreen$/, { timeout: 15_000 });
   expect(await ordersOf(page, user.userId)).toEqual([
@@ -116,4 +123,73 @@ test("an H5 cashier hands only its JD app link to the system, and cancelled and 
   expect(await ordersOf(page, user.userId)).toEqual([
     expect.objectContaining({ payType: "h5", state: "cancelled" }),
   ]);
+});
+
+/** Counts the app's payment-status checks from now on. */
+function countStatusChecks(page: Page): () => number {
+  let checks = 0;
+  page.on("request", (r) => {
+    if (r.url().includes("/v1/wechat/pay/status")) checks += 1;
+  });
+  return () => checks;
+}
+
+test("back on the member center's poll closes its dialog and stops the poll, then its offer alone", async ({
+  page,
+}) => {
+  // Opened from the splash: back on the member center itself does nothing.
+  const user = await signInNewUser(page);
+  await page.goto("/");
+  await expect(page).toHaveURL(/\/memberCenterScreen$/, { timeout: 15_000 });
+  await page.request.post("/sandbox/pay/status-hold", {
+    form: { answer: "unpaid", count: "30", userId: user.userId },
+  });
+  const checks = countStatusChecks(page);
+  await subscribeWith(page, "快捷支付");
+  await enterIdentity(page, "11010519491231002X");
+  await payInCashier(page);
+  await expect(page.getByTestId("pay-polling-dialog")).toBeVisible();
+  await expect.poll(checks).toBeGreaterThan(0);
+  await page.goBack();
+  await expect(page.getByTestId("pay-polling-dialog")).toHaveCount(0);
+  const stoppedAt = checks();
+  await page.waitForTimeout(4_500);
+  expect(checks()).toBe(stoppedAt);
+  await expect(page.getByTestId("pay-confirm-dialog")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/memberCenterScreen$/);
+
+  // A second purchase whose first series ends unconfirmed: back takes the offer, not the screen.
+  await page.getByRole("button", { name: "立即开通" }).click();
+  await enterIdentity(page, "11010519491231002X");
+  await payInCashier(page);
+  await expect(page.getByTestId("pay-confirm-dialog")).toBeVisible({ timeout: 20_000 });
+  await page.goBack();
+  await expect(page.getByTestId("pay-confirm-dialog")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/memberCenterScreen$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/memberCenterScreen$/);
+  await expect(page.getByTestId("plan-card")).toHaveCount(3);
+});
+
+test("back on the bank-card screen's offer closes the offer only; the next back leaves the screen", async ({
+  page,
+}) => {
+  const user = await signInNewUser(page);
+  await page.goto("/");
+  await expect(page).toHaveURL(/\/memberCenterScreen$/, { timeout: 15_000 });
+  await page.request.post("/sandbox/pay/status-hold", {
+    form: { answer: "unpaid", count: "30", userId: user.userId },
+  });
+  await subscribeWith(page, "银行卡支付");
+  await expect(page).toHaveURL(/\/thrPayBankCardScreen$/);
+  await page.getByRole("button", { name: "选择银行卡" }).last().click();
+  await enterIdentity(page, "11010519491231002X");
+  await payInCashier(page);
+  await expect(page.getByTestId("pay-confirm-dialog")).toBeVisible({ timeout: 20_000 });
+  await page.goBack();
+  await expect(page.getByTestId("pay-confirm-dialog")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/thrPayBankCardScreen$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/memberCenterScreen$/);
+  await expect(page.getByTestId("pay-confirm-dialog")).toHaveCount(0);
 });

@@ -7,6 +7,15 @@ import { freshPhone } from "./support/signIn";
 
 const SUBMIT = "/v1/ait2i/faceswap/task/submit";
 
+/** The detail's free-use check answers `nextAction` for this test. */
+async function answerFreeUse(page: Page, nextAction: string): Promise<void> {
+  await page.route("**/v1/ait2i/vd/adv/conf**", async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    await route.fulfill({ response, json: { ...body, data: { ...body.data, nextAction } } });
+  });
+}
+
 function submissions(page: Page): URLSearchParams[] {
   const sent: URLSearchParams[] = [];
   page.on("request", (r) => {
@@ -149,7 +158,10 @@ test("a non-member creates by watching an ad, then is sent to the offer", async 
   await expect(page).toHaveURL(/\/portrait$/);
 });
 
-test("a task that ends failed says so and frees the back control", async ({ page }) => {
+test("a task that ends failed says so, frees the back control and announces nothing", async ({
+  page,
+}) => {
+  await page.clock.install();
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await signInAsMember(page, { realName: true });
   // The fifth template of the card makes tasks that fail.
@@ -158,6 +170,10 @@ test("a task that ends failed says so and frees the back control", async ({ page
   await page.getByRole("button", { name: "生成同款" }).click();
   await expect(page).toHaveURL(/\/portraitCreateWaitScreen$/);
   await expect(page.getByRole("alert")).toHaveText("生成失败", { timeout: 15_000 });
+  // The 30-second ring runs out after the failure: no tip says the work is being made.
+  await page.clock.runFor(31_000);
+  await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/portraitCreateWaitScreen$/);
   await page.getByRole("button", { name: "back" }).click();
   await expect(page).toHaveURL(/\/portraotModuleDisplayScreen$/);
 });
@@ -201,4 +217,70 @@ test("a reward ad that cannot show says so and creates nothing", async ({ page }
   await expect(page.getByText("广告显示失败")).toBeVisible();
   await expect(page).toHaveURL(/\/portraotModuleDisplayScreen$/);
   expect(sent).toHaveLength(0);
+});
+
+/** A non-member's photo face swap without an ad, to the tip at completion. */
+async function nonMemberTipAtCompletion(page: Page) {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  await signInAs(page, { vipGrade: 0, realName: true });
+  await answerFreeUse(page, "gen");
+  await openPhotoTemplate(page);
+  await addPhoto(page);
+  await page.getByRole("button", { name: "立即制作" }).click();
+  await expect(page).toHaveURL(/\/portraitCreateWaitScreen$/);
+  const tip = page.getByRole("alertdialog", { name: "制作完成" });
+  await expect(tip).toBeVisible({ timeout: 15_000 });
+  return tip;
+}
+
+test("back from the offer after a tip at completion returns to the detail", async ({ page }) => {
+  const tip = await nonMemberTipAtCompletion(page);
+  await tip.getByRole("button", { name: "立即查看" }).click();
+  await expect(page).toHaveURL(/\/createCompleteInterceptScreen$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/portraotModuleDisplayScreen$/);
+});
+
+test("a non-member hears once that the work is made, though the ring runs out later", async ({
+  page,
+}) => {
+  await page.clock.install();
+  const tip = await nonMemberTipAtCompletion(page);
+  await page.clock.runFor(31_000);
+  await expect(tip).toHaveCount(1);
+  await tip.getByRole("button", { name: "立即查看" }).click();
+  await expect(page).toHaveURL(/\/createCompleteInterceptScreen$/);
+});
+
+test("a non-member's VIP face opens the membership offer and sends nothing", async ({ page }) => {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  await signInAs(page, { vipGrade: 0, realName: true });
+  await answerFreeUse(page, "vip");
+  await openPhotoTemplate(page);
+  await addPhoto(page);
+  const sent = submissions(page);
+  await page.getByRole("button", { name: "VIP无限制作" }).click();
+  await expect(page.getByTestId("limited-offer")).toBeVisible();
+  await expect(page).toHaveURL(/\/portraotModuleDisplayScreen$/);
+  expect(sent).toHaveLength(0);
+});
+
+test("the reward ad's steps reach the server's ad log", async ({ page }) => {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() }, ad: { rewardMs: 300 } });
+  await signInAs(page, { vipGrade: 0, realName: true });
+  await openPhotoTemplate(page);
+  await addPhoto(page);
+  const logged: string[] = [];
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith("/v1/ait2i/adv/log"))
+      logged.push(url.searchParams.get("action") ?? "");
+  });
+  await page.getByRole("button", { name: "看广告免费制作" }).click();
+  const ad = page.getByTestId("reward-ad");
+  await ad.click({ position: { x: 100, y: 100 } });
+  await expect(page.getByTestId("reward-ad-close")).toBeVisible();
+  await page.getByTestId("reward-ad-close").click();
+  await expect(page).toHaveURL(/\/portraitCreateWaitScreen$/);
+  await expect.poll(() => logged).toEqual(["watching", "completed"]);
 });

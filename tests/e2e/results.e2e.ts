@@ -154,6 +154,20 @@ test.describe("the completion intercept", () => {
     await expect(kitRow(page, "完成拦截(图片)")).toBeVisible();
   });
 
+  test("marks the preview with a 111 x 18 badge in its lower right corner", async ({ page }) => {
+    await openCreationKit(page);
+    await kitRow(page, "完成拦截(图片)").click();
+    const picture = await page.getByTestId("intercept-image").boundingBox();
+    const badge = await page
+      .getByTestId("intercept-image")
+      .locator("xpath=following-sibling::img[1]")
+      .boundingBox();
+    expect(badge).toMatchObject({ width: 111, height: 18 });
+    if (!picture || !badge) throw new Error("the preview or its badge has no box");
+    expect(picture.x + picture.width - (badge.x + badge.width)).toBeCloseTo(8, 0);
+    expect(picture.y + picture.height - (badge.y + badge.height)).toBeCloseTo(8, 0);
+  });
+
   test("plays a video result, and the system back leaves without asking", async ({ page }) => {
     await openCreationKit(page);
     await kitRow(page, "完成拦截(视频)").click();

@@ -16,9 +16,8 @@ import {
 import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
 import { SinglePayIdType, showSinglePayConfirmDialog } from "@/membership/purchaseSheets";
 import { showMemberRetentionDialog } from "@/membership/retention";
+import { appNavigator, MemberCenterScreenParam, PushOrigin } from "@/navigation";
 import { passRealNameCheck } from "@/pay";
-import { appNavigator } from "@/shell/router";
-import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
 
 type Log = (line: string) => void;
 
@@ -158,7 +157,7 @@ function HarnessPanel() {
         onClick={() => {
           // The benchmark times the member center from this push.
           (window as { __pushAt?: number }).__pushAt = performance.now();
-          void appNavigator.push("/memberCenterScreen", {
+          void appNavigator().push("/memberCenterScreen", {
             params: MemberCenterScreenParam({ origin: PushOrigin.other }),
           });
         }}

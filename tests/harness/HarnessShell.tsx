@@ -1,5 +1,5 @@
 // The harness's tab shell: its tab pages above a plain bar of buttons.
-import { ShellBranches, useNavigationShell } from "@/shell/router";
+import { ShellBranches, useNavigationShell } from "@/navigation";
 
 export function HarnessShell({ tabs }: { tabs: string[] }) {
   const { switchTab } = useNavigationShell();

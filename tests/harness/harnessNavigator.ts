@@ -8,7 +8,7 @@ import {
   type Navigator,
   type RouteDef,
   type ScreenProps,
-} from "@/shell/router";
+} from "@/navigation";
 import { HarnessShell } from "./HarnessShell";
 
 type Pages = Record<string, ComponentType<ScreenProps<unknown>>>;

@@ -5,7 +5,7 @@ import "@/core/theme";
 import "@/core/toast";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
-import { RouterView, useNavigator } from "@/shell/router";
+import { RouterView, useNavigator } from "@/navigation";
 import {
   BannerImage,
   CompleteProgress,

@@ -6,7 +6,7 @@
 import "@/core/theme";
 import "@/core/toast";
 import { createRoot } from "react-dom/client";
-import { RouterView, useNavigator } from "@/shell/router";
+import { RouterView, useNavigator } from "@/navigation";
 import { PooledVideoView, StandaloneVideoView } from "@/ui/video";
 import { harnessNavigator } from "./harnessNavigator";
 import { VirtualRows } from "./VirtualRows";

@@ -14,10 +14,13 @@ export type CreateButtonProps = {
   /** Creates (`vip` leads to the membership offer). */
   onCreate: () => void;
   onRewardAd: () => void;
+  /** The video detail keeps the VIP and ad faces in Chinese whatever the language. */
+  chineseFaces?: boolean;
 };
 
-export function CreateButton({ action, onCreate, onRewardAd }: CreateButtonProps) {
+export function CreateButton({ action, onCreate, onRewardAd, chineseFaces }: CreateButtonProps) {
   const t = useTexts(faceSwapTexts);
+  const faces = chineseFaces ? faceSwapTexts.zh : t;
   const look = { width: "100%", height: 48 } as const;
   const icon = (src: string) => <AssetImage src={src} width={du(24)} height={du(24)} />;
   if (action === "vip") {
@@ -25,7 +28,7 @@ export function CreateButton({ action, onCreate, onRewardAd }: CreateButtonProps
       <FlatRowCustomButtonWithIcon
         {...look}
         icon={icon(vipIcon)}
-        text={t.vipUnlimited}
+        text={faces.vipUnlimited}
         onClick={onCreate}
       />
     );
@@ -35,7 +38,7 @@ export function CreateButton({ action, onCreate, onRewardAd }: CreateButtonProps
       <FlatRowCustomButtonWithIcon
         {...look}
         icon={icon(adIcon)}
-        text={t.watchAdFree}
+        text={faces.watchAdFree}
         onClick={onRewardAd}
       />
     );

@@ -1,11 +1,11 @@
 // The photo strip of the template details: the select and remove tool bar over the tiles. The
-// first tap of all shows the upload tips instead; adding a photo passes the real-name gate, then
-// the picker and the crop editor, and selects the new photo.
+// first tap of all shows the upload tips instead; adding a photo passes the real-name gate (where
+// the screen has one), then the picker and the crop editor, and selects the new photo.
 import { useRef } from "react";
 import { type StoreApi, useStore } from "zustand";
 import { isShowFaceUploadTip, isShowViduUploadTip } from "@/core/product";
+import { useNavigator } from "@/navigation";
 import { passRealNameCheck } from "@/pay";
-import { useNavigator } from "@/shell/router";
 import { pickAndCropPhoto } from "@/tasks/cropEditor";
 import {
   ImageSelectListViewWrapper,
@@ -24,6 +24,8 @@ export function usePhotoStrip(
   store: StoreApi<StripState>,
   sheet: PhotoSelectSheetStore,
   tipKind: UploadTipKind,
+  /** Whether adding a photo first passes the real-name check. */
+  realName = true,
 ) {
   const tiles = useStore(sheet, (s) => s.imageDatas);
   const mode = useStore(sheet, (s) => s.operationType);
@@ -33,7 +35,7 @@ export function usePhotoStrip(
   const index = selectedIndex(tiles, selected);
 
   const addPhoto = async () => {
-    if (!(await passRealNameCheck())) return;
+    if (realName && !(await passRealNameCheck())) return;
     const fileName = await pickAndCropPhoto(context, nav);
     if (fileName && context.isShown()) store.getState().selectPhoto(fileName);
   };

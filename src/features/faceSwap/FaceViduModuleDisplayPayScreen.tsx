@@ -17,8 +17,8 @@ import {
   templateField,
 } from "@/membership/purchaseSheets";
 import { showMemberRetentionDialog } from "@/membership/retention";
+import { type ScreenProps, useBackHandler, useNavigator, usePageRoute } from "@/navigation";
 import { type VirtualGood, watchFreshHubEntries } from "@/pay";
-import { type ScreenProps, useBackHandler, useNavigator, usePageRoute } from "@/shell/router";
 import { useTilePicture } from "@/tasks/photoSelect";
 import {
   CustomAppBar,

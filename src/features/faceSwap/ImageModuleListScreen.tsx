@@ -1,12 +1,11 @@
 // Every template of one photo subcategory in a paged two-column grid.
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
-import { useNavigator } from "@/shell/router";
 import {
   AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
   AiEditMultipleImageUploadScreenParams,
-  PushOrigin,
-} from "@/shell/routes";
+} from "@/features/aiEdit";
+import { PushOrigin, useNavigator } from "@/navigation";
 import { type FaceExampleElement, FaceToAiEditAdapter } from "@/tasks";
 import { CustomAppBar, RefreshableList, RoundedNetworkImage, VirtualGrid } from "@/ui";
 import styles from "./catalogue.module.css";

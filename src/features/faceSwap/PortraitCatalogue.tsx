@@ -6,8 +6,8 @@ import { useStore } from "zustand";
 import {
   AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
   AiEditMultipleImageUploadScreenParams,
-  PushOrigin,
-} from "@/shell/routes";
+} from "@/features/aiEdit";
+import { PushOrigin } from "@/navigation";
 import { type Face, FaceToAiEditAdapter } from "@/tasks";
 import { ImageHotOneStyleCard, KeepAliveWrapper, RefreshableList } from "@/ui";
 import { AiEditCategoryListView } from "./AiEditCategoryListView";

@@ -1,12 +1,11 @@
 // A finished photo face swap: the picture, save and share, and the way on to portrait to video.
-import { useState } from "react";
+import { useEffect } from "react";
 import { authStore } from "@/core/session";
 import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
-import { useNavigator, usePageRoute } from "@/shell/router";
-import { PushOrigin } from "@/shell/routes";
-import { showShareDialog } from "@/shell/share";
+import { PushOrigin, useNavigator, usePageRoute } from "@/navigation";
 import { TaskService } from "@/tasks";
+import { showShareDialog } from "@/tasks/share";
 import { AspectRatioNetworkImage } from "@/ui";
 import styles from "./result.module.css";
 import {
@@ -46,10 +45,11 @@ export default function PortraitCompleteScreen({
   const key = usePageRoute()?.key;
   const once = useOneAtATime();
   useReviewRequest();
-  useState(() => {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per opening
+  useEffect(() => {
     track("AI_Photography_Details_Generate_Results");
     if (origin !== PushOrigin.mine) track("GENERATE_WORK_DISPLAY");
-  });
+  }, []);
 
   const onShareTarget = (index: number, copied: boolean) => {
     if (!copied) trackShareTarget(index);

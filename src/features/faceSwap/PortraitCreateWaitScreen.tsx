@@ -1,6 +1,6 @@
 // The wait after a photo face swap was submitted.
-import { useState } from "react";
-import { PushOrigin } from "@/shell/routes";
+import { useEffect } from "react";
+import { PushOrigin } from "@/navigation";
 import { type FaceTaskInfo, TaskInfoType, TaskService, toTaskResult } from "@/tasks";
 import { faceTaskToCompleteIntercept } from "@/tasks/intercept";
 import { FaceSwapPaths, PortraitCompleteScreenParams, type PortraitCreateParams } from "./routes";
@@ -26,7 +26,6 @@ const roads: WaitRoads<FaceTaskInfo> = {
 export default function PortraitCreateWaitScreen({ params }: { params: PortraitCreateParams }) {
   const task = params.faceTaskInfo;
   const store = useTaskWait(task, roads);
-  // Once per opening, not per render.
-  useState(() => track("AI_Photo_Details_Generating"));
+  useEffect(() => track("AI_Photo_Details_Generating"), []);
   return <TaskWaitView store={store} title={task.title} targetImage={task.targetImage ?? ""} />;
 }

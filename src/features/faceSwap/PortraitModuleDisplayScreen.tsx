@@ -4,14 +4,14 @@ import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
-import { useNavigator, usePageRoute } from "@/shell/router";
-import { PushOrigin } from "@/shell/routes";
+import { PushOrigin, useNavigator, usePageRoute } from "@/navigation";
 import { AspectRatioNetworkImage, CustomAppBar, RoundedClickNetworkImage } from "@/ui";
 import { CreateButton, type NextAction } from "./CreateButton";
 import { DetailNotices } from "./DetailNotices";
 import { DetailPhotoStrip, usePhotoStrip } from "./DetailPhotoStrip";
 import styles from "./detail.module.css";
 import layout from "./faceSwap.module.css";
+import { openMemberOffer } from "./memberOffer";
 import { playRewardAd } from "./rewardAd";
 import { FaceSwapPaths, PortraitModuleDisplayParams } from "./routes";
 import { faceSwapTexts } from "./texts";
@@ -42,6 +42,8 @@ export default function PortraitModuleDisplayScreen({
     track(sameStyleOrFree(action));
     const { tiles } = strip;
     if (tiles.length === 0 && strip.tipsFirst()) return;
+    // "VIP无限制作" is an offer, not a creation: nothing is uploaded or submitted.
+    if (action === "vip") return openMemberOffer(nav);
     const tile = tiles[strip.index];
     if (tiles.length > 0 && !tile) return ToastUtil.showToast(t.reselectImage);
     if (reward) track("Photo_page_Ad_Success");

@@ -1,13 +1,12 @@
 // The body every wait screen shares: the app bar whose back works only after the 30-second ring,
 // the ring over the target picture, the two lines of text (or the failure), and the feed ad.
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { type StoreApi, useStore } from "zustand";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { useTexts } from "@/core/locale";
-import { settings } from "@/core/settings";
-import { FeedAdView } from "@/platform/ads";
-import { useBackHandler } from "@/shell/router";
+import { useBackHandler } from "@/navigation";
 import { CompleteProgress, CustomAppBar, usePageClose } from "@/ui";
+import { FeedAdBox } from "./FeedAdBox";
 import layout from "./faceSwap.module.css";
 import styles from "./result.module.css";
 import type { WaitState } from "./taskWaitStore";
@@ -21,26 +20,30 @@ export type TaskWaitViewProps = {
   targetImage: string;
   /** Space above the ad box. */
   adGap?: number;
+  /** What a failed task shows instead of the two lines. */
+  failedText?: string;
+  /** Whether the system back waits for the ring too, as the app bar's back does. */
+  holdBack?: boolean;
 };
 
-// The feed ad's box is held at its height from the start, so the page does not jump when the ad
-// draws; an ad that fails folds it.
-const AD_HEIGHT = 180;
-
-export function TaskWaitView({ store, title, targetImage, adGap = 20 }: TaskWaitViewProps) {
+export function TaskWaitView({
+  store,
+  title,
+  targetImage,
+  adGap = 20,
+  failedText,
+  holdBack = true,
+}: TaskWaitViewProps) {
   const t = useTexts(faceSwapTexts);
   const progressDone = useStore(store, (s) => s.progressDone);
   const failed = useStore(store, (s) => s.failed);
-  const [adHeight, setAdHeight] = useState(AD_HEIGHT);
-  const adHandlers = { onRenderFail: () => setAdHeight(0) };
   const close = usePageClose();
   // Back stays inert until the ring has run out: the task tip must have its chance to show.
-  useBackHandler(() => !progressDone);
+  useBackHandler(() => holdBack && !progressDone);
 
   useEffect(() => {
     BusinessNotificationHub.sendNotification(BusinessNotificationHubType.taskRefresh);
-    return () => store.getState().dispose();
-  }, [store]);
+  }, []);
 
   return (
     <div className={layout.screen}>
@@ -52,7 +55,7 @@ export function TaskWaitView({ store, title, targetImage, adGap = 20 }: TaskWait
         />
         {failed ? (
           <p role="alert" className={styles.failed}>
-            {t.generationFailed}
+            {failedText ?? t.generationFailed}
           </p>
         ) : (
           <>
@@ -60,19 +63,7 @@ export function TaskWaitView({ store, title, targetImage, adGap = 20 }: TaskWait
             <p className={styles.keepScreenOn}>{t.keepScreenOn}</p>
           </>
         )}
-        <div className={styles.ad} style={{ marginTop: adGap, height: adHeight }}>
-          {adHeight > 0 && (
-            <FeedAdView
-              params={{
-                adUnitId: settings.feedAdUnitId,
-                height: AD_HEIGHT,
-                width: 285,
-                useSurfaceView: true,
-              }}
-              handlers={adHandlers}
-            />
-          )}
-        </div>
+        <FeedAdBox gap={adGap} />
       </div>
     </div>
   );

@@ -9,8 +9,8 @@ import { ToastUtil } from "@/core/toast";
 import { showComputerPowerDialog } from "@/membership/credit";
 import { SinglePayIdType, showSinglePayConfirmDialog } from "@/membership/purchaseSheets";
 import { CREDIT_CENTER_PATH } from "@/membership/routes";
+import { useNavigator, usePageRoute } from "@/navigation";
 import { watchFreshHubEntries } from "@/pay";
-import { useNavigator, usePageRoute } from "@/shell/router";
 import {
   emptyViduConfInfo,
   pendingTasks,

@@ -2,8 +2,8 @@
 // save and share.
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
-import { showShareDialog } from "@/shell/share";
 import { TaskCheckShareBar } from "@/tasks/download";
+import { showShareDialog } from "@/tasks/share";
 import { RoundedNetworkImage } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
 import aiBadge from "./assets/img_ai_generated@2x.svg";

@@ -3,11 +3,12 @@
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
-import { showShareDialog, showShareEmptyContextDialog } from "@/shell/share";
 import type { ViduTaskInfo } from "@/tasks";
 import { TaskCompleteShareBar } from "@/tasks/download";
+import { showShareDialog, showShareEmptyContextDialog } from "@/tasks/share";
 import { RoundedNetworkImage } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
+import { FeedAdBox } from "./FeedAdBox";
 import styles from "./result.module.css";
 import {
   isVideoResult,
@@ -61,6 +62,7 @@ export default function ViduPortraitCompleteScreen({ params: task }: { params: V
       )}
       <div className={styles.space21} />
       <TaskCompleteShareBar onSave={() => void save()} onShare={share} />
+      <FeedAdBox gap={20} />
     </ScreenColumn>
   );
 }

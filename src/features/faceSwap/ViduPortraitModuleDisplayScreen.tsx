@@ -5,10 +5,11 @@ import { useStore } from "zustand";
 import { BusinessNotificationHubType } from "@/core/hub";
 import { du } from "@/core/theme";
 import { freeStrategyManager } from "@/membership/freeUse";
+import { usePageRoute } from "@/navigation";
 import { watchFreshHubEntries } from "@/pay";
-import { usePageRoute } from "@/shell/router";
 import { TaskService } from "@/tasks";
 import { mediaLocalDataSourceState } from "@/tasks/pickHistory";
+import { CopyrightToolbar } from "@/tasks/report";
 import { CustomAppBar, RoundedNetworkImage } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
 import { CreateButton } from "./CreateButton";
@@ -86,9 +87,11 @@ export default function ViduPortraitModuleDisplayScreen({
       <div ref={scrollRef} className={styles.scroll}>
         <div key={example.id} className={styles.videoCover}>
           {example.video ? (
-            <div className={styles.exampleVideo}>
+            <div className={styles.exampleVideo} data-testid="template-preview">
               <PooledVideoView url={example.video} cover={example.cover} volume={0.4} radius={8} />
-              {example.author && <div className={styles.author}>@{example.author}</div>}
+              <div className={styles.contributor}>
+                <CopyrightToolbar onTap={() => {}} authorName={example.author} width={du(320)} />
+              </div>
             </div>
           ) : (
             <RoundedNetworkImage
@@ -108,6 +111,7 @@ export default function ViduPortraitModuleDisplayScreen({
           action={action}
           onCreate={create}
           onRewardAd={() => void playRewardAd(create)}
+          chineseFaces
         />
         <DetailNotices showMore />
         <div className={styles.videoGrid}>

@@ -2,8 +2,7 @@
 import { useAuth } from "@/core/session";
 import { VipWGIconButton } from "@/membership/offer";
 import { MEMBER_CENTER_PATH } from "@/membership/routes";
-import { useNavigator } from "@/shell/router";
-import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
+import { MemberCenterScreenParam, PushOrigin, useNavigator } from "@/navigation";
 import { guardedPush } from "./guardedPush";
 
 export function VipEntry() {

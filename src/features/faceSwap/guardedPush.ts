@@ -1,7 +1,7 @@
 // Pushes that need a signed-in user: without one the tab shell is asked to open the sign-in.
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { authStore } from "@/core/session";
-import { type Navigator, useNavigator } from "@/shell/router";
+import { type Navigator, useNavigator } from "@/navigation";
 
 export function isSignedIn(): boolean {
   return (authStore.getState().user?.token ?? "") !== "";

@@ -1,15 +1,15 @@
 // What every face-swap result screen does with its result: save it to the gallery (one save at
 // a time), share it to WeChat as a web page, and report it.
-import { useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { pickTexts, useTexts } from "@/core/locale";
 import { logger } from "@/core/log";
 import { authStore } from "@/core/session";
 import { CustomColors, du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { freeStrategyManager } from "@/membership/freeUse";
-import { showReportDialog } from "@/shell/report";
-import { ShareService } from "@/shell/share";
 import { DownloadService, TaskCheckShareBar } from "@/tasks/download";
+import { showReportDialog } from "@/tasks/report";
+import { ShareService } from "@/tasks/share";
 import { AssetImage, CustomTextButton } from "@/ui";
 import reportIcon from "./assets/icon_report@2x.svg";
 import styles from "./result.module.css";
@@ -27,9 +27,9 @@ export function isVideoResult(url: string): boolean {
 
 /** A signed-in user's result asks for an app review once per opening of its screen. */
 export function useReviewRequest(): void {
-  useState(() => {
+  useEffect(() => {
     if (authStore.getState().user) void freeStrategyManager.requestReview();
-  });
+  }, []);
 }
 
 /** Runs one action at a time: a tap while one runs does nothing. */

@@ -1,6 +1,6 @@
 // The face-swap screens' paths and the records they are opened with (under "params" of the
 // navigation's extra).
-import { type PushOrigin, type RouteRecords, routeRecordMakers } from "@/shell/routes";
+import { type PushOrigin, type RouteRecords, routeRecordMakers } from "@/navigation";
 import type { FaceExampleElement, FaceTaskInfo, TaskResultInterface, ViduTaskInfo } from "@/tasks";
 import type { ImageSelectItemModel } from "@/ui";
 import type { ViduFaceExample } from "./records";

@@ -33,6 +33,7 @@ function setUp(rules: WaitRules, { vipGrade = 1, signedIn = true } = {}) {
     removeTask,
   });
   const answer = (task: Task) => answers.push({ status: "completed", data: task });
+  store.getState().start();
   return { store, fetchTask, removeTask, answer, grade };
 }
 
@@ -50,6 +51,26 @@ describe("every wait screen", () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(fetchTask).toHaveBeenCalledTimes(3);
     expect(store.getState().action).toBe("none");
+  });
+
+  it("starts nothing until the screen starts it, and starts afresh after a dispose", async () => {
+    const fetchTask = vi.fn(async (): Promise<ApiResponse<Task>> => ({ status: "completed" }));
+    const store = createTaskWaitStore(submitted, photoWaitRules, {
+      fetchTask,
+      userId: () => "u1",
+      vipGrade: () => 0,
+      removeTask: () => {},
+    });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(fetchTask).not.toHaveBeenCalled();
+    expect(store.getState().action).toBe("none");
+    // A screen mounted twice (React may do so) ends with one set of timers, not two.
+    store.getState().start();
+    store.getState().dispose();
+    store.getState().start();
+    store.getState().start();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(fetchTask).toHaveBeenCalledOnce();
   });
 
   it("starts no poll while the last one is still unanswered", async () => {
@@ -99,6 +120,9 @@ describe("every wait screen", () => {
       store.getState().progressFinished();
       expect(fetchTask).toHaveBeenCalledOnce();
       expect(store.getState().action).toBe("none");
+      // The screen's ring runs out later: a failed task is not announced as made.
+      store.getState().progressFinished();
+      expect(store.getState().action).toBe("none");
     },
   );
 });
@@ -124,11 +148,28 @@ describe("where a finished task leads", () => {
     await vi.advanceTimersByTimeAsync(5_000);
     expect(store.getState().action).toBe(action);
     expect(removeTask).toHaveBeenCalledTimes(action === "navigateToCompleteScreen" ? 1 : 0);
-    // Both timers are stopped: the 30-second tip does not follow.
+    // Both timers are stopped, and the screen's ring running out asks for nothing: one tip only.
     store.getState().resetAction();
     await vi.advanceTimersByTimeAsync(30_000);
-    expect(store.getState().action).toBe("none");
+    store.getState().progressFinished();
+    expect(store.getState()).toMatchObject({ action: "none", progressDone: true });
   });
+
+  it.each([
+    ["photo", photoWaitRules, false],
+    ["video", videoWaitRules, true],
+  ] as const)(
+    "marks a %s tip at completion as the 30-second tip only where the detail closes with it",
+    async (_, rules, marked) => {
+      const { store, answer } = setUp(rules, { vipGrade: 0 });
+      answer(done());
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(store.getState()).toMatchObject({
+        action: "showCompleteDialog",
+        tipRequested: marked,
+      });
+    },
+  );
 
   it("leaves a photo task that ends after the tip to the background", async () => {
     const { store, answer, removeTask } = setUp(photoWaitRules);

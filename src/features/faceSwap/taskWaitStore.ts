@@ -1,6 +1,7 @@
 // The wait screens' view model: polls the task every 5 s, asks for the tip dialog once after 30 s,
 // and says where the user goes when the task ends. The photo, video and portrait-to-video wait
-// screens differ only in the rules of `WaitRules`.
+// screens differ only in the rules of `WaitRules`. Building it starts nothing: the screen's effect
+// calls `start` and its cleanup `dispose`.
 import { createStore } from "zustand/vanilla";
 import type { ApiResponse } from "@/core/http";
 import { TaskStatus } from "@/tasks";
@@ -45,6 +46,7 @@ export interface WaitDeps<T extends PolledTask> {
 
 export interface WaitState<T> {
   progressDone: boolean;
+  /** The 30-second tip was asked for (on the video screens also a tip at completion); never cleared. */
   tipRequested: boolean;
   navigated: boolean;
   /** The task ended failed: both timers stopped, the back control free. */
@@ -53,6 +55,8 @@ export interface WaitState<T> {
   action: WaitAction;
   resetAction(): void;
   onDialogConfirmed(): void;
+  /** Starts both timers; a store disposed before (a screen mounted again) starts afresh. */
+  start(): void;
   /** The 30-second ring has run out (its own timer or the screen's ring, whichever is first). */
   progressFinished(): void;
   dispose(): void;
@@ -67,6 +71,9 @@ export function createTaskWaitStore<T extends PolledTask>(
   let polling: ReturnType<typeof setInterval> | undefined;
   let pollInFlight = false;
   let disposed = false;
+  // The task has ended (finished or failed): the ring running out no longer asks for the tip, or
+  // a failed task would be announced as made and a tip given at completion would come twice.
+  let ended = false;
 
   const stopTimers = () => {
     clearInterval(progress);
@@ -84,7 +91,14 @@ export function createTaskWaitStore<T extends PolledTask>(
     progressFinished() {
       if (disposed) return;
       set({ progressDone: true });
-      askForTip();
+      if (!ended) askForTip();
+    },
+    start() {
+      stopTimers();
+      disposed = false;
+      if (ended) return;
+      progress = setInterval(() => store.getState().progressFinished(), PROGRESS_MS);
+      if (deps.userId()) polling = setInterval(() => void poll(), POLL_MS);
     },
     dispose() {
       disposed = true;
@@ -100,7 +114,10 @@ export function createTaskWaitStore<T extends PolledTask>(
   }
 
   function finished(record: T): void {
+    ended = true;
     stopTimers();
+    // Kept for members and non-members alike, so the completion offer previews the finished work.
+    store.setState({ finishedTask: record });
     const { navigated, tipRequested } = store.getState();
     const toResult = record.result !== "" && (rules.resultForEveryone || deps.vipGrade() >= 1);
     if (toResult && !navigated) {
@@ -125,13 +142,11 @@ export function createTaskWaitStore<T extends PolledTask>(
     const record = answer.status === "completed" ? answer.data : undefined;
     if (record?.status === TaskStatus.completed) finished(record);
     else if (record?.status === TaskStatus.failed) {
+      ended = true;
       stopTimers();
       store.setState({ failed: true, progressDone: true });
     }
   }
-
-  progress = setInterval(() => store.getState().progressFinished(), PROGRESS_MS);
-  if (deps.userId()) polling = setInterval(() => void poll(), POLL_MS);
 
   return store;
 }

@@ -3,8 +3,7 @@
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { ToastUtil } from "@/core/toast";
-import { type Navigator, useNavigator, usePageRoute } from "@/shell/router";
-import { PushOrigin } from "@/shell/routes";
+import { type Navigator, PushOrigin, useNavigator, usePageRoute } from "@/navigation";
 import { TaskService } from "@/tasks";
 import { type createPhotoSelectSheetStore, mediaLocalDataSourceState } from "@/tasks/pickHistory";
 import { showContentDialog } from "@/ui";

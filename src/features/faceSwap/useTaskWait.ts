@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import type { ApiResponse } from "@/core/http";
 import { authStore } from "@/core/session";
-import { useNavigator, usePageRoute } from "@/shell/router";
+import { useNavigator, usePageRoute } from "@/navigation";
 import { pendingTasks, type TaskInfoType, type TaskStatus } from "@/tasks";
 import { CREATE_COMPLETE_INTERCEPT_PATH } from "@/tasks/intercept";
 import { createTaskWaitStore, type WaitRules } from "./taskWaitStore";
@@ -38,10 +38,15 @@ export function useTaskWait<T extends Task>(task: T, roads: WaitRoads<T>) {
       removeTask: (taskNo) => pendingTasks.removeTask(taskNo),
     }),
   );
+  // The timers belong to the mounted screen: a store React built and dropped never polls.
+  useEffect(() => {
+    store.getState().start();
+    return () => store.getState().dispose();
+  }, [store]);
   const action = useStore(store, (s) => s.action);
   useEffect(() => {
     if (action === "none") return;
-    const { finishedTask } = store.getState();
+    const { finishedTask, tipRequested } = store.getState();
     store.getState().resetAction();
     switch (action) {
       case "showCompleteDialog":
@@ -57,11 +62,12 @@ export function useTaskWait<T extends Task>(task: T, roads: WaitRoads<T>) {
       case "navigateToCreateCompleteIntercept": {
         const { intercept } = roads;
         if (!intercept) return;
-        return void nav.replace(
-          closingKeys(nav, key, intercept.detailPath),
-          CREATE_COMPLETE_INTERCEPT_PATH,
-          { params: intercept.record(finishedTask ?? task) },
-        );
+        // The detail beneath closes only after the 30-second tip: a tip at completion leaves it,
+        // so back from the offer returns to the template.
+        const below = tipRequested ? intercept.detailPath : undefined;
+        return void nav.replace(closingKeys(nav, key, below), CREATE_COMPLETE_INTERCEPT_PATH, {
+          params: intercept.record(finishedTask ?? task),
+        });
       }
     }
   });

@@ -1,6 +1,7 @@
 // The video face-swap catalogue the tab and the list screen share: the categories in tab order,
 // and one pager per category. App-wide; reads answer their failure for the screen to show.
 import { createStore } from "zustand/vanilla";
+import type { ApiResponse } from "@/core/http";
 import type { ReadFailure } from "./failureText";
 import type { ViduFaceExample } from "./records";
 import { ViduService } from "./service";
@@ -35,9 +36,15 @@ export function createVideoCategoryStore(
   }));
 }
 
-export interface VideoTabState {
-  /** Templates in server order, repeats kept. */
-  data: readonly ViduFaceExample[];
+/** One page of a paged list as a pager reads it. */
+interface Page<T> {
+  readonly data: readonly T[];
+  readonly pageCount: number;
+}
+
+export interface PagerState<T> {
+  /** Items in server order, repeats kept. */
+  data: readonly T[];
   isLoading: boolean;
   hasMore: boolean;
   pageIdx: number;
@@ -45,16 +52,13 @@ export interface VideoTabState {
   loadMore(): Promise<ReadFailure>;
 }
 
-type TabDeps = { fetchPage: typeof ViduService.fetchViduFaceSwapExampleList };
-
-export function createVideoTabStore(
-  categoryId: number,
-  deps: TabDeps = { fetchPage: ViduService.fetchViduFaceSwapExampleList },
-) {
-  return createStore<VideoTabState>()((set, get) => {
+/** A paged list: a refresh starts again at page 1, a load asks for the next page. */
+export function createPagerStore<T>(fetchPage: (pageIdx: number) => Promise<ApiResponse<Page<T>>>) {
+  return createStore<PagerState<T>>()((set, get) => {
     async function fetchData(refresh: boolean): Promise<ReadFailure> {
       const pageIdx = get().pageIdx;
-      const answer = await deps.fetchPage(categoryId, pageIdx);
+      const answer = await fetchPage(pageIdx);
+      // Cleared whatever came back: a list left loading could never load again.
       set({ isLoading: false });
       if (answer.status !== "completed" || !answer.data) return answer;
       const page = answer.data;
@@ -82,6 +86,17 @@ export function createVideoTabStore(
       },
     };
   });
+}
+
+export type VideoTabState = PagerState<ViduFaceExample>;
+
+type TabDeps = { fetchPage: typeof ViduService.fetchViduFaceSwapExampleList };
+
+export function createVideoTabStore(
+  categoryId: number,
+  deps: TabDeps = { fetchPage: ViduService.fetchViduFaceSwapExampleList },
+) {
+  return createPagerStore((pageIdx) => deps.fetchPage(categoryId, pageIdx));
 }
 
 export const videoCategoryStore = createVideoCategoryStore();

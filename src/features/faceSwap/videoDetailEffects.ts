@@ -5,7 +5,7 @@ import { useStore } from "zustand";
 import { pickTexts } from "@/core/locale";
 import { ToastUtil } from "@/core/toast";
 import { CREDIT_CENTER_PATH } from "@/membership/routes";
-import { type Navigator, useNavigator } from "@/shell/router";
+import { type Navigator, useNavigator } from "@/navigation";
 import { showContentDialog } from "@/ui";
 import { openMemberOffer } from "./memberOffer";
 import {

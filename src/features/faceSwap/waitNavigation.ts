@@ -1,8 +1,8 @@
 // Where a wait screen leaves to. Each way is one change of the stack that closes named pages only
 // (the open tip dialog, the wait screen, the template detail beneath it), never the tab shell.
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
-import type { Navigator, PageEntry } from "@/shell/router";
-import { MINE_TAB_PATH } from "@/shell/routes";
+import type { Navigator, PageEntry } from "@/navigation";
+import { MINE_TAB_PATH } from "@/navigation";
 import type { TaskInfoType, TaskWaitData } from "@/tasks";
 import { TASK_COMPLETE_TIP_PATH } from "@/tasks/dialogs";
 

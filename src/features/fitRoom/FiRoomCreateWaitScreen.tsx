@@ -5,7 +5,7 @@ import { useEffect } from "react";
 import type { ApiResponse } from "@/core/http";
 import { authStore, refreshUserCredit } from "@/core/session";
 import { TaskWaitView, useTaskWait, videoWaitRules, type WaitRoads } from "@/features/faceSwap";
-import { PushOrigin } from "@/shell/routes";
+import { PushOrigin } from "@/navigation";
 import { type FitClothTaskResultInfo, TaskInfoType, TaskService } from "@/tasks";
 import { fitClothTaskToCompleteIntercept } from "@/tasks/intercept";
 import {

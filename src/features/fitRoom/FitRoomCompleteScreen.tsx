@@ -1,6 +1,6 @@
 // A finished fitting: the picture (mirrored on demand, zoomable), save and share, the report, and
 // the way on to a video of it. From the works list it shows the works' share bar instead.
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { useTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { du } from "@/core/theme";
@@ -16,10 +16,9 @@ import {
   useReviewRequest,
 } from "@/features/faceSwap";
 import { trackEvent } from "@/features/home";
-import { useNavigator, usePageRoute } from "@/shell/router";
-import { PushOrigin } from "@/shell/routes";
-import { showShareDialog } from "@/shell/share";
+import { PushOrigin, useNavigator, usePageRoute } from "@/navigation";
 import { type FitClothTaskResultInfo, TaskService } from "@/tasks";
+import { showShareDialog } from "@/tasks/share";
 import { AssetImage, CustomAppBar, RoundedNetworkImage } from "@/ui";
 import flipIcon from "./assets/icon_flip.svg";
 import viewIcon from "./assets/icon_view.svg";
@@ -52,10 +51,11 @@ export default function FitRoomCompleteScreen({ params }: { params: FitRoomCompl
   const once = useOneAtATime();
   const [flipped, setFlipped] = useState(false);
   useReviewRequest();
-  useState(() => {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per opening
+  useEffect(() => {
     trackEvent("AI_Photography_Details_Generate_Results");
     if (origin !== PushOrigin.mine) trackEvent("GENERATE_WORK_DISPLAY");
-  });
+  }, []);
 
   const onShareTarget = (index: number, copied: boolean) => {
     if (!copied) trackShareTarget(index);

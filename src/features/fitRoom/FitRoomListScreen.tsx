@@ -4,7 +4,7 @@ import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import { trackEvent } from "@/features/home";
-import { useNavigator } from "@/shell/router";
+import { useNavigator } from "@/navigation";
 import { CustomAppBar, ImageIcon, RefreshableList, RoundedNetworkImage, VirtualGrid } from "@/ui";
 import styles from "./fitRoom.module.css";
 import { createFitRoomListStore } from "./fitRoomListStore";

@@ -6,9 +6,8 @@ import { useTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { du } from "@/core/theme";
 import { trackEvent } from "@/features/home";
+import { LOGIN_PATH, useNavigator } from "@/navigation";
 import { passRealNameCheck } from "@/pay";
-import { useNavigator } from "@/shell/router";
-import { LOGIN_PATH } from "@/shell/routes";
 import { pickPermittedImage, type ScreenContext, useScreenContext } from "@/tasks/picking";
 import {
   CustomAppBar,

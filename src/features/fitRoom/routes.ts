@@ -1,6 +1,6 @@
 // The fitting room's paths and the records its screens are opened with (under "params" of the
 // navigation's extra).
-import { type PushOrigin, type RouteRecords, routeRecordMakers } from "@/shell/routes";
+import { type PushOrigin, type RouteRecords, routeRecordMakers } from "@/navigation";
 import type { FitClothTaskResultInfo } from "@/tasks";
 
 export const FIT_ROOM_LIST_PATH = "/fitRoomListScreen";

@@ -18,7 +18,7 @@ type Load = () => ReturnType<typeof AiEditPhotoService.fetchAiEditCategoryList>;
 
 export function AiEditPhotoCard({
   onOpen,
-  load = AiEditPhotoService.fetchAiEditCategoryList,
+  load = () => AiEditPhotoService.fetchAiEditCategoryList(1),
 }: {
   /** Opens the AI-edit screen preset to a category. */
   onOpen: (categoryId: number) => void;
@@ -54,6 +54,7 @@ export function AiEditPhotoCard({
     <section
       className={styles.aiEditCard}
       data-testid="ai-edit-card"
+      aria-label={t.aiEdit}
       style={{ backgroundImage: `url(${HomeImages.homeAiEditCardBg})` }}
     >
       <div className={styles.aiEditTop}>

@@ -91,7 +91,7 @@ export function CollectionImageTextItem({
 export function HomeCollectionCell({ row, onExample, onAll }: CollectionCellProps) {
   const t = useTexts(homeTexts);
   return (
-    <section className={styles.section} data-testid="home-collection-cell">
+    <section className={styles.section} data-testid="home-collection-cell" aria-label={row.title}>
       <CollectionSectionHeader
         titleImage={HomeImages.imgHomeHeaderTitleAiWf}
         linkText={t.all}
@@ -124,7 +124,7 @@ export function HomeCollectionCell({ row, onExample, onAll }: CollectionCellProp
 export function ShopEditCell({ row, onEntry, onExample, onAll }: CollectionCellProps) {
   const t = useTexts(homeTexts);
   return (
-    <section className={styles.section} data-testid="shop-edit-cell">
+    <section className={styles.section} data-testid="shop-edit-cell" aria-label={row.title}>
       <CollectionSectionHeader
         titleImage={TITLE_IMAGES[row.type] ?? HomeImages.imgTitleShopedit}
         linkText={t.all}

@@ -4,7 +4,7 @@
 import { HomeImages } from "@/assets";
 import { useAuth } from "@/core/session";
 import { CREDIT_CENTER_PATH } from "@/membership/routes";
-import { useNavigator } from "@/shell/router";
+import { useNavigator } from "@/navigation";
 import { AssetImage, BannerImage } from "@/ui";
 import styles from "./home.module.css";
 import { memberCenterTap } from "./homeTaps";

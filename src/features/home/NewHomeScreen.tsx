@@ -6,10 +6,9 @@ import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub
 import { logger } from "@/core/log";
 import { refreshProductInfo } from "@/core/product";
 import { authStore, refreshUserCredit, useAuth } from "@/core/session";
+import type { HomeScreenParam } from "@/navigation";
+import { MINE_TAB_PATH, type ScreenProps, useNavigator } from "@/navigation";
 import { appLifecycle } from "@/platform/appLifecycle";
-import { type ScreenProps, useNavigator } from "@/shell/router";
-import type { HomeScreenParam } from "@/shell/routes";
-import { MINE_TAB_PATH } from "@/shell/routes";
 import { DraggableFloatingButton, SnackBarUtil } from "@/ui";
 import { AiEditPhotoCard } from "./AiEditPhotoCard";
 import { ClothingVideoPopup } from "./ClothingVideoPopup";

@@ -52,10 +52,25 @@ function FaceViduCardCell({ example, onTap }: { example: ViduFaceExample; onTap:
     <div className={styles.faceViduCell} data-testid="face-vidu-cell">
       <RoundedClickNetworkImage url={example.cover} {...CELL} radius={8} onClick={onTap} />
       <div className={styles.faceViduBar}>
-        <span className={styles.oneLine}>{example.title}</span>
-        <span className={styles.faceViduBadge}>
+        <span className={styles.faceViduTitle} data-testid="face-vidu-title">
+          <AssetImage
+            src={HomeImages.imgFaceMainMask}
+            width="100%"
+            height="100%"
+            fit="fill"
+            style={{ position: "absolute", inset: 0 }}
+          />
+          <span className={styles.oneLine}>{example.title}</span>
+        </span>
+        {/* The create tag sits on the badge's lower right corner. */}
+        <span className={styles.faceViduBadge} data-testid="face-vidu-badge">
           <AssetImage src={HomeImages.imgFaceviduVector} width={20} height={20} />
-          <AssetImage src={HomeImages.cardCreateTag} width={10} height={10} />
+          <AssetImage
+            src={HomeImages.cardCreateTag}
+            width={10}
+            height={10}
+            style={{ position: "absolute", right: 0, bottom: 0 }}
+          />
         </span>
       </div>
     </div>
@@ -72,7 +87,7 @@ export function FaceViduCard({
   const rows = faceVideo.examples.length < 4 ? 1 : 2;
   const slots = Array.from({ length: rows * CELLS_PER_ROW }, (_, i) => i);
   return (
-    <section className={styles.section} data-testid="face-vidu-card">
+    <section className={styles.section} data-testid="face-vidu-card" aria-label={faceVideo.title}>
       <ImageHotSection
         image={<AssetImage src={HomeImages.cardTagSp} width={du(20)} height={du(20)} />}
         title={faceVideo.title}
@@ -105,7 +120,7 @@ function ListStyleCard({
   tiles: readonly { image: string; caption: string; mask?: boolean; onTap: () => void }[];
 }) {
   return (
-    <section className={styles.section}>
+    <section className={styles.section} aria-label={title}>
       <ImageHotSection
         image={<AssetImage src={HomeImages.cardTagTx} width={du(20)} height={du(20)} />}
         title={title}

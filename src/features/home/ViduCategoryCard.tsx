@@ -40,7 +40,11 @@ export function ViduCategoryCard({
     })),
   ];
   return (
-    <section className={styles.section} data-testid="vidu-category-card">
+    <section
+      className={styles.section}
+      data-testid="vidu-category-card"
+      aria-label={t.trendingGrid}
+    >
       <ImageHotSection
         image={<AssetImage src={HomeImages.cardTagTitleAiwf} width={du(110)} height={du(28)} />}
         moreText={t.all}

@@ -3,7 +3,7 @@ import { AppException, completed, failed } from "@/core/http";
 import { BusinessNotificationHubType } from "@/core/hub";
 import { createAuthStore } from "@/core/session";
 import { User } from "@/core/user";
-import { PushOrigin } from "@/shell/routes";
+import { PushOrigin } from "@/navigation";
 import { useTestApp } from "@/testing/app";
 import { createHomeChecks, type DailyTask, type HomeCheckDeps } from "./homeChecks";
 

@@ -6,7 +6,7 @@ import type { ApiResponse } from "@/core/http";
 import { BusinessNotificationHubType } from "@/core/hub";
 import type { AuthState } from "@/core/session";
 import type { User } from "@/core/user";
-import { PushOrigin } from "@/shell/routes";
+import { PushOrigin } from "@/navigation";
 
 export interface DailyTask {
   readonly executeTime: string;

@@ -1,5 +1,14 @@
 // What each tap of the home tab opens: the event it reports, the route and its record. Pure, so
 // the tables can be read and tested apart from the views.
+
+import {
+  AI_EDIT_CREATE_PATH,
+  AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
+  AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
+  AiEditMultipleImageExampleListParam,
+  AiEditMultipleImageUploadScreenParams,
+  AiEditPhotoCreateScreenParam,
+} from "@/features/aiEdit";
 import {
   FaceSwapPaths,
   ImageModuleListParam,
@@ -27,12 +36,6 @@ import {
 } from "@/features/oneKeySell";
 import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import {
-  AI_EDIT_CREATE_PATH,
-  AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
-  AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
-  AiEditMultipleImageExampleListParam,
-  AiEditMultipleImageUploadScreenParams,
-  AiEditPhotoCreateScreenParam,
   CLOTH_ALL_WEARABLE_PATH,
   CLOTH_VIRTUAL_TRY_ON_PATH,
   CommonClothVirtualParams,
@@ -42,7 +45,7 @@ import {
   PRODUCT_EDIT_PHOTO_PATH,
   PRODUCT_TEXTURE_REPLACEMENT_PATH,
   PushOrigin,
-} from "@/shell/routes";
+} from "@/navigation";
 import { type AiEditCategoryInfo, FaceToAiEditAdapter } from "@/tasks";
 import type { HomeCollectionGoData } from "./collectionRecords";
 import type { ModuleBanner, ShuffleItem, Vidu } from "./moduleRecords";

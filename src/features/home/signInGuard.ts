@@ -2,7 +2,7 @@
 // user goes on; anyone else is asked to sign in (the tab shell answers) and nothing opens.
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { authStore } from "@/core/session";
-import type { Navigator } from "@/shell/router";
+import type { Navigator } from "@/navigation";
 
 /** True for a user with a token; otherwise sends the sign-in request and answers false. */
 export function authGuard(): boolean {

@@ -5,6 +5,8 @@ const zh = {
   styleCount: (n: number) => `共${n}款`,
   all: "全部",
   aiEdit: "AI 修图",
+  /** What the trending grid's title picture says. */
+  trendingGrid: "AI热门玩法",
   aiEditHint: "动动手指轻松P图",
   aiEditPill: "一键P图",
   fittingRoom: "AI试衣间",
@@ -18,6 +20,7 @@ const en: typeof zh = {
   styleCount: (n) => `${n} styles`,
   all: "All",
   aiEdit: "AI Edit",
+  trendingGrid: "AI Trending",
   aiEditHint: "easily edit photos",
   aiEditPill: "photo edit",
   fittingRoom: "AI Fitting Room",

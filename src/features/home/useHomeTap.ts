@@ -1,6 +1,6 @@
 // Runs a tap of the home tab: its events, then its route behind the sign-in gate (or its toast).
 import { ToastUtil } from "@/core/toast";
-import { useNavigator } from "@/shell/router";
+import { useNavigator } from "@/navigation";
 import type { HomeTap } from "./homeTaps";
 import { guardPushScreen } from "./signInGuard";
 import { trackEvent } from "./track";

@@ -1,4 +1,6 @@
-// An example's looping video with its cover as poster.
+// An example's looping video with its cover as poster, through the pooled player: it pauses
+// when a page covers it, and plays only while no other video does.
+import { PooledVideoView } from "@/ui/video";
 import styles from "./hot.module.css";
 
 export function ExampleVideo({
@@ -11,19 +13,8 @@ export function ExampleVideo({
   volume: number;
 }) {
   return (
-    <video
-      key={src}
-      className={styles.exampleVideo}
-      src={src}
-      poster={cover}
-      autoPlay
-      loop
-      playsInline
-      muted={volume === 0}
-      ref={(video) => {
-        if (video) video.volume = volume;
-      }}
-      data-testid="example-video"
-    />
+    <div className={styles.exampleVideo} data-testid="example-video">
+      <PooledVideoView key={src} url={src} cover={cover} volume={volume} radius={8} />
+    </div>
   );
 }

@@ -2,7 +2,7 @@
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import { trackEvent } from "@/features/home";
-import { type ScreenProps, useNavigator } from "@/shell/router";
+import { type ScreenProps, useNavigator } from "@/navigation";
 import { CustomAppBar, CustomTextButton, RoundedNetworkImage } from "@/ui";
 import { ExampleVideo } from "./ExampleVideo";
 import styles from "./hot.module.css";

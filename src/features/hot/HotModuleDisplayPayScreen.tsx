@@ -10,7 +10,7 @@ import { ToastUtil } from "@/core/toast";
 import { trackEvent } from "@/features/home";
 import { freeStrategyManager } from "@/membership/freeUse";
 import { showSinglePayConfirmDialog } from "@/membership/purchaseSheets";
-import { type ScreenProps, useNavigator } from "@/shell/router";
+import { type ScreenProps, useNavigator } from "@/navigation";
 import { emptyViduConfInfo } from "@/tasks";
 import { CustomAppBar, CustomTextButton, RoundedNetworkImage } from "@/ui";
 import { PooledVideoView } from "@/ui/video";

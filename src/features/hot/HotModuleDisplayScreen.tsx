@@ -5,7 +5,7 @@ import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { guardPushScreen, trackEvent } from "@/features/home";
-import { type ScreenProps, useNavigator } from "@/shell/router";
+import { type ScreenProps, useNavigator } from "@/navigation";
 import { AspectRatioNetworkImage, CustomAppBar, CustomTextButton, RoundedNetworkImage } from "@/ui";
 import { ExampleVideo } from "./ExampleVideo";
 import { HotImageSelectItem } from "./HotImageSelectItem";

@@ -6,8 +6,7 @@ import { useTexts } from "@/core/locale";
 import { settings } from "@/core/settings";
 import { ToastUtil } from "@/core/toast";
 import { trackEvent } from "@/features/home";
-import { appNavigator, type ScreenProps, useNavigator } from "@/shell/router";
-import { PushOrigin } from "@/shell/routes";
+import { appNavigator, PushOrigin, type ScreenProps, useNavigator } from "@/navigation";
 import { uiTexts } from "@/ui";
 import { HotFeatureScreen } from "./module/HotFeatureScreen";
 import { type AppRuntime, HotEntryOrigin, type HotNavigatorAdapter } from "./module/ports";
@@ -21,7 +20,7 @@ const toastFeedbackAdapter = { showError: (message: string) => ToastUtil.showToa
 
 /** Opens a category's examples; where the module was entered from makes no difference. */
 export function openHotModuleDisplay(categoryId: number, title: string): void {
-  void appNavigator.push(HOT_MODULE_DISPLAY_PATH, {
+  void appNavigator().push(HOT_MODULE_DISPLAY_PATH, {
     params: HotModuleDisplayScreenParams({ title, categoryId }),
   });
 }

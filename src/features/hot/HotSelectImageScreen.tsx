@@ -12,9 +12,13 @@ import { showComputerPowerDialog } from "@/membership/credit";
 import { freeStrategyManager } from "@/membership/freeUse";
 import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
 import { MEMBER_CENTER_PATH } from "@/membership/routes";
+import {
+  MemberCenterScreenParam,
+  type Navigator,
+  type ScreenProps,
+  useNavigator,
+} from "@/navigation";
 import { passRealNameCheck } from "@/pay";
-import { type Navigator, type ScreenProps, useNavigator } from "@/shell/router";
-import { MemberCenterScreenParam } from "@/shell/routes";
 import { pickAndCropPhoto } from "@/tasks/cropEditor";
 import { pickWithUploadTips } from "@/tasks/photoSelect";
 import { type ScreenContext, useScreenContext } from "@/tasks/picking";

@@ -5,7 +5,7 @@ import type { ApiResponse } from "@/core/http";
 import { pickTexts } from "@/core/locale";
 import type { User } from "@/core/user";
 import { CREDIT_CENTER_PATH } from "@/membership/routes";
-import { PushOrigin } from "@/shell/routes";
+import { PushOrigin } from "@/navigation";
 import { AdvNextActionType, emptyViduConfInfo, type ViduConfInfo } from "@/tasks";
 import { addImageSelectItem, type ImageSelectItemModel, ImageSlotKind } from "@/ui";
 import { createHotTask, type HotSubmissionDeps, hotLocalTask } from "./hotSubmission";

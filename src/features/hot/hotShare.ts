@@ -2,8 +2,8 @@
 // no share link, so the task is read again for it; without a link nothing is shared.
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
-import { ShareService } from "@/shell/share";
 import { TaskInfoType, TaskService, type ViduTaskInfo } from "@/tasks";
+import { ShareService } from "@/tasks/share";
 
 async function withShareLink(task: ViduTaskInfo): Promise<ViduTaskInfo | undefined> {
   if (task.shareUrl !== "") return task;

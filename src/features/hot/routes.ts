@@ -1,9 +1,12 @@
 // The hot screens' paths and the records they are opened with (under "params" of the navigation's
 // extra).
-import { type RouteRecords, routeRecordMakers } from "@/shell/routes";
+import { type RouteRecords, routeRecordMakers } from "@/navigation";
 import type { ViduTaskInfo } from "@/tasks";
 import type { ImageSelectItemModel } from "@/ui";
 import type { HotExampleListInfo } from "./records";
+
+/** The hot tab of the shell. */
+export const HOT_TAB_PATH = "/mainHot";
 
 export const HOT_PATH = "/hot";
 export const HOT_MODULE_DISPLAY_PATH = "/hotModuleDisplayScreen";

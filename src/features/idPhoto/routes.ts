@@ -1,7 +1,7 @@
 // The ID-photo screens' paths and the records they are opened with (under "params" of the
 // navigation's extra).
 import type { SinglePayIdType } from "@/membership/purchaseSheets";
-import { type RouteRecords, routeRecordMakers } from "@/shell/routes";
+import { type RouteRecords, routeRecordMakers } from "@/navigation";
 import type { IdentifiedTaskResultInfo } from "@/tasks";
 import type { IdentifiedPhotoExampleInfo } from "./records";
 

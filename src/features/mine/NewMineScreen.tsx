@@ -11,7 +11,7 @@ import { ToastUtil } from "@/core/toast";
 import { showMemberFreeDayCreateDialog } from "@/membership/dailyFree";
 import { freeStrategyManager } from "@/membership/freeUse";
 import { showAssociateConfirmDialog } from "@/membership/purchaseSheets";
-import { useNavigator } from "@/shell/router";
+import { useNavigator } from "@/navigation";
 import { pendingTasks, type TaskInfoType, TaskStatus } from "@/tasks";
 import { presentSheet, usePageVisibility } from "@/ui";
 import { cellTap } from "./cellTaps";

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import { User } from "@/core/user";
-import type { Navigator } from "@/shell/router";
+import type { Navigator } from "@/navigation";
 import { TaskInfoType, TaskStatus } from "@/tasks";
 import { createMineActions } from "./mineActions";
 import { createNewMineStore, type NewMineDeps } from "./mineStore";

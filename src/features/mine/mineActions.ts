@@ -5,23 +5,22 @@ import { pickTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { settings } from "@/core/settings";
 import { ToastUtil } from "@/core/toast";
+import { AI_EDIT_CREATE_PATH, AiEditPhotoCreateScreenParam } from "@/features/aiEdit";
 import { ONE_KEY_SELL_PATH, OnekeySellScreenParams } from "@/features/oneKeySell";
 import { SettingsPaths } from "@/features/settings";
 import { showMemberFreeDayCreateDialog } from "@/membership/dailyFree";
 import { freeStrategyManager } from "@/membership/freeUse";
 import { CREDIT_CENTER_PATH, MEMBER_CENTER_PATH } from "@/membership/routes";
-import type { UnionGood } from "@/pay";
-import type { Navigator } from "@/shell/router";
+import type { Navigator } from "@/navigation";
 import {
-  AI_EDIT_CREATE_PATH,
-  AiEditPhotoCreateScreenParam,
   HOME_PATH,
   LOGIN_BIND_CODE_PATH,
   MemberCenterScreenParam,
   PRODUCT_EDIT_PHOTO_PATH,
   PushOrigin,
   WEB_VIEW_PATH,
-} from "@/shell/routes";
+} from "@/navigation";
+import type { UnionGood } from "@/pay";
 import { TaskInfoType, TaskStatus } from "@/tasks";
 import type { DialogClose } from "@/ui";
 import { type CellTap, downloadUrlOf } from "./cellTaps";

@@ -148,7 +148,7 @@ describe("paging", () => {
 });
 
 describe("failures", () => {
-  it("a failed refresh keeps the cells and paging and records the message", async () => {
+  it("a failed refresh keeps the cells and paging and records the message without a toast", async () => {
     const { s, asked, tab } = storeWith();
     const first = s().refreshCurrentTab();
     asked[0].answer(page(["a", "b"], 1, 3));
@@ -162,8 +162,8 @@ describe("failures", () => {
     expect(s()).toMatchObject({
       hasError: true,
       errorMessage: "加载任务失败：Connection Timeout",
-      showDialogType: "error",
     });
+    expect(s().showDialogType).toBeUndefined();
   });
 
   it("a failed next page keeps the list, and the next try asks for the same page", async () => {
@@ -175,6 +175,7 @@ describe("failures", () => {
     asked[1].answer(failed(new AppException("Server Error")));
     expect(await more).toBe("failed");
     expect(s().errorMessage).toBe("加载更多失败：Server Error");
+    expect(s().showDialogType).toBeUndefined();
     expect(tab(0)).toMatchObject({ isLoadingMore: false, pageIndex: 1 });
     void s().loadMoreTabByIndex(0);
     expect(asked[2].pageIndex).toBe(2);

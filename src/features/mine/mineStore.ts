@@ -222,12 +222,12 @@ export function createNewMineStore(deps: NewMineDeps = defaultDeps) {
         const answer = await deps.repository.fetchTaskEntitiesByTab(tab.type, 1, user.userId);
         if (!current(tab.key, ticket)) return;
         if (answer.status === "error") {
-          // The earlier cells and paging stay: a failed request is no empty last page.
+          // The earlier cells and paging stay: a failed request is no empty last page. Nothing is
+          // toasted: the tab refreshes each time it shows, and offline that would be a stream.
           storeCollection(tab.key, { ...before, isLoading: false, isLoadingMore: false });
           set({
             hasError: true,
             errorMessage: `${REFRESH_FAILED_PREFIX}${answer.exception.message}`,
-            showDialogType: ShowDialogType.error,
           });
           return;
         }
@@ -280,7 +280,6 @@ export function createNewMineStore(deps: NewMineDeps = defaultDeps) {
           set({
             hasError: true,
             errorMessage: `${LOAD_MORE_FAILED_PREFIX}${answer.exception.message}`,
-            showDialogType: ShowDialogType.error,
           });
           return "failed";
         }

@@ -1,6 +1,6 @@
 // The records the user center's product-image screens are opened with (under "params" of the
 // navigation's extra).
-import { PushOrigin, type RouteRecords, routeRecordMakers } from "@/shell/routes";
+import { PushOrigin, type RouteRecords, routeRecordMakers } from "@/navigation";
 import { SHOP_PRODUCT_TASK_TITLE, ShopProductTaskEntity } from "./records";
 
 interface MineRecordFields {

@@ -1,5 +1,7 @@
 // Opens a finished work of the my-works list in its feature's result screen: the list entry is
 // rebuilt into the record that screen is normally handed by its own wait screen.
+
+import { AI_EDIT_COMPLETE_PATH, AiEditCompleteScreenParams } from "@/features/aiEdit";
 import { FaceSwapPaths, PortraitCompleteScreenParams } from "@/features/faceSwap";
 import { FIT_ROOM_COMPLETE_PATH, FitRoomCompleteScreenParams } from "@/features/fitRoom";
 import { HOT_COMPLETE_PATH, HotCompleteScreenParams } from "@/features/hot";
@@ -9,7 +11,7 @@ import {
   IdentifiedPhotoCompleteScreenParams,
   IdentifiedPhotoSingleCompleteScreenParams,
 } from "@/features/idPhoto";
-import { AI_EDIT_COMPLETE_PATH, AiEditCompleteScreenParams, PushOrigin } from "@/shell/routes";
+import { PushOrigin } from "@/navigation";
 import {
   type AiEditCategoryTaskInfo,
   type FitClothTaskResultInfo,

@@ -5,7 +5,7 @@ import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { MineTabPills, MyWorksTaskNavigator, type TabRowLook } from "@/features/mine";
 import { MineUploadPageView } from "@/features/uploads";
-import { type Navigator, useNavigator } from "@/shell/router";
+import { type Navigator, useNavigator } from "@/navigation";
 import type { MyTaskInfo } from "@/tasks/records";
 import { usePageVisibility } from "@/ui";
 import { MinePager } from "./MinePager";

@@ -12,7 +12,7 @@ import {
   mineTexts,
   openCustomerService,
 } from "@/features/mine";
-import { useNavigator } from "@/shell/router";
+import { useNavigator } from "@/navigation";
 import { useScreenContext } from "@/tasks/picking";
 import type { OlderMineHeaderStore } from "./olderMineHeaderStore";
 import { createOlderMineTaps } from "./olderMineTaps";

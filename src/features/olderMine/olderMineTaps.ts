@@ -9,15 +9,15 @@ import { SettingsPaths } from "@/features/settings";
 import { showMemberFreeDayCreateDialog } from "@/membership/dailyFree";
 import { showAssociateConfirmDialog } from "@/membership/purchaseSheets";
 import { CREDIT_CENTER_PATH, MEMBER_CENTER_PATH } from "@/membership/routes";
-import type { UnionGood } from "@/pay";
-import type { Navigator } from "@/shell/router";
+import type { Navigator } from "@/navigation";
 import {
   LOGIN_BIND_CODE_PATH,
   LOGIN_PATH,
   MemberCenterScreenParam,
   PushOrigin,
   WEB_VIEW_PATH,
-} from "@/shell/routes";
+} from "@/navigation";
+import type { UnionGood } from "@/pay";
 
 const user = () => authStore.getState().user;
 

@@ -1,6 +1,6 @@
 // The one-key sell screens' paths and the records they are opened with (under "params").
 import type { NewMineTaskEntity } from "@/features/mine";
-import { type RouteRecords, routeRecordMakers } from "@/shell/routes";
+import { type RouteRecords, routeRecordMakers } from "@/navigation";
 
 export const ONE_KEY_SELL_PATH = "/onekeySellScreen";
 export const ONE_KEY_TASK_PATH = "/onekeyTaskScreen";

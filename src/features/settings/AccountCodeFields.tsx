@@ -4,7 +4,7 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { ToastUtil } from "@/core/toast";
-import { PhoneCodeFields, useLoadingIndicator } from "@/shell/login";
+import { PhoneCodeFields, useLoadingIndicator } from "@/ui/phoneCode";
 import { type AccountFormEffect, type AccountFormStore, sendButtonText } from "./accountCodeStore";
 import styles from "./settings.module.css";
 import { settingsTexts } from "./texts";

@@ -5,7 +5,7 @@ import appIcon from "@/assets/images/core/new_ic_launcher.svg";
 import closeIcon from "@/assets/images/main/main_cancel_x@2x.svg";
 import tipImage from "@/assets/images/mine/mine_login_tip@2x.svg";
 import { useTexts } from "@/core/locale";
-import { useNavigator } from "@/shell/router";
+import { useNavigator } from "@/navigation";
 import { CustomAppBar } from "@/ui";
 import { AccountCodeFields, AccountSubmitButton, useAccountFormEffects } from "./AccountCodeFields";
 import { createAccountFormStore } from "./accountCodeStore";

@@ -1,7 +1,7 @@
 // The state of the two account screens' forms (deletion and phone binding): the typed number and
 // code, the code request with its 60 s resend countdown, and the screen's one submit at a time.
 import { createStore, type StoreApi } from "zustand/vanilla";
-import { createResendCountdown, RESEND_SECONDS, typedPhoneAndCode } from "@/shell/login";
+import { createResendCountdown, RESEND_SECONDS, typedPhoneAndCode } from "@/ui/phoneCode";
 
 export type AccountFormEffect =
   | { type: "needPhone" }

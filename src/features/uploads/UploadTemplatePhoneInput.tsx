@@ -2,7 +2,7 @@
 // focus on to the next field. The form's code field shares its look.
 import type { RefObject } from "react";
 import { useTexts } from "@/core/locale";
-import { DigitField, type DigitFieldProps, PHONE_LENGTH } from "@/shell/login";
+import { DigitField, type DigitFieldProps, PHONE_LENGTH } from "@/ui/phoneCode";
 import { uploadTexts } from "./texts";
 import styles from "./uploads.module.css";
 

@@ -3,7 +3,7 @@
 // portraits their first picture alone.
 import { SpinLoading } from "antd-mobile";
 import { type ReactNode, useEffect, useState } from "react";
-import type { ScreenProps } from "@/shell/router";
+import type { ScreenProps } from "@/navigation";
 import { CustomAppBar } from "@/ui";
 import type { MyUploadWorkTaskInfo } from "./records";
 import { UploadWorksService } from "./service";

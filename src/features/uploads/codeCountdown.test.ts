@@ -1,6 +1,6 @@
 // The code button's lock: a minute of counting after a code went out, none after a failure.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { codeButtonLabel } from "@/shell/login";
+import { codeButtonLabel } from "@/ui/phoneCode";
 import { createCodeCountdown, requestUploadCode } from "./codeCountdown";
 import { uploadTexts } from "./texts";
 

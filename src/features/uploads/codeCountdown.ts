@@ -1,7 +1,7 @@
 // The upload form's code button: the resend countdown as a store the screen watches (the screen
 // disposes of it when it closes), and the code request, which starts it once a code went out.
 import { createStore, type StoreApi } from "zustand/vanilla";
-import { createResendCountdown, RESEND_READY, type ResendCountdownState } from "@/shell/login";
+import { createResendCountdown, RESEND_READY, type ResendCountdownState } from "@/ui/phoneCode";
 
 export interface CodeCountdownActions {
   /** Locks the button and starts counting; does nothing while counting. */

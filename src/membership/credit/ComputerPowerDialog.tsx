@@ -1,8 +1,8 @@
 // The credit purchase dialog: opened over a feature screen when a member lacks credits; the new
 // balance reaches the opener through the session.
 import { ToastUtil } from "@/core/toast";
+import { appNavigator } from "@/navigation";
 import { openPayWebViewWith } from "@/pay";
-import { appNavigator } from "@/shell/router";
 import { CustomTextButton, DialogCloseButton, presentDialog } from "@/ui";
 import { CreditPackPicker, useCreditPurchase } from "./CreditPackPicker";
 import styles from "./creditPacks.module.css";
@@ -26,7 +26,7 @@ function ComputerPowerDialog({ close }: { close: () => void }) {
       close();
     },
     onWebPaid: close,
-    openPayWebView: openPayWebViewWith(appNavigator),
+    openPayWebView: openPayWebViewWith(appNavigator()),
   });
   return (
     <div className={styles.backdrop} data-testid="credit-dialog">

@@ -5,7 +5,7 @@ import { FileUtil } from "@/core/file";
 import { useTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
-import { appNavigator } from "@/shell/router";
+import { appNavigator } from "@/navigation";
 import { pickAndCropPhoto } from "@/tasks/cropEditor";
 import { useScreenContext } from "@/tasks/picking";
 import { CustomTextButton, DialogCloseButton, presentSheet } from "@/ui";
@@ -32,7 +32,7 @@ function MemberFreeDayCreateDialog({ close }: { close: () => void }) {
     // The crop editor is a page: the sheet, drawn over every page, steps aside while it is open.
     const sheet = from.closest<HTMLElement>(".adm-popup");
     if (sheet) sheet.style.visibility = "hidden";
-    const name = await pickAndCropPhoto(screen, appNavigator).finally(() => {
+    const name = await pickAndCropPhoto(screen, appNavigator()).finally(() => {
       if (sheet) sheet.style.visibility = "";
     });
     if (!name) return;

@@ -203,4 +203,12 @@ describe("the reward ad", () => {
     await m.showRewardAd(callbacks, "0");
     expect(callbacks.onError).toHaveBeenCalledTimes(1);
   });
+
+  it("calls onUnavailable instead of onError where the caller tells the two apart", async () => {
+    const { m, callbacks } = withAd([], false);
+    const onUnavailable = vi.fn();
+    await m.showRewardAd({ ...callbacks, onUnavailable }, "0");
+    expect(onUnavailable).toHaveBeenCalledTimes(1);
+    expect(callbacks.onError).not.toHaveBeenCalled();
+  });
 });

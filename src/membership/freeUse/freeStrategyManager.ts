@@ -22,6 +22,8 @@ export interface RewardAdCallbacks {
   onShow: () => void;
   onReward: (verify: boolean) => void;
   onError: () => void;
+  /** The ad could not be shown at all; without it, onError runs in its place. */
+  onUnavailable?: () => void;
 }
 
 type Store = Pick<typeof StorageHelper, "getKeyData" | "setKeyValue">;
@@ -135,7 +137,8 @@ export function createFreeStrategyManager(deps: FreeStrategyDeps = defaultDeps) 
 
     /**
      * Shows a reward video. Its events arrive later through the callbacks; when the ad cannot be
-     * shown at all, onError runs at once, so a caller's loading overlay never stays up.
+     * shown at all, onUnavailable (else onError) runs at once, so a caller's loading overlay never
+     * stays up.
      */
     async showRewardAd(callbacks: RewardAdCallbacks, userId: string): Promise<void> {
       const log = (action: AdLogAction) => void deps.postAdLog(action, userId).catch(() => {});
@@ -150,7 +153,7 @@ export function createFreeStrategyManager(deps: FreeStrategyDeps = defaultDeps) 
         },
         onSkip: () => log("skipped"),
       });
-      if (!shown) callbacks.onError();
+      if (!shown) (callbacks.onUnavailable ?? callbacks.onError)();
     },
 
     canShowFreeDayCreateAlert(): boolean {

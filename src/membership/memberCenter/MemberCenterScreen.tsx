@@ -10,6 +10,14 @@ import { refreshProductInfo } from "@/core/product";
 import { useAuth } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import {
+  HOME_PATH,
+  HomeScreenParam,
+  type MemberCenterScreenParam,
+  PushOrigin,
+  useNavigator,
+  WEB_VIEW_PATH,
+} from "@/navigation";
+import {
   AnimatedPayCategorySwitcher,
   type GoodsCenterAlertSegmentsDto,
   isLinkSegment,
@@ -19,14 +27,6 @@ import {
   usePaymentPolling,
   type VirtualGood,
 } from "@/pay";
-import { useBackHandler, useNavigator } from "@/shell/router";
-import {
-  HOME_PATH,
-  HomeScreenParam,
-  type MemberCenterScreenParam,
-  PushOrigin,
-  WEB_VIEW_PATH,
-} from "@/shell/routes";
 import { CustomTextButton } from "@/ui";
 import { yuanOneDecimal, yuanText } from "../prices";
 import { showAssociateConfirmDialog } from "../purchaseSheets";
@@ -64,7 +64,9 @@ export default function MemberCenterScreen({ params }: Params) {
   const t = useTexts(memberCenterTexts);
   const nav = useNavigator();
   const mounted = useRef(true);
-  const polling = usePaymentPolling();
+  const closeMark = origin === PushOrigin.privateDialog || origin === PushOrigin.splash;
+  // Opened from the splash or the consent dialog, the system back does nothing on its own.
+  const polling = usePaymentPolling(() => closeMark);
   const [helper] = useState(
     () =>
       new MemberCenterActionHelper({
@@ -108,8 +110,6 @@ export default function MemberCenterScreen({ params }: Params) {
     };
   }, []);
 
-  const closeMark = origin === PushOrigin.privateDialog || origin === PushOrigin.splash;
-  useBackHandler(() => closeMark);
   const leave = () => {
     if (origin !== PushOrigin.privateDialog) return void nav.pop();
     requestAnimationFrame(() => {

@@ -9,6 +9,15 @@ import { settings } from "@/core/settings";
 import { StorageHelper, StorageKey, startWrite } from "@/core/storage";
 import { ToastUtil } from "@/core/toast";
 import {
+  appNavigator,
+  HOME_PATH,
+  HomeScreenParam,
+  MINE_TAB_PATH,
+  PAY_LOGIN_BIND_CODE_PATH,
+  PayLoginBindCodeScreenParam,
+  PushOrigin,
+} from "@/navigation";
+import {
   AppThirdPurchaseBuyEngine,
   BANK_CARD_PAY_PATH,
   OwnOrders,
@@ -25,15 +34,6 @@ import {
 } from "@/pay";
 import { appLifecycle } from "@/platform/appLifecycle";
 import { WechatResponseType } from "@/platform/wechat";
-import { appNavigator } from "@/shell/router";
-import {
-  HOME_PATH,
-  HomeScreenParam,
-  MINE_TAB_PATH,
-  PAY_LOGIN_BIND_CODE_PATH,
-  PayLoginBindCodeScreenParam,
-  PushOrigin,
-} from "@/shell/routes";
 import { delay, refreshCredit, refreshUser, reportPurchase } from "../paymentRefresh";
 import { trackMemberCenter } from "./memberCenterEvents";
 import { displayedPlanIndex, memberCenterLocalState } from "./memberCenterState";
@@ -62,7 +62,7 @@ export class MemberCenterActionHelper {
   private checkingOutsidePayment = false;
 
   constructor(private readonly screen: MemberCenterScreenPort) {
-    const openPayWebView = openPayWebViewWith(appNavigator);
+    const openPayWebView = openPayWebViewWith(appNavigator());
     this.engine = new AppThirdPurchaseBuyEngine({
       openPayWebView: (context) => {
         this.own.add(context.tradeNo);
@@ -128,15 +128,21 @@ export class MemberCenterActionHelper {
   /** The "立即开通" tap. */
   async subscribe(): Promise<void> {
     if (this.subscribing) return;
-    if (isTestBuild()) return this.confirmTestCharges();
     this.subscribing = true;
     try {
+      if (isTestBuild()) {
+        if (this.selectedPlan()) await this.confirmTestCharges();
+        return;
+      }
       for (;;) {
         const plan = this.selectedPlan();
         if (!plan) return;
         if (plan.showVipCenterAlert) {
           // The alert's own confirmation stands for the agreement tick.
-          showMemberConfirmProtocolDialog(plan.vipCenterAlert.segments, () => void this.beginPay());
+          void showMemberConfirmProtocolDialog(
+            plan.vipCenterAlert.segments,
+            () => void this.beginPay(),
+          );
           return;
         }
         if (memberCenterLocalState.getState().checkAgree) return await this.beginPay();
@@ -170,20 +176,26 @@ export class MemberCenterActionHelper {
     });
   }
 
-  /** The test build's two confirmations, 100 ms apart, stand for the agreement checks. */
-  private confirmTestCharges(): void {
+  /**
+   * The test build's two confirmations, 100 ms apart, stand for the agreement checks; it ends
+   * when the last one shown has closed.
+   */
+  private async confirmTestCharges(): Promise<void> {
     const text = (value: string) => [{ type: "text", text: value, url: "" }];
-    showMemberConfirmProtocolDialog(
+    let charged = false;
+    await showMemberConfirmProtocolDialog(
       text(settings.testChargeRuleText),
-      () =>
-        void delay(100).then(() =>
-          showMemberConfirmProtocolDialog(
-            text(settings.testConfirmText),
-            () => void this.beginPay(),
-            "一键绑卡个人信息授权签约协议",
-          ),
-        ),
+      () => {
+        charged = true;
+      },
       "产品收费规则",
+    );
+    if (!charged) return;
+    await delay(100);
+    await showMemberConfirmProtocolDialog(
+      text(settings.testConfirmText),
+      () => void this.beginPay(),
+      "一键绑卡个人信息授权签约协议",
     );
   }
 
@@ -206,12 +218,12 @@ export class MemberCenterActionHelper {
   private async payByBankCard(plan: VirtualGood): Promise<void> {
     const user = authStore.getState().user;
     if (!user?.phoneNum) {
-      const bound = await appNavigator.push<boolean>(PAY_LOGIN_BIND_CODE_PATH, {
+      const bound = await appNavigator().push<boolean>(PAY_LOGIN_BIND_CODE_PATH, {
         params: PayLoginBindCodeScreenParam({}),
       });
       if (bound !== true || !this.screen.isMounted()) return;
     }
-    void appNavigator.push(BANK_CARD_PAY_PATH, {
+    void appNavigator().push(BANK_CARD_PAY_PATH, {
       params: ThrPayBankCardScreenParam({
         virtualGood: plan,
         payChannelIndex: this.channels.selectedIndex,
@@ -280,7 +292,7 @@ export class MemberCenterActionHelper {
     ToastUtil.dismissLoading();
     if (!refreshed) return;
     await delay(500);
-    if (this.screen.isMounted()) appNavigator.go(MINE_TAB_PATH, homeOfOther());
+    if (this.screen.isMounted()) appNavigator().go(MINE_TAB_PATH, homeOfOther());
   }
 
   /**
@@ -308,7 +320,7 @@ export class MemberCenterActionHelper {
     startWrite(StorageHelper.setKeyValue(StorageKey.haveWebPay, false), "haveWebPay");
     if (!this.screen.isMounted()) return;
     const home = this.screen.origin === PushOrigin.privateDialog;
-    appNavigator.go(home ? HOME_PATH : MINE_TAB_PATH, homeOfOther());
+    appNavigator().go(home ? HOME_PATH : MINE_TAB_PATH, homeOfOther());
   }
 }
 

@@ -1,7 +1,7 @@
 // The member center's analytics events, by where it was opened from; other origins report none.
 import { logger } from "@/core/log";
+import type { PushOrigin } from "@/navigation";
 import { analytics } from "@/platform/analytics";
-import type { PushOrigin } from "@/shell/routes";
 
 type Moment = "display" | "order" | "success";
 

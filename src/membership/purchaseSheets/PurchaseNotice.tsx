@@ -2,8 +2,7 @@
 // agreement channel, and the refund line.
 import { useTexts } from "@/core/locale";
 import { settings } from "@/core/settings";
-import { appNavigator } from "@/shell/router";
-import { WEB_VIEW_PATH } from "@/shell/routes";
+import { appNavigator, WEB_VIEW_PATH } from "@/navigation";
 import styles from "./sheets.module.css";
 import { sheetTexts } from "./texts";
 
@@ -37,7 +36,7 @@ export function PurchaseNotice({ autoRenewal, refundLine, andBeforeRefund }: Pro
 /** An agreement's name in the notice; a tap opens the agreement in the web page. */
 function DocumentLink({ title, path, text }: { title: string; path: string; text: string }) {
   const open = () =>
-    void appNavigator.push(WEB_VIEW_PATH, { title, url: `${settings.docHost}${path}` });
+    void appNavigator().push(WEB_VIEW_PATH, { title, url: `${settings.docHost}${path}` });
   return (
     <button type="button" className={styles.link} onClick={open}>
       {text}

@@ -4,6 +4,7 @@
 import { BusinessNotificationHub, type BusinessNotificationHubType } from "@/core/hub";
 import { logger } from "@/core/log";
 import { authStore } from "@/core/session";
+import { appNavigator } from "@/navigation";
 import {
   AppThirdPurchaseBuyEngine,
   OwnOrders,
@@ -14,7 +15,6 @@ import {
   watchOwnWebPayments,
 } from "@/pay";
 import { WechatResponseType } from "@/platform/wechat";
-import { appNavigator } from "@/shell/router";
 import { refreshCredit, refreshUser, reportPurchase } from "../paymentRefresh";
 
 /** A good as far as the sheet orders it. */
@@ -38,7 +38,7 @@ export interface SheetPurchaseOptions {
 export function createSheetPurchase(options: SheetPurchaseOptions) {
   const controller = new PayCategoryController();
   const own = new OwnOrders();
-  const openPayWebView = openPayWebViewWith(appNavigator);
+  const openPayWebView = openPayWebViewWith(appNavigator());
   const engine = new AppThirdPurchaseBuyEngine({
     openPayWebView: (context) => {
       own.add(context.tradeNo);

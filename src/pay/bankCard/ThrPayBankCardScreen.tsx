@@ -8,7 +8,7 @@ import { pickTexts, useTexts } from "@/core/locale";
 import { logger } from "@/core/log";
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
-import { useNavigator } from "@/shell/router";
+import { useNavigator } from "@/navigation";
 import { CustomAppBar } from "@/ui";
 import { AppThirdPurchaseBuyEngine } from "../buy/buyEngine";
 import { OwnOrders, watchFreshHubEntries } from "../hubWatch";
@@ -69,6 +69,7 @@ export default function ThrPayBankCardScreen({ params }: { params: ThrPayBankCar
           sheet.close();
           if (effect.pay) void model.payWithIdentity(name, idNumber);
         }, effect.segments);
+        void sheet.closed.then(() => model.identityClosed());
       }
     }
     model.effectsHandled(effects.length);

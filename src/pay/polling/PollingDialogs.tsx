@@ -2,7 +2,7 @@
 // and the offer to ask again when the payment was not confirmed.
 import { AssetImages } from "@/assets";
 import { presentDialog } from "@/ui";
-import type { OpenDialog } from "./paymentPollingUIManager";
+import type { OpenDialog, OpenOffer } from "./paymentPollingUIManager";
 import styles from "./pollingDialogs.module.css";
 
 const FADE_MS = 200;
@@ -48,26 +48,31 @@ export function showThrPayQuicklyLoadingDialog(onClose: () => void): OpenDialog 
   return { close: () => close?.() };
 }
 
-/** The offer to check again: true for "确认支付", false for "未支付". */
-export function showThrPayQuicklyTipDialog(): Promise<boolean | undefined> {
-  return presentDialog<boolean>(
-    (close) => (
-      <div className={styles.card} data-testid="pay-confirm-dialog">
-        <button type="button" aria-label="close" className={styles.close} onClick={() => close()}>
-          <img src={AssetImages.pay.iconCloseGrey} width={20} height={20} alt="" />
-        </button>
-        <div className={styles.title}>确认支付</div>
-        <div className={styles.line}>请确认您是否已完成支付</div>
-        <div className={styles.buttons}>
-          <button type="button" className={styles.unpaid} onClick={() => close(false)}>
-            未支付
+/** The offer to check again: true for "确认支付", false for "未支付", none when closed. */
+export function showThrPayQuicklyTipDialog(): OpenOffer {
+  let closeOffer: (() => void) | undefined;
+  const answer = presentDialog<boolean>(
+    (close) => {
+      closeOffer = () => close();
+      return (
+        <div className={styles.card} data-testid="pay-confirm-dialog">
+          <button type="button" aria-label="close" className={styles.close} onClick={() => close()}>
+            <img src={AssetImages.pay.iconCloseGrey} width={20} height={20} alt="" />
           </button>
-          <button type="button" className={styles.confirm} onClick={() => close(true)}>
-            确认支付
-          </button>
+          <div className={styles.title}>确认支付</div>
+          <div className={styles.line}>请确认您是否已完成支付</div>
+          <div className={styles.buttons}>
+            <button type="button" className={styles.unpaid} onClick={() => close(false)}>
+              未支付
+            </button>
+            <button type="button" className={styles.confirm} onClick={() => close(true)}>
+              确认支付
+            </button>
+          </div>
         </div>
-      </div>
-    ),
+      );
+    },
     { closeOnMaskClick: false, fadeMs: FADE_MS },
   );
+  return { answer, close: () => closeOffer?.() };
 }

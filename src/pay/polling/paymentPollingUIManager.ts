@@ -21,12 +21,17 @@ export interface OpenDialog {
   close(): void;
 }
 
+/** The open "确认支付" offer: its answer, and closing it without one. */
+export interface OpenOffer extends OpenDialog {
+  answer: Promise<boolean | undefined>;
+}
+
 export interface PollingScreen {
   isMounted(): boolean;
   /** The loading dialog; its close control calls `onClose` and closes it. */
   showLoading(onClose: () => void): OpenDialog;
-  /** The "确认支付" offer: true for "确认支付", false or undefined otherwise. */
-  showConfirm(): Promise<boolean | undefined>;
+  /** The "确认支付" offer: its answer is true for "确认支付", false or undefined otherwise. */
+  showConfirm(): OpenOffer;
   toast(text: string): void;
   /** Replaces the stack with the mine tab and asks for the user to be read again. */
   goMine(): void;
@@ -38,6 +43,7 @@ export class PaymentPollingUIManager {
   private notFoundReported = false;
   private callbacks?: PaymentPollingCallbacks;
   private loading?: OpenDialog;
+  private offer?: OpenOffer;
 
   constructor(
     private readonly screen: PollingScreen,
@@ -82,7 +88,11 @@ export class PaymentPollingUIManager {
   private async handleNotFound(): Promise<void> {
     if (!this.screen.isMounted()) return;
     if (this.canRetry) {
-      if (await this.screen.showConfirm()) this.retryPolling();
+      const offer = this.screen.showConfirm();
+      this.offer = offer;
+      const confirmed = await offer.answer;
+      if (this.offer === offer) this.offer = undefined;
+      if (confirmed) this.retryPolling();
       return;
     }
     if (this.notFoundReported) return;
@@ -105,8 +115,15 @@ export class PaymentPollingUIManager {
     this.poller.stopPolling();
   }
 
-  /** The system back while the loading dialog shows: close it and stop the poll. */
+  /**
+   * The system back while one of the manager's dialogs shows: it closes that dialog (the offer as
+   * if declined; the loading dialog with its poll) and nothing else.
+   */
   handleBack(): boolean {
+    if (this.offer) {
+      this.closeOffer();
+      return true;
+    }
     if (!this.loading) return false;
     this.closeLoading();
     this.stopPolling();
@@ -118,8 +135,15 @@ export class PaymentPollingUIManager {
     this.loading = undefined;
   }
 
+  private closeOffer(): void {
+    this.offer?.close();
+    this.offer = undefined;
+  }
+
   dispose(): void {
     this.closeLoading();
+    // An offer left open would float over whatever page comes next.
+    this.closeOffer();
     this.stopPolling();
     this.remembered = undefined;
     this.canRetry = true;

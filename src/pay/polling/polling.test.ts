@@ -98,7 +98,7 @@ describe("PaymentPollingUIManager", () => {
         dialogs.push(dialog);
         return dialog;
       }),
-      showConfirm: vi.fn(async () => confirm),
+      showConfirm: vi.fn(() => ({ answer: Promise.resolve(confirm), close: vi.fn() })),
       toast: vi.fn(),
       goMine: vi.fn(),
     } satisfies PollingScreen;
@@ -159,5 +159,37 @@ describe("PaymentPollingUIManager", () => {
     await vi.advanceTimersByTimeAsync(20_000);
     expect(check).toHaveBeenCalledTimes(1);
     expect(manager.handleBack()).toBe(false);
+  });
+
+  it("back on the unanswered offer closes it without asking again, and back then passes on", async () => {
+    const { service, check } = poller(() => status(0));
+    const { s } = screen(true);
+    let decline!: (answer: boolean | undefined) => void;
+    const offerClose = vi.fn(() => decline(undefined));
+    s.showConfirm.mockImplementation(() => ({
+      answer: new Promise((resolve) => (decline = resolve)),
+      close: offerClose,
+    }));
+    const manager = new PaymentPollingUIManager(s, service);
+    manager.startPollingWithUI(handlers(), ids);
+    await vi.advanceTimersByTimeAsync(8_000);
+    expect(s.showConfirm).toHaveBeenCalledOnce();
+    expect(manager.handleBack()).toBe(true);
+    expect(offerClose).toHaveBeenCalledOnce();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(check).toHaveBeenCalledTimes(5);
+    expect(manager.handleBack()).toBe(false);
+  });
+
+  it("closes an open offer when its screen is disposed", async () => {
+    const { service } = poller(() => status(0));
+    const { s } = screen(true);
+    const offerClose = vi.fn();
+    s.showConfirm.mockImplementation(() => ({ answer: new Promise(() => {}), close: offerClose }));
+    const manager = new PaymentPollingUIManager(s, service);
+    manager.startPollingWithUI(handlers(), ids);
+    await vi.advanceTimersByTimeAsync(8_000);
+    manager.dispose();
+    expect(offerClose).toHaveBeenCalledOnce();
   });
 });

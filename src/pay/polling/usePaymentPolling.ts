@@ -1,14 +1,23 @@
 // A screen's payment-poll manager: its dialogs, toasts and the move to the mine tab, the system
-// back closing its loading dialog, and disposal with the screen.
+// back closing its dialogs, and disposal with the screen.
 import { useEffect, useRef, useState } from "react";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { ToastUtil } from "@/core/toast";
-import { useBackHandler, useNavigator } from "@/shell/router";
-import { HomeScreenParam, MINE_TAB_PATH, PushOrigin } from "@/shell/routes";
+import {
+  HomeScreenParam,
+  MINE_TAB_PATH,
+  PushOrigin,
+  useBackHandler,
+  useNavigator,
+} from "@/navigation";
 import { showThrPayQuicklyLoadingDialog, showThrPayQuicklyTipDialog } from "./PollingDialogs";
 import { PaymentPollingUIManager } from "./paymentPollingUIManager";
 
-export function usePaymentPolling(): PaymentPollingUIManager {
+/**
+ * `screenBack` is the screen's own answer to the system back (true: dealt with), asked only while
+ * no dialog of the poll is open: a page has one back handler, so the screen passes its own here.
+ */
+export function usePaymentPolling(screenBack?: () => boolean): PaymentPollingUIManager {
   const navigator = useNavigator();
   const mounted = useRef(true);
   const [manager] = useState(
@@ -35,6 +44,6 @@ export function usePaymentPolling(): PaymentPollingUIManager {
       manager.dispose();
     };
   }, [manager]);
-  useBackHandler(() => manager.handleBack());
+  useBackHandler(() => manager.handleBack() || (screenBack?.() ?? false));
   return manager;
 }

@@ -2,8 +2,8 @@
 // caller binds them at the server. A tap beside it does not close it.
 import { useEffect, useRef, useState } from "react";
 import { AssetImages } from "@/assets";
+import { documentPage } from "@/core/settings/documents";
 import { ToastUtil } from "@/core/toast";
-import { documentPage } from "@/shell/consent";
 import { presentDialog } from "@/ui";
 import { IdentityFields } from "../identity/IdentityFields";
 import { checkIdentity } from "../identity/identityInput";

@@ -1,7 +1,6 @@
 // Agreement text made of segments: a "link" segment (any case) is tappable and opens its page in
 // the in-app web page; the others are plain text.
-import { appNavigator } from "@/shell/router";
-import { WEB_VIEW_PATH } from "@/shell/routes";
+import { appNavigator, WEB_VIEW_PATH } from "@/navigation";
 import { type GoodsCenterAlertSegmentsDto, isLinkSegment } from "../records/goods";
 import styles from "./SegmentText.module.css";
 
@@ -13,9 +12,11 @@ export function openSegmentPage(segment: GoodsCenterAlertSegmentsDto, from?: Ele
   if (!segment.url) return;
   const dialog = from?.closest<HTMLElement>("[role=dialog]");
   if (dialog) dialog.style.visibility = "hidden";
-  void appNavigator.push(WEB_VIEW_PATH, { title: segment.text, url: segment.url }).finally(() => {
-    if (dialog) dialog.style.visibility = "";
-  });
+  void appNavigator()
+    .push(WEB_VIEW_PATH, { title: segment.text, url: segment.url })
+    .finally(() => {
+      if (dialog) dialog.style.visibility = "";
+    });
 }
 
 type Props = {

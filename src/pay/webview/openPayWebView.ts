@@ -1,4 +1,4 @@
-import type { Navigator } from "@/shell/router";
+import type { Navigator } from "@/navigation";
 import type { WebPayContext } from "../records/orders";
 import { PAY_WEB_VIEW_PATH, PayWebViewScreenParams } from "../routes";
 

@@ -11,7 +11,7 @@ import {
   WechatResponseType,
   type WechatSdk,
   type WechatServiceChat,
-} from "./index";
+} from "./types";
 
 export interface WebWechat extends WechatSdk {
   /** The app id registered last; "" before registration. */

@@ -1,6 +1,6 @@
 // Phone binding against the real sandbox, for an account signed in by device id (no number yet).
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Global } from "@/app/global";
+import { Global } from "@/core/profile";
 import { authStore, createAuthStore } from "@/core/session";
 import { memoryBackend, StorageHelper, StorageKey } from "@/core/storage";
 import { bindCurrentUser, User } from "@/core/user";

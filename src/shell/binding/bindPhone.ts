@@ -3,14 +3,13 @@
 import type { ApiResponse } from "@/core/http";
 import { authStore } from "@/core/session";
 import type { User } from "@/core/user";
+import { HOME_PATH, homeOfOther } from "@/navigation";
 import {
   completeSignIn,
-  homeOfOther,
   type LoginEvent,
   type SmsFormEffect,
   trackLoginEvent,
 } from "@/shell/login";
-import { HOME_PATH } from "@/shell/routes";
 
 export interface BindPhoneDeps {
   beginBindPhone: (phone: string, code: string) => Promise<ApiResponse<User>>;

@@ -1,8 +1,8 @@
 // The first launch's privacy dialog: a modal card that neither a tap beside it nor back closes.
 import { useTexts } from "@/core/locale";
+import type { ConsentDocument } from "@/core/settings/documents";
 import { ConsentDialog } from "./ConsentDialog";
 import styles from "./consent.module.css";
-import type { ConsentDocument } from "./documents";
 import { PrivacySpanView } from "./PrivacySpanView";
 import { consentTexts } from "./texts";
 

@@ -1,7 +1,7 @@
 // The privacy dialog's text with its two document links.
 import { useTexts } from "@/core/locale";
+import type { ConsentDocument } from "@/core/settings/documents";
 import styles from "./consent.module.css";
-import type { ConsentDocument } from "./documents";
 import { consentTexts } from "./texts";
 
 export interface PrivacySpanViewProps {

@@ -2,7 +2,7 @@
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
-import { useBackHandler, useNavigator } from "@/shell/router";
+import { useBackHandler, useNavigator } from "@/navigation";
 import { LaunchView } from "@/shell/splash";
 import { createConsentStore } from "./consentStore";
 import { PrivacyPolicyDialog } from "./PrivacyPolicyDialog";

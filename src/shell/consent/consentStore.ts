@@ -1,17 +1,18 @@
 // The first launch's consent road: the privacy dialog, its refusal and second dialog, and after
 // consent the services, the splash ad, the activation report and the way on.
 import { createStore } from "zustand/vanilla";
-import { Global } from "@/app/global";
 import { getPlatformDeviceId } from "@/core/device";
 import type { ApiResponse } from "@/core/http";
 import { logger } from "@/core/log";
 import { type ProductInfo, productConfigureService, refreshProductInfo } from "@/core/product";
+import { Global } from "@/core/profile";
 import { initSDK } from "@/core/sdk";
 import { authStore } from "@/core/session";
+import { type ConsentDocument, documentPage } from "@/core/settings/documents";
 import { StorageHelper, StorageKey } from "@/core/storage";
 import type { User } from "@/core/user";
+import { WEB_VIEW_PATH } from "@/navigation";
 import { analytics } from "@/platform/analytics";
-import { WEB_VIEW_PATH } from "@/shell/routes";
 import {
   type Destination,
   launchHome,
@@ -20,7 +21,6 @@ import {
   runSplashAd,
   startAdAttribution,
 } from "@/shell/splash";
-import { type ConsentDocument, documentPage } from "./documents";
 
 /** Analytics must have run this long before the activation is reported. */
 const MIN_ANALYTICS_MS = 2_800;

@@ -1,3 +1,3 @@
+export { type ConsentDocument, documentPage } from "@/core/settings/documents";
 export { AgreeText, type AgreeTextProps, agreeCheckboxImages } from "./AgreeText";
-export { type ConsentDocument, documentPage } from "./documents";
 export { PrivacyPolicyDialog } from "./PrivacyPolicyDialog";

@@ -3,9 +3,10 @@
 // the creation kit in place.
 import { useState } from "react";
 import { ClothingVideoPopup } from "@/features/home";
+import { NEW_HOME_SCREEN_PATH, OLD_HOME_PATH } from "@/features/home/routes";
 import { type NewMineTaskEntity, NewMineTaskSource } from "@/features/mine";
+import { SHOP_PRODUCT_TASK_PATH } from "@/features/mine/paths";
 import { ONE_KEY_SELL_PATH, OnekeySellScreenParams } from "@/features/oneKeySell";
-import { useNavigator } from "@/shell/router";
 import {
   CLOTH_DIGIT_VIDEO_CREATE_PATH,
   CLOTH_DIGIT_VIDEO_PATH,
@@ -14,12 +15,10 @@ import {
   ClothDigitVideoScreenParams,
   DEBUG_DIALOGS_PATH,
   IMAGE_DIGIT_VIDEO_PATH,
-  NEW_HOME_SCREEN_PATH,
-  OLD_HOME_PATH,
   PRODUCT_EDIT_PHOTO_PATH,
   PRODUCT_VIRTUAL_VIDEO_LIST_PATH,
-  SHOP_PRODUCT_TASK_PATH,
-} from "@/shell/routes";
+  useNavigator,
+} from "@/navigation";
 import { TaskStatus } from "@/tasks";
 import { useScreenContext } from "@/tasks/picking";
 import { CustomAppBar } from "@/ui";

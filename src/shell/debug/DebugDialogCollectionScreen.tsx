@@ -3,10 +3,10 @@
 import { useState } from "react";
 import { logger } from "@/core/log";
 import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
+import { useNavigator } from "@/navigation";
 import { showRealNameVerificationDialog } from "@/pay";
 import { PrivacyPolicyDialog } from "@/shell/consent";
 import { AgreementConfirmDialog } from "@/shell/login";
-import { useNavigator } from "@/shell/router";
 import { TASK_COMPLETE_TIP_PATH, TaskLoadingDialog } from "@/tasks/dialogs";
 import { CustomAppBar, showAlertDialog, showProductTemplateDialog } from "@/ui";
 import styles from "./DebugList.module.css";

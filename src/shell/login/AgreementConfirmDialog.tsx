@@ -1,9 +1,8 @@
 // The dialog that asks for the agreement when the sign-in or binding button is tapped without the
 // tick. Its texts are Chinese in every language but the title.
 import { useTexts } from "@/core/locale";
+import { useNavigator, WEB_VIEW_PATH } from "@/navigation";
 import { documentPage } from "@/shell/consent";
-import { useNavigator } from "@/shell/router";
-import { WEB_VIEW_PATH } from "@/shell/routes";
 import { DialogBackdrop } from "@/ui";
 import styles from "./loginDialog.module.css";
 import { loginTexts } from "./texts";

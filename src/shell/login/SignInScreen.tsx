@@ -1,10 +1,8 @@
 // "/signIn": a stand-in page that only leads to the home tab; no screen opens it.
 import type { CSSProperties } from "react";
 import { useTexts } from "@/core/locale";
-import { useNavigator } from "@/shell/router";
-import { HOME_PATH } from "@/shell/routes";
+import { HOME_PATH, homeOfOther, useNavigator } from "@/navigation";
 import { CustomAppBar, CustomTextButton } from "@/ui";
-import { homeOfOther } from "./destinations";
 import { loginTexts } from "./texts";
 
 const page: CSSProperties = {

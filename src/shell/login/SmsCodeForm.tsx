@@ -11,17 +11,14 @@ import codeIcon from "@/assets/images/mine/mine_verify@2x.svg";
 import { useTexts } from "@/core/locale";
 import { CustomColors } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
+import { useBackHandler, useNavigator, WEB_VIEW_PATH } from "@/navigation";
 import { AgreeText, agreeCheckboxImages, documentPage } from "@/shell/consent";
-import { useBackHandler, useNavigator } from "@/shell/router";
-import { WEB_VIEW_PATH } from "@/shell/routes";
 import { CustomAppBar, CustomTextButton } from "@/ui";
+import { codeButtonLabel, PhoneCodeFields, useLoadingIndicator } from "@/ui/phoneCode";
 import { AgreementConfirmDialog } from "./AgreementConfirmDialog";
-import { PhoneCodeFields } from "./PhoneCodeFields";
-import { codeButtonLabel } from "./phoneCodeForm";
 import styles from "./smsForm.module.css";
 import type { SmsFormStore } from "./smsFormStore";
 import { loginTexts } from "./texts";
-import { useLoadingIndicator } from "./useLoadingIndicator";
 
 export interface SmsCodeFormProps {
   store: SmsFormStore;

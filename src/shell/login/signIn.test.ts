@@ -1,10 +1,10 @@
 // The sign-in roads against the real sandbox: the one-tap attempt through the SDK's browser
 // stand-in and the SMS-code login, each ending in the shared completion.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { Global } from "@/app/global";
 import { accountService } from "@/core/account";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { logger } from "@/core/log";
+import { Global } from "@/core/profile";
 import { authStore, createAuthStore } from "@/core/session";
 import { memoryBackend, StorageHelper, StorageKey } from "@/core/storage";
 import { bindCurrentUser, User, userLocalDataSource } from "@/core/user";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type ApiResponse, AppException, completed, failed } from "@/core/http";
-import { codeButtonLabel } from "./phoneCodeForm";
+import { codeButtonLabel } from "@/ui/phoneCode";
 import { createSmsFormStore, type SmsFormDeps } from "./smsFormStore";
 import { loginTexts as texts } from "./texts";
 

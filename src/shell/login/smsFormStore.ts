@@ -8,7 +8,7 @@ import {
   RESEND_READY,
   type ResendCountdownState,
   typedPhoneAndCode,
-} from "./phoneCodeForm";
+} from "@/ui/phoneCode";
 import type { LoginEvent } from "./track";
 
 export type SmsFormEffect =

@@ -4,8 +4,8 @@ import { Capacitor } from "@capacitor/core";
 import { SplashScreen as NativeLaunchScreen } from "@capacitor/splash-screen";
 import { useEffect, useLayoutEffect } from "react";
 import { logger } from "@/core/log";
-import { useNavigator } from "@/shell/router";
-import { afterFirstFrame } from "@/ui/firstFrame";
+import { useNavigator } from "@/navigation";
+import { afterFirstFrame } from "@/navigation/firstFrame";
 import { LaunchView } from "./LaunchView";
 import { loadSplashRoad } from "./launch";
 

@@ -1,7 +1,7 @@
 // The screen of the five-tab shell: the selected tab's page, the tab bar, and the sign-in gate in
 // front of the tabs after the first. Screens ask it for a sign-in through the notification hub.
 import { BusinessNotificationHubType, useHubListener } from "@/core/hub";
-import { ShellBranches, useNavigationShell } from "@/shell/router";
+import { ShellBranches, useNavigationShell } from "@/navigation";
 import { MainTabBar } from "./MainTabBar";
 import styles from "./tabs.module.css";
 import { useLoginGate } from "./useLoginGate";

@@ -1,8 +1,8 @@
 // The shell's bottom bar: all five tabs with their labels at all times, the selected one in green.
 import { useTexts } from "@/core/locale";
-import { tabTexts } from "@/shell/router";
 import { tabIcons } from "./tabIcons";
 import styles from "./tabs.module.css";
+import { tabTexts } from "./tabTexts";
 
 export interface MainTabBarProps {
   currentIndex: number;

@@ -3,10 +3,9 @@
 import { pickTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
+import { appRouteTracker, HOME_PATH, homeOfOther, type Navigator } from "@/navigation";
 import { oneTapLogin } from "@/platform/oneTapLogin";
-import { completeSignIn, createOneTapSignIn, homeOfOther, loginTexts } from "@/shell/login";
-import { appRouteTracker, type Navigator } from "@/shell/router";
-import { HOME_PATH } from "@/shell/routes";
+import { completeSignIn, createOneTapSignIn, loginTexts } from "@/shell/login";
 
 export { checkOneTapAvailable } from "@/shell/login";
 

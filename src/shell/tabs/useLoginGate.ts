@@ -5,9 +5,8 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { authStore } from "@/core/session";
 import { isSignedIn } from "@/core/user";
-import { useNavigator } from "@/shell/router";
-import { LOGIN_PATH } from "@/shell/routes";
-import { afterFirstFrame } from "@/ui/firstFrame";
+import { LOGIN_PATH, useNavigator } from "@/navigation";
+import { afterFirstFrame } from "@/navigation/firstFrame";
 import { createLoginGate, type LoginGate } from "./loginGate";
 
 const signIn = () => import("./shellSignIn");

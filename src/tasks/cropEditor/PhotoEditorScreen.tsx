@@ -7,7 +7,7 @@ import Cropper, { type Area, type Point } from "react-easy-crop";
 import { FileUtil } from "@/core/file";
 import { useTexts } from "@/core/locale";
 import { ToastUtil } from "@/core/toast";
-import { type ScreenProps, useNavigator, usePageRoute } from "@/shell/router";
+import { type ScreenProps, useNavigator, usePageRoute } from "@/navigation";
 import { CustomAppBar } from "@/ui";
 import { mediaLocalDataSourceState } from "../pickHistory";
 import { useScreenContext } from "../picking";

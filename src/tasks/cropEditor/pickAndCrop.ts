@@ -1,6 +1,6 @@
 // The photo road of the older photo screens: the permission check, the picker, then the crop
 // editor, which answers with the stored photo's file name.
-import type { Navigator } from "@/shell/router";
+import type { Navigator } from "@/navigation";
 import { PHOTO_EDITOR_PATH } from "../paths";
 import { pickPermittedImage, type ScreenContext } from "../picking";
 

@@ -9,7 +9,7 @@ import {
   type ScreenProps,
   useNavigator,
   usePageRoute,
-} from "@/shell/router";
+} from "@/navigation";
 import { CustomTextButton, presentDialog } from "@/ui";
 import type { ScreenContext } from "../picking";
 import { holdSystemBack } from "../systemBack";
@@ -90,7 +90,7 @@ export default function TaskCompleteTipDialogScreen({ params: action }: ScreenPr
 export function showTaskCompleteTipDialog(
   context: ScreenContext,
   action: () => void,
-  navigator: Navigator = appNavigator,
+  navigator: Navigator = appNavigator(),
 ): void {
   if (!context.isShown()) return;
   const release = holdSystemBack(() => {});

@@ -5,8 +5,7 @@ import { AssetImages } from "@/assets";
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import { MEMBER_CENTER_PATH } from "@/membership/routes";
-import { type ScreenProps, useNavigator } from "@/shell/router";
-import { MemberCenterScreenParam, PushOrigin } from "@/shell/routes";
+import { MemberCenterScreenParam, PushOrigin, type ScreenProps, useNavigator } from "@/navigation";
 import { DialogCloseButton, showContentDialog } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
 import styles from "./CreateCompleteInterceptScreen.module.css";
@@ -35,7 +34,13 @@ function Preview({ task }: { task: CreateCompleteInterceptInterface }) {
       className={styles.media}
       style={{ width: du(preview.width), height: du(preview.height), borderRadius: preview.radius }}
     >
-      <img src={preview.url} alt="" data-testid="intercept-image" draggable={false} />
+      <img
+        className={styles.picture}
+        src={preview.url}
+        alt=""
+        data-testid="intercept-image"
+        draggable={false}
+      />
       <Badge />
     </div>
   );

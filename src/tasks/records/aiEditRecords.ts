@@ -1,5 +1,6 @@
 // The AI photo edit's example, category and task records, as the task pipeline reads them (the
-// poller, the completion intercept, the face-swap adapter and the face-swap tab's AI-edit page).
+// poller, the completion intercept, the face-swap adapter, the face-swap tab's AI-edit page and
+// the AI-edit screens).
 import { z } from "zod";
 import { flag, int, text } from "@/core/wire";
 import { recordForm } from "./recordForm";
@@ -21,6 +22,24 @@ export const AiEditCategoryInfo = z.object({
 });
 export type AiEditCategoryInfo = z.output<typeof AiEditCategoryInfo>;
 export const aiEditCategoryInfoForm = recordForm("AiEditCategoryInfo", AiEditCategoryInfo);
+
+/** One page of AI-edit examples. */
+export const AiEditExampleList = z.object({
+  pageIdx: int(),
+  pageCount: int(),
+  pageSize: int(),
+  dataSum: int(),
+  dataCount: int(),
+  data: z
+    .array(AiEditCategoryInfo)
+    .readonly()
+    .nullish()
+    .transform((v) => v ?? []),
+});
+export type AiEditExampleList = z.output<typeof AiEditExampleList>;
+export const aiEditExampleListForm = recordForm("AiEditExampleList", AiEditExampleList, {
+  records: { data: aiEditCategoryInfoForm },
+});
 
 /** An AI-edit category with all its examples; it has no icon, photo count or edit flag. */
 export const AiEditCategoryExampleList = AiEditCategoryInfo.omit({

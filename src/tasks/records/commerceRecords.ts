@@ -18,10 +18,10 @@ const ShopProductVideoTaskDtoFields = z.object({
 });
 
 export const ShopProductVideoTaskDto = ShopProductVideoTaskDtoFields.extend({
-  // Read so that a wrong type is reported, and then dropped: nothing uses them.
+  // Read so that a wrong type is reported, and then dropped: nothing uses it. The input "images"
+  // are not read at all: any value of theirs, list or not, must leave the page readable.
   credit: text(),
-  images: z.array(z.unknown()).nullish(),
-}).transform(({ credit: _credit, images: _images, ...kept }) => kept);
+}).transform(({ credit: _credit, ...kept }) => kept);
 export type ShopProductVideoTaskDto = z.output<typeof ShopProductVideoTaskDto>;
 export const shopProductVideoTaskDtoForm = recordForm(
   "ShopProductVideoTaskDto",

@@ -4,7 +4,9 @@ import {
   AdvNextActionType,
   AiEditCategoryInfo,
   AiEditCategoryTaskInfo,
+  AiEditExampleList,
   advConfInfoForm,
+  aiEditExampleListForm,
   FaceExampleElement,
   IdentifiedConfInfo,
   TaskStatus,
@@ -78,6 +80,14 @@ describe("AI-edit and face-swap records", () => {
       afterImage: "",
       width: 0,
     });
+  });
+
+  it("compares example pages by their numbers and their examples in order", () => {
+    const page = (ids: number[]) =>
+      AiEditExampleList.parse({ pageIdx: 1, dataSum: 2, data: ids.map((id) => ({ id })) });
+    expect(aiEditExampleListForm.equals(page([1, 2]), page([1, 2]))).toBe(true);
+    expect(aiEditExampleListForm.equals(page([1, 2]), page([2, 1]))).toBe(false);
+    expect(AiEditExampleList.parse({ data: null })).toMatchObject({ data: [], pageCount: 0 });
   });
 
   it("reads a face-swap template with one photo when it names no count", () => {

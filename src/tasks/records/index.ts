@@ -2,8 +2,10 @@ export {
   AiEditCategoryExampleList,
   AiEditCategoryInfo,
   AiEditCategoryTaskInfo,
+  AiEditExampleList,
   aiEditCategoryInfoForm,
   aiEditCategoryTaskInfoForm,
+  aiEditExampleListForm,
 } from "./aiEditRecords";
 export {
   ShopProductVideoTaskDto,

@@ -122,10 +122,17 @@ describe("ShopProductVideoTaskDtoList", () => {
     ["a task without a status", { data: [{ task_id: "g1" }] }],
     ["a task whose status is a number", { data: [{ ...task, status: 10 }] }],
     ["a task whose id is a number", { data: [{ ...task, task_id: 1 }] }],
-    ["a task whose images are no list", { data: [{ ...task, images: "a" }] }],
   ])("fails on %s", (_, json) => {
     expect(ShopProductVideoTaskDtoList.safeParse(json).success).toBe(false);
   });
+
+  it.each(["a", 3, { url: "a" }, null])(
+    "reads a task whose images are %j as one without images",
+    (images) => {
+      const page = ShopProductVideoTaskDtoList.parse({ data: [{ ...task, images }] });
+      expect(page.data.map((t) => t.task_id)).toEqual(["g1"]);
+    },
+  );
 
   it("reads each state of the text form", () => {
     const states = ["9", "1", "2", "10"].map(

@@ -1,2 +1,6 @@
-export { AiEditPhotoService } from "./aiEditPhotoService";
+export {
+  AiEditPhotoService,
+  AiEditSource,
+  type AiEditSubmission,
+} from "./aiEditPhotoService";
 export { TaskService } from "./taskService";

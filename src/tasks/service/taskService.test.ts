@@ -6,11 +6,12 @@ import { settings } from "@/core/settings";
 import { useTestApp } from "@/testing/app";
 import { injectFault, seedTask, useSandbox } from "@/testing/sandbox";
 import { plantSignedInUser } from "@/testing/users";
+import { addCreditEntry } from "../../../sandbox/routes/credit";
 import { storeObject } from "../../../sandbox/routes/storage";
 import { receivedTaskRequests } from "../../../sandbox/routes/tasks";
 import { md5Hex } from "../../../sandbox/signature";
 import { TaskInfoType, TaskStatus } from "../records";
-import { AiEditPhotoService, TaskService } from "./index";
+import { AiEditPhotoService, AiEditSource, TaskService } from "./index";
 
 const TASK_MS = 1_000;
 const sandbox = useSandbox({ taskMs: TASK_MS });
@@ -315,6 +316,40 @@ describe("create button configuration", () => {
       method,
       Object.entries(form),
     ]);
+  });
+});
+
+describe("AI-edit operations", () => {
+  it("submits several photos as one task with their keys joined, and reads the task back", async () => {
+    addCreditEntry(sandbox.current.ctx, user.userId, 10, "test");
+    const answer = await AiEditPhotoService.submitAiEditPhotoTask({
+      image: "k/b.jpg,k/a.jpg",
+      prompt: "合影",
+      source: AiEditSource.multiple,
+    });
+    expect(answer.data).toMatchObject({ prompt: "合影", status: TaskStatus.pending });
+    expect(lastReceived("v1/ait2i/imageedit/task/submit").fields).toEqual({
+      image: "k/b.jpg,k/a.jpg",
+      prompt: "合影",
+      source: "1",
+    });
+  });
+
+  it("reads one page of a category's examples", async () => {
+    const answer = await AiEditPhotoService.fetchAiEditExampleList(51, 3, 20);
+    expect(answer.data).toMatchObject({ pageIdx: 3, pageCount: 3, dataSum: 45, dataCount: 5 });
+    expect(answer.data?.data).toHaveLength(5);
+  });
+
+  it("returns a refused submission's code without logging it", async () => {
+    const error = vi.spyOn(logger, "error");
+    const answer = await AiEditPhotoService.submitAiEditPhotoTask({
+      image: "k/reject.jpg",
+      prompt: "x",
+      source: AiEditSource.single,
+    });
+    expect(answer.status === "error" && answer.exception.code).toBe(10005);
+    expect(error).not.toHaveBeenCalled();
   });
 });
 

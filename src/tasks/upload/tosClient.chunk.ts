@@ -1,7 +1,7 @@
 // The object-storage client, only ever loaded with import(): the SDK is heavy and most screens
 // never upload.
 import { TosClient, TosServerError } from "@volcengine/tos-sdk";
-import type { VolcengineTos } from "@/app/global";
+import type { VolcengineTos } from "@/core/profile";
 
 export interface StorageTarget {
   /** host[:port] of the storage service. */

@@ -1,9 +1,9 @@
 // Uploads through the real storage client to the sandbox's bucket over loopback.
 import { TosServerError } from "@volcengine/tos-sdk";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { Global, VolcengineTos } from "@/app/global";
 import { FileUtil } from "@/core/file";
 import { HttpUtils } from "@/core/http";
+import { Global, VolcengineTos } from "@/core/profile";
 import { settings } from "@/core/settings";
 import { StorageHelper, StorageKey } from "@/core/storage";
 import { bindDocumentsFolder, webDocumentsFolder } from "@/platform/documents";
@@ -61,7 +61,7 @@ describe("uploads to object storage", () => {
     vi.setSystemTime(new Date(2025, 2, 9, 23, 59, 58));
     const bytes = new Uint8Array([0xff, 0xd8, 0xff, 7, 0]);
     const key = await TosUploadService.uploadContentVolcengineTos(bytes, user);
-    expect(key).toBe(`ait2i/user/u-up/20250309/vexel_content_${Date.now()}.jpg`);
+    expect(key).toBe(`ait2i/user/u-up/20250309/temp/vexel_content_${Date.now()}.jpg`);
     expect(await stored(key)).toEqual(bytes);
     const kept = Global.profile.tosCredentials;
     expect(kept?.AccessKeyId).toMatch(/^AKTP/);

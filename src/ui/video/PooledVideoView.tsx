@@ -2,8 +2,8 @@
 // page is on top and the app is in the foreground, and only one such video plays app-wide. The
 // session does the playback; the view passes events on and draws the player, cover or spinner.
 import { type CSSProperties, useEffect, useReducer, useRef, useState } from "react";
+import { useNavigator, usePageRoute, useRouteAware } from "@/navigation";
 import { appLifecycle } from "@/platform/appLifecycle";
-import { useNavigator, usePageRoute, useRouteAware } from "@/shell/router";
 import { boxRatio, isTooShort, usePlayerSlot } from "./playerSlot";
 import { useVisibleFraction } from "./useVisibleFraction";
 import { LoadingPlaceholder, VideoCover } from "./VideoCover";

@@ -2,8 +2,8 @@
 // only while the app is in the foreground and the member center is the top page.
 import { useEffect, useRef } from "react";
 import { logger } from "@/core/log";
+import { useRouteAware } from "@/navigation";
 import { appLifecycle } from "@/platform/appLifecycle";
-import { useRouteAware } from "@/shell/router";
 import { BackChevronIcon, CloseIcon } from "@/ui";
 import { MembershipAssets } from "../../membershipAssets";
 import styles from "./memberCenter.module.css";

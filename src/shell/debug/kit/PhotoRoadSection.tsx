@@ -2,7 +2,7 @@
 // crop editor, and the photo-select sheet over the pick history with its select and remove modes.
 import { useEffect, useRef, useState } from "react";
 import { useStore } from "zustand";
-import { useNavigator } from "@/shell/router";
+import { useNavigator } from "@/navigation";
 import { pickAndCropPhoto } from "@/tasks/cropEditor";
 import {
   ImageSelectListView,

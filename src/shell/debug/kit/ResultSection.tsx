@@ -2,9 +2,7 @@
 // task dialogs that come around a task.
 import { useState } from "react";
 import { ToastUtil } from "@/core/toast";
-import { CopyrightToolbar, showReportDialog } from "@/shell/report";
-import { useNavigator } from "@/shell/router";
-import { ShareService, showShareDialog, showShareEmptyContextDialog } from "@/shell/share";
+import { useNavigator } from "@/navigation";
 import { showTaskCompleteTipDialog, TaskPollingLoadingDialog } from "@/tasks/dialogs";
 import {
   DownloadService,
@@ -18,6 +16,8 @@ import {
   viduTaskToCompleteIntercept,
 } from "@/tasks/intercept";
 import { useScreenContext } from "@/tasks/picking";
+import { CopyrightToolbar, showReportDialog } from "@/tasks/report";
+import { ShareService, showShareDialog, showShareEmptyContextDialog } from "@/tasks/share";
 import styles from "../DebugList.module.css";
 import { KitOutput } from "./KitOutput";
 import { sampleFaceTask, sampleImage, sampleVideo, sampleVideoTask } from "./samples";

@@ -1,0 +1,63 @@
+// A finished one-face ID photo: the selected photo large over the strip of all, save and share.
+import { useState } from "react";
+import { useTexts } from "@/core/locale";
+import { du } from "@/core/theme";
+import { ReportButton, useOneAtATime, useReviewRequest } from "@/features/faceSwap";
+import type { ScreenProps } from "@/navigation";
+import { TaskCheckShareBar } from "@/tasks/download";
+import { AspectRatioNetworkImage, CustomAppBar } from "@/ui";
+import { ThumbnailRow } from "./IdentifiedPhotoSliverItem";
+import styles from "./idPhoto.module.css";
+import { openShare, photoAt, savePhoto } from "./resultActions";
+import type { IdentifiedPhotoCompleteScreenParams } from "./routes";
+import { idPhotoTexts } from "./texts";
+import { track } from "./track";
+
+export default function IdentifiedPhotoCompleteScreen({
+  params,
+}: ScreenProps<IdentifiedPhotoCompleteScreenParams>) {
+  const t = useTexts(idPhotoTexts);
+  const { task } = params;
+  const photos = task.photoTasks ?? [];
+  const [selected, setSelected] = useState(0);
+  const once = useOneAtATime();
+  useReviewRequest();
+  const photo = photos[selected];
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={t.workDetails} trailing={<ReportButton />} />
+      <div className={styles.scroll}>
+        {photo && (
+          <div className={styles.column}>
+            <div style={{ height: 28 }} />
+            <AspectRatioNetworkImage
+              url={photo.image}
+              width={du(240)}
+              height={du(320)}
+              pictureWidth={photo.width}
+              pictureHeight={photo.height}
+            />
+            <div style={{ height: 28 }} />
+            <ThumbnailRow
+              urls={photos.map((p) => p.image)}
+              selected={selected}
+              onSelect={setSelected}
+            />
+            <div style={{ height: 24 }} />
+            <TaskCheckShareBar
+              label={t.share}
+              onSave={() => {
+                track("GENERATE_WORKS_DOWNLOAD");
+                void once(() => savePhoto(task, selected));
+              }}
+              onShare={() =>
+                openShare(task, (work) => photoAt(work, selected)?.image || work.cover, once)
+              }
+            />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+// A finished two-face ID photo: its one photo in the task's proportions, save and share.
+import { useTexts } from "@/core/locale";
+import { du } from "@/core/theme";
+import { ReportButton, useOneAtATime, useReviewRequest } from "@/features/faceSwap";
+import type { ScreenProps } from "@/navigation";
+import { TaskCheckShareBar } from "@/tasks/download";
+import { AspectRatioNetworkImage, CustomAppBar } from "@/ui";
+import styles from "./idPhoto.module.css";
+import { openShare, photoAt, savePhoto } from "./resultActions";
+import type { IdentifiedPhotoSingleCompleteScreenParams } from "./routes";
+import { idPhotoTexts } from "./texts";
+import { track } from "./track";
+
+export default function IdentifiedPhotoSingleCompleteScreen({
+  params,
+}: ScreenProps<IdentifiedPhotoSingleCompleteScreenParams>) {
+  const t = useTexts(idPhotoTexts);
+  const { task } = params;
+  const once = useOneAtATime();
+  useReviewRequest();
+  const photo = photoAt(task, 0);
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={t.workDetails} trailing={<ReportButton />} />
+      <div className={styles.singleBody}>
+        {photo && (
+          <AspectRatioNetworkImage
+            url={photo.image}
+            width={du(327)}
+            height={du(581)}
+            pictureWidth={task.width}
+            pictureHeight={task.height}
+          />
+        )}
+        <div className={styles.filler} />
+        <TaskCheckShareBar
+          label={t.share}
+          onSave={() => {
+            track("GENERATE_WORKS_DOWNLOAD");
+            void once(() => savePhoto(task, 0));
+          }}
+          onShare={() => openShare(task, (work) => work.cover, once)}
+        />
+        <div style={{ height: 32 }} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+// What both ID-photo result screens do with the finished task: save one photo, and share the task's
+// page to WeChat, asking the server for the page first when the task came without one.
+import { authStore } from "@/core/session";
+import { ToastUtil } from "@/core/toast";
+import { saveResult, shareWork, trackShareTarget } from "@/features/faceSwap";
+import { type IdentifiedTaskResultInfo, TaskService } from "@/tasks";
+import { showShareDialog } from "@/tasks/share";
+import { track } from "./track";
+
+type Task = IdentifiedTaskResultInfo;
+
+/** The photo at `index`, when there is one. */
+export const photoAt = (task: Task, index: number) => task.photoTasks?.[index];
+
+/** Saves the photo's picture; nothing when there is no such photo. */
+export async function savePhoto(task: Task, index: number): Promise<void> {
+  const photo = photoAt(task, index);
+  if (!photo) return;
+  await saveResult(photo.image, false);
+}
+
+/** The task with its page address: the one given, else the server's answer, else none. */
+async function withShareUrl(task: Task): Promise<Task | undefined> {
+  if (task.shareUrl) return task;
+  const user = authStore.getState().user;
+  if (!user) return undefined;
+  ToastUtil.showLoadingToast("");
+  try {
+    const answer = await TaskService.getIdentifiedTaskInfo(task.taskNo, user.userId);
+    return answer.status === "completed" && answer.data?.shareUrl ? answer.data : undefined;
+  } finally {
+    ToastUtil.dismissLoading();
+  }
+}
+
+/**
+ * Opens the share sheet with the task's text; the chosen target gets the task's page, its
+ * thumbnail the photo `thumbnailOf` picks. `once` keeps a second share out while one runs.
+ */
+export function openShare(
+  task: Task,
+  thumbnailOf: (task: Task) => string,
+  once: (action: () => Promise<void>) => Promise<void>,
+): void {
+  track("GENERATE_WORK_SHARE_CLICK");
+  showShareDialog(task.shareText, (index, copied) => {
+    if (!copied) trackShareTarget(index);
+    void once(async () => {
+      const work = await withShareUrl(task);
+      if (work) await shareWork({ ...work, cover: thumbnailOf(work) }, index);
+    });
+  });
+}

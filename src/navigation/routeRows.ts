@@ -1,0 +1,17 @@
+// Builders of route-table rows, one per page kind.
+import { noArgument } from "./routeArgs";
+import type { ArgReader, PageKind, RouteDef, ScreenLoader } from "./types";
+
+function row(page: PageKind) {
+  return (path: string, screen: ScreenLoader, read: ArgReader = noArgument): RouteDef => ({
+    path,
+    page,
+    screen,
+    read,
+  });
+}
+
+export const dark = row("dark");
+export const plain = row("plain");
+export const none = row("none");
+export const dialog = row("dialog");

@@ -1,0 +1,96 @@
+// One page's screen, loaded on first use, with the page it sits on made known to its subtree. A
+// screen whose module is still loading shows a spinner after a short delay; a module that fails
+// to load is asked for once more; a screen that fails shows the error page in its page.
+import { type ComponentType, lazy, Suspense, useEffect, useState } from "react";
+import { PageRouteContext } from "./contexts";
+import { useNavigator } from "./hooks";
+import type { PageEntry } from "./navigator";
+import { PageBoundary } from "./PageBoundary";
+import { PageCloseContext } from "./pageClose";
+import styles from "./screens.module.css";
+import type { ScreenLoader, ScreenProps } from "./types";
+
+/** Most chunks arrive sooner than this: a spinner shown at once would only flicker. */
+const SPINNER_DELAY_MS = 300;
+
+const PageSpinner = lazy(() => import("./PageSpinner"));
+
+const loaded = new WeakMap<ScreenLoader, ComponentType<ScreenProps>>();
+
+/**
+ * The loader of a screen that is part of the entry: its page renders in the frame it is opened
+ * in, with no chunk to wait for (the splash, whose launch picture must not blink, and the shell).
+ */
+export function inEntry(screen: ComponentType<ScreenProps>): ScreenLoader {
+  const loader: ScreenLoader = () => Promise.resolve({ default: screen });
+  loaded.set(loader, screen);
+  return loader;
+}
+
+/**
+ * One lazy component per loader, so that a screen's module loads once. A failed load is tried
+ * once more: a chunk request dropped by a flaky network usually succeeds the second time.
+ */
+function screenOf(loader: ScreenLoader): ComponentType<ScreenProps> {
+  let screen = loaded.get(loader);
+  if (!screen) {
+    screen = lazy(() => loader().catch(() => loader()));
+    loaded.set(loader, screen);
+  }
+  return screen;
+}
+
+function DelayedSpinner() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!shown) return null;
+  return (
+    <div className={styles.loading} role="progressbar" aria-label="loading">
+      <Suspense fallback={null}>
+        <PageSpinner />
+      </Suspense>
+    </div>
+  );
+}
+
+function LazyScreen({ loader, params }: { loader: ScreenLoader; params: unknown }) {
+  const Screen = screenOf(loader);
+  return (
+    <Suspense fallback={<DelayedSpinner />}>
+      <Screen params={params} />
+    </Suspense>
+  );
+}
+
+/** The screen, or the error page in its place once it failed. */
+function GuardedScreen({ loader, params }: { loader: ScreenLoader; params: unknown }) {
+  const navigator = useNavigator();
+  return (
+    <PageBoundary
+      fallback={(error) => (
+        <LazyScreen loader={navigator.errorScreen} params={{ message: error.message }} />
+      )}
+    >
+      <LazyScreen loader={loader} params={params} />
+    </PageBoundary>
+  );
+}
+
+export function PageScreen({ page }: { page: PageEntry }) {
+  const navigator = useNavigator();
+  return (
+    <PageRouteContext.Provider value={page.route}>
+      {/* A page's own back chevron is the navigator's pop, on Android as in the browser. */}
+      <PageCloseContext.Provider value={() => navigator.pop()}>
+        <GuardedScreen loader={page.screen} params={page.params} />
+      </PageCloseContext.Provider>
+    </PageRouteContext.Provider>
+  );
+}
+
+export function ShellScreen({ loader }: { loader: ScreenLoader }) {
+  return <GuardedScreen loader={loader} params={undefined} />;
+}

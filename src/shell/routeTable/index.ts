@@ -1,0 +1,1 @@
+export { bindRouteTable, createAppNavigator } from "./appNavigator";

@@ -1,0 +1,247 @@
+// The route groups appended after the main table: video, AI edit with ID photo and one-key sell,
+// the H5 cashier, sign-in with binding and account screens, and the e-commerce and digital-human
+// screens. Each path is declared once across the table and the groups.
+
+import {
+  AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH,
+  AI_EDIT_CATEGORY_LIST_PATH,
+  AI_EDIT_COMPLETE_PATH,
+  AI_EDIT_CREATE_PATH,
+  AI_EDIT_CREATE_WAIT_PATH,
+  AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
+  AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
+  AI_EDIT_PROMPT_DETAIL_PATH,
+} from "@/features/aiEdit";
+import { FaceSwapPaths } from "@/features/faceSwap/paths";
+import {
+  ID_PHOTO_COMPLETE_PATH,
+  ID_PHOTO_MODULE_DISPLAY_PATH,
+  ID_PHOTO_MODULE_DISPLAY_PAY_PATH,
+  ID_PHOTO_PATH,
+  ID_PHOTO_SELECT_PATH,
+  ID_PHOTO_SINGLE_COMPLETE_PATH,
+  ID_PHOTO_TWIN_SELECT_PATH,
+  ID_PHOTO_WAIT_PATH,
+} from "@/features/idPhoto/routes";
+import {
+  ONE_KEY_CATEGORY_COLLECTION_PATH,
+  ONE_KEY_SELL_PATH,
+  ONE_KEY_TASK_PATH,
+} from "@/features/oneKeySell/routes";
+import { SettingsPaths } from "@/features/settings/routes";
+import {
+  CLOTH_DIGIT_VIDEO_CREATE_PATH,
+  CLOTH_DIGIT_VIDEO_PATH,
+  CLOTH_DIGIT_VIDEO_TASK_PATH,
+  DEBUG_DIALOGS_PATH,
+  DEBUG_LIST_PATH,
+  dark,
+  IMAGE_DIGIT_VIDEO_PATH,
+  LOGIN_BIND_CODE_PATH,
+  LOGIN_PATH,
+  none,
+  PAY_LOGIN_BIND_CODE_PATH,
+  PRODUCT_3D_SWAP_OTHER_PATH,
+  PRODUCT_ALL_DETAIL_PATH,
+  PRODUCT_EDIT_PHOTO_PATH,
+  SIGN_IN_PATH,
+} from "@/navigation";
+import {
+  mapWithOptional,
+  optional,
+  required,
+  requiredValue,
+  withheld,
+} from "@/navigation/routeArgs";
+import type { RouteDef } from "@/navigation/types";
+import { PAY_WEB_VIEW_PATH } from "@/pay/routes";
+import { ViduTaskInfo } from "@/tasks/records";
+import { faceSwapScreen, later } from "./routeDef";
+
+const isViduTaskInfo = (value: unknown) => ViduTaskInfo.safeParse(value).success;
+
+const viduRoutes: RouteDef[] = [
+  dark(
+    FaceSwapPaths.portraitVideoCreate,
+    faceSwapScreen("ViduMiddleCreateScreen"),
+    required("ViduMiddleCreateScreenParam"),
+  ),
+  dark(
+    FaceSwapPaths.portraitVideoComplete,
+    faceSwapScreen("ViduMiddleTaskCompleteScreen"),
+    required("ViduMiddleTaskCompleteScreenParam"),
+  ),
+  dark(
+    FaceSwapPaths.portraitVideoWait,
+    faceSwapScreen("ViduMiddleCreateWaitScreen"),
+    required("ViduMiddleCreateWaitScreenParams"),
+  ),
+  none(
+    FaceSwapPaths.videoList,
+    faceSwapScreen("ViduPortraitListScreen"),
+    required("ViduPortraitListScreenParams"),
+  ),
+  dark(
+    FaceSwapPaths.videoCreateWait,
+    faceSwapScreen("ViduPortraitCreateWaitScreen"),
+    required("ViduPortraitCreateParams"),
+  ),
+  // The finished task record itself, not a wrapper record.
+  dark(
+    FaceSwapPaths.videoComplete,
+    faceSwapScreen("ViduPortraitCompleteScreen"),
+    requiredValue("ViduTaskInfo", isViduTaskInfo),
+  ),
+  dark(
+    FaceSwapPaths.videoModuleDisplay,
+    faceSwapScreen("ViduPortraitModuleDisplayScreen"),
+    required("ViduPortraitModuleDisplayParams"),
+  ),
+];
+
+const onekeyAiEditIdentifiedRoutes: RouteDef[] = [
+  dark(AI_EDIT_CATEGORY_LIST_PATH, () => import("@/features/aiEdit/AiEditPhotoCategoryListScreen")),
+  dark(
+    AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
+    later("AiEditMultipleImageUploadScreen"),
+    required("AiEditMultipleImageUploadScreenParams"),
+  ),
+  dark(PRODUCT_EDIT_PHOTO_PATH, later("ProductEditPhotoScreen")),
+  none(ID_PHOTO_PATH, () => import("@/features/idPhoto/IdentifiedPhotoScreen")),
+  dark(
+    ID_PHOTO_SELECT_PATH,
+    () => import("@/features/idPhoto/IdentifiedPhotoSelectScreen"),
+    required("IdentifiedPhotoSelectParams"),
+  ),
+  dark(
+    ID_PHOTO_MODULE_DISPLAY_PATH,
+    () => import("@/features/idPhoto/IdentifiedPhotoModuleDisplayScreen"),
+    required("IdentifiedPhotoModuleDisplayScreenParams"),
+  ),
+  dark(
+    ID_PHOTO_COMPLETE_PATH,
+    () => import("@/features/idPhoto/IdentifiedPhotoCompleteScreen"),
+    required("IdentifiedPhotoCompleteScreenParams"),
+  ),
+  dark(
+    ID_PHOTO_SINGLE_COMPLETE_PATH,
+    () => import("@/features/idPhoto/IdentifiedPhotoSingleCompleteScreen"),
+    required("IdentifiedPhotoSingleCompleteScreenParams"),
+  ),
+  dark(
+    ID_PHOTO_TWIN_SELECT_PATH,
+    () => import("@/features/idPhoto/IdentifiedTwinPhotoSelectScreen"),
+    required("IdentifiedTwinPhotoSelectScreenParam"),
+  ),
+  dark(
+    ID_PHOTO_MODULE_DISPLAY_PAY_PATH,
+    () => import("@/features/idPhoto/IdentifiedModuleDisplayPayScreen"),
+    required("IdentifiedModuleDisplayPayScreenParam"),
+  ),
+  dark(
+    ID_PHOTO_WAIT_PATH,
+    () => import("@/features/idPhoto/IdentifiedPhotoWaitScreen"),
+    required("IdentifiedPhotoWaitScreenParams"),
+  ),
+  dark(
+    ONE_KEY_SELL_PATH,
+    () => import("@/features/oneKeySell/OnekeySellScreen"),
+    required("OnekeySellScreenParams"),
+  ),
+  dark(
+    ONE_KEY_TASK_PATH,
+    () => import("@/features/oneKeySell/OnekeyTaskScreen"),
+    required("OnekeyTaskScreenParams"),
+  ),
+  dark(
+    ONE_KEY_CATEGORY_COLLECTION_PATH,
+    () => import("@/features/oneKeySell/OnekeyCategoryCollectionScreen"),
+  ),
+  dark(
+    AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
+    () => import("@/features/aiEdit/AiEditMultipleImageExampleListScreen"),
+    required("AiEditMultipleImageExampleListParam"),
+  ),
+  dark(
+    AI_EDIT_PROMPT_DETAIL_PATH,
+    () => import("@/features/aiEdit/AiEditPromptDetailScreen"),
+    required("AiEditPromptDetailScreenParam"),
+  ),
+  dark(
+    AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH,
+    () => import("@/features/aiEdit/AiEditPhotoCategoryExampleListScreen"),
+    required("AiEditPhotoCategoryExampleListScreenParams"),
+  ),
+  dark(
+    AI_EDIT_CREATE_PATH,
+    () => import("@/features/aiEdit/AiEditPhotoCreateScreen"),
+    required("AiEditPhotoCreateScreenParam"),
+  ),
+  dark(
+    AI_EDIT_CREATE_WAIT_PATH,
+    () => import("@/features/aiEdit/AiEditPhotoCreateWaitScreen"),
+    required("AiEditPhotoCreateWaitScreenParams"),
+  ),
+  dark(
+    AI_EDIT_COMPLETE_PATH,
+    () => import("@/features/aiEdit/AiEditCompleteScreen"),
+    required("AiEditCompleteScreenParams"),
+  ),
+];
+
+const payWebviewRoutes: RouteDef[] = [
+  dark(
+    PAY_WEB_VIEW_PATH,
+    () => import("@/pay/webview/PayWebViewScreen"),
+    required("PayWebViewScreenParams"),
+  ),
+];
+
+const authRoutes: RouteDef[] = [
+  dark(LOGIN_PATH, () => import("@/shell/login/LoginScreen")),
+  // The record is checked when given but not handed over: the screen binds the phone either way.
+  dark(
+    PAY_LOGIN_BIND_CODE_PATH,
+    () => import("@/shell/binding/PayLoginBindCodeScreen"),
+    withheld(optional("PayLoginBindCodeScreenParam")),
+  ),
+  dark(LOGIN_BIND_CODE_PATH, () => import("@/shell/binding/LoginBindCodeScreen")),
+  dark(SettingsPaths.cancelBindPhone, () => import("@/features/settings/CancelBindPhoneScreen")),
+  dark(SettingsPaths.cancelAccount, () => import("@/features/settings/CancelAccountScreen")),
+  dark(SIGN_IN_PATH, () => import("@/shell/login/SignInScreen")),
+  dark(DEBUG_LIST_PATH, () => import("@/shell/debug/DebugCollectionScreen")),
+  dark(DEBUG_DIALOGS_PATH, () => import("@/shell/debug/DebugDialogCollectionScreen")),
+];
+
+const onekeySellRoutes: RouteDef[] = [
+  dark(
+    PRODUCT_3D_SWAP_OTHER_PATH,
+    later("Product3DSwapScreen"),
+    optional("CommonClothVirtualParams"),
+  ),
+  dark(
+    PRODUCT_ALL_DETAIL_PATH,
+    later("ProductAllDetailScreen"),
+    optional("CommonClothVirtualParams"),
+  ),
+  dark(IMAGE_DIGIT_VIDEO_PATH, later("ImageDigitVideoScreen")),
+  dark(CLOTH_DIGIT_VIDEO_PATH, later("ClothDigitVideoScreen")),
+  dark(
+    CLOTH_DIGIT_VIDEO_TASK_PATH,
+    later("ClothDigitVideoTaskScreen"),
+    required("ClothDigitVideoScreenParams"),
+  ),
+  dark(
+    CLOTH_DIGIT_VIDEO_CREATE_PATH,
+    later("ClothDigitVideoCreateScreen"),
+    mapWithOptional("ClothDigitVideoCreateScreenParams"),
+  ),
+];
+
+export const routeGroups: readonly RouteDef[] = [
+  ...viduRoutes,
+  ...onekeyAiEditIdentifiedRoutes,
+  ...payWebviewRoutes,
+  ...authRoutes,
+  ...onekeySellRoutes,
+];

@@ -1,0 +1,290 @@
+// The app's routes as data: the five-tab shell, then every page pushed over it on the root stack.
+// Paths are exact and case-sensitive. A screen joins its row when its subsystem lands; until then
+// `later` stands in. Every screen is loaded on first use, except the first screens of a launch.
+
+import { FaceSwapPaths } from "@/features/faceSwap/paths";
+import {
+  FIT_ROOM_COMPLETE_PATH,
+  FIT_ROOM_CREATE_WAIT_PATH,
+  FIT_ROOM_LIST_PATH,
+  FIT_ROOM_MIDDLE_CREATE_PATH,
+  FIT_ROOM_SELECT_IMAGE_PATH,
+} from "@/features/fitRoom/routes";
+import { NEW_HOME_SCREEN_PATH } from "@/features/home/routes";
+import {
+  HOT_COMPLETE_PATH,
+  HOT_COMPLETE_TIP_PATH,
+  HOT_DISPLAY_MORE_IMAGE_PATH,
+  HOT_MODULE_DISPLAY_PATH,
+  HOT_MODULE_DISPLAY_PAY_PATH,
+  HOT_PATH,
+  HOT_SELECT_IMAGE_PATH,
+  HOT_TAB_PATH,
+} from "@/features/hot/routes";
+import {
+  DETAILS_PATH,
+  SHOP_PRODUCT_TASK_COMPLETE_PATH,
+  SHOP_PRODUCT_TASK_DOWNLOAD_PLACEHOLDER_PATH,
+  SHOP_PRODUCT_TASK_PATH,
+} from "@/features/mine/paths";
+import {
+  CATEGORY_COLLECTION_PANEL_PATH,
+  CATEGORY_EXAMPLE_COLLECTION_PATH,
+} from "@/features/oneKeySell/routes";
+import { SettingsPaths } from "@/features/settings/routes";
+import {
+  UPLOAD_WORK_ID_PHOTO_RESULT_PATH,
+  UPLOAD_WORK_PATH,
+  UPLOAD_WORK_PORTRAIT_RESULT_PATH,
+  UPLOAD_WORK_VIDEO_RESULT_PATH,
+} from "@/features/uploads/paths";
+import {
+  ASSOCIATE_MEMBER_PATH,
+  CREDIT_CENTER_PATH,
+  CREDIT_DETAIL_PATH,
+  MEMBER_CENTER_PATH,
+} from "@/membership/routes";
+import {
+  CLOTH_ALL_WEARABLE_PATH,
+  CLOTH_VIRTUAL_TRY_ON_PATH,
+  dark,
+  dialog,
+  HOME_PATH,
+  HomeScreenParam,
+  isPushOrigin,
+  MINE_TAB_PATH,
+  PRIVACY_PATH,
+  PRODUCT_3D_SWAP_PATH,
+  PRODUCT_TEXTURE_REPLACEMENT_PATH,
+  PRODUCT_VIRTUAL_VIDEO_LIST_PATH,
+  PRODUCT_VIRTUAL_VIDEO_PATH,
+  PushOrigin,
+  plain,
+  SPLASH_PATH,
+  VIRTUAL_MASHUP_EDIT_PATH,
+  VIRTUAL_VIDEO_REPLACEMENT_ACTION_PATH,
+  VIRTUAL_VIDEO_REPLACEMENT_MODEL_PATH,
+  VIRTUAL_VIDEO_REPLACEMENT_PRODUCT_PATH,
+  WEB_VIEW_PATH,
+} from "@/navigation";
+import {
+  callbackArgs,
+  fixed,
+  imageDataArgs,
+  isObjectRecord,
+  optional,
+  required,
+  requiredValue,
+  webPageArgs,
+  withheld,
+} from "@/navigation/routeArgs";
+import { inEntry } from "@/navigation/screens";
+import type { RouteDef, ShellRouteDef } from "@/navigation/types";
+import { BANK_CARD_PAY_PATH } from "@/pay/routes";
+import SplashScreen from "@/shell/splash/SplashScreen";
+import MainShellScreen from "@/shell/tabs/MainShellScreen";
+import {
+  CREATE_COMPLETE_INTERCEPT_PATH,
+  PHOTO_EDITOR_PATH,
+  TASK_COMPLETE_TIP_PATH,
+} from "@/tasks/paths";
+import { faceSwapScreen, later, uploadedWorkScreen } from "./routeDef";
+import { routeGroups } from "./routeGroups";
+
+const homeOfOther = () => HomeScreenParam({ pushType: PushOrigin.other });
+const mineTab = () => import("@/features/mine/NewMineScreen");
+const homeScreen = () => import("@/features/home/NewHomeScreen");
+const hotScreen = () => import("@/features/hot/HotScreen");
+
+export const shellRoute: ShellRouteDef = {
+  screen: inEntry(MainShellScreen),
+  branches: [
+    plain(HOME_PATH, homeScreen, optional("HomeScreenParam", homeOfOther)),
+    plain(
+      HOT_TAB_PATH,
+      hotScreen,
+      fixed(() => PushOrigin.tab),
+    ),
+    dark(FaceSwapPaths.portraitTab, faceSwapScreen("PortraitScreen")),
+    dark(FaceSwapPaths.videoTab, faceSwapScreen("ViduPortraitScreen")),
+    plain(MINE_TAB_PATH, mineTab),
+  ],
+};
+
+const mainRoutes: RouteDef[] = [
+  plain(SPLASH_PATH, inEntry(SplashScreen)),
+  dark(
+    FaceSwapPaths.imageModuleList,
+    faceSwapScreen("ImageModuleListScreen"),
+    required("ImageModuleListParam"),
+  ),
+  dark(
+    FaceSwapPaths.moduleDisplay,
+    faceSwapScreen("PortraitModuleDisplayScreen"),
+    required("PortraitModuleDisplayParams"),
+  ),
+  dark(
+    FaceSwapPaths.createWait,
+    faceSwapScreen("PortraitCreateWaitScreen"),
+    required("PortraitCreateParams"),
+  ),
+  dark(
+    FaceSwapPaths.complete,
+    faceSwapScreen("PortraitCompleteScreen"),
+    required("PortraitCompleteScreenParams"),
+  ),
+  dark(PHOTO_EDITOR_PATH, () => import("@/tasks/cropEditor/PhotoEditorScreen"), imageDataArgs),
+  dark(HOT_PATH, hotScreen, requiredValue("PushOrigin", isPushOrigin)),
+  dark(
+    HOT_SELECT_IMAGE_PATH,
+    () => import("@/features/hot/HotSelectImageScreen"),
+    required("HotSelectImageParams"),
+  ),
+  dark(
+    HOT_COMPLETE_TIP_PATH,
+    () => import("@/features/hot/HotCompleteTipScreen"),
+    required("HotCompleteTipScreenParams"),
+  ),
+  dark(
+    HOT_MODULE_DISPLAY_PATH,
+    () => import("@/features/hot/HotModuleDisplayScreen"),
+    required("HotModuleDisplayScreenParams"),
+  ),
+  dark(
+    HOT_DISPLAY_MORE_IMAGE_PATH,
+    () => import("@/features/hot/HotDisplayMoreImageScreen"),
+    required("HotSelectImageParams"),
+  ),
+  dark(
+    HOT_MODULE_DISPLAY_PAY_PATH,
+    () => import("@/features/hot/HotModuleDisplayPayScreen"),
+    required("HotModuleDisplayPayScreenParam"),
+  ),
+  dark(FaceSwapPaths.dance, faceSwapScreen("DanceScreen")),
+  dark(
+    HOT_COMPLETE_PATH,
+    () => import("@/features/hot/HotCompleteScreen"),
+    required("HotCompleteScreenParams"),
+  ),
+  dark(SettingsPaths.settings, () => import("@/features/settings/SettingScreen")),
+  dark(CREDIT_CENTER_PATH, () => import("@/membership/credit/ComputerPowerCenterScreen")),
+  dark(CREDIT_DETAIL_PATH, () => import("@/membership/credit/ComputerPowerDetailScreen")),
+  dark(SettingsPaths.about, () => import("@/features/settings/AboutScreen")),
+  dark(DETAILS_PATH, () => import("@/features/olderMine/MineScreen")),
+  dark(
+    MEMBER_CENTER_PATH,
+    () => import("@/membership/memberCenter/MemberCenterScreen"),
+    required("MemberCenterScreenParam"),
+  ),
+  dark(FIT_ROOM_LIST_PATH, () => import("@/features/fitRoom/FitRoomListScreen")),
+  dark(
+    FIT_ROOM_SELECT_IMAGE_PATH,
+    () => import("@/features/fitRoom/FitRoomSelectImageScreen"),
+    withheld(required("FitRoomSelectImageScreenParam")),
+  ),
+  dark(
+    FIT_ROOM_COMPLETE_PATH,
+    () => import("@/features/fitRoom/FitRoomCompleteScreen"),
+    required("FitRoomCompleteScreenParams"),
+  ),
+  dark(
+    FIT_ROOM_CREATE_WAIT_PATH,
+    () => import("@/features/fitRoom/FiRoomCreateWaitScreen"),
+    required("FitRoomCreateWaitScreenParams"),
+  ),
+  dark(
+    FIT_ROOM_MIDDLE_CREATE_PATH,
+    () => import("@/features/fitRoom/FitRoomMiddleCreateScreen"),
+    required("FitRoomMiddleCreateScreenParam"),
+  ),
+  dark(UPLOAD_WORK_PATH, () => import("@/features/uploads/MineUploadWorkScreen")),
+  dark(
+    UPLOAD_WORK_ID_PHOTO_RESULT_PATH,
+    uploadedWorkScreen("MineUploadWorkIdentifiedTaskResultScreen"),
+    requiredValue("MyUploadWorkTaskInfo", isObjectRecord),
+  ),
+  dark(
+    UPLOAD_WORK_PORTRAIT_RESULT_PATH,
+    uploadedWorkScreen("MineUploadWorkPortraitTaskResultScreen"),
+    requiredValue("MyUploadWorkTaskInfo", isObjectRecord),
+  ),
+  dark(
+    UPLOAD_WORK_VIDEO_RESULT_PATH,
+    uploadedWorkScreen("MineUploadWorkViduPortraitTaskResultScreen"),
+    requiredValue("MyUploadWorkTaskInfo", isObjectRecord),
+  ),
+  dark(SettingsPaths.language, () => import("@/features/settings/LanguageScreen")),
+  dark(FaceSwapPaths.portraitWithAppbar, faceSwapScreen("PortraitWithAppbarScreen")),
+  dark(ASSOCIATE_MEMBER_PATH, () => import("@/membership/joint/AssociateMemberScreen")),
+  dark(
+    FaceSwapPaths.videoModuleDisplayPay,
+    faceSwapScreen("FaceViduModuleDisplayPayScreen"),
+    required("FaceViduModuleDisplayPayScreenParam"),
+  ),
+  dark(
+    CREATE_COMPLETE_INTERCEPT_PATH,
+    () => import("@/tasks/intercept/CreateCompleteInterceptScreen"),
+    requiredValue("CreateCompleteInterceptInterface", isObjectRecord),
+  ),
+  dark(
+    BANK_CARD_PAY_PATH,
+    () => import("@/pay/bankCard/ThrPayBankCardScreen"),
+    required("ThrPayBankCardScreenParam"),
+  ),
+  dark(
+    CATEGORY_EXAMPLE_COLLECTION_PATH,
+    () => import("@/features/oneKeySell/CategoryExampleCollectionScreen"),
+  ),
+  dark(
+    SHOP_PRODUCT_TASK_PATH,
+    () => import("@/features/mine/ShopProductTaskScreen"),
+    required("ShopProductTaskScreenParam"),
+  ),
+  dark(
+    SHOP_PRODUCT_TASK_DOWNLOAD_PLACEHOLDER_PATH,
+    () => import("@/features/mine/ShopProductTaskDownloadPlaceholderScreen"),
+  ),
+  // Without a record the screen shows an empty finished task titled "商品图编辑".
+  dark(
+    SHOP_PRODUCT_TASK_COMPLETE_PATH,
+    () => import("@/features/mine/ShopProductTaskCompleteScreen"),
+    optional("ShopProductTaskCompleteParams"),
+  ),
+  dark(VIRTUAL_MASHUP_EDIT_PATH, later("VirtualMashupEditScreen")),
+  dark(
+    CLOTH_VIRTUAL_TRY_ON_PATH,
+    later("ClothVirtualTryOnScreen"),
+    optional("CommonClothVirtualParams"),
+  ),
+  dark(
+    CLOTH_ALL_WEARABLE_PATH,
+    later("ClothAllWearableScreen"),
+    optional("CommonClothVirtualParams"),
+  ),
+  dark(PRODUCT_VIRTUAL_VIDEO_PATH, later("ProductVirtualVideoScreen")),
+  dark(PRODUCT_VIRTUAL_VIDEO_LIST_PATH, later("ProductVirtualVideoListScreen")),
+  dark(VIRTUAL_VIDEO_REPLACEMENT_MODEL_PATH, later("VirtualVideoReplacementModelScreen")),
+  dark(VIRTUAL_VIDEO_REPLACEMENT_ACTION_PATH, later("VirtualVideoReplacementActionScreen")),
+  dark(VIRTUAL_VIDEO_REPLACEMENT_PRODUCT_PATH, later("VirtualVideoReplacementProductScree")),
+  dark(PRODUCT_3D_SWAP_PATH, later("Product3DSwapScreen"), optional("CommonClothVirtualParams")),
+  dark(
+    PRODUCT_TEXTURE_REPLACEMENT_PATH,
+    later("ProductTextureReplacementScreen"),
+    optional("CommonClothVirtualParams"),
+  ),
+  dark(
+    CATEGORY_COLLECTION_PANEL_PATH,
+    () => import("@/features/oneKeySell/CategoryCollectionPanelScreen"),
+  ),
+  dark(NEW_HOME_SCREEN_PATH, homeScreen, fixed(homeOfOther)),
+  dark(PRIVACY_PATH, () => import("@/shell/consent/PrivateScreen")),
+  dark(WEB_VIEW_PATH, () => import("@/shell/webview/WebViewPage"), webPageArgs),
+  dialog(
+    TASK_COMPLETE_TIP_PATH,
+    () => import("@/tasks/dialogs/TaskCompleteTipDialog"),
+    callbackArgs,
+  ),
+];
+
+/** Every route pushed over the shell, in table order. */
+export const flatRoutes: readonly RouteDef[] = [...mainRoutes, ...routeGroups];
