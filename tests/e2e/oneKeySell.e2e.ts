@@ -1,36 +1,13 @@
 // One-key sell through the app: from a home collection card through the hot example, the
 // product image, the written copy and the video, to the works tab and the saved result.
-import { expect, type Page, type Request, test } from "@playwright/test";
-import { signInAsMember } from "./support/faceSwap";
+import { expect, test } from "@playwright/test";
 import { choosePhoto, galleryItems } from "./support/kit";
-import { launchSignedOut } from "./support/launch";
-import { bookCredit } from "./support/member";
-import { freshPhone } from "./support/signIn";
-
-function formOf(request: Request): Record<string, string> {
-  return Object.fromEntries(new URLSearchParams(request.postData() ?? ""));
-}
-
-const asked = (page: Page, path: string) =>
-  page.waitForRequest((r) => new URL(r.url()).pathname.endsWith(path));
-
-/** A signed-in member with credits, on the home tab. */
-async function richMember(page: Page): Promise<string> {
-  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
-  const userId = await signInAsMember(page, { realName: true });
-  await bookCredit(page, userId, 200, "测试");
-  // A member without today's free photo is offered it on the works tab; these roads close it.
-  await page.addLocatorHandler(page.getByTestId("daily-free-dialog"), (dialog) =>
-    dialog.getByRole("button", { name: "关闭" }).click(),
-  );
-  return userId;
-}
-
-/** The home collection card "带货0" opens one-key sell on its category. */
-async function openFromCollectionCard(page: Page): Promise<void> {
-  await page.getByText("带货0", { exact: true }).click();
-  await expect(page).toHaveURL(/\/onekeySellScreen$/);
-}
+import {
+  asked,
+  formOf,
+  openFromCollectionCard,
+  memberWithCredit as richMember,
+} from "./support/oneKeySell";
 
 test("a hot example becomes a video through the product image and an edited copy", async ({
   page,
@@ -51,12 +28,12 @@ test("a hot example becomes a video through the product image and an edited copy
   await upload.getByRole("button", { name: "确认" }).click();
   const parsing = formOf(await parse);
   expect(parsing).toMatchObject({ aa: "bb" });
-  expect(parsing.prompt).toContain("美妆个护第1款");
+  expect(parsing.prompt).toContain("女装连衣裙第1款");
   expect(parsing.image).toMatch(/^ait2i\/user\/\d+\/\d{8}\/vexel_content_\d+\.jpg$/);
 
   const sheet = page.getByTestId("onekey-copy-sheet");
   const copy = sheet.getByRole("textbox", { name: "copy" });
-  await expect(copy).toHaveValue(/参考描述：美妆个护第1款/, { timeout: 15_000 });
+  await expect(copy).toHaveValue(/参考描述：女装连衣裙第1款/, { timeout: 15_000 });
   await copy.fill("我的改写文案：清爽不粘腻");
   await expect(sheet.getByText("12/2000")).toBeVisible();
 

@@ -11,6 +11,7 @@ import {
   type OneKeySellLocalImage,
 } from "./entities";
 import { PlusIcon, SparkleIcon, SwapImageIcon } from "./icons";
+import { tracked } from "./openSheets";
 import { pickProductImage, useImageSource } from "./productImage";
 import { oneKeySellTexts } from "./texts";
 
@@ -89,14 +90,19 @@ export function showImageUploadDialog(
   image: OneKeySellLocalImage,
   onConfirm: Confirm,
 ): void {
-  void presentDialog(
-    (close) => (
-      <ImageUploadDialog
-        initial={image}
-        onClose={() => close()}
-        onConfirm={(picked) => closeThen(close, () => onConfirm(picked, sheet))()}
-      />
+  void tracked((register) =>
+    presentDialog(
+      (close) => {
+        register(() => close());
+        return (
+          <ImageUploadDialog
+            initial={image}
+            onClose={() => close()}
+            onConfirm={(picked) => closeThen(close, () => onConfirm(picked, sheet))()}
+          />
+        );
+      },
+      { closeOnMaskClick: true },
     ),
-    { closeOnMaskClick: true },
   );
 }

@@ -11,7 +11,7 @@ import { ToastUtil } from "@/core/toast";
 import { showComputerPowerDialog } from "@/membership/credit";
 import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
 import { MEMBER_CENTER_PATH } from "@/membership/routes";
-import { MemberCenterScreenParam, PushOrigin, useNavigator } from "@/navigation";
+import { MemberCenterScreenParam, PushOrigin, useBackHandler, useNavigator } from "@/navigation";
 import { passRealNameCheck } from "@/pay";
 import { RequestErrorHandler } from "@/tasks";
 import { TaskLoadingDialog } from "@/tasks/dialogs";
@@ -30,6 +30,7 @@ import { ArrowRightIcon, CreditIcon } from "./icons";
 import { ConfigPanel, HotStrip, ImageSlot, PromptPanel } from "./OnekeySellPanels";
 import styles from "./oneKeySell.module.css";
 import { createOneKeySellStore } from "./oneKeySellStore";
+import { closeTopOverlay } from "./openSheets";
 import { pickProductImage } from "./productImage";
 import type { OnekeySellScreenParams } from "./routes";
 import { estimatedCredit, uploadSheetEntity } from "./selection";
@@ -56,6 +57,8 @@ export default function OnekeySellScreen({ params }: { params: OnekeySellScreenP
   const balance = useAuth((a) => a.credit);
   const user = useAuth((a) => a.user);
   const credit = useStore(store, estimatedCredit);
+  // Back closes the top dialog or sheet this screen opened, and only then the screen.
+  useBackHandler(closeTopOverlay);
 
   const openMemberCenter = () => {
     const params = MemberCenterScreenParam({ origin: PushOrigin.aiedit });
@@ -141,14 +144,22 @@ export default function OnekeySellScreen({ params }: { params: OnekeySellScreenP
     if (bytes && context.isShown()) store.getState().selectLocalImage(bytes);
   };
 
+  // The upload runs before the store marks the submission, so a second tap in that time would
+  // send, and charge for, a second task.
+  const creating = useRef(false);
   const create = async () => {
     const signedIn = authStore.getState().user;
-    if (!signedIn || s.isSubmitting) return;
+    if (!signedIn || creating.current || store.getState().isSubmitting) return;
     if (store.getState().promptText === "") return ToastUtil.showToast("请输入提示词");
-    const task = await TaskLoadingDialog.runWithLoading(() =>
-      store.getState().submitCreateSame(signedIn),
-    );
-    if (task && context.isShown()) leaveForWorks(nav, task.taskNo);
+    creating.current = true;
+    try {
+      const task = await TaskLoadingDialog.runWithLoading(() =>
+        store.getState().submitCreateSame(signedIn),
+      );
+      if (task && context.isShown()) leaveForWorks(nav, task.taskNo);
+    } finally {
+      creating.current = false;
+    }
   };
 
   const memberLink = balance < 1 && user !== undefined && user.vipGrade < 1;
