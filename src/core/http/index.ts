@@ -7,6 +7,7 @@ export {
   NetworkException,
   ServerException,
   Status,
+  UnreadableAnswerException,
 } from "./apiResponse";
 export type { HttpOptions, RequestHeaders } from "./client";
 export { HttpFailure, isHttpFailure } from "./failure";
@@ -15,9 +16,11 @@ export {
   type AnswerReader,
   type ApiRequest,
   type Caller,
+  type Operation,
   readEnvelope,
   readRecord,
   readSucceeded,
   request,
+  requestAhead,
 } from "./request";
 export type { Fields } from "./wire";

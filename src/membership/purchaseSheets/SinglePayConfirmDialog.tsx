@@ -201,9 +201,15 @@ function SinglePayConfirmDialog({
   );
 }
 
-/** Opens the sheet; `onPaid` runs once after a confirmed payment, when the sheet has closed. */
-export function showSinglePayConfirmDialog(request: SinglePayRequest, onPaid: () => void): void {
-  void presentSheet(
+/**
+ * Opens the sheet; `onPaid` runs once after a confirmed payment, when the sheet has closed. The
+ * answer settles when the sheet has closed, paid or not.
+ */
+export function showSinglePayConfirmDialog(
+  request: SinglePayRequest,
+  onPaid: () => void,
+): Promise<unknown> {
+  return presentSheet(
     (close) => <SinglePayConfirmDialog request={request} close={() => close()} onPaid={onPaid} />,
     { closeOnMaskClick: false },
   );
