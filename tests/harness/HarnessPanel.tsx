@@ -5,6 +5,7 @@ import { accountService } from "@/core/account";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
+import { ONE_KEY_SELL_PATH, OnekeySellScreenParams } from "@/features/oneKeySell";
 import { showComputerPowerDialog } from "@/membership/credit";
 import { showMemberFreeDayCreateDialog } from "@/membership/dailyFree";
 import {
@@ -163,6 +164,17 @@ function HarnessPanel() {
         }}
       >
         member center
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          // The benchmark's long hot strip: thirty examples.
+          void appNavigator().push(ONE_KEY_SELL_PATH, {
+            params: OnekeySellScreenParams({ categoryId: 90 }),
+          })
+        }
+      >
+        one-key sell
       </button>
       <button type="button" onClick={() => showComputerPowerDialog()}>
         credit dialog
