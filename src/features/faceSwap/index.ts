@@ -8,9 +8,12 @@ export { openMemberOffer } from "./memberOffer";
 export { appStrip, type StripDeps, type StripState, stripActions } from "./photoStrip";
 export { portraitCategoryStore } from "./portraitCategoryStore";
 export * from "./records";
-// What a result screen does with its work, which the ID-photo and AI-edit results share.
+// What a result screen does with its work, which the ID-photo, AI-edit and fit-room results share.
 export {
+  isVideoResult,
   ReportButton,
+  ResultButtons,
+  type SharedWork,
   saveResult,
   shareWork,
   trackShareTarget,
@@ -25,6 +28,7 @@ export { FaceSwapService, PAGE_SIZE, ViduService } from "./service";
 export { TaskWaitView } from "./TaskWaitView";
 export { videoWaitRules, type WaitRules } from "./taskWaitStore";
 export { useTaskWait, type WaitRoads } from "./useTaskWait";
+export { PortraitVideoCreate, type PortraitVideoCreateProps } from "./ViduMiddleCreateScreen";
 export { createPagerStore, type PagerState } from "./videoCatalogueStore";
 // Where a wait screen leaves to, which the ID-photo wait shares.
 export { closingKeys, leaveForMine, showTip } from "./waitNavigation";
