@@ -176,25 +176,25 @@ const mainRoutes: RouteDef[] = [
     () => import("@/membership/memberCenter/MemberCenterScreen"),
     required("MemberCenterScreenParam"),
   ),
-  dark(FIT_ROOM_LIST_PATH, later("FitRoomListScreen")),
+  dark(FIT_ROOM_LIST_PATH, () => import("@/features/fitRoom/FitRoomListScreen")),
   dark(
     FIT_ROOM_SELECT_IMAGE_PATH,
-    later("FitRoomSelectImageScreen"),
+    () => import("@/features/fitRoom/FitRoomSelectImageScreen"),
     withheld(required("FitRoomSelectImageScreenParam")),
   ),
   dark(
     FIT_ROOM_COMPLETE_PATH,
-    later("FitRoomCompleteScreen"),
+    () => import("@/features/fitRoom/FitRoomCompleteScreen"),
     required("FitRoomCompleteScreenParams"),
   ),
   dark(
     FIT_ROOM_CREATE_WAIT_PATH,
-    later("FiRoomCreateWaitScreen"),
+    () => import("@/features/fitRoom/FiRoomCreateWaitScreen"),
     required("FitRoomCreateWaitScreenParams"),
   ),
   dark(
     FIT_ROOM_MIDDLE_CREATE_PATH,
-    later("FitRoomMiddleCreateScreen"),
+    () => import("@/features/fitRoom/FitRoomMiddleCreateScreen"),
     required("FitRoomMiddleCreateScreenParam"),
   ),
   dark(UPLOAD_WORK_PATH, () => import("@/features/uploads/MineUploadWorkScreen")),
@@ -253,7 +253,7 @@ const mainRoutes: RouteDef[] = [
   dark(VIRTUAL_MASHUP_EDIT_PATH, later("VirtualMashupEditScreen")),
   dark(
     CLOTH_VIRTUAL_TRY_ON_PATH,
-    later("ClothVirtualTryOnScreen"),
+    () => import("@/features/shopTools/ClothVirtualTryOnScreen"),
     optional("CommonClothVirtualParams"),
   ),
   dark(

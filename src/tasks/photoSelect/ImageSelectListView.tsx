@@ -17,6 +17,8 @@ export type ImageSelectListProps = {
   selectedIndex: number;
   /** The scrolling element, for a tool bar that scrolls the list back to its start. */
   scrollRef?: Ref<HTMLDivElement>;
+  /** Every photo carries its delete mark in both modes, not only while removing. */
+  alwaysDeletable?: boolean;
 };
 
 /** The tile's picture: its bytes, else its stored file, located once per tile. */
@@ -61,9 +63,18 @@ type ItemProps = {
   mode: ImageToolOperationType;
   onTap(index: number): void;
   onDelete(index: number): void;
+  alwaysDeletable?: boolean;
 };
 
-export function ImageSelectItem({ tile, index, selectedIndex, mode, onTap, onDelete }: ItemProps) {
+export function ImageSelectItem({
+  tile,
+  index,
+  selectedIndex,
+  mode,
+  onTap,
+  onDelete,
+  alwaysDeletable = false,
+}: ItemProps) {
   const isAdd = tile.type === ImageSlotKind.add;
   const removing = mode === ImageToolOperationType.remove;
   const selected = !isAdd && !removing && index === selectedIndex;
@@ -85,7 +96,7 @@ export function ImageSelectItem({ tile, index, selectedIndex, mode, onTap, onDel
           <PhotoTile tile={tile} />
         )}
       </button>
-      {removing && (
+      {!isAdd && (removing || alwaysDeletable) && (
         <button
           type="button"
           aria-label="delete photo"
@@ -106,6 +117,7 @@ export function ImageSelectListView({
   mode,
   selectedIndex,
   scrollRef,
+  alwaysDeletable,
 }: ImageSelectListProps) {
   return (
     <div className={styles.list} ref={scrollRef} data-testid="image-select-list">
@@ -118,6 +130,7 @@ export function ImageSelectListView({
           mode={mode}
           onTap={onTap}
           onDelete={onDelete}
+          alwaysDeletable={alwaysDeletable}
         />
       ))}
     </div>
