@@ -18,7 +18,7 @@ import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
 import { SinglePayIdType, showSinglePayConfirmDialog } from "@/membership/purchaseSheets";
 import { showMemberRetentionDialog } from "@/membership/retention";
 import { appNavigator, MemberCenterScreenParam, PushOrigin } from "@/navigation";
-import { passRealNameCheck } from "@/pay";
+import { MentcenterGood, passRealNameCheck } from "@/pay";
 
 type Log = (line: string) => void;
 
@@ -191,6 +191,26 @@ function HarnessPanel() {
         }
       >
         single pay
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          showSinglePayConfirmDialog(
+            {
+              id: 7,
+              idType: SinglePayIdType.viduExampleId,
+              // The template's own good, with more channels than the goods listed first.
+              good: MentcenterGood.parse({
+                id: 7,
+                price: 990,
+                payChannelList: [1, 2, 3, 6].map((id) => ({ id })),
+              }),
+            },
+            () => log("single pay: paid"),
+          )
+        }
+      >
+        single pay with its good
       </button>
       <button
         type="button"
