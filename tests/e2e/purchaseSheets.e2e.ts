@@ -31,7 +31,7 @@ test("the member center's joint banner sells the joint membership and goes home"
   await page.getByRole("button", { name: "联合会员" }).click();
   const sheet = page.getByTestId("joint-sheet");
   await expect(sheet.getByText("开通后权益24小时内到账")).toBeVisible();
-  await page.getByRole("button", { name: "switch" }).last().click();
+  await page.getByRole("button", { name: "切换支付方式" }).last().click();
   await sheet.getByRole("button", { name: "继续" }).click();
   await page.getByTestId("alipay-confirm").click();
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });

@@ -21,7 +21,7 @@ export function homePopup(page: Page) {
 export async function closeHomePopupWhenShown(page: Page): Promise<void> {
   // Dispatched rather than clicked: the pop-up may sit under a page pushed over the home tab.
   await page.addLocatorHandler(homePopup(page), (popup) =>
-    popup.getByRole("button", { name: "Close" }).dispatchEvent("click"),
+    popup.getByRole("button", { name: "关闭" }).dispatchEvent("click"),
   );
 }
 
