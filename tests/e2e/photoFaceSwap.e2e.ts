@@ -190,7 +190,7 @@ test("a photo is added only after the real-name check", async ({ page }) => {
   await page.getByRole("button", { name: "添加照片" }).click();
   await page.getByRole("button", { name: "上传照片" }).click();
   await expect(confirm).toBeVisible();
-  await page.getByRole("button", { name: "关闭" }).click();
+  await page.getByTestId("real-name-dialog").getByRole("button", { name: "关闭" }).click();
   await expect(confirm).toHaveCount(0);
   expect(chooserOpened).toBe(false);
 

@@ -66,7 +66,7 @@ test("in English the video detail's ad face keeps its Chinese text", async ({ pa
   await page.goto("/");
   // A non-member's launch opens the member center first.
   await expect(page.getByRole("button", { name: "Subscribe Now" })).toBeVisible();
-  await page.getByRole("button", { name: "关闭" }).first().click();
+  await page.getByRole("button", { name: "Close" }).first().click();
   await tab(page, "Video Portrait").click();
   await page.getByRole("button", { name: "热门视频 1", exact: true }).click();
   await expect(page).toHaveURL(/\/viduPortraotModuleDisplayScreen$/);

@@ -20,9 +20,12 @@ export function homePopup(page: Page) {
 
 export async function closeHomePopupWhenShown(page: Page): Promise<void> {
   // Dispatched rather than clicked: the pop-up may sit under a page pushed over the home tab.
-  await page.addLocatorHandler(homePopup(page), (popup) =>
-    popup.getByRole("button", { name: "关闭" }).dispatchEvent("click"),
-  );
+  // Every one shown is closed: under load a second one has been seen stacked on the first.
+  await page.addLocatorHandler(homePopup(page), async (popup) => {
+    for (const close of await popup.getByRole("button", { name: /^(关闭|Close)$/ }).all()) {
+      await close.dispatchEvent("click");
+    }
+  });
 }
 
 /** Sets the stand-ins' scripts for every page load of this test. */
