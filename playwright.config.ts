@@ -1,4 +1,5 @@
 import { existsSync } from "node:fs";
+import { availableParallelism } from "node:os";
 import { join, resolve } from "node:path";
 import { defineConfig } from "@playwright/test";
 // @ts-expect-error: a plain ES module shared with the test scripts.
@@ -22,7 +23,8 @@ export default defineConfig({
   // The harness page that hosts sheets and dialogs for the tests; never part of the app's build.
   globalSetup: "./tests/harness/build.ts",
   expect: { timeout: 10_000 },
-  workers: 2,
+  // Each worker drives its own Chromium against the one sandbox: half the cores keeps both busy.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2)),
   retries: 0,
   reporter: (process.env.PW_REPORTER ?? "list").split(",").map((name) => [name] as [string]),
   use: {

@@ -14,9 +14,11 @@ const UI_KIT_SETUP = /[\\/]src[\\/]ui[\\/](antdSetup|index)\.ts$/;
 const definesOnly = (id: string) => RECORDS.test(id) || (UI_KIT.test(id) && !UI_KIT_SETUP.test(id));
 
 // Lazy chunks whose importer waits for all of their scripts: the splash's road, loaded while
-// start-up reads the store, and the transport with axios behind it, which the first request waits
-// for. Their scripts are fetched at once rather than each after the one that imports it.
-const FETCHED_WHOLE = /(^|\/)(splashRoad|transport)-[^/]+\.js$/;
+// start-up reads the store, the transport with axios behind it and the signature's MD5, which the
+// first request waits for, and the home tab, the first screen of nearly every launch. Their
+// scripts are fetched at once, as module preloads that start when they are asked for, rather than
+// each after the one that imports it.
+const FETCHED_WHOLE = /(^|\/)(splashRoad|transport|md5|NewHomeScreen)-[^/]+\.js$/;
 
 /**
  * The app's page opens the store's databases first thing, before any of the app has loaded, and
@@ -71,7 +73,9 @@ export default defineConfig(({ mode }) => {
       host: "127.0.0.1",
       // In development the API, uploads and documents still come from the sandbox.
       proxy: Object.fromEntries(
-        ["/v1", "/docs", "/sandbox", "/media", `/${bucket}`].map((path) => [path, sandbox]),
+        ["/v1", "/docs", "/sandbox", "/media", "/cashier", "/subscription", `/${bucket}`].map(
+          (path) => [path, sandbox],
+        ),
       ),
     },
     build: {
@@ -89,13 +93,7 @@ export default defineConfig(({ mode }) => {
             : deps.filter((dep) => dep.endsWith(".css")),
       },
       rolldownOptions: {
-        // The harness pages show the video views and the UI kit's timed views alone, for the
-        // browser tests and benchmarks.
-        input: {
-          index: "index.html",
-          videoHarness: "harness/video.html",
-          kitHarness: "harness/kit.html",
-        },
+        input: { index: "index.html" },
         // Record modules only define wire schemas, and the UI kit's modules only components (its
         // renderer set-up aside): one a screen does not use stays out of its chunk.
         treeshake: { moduleSideEffects: (id: string) => !definesOnly(id) },
@@ -109,10 +107,11 @@ export default defineConfig(({ mode }) => {
               { name: REACT_CHUNK, test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
               { name: "zod", test: /node_modules[\\/]zod[\\/]/ },
               { name: "capacitor", test: /node_modules[\\/]@capacitor[\\/]core[\\/]/ },
-              // What the entry evaluates first, with nothing of the rest: opening the store's databases.
+              // What the entry evaluates first, with nothing of the rest: opening the store's
+              // databases, and loading the HTTP road (with the helper that preloads a chunk's files).
               {
                 name: OPEN_AHEAD_CHUNK,
-                test: /[\\/]src[\\/](platform[\\/]idb[\\/]|core[\\/]storage[\\/](openAhead|databases)\.ts$)/,
+                test: /([\\/]src[\\/](platform[\\/]idb[\\/]|core[\\/]storage[\\/](openAhead|databases)\.ts$|core[\\/]lazy[\\/]|core[\\/]http[\\/](loadAhead|transportModule)\.ts$|core[\\/]device[\\/]signingModule\.ts$)|vite[\\/]preload-helper)/,
               },
               {
                 name: startupGroup(

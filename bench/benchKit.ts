@@ -4,6 +4,7 @@
 import { existsSync } from "node:fs";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
 // @ts-expect-error: a plain ES module shared with the test scripts.
@@ -15,6 +16,21 @@ export const THROTTLE = 4;
 export const VIEWPORT = { width: 375, height: 812 };
 export const root = new URL("../", import.meta.url).pathname;
 export const dist = join(root, "dist");
+
+/**
+ * Builds the test harness (its pages are no part of the app's build) into a folder of the
+ * benchmarks' own, for the sandbox to serve at "/test-harness/"; returns the folder.
+ */
+export async function buildHarness(): Promise<string> {
+  const { build } = await import("vite");
+  const outDir = join(tmpdir(), "harness-bench");
+  await build({
+    configFile: join(root, "tests/harness/vite.config.ts"),
+    build: { outDir },
+    logLevel: "error",
+  });
+  return outDir;
+}
 
 export function median(samples: number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);

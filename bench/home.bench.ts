@@ -1,10 +1,10 @@
 // The home tab's first screen for a returning user, in one Chromium under a 4x CPU throttle, with
 // a module list of 100 sections: the median time until the header, the AI-edit card and the first
 // section are on screen with their pictures decoded, against a static page showing the same
-// pictures under the same throttle (a ratio).
+// pictures under the same throttle (a ratio), and the resource timeline of the app's median run.
 // Run: npm run build && tsx bench/home.bench.ts
 import type { Page } from "@playwright/test";
-import { startSandbox } from "../sandbox/app";
+import { buildSandbox } from "../sandbox/app";
 import index from "../sandbox/fixtures/home/index.json" with { type: "json" };
 import {
   consentedContext,
@@ -18,6 +18,7 @@ import {
   THROTTLE,
   throttled,
 } from "./benchKit";
+import { printTimeline, readTimeline, TIMELINE_PROBE, type Timeline } from "./resourceTimeline";
 
 const SECTIONS = 100;
 
@@ -82,23 +83,32 @@ function loadTime(page: Page, url: string): Promise<number> {
 
 requireBuild("home");
 
-const sandbox = await startSandbox({ port: 0, dbPath: ":memory:", verbose: false, distDir: dist });
-const origin = sandbox.url.replace(/\/$/, "");
+// The sandbox itself answers with the long module list: a route of the browser's would hold every
+// request of the app's pages (scripts and pictures too) until the bench process let it through,
+// which the static page's requests never wait for.
+const sandbox = await buildSandbox({ port: 0, dbPath: ":memory:", verbose: false, distDir: dist });
+sandbox.app.addHook("onSend", async (request, _reply, payload) =>
+  request.url.startsWith("/v1/ait2i/faceswap/index")
+    ? JSON.stringify(bigModuleList(origin))
+    : payload,
+);
+const address = await sandbox.app.listen({ port: 0, host: "127.0.0.1" });
+const origin = address.replace("localhost", "127.0.0.1");
+sandbox.url = `${origin}/`;
 const still = await serveStaticPage(staticPage(origin));
 
 const browser = await launchChromium();
 try {
-  const app = await consentedContext(browser, sandbox.url, MARK);
-  await app.route("**/v1/ait2i/faceswap/index", (route) =>
-    route.fulfill({ json: bigModuleList(origin) }),
-  );
+  const app = await consentedContext(browser, sandbox.url, MARK + TIMELINE_PROBE);
   const plain = await probedContext(browser, "");
 
   const appTimes: number[] = [];
+  const timelines: Timeline[] = [];
   const staticTimes: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const page = await app.newPage();
     appTimes.push(await loadTime(page, `${sandbox.url}home`));
+    timelines.push(await readTimeline(page));
     await page.close();
     const page2 = await plain.newPage();
     staticTimes.push(await loadTime(page2, still.url));
@@ -110,6 +120,13 @@ try {
   console.log(`  app     ${appMedian.toFixed(0)} ms`);
   console.log(`  static  ${staticMedian.toFixed(0)} ms`);
   console.log(`  ratio   ${(appMedian / staticMedian).toFixed(2)}`);
+  // The run nearest the median (with an odd number of runs, the median run itself).
+  const nearest = appTimes.reduce(
+    (best, time, i) =>
+      Math.abs(time - appMedian) < Math.abs(appTimes[best] - appMedian) ? i : best,
+    0,
+  );
+  printTimeline(timelines[nearest]);
 } finally {
   await browser.close();
   still.close();

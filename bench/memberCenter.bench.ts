@@ -2,13 +2,11 @@
 // time from pushing "/memberCenterScreen" to the first plan card painted, against a static page
 // that shows the same three cards under the same throttle (a ratio of the two).
 // Run: npm run build && tsx bench/memberCenter.bench.ts
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Page } from "@playwright/test";
-import { build } from "vite";
 import { startSandbox } from "../sandbox/app";
 import goodsConf from "../sandbox/fixtures/pay/goodsConf.json" with { type: "json" };
 import {
+  buildHarness,
   consentedContext,
   dist,
   launchChromium,
@@ -16,13 +14,10 @@ import {
   probedContext,
   RUNS,
   requireBuild,
-  root,
   serveStaticPage,
   THROTTLE,
   throttled,
 } from "./benchKit";
-
-const harness = join(tmpdir(), "harness-bench");
 
 /** The three plan cards as the member center draws them, in plain HTML. */
 function staticPage(): string {
@@ -88,11 +83,7 @@ async function measureStatic(page: Page, url: string): Promise<number> {
 }
 
 requireBuild("memberCenter");
-await build({
-  configFile: join(root, "tests/harness/vite.config.ts"),
-  build: { outDir: harness },
-  logLevel: "error",
-});
+const harness = await buildHarness();
 
 const sandbox = await startSandbox({
   port: 0,

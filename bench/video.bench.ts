@@ -10,6 +10,7 @@ import { type BrowserContext, chromium, type Page } from "@playwright/test";
 import { startSandbox } from "../sandbox/app";
 // @ts-expect-error: a plain ES module shared with the test scripts.
 import { findChromium } from "../scripts/chromium.mjs";
+import { buildHarness } from "./benchKit";
 
 const ROWS = 40;
 const SCROLL_STEP_PX = 16;
@@ -82,7 +83,7 @@ const median = (samples: number[]) => percentile(samples, 50);
 async function scrollList(context: BrowserContext, base: string, kind: "videos" | "posters") {
   const page = await context.newPage();
   await page.addInitScript(COUNT_VIDEOS);
-  await page.goto(`${base}harness/video.html?bench=${kind}&count=${ROWS}&tag=${randomUUID()}`);
+  await page.goto(`${base}test-harness/video.html?bench=${kind}&count=${ROWS}&tag=${randomUUID()}`);
   await page.getByTestId("virtual-rows").waitFor();
   await page.waitForTimeout(1_000);
   const result = (await page.evaluate(SCROLL)) as { frames: number[]; most: number };
@@ -106,7 +107,7 @@ async function firstFrames(context: BrowserContext, base: string) {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Network.enable");
     await cdp.send("Network.emulateNetworkConditions", NETWORK);
-    const fresh = `${base}harness/video.html?clips=clip-9x16.mp4&tag=${randomUUID()}`;
+    const fresh = `${base}test-harness/video.html?clips=clip-9x16.mp4&tag=${randomUUID()}`;
     network.push(await firstFrame(page, fresh));
     cached.push(await firstFrame(page, fresh));
     await page.close();
@@ -114,12 +115,18 @@ async function firstFrames(context: BrowserContext, base: string) {
   return { cached: median(cached), network: median(network) };
 }
 
-if (!existsSync(join(dist, "harness/video.html"))) {
+if (!existsSync(join(dist, "index.html"))) {
   console.error("Build the app first: npm run build");
   process.exit(1);
 }
 
-const sandbox = await startSandbox({ port: 0, dbPath: ":memory:", verbose: false, distDir: dist });
+const sandbox = await startSandbox({
+  port: 0,
+  dbPath: ":memory:",
+  verbose: false,
+  distDir: dist,
+  harnessDir: await buildHarness(),
+});
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [

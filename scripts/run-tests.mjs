@@ -1,12 +1,14 @@
 // Runs every suite CI runs: type check, lint, unit tests, build with its size budget, browser tests.
 // Ends with one line "tests: N passed, N failed[, N skipped]" and a non-zero exit on any failure.
 import { spawnSync } from "node:child_process";
-import { existsSync, mkdtempSync, readFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
 const totals = { passed: 0, failed: 0, skipped: 0 };
+// The run's reports and the browser tests' harness build go in one folder, removed at the end.
 const out = mkdtempSync(join(tmpdir(), "tests-"));
+process.env.E2E_HARNESS_DIST ??= join(out, "harness");
 
 function run(label, command, args, env = {}) {
   console.log(`\n== ${label}`);
@@ -74,6 +76,8 @@ if (built) {
     }
   }
 }
+
+rmSync(out, { recursive: true, force: true });
 
 const skipped = totals.skipped ? `, ${totals.skipped} skipped` : "";
 console.log(`\ntests: ${totals.passed} passed, ${totals.failed} failed${skipped}`);

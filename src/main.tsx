@@ -2,17 +2,20 @@
 // console on its own, which is the error report this app wants.
 // First, so that the store's databases open while everything after it evaluates.
 import "@/core/storage/openAhead";
+// Then the HTTP road, which the first requests wait for.
+import "@/core/http/loadAhead";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "@/app/AppRoot";
 import { startApp } from "@/app/startup";
 import { markRenderStart } from "@/app/startupTiming";
 import { bindRouteTable } from "@/shell/routeTable";
-import { preloadSplashRoad } from "@/shell/splash/launch";
+import { askLaunchReadsAhead, preloadLaunch } from "@/shell/splash/launch";
 
 bindRouteTable();
-preloadSplashRoad();
+preloadLaunch();
 await startApp();
+askLaunchReadsAhead();
 
 markRenderStart();
 createRoot(document.getElementById("root")!).render(

@@ -1,5 +1,9 @@
 // IndexedDB for the key-value store's encryption key and values, under Node.
 import "fake-indexeddb/auto";
+import { logger } from "@/core/log";
+
+// The app's log stays quiet in tests; a test that reads it turns it on for itself.
+logger.setEnabled(false);
 
 // The app loads the HTTP transport (axios) and the MD5 code with its first request. Tests time
 // their requests (waits of a second or so), so both are loaded here, before any test starts.

@@ -7,6 +7,7 @@ import type { SandboxContext, SandboxModule } from "../context";
 import { type Envelope, fail, ok } from "../envelope";
 import catalogue from "../fixtures/aiEdit/catalogue.json" with { type: "json" };
 import creditConf from "../fixtures/creditConf.json" with { type: "json" };
+import photo from "../fixtures/faceSwap/photo.json" with { type: "json" };
 import homeCategories from "../fixtures/home/aieditCategories.json" with { type: "json" };
 import { addCreditEntry, creditBalance } from "./credit";
 import { originOf, withMediaLinks } from "./mediaLinks";
@@ -29,24 +30,34 @@ function promptOf(set: ExampleSet, i: number): string {
   return set.prompt;
 }
 
+/** The examples the portrait tab shows of a category come first, as the server lists them. */
+function shownExamplesOf(cid: string): object[] {
+  const category = photo.aiEditCategories.find((c) => String(c.id) === cid);
+  const examples = (category?.examples ?? []) as object[];
+  return JSON.parse(JSON.stringify(examples).replaceAll("{origin}", ""));
+}
+
 function examplesOf(cid: string) {
   const set = EXAMPLE_SETS[cid];
   if (!set) return [];
-  return Array.from({ length: set.count }, (_, n) => {
-    const i = n + 1;
-    return {
-      id: Number(cid) * 100 + i,
-      title: `${set.title} ${i}`,
-      cover: media(i),
-      beforeImage: media(i + 1),
-      afterImage: media(i),
-      width: 720,
-      height: 960,
-      prompt: promptOf(set, i),
-      maxImageCount: set.maxImageCount ?? 1,
-      isVolImageedit: set.maxImageCount !== undefined,
-    };
-  });
+  const shown = shownExamplesOf(cid);
+  return shown.concat(
+    Array.from({ length: set.count - shown.length }, (_, n) => {
+      const i = n + 1 + shown.length;
+      return {
+        id: Number(cid) * 100 + i,
+        title: `${set.title} ${i}`,
+        cover: media(i),
+        beforeImage: media(i + 1),
+        afterImage: media(i),
+        width: 720,
+        height: 960,
+        prompt: promptOf(set, i),
+        maxImageCount: set.maxImageCount ?? 1,
+        isVolImageedit: set.maxImageCount !== undefined,
+      };
+    }),
+  );
 }
 
 function pageOf<T>(all: readonly T[], query: Record<string, string>) {

@@ -17,7 +17,7 @@ import { createTask, createTimeOf, FAIL_MARKER } from "./taskEngine";
 import { answerContext, namesKnownImages, REJECT_MARKER } from "./tasks";
 
 type Fields = Record<string, string>;
-type Example = (typeof examples)["1"][number];
+type Example = (typeof examples)["301"][number];
 const BY_CATEGORY: Readonly<Record<string, readonly Example[]>> = examples;
 
 const BAD_REQUEST = fail(400, "参数错误");

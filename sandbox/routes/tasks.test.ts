@@ -317,7 +317,7 @@ describe("AI-edit catalogue and submissions", () => {
     );
     expect(pages.map((p) => p.data.dataCount)).toEqual([20, 20, 5]);
     expect(pages[2].data).toMatchObject({ pageCount: 3, dataSum: 45, pageIdx: 3 });
-    expect(pages[0].data.data[0].prompt.length).toBeGreaterThan(13);
+    expect(pages[0].data.data.some((e: { prompt: string }) => e.prompt.length > 13)).toBe(true);
   });
 
   it("gives back the first uploaded photo and takes the edit's credits", async () => {

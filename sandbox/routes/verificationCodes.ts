@@ -69,7 +69,9 @@ export function issueSmsCode(ctx: SandboxContext, phone: string, purpose: CodePu
       "INSERT OR REPLACE INTO sms_codes (phone, purpose, code, expires_at) VALUES (?, ?, ?, ?)",
     )
     .run(phone, purpose, code, Date.now() + CODE_TTL_MS);
-  ctx.log(`SMS code for ${maskedPhone(phone)} (${purpose}): ${code}`);
+  // Both work: this code, and the development code every number accepts.
+  const shared = ctx.config.devSmsCode ? `; ${ctx.config.devSmsCode} works too` : "";
+  ctx.log(`SMS code for ${maskedPhone(phone)} (${purpose}${shared}): ${code}`);
 }
 
 /** Whether the code is the phone's live code (then used up) or the development code. */

@@ -13,8 +13,17 @@ export function measureStoreLoad(start: number): void {
   measure("storage load and decryption", start);
 }
 
+function mark(name: string): void {
+  if (typeof performance.mark === "function") performance.mark(name);
+}
+
 export function markRenderStart(): void {
-  if (typeof performance.mark === "function") performance.mark(RENDER_MARK);
+  mark(RENDER_MARK);
+}
+
+/** Marks the moment a launch asked for the home tab's first reads, ahead of its code. */
+export function markHomeReadsAsked(): void {
+  mark("home reads asked ahead");
 }
 
 /** Records the time from the first render call to the first frame the app painted. */

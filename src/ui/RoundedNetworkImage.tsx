@@ -40,14 +40,17 @@ export function RoundedNetworkImage({
   }
 
   const settle = (status: LoadState["status"]) => setLoad({ url, status });
+  // No address is a picture that cannot load: the browser reports nothing for it, so no event
+  // would ever end the spinner.
+  const status = url.trim() === "" ? "failed" : current.status;
 
   return (
     <div
       className={styles.box}
-      data-status={current.status}
+      data-status={status}
       style={{ width, height, borderRadius: radius }}
     >
-      {current.status !== "failed" && (
+      {status !== "failed" && (
         <img
           src={url}
           alt=""
@@ -60,9 +63,9 @@ export function RoundedNetworkImage({
           style={{ objectFit: fit, objectPosition: alignment }}
         />
       )}
-      {current.status !== "loaded" && (
+      {status !== "loaded" && (
         <div className={styles.centred}>
-          {current.status === "loading" ? (
+          {status === "loading" ? (
             <SpinLoading color={CustomColors.limeColor} style={{ "--size": "24px" }} />
           ) : (
             <AssetImage src={AssetImages.core.launchLogo} width={24} height={24} />

@@ -14,7 +14,7 @@ export type SheetHeaderProps = {
 export function SheetHeader({ title, closeLabel, onClose, titleStyle }: SheetHeaderProps) {
   return (
     <div className={styles.header} style={titleStyle}>
-      {title}
+      <span>{title}</span>
       <button
         type="button"
         aria-label={closeLabel}

@@ -31,6 +31,15 @@ describe("RoundedNetworkImage", () => {
     expect(images).toHaveLength(1);
     expect(images[0].getAttribute("src")).toBe(AssetImages.core.launchLogo);
   });
+
+  it.each(["", "  "])("shows the small logo at once for the empty address %j", (url) => {
+    const { container } = render(<RoundedNetworkImage url={url} width={80} height={80} />);
+    expect(box(container).dataset.status).toBe("failed");
+    expect(container.querySelector(".adm-spin-loading")).toBeNull();
+    const images = container.querySelectorAll("img");
+    expect(images).toHaveLength(1);
+    expect(images[0].getAttribute("src")).toBe(AssetImages.core.launchLogo);
+  });
 });
 
 describe("AspectRatioNetworkImage", () => {

@@ -219,10 +219,8 @@ test("a reward ad that cannot show says so and creates nothing", async ({ page }
   expect(sent).toHaveLength(0);
 });
 
-test("a non-member hears once that the work is made, and back from the offer is the detail", async ({
-  page,
-}) => {
-  await page.clock.install();
+/** A non-member's photo face swap without an ad, to the tip at completion. */
+async function nonMemberTipAtCompletion(page: Page) {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await signInAs(page, { vipGrade: 0, realName: true });
   await answerFreeUse(page, "gen");
@@ -232,13 +230,26 @@ test("a non-member hears once that the work is made, and back from the offer is 
   await expect(page).toHaveURL(/\/portraitCreateWaitScreen$/);
   const tip = page.getByRole("alertdialog", { name: "制作完成" });
   await expect(tip).toBeVisible({ timeout: 15_000 });
-  // The ring runs out under the open tip: it asks for no second one.
-  await page.clock.runFor(31_000);
-  await expect(tip).toHaveCount(1);
+  return tip;
+}
+
+test("back from the offer after a tip at completion returns to the detail", async ({ page }) => {
+  const tip = await nonMemberTipAtCompletion(page);
   await tip.getByRole("button", { name: "立即查看" }).click();
   await expect(page).toHaveURL(/\/createCompleteInterceptScreen$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/portraotModuleDisplayScreen$/);
+});
+
+test("a non-member hears once that the work is made, though the ring runs out later", async ({
+  page,
+}) => {
+  await page.clock.install();
+  const tip = await nonMemberTipAtCompletion(page);
+  await page.clock.runFor(31_000);
+  await expect(tip).toHaveCount(1);
+  await tip.getByRole("button", { name: "立即查看" }).click();
+  await expect(page).toHaveURL(/\/createCompleteInterceptScreen$/);
 });
 
 test("a non-member's VIP face opens the membership offer and sends nothing", async ({ page }) => {

@@ -48,3 +48,23 @@ test("a member refused for want of credits is offered the credit dialog", async 
   await expect(dialog.getByText("算力积分不足")).toBeVisible();
   await expect(page).toHaveURL(/\/viduMiddleCreateScreen$/);
 });
+
+test("a portrait video that fails says so, and the ring running out announces nothing", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  await openPortraitToVideo(page);
+  // The server answers this task as failed.
+  await page.route("**/v1/ait2i/vd/task/info?**", async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    await route.fulfill({ response, json: { ...body, data: { ...body.data, status: -1 } } });
+  });
+  await page.getByRole("button", { name: "立即生成" }).click();
+  await expect(page).toHaveURL(/\/viduMiddleCreateWaitScreen$/);
+  await expect(page.getByRole("alert")).toHaveText("生成失败", { timeout: 15_000 });
+  await page.clock.runFor(31_000);
+  await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/viduMiddleCreateWaitScreen$/);
+});

@@ -1,8 +1,21 @@
 // The single-pay and joint-membership sheets: a confirmed payment closes the sheet and calls its
 // opener once; the joint banner of the member center leads to a joint member.
-import { expect, test } from "@playwright/test";
+import { expect, type Locator, test } from "@playwright/test";
 import { harnessButton, harnessLog, openHarness } from "./support/harness";
 import { signInNewUser } from "./support/member";
+
+/** The close icon sits beside the title, at the sheet's right edge, never over the title. */
+async function expectCloseBesideTitle(sheet: Locator, title: string) {
+  const [panel, heading, close] = await Promise.all([
+    sheet.boundingBox(),
+    sheet.getByText(title, { exact: true }).boundingBox(),
+    sheet.getByRole("button", { name: "关闭" }).boundingBox(),
+  ]);
+  if (!panel || !heading || !close) throw new Error("the sheet's head is not laid out");
+  expect(close.x).toBeGreaterThanOrEqual(heading.x + heading.width);
+  expect(panel.x + panel.width - (close.x + close.width)).toBeLessThanOrEqual(24);
+  expect(Math.abs(close.y + close.height / 2 - (heading.y + heading.height / 2))).toBeLessThan(4);
+}
 
 test("the single-pay sheet pays once by WeChat, closes and calls its opener once", async ({
   page,
@@ -12,6 +25,7 @@ test("the single-pay sheet pays once by WeChat, closes and calls its opener once
   await harnessButton(page, "single pay").click();
   const sheet = page.getByTestId("single-pay-sheet");
   await expect(sheet.getByText("Mireva换脸会员")).toBeVisible();
+  await expectCloseBesideTitle(sheet, "Mireva换脸会员");
   await expect(sheet.getByTestId("single-pay-row")).toHaveCount(1);
   await expect(sheet.getByText("虚拟产品,购买后不支持退款")).toBeVisible();
   await sheet.getByRole("button", { name: "继续" }).dblclick();
@@ -31,6 +45,7 @@ test("the member center's joint banner sells the joint membership and goes home"
   await page.getByRole("button", { name: "联合会员" }).click();
   const sheet = page.getByTestId("joint-sheet");
   await expect(sheet.getByText("开通后权益24小时内到账")).toBeVisible();
+  await expectCloseBesideTitle(sheet, "联合会员");
   await page.getByRole("button", { name: "切换支付方式" }).last().click();
   await sheet.getByRole("button", { name: "继续" }).click();
   await page.getByTestId("alipay-confirm").click();

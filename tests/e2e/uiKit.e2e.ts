@@ -5,7 +5,7 @@ import { expect, type Page, test } from "@playwright/test";
 
 async function openKit(page: Page) {
   await page.clock.install();
-  await page.goto("/harness/kit.html");
+  await page.goto("/test-harness/kit.html");
   await expect(page.getByTestId("banner")).toBeVisible();
 }
 

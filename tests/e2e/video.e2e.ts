@@ -10,7 +10,7 @@ async function openClips(
   clips: string[],
   { tag = randomUUID() as string, gap = 0 } = {},
 ): Promise<string> {
-  await page.goto(`/harness/video.html?clips=${clips.join(",")}&tag=${tag}&gap=${gap}`);
+  await page.goto(`/test-harness/video.html?clips=${clips.join(",")}&tag=${tag}&gap=${gap}`);
   return tag;
 }
 
@@ -82,7 +82,7 @@ test("a covering page and a hidden app pause the video; coming back resumes it",
 test("a video on a tab that is switched away pauses, and plays again when its tab is back", async ({
   page,
 }) => {
-  await page.goto(`/harness/video.html?tabs=1&clips=clip-1x1.mp4&tag=${randomUUID()}`);
+  await page.goto(`/test-harness/video.html?tabs=1&clips=clip-1x1.mp4&tag=${randomUUID()}`);
   await expect.poll(() => playing(page)).toHaveLength(1);
   await page.getByRole("tab", { name: "/otherTab" }).click();
   await expect(page.getByText("另一个标签页")).toBeVisible();
@@ -119,7 +119,7 @@ test("a clip shorter than 200 ms shows its cover in place of the video", async (
 test("the standalone view pauses on a tap and stays paused until the next one", async ({
   page,
 }) => {
-  await page.goto(`/harness/video.html?standalone=clip-16x9.mp4&tag=${randomUUID()}`);
+  await page.goto(`/test-harness/video.html?standalone=clip-16x9.mp4&tag=${randomUUID()}`);
   const view = page.getByTestId("standalone");
   await expect.poll(() => playing(page)).toHaveLength(1);
   await view.click();
@@ -133,7 +133,16 @@ test("the standalone view pauses on a tap and stays paused until the next one", 
 });
 
 test("the standalone view shows the decoding toast for a clip it cannot play", async ({ page }) => {
-  await page.goto(`/harness/video.html?standalone=clip-broken.mp4&tag=${randomUUID()}`);
-  await expect(page.getByText("当前设备暂不支持此视频解码")).toBeVisible();
+  await page.goto(`/test-harness/video.html?standalone=clip-broken.mp4&tag=${randomUUID()}`);
+  const toast = page.getByText("当前设备暂不支持此视频解码");
+  await expect(toast).toBeVisible();
   await expect(page.getByText(/MediaError/)).toHaveCount(0);
+  // Without a cover the failed view keeps the loading placeholder.
+  await expect(page.getByTestId("standalone").getByTestId("video-loading")).toBeVisible();
+  // The app going away and coming back does not try the clip again.
+  await expect(toast).toHaveCount(0, { timeout: 10_000 });
+  await setHidden(page, true);
+  await setHidden(page, false);
+  await page.waitForTimeout(1_000);
+  await expect(toast).toHaveCount(0);
 });

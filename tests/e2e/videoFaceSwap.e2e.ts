@@ -87,3 +87,27 @@ test("a template without a video shows its cover, and a non-member is sent to bu
   await page.getByRole("button", { name: "立即制作" }).click();
   await expect(page).toHaveURL(/\/faceViduModuleDisplayPayScreen$/);
 });
+
+test("a video face swap that fails says so, and the ring running out announces nothing", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  await signInAsMember(page, { realName: true });
+  // The server answers this task as failed.
+  await page.route("**/v1/ait2i/faceswapvideo/task/info?**", async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    await route.fulfill({ response, json: { ...body, data: { ...body.data, status: -1 } } });
+  });
+  await tab(page, "视频写真").click();
+  await page.getByRole("button", { name: "热门视频 1", exact: true }).click();
+  await addPhoto(page);
+  await page.getByRole("button", { name: "生成同款" }).click();
+  await expect(page).toHaveURL(/\/viduPortraitCreateWaitScreen$/);
+  await expect(page.getByRole("alert")).toHaveText("生成失败", { timeout: 15_000 });
+  await page.clock.runFor(31_000);
+  await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  await page.getByRole("button", { name: "返回" }).click();
+  await expect(page).toHaveURL(/\/viduPortraotModuleDisplayScreen$/);
+});

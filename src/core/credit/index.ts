@@ -1,4 +1,9 @@
-export { LEDGER_PAGE_SIZE, requestCreditBalance, requestCreditLedger } from "./creditService";
+export {
+  creditBalanceRequest,
+  LEDGER_PAGE_SIZE,
+  requestCreditBalance,
+  requestCreditLedger,
+} from "./creditService";
 export {
   ComputerPowerInfo,
   ComputerPowerRecordInfo,

@@ -2,6 +2,7 @@
 import { settings } from "@/core/settings";
 import { currentUser, type User } from "@/core/user";
 import { getCaid, getDeviceId, getOaid, getUserAgent } from "./identity";
+import { loadSigning } from "./signingModule";
 
 /** Header name to value; "timestamp" is the one number. */
 export type HeaderMap = Record<string, string | number>;
@@ -15,7 +16,7 @@ function nowSeconds(): number {
  * loads with the first signature, so start-up does not carry it.
  */
 async function signTimestamp(timestamp: number, suffix = ""): Promise<string> {
-  const { md5 } = await import("js-md5");
+  const { md5 } = await loadSigning();
   return md5(`${timestamp}${settings.signSalt}${suffix}`);
 }
 

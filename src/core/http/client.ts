@@ -3,6 +3,7 @@
 import { settings } from "@/core/settings";
 import type { User } from "@/core/user";
 import type { BaseResponse } from "./apiResponse";
+import { loadTransport } from "./transportModule";
 import { type Fields, fullUrl } from "./wire";
 
 export interface HttpOptions {
@@ -36,7 +37,7 @@ async function send(
   signing: Promise<RequestHeaders>,
 ): Promise<BaseResponse> {
   const baseUrl = options.baseUrl ?? settings.apiBaseUrl;
-  const [{ request }, headers] = await Promise.all([import("./transport"), signing]);
+  const [{ request }, headers] = await Promise.all([loadTransport(), signing]);
   return request({
     ...config,
     headers: { ...headers, ...(config.method === "POST" ? FORM : {}) },

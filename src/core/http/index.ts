@@ -15,9 +15,11 @@ export {
   type AnswerReader,
   type ApiRequest,
   type Caller,
+  type Operation,
   readEnvelope,
   readRecord,
   readSucceeded,
   request,
+  requestAhead,
 } from "./request";
 export type { Fields } from "./wire";

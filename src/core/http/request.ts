@@ -2,7 +2,7 @@
 // and how its answer is read. Every failure comes back as an ApiResponse error, never thrown.
 import { deviceHeaders, userSignedHeaders } from "@/core/device";
 import { logger } from "@/core/log";
-import type { User } from "@/core/user";
+import { currentUser, type User } from "@/core/user";
 import type { RecordReader } from "@/core/wire/plainRecord";
 import {
   type ApiResponse,
@@ -12,6 +12,7 @@ import {
   failed,
 } from "./apiResponse";
 import type { RequestHeaders } from "./client";
+import { keepEarly, takeEarly } from "./earlyAnswers";
 import { isHttpFailure } from "./failure";
 import { HttpUtils } from "./httpUtils";
 import type { Fields } from "./wire";
@@ -94,12 +95,37 @@ async function callerHeaders(caller: Caller): Promise<RequestHeaders> {
   return userSignedHeaders(caller.userId);
 }
 
+/** What a request goes out as, without its reader. */
+export type Operation = Omit<ApiRequest<unknown>, "read">;
+
+async function send(r: Operation): Promise<BaseResponse> {
+  const headers = { ...(await callerHeaders(r.caller ?? "common")), ...r.headers };
+  const { signedAs } = r;
+  return r.method === "get"
+    ? HttpUtils.get(r.path, { headers, params: r.fields, signedAs })
+    : HttpUtils.post(r.path, { headers, data: r.fields, params: r.query, signedAs });
+}
+
+// The signed-in user is part of it: an answer asked for one session is never another's.
+function operationKey(r: Operation): string {
+  const caller = r.caller ?? "common";
+  const who = typeof caller === "string" ? caller : `user:${caller.userId}`;
+  const user = (r.signedAs ?? currentUser())?.userId ?? "";
+  return JSON.stringify([r.method, r.path, who, user, r.fields ?? {}, r.query ?? {}, r.headers]);
+}
+
+/**
+ * Takes over the answer `requestAhead` asked for, when there is one: an early answer that failed
+ * is asked for again, so an early failure loses nothing.
+ */
 export function request<T>(r: ApiRequest<T>): Promise<ApiResponse<T>> {
-  return r.read(async () => {
-    const headers = { ...(await callerHeaders(r.caller ?? "common")), ...r.headers };
-    const { signedAs } = r;
-    return r.method === "get"
-      ? HttpUtils.get(r.path, { headers, params: r.fields, signedAs })
-      : HttpUtils.post(r.path, { headers, data: r.fields, params: r.query, signedAs });
-  });
+  return r.read(() => takeEarly(operationKey(r))?.catch(() => send(r)) ?? send(r));
+}
+
+/**
+ * Sends `r` now, ahead of the code that reads its answer, which is still loading; the first
+ * `request` of the same operation takes the answer over.
+ */
+export function requestAhead(r: Operation): void {
+  keepEarly(operationKey(r), () => send(r));
 }

@@ -10,6 +10,10 @@ const client = axios.create({
   responseType: "json",
   // Time-outs then carry their own code instead of the one shared with aborted requests.
   transitional: { clarifyTimeoutError: true },
+  // The API is signed and carries a bearer token, never an XSRF cookie. Looking for one on every
+  // same-origin request reads the asynchronous cookie store, which holds the send back a task
+  // (behind a long render, hundreds of milliseconds).
+  withXSRFToken: false,
   paramsSerializer: { serialize: (params) => encodeFields(params as Fields) },
   transformRequest: [(data) => (data && typeof data === "object" ? encodeFields(data) : data)],
 });

@@ -12,6 +12,7 @@ export {
   type ProductConfigureService,
   productConfigureService,
 } from "./productConfigureService";
+export { productInfoRequest } from "./productInfoRequest";
 export {
   CreditConfInfo,
   ProductInfo,

@@ -1,6 +1,7 @@
 // The calls that belong to the product rather than to a feature.
 import { deviceHeaders, getOaid, getUserAgent } from "@/core/device";
 import { type ApiResponse, readRecord, readSucceeded, request } from "@/core/http";
+import { productInfoRequest } from "./productInfoRequest";
 import { CreditConfInfo, ProductInfo } from "./records";
 
 /** The steps of a reward ad that the free-use strategy reports. */
@@ -8,13 +9,7 @@ export type AdLogAction = "watching" | "completed" | "skipped";
 
 export const productConfigureService = {
   /** No data when the server has no configuration (its "data" is null). */
-  fetchProductInfo: () =>
-    request({
-      method: "get",
-      path: "v1/product/info",
-      caller: "device",
-      read: readRecord(ProductInfo),
-    }),
+  fetchProductInfo: () => request({ ...productInfoRequest, read: readRecord(ProductInfo) }),
 
   postAdLog: (action: AdLogAction, userId: string) =>
     request({

@@ -104,7 +104,9 @@ describe("sign-out", () => {
 
     await auth().signOut();
 
-    expect(StorageHelper.keys()).toEqual([StorageKey.agreement]);
+    // The device's own record may be learnt again by the report's signature: it is no user's data.
+    const left = StorageHelper.keys().filter((key) => key !== StorageKey.deviceInfo);
+    expect(left).toEqual([StorageKey.agreement]);
     expect(auth()).toMatchObject({ user: undefined, credit: 0 });
     // The report went out signed for that user: its token no longer signs anything in.
     await vi.waitFor(() => expect(findUser(sandbox.current.ctx, user.userId)?.token).toBe(""));

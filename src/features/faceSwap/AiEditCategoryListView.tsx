@@ -9,15 +9,24 @@ import {
   AiEditPhotoCategoryExampleListScreenParams,
   AiEditPromptDetailScreenParam,
 } from "@/features/aiEdit";
+import type { AiEditCategoryExampleList } from "@/tasks";
 import { AssetImage, RoundedClickNetworkImage } from "@/ui";
 import styles from "./catalogue.module.css";
 import { useCataloguePush } from "./guardedPush";
 import { portraitCategoryStore } from "./portraitCategoryStore";
 import { faceSwapTexts } from "./texts";
 
-export function AiEditCategoryListView({ guarded }: { guarded: boolean }) {
+/** `categories`: a list of the caller's own; without it, the tab's loaded categories. */
+export function AiEditCategoryListView({
+  guarded,
+  categories: own,
+}: {
+  guarded: boolean;
+  categories?: readonly AiEditCategoryExampleList[];
+}) {
   const t = useTexts(faceSwapTexts);
-  const categories = useStore(portraitCategoryStore, (s) => s.aiEditCategoryExampleList);
+  const held = useStore(portraitCategoryStore, (s) => s.aiEditCategoryExampleList);
+  const categories = own ?? held;
   const push = useCataloguePush(guarded);
 
   if (categories.length === 0) {

@@ -20,15 +20,26 @@ export type TaskWaitViewProps = {
   targetImage: string;
   /** Space above the ad box. */
   adGap?: number;
+  /** What a failed task shows instead of the two lines. */
+  failedText?: string;
+  /** Whether the system back waits for the ring too, as the app bar's back does. */
+  holdBack?: boolean;
 };
 
-export function TaskWaitView({ store, title, targetImage, adGap = 20 }: TaskWaitViewProps) {
+export function TaskWaitView({
+  store,
+  title,
+  targetImage,
+  adGap = 20,
+  failedText,
+  holdBack = true,
+}: TaskWaitViewProps) {
   const t = useTexts(faceSwapTexts);
   const progressDone = useStore(store, (s) => s.progressDone);
   const failed = useStore(store, (s) => s.failed);
   const close = usePageClose();
   // Back stays inert until the ring has run out: the task tip must have its chance to show.
-  useBackHandler(() => !progressDone);
+  useBackHandler(() => holdBack && !progressDone);
 
   useEffect(() => {
     BusinessNotificationHub.sendNotification(BusinessNotificationHubType.taskRefresh);
@@ -44,7 +55,7 @@ export function TaskWaitView({ store, title, targetImage, adGap = 20 }: TaskWait
         />
         {failed ? (
           <p role="alert" className={styles.failed}>
-            {t.generationFailed}
+            {failedText ?? t.generationFailed}
           </p>
         ) : (
           <>

@@ -1,10 +1,14 @@
 // Face swap and portrait video: what other folders may use.
 
+// The portrait tab's AI-edit sections, which the AI-edit category screen shows too.
+export { AiEditCategoryListView } from "./AiEditCategoryListView";
 // The photo strip of the template details, which the ID-photo selection shows too.
 export { DetailPhotoStrip, usePhotoStrip } from "./DetailPhotoStrip";
+export { openMemberOffer } from "./memberOffer";
 export { appStrip, type StripDeps, type StripState, stripActions } from "./photoStrip";
+export { portraitCategoryStore } from "./portraitCategoryStore";
 export * from "./records";
-// What a result screen does with its work, which the ID-photo results share.
+// What a result screen does with its work, which the ID-photo and AI-edit results share.
 export {
   ReportButton,
   saveResult,
@@ -15,6 +19,10 @@ export {
 } from "./resultActions";
 export * from "./routes";
 export { FaceSwapService, PAGE_SIZE, ViduService } from "./service";
+// The wait screens' view, view model and roads, which the AI-edit wait shares.
+export { TaskWaitView } from "./TaskWaitView";
+export { videoWaitRules, type WaitRules } from "./taskWaitStore";
+export { useTaskWait, type WaitRoads } from "./useTaskWait";
 export { createPagerStore, type PagerState } from "./videoCatalogueStore";
 // Where a wait screen leaves to, which the ID-photo wait shares.
 export { closingKeys, leaveForMine, showTip } from "./waitNavigation";

@@ -4,7 +4,11 @@ import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import type { Navigator } from "@/navigation";
 import { MemberCenterScreenParam, PushOrigin } from "@/navigation";
 
-export function openMemberOffer(nav: Navigator): void {
-  const params = MemberCenterScreenParam({ origin: PushOrigin.portraotModuleDisplay });
+/** `origin`: the screen the member center is opened from. */
+export function openMemberOffer(
+  nav: Navigator,
+  origin: PushOrigin = PushOrigin.portraotModuleDisplay,
+): void {
+  const params = MemberCenterScreenParam({ origin });
   showMemberActivationLimitedOfferDialog(() => void nav.push(MEMBER_CENTER_PATH, { params }));
 }

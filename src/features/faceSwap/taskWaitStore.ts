@@ -115,6 +115,8 @@ export function createTaskWaitStore<T extends PolledTask>(
   function finished(record: T): void {
     ended = true;
     stopTimers();
+    // Kept for members and non-members alike, so the completion offer previews the finished work.
+    store.setState({ finishedTask: record });
     const { navigated, tipRequested } = store.getState();
     const toResult = record.result !== "" && (rules.resultForEveryone || deps.vipGrade() >= 1);
     if (toResult && !navigated) {

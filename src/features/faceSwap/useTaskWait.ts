@@ -24,7 +24,7 @@ export interface WaitRoads<T> {
   /** How the user center takes the task over. */
   mineType: TaskInfoType;
   /** The completion offer's record, and the template detail beneath that closes with the wait. */
-  intercept?: { record: (task: T) => unknown; detailPath: string };
+  intercept?: { record: (task: T) => unknown; detailPath?: string };
 }
 
 export function useTaskWait<T extends Task>(task: T, roads: WaitRoads<T>) {

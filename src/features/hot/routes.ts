@@ -5,6 +5,9 @@ import type { ViduTaskInfo } from "@/tasks";
 import type { ImageSelectItemModel } from "@/ui";
 import type { HotExampleListInfo } from "./records";
 
+/** The hot tab of the shell. */
+export const HOT_TAB_PATH = "/mainHot";
+
 export const HOT_PATH = "/hot";
 export const HOT_MODULE_DISPLAY_PATH = "/hotModuleDisplayScreen";
 export const HOT_DISPLAY_MORE_IMAGE_PATH = "/hotDisplayMoreImageScreen";

@@ -6,17 +6,15 @@ import { controlLabels, useTexts } from "@/core/locale";
 import { logger } from "@/core/log";
 import { CustomColors } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
-import {
-  PushOrigin,
-  type ScreenProps,
-  SHOP_PRODUCT_TASK_COMPLETE_PATH,
-  SHOP_PRODUCT_TASK_DOWNLOAD_PLACEHOLDER_PATH,
-  useNavigator,
-} from "@/navigation";
+import { PushOrigin, type ScreenProps, useNavigator } from "@/navigation";
 import type { ShopProductVideoTaskDto } from "@/tasks";
 import { DownloadTaskManagerService } from "@/tasks/download";
 import { CustomAppBar } from "@/ui";
 import { MineImages } from "./images";
+import {
+  SHOP_PRODUCT_TASK_COMPLETE_PATH,
+  SHOP_PRODUCT_TASK_DOWNLOAD_PLACEHOLDER_PATH,
+} from "./paths";
 import styles from "./productImage.module.css";
 import { ShopProductTaskEntity } from "./records";
 import { ShopProductTaskCompleteParams, type ShopProductTaskScreenParam } from "./routes";

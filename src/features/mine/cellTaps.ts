@@ -1,8 +1,9 @@
 // What a tap on a works cell does, by the list the cell came from.
 import { logger } from "@/core/log";
 import { ONE_KEY_TASK_PATH, OnekeyTaskScreenParams } from "@/features/oneKeySell";
-import { PushOrigin, SHOP_PRODUCT_TASK_COMPLETE_PATH, SHOP_PRODUCT_TASK_PATH } from "@/navigation";
+import { PushOrigin } from "@/navigation";
 import { TaskStatus } from "@/tasks";
+import { SHOP_PRODUCT_TASK_COMPLETE_PATH, SHOP_PRODUCT_TASK_PATH } from "./paths";
 import { type NewMineTaskEntity, NewMineTaskSource, ShopProductTaskEntity } from "./records";
 import { ShopProductTaskCompleteParams, ShopProductTaskScreenParam } from "./routes";
 import { MyWorksTaskNavigator, type WorksOpening } from "./worksNavigator";

@@ -77,12 +77,16 @@ async function loadOne<T>(load: () => Promise<T[]>, label: string, failures: str
 
 export function createOneKeySellStore(deps: OneKeySellDeps = appOneKeySellDeps) {
   let disposed = false;
-  return createStore<OneKeySellState & OneKeySellActions>()((set, get) => {
+  return createStore<OneKeySellState & { errorCount: number } & OneKeySellActions>()((set, get) => {
+    // Every failure text counts, so a refused tap toasts again with the same text.
     const patch = (change: Partial<OneKeySellState>) => {
-      if (!disposed) set(change);
+      if (disposed) return;
+      const counted = change.errorMessage ? { errorCount: get().errorCount + 1 } : {};
+      set({ ...change, ...counted });
     };
     return {
       ...initialOneKeySellState,
+      errorCount: 0,
 
       async loadInitialData(categoryId) {
         patch({ isLoading: true, errorMessage: undefined });
@@ -119,10 +123,10 @@ export function createOneKeySellStore(deps: OneKeySellDeps = appOneKeySellDeps) 
         patch(normaliseSelection(get()));
       },
 
-      setPromptText: (text) => set({ promptText: cut(text), selectedPromptTagId: undefined }),
-      clearPromptText: () => set({ promptText: "", selectedPromptTagId: undefined }),
+      setPromptText: (text) => patch({ promptText: cut(text), selectedPromptTagId: undefined }),
+      clearPromptText: () => patch({ promptText: "", selectedPromptTagId: undefined }),
       selectPromptTag: (tag) =>
-        set({
+        patch({
           promptText: cut(tag.description),
           selectedPromptTagId: tag.id,
           errorMessage: undefined,
@@ -131,33 +135,36 @@ export function createOneKeySellStore(deps: OneKeySellDeps = appOneKeySellDeps) 
       fillRandomPrompt() {
         const { isRandomPromptLoading, promptTags } = get();
         if (isRandomPromptLoading) return;
-        if (promptTags.length === 0) return set({ errorMessage: "暂无可用标签" });
-        set({ isRandomPromptLoading: true, errorMessage: undefined });
+        if (promptTags.length === 0) return patch({ errorMessage: "暂无可用标签" });
+        patch({ isRandomPromptLoading: true, errorMessage: undefined });
         try {
           const count = promptTags.length;
           const tag = promptTags[((deps.nowMicros() % count) + count) % count];
-          set({
+          patch({
             promptText: cut(tag.description),
             selectedPromptTagId: tag.id,
             isRandomPromptLoading: false,
             errorMessage: undefined,
           });
         } catch (error) {
-          set({ isRandomPromptLoading: false, errorMessage: `随机文案生成失败：${reason(error)}` });
+          patch({
+            isRandomPromptLoading: false,
+            errorMessage: `随机文案生成失败：${reason(error)}`,
+          });
         }
       },
 
       selectLocalImage: (bytes) =>
-        set({
+        patch({
           selectedLocalImage: bytes.length > 0 ? { kind: "bytes", bytes } : emptyLocalImage,
           errorMessage: undefined,
         }),
-      removeSelectedImage: () => set({ selectedLocalImage: emptyLocalImage }),
-      setError: (text) => set({ errorMessage: text }),
+      removeSelectedImage: () => patch({ selectedLocalImage: emptyLocalImage }),
+      setError: (text) => patch({ errorMessage: text }),
 
       updateConfigSelection: (field, text) => {
         const next = updateSelection(get(), field, text);
-        if (next !== get()) set(next);
+        if (next !== get()) patch(next);
       },
       selectModel(config) {
         const text = config.model.key.trim() || config.model.value.trim();

@@ -3,7 +3,7 @@ import {
   UPLOAD_WORK_ID_PHOTO_RESULT_PATH,
   UPLOAD_WORK_PORTRAIT_RESULT_PATH,
   UPLOAD_WORK_VIDEO_RESULT_PATH,
-} from "@/navigation";
+} from "./paths";
 import { MyUploadWorkTaskCategoryType } from "./records";
 
 /** The detail screen of a work's kind; none for a work of unknown kind. */

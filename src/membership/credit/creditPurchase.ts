@@ -50,6 +50,9 @@ export function createCreditPurchase(buyer: CreditBuyer) {
   const userId = () => authStore.getState().user?.userId ?? "";
   const selected = () => store.getState().packs[store.getState().selectIndex];
 
+  // A position past the pack's channels would leave the pay button doing nothing.
+  const keepChannelWithinPack = () => controller.keepWithin(selected()?.payChannelList.length ?? 0);
+
   async function onPaymentSuccess(payer: string, orderNo: string, wait: boolean): Promise<void> {
     const pack = selected();
     const credit = await refreshCredit(payer, wait || buyer.alwaysWait);
@@ -89,12 +92,13 @@ export function createCreditPurchase(buyer: CreditBuyer) {
         return;
       }
       store.setState({ packs: answer.data.creditGoods, selectIndex: 0 });
+      keepChannelWithinPack();
     },
 
-    /** A pack with fewer channels than the one before starts again from its first channel. */
+    /** The channel keeps its position, unless the new pack has fewer channels than that. */
     selectPack(index: number): void {
       store.setState({ selectIndex: index });
-      controller.selectIndex(0);
+      keepChannelWithinPack();
     },
 
     async beginPay(): Promise<void> {

@@ -128,15 +128,21 @@ export class MemberCenterActionHelper {
   /** The "立即开通" tap. */
   async subscribe(): Promise<void> {
     if (this.subscribing) return;
-    if (isTestBuild()) return this.confirmTestCharges();
     this.subscribing = true;
     try {
+      if (isTestBuild()) {
+        if (this.selectedPlan()) await this.confirmTestCharges();
+        return;
+      }
       for (;;) {
         const plan = this.selectedPlan();
         if (!plan) return;
         if (plan.showVipCenterAlert) {
           // The alert's own confirmation stands for the agreement tick.
-          showMemberConfirmProtocolDialog(plan.vipCenterAlert.segments, () => void this.beginPay());
+          void showMemberConfirmProtocolDialog(
+            plan.vipCenterAlert.segments,
+            () => void this.beginPay(),
+          );
           return;
         }
         if (memberCenterLocalState.getState().checkAgree) return await this.beginPay();
@@ -170,20 +176,26 @@ export class MemberCenterActionHelper {
     });
   }
 
-  /** The test build's two confirmations, 100 ms apart, stand for the agreement checks. */
-  private confirmTestCharges(): void {
+  /**
+   * The test build's two confirmations, 100 ms apart, stand for the agreement checks; it ends
+   * when the last one shown has closed.
+   */
+  private async confirmTestCharges(): Promise<void> {
     const text = (value: string) => [{ type: "text", text: value, url: "" }];
-    showMemberConfirmProtocolDialog(
+    let charged = false;
+    await showMemberConfirmProtocolDialog(
       text(settings.testChargeRuleText),
-      () =>
-        void delay(100).then(() =>
-          showMemberConfirmProtocolDialog(
-            text(settings.testConfirmText),
-            () => void this.beginPay(),
-            "一键绑卡个人信息授权签约协议",
-          ),
-        ),
+      () => {
+        charged = true;
+      },
       "产品收费规则",
+    );
+    if (!charged) return;
+    await delay(100);
+    await showMemberConfirmProtocolDialog(
+      text(settings.testConfirmText),
+      () => void this.beginPay(),
+      "一键绑卡个人信息授权签约协议",
     );
   }
 

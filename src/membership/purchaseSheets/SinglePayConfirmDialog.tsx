@@ -149,6 +149,8 @@ function SinglePayConfirmDialog({
         logger.debug(`获取到的商品列表: ${JSON.stringify(answer.data.popGoods)}`);
         setGoods((listed) => sheetGoods(request, listed, answer.data!));
         setSelectIndex(0);
+        // The channel picked on the opener's good may not exist on the first good listed now.
+        purchase.controller.selectIndex(0);
       });
     }
     return () => purchase.dispose();
@@ -199,9 +201,15 @@ function SinglePayConfirmDialog({
   );
 }
 
-/** Opens the sheet; `onPaid` runs once after a confirmed payment, when the sheet has closed. */
-export function showSinglePayConfirmDialog(request: SinglePayRequest, onPaid: () => void): void {
-  void presentSheet(
+/**
+ * Opens the sheet; `onPaid` runs once after a confirmed payment, when the sheet has closed. The
+ * answer settles when the sheet has closed, paid or not.
+ */
+export function showSinglePayConfirmDialog(
+  request: SinglePayRequest,
+  onPaid: () => void,
+): Promise<unknown> {
+  return presentSheet(
     (close) => <SinglePayConfirmDialog request={request} close={() => close()} onPaid={onPaid} />,
     { closeOnMaskClick: false },
   );

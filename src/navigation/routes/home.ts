@@ -4,11 +4,6 @@ import { PushOrigin } from "./pushOrigin";
 import { type RouteRecords, routeRecordMakers } from "./routeRecord";
 
 export const HOME_PATH = "/home";
-/** The home screen pushed over the shell. */
-export const NEW_HOME_SCREEN_PATH = "/newHomeScreen";
-/** No page has this path; the developer list keeps its entry to show the unknown-route page. */
-export const OLD_HOME_PATH = "/homeScreen";
-export const HOT_TAB_PATH = "/mainHot";
 
 interface HomeRecordFields {
   /** "/home" and "/newHomeScreen": where the navigation to the home screen came from. */

@@ -14,19 +14,10 @@ export const WEB_VIEW_PATH = "/webview";
 export const DEBUG_LIST_PATH = "/debugCollectionScreen";
 export const DEBUG_DIALOGS_PATH = "/debugDialogCollectionScreen";
 
-// The user center, its settings and uploaded works.
+// The user center's tab, where purchases and tasks of every layer land.
 export const MINE_TAB_PATH = "/newMineScreen";
-export const DETAILS_PATH = "/details";
-export const UPLOAD_WORK_PATH = "/mineUploadWorkScreen";
-export const UPLOAD_WORK_ID_PHOTO_RESULT_PATH = "/mineUploadWorkIdentifiedTaskResultScreen";
-export const UPLOAD_WORK_PORTRAIT_RESULT_PATH = "/mineUploadWorkPortraitTaskResultScreen";
-export const UPLOAD_WORK_VIDEO_RESULT_PATH = "/mineUploadWorkViduPortraitTaskResultScreen";
 // The e-commerce tools and product videos.
 export const PRODUCT_EDIT_PHOTO_PATH = "/productEditPhotoScreen";
-export const SHOP_PRODUCT_TASK_PATH = "/shopProductTaskScreen";
-export const SHOP_PRODUCT_TASK_DOWNLOAD_PLACEHOLDER_PATH =
-  "/shopProductTaskDownloadPlaceholderScreen";
-export const SHOP_PRODUCT_TASK_COMPLETE_PATH = "/shopProductTaskCompleteScreen";
 export const VIRTUAL_MASHUP_EDIT_PATH = "/virtualMashupEditScreen";
 export const CLOTH_VIRTUAL_TRY_ON_PATH = "/clothVirtualTryOnScreen";
 export const CLOTH_ALL_WEARABLE_PATH = "/clothAllWearableScreen";

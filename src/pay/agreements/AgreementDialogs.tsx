@@ -33,11 +33,11 @@ export function showMemberConfirmProtocolDialog(
   segments: readonly GoodsCenterAlertSegmentsDto[],
   onConfirm: () => void,
   title = "开通会员",
-): void {
+): Promise<unknown> {
   const t = pickTexts(payTexts);
   // The card fades out over a few frames, in which a second tap would confirm again.
   let confirmed = false;
-  void presentDialog(
+  return presentDialog(
     (close) => (
       <div className={`${styles.card} ${styles.confirm}`} data-testid="member-protocol-dialog">
         <div className={styles.title}>{title}</div>

@@ -69,6 +69,7 @@ export default function ThrPayBankCardScreen({ params }: { params: ThrPayBankCar
           sheet.close();
           if (effect.pay) void model.payWithIdentity(name, idNumber);
         }, effect.segments);
+        void sheet.closed.then(() => model.identityClosed());
       }
     }
     model.effectsHandled(effects.length);

@@ -71,6 +71,23 @@ describe("the bank-card flow", () => {
   });
 
   it.each([
+    ["an unverified user", {}],
+    ["a verified user whose record has no name", { isVerified: () => true }],
+  ])("opens one identity sheet for a fast double tap of %s, and one order", async (_, change) => {
+    const { model, deps } = setUp(change);
+    await model.load();
+    await Promise.all([model.choose(), model.choose()]);
+    const sheets = () => model.store.getState().effects.filter((e) => e.type === "identity");
+    expect(sheets()).toHaveLength(1);
+    void model.payWithIdentity("张三", "11010519491231002X");
+    await model.payWithIdentity("张三", "11010519491231002X");
+    expect(deps.buy).toHaveBeenCalledOnce();
+    model.identityClosed();
+    await model.choose();
+    expect(sheets()).toHaveLength(2);
+  });
+
+  it.each([
     [
       "no banks",
       { fetchBanks: async () => completed<readonly PayThrBankInfo[]>([]) },

@@ -40,6 +40,13 @@ export function createBankCardStore(good: VirtualGood, channelIndex: number, dep
     store.setState((s) => ({ effects: [...s.effects, effect] }));
   const firstSegments = () => store.getState().banks[0]?.segments ?? [];
   let disposed = false;
+  // One identity sheet at a time: a fast double tap would open two and pay from both.
+  let identityOpen = false;
+  const askIdentity = (pay: boolean) => {
+    if (identityOpen) return;
+    identityOpen = true;
+    emit({ type: "identity", segments: firstSegments(), pay });
+  };
 
   async function pay(
     bankCode: string,
@@ -92,13 +99,13 @@ export function createBankCardStore(good: VirtualGood, channelIndex: number, dep
 
     pick(index: number): void {
       store.setState({ selectedIndex: index });
-      if (!deps.isVerified()) emit({ type: "identity", segments: firstSegments(), pay: false });
+      if (!deps.isVerified()) askIdentity(false);
     },
 
     /** The bottom button. A second tap while an order is being made does nothing. */
     async choose(): Promise<BuyOrder | undefined> {
       const { banks, selectedIndex, paying } = store.getState();
-      if (paying) return undefined;
+      if (paying || identityOpen) return undefined;
       const bank = banks[selectedIndex];
       if (!bank) {
         emit({ type: "toast", text: deps.texts().bankListFailed });
@@ -110,14 +117,20 @@ export function createBankCardStore(good: VirtualGood, channelIndex: number, dep
         store.setState({ paying: false });
         if (name) return pay(bank.code, name, idNumber);
       }
-      emit({ type: "identity", segments: firstSegments(), pay: true });
+      askIdentity(true);
       return undefined;
     },
 
     /** The identity sheet's confirmation when it was opened to pay. */
     payWithIdentity(name: string, idNumber: string): Promise<BuyOrder | undefined> {
-      const bank = store.getState().banks[store.getState().selectedIndex];
-      return bank ? pay(bank.code, name, idNumber) : Promise.resolve(undefined);
+      const { banks, selectedIndex, paying } = store.getState();
+      const bank = banks[selectedIndex];
+      return bank && !paying ? pay(bank.code, name, idNumber) : Promise.resolve(undefined);
+    },
+
+    /** The identity sheet has closed, confirmed or not. */
+    identityClosed(): void {
+      identityOpen = false;
     },
 
     effectsHandled(count: number): void {

@@ -27,6 +27,11 @@ export class PayCategoryController {
     this.notify();
   }
 
+  /** Back to the first channel when the position lies past the `count` channels now shown. */
+  keepWithin(count: number): void {
+    if (this.index >= count) this.selectIndex(0);
+  }
+
   /** The next channel, cyclically; always tells the listeners. */
   selectNextIndex(count: number): void {
     this.index = (((this.index + 1) % count) + count) % count;

@@ -86,9 +86,9 @@ function ThrPayQuicklyDialog(props: {
 export function showThrPayQuicklyDialog(
   onConfirm: IdentityConfirm,
   segments: readonly GoodsCenterAlertSegmentsDto[],
-): { close(): void } {
+): { close(): void; closed: Promise<unknown> } {
   let close: (() => void) | undefined;
-  void presentDialog(
+  const closed = presentDialog(
     (closeSheet) => {
       close = () => closeSheet();
       return (
@@ -97,5 +97,5 @@ export function showThrPayQuicklyDialog(
     },
     { closeOnMaskClick: false, fadeMs: 200 },
   );
-  return { close: () => close?.() };
+  return { close: () => close?.(), closed };
 }

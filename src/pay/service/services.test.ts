@@ -165,10 +165,12 @@ describe("catalogue", () => {
     const retention = await MemberService.virtualGoodsList(-6, user.userId);
     expect(retention.data?.goods.map((g) => g.id)).toEqual([401]);
     expect((await PayService.fetchPaymentcenter()).data?.comment.length).toBeGreaterThan(0);
+    // "ABC" is the bank the test build pays its test card with.
     expect((await PayService.fetchCardBankList()).data?.map((b) => b.code)).toEqual([
       "ICBC",
       "CCB",
       "CMB",
+      "ABC",
     ]);
   });
 });

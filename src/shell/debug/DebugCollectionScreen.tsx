@@ -3,7 +3,9 @@
 // the creation kit in place.
 import { useState } from "react";
 import { ClothingVideoPopup } from "@/features/home";
+import { NEW_HOME_SCREEN_PATH, OLD_HOME_PATH } from "@/features/home/routes";
 import { type NewMineTaskEntity, NewMineTaskSource } from "@/features/mine";
+import { SHOP_PRODUCT_TASK_PATH } from "@/features/mine/paths";
 import { ONE_KEY_SELL_PATH, OnekeySellScreenParams } from "@/features/oneKeySell";
 import {
   CLOTH_DIGIT_VIDEO_CREATE_PATH,
@@ -13,11 +15,8 @@ import {
   ClothDigitVideoScreenParams,
   DEBUG_DIALOGS_PATH,
   IMAGE_DIGIT_VIDEO_PATH,
-  NEW_HOME_SCREEN_PATH,
-  OLD_HOME_PATH,
   PRODUCT_EDIT_PHOTO_PATH,
   PRODUCT_VIRTUAL_VIDEO_LIST_PATH,
-  SHOP_PRODUCT_TASK_PATH,
   useNavigator,
 } from "@/navigation";
 import { TaskStatus } from "@/tasks";

@@ -100,7 +100,7 @@ const viduRoutes: RouteDef[] = [
 ];
 
 const onekeyAiEditIdentifiedRoutes: RouteDef[] = [
-  dark(AI_EDIT_CATEGORY_LIST_PATH, later("AiEditPhotoCategoryListScreen")),
+  dark(AI_EDIT_CATEGORY_LIST_PATH, () => import("@/features/aiEdit/AiEditPhotoCategoryListScreen")),
   dark(
     AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
     later("AiEditMultipleImageUploadScreen"),
@@ -130,12 +130,12 @@ const onekeyAiEditIdentifiedRoutes: RouteDef[] = [
   ),
   dark(
     ID_PHOTO_TWIN_SELECT_PATH,
-    later("IdentifiedTwinPhotoSelectScreen"),
+    () => import("@/features/idPhoto/IdentifiedTwinPhotoSelectScreen"),
     required("IdentifiedTwinPhotoSelectScreenParam"),
   ),
   dark(
     ID_PHOTO_MODULE_DISPLAY_PAY_PATH,
-    later("IdentifiedModuleDisplayPayScreen"),
+    () => import("@/features/idPhoto/IdentifiedModuleDisplayPayScreen"),
     required("IdentifiedModuleDisplayPayScreenParam"),
   ),
   dark(
@@ -143,37 +143,48 @@ const onekeyAiEditIdentifiedRoutes: RouteDef[] = [
     () => import("@/features/idPhoto/IdentifiedPhotoWaitScreen"),
     required("IdentifiedPhotoWaitScreenParams"),
   ),
-  dark(ONE_KEY_SELL_PATH, later("OnekeySellScreen"), required("OnekeySellScreenParams")),
-  dark(ONE_KEY_TASK_PATH, later("OnekeyTaskScreen"), required("OnekeyTaskScreenParams")),
-  dark(ONE_KEY_CATEGORY_COLLECTION_PATH, later("OnekeyCategoryCollectionScreen")),
+  dark(
+    ONE_KEY_SELL_PATH,
+    () => import("@/features/oneKeySell/OnekeySellScreen"),
+    required("OnekeySellScreenParams"),
+  ),
+  dark(
+    ONE_KEY_TASK_PATH,
+    () => import("@/features/oneKeySell/OnekeyTaskScreen"),
+    required("OnekeyTaskScreenParams"),
+  ),
+  dark(
+    ONE_KEY_CATEGORY_COLLECTION_PATH,
+    () => import("@/features/oneKeySell/OnekeyCategoryCollectionScreen"),
+  ),
   dark(
     AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
-    later("AiEditMultipleImageExampleListScreen"),
+    () => import("@/features/aiEdit/AiEditMultipleImageExampleListScreen"),
     required("AiEditMultipleImageExampleListParam"),
   ),
   dark(
     AI_EDIT_PROMPT_DETAIL_PATH,
-    later("AiEditPromptDetailScreen"),
+    () => import("@/features/aiEdit/AiEditPromptDetailScreen"),
     required("AiEditPromptDetailScreenParam"),
   ),
   dark(
     AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH,
-    later("AiEditPhotoCategoryExampleListScreen"),
+    () => import("@/features/aiEdit/AiEditPhotoCategoryExampleListScreen"),
     required("AiEditPhotoCategoryExampleListScreenParams"),
   ),
   dark(
     AI_EDIT_CREATE_PATH,
-    later("AiEditPhotoCreateScreen"),
+    () => import("@/features/aiEdit/AiEditPhotoCreateScreen"),
     required("AiEditPhotoCreateScreenParam"),
   ),
   dark(
     AI_EDIT_CREATE_WAIT_PATH,
-    later("AiEditPhotoCreateWaitScreen"),
+    () => import("@/features/aiEdit/AiEditPhotoCreateWaitScreen"),
     required("AiEditPhotoCreateWaitScreenParams"),
   ),
   dark(
     AI_EDIT_COMPLETE_PATH,
-    later("AiEditCompleteScreen"),
+    () => import("@/features/aiEdit/AiEditCompleteScreen"),
     required("AiEditCompleteScreenParams"),
   ),
 ];

@@ -10,6 +10,7 @@ import {
   FIT_ROOM_MIDDLE_CREATE_PATH,
   FIT_ROOM_SELECT_IMAGE_PATH,
 } from "@/features/fitRoom/routes";
+import { NEW_HOME_SCREEN_PATH } from "@/features/home/routes";
 import {
   HOT_COMPLETE_PATH,
   HOT_COMPLETE_TIP_PATH,
@@ -18,12 +19,25 @@ import {
   HOT_MODULE_DISPLAY_PAY_PATH,
   HOT_PATH,
   HOT_SELECT_IMAGE_PATH,
+  HOT_TAB_PATH,
 } from "@/features/hot/routes";
+import {
+  DETAILS_PATH,
+  SHOP_PRODUCT_TASK_COMPLETE_PATH,
+  SHOP_PRODUCT_TASK_DOWNLOAD_PLACEHOLDER_PATH,
+  SHOP_PRODUCT_TASK_PATH,
+} from "@/features/mine/paths";
 import {
   CATEGORY_COLLECTION_PANEL_PATH,
   CATEGORY_EXAMPLE_COLLECTION_PATH,
 } from "@/features/oneKeySell/routes";
 import { SettingsPaths } from "@/features/settings/routes";
+import {
+  UPLOAD_WORK_ID_PHOTO_RESULT_PATH,
+  UPLOAD_WORK_PATH,
+  UPLOAD_WORK_PORTRAIT_RESULT_PATH,
+  UPLOAD_WORK_VIDEO_RESULT_PATH,
+} from "@/features/uploads/paths";
 import {
   ASSOCIATE_MEMBER_PATH,
   CREDIT_CENTER_PATH,
@@ -33,15 +47,12 @@ import {
 import {
   CLOTH_ALL_WEARABLE_PATH,
   CLOTH_VIRTUAL_TRY_ON_PATH,
-  DETAILS_PATH,
   dark,
   dialog,
   HOME_PATH,
-  HOT_TAB_PATH,
   HomeScreenParam,
   isPushOrigin,
   MINE_TAB_PATH,
-  NEW_HOME_SCREEN_PATH,
   PRIVACY_PATH,
   PRODUCT_3D_SWAP_PATH,
   PRODUCT_TEXTURE_REPLACEMENT_PATH,
@@ -49,14 +60,7 @@ import {
   PRODUCT_VIRTUAL_VIDEO_PATH,
   PushOrigin,
   plain,
-  SHOP_PRODUCT_TASK_COMPLETE_PATH,
-  SHOP_PRODUCT_TASK_DOWNLOAD_PLACEHOLDER_PATH,
-  SHOP_PRODUCT_TASK_PATH,
   SPLASH_PATH,
-  UPLOAD_WORK_ID_PHOTO_RESULT_PATH,
-  UPLOAD_WORK_PATH,
-  UPLOAD_WORK_PORTRAIT_RESULT_PATH,
-  UPLOAD_WORK_VIDEO_RESULT_PATH,
   VIRTUAL_MASHUP_EDIT_PATH,
   VIRTUAL_VIDEO_REPLACEMENT_ACTION_PATH,
   VIRTUAL_VIDEO_REPLACEMENT_MODEL_PATH,
@@ -227,7 +231,10 @@ const mainRoutes: RouteDef[] = [
     () => import("@/pay/bankCard/ThrPayBankCardScreen"),
     required("ThrPayBankCardScreenParam"),
   ),
-  dark(CATEGORY_EXAMPLE_COLLECTION_PATH, later("CategoryExampleCollectionScreen")),
+  dark(
+    CATEGORY_EXAMPLE_COLLECTION_PATH,
+    () => import("@/features/oneKeySell/CategoryExampleCollectionScreen"),
+  ),
   dark(
     SHOP_PRODUCT_TASK_PATH,
     () => import("@/features/mine/ShopProductTaskScreen"),
@@ -265,7 +272,10 @@ const mainRoutes: RouteDef[] = [
     later("ProductTextureReplacementScreen"),
     optional("CommonClothVirtualParams"),
   ),
-  dark(CATEGORY_COLLECTION_PANEL_PATH, later("CategoryCollectionPanelScreen")),
+  dark(
+    CATEGORY_COLLECTION_PANEL_PATH,
+    () => import("@/features/oneKeySell/CategoryCollectionPanelScreen"),
+  ),
   dark(NEW_HOME_SCREEN_PATH, homeScreen, fixed(homeOfOther)),
   dark(PRIVACY_PATH, () => import("@/shell/consent/PrivateScreen")),
   dark(WEB_VIEW_PATH, () => import("@/shell/webview/WebViewPage"), webPageArgs),

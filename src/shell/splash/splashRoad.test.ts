@@ -44,6 +44,7 @@ function fakes(agreement: boolean, currentUser: User | undefined = undefined) {
       ad = run;
       return { cancel: () => log.push("ad cancelled") };
     },
+    prepareHome: () => void log.push("home ahead"),
   };
   return { deps, log, endAd: () => ad?.onEnd() };
 }
@@ -70,6 +71,20 @@ describe("startSplash", () => {
     endAd();
     expect(go).toHaveBeenCalledTimes(1);
     expect(go.mock.calls[0][0].path).toBe("/memberCenterScreen");
+  });
+
+  it.each([
+    ["a member", user(1), true],
+    ["a signed-out user", undefined, true],
+    ["a non-member bound for the member center", user(0), false],
+  ])("prepares home while the ad shows only when it leaves for home: %s", async (_, who, home) => {
+    const { deps, log, endAd } = fakes(true, who);
+    const go = vi.fn<(d: Destination) => void>();
+    startSplash(go, deps);
+    await flush();
+    expect(log.includes("home ahead")).toBe(home);
+    endAd();
+    expect(go.mock.calls[0][0].path === "/home").toBe(home);
   });
 
   it("stays put when the ad ends after the splash went away", async () => {

@@ -7,6 +7,7 @@ import { Global } from "@/core/profile";
 import { authStore } from "@/core/session";
 import { settings } from "@/core/settings";
 import type { User } from "@/core/user";
+import { askHomeReadsAhead, preloadHomeScreen } from "@/features/home/ahead";
 import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import {
   HOME_PATH,
@@ -53,6 +54,8 @@ export interface SplashDeps {
   services?: ConsentedServices;
   getCaid: () => Promise<string>;
   runSplashAd: typeof runSplashAd;
+  /** Starts the home tab's code and first reads while the splash ad still shows. */
+  prepareHome: () => void;
 }
 
 const defaultSplashDeps = (): SplashDeps => ({
@@ -61,6 +64,10 @@ const defaultSplashDeps = (): SplashDeps => ({
   channel: settings.channel,
   getCaid,
   runSplashAd,
+  prepareHome: () => {
+    preloadHomeScreen();
+    askHomeReadsAhead();
+  },
 });
 
 /** Runs the splash's start; `go` replaces the splash by its destination. Returns the disposer. */
@@ -88,6 +95,9 @@ export function startSplash(
   };
 
   startConsentedServices(deps.services);
+  // The user is known now, so is where the splash will leave for unless someone signs in first.
+  if (checkMemberToMemberCenter(deps.currentUser(), deps.channel).path === HOME_PATH)
+    deps.prepareHome();
   started("splash ad", initMyadSDK());
 
   return () => {

@@ -72,8 +72,13 @@ function storageTarget(): StorageTarget {
   };
 }
 
+/** The user's folder of the day: "ait2i/user/<user id>/<yyyyMMdd>". */
+function userFolder(user: UploadUser): string {
+  return `ait2i/user/${user.userId}/${dayjs().format("YYYYMMDD")}`;
+}
+
 function fileUniqueKey(path: string, user: UploadUser): string {
-  return `ait2i/user/${user.userId}/${dayjs().format("YYYYMMDD")}/${fileNameOf(path)}`;
+  return `${userFolder(user)}/${fileNameOf(path)}`;
 }
 
 async function credentialsOrFail(fresh: boolean): Promise<VolcengineTos> {
@@ -112,8 +117,8 @@ export const TosUploadService = {
     return put(fileUniqueKey(path, user), () => readLocalFile(path));
   },
 
-  /** Uploads image bytes as "vexel_content_<epoch ms>.jpg". */
+  /** Uploads image bytes as "temp/vexel_content_<epoch ms>.jpg" in the user's folder of the day. */
   async uploadContentVolcengineTos(bytes: Uint8Array, user: UploadUser): Promise<string> {
-    return put(fileUniqueKey(`temp/vexel_content_${Date.now()}.jpg`, user), async () => bytes);
+    return put(`${userFolder(user)}/temp/vexel_content_${Date.now()}.jpg`, async () => bytes);
   },
 };

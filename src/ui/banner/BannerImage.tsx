@@ -72,6 +72,7 @@ export function BannerImage({
       return true;
     });
     autoPlay.current = timer;
+    timer.restart();
     return () => timer.dispose();
   }, [count]);
 

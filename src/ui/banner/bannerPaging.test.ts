@@ -17,10 +17,13 @@ describe("indexOfPage", () => {
 });
 
 describe("createAutoPlay", () => {
-  it("moves on 5 s after the last change of page", () => {
+  it("starts only when told, and moves on 5 s after the last change of page", () => {
     vi.useFakeTimers();
     const move = vi.fn(() => true);
     const autoPlay = createAutoPlay(5_000, move);
+    vi.advanceTimersByTime(20_000);
+    expect(move).not.toHaveBeenCalled();
+    autoPlay.restart();
     vi.advanceTimersByTime(4_500);
     autoPlay.restart(); // a swipe in the last second
     vi.advanceTimersByTime(4_900);
@@ -34,6 +37,7 @@ describe("createAutoPlay", () => {
     let laidOut = false;
     const move = vi.fn(() => laidOut);
     const autoPlay = createAutoPlay(5_000, move);
+    autoPlay.restart();
     vi.advanceTimersByTime(5_000);
     laidOut = true;
     vi.advanceTimersByTime(5_000);

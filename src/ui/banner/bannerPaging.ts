@@ -11,14 +11,15 @@ export function indexOfPage(page: number, count: number): number {
 export const firstPage = (count: number) => count * 1000;
 
 export interface AutoPlay {
-  /** Starts the wait again from now (at every change of page). */
+  /** Starts the wait (the first call), or starts it again from now (at every change of page). */
   restart(): void;
   dispose(): void;
 }
 
 /**
  * Calls `move` `intervalMs` after the last restart. A move that cannot happen yet (the carousel
- * has no size) waits another interval, so auto-play never stops for good.
+ * has no size) waits another interval, so auto-play never stops for good. Building it sets no
+ * timer: the first `restart` does.
  */
 export function createAutoPlay(intervalMs: number, move: () => boolean): AutoPlay {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -30,7 +31,6 @@ export function createAutoPlay(intervalMs: number, move: () => boolean): AutoPla
       if (!move()) restart();
     }, intervalMs);
   };
-  restart();
   return {
     restart,
     dispose() {

@@ -89,8 +89,8 @@ export function StandaloneVideoView({
         (tooShort || (cover && !prepared) ? (
           <VideoCover cover={cover} />
         ) : (
-          // The centre control shows the spinner when it is drawn.
-          !showCenterControl && <LoadingPlaceholder />
+          // While loading, a drawn centre control is the spinner already.
+          (!showCenterControl || !playback.loading) && <LoadingPlaceholder />
         ))}
       {showCenterControl && (
         <div className={styles.centre}>

@@ -84,6 +84,24 @@ describe("StandalonePlayback", () => {
     expect(created.loading).toBe(false);
   });
 
+  it("stays on its failure through scrolling and the app coming back, and retries on a tap", async () => {
+    vi.spyOn(logger, "error").mockImplementation(() => {});
+    const { created, toast, made } = playback("https://cdn/a.mp4", { failsOn: () => true });
+    await created.start();
+    created.onVisibleFraction(0);
+    created.onVisibleFraction(1);
+    created.onLifecycleChanged("resumed");
+    await settle();
+    await settle();
+    expect(made).toHaveLength(1);
+    expect(toast).toHaveBeenCalledOnce();
+
+    await created.toggle();
+    await created.initialized;
+    expect(made).toHaveLength(2);
+    expect(toast).toHaveBeenCalledTimes(2);
+  });
+
   it("releases its player when the view goes", async () => {
     const { created, made } = playback("https://cdn/a.mp4");
     await created.start();

@@ -37,6 +37,11 @@ export class StandalonePlayback {
   visible = true;
   loading = true;
   pausedByUser = false;
+  /**
+   * The last opening failed: scrolling and the app coming back leave the view on its placeholder
+   * (a new player each time would toast the failure again and again); a tap or a new URL retries.
+   */
+  failed = false;
   mounted = true;
   /** The newest initialisation; the view waits on it. */
   initialized: Promise<void> = Promise.resolve();
@@ -69,6 +74,7 @@ export class StandalonePlayback {
 
   private async initialize(source: string): Promise<void> {
     const generation = ++this.generation;
+    this.failed = false;
     await this.detach();
     this.setLoading(true);
     const opened: Opened = { player: this.createPlayer() };
@@ -99,6 +105,7 @@ export class StandalonePlayback {
       if (stale()) return this.detach(opened);
       // The player's own error text means nothing to the user; it goes to the log.
       logger.error(`Error initializing video player: ${String(error)}`);
+      this.failed = true;
       this.setLoading(false);
       await this.detach(opened);
       this.deps.toast(UNSUPPORTED_VIDEO);
@@ -138,7 +145,7 @@ export class StandalonePlayback {
   }
 
   async resumeIfNeeded(): Promise<void> {
-    if (!this.mounted || !this.visible || this.pausedByUser) return;
+    if (!this.mounted || !this.visible || this.pausedByUser || this.failed) return;
     const player = this.player;
     if (!player || player.state === "error") return this.reinitialize();
     if (player.prepared) await this.safePlay(player);

@@ -69,6 +69,18 @@ describe("VideoPlayerSession", () => {
     expect(manager.hasLease(one.sessionId)).toBe(true);
   });
 
+  it("logs a pause with the view's visibility under its own name", async () => {
+    const debug = vi.spyOn(logger, "debug").mockImplementation(() => {});
+    const { session } = world();
+    const one = session("https://cdn/a.mp4");
+    await one.init();
+    one.onVisibilityChanged(false, 0);
+    await settle();
+    expect(debug).toHaveBeenCalledWith(
+      "VideoPlayManager pause: id=https://cdn/a.mp4 reason=visibility-false routeVisible=true appVisible=true widgetVisible=false",
+    );
+  });
+
   it("lets one of two videos on screen play, without the two taking turns", async () => {
     const { session } = world();
     const a = session("https://cdn/a.mp4", 1);

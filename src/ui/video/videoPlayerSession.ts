@@ -230,7 +230,7 @@ export class VideoPlayerSession {
       this.manager.releaseLease(this.sessionId);
       await this.safePause(this.player, "sync-pause");
       logger.debug(
-        `VideoPlayManager pause: id=${this.playId} reason=${reason} routeVisible=${routeVisible} appVisible=${this.appVisible} viewVisible=${this.viewVisible}`,
+        `VideoPlayManager pause: id=${this.playId} reason=${reason} routeVisible=${routeVisible} appVisible=${this.appVisible} widgetVisible=${this.viewVisible}`,
       );
       return;
     }

@@ -1,0 +1,91 @@
+// A finished AI edit: the picture, saving it to the gallery, sharing it to WeChat, reporting it.
+import { useState } from "react";
+import { useTexts } from "@/core/locale";
+import { du } from "@/core/theme";
+import { ToastUtil } from "@/core/toast";
+import {
+  saveResult,
+  shareWork,
+  trackShareTarget,
+  useOneAtATime,
+  useReviewRequest,
+} from "@/features/faceSwap";
+import { trackEvent } from "@/features/home";
+import { AiEditPhotoService } from "@/tasks";
+import { TaskCheckShareBar } from "@/tasks/download";
+import { showReportDialog } from "@/tasks/report";
+import { showShareDialog } from "@/tasks/share";
+import { CustomAppBar, RoundedNetworkImage } from "@/ui";
+import reportIcon from "./assets/icon_report.svg";
+import styles from "./result.module.css";
+import type { AiEditCompleteScreenParams } from "./routes";
+import { aiEditTexts } from "./texts";
+
+export default function AiEditCompleteScreen({ params }: { params: AiEditCompleteScreenParams }) {
+  const t = useTexts(aiEditTexts);
+  const { task } = params;
+  const oneAtATime = useOneAtATime();
+  useReviewRequest();
+  // Once per opening, not per render.
+  useState(() => {
+    trackEvent("AI_Photography_Details_Generate_Results");
+    trackEvent("GENERATE_WORK_DISPLAY");
+  });
+
+  const save = () =>
+    oneAtATime(async () => {
+      trackEvent("GENERATE_WORKS_DOWNLOAD");
+      trackEvent("GENERATE_WORKS_DOWNLOAD");
+      trackEvent("AI_Photography_Details_Save_Album");
+      await saveResult(task.afterImage, false);
+    });
+
+  /** The task's own link, else the one the server has now. */
+  const checkShare = (index: number) =>
+    oneAtATime(async () => {
+      trackShareTarget(index);
+      ToastUtil.showLoadingToast("");
+      if (task.shareUrl) void shareWork(task, index);
+      else {
+        const answer = await AiEditPhotoService.fetchAiEditTaskInfo(task.taskNo);
+        const fetched = answer.status === "completed" ? answer.data : undefined;
+        if (fetched?.shareUrl) await shareWork(fetched, index);
+      }
+      ToastUtil.dismissLoading();
+    });
+
+  const share = () => {
+    trackEvent("GENERATE_WORK_SHARE_CLICK");
+    const sheet = showShareDialog(task.shareText, (index, copied) => {
+      sheet.close();
+      if (!copied) trackShareTarget(index);
+      void checkShare(index);
+    });
+  };
+
+  const report = () => void showReportDialog(() => ToastUtil.showToast(t.reportThanks));
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar
+        title={task.title}
+        trailing={
+          <button
+            type="button"
+            className={styles.reportButton}
+            aria-label={t.report}
+            onClick={report}
+          >
+            <img src={reportIcon} alt="" />
+          </button>
+        }
+      />
+      <div className={styles.picture}>
+        <RoundedNetworkImage url={task.afterImage} width={du(327)} height={du(581)} />
+      </div>
+      <div className={styles.spacer} />
+      <TaskCheckShareBar onSave={() => void save()} onShare={share} label="" />
+      <div className={styles.bottom} />
+    </div>
+  );
+}

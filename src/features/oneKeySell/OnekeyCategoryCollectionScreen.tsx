@@ -1,0 +1,99 @@
+// One-key examples by category: a tab per category, each a grid loaded four at a time; an
+// example opens one-key sell on its category and example.
+import { useEffect, useState } from "react";
+import { useStore } from "zustand";
+import { useTexts } from "@/core/locale";
+import { useNavigator } from "@/navigation";
+import { CustomAppBar, RefreshableList, TopTabBar } from "@/ui";
+import {
+  type CategoryCollectionStore,
+  createCategoryCollectionStore,
+  defaultTabState,
+} from "./categoryCollectionStore";
+import styles from "./collection.module.css";
+import { ONE_KEY_SELL_PATH, OnekeySellScreenParams } from "./routes";
+import { oneKeySellTexts } from "./texts";
+
+function CategoryExampleListView({ store, id }: { store: CategoryCollectionStore; id: number }) {
+  const t = useTexts(oneKeySellTexts);
+  const nav = useNavigator();
+  const tab = useStore(store, (s) => s.tabStateById[id] ?? defaultTabState);
+  useEffect(() => void store.getState().ensureTabLoaded(id), [store, id]);
+
+  if (tab.isLoading && tab.data.length === 0) return <div className={styles.centre}>…</div>;
+  if (tab.data.length === 0) return <div className={styles.centre}>{t.noData}</div>;
+  return (
+    <div className={styles.grid}>
+      {tab.data.map((example) => (
+        <button
+          type="button"
+          key={example.id}
+          className={styles.item}
+          data-testid="collection-example"
+          onClick={() => {
+            const params = OnekeySellScreenParams({
+              categoryId: id,
+              exampleId: example.id,
+              title: example.name,
+            });
+            void nav.push(ONE_KEY_SELL_PATH, { params });
+          }}
+        >
+          <img className={styles.cover} src={example.cover} alt="" loading="lazy" />
+          <span className={styles.shade} />
+          <span className={styles.name}>{example.name}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export default function OnekeyCategoryCollectionScreen() {
+  const [store] = useState(() => createCategoryCollectionStore());
+  const tabs = useStore(store, (s) => s.tabs);
+  const isLoading = useStore(store, (s) => s.isLoading);
+  const errorMessage = useStore(store, (s) => s.errorMessage);
+  const [selected, setSelected] = useState(0);
+  const index = Math.min(selected, Math.max(0, tabs.length - 1));
+  const id = tabs[index]?.id;
+
+  useEffect(() => {
+    void store.getState().initializeCategories();
+    return () => store.getState().dispose();
+  }, [store]);
+
+  let body: React.ReactNode;
+  if (isLoading && tabs.length === 0) body = <div className={styles.centre}>…</div>;
+  else if (tabs.length === 0)
+    body = <div className={styles.centre}>{errorMessage ?? "暂无分类"}</div>;
+  else {
+    body = (
+      <>
+        <div className={styles.tabBar}>
+          <TopTabBar
+            tabCount={tabs.length}
+            activeIndex={index}
+            onChange={setSelected}
+            itemBuilder={(i) => <span className={styles.tabTitle}>{tabs[i].title}</span>}
+          />
+        </div>
+        <RefreshableList
+          className={styles.list}
+          onRefresh={async () => {
+            if (id !== undefined) await store.getState().refreshData(id);
+          }}
+          onLoad={async () => (id === undefined ? false : store.getState().loadMore(id))}
+        >
+          {id === undefined ? null : <CategoryExampleListView key={id} store={store} id={id} />}
+        </RefreshableList>
+      </>
+    );
+  }
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="Ai视频带货" />
+      {body}
+    </div>
+  );
+}

@@ -1,0 +1,221 @@
+// One-key sell: a product image and a one-sentence prompt become a product-promotion video task,
+// which the works tab then follows. Hot examples lead through the upload dialog and the AI
+// copywriting sheet instead.
+import { useEffect, useRef, useState } from "react";
+import { useStore } from "zustand";
+import { useShallow } from "zustand/shallow";
+import type { AppException } from "@/core/http";
+import { useTexts } from "@/core/locale";
+import { authStore, useAuth } from "@/core/session";
+import { ToastUtil } from "@/core/toast";
+import { showComputerPowerDialog } from "@/membership/credit";
+import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
+import { MEMBER_CENTER_PATH } from "@/membership/routes";
+import { MemberCenterScreenParam, PushOrigin, useBackHandler, useNavigator } from "@/navigation";
+import { passRealNameCheck } from "@/pay";
+import { RequestErrorHandler } from "@/tasks";
+import { TaskLoadingDialog } from "@/tasks/dialogs";
+import { ImagePickCoordinator, useScreenContext } from "@/tasks/picking";
+import { CustomAppBar, showContentDialog } from "@/ui";
+import { showCopywritingSheet } from "./CopywritingSheet";
+import {
+  type OneKeyImageUploadSheetEntity,
+  type OneKeySellLocalImage,
+  OneKeySellMappers,
+} from "./entities";
+import { haveSetNoHotExampleAlert, showHotExampleDialog } from "./HotExampleDialog";
+import { leaveForWorks } from "./handoff";
+import { showImageUploadDialog } from "./ImageUploadDialog";
+import { ArrowRightIcon, CreditIcon } from "./icons";
+import { ConfigPanel, HotStrip, ImageSlot, PromptPanel } from "./OnekeySellPanels";
+import styles from "./oneKeySell.module.css";
+import { createOneKeySellStore } from "./oneKeySellStore";
+import { closeTopOverlay } from "./openSheets";
+import { pickProductImage } from "./productImage";
+import type { OnekeySellScreenParams } from "./routes";
+import { estimatedCredit, uploadSheetEntity } from "./selection";
+import { oneKeySellTexts } from "./texts";
+
+export default function OnekeySellScreen({ params }: { params: OnekeySellScreenParams }) {
+  const t = useTexts(oneKeySellTexts);
+  const nav = useNavigator();
+  const context = useScreenContext();
+  const [store] = useState(() => createOneKeySellStore());
+  const [coordinator] = useState(() => new ImagePickCoordinator());
+  // Each part read on its own: a keystroke in the prompt repaints the prompt panel only.
+  const s = useStore(
+    store,
+    useShallow((x) => ({
+      isLoading: x.isLoading,
+      isSubmitting: x.isSubmitting,
+      hotTemplates: x.hotTemplates,
+      selectedTemplateIndex: x.selectedTemplateIndex,
+      selectedLocalImage: x.selectedLocalImage,
+      exception: x.exception,
+    })),
+  );
+  const balance = useAuth((a) => a.credit);
+  const user = useAuth((a) => a.user);
+  const credit = useStore(store, estimatedCredit);
+  // Back closes the top dialog or sheet this screen opened, and only then the screen.
+  useBackHandler(closeTopOverlay);
+
+  const openMemberCenter = () => {
+    const params = MemberCenterScreenParam({ origin: PushOrigin.aiedit });
+    void nav.push(MEMBER_CENTER_PATH, { params });
+  };
+
+  const [handler] = useState(
+    () =>
+      new RequestErrorHandler({
+        onMemberRequired: () =>
+          showMemberActivationLimitedOfferDialog(() => {
+            if (context.isShown()) openMemberCenter();
+          }),
+        onInsufficientCredit: () => showComputerPowerDialog(),
+        onImageRejected: (_, message) =>
+          showContentDialog(t.reminder, message || t.requestFailed, () => {}),
+        onOtherError: (_, message) =>
+          showContentDialog(t.reminder, message || t.requestFailed, () => {}),
+      }),
+  );
+
+  /** Upload dialog, then the copywriting sheet; the sheet's re-upload comes back here. */
+  const uploadThenWrite = (
+    image: OneKeySellLocalImage,
+    sheet: OneKeyImageUploadSheetEntity,
+    credit: number,
+    prompt: string | undefined,
+  ) => {
+    showImageUploadDialog(sheet, image, (picked, record) => {
+      void showCopywritingSheet(picked, record, prompt, credit, (again, record2, text) =>
+        uploadThenWrite(again, record2, credit, text),
+      );
+    });
+  };
+
+  const hotRoad = (index: number) => {
+    const example = store.getState().hotTemplates[index];
+    if (!example) return;
+    const sheet = OneKeySellMappers.sheetEntity(example);
+    uploadThenWrite({ kind: "empty" }, sheet, example.credit, example.prompt);
+  };
+
+  const openHotDialog = async (index: number, showNotHotExampleAlert: boolean) => {
+    const { hotTemplates, infoConfigs } = store.getState();
+    const chosen = await showHotExampleDialog(hotTemplates, infoConfigs, index, {
+      showNotHotExampleAlert,
+    });
+    if (chosen !== undefined && context.isShown()) hotRoad(chosen);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the entry runs once per visit
+  useEffect(() => {
+    void (async () => {
+      await store.getState().loadInitialData(params.categoryId ?? 0);
+      if (!context.isShown() || haveSetNoHotExampleAlert()) return;
+      const hot = store.getState().hotTemplates;
+      const id = params.exampleId ?? hot[0]?.id;
+      const index = hot.findIndex((e) => e.id === id);
+      if (index >= 0) void openHotDialog(index, true);
+    })();
+    const signedIn = authStore.getState().user;
+    if (signedIn) void store.getState().fetchUserCredit(signedIn.userId);
+    return () => store.getState().dispose();
+  }, [store]);
+
+  // Each failure text is toasted once per time it is set, a repeated refusal included.
+  const errorCount = useStore(store, (x) => x.errorCount);
+  useEffect(() => {
+    const text = store.getState().errorMessage;
+    if (errorCount > 0 && text) ToastUtil.showToast(text);
+  }, [errorCount, store]);
+
+  const handled = useRef<AppException | undefined>(undefined);
+  useEffect(() => {
+    if (!s.exception || s.exception === handled.current) return;
+    handled.current = s.exception;
+    handler.handle(s.exception);
+  }, [s.exception, handler]);
+
+  const pickImage = async () => {
+    if (!(await passRealNameCheck())) return;
+    const bytes = await pickProductImage(coordinator, context);
+    if (bytes && context.isShown()) store.getState().selectLocalImage(bytes);
+  };
+
+  // The upload runs before the store marks the submission, so a second tap in that time would
+  // send, and charge for, a second task.
+  const creating = useRef(false);
+  const create = async () => {
+    const signedIn = authStore.getState().user;
+    if (!signedIn || creating.current || store.getState().isSubmitting) return;
+    if (store.getState().promptText === "") return ToastUtil.showToast("请输入提示词");
+    creating.current = true;
+    try {
+      const task = await TaskLoadingDialog.runWithLoading(() =>
+        store.getState().submitCreateSame(signedIn),
+      );
+      if (task && context.isShown()) leaveForWorks(nav, task.taskNo);
+    } finally {
+      creating.current = false;
+    }
+  };
+
+  const memberLink = balance < 1 && user !== undefined && user.vipGrade < 1;
+  const loading = s.isLoading && s.hotTemplates.length === 0;
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={params.title ?? "一键带货视频"} />
+      {loading ? (
+        <div className={styles.loading} role="progressbar" aria-label="loading" />
+      ) : (
+        <div className={styles.scroll}>
+          <div className={styles.heading}>热门模版</div>
+          <HotStrip state={s} onOpen={(i) => void openHotDialog(i, false)} />
+          <ImageSlot
+            image={s.selectedLocalImage}
+            onPick={() => void pickImage()}
+            onRemove={() => store.getState().removeSelectedImage()}
+          />
+          <PromptPanel
+            store={store}
+            onAiCopy={() =>
+              uploadThenWrite(
+                s.selectedLocalImage,
+                uploadSheetEntity(store.getState()),
+                credit,
+                undefined,
+              )
+            }
+          />
+          <ConfigPanel store={store} />
+        </div>
+      )}
+      <div className={styles.footer}>
+        <div className={styles.creditRow}>
+          <CreditIcon />
+          <span className={styles.creditText}>生成带货视频需要消耗{credit}算力</span>
+          <button
+            type="button"
+            className={styles.creditLink}
+            onClick={() => {
+              if (user && user.vipGrade < 1) openMemberCenter();
+            }}
+          >
+            {memberLink ? "开通会员获得算力" : `当前算力：${balance}`}
+            <ArrowRightIcon />
+          </button>
+        </div>
+        <button
+          type="button"
+          className={styles.createButton}
+          disabled={s.isSubmitting}
+          onClick={() => void create()}
+        >
+          {s.isSubmitting ? <span className={styles.spinner} /> : `生成需要消耗${credit}算力`}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+// A finished one-key video from the works tab: it plays on its own player and saves to the
+// gallery.
+import { useRef } from "react";
+import { useTexts } from "@/core/locale";
+import { ToastUtil } from "@/core/toast";
+import { DownloadService } from "@/tasks/download";
+import { BackChevronIcon, usePageClose } from "@/ui";
+import { StandaloneVideoView } from "@/ui/video";
+import type { OnekeyTaskScreenParams } from "./routes";
+import styles from "./task.module.css";
+import { oneKeySellTexts } from "./texts";
+
+const TITLE_LENGTH = 15;
+
+export default function OnekeyTaskScreen({ params }: { params: OnekeyTaskScreenParams }) {
+  const t = useTexts(oneKeySellTexts);
+  const close = usePageClose();
+  const saving = useRef(false);
+  const video = params.task.videoUrl ?? "";
+  const title = params.task.title.slice(0, TITLE_LENGTH);
+
+  // One save at a time: a tap while one runs does nothing.
+  const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    ToastUtil.showLoadingToast(t.saving);
+    try {
+      if (!video.includes("mp4")) return;
+      const path = await DownloadService.downloadAndSaveVideo(video);
+      // A save that stored nothing says so, instead of leaving the user to think it is saved.
+      ToastUtil.dismissLoading();
+      ToastUtil.showToast(path ? t.saved : t.saveFailed);
+    } finally {
+      ToastUtil.dismissLoading();
+      saving.current = false;
+    }
+  };
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.videoBox}>
+        {video ? (
+          <StandaloneVideoView url={video} volume={0.4} radius={8} centerControlSize={72} />
+        ) : (
+          <div className={styles.noVideo}>暂无视频链接</div>
+        )}
+      </div>
+      <div className={styles.mask} />
+      <div className={styles.header}>
+        <button type="button" className={styles.back} aria-label="back" onClick={close}>
+          <BackChevronIcon size={20} />
+        </button>
+        <div className={styles.title}>{title}</div>
+      </div>
+      <button type="button" className={styles.save} onClick={() => void save()}>
+        {t.saveToPhotos}
+      </button>
+    </div>
+  );
+}

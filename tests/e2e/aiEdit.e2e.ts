@@ -1,0 +1,123 @@
+// The single-image AI edit as a user makes one: the example list, the prompt detail, the edit with
+// real name, pick and crop, the wait and the saved result; and the home card's category road.
+import { expect, test } from "@playwright/test";
+import { editSubmissions, passRealName, scrollToEnd } from "./support/aiEdit";
+import { signInAs, signInAsMember } from "./support/faceSwap";
+import { pickCroppedPhoto } from "./support/kit";
+import { launchSignedOut, tab } from "./support/launch";
+import { freshPhone } from "./support/signIn";
+
+test("a member edits a photo by an example's prompt and saves the result", async ({ page }) => {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  const userId = await signInAs(page, { vipGrade: 1 });
+  await tab(page, "写真").click();
+  await page.getByRole("tab", { name: "一键P图" }).click();
+
+  const pages: number[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/v1/ait2i/imageedit/example/list")) {
+      pages.push(Number(new URL(r.url()).searchParams.get("pageIdx")));
+    }
+  });
+  await page.getByText("全部").filter({ visible: true }).first().click();
+  await expect(page).toHaveURL(/\/aieditPhotoCategoryExampleListScreen$/);
+  await expect(page.getByText("老照片修复", { exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: "黑白上色" })).toBeVisible();
+  for (const seen of [
+    [1, 2],
+    [1, 2, 3],
+  ]) {
+    await scrollToEnd(page, "virtual-grid");
+    await expect.poll(() => pages).toEqual(seen);
+  }
+  await expect(page.getByTestId("more-spinner")).toHaveCount(0);
+  await scrollToEnd(page, "virtual-grid");
+  await page.waitForTimeout(300);
+  expect(pages).toEqual([1, 2, 3]);
+
+  // An example whose prompt is longer than the box's 13 characters.
+  await page.getByTestId("virtual-grid").evaluate((el) => el.scrollIntoView());
+  await page.getByRole("button", { name: "老照片修复 3", exact: true }).click();
+  await expect(page).toHaveURL(/\/aieditPromptDetaileScreen$/);
+  const prompt = "修复这张老照片的划痕与褪色，让画面清晰";
+  await expect(page.getByTestId("prompt-box")).toHaveText(prompt.slice(0, 13));
+  await page.getByTestId("prompt-box").click();
+  const dialog = page.getByRole("dialog", { name: "P图咒语" });
+  await expect(dialog.getByRole("textbox")).toHaveValue(prompt);
+  // Back closes the prompt dialog only.
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(page).toHaveURL(/\/aieditPromptDetaileScreen$/);
+
+  await page.getByRole("button", { name: "做同款" }).click();
+  await expect(page).toHaveURL(/\/aieditPhotoCreateScreen$/);
+  await expect(page.getByRole("textbox")).toHaveValue(prompt);
+  await expect(page.getByTestId("category-strip")).toHaveCount(0);
+  await expect(page.getByTestId("credit-cost")).toHaveText("2");
+  const area = await page.getByTestId("picture-area").boundingBox();
+  expect(area?.width).toBeCloseTo(327, 0);
+  expect(area?.height).toBeCloseTo(314, 0);
+
+  // The real-name check comes before the picker.
+  await pickCroppedPhoto(page, async () => {
+    await page.getByTestId("picture-area").click();
+    await passRealName(page);
+  });
+  await expect(page.getByTestId("picture-area").locator("img")).toHaveAttribute("src", /^blob:/);
+
+  const sent = editSubmissions(page);
+  await page.getByRole("button", { name: /开始P图/ }).dblclick();
+  await expect(page).toHaveURL(/\/aieditPhotoCreateWaitScreen$/);
+  await expect(page.getByText("努力生成中..")).toBeVisible();
+  expect(sent).toHaveLength(1);
+  const image = sent[0].get("image") ?? "";
+  expect(image).toMatch(
+    new RegExp(`^ait2i/user/${userId}/\\d{8}/(temp/)?vexel_content_\\d+\\.jpg$`),
+  );
+  expect(sent[0].get("prompt")).toBe(prompt);
+  expect(sent[0].get("source")).toBe("0");
+  const uploaded = await page.request.get(`/orvanta-media/${image}`);
+  expect((await uploaded.body()).subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+
+  // A member's task that ends before the tip goes straight on to the result, which shows it.
+  await expect(page).toHaveURL(/\/aieditCompleteScreen$/, { timeout: 15_000 });
+  const result = page.locator("img[src*='vexel_content_']");
+  await expect(result).toBeVisible();
+  const box = await result.boundingBox();
+  expect(box?.width).toBeCloseTo(327, 0);
+  expect(box?.height).toBeCloseTo(581, 0);
+
+  const download = page.waitForEvent("download");
+  await page.getByRole("button", { name: "保存" }).click();
+  await expect(page.getByText("已保存到相册")).toBeVisible();
+  expect(await (await download).path()).toBeTruthy();
+
+  // The wait screen is gone: back returns to the edit screen.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/aieditPhotoCreateScreen$/);
+});
+
+test("the home card opens the edit on its category and the chip's preview fills the prompt", async ({
+  page,
+}) => {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  await signInAsMember(page, { realName: true });
+  await page.getByTestId("ai-edit-card").getByText("换背景").click();
+  await expect(page).toHaveURL(/\/aieditPhotoCreateScreen$/);
+  const strip = page.getByTestId("category-strip");
+  await expect(strip.getByRole("button", { name: "换背景" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await expect(page.getByRole("textbox")).toHaveValue("把背景换成海边日落");
+
+  await strip.getByRole("button", { name: "扩图" }).click();
+  const preview = page.getByRole("dialog", { name: "扩图" });
+  await expect(preview.getByText("使用前")).toBeVisible();
+  // The preview flips to the after picture on its own.
+  await expect(preview.getByText("使用后")).toBeVisible();
+  await preview.getByRole("button", { name: "使用", exact: true }).click();
+  await expect(preview).toHaveCount(0);
+  await expect(page.getByRole("textbox")).toHaveValue("向四周自然扩展画面");
+  await expect(strip.getByRole("button", { name: "扩图" })).toHaveAttribute("aria-pressed", "true");
+});

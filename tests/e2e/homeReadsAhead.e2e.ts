@@ -1,0 +1,67 @@
+// A later start asks for the home tab's reads while the tab's code still loads, and the tab takes
+// the answers over: each read goes out once. An early read that failed is asked for again, so the
+// tab still shows its data.
+import { expect, type Page, test } from "@playwright/test";
+import { faultsOfThisFile } from "./support/faults";
+import { launchSignedOut } from "./support/launch";
+import { signInByOneTap } from "./support/signIn";
+
+const injectFault = faultsOfThisFile("home-ahead");
+
+const MODULE_LIST = "/v1/ait2i/faceswap/index";
+const COLLECTIONS = "/v1/chatgpt/rv/homepage/info";
+const PRODUCT_INFO = "/v1/product/info";
+const CREDIT = "/v1/chatgpt/cj/user/credit/account";
+const READS = [MODULE_LIST, COLLECTIONS, PRODUCT_INFO, CREDIT];
+
+/** How often each of home's reads goes out from now on. */
+function countReads(page: Page): Record<string, number> {
+  const counts = Object.fromEntries(READS.map((path) => [path, 0]));
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path in counts) counts[path] += 1;
+  });
+  return counts;
+}
+
+/**
+ * Home with its module list (the banners) and its collections on screen. The tab asks for the
+ * module list and the product configuration as it mounts, the collections after the module list
+ * and the credit last: with the collections shown and the credit counted, every read was asked.
+ */
+async function homeShown(page: Page, counts: Record<string, number>, credit = 0): Promise<void> {
+  await expect(page.getByTestId("banner")).toBeVisible();
+  await expect(page.getByTestId("home-collection-cell").first()).toBeVisible();
+  await expect.poll(() => counts[CREDIT]).toBe(credit);
+}
+
+for (const { road, signedIn, url } of [
+  { road: "straight to home, signed in", signedIn: true, url: "/home" },
+  { road: "through the splash, signed out", signedIn: false, url: "/" },
+]) {
+  test(`a later start ${road} sends each of home's reads once`, async ({ page }) => {
+    await launchSignedOut(page);
+    if (signedIn) await signInByOneTap(page);
+    const counts = countReads(page);
+    await page.goto(url);
+    await expect(page).toHaveURL(/\/home$/);
+    await homeShown(page, counts, signedIn ? 1 : 0);
+    expect(counts).toEqual({
+      [MODULE_LIST]: 1,
+      [COLLECTIONS]: 1,
+      [PRODUCT_INFO]: 1,
+      [CREDIT]: signedIn ? 1 : 0,
+    });
+  });
+}
+
+test("home still shows its data when its early module list failed", async ({ page }) => {
+  await launchSignedOut(page);
+  await injectFault(page, { kind: "http5xx", status: "502", path: MODULE_LIST.slice(1) });
+  const counts = countReads(page);
+  await page.goto("/home");
+  await homeShown(page, counts);
+  // The early read met the fault; the tab asked for itself.
+  expect(counts[MODULE_LIST]).toBe(2);
+  expect(counts[COLLECTIONS]).toBe(1);
+});

@@ -1,0 +1,164 @@
+// One-key sell when things go wrong, and the hot example dialog's choices: refused uploads and
+// submissions, a failed parse, a double tap, load faults, back with a dialog open, and the
+// "do not show again" choice across a reload.
+import { expect, type Page, test } from "@playwright/test";
+import { faultsOfThisFile } from "./support/faults";
+import { choosePhoto } from "./support/kit";
+import { hotDialog, memberWithCredit, openFromCollectionCard } from "./support/oneKeySell";
+
+const injectFault = faultsOfThisFile("one-key-sell");
+
+/** Past the hot dialog to the screen's own road with a product image and a tag's prompt. */
+async function ownRoadReady(page: Page): Promise<void> {
+  await openFromCollectionCard(page);
+  await hotDialog(page).getByRole("button", { name: "关闭" }).click();
+  await choosePhoto(page, () => page.getByRole("button", { name: "product image" }).click());
+  await page.getByRole("button", { name: "保温杯", exact: true }).click();
+}
+
+/** From the hot dialog through the upload dialog to the copy sheet. */
+async function toCopySheet(page: Page): Promise<void> {
+  await openFromCollectionCard(page);
+  await hotDialog(page)
+    .getByRole("button", { name: /^生成需要消耗/ })
+    .click();
+  const upload = page.getByTestId("onekey-upload-dialog");
+  await choosePhoto(page, () =>
+    upload.getByRole("button", { name: "上传商品图片" }).last().click(),
+  );
+  await upload.getByRole("button", { name: "确认" }).click();
+}
+
+function countRequests(page: Page, path: string): () => number {
+  let n = 0;
+  page.on("request", (r) => {
+    if (new URL(r.url()).pathname.endsWith(path)) n += 1;
+  });
+  return () => n;
+}
+
+test("a refused upload ends the creation with its reason and submits nothing", async ({ page }) => {
+  await memberWithCredit(page);
+  const submits = countRequests(page, "task/submitimage");
+  await ownRoadReady(page);
+  await injectFault(page, { path: "tos/ststoken", kind: "code", code: "500", message: "凭证失效" });
+  await page.getByRole("button", { name: /^生成需要消耗/ }).click();
+  await expect(page.getByText(/^提交失败：/)).toBeVisible();
+  await expect(page).toHaveURL(/\/onekeySellScreen$/);
+  expect(submits()).toBe(0);
+});
+
+test("a double tap on create sends one task", async ({ page }) => {
+  await memberWithCredit(page);
+  const submits = countRequests(page, "task/submitimage");
+  await ownRoadReady(page);
+  await page.getByRole("button", { name: /^生成需要消耗/ }).dblclick();
+  await expect(page).toHaveURL(/\/newMineScreen$/);
+  expect(submits()).toBe(1);
+});
+
+test("too few credits open the credit dialog and keep the screen", async ({ page }) => {
+  await memberWithCredit(page);
+  await ownRoadReady(page);
+  await injectFault(page, {
+    path: "task/submitimage",
+    kind: "code",
+    code: "10003",
+    message: "算力不足",
+  });
+  await page.getByRole("button", { name: /^生成需要消耗/ }).click();
+  await expect(page.getByTestId("credit-dialog")).toBeVisible();
+  await expect(page).toHaveURL(/\/onekeySellScreen$/);
+});
+
+test("a refused image in the copy sheet offers a new upload with no image", async ({ page }) => {
+  await memberWithCredit(page);
+  await toCopySheet(page);
+  const sheet = page.getByTestId("onekey-copy-sheet");
+  await expect(sheet.getByRole("textbox", { name: "copy" })).toHaveValue(/参考描述/, {
+    timeout: 15_000,
+  });
+  await injectFault(page, {
+    path: "task/submit1",
+    kind: "code",
+    code: "10005",
+    message: "图片审核未通过",
+  });
+  await sheet.getByRole("button", { name: /^生成需要消耗/ }).click();
+  await expect(page.getByText("图片审核未通过")).toBeVisible();
+  await page.getByRole("button", { name: "重新上传" }).click();
+  await expect(sheet).toHaveCount(0);
+  const upload = page.getByTestId("onekey-upload-dialog");
+  await expect(upload.getByRole("button", { name: "上传商品图片" }).last()).toBeVisible();
+  await expect(upload.getByRole("button", { name: "确认" })).toHaveCount(0);
+});
+
+test("a failed parse says so in the sheet and unlocks it", async ({ page }) => {
+  await memberWithCredit(page);
+  // The parsing task's answer as a server reports a failed parse.
+  await page.route("**/v1/ait2i/sora/image/parsing/infosecond**", (route) =>
+    route.fulfill({
+      json: {
+        code: 200,
+        message: "success",
+        data: { status: -1, taskNo: "t", image: "", prompt: "", createTime: "" },
+      },
+    }),
+  );
+  await toCopySheet(page);
+  const sheet = page.getByTestId("onekey-copy-sheet");
+  await expect(sheet.getByText("图片解析失败，请重试")).toBeVisible();
+  await expect(sheet.getByRole("button", { name: "close" })).toBeEnabled();
+  await expect(sheet.getByRole("button", { name: /^生成需要消耗/ })).toBeDisabled();
+});
+
+test("load faults toast their joined messages and keep what loaded", async ({ page }) => {
+  await memberWithCredit(page);
+  await injectFault(page, { path: "sora/config", kind: "http5xx", status: "503" });
+  await injectFault(page, { path: "sora/prompt/list", kind: "http5xx", status: "503" });
+  await openFromCollectionCard(page);
+  await expect(page.getByText(/模型配置加载失败：.*；标签加载失败：/)).toBeVisible();
+  await expect(hotDialog(page)).toBeVisible();
+  await expect(page.getByText("暂无标签")).toBeVisible();
+});
+
+test("back closes the hot dialog only", async ({ page }) => {
+  await memberWithCredit(page);
+  await openFromCollectionCard(page);
+  await expect(hotDialog(page)).toBeVisible();
+  await page.goBack();
+  await expect(hotDialog(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/onekeySellScreen$/);
+});
+
+test("do not show again holds after a reload; a strip tap still opens the dialog", async ({
+  page,
+}) => {
+  await memberWithCredit(page);
+  await openFromCollectionCard(page);
+  const box = await hotDialog(page).boundingBox();
+  expect(Math.round(box?.height ?? 0)).toBe(655);
+  await hotDialog(page).getByRole("button", { name: "今后不再提示" }).click();
+  await hotDialog(page).getByRole("button", { name: "关闭" }).click();
+  await expect(hotDialog(page)).toHaveCount(0);
+
+  await page.goto("/");
+  await openFromCollectionCard(page);
+  await expect(page.getByRole("button", { name: "保温杯", exact: true })).toBeVisible();
+  await expect(hotDialog(page)).toHaveCount(0);
+
+  // Opened from the strip it offers no choice, is shorter, and leaves the stored one alone.
+  await page.getByTestId("hot-strip").getByRole("button").nth(1).click();
+  await expect(hotDialog(page)).toBeVisible();
+  await expect(hotDialog(page).getByRole("button", { name: "今后不再提示" })).toHaveCount(0);
+  expect(Math.round((await hotDialog(page).boundingBox())?.height ?? 0)).toBe(630);
+  const button = await hotDialog(page)
+    .getByRole("button", { name: /^生成需要消耗/ })
+    .boundingBox();
+  expect(Math.round(button?.height ?? 0)).toBe(46);
+  await hotDialog(page).getByRole("button", { name: "关闭" }).click();
+  await page.goto("/");
+  await openFromCollectionCard(page);
+  await expect(page.getByRole("button", { name: "保温杯", exact: true })).toBeVisible();
+  await expect(hotDialog(page)).toHaveCount(0);
+});

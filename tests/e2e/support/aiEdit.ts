@@ -1,0 +1,29 @@
+// Roads of the AI-edit browser tests: what the sandbox received of the edit submissions.
+import type { Page } from "@playwright/test";
+
+export const AI_EDIT_SUBMIT = "/v1/ait2i/imageedit/task/submit";
+
+/** The form of every AI-edit submission from now on, in the order sent. */
+export function editSubmissions(page: Page): URLSearchParams[] {
+  const sent: URLSearchParams[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes(AI_EDIT_SUBMIT)) sent.push(new URLSearchParams(r.postData() ?? ""));
+  });
+  return sent;
+}
+
+/** Scrolls the scroller nearest above the element to its end. */
+export async function scrollToEnd(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).evaluate((el) => {
+    let box = el.parentElement;
+    while (box && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
+    box?.scrollBy(0, 100_000);
+  });
+}
+
+/** Fills the real-name dialog with a valid name and ID number and confirms it. */
+export async function passRealName(page: Page): Promise<void> {
+  await page.getByPlaceholder("填写姓名，信息保密").fill("张三");
+  await page.getByPlaceholder("填写身份证号，信息保密").fill("11010519491231002X");
+  await page.getByRole("button", { name: "同意协议并下一步" }).click();
+}
