@@ -17,6 +17,7 @@ export const ClothingVideoPopup = {
             <button
               className={styles.popupClose}
               aria-label={pickTexts(controlLabels).close}
+              data-testid="onekey-video-popup-close"
               onClick={() => close()}
             >
               <img src={HomeImages.homeAlertCancel} alt="" width={24} height={24} />

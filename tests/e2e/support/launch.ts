@@ -20,9 +20,9 @@ export function homePopup(page: Page) {
 
 export async function closeHomePopupWhenShown(page: Page): Promise<void> {
   // Dispatched rather than clicked: the pop-up may sit under a page pushed over the home tab.
-  // Every one shown is closed: under load a second one has been seen stacked on the first.
+  // By its test id, whatever the interface's language.
   await page.addLocatorHandler(homePopup(page), async (popup) => {
-    for (const close of await popup.getByRole("button", { name: /^(关闭|Close)$/ }).all()) {
+    for (const close of await popup.getByTestId("onekey-video-popup-close").all()) {
       await close.dispatchEvent("click");
     }
   });
