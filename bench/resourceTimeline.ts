@@ -56,14 +56,18 @@ const isScript = (r: Resource) => r.name.endsWith(".js");
 const isApi = (r: Resource) => r.name.startsWith("v1/");
 
 /**
- * Scripts in waves: a script asked for only after every script before it had arrived was found by
- * running them, so it starts a new wave.
+ * A script asked for only after every script before it had arrived was found by running them: it
+ * starts a new wave. Within a wave the scripts are asked for one after the other (the preload
+ * links of a chunk's whole graph go in one by one, and a local server answers the first before
+ * the last is asked), so a start within this of the last arrival is still the same wave.
  */
+const SAME_WAVE_MS = 20;
+
 export function scriptWaves(resources: readonly Resource[]): Resource[][] {
   const waves: Resource[][] = [];
   let arrived = 0;
   for (const script of resources.filter(isScript).sort((a, b) => a.start - b.start)) {
-    if (waves.length === 0 || script.start >= arrived) waves.push([]);
+    if (waves.length === 0 || script.start > arrived + SAME_WAVE_MS) waves.push([]);
     waves[waves.length - 1].push(script);
     arrived = Math.max(arrived, script.end);
   }

@@ -9,6 +9,10 @@ import { gzipSync } from "node:zlib";
 const KiB = 1024;
 const ENTRY_BUDGET = 120 * KiB;
 const LAZY_BUDGET = 60 * KiB;
+// The home tab's whole graph beyond the entry, which nearly every launch fetches in one go while
+// the splash shows: its scripts and its style sheets.
+const HOME_SCREEN = "src/features/home/NewHomeScreen.tsx";
+const HOME_BUDGET = 172 * KiB;
 // The object-storage client is one large library, loaded only for an upload.
 const EXCEPTED = [{ src: /tosClient/, why: "object-storage client, loaded for uploads" }];
 // Libraries the first screen does without: in the entry, one means that a static import from
@@ -46,6 +50,10 @@ function withImports(key, into = new Set()) {
   return into;
 }
 
+const byFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
+/** The style sheets a built chunk brings. */
+const cssOf = (file) => byFile.get(file)?.css ?? [];
+
 const sum = (files) => [...files].reduce((total, file) => total + gzipSize(file), 0);
 const kib = (bytes) => `${(bytes / KiB).toFixed(1).padStart(6)} KiB`;
 
@@ -70,6 +78,21 @@ for (const rule of EAGER_IN_ENTRY) {
 for (const rule of NOT_IN_ENTRY) {
   const file = [...entryFiles].find((f) => rule.file.test(f));
   if (file) failures.push(`${file} in the entry: ${rule.why}`);
+}
+
+// The home tab's graph: every file its chunk brings beyond the entry, style sheets included.
+if (!manifest[HOME_SCREEN]) failures.push(`no chunk for ${HOME_SCREEN}`);
+else {
+  const scripts = [...withImports(HOME_SCREEN)].filter((file) => !entryFiles.has(file));
+  const entrySheets = new Set([...entryFiles].flatMap((file) => cssOf(file)));
+  const sheets = [...new Set(scripts.flatMap((file) => cssOf(file)))].filter(
+    (file) => !entrySheets.has(file),
+  );
+  const homeSize = sum(scripts) + sum(sheets);
+  console.log(
+    `  home tab's graph            ${kib(homeSize)}   budget ${kib(HOME_BUDGET)}   (${scripts.length} scripts, ${sheets.length} style sheets)`,
+  );
+  if (homeSize > HOME_BUDGET) failures.push(`the home tab's graph (${kib(homeSize)})`);
 }
 
 // Every other chunk loads later, when a screen or a feature is first used: each is held to the

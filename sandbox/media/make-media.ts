@@ -443,6 +443,15 @@ for (const [set, count] of FIT_SETS) {
 palette = 0;
 console.log("fitting-room pictures written");
 
+// The e-commerce tools: the hub's card pictures (323 x 120 boxes), one colour per tool.
+const SHOP_TOOLS = 5;
+for (let i = 1; i <= SHOP_TOOLS; i++) {
+  palette = i / SHOP_TOOLS + 0.05;
+  writeFileSync(new URL(`shop-card-${i}.jpg`, OUT), jpeg(256, 96));
+}
+palette = 0;
+console.log("e-commerce tool pictures written");
+
 // --- clips and posters through ffmpeg ----------------------------------------------------------
 
 /** Ratio name, width and height (even sizes, as the H.264 encoder wants them). */

@@ -66,6 +66,14 @@ function registerControls(app: FastifyInstance, ctx: SandboxContext): void {
     setUserRecord(ctx, user.userId, { ...user.record, vipGrade: Number(vipGrade), ...certified });
     return { ok: true };
   });
+
+  // What the server holds of the user's membership, for tests of a purchase: {vipGrade}.
+  app.get("/sandbox/member", async (request, reply) => {
+    const { userId } = fields(request);
+    const user = userId ? findUser(ctx, userId) : undefined;
+    if (!user) return reply.code(400).send({ ok: false, message: "unknown userId" });
+    return { vipGrade: Number(user.record.vipGrade ?? 0) };
+  });
 }
 
 export const homeModule: SandboxModule = {

@@ -16,6 +16,7 @@ import { oneKeySellModule } from "./oneKeySell";
 import { payModule } from "./pay";
 import { productModule } from "./product";
 import { realNameModule } from "./realName";
+import { shopToolsModule } from "./shopTools";
 import { storageModule } from "./storage";
 import { tasksModule } from "./tasks";
 import { uploadsModule } from "./uploads";
@@ -40,6 +41,7 @@ export const modules: SandboxModule[] = [
   hotModule,
   idPhotoModule,
   oneKeySellModule,
+  shopToolsModule,
   docsModule,
   echoModule,
   mediaModule,

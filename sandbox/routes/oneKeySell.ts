@@ -167,10 +167,11 @@ function register(app: FastifyInstance, ctx: SandboxContext): void {
       ? envelope
       : { ...envelope, data: withMediaLinks(envelope.data, originOf(request)) };
 
-  route("GET", "v1/ait2i/sora/config", (_u, _f, _a, r) => media(r, ok(config)));
-  route("GET", "v1/ait2i/sora/prompt/list", () => ok(tags));
-  route("GET", "v1/ait2i/sora/category/list", (_u, _f, _a, r) => media(r, ok(categories)));
-  route("GET", "v1/ait2i/sora/example/list", (_u, f, _a, r) => media(r, examplesAnswer(f)));
+  // The catalogue is anyone's to read: a signed-out visitor browses it too.
+  app.get("/v1/ait2i/sora/config", async (r) => media(r, ok(config)));
+  app.get("/v1/ait2i/sora/prompt/list", async () => ok(tags));
+  app.get("/v1/ait2i/sora/category/list", async (r) => media(r, ok(categories)));
+  app.get("/v1/ait2i/sora/example/list", async (r) => media(r, examplesAnswer(fields(r))));
   route("POST", "v1/ait2i/sora/task/submitimage", (u, f, at) => submitVideo(ctx, u, f, at));
   route("POST", "v1/ait2i/sora/task/submit1", (u, f, at) => submitVideo(ctx, u, f, at));
   for (const path of ["imgpromptsubmit2", "imgpromptsubmit3"]) {

@@ -6,6 +6,7 @@ import { AssetImages } from "@/assets";
 import { CustomColors } from "@/core/theme";
 import { AssetImage, type ImageFit } from "./AssetImage";
 import type { CssSize } from "./cssSize";
+import { usePictureLoading } from "./firstViewPictures";
 import styles from "./RoundedNetworkImage.module.css";
 
 export type RoundedNetworkImageProps = {
@@ -31,6 +32,7 @@ export function RoundedNetworkImage({
   alignment = "center",
 }: RoundedNetworkImageProps) {
   const [load, setLoad] = useState<LoadState>({ url, status: "loading" });
+  const { loading, fetchPriority } = usePictureLoading();
   // The browser keeps showing the previous picture until a new URL's picture has arrived, so a
   // change of URL after a picture has shown brings no spinner.
   let current = load;
@@ -55,7 +57,8 @@ export function RoundedNetworkImage({
           src={url}
           alt=""
           draggable={false}
-          loading="lazy"
+          loading={loading}
+          fetchPriority={fetchPriority}
           decoding="async"
           onLoad={() => settle("loaded")}
           onError={() => settle("failed")}

@@ -23,6 +23,7 @@ export { closeThen, type DialogClose, presentDialog } from "./dialogHost";
 export { FlatButtonWithIcon } from "./FlatButtonWithIcon";
 export { FlatRowButtonWithIcon } from "./FlatRowButtonWithIcon";
 export { FlatRowCustomButtonWithIcon } from "./FlatRowCustomButtonWithIcon";
+export { FirstViewPictures } from "./firstViewPictures";
 export {
   DraggableFloatingButton,
   type DraggableFloatingButtonProps,

@@ -9,10 +9,11 @@ import { signInByOneTap } from "./support/signIn";
 const injectFault = faultsOfThisFile("home-ahead");
 
 const MODULE_LIST = "/v1/ait2i/faceswap/index";
+const AI_EDIT_CATEGORIES = "/v1/ait2i/imageedit/category/list";
 const COLLECTIONS = "/v1/chatgpt/rv/homepage/info";
 const PRODUCT_INFO = "/v1/product/info";
 const CREDIT = "/v1/chatgpt/cj/user/credit/account";
-const READS = [MODULE_LIST, COLLECTIONS, PRODUCT_INFO, CREDIT];
+const READS = [MODULE_LIST, AI_EDIT_CATEGORIES, COLLECTIONS, PRODUCT_INFO, CREDIT];
 
 /** How often each of home's reads goes out from now on. */
 function countReads(page: Page): Record<string, number> {
@@ -31,6 +32,7 @@ function countReads(page: Page): Record<string, number> {
  */
 async function homeShown(page: Page, counts: Record<string, number>, credit = 0): Promise<void> {
   await expect(page.getByTestId("banner")).toBeVisible();
+  await expect(page.getByTestId("ai-edit-tile").first()).toBeVisible();
   await expect(page.getByTestId("home-collection-cell").first()).toBeVisible();
   await expect.poll(() => counts[CREDIT]).toBe(credit);
 }
@@ -48,6 +50,7 @@ for (const { road, signedIn, url } of [
     await homeShown(page, counts, signedIn ? 1 : 0);
     expect(counts).toEqual({
       [MODULE_LIST]: 1,
+      [AI_EDIT_CATEGORIES]: 1,
       [COLLECTIONS]: 1,
       [PRODUCT_INFO]: 1,
       [CREDIT]: signedIn ? 1 : 0,

@@ -1,7 +1,7 @@
 // The member center: a non-member picks a plan, pays, and lands in the user center as a member;
 // a cancelled or failed payment, or an Alipay success the server never confirmed, grants nothing.
 import { expect, type Page, test } from "@playwright/test";
-import { type SignedInUser, signInNewUser } from "./support/member";
+import { type SignedInUser, serverVipGrade, signInNewUser } from "./support/member";
 
 /** A later launch of a signed-in non-member ends in the member center. */
 async function openMemberCenter(page: Page): Promise<SignedInUser> {
@@ -10,6 +10,17 @@ async function openMemberCenter(page: Page): Promise<SignedInUser> {
   await expect(page).toHaveURL(/\/memberCenterScreen$/, { timeout: 15_000 });
   await expect(page.getByTestId("plan-card")).toHaveCount(3);
   return user;
+}
+
+/** The user center's offer of a membership card, shown to a non-member only. */
+const membershipCard = (page: Page) =>
+  page.getByTestId("mine-header").getByRole("button", { name: "membership card" }).first();
+
+/** The user center shows a membership the server holds, not one the app assumed. */
+async function expectMemberOnServerAndScreen(page: Page, userId: string) {
+  expect(await serverVipGrade(page, userId)).toBeGreaterThan(0);
+  await expect(page.getByTestId("mine-header").first()).toBeVisible();
+  await expect(membershipCard(page)).toHaveCount(0);
 }
 
 async function ordersOf(page: Page, userId: string) {
@@ -31,6 +42,7 @@ test("WeChat Pay: the default plan, a double tap makes one order, paid ends in t
   await subscribe(page).dblclick();
   await page.getByTestId("wechat-pay-confirm").click();
   await expect(page).toHaveURL(/\/newMineScreen$/, { timeout: 15_000 });
+  await expectMemberOnServerAndScreen(page, user.userId);
   const orders = await ordersOf(page, user.userId);
   expect(orders).toEqual([
     expect.objectContaining({ goodId: 101, payType: "wxSDK", state: "paid" }),
@@ -48,6 +60,7 @@ test("Alipay: the agreement asked for first, then paid ends in the user center",
   await page.getByTestId("alipay-confirm").click();
   await expect(page.getByText("支付成功")).toBeVisible();
   await expect(page).toHaveURL(/\/newMineScreen$/, { timeout: 15_000 });
+  await expectMemberOnServerAndScreen(page, user.userId);
   expect(await ordersOf(page, user.userId)).toEqual([
     expect.objectContaining({ goodId: 102, payType: "aliSDK", state: "paid" }),
   ]);
@@ -67,6 +80,7 @@ test("a cancelled WeChat payment and a failed Alipay payment leave the user a no
   await expect(page).toHaveURL(/\/memberCenterScreen$/);
   const orders = await ordersOf(page, user.userId);
   expect(orders.map((o) => o.state).sort()).toEqual(["cancelled", "failed"]);
+  expect(await serverVipGrade(page, user.userId)).toBe(0);
 });
 
 test("an Alipay success the server never confirmed grants nothing", async ({ page }) => {
@@ -77,8 +91,11 @@ test("an Alipay success the server never confirmed grants nothing", async ({ pag
   await page.getByTestId("plan-card").nth(1).click();
   await tick(page).click();
   await subscribe(page).click();
-  // The app believes the SDK and moves on; the server never saw the payment, so nothing is granted.
+  // The app believes the SDK's success and moves on, as the SDK's answer is all it has; the user
+  // center then shows what the server holds: no membership, and the card that offers one.
   await expect(page).toHaveURL(/\/newMineScreen$/, { timeout: 15_000 });
+  expect(await serverVipGrade(page, user.userId)).toBe(0);
+  await expect(membershipCard(page)).toBeVisible();
   expect(await ordersOf(page, user.userId)).toEqual([
     expect.objectContaining({ goodId: 102, state: "created" }),
   ]);
@@ -94,6 +111,7 @@ test("H5 cashier: paid in the pay web view, confirmed for its own order, ends in
   await subscribe(page).click();
   await page.frameLocator("iframe").getByRole("button", { name: "立即支付" }).click();
   await expect(page).toHaveURL(/\/newMineScreen$/, { timeout: 20_000 });
+  await expectMemberOnServerAndScreen(page, user.userId);
   expect(await ordersOf(page, user.userId)).toEqual([
     expect.objectContaining({ goodId: 101, payType: "h5", state: "paid" }),
   ]);
@@ -109,6 +127,7 @@ test("mini-program: signed and paid, the re-read member goes on from the member 
   await page.getByTestId("wechat-mini-program").getByRole("button", { name: "确认支付" }).click();
   // Opened from the splash (the consent road), a confirmed membership leads home.
   await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+  expect(await serverVipGrade(page, user.userId)).toBeGreaterThan(0);
   expect(await ordersOf(page, user.userId)).toEqual([
     expect.objectContaining({ goodId: 101, payType: "wxAgreementSDK", state: "paid" }),
   ]);

@@ -2,7 +2,7 @@
 // delete; a non-member sees them under the offer to subscribe.
 import { expect, type Page, test } from "@playwright/test";
 import { signInAs } from "./support/faceSwap";
-import { galleryItems } from "./support/kit";
+import { galleryItems, topCornersOf } from "./support/kit";
 import { launchSignedOut } from "./support/launch";
 import { freshPhone } from "./support/signIn";
 
@@ -48,6 +48,7 @@ test("a member's works page on, a running one says so, a finished one opens, sav
   await expect(page.getByText("作品未完成")).toBeVisible();
 
   await cards.nth(1).getByRole("button", { name: "更多" }).click();
+  expect(await topCornersOf(page.getByRole("button", { name: "下载" }))).toEqual(["25px", "25px"]);
   await page.getByRole("button", { name: "下载" }).click();
   await expect(page.getByText("已保存到相册")).toBeVisible();
   expect(await galleryItems(page)).toHaveLength(1);
@@ -60,7 +61,7 @@ test("a member's works page on, a running one says so, a finished one opens, sav
   await expect(page).toHaveURL(/\/portraitCompleteScreen$/);
 });
 
-test("a non-member sees the works under the offer, which opens the member center", async ({
+test("a non-member sees the works under the offer with its lock, which opens the member center", async ({
   page,
 }) => {
   await openOlderCenter(page, 0, (userId) =>
@@ -68,6 +69,23 @@ test("a non-member sees the works under the offer, which opens the member center
   );
   const overlay = page.getByTestId("older-member-overlay");
   await expect(overlay.getByText("开通会员后可查看所有作品")).toBeVisible();
+  // The lock picture sits on the card's top edge.
+  const lock = await overlay.getByTestId("older-lock").boundingBox();
+  const card = await overlay.getByText("开通会员后可查看所有作品").locator("..").boundingBox();
+  expect(lock?.width).toBe(80);
+  expect(lock && card && Math.abs(lock.y + lock.height / 2 - card.y)).toBeLessThan(2);
   await overlay.getByRole("button", { name: "去开通" }).click();
   await expect(page).toHaveURL(/\/memberCenterScreen$/);
+});
+
+test("without WeChat, customer service says to install it and offers the service number", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    (window as unknown as Record<string, unknown>).__wechatScript = { installed: false };
+  });
+  await openOlderCenter(page, 1, async () => {});
+  await page.getByRole("button", { name: /customer service|^客服$|联系客服/ }).click();
+  await expect(page.getByText("请先安装微信,以便跳转联系在线客服")).toBeVisible();
+  await expect(page.getByText("联系客服")).toBeVisible();
 });

@@ -36,6 +36,33 @@ test("the single-pay sheet pays once by WeChat, closes and calls its opener once
   expect(orders).toEqual([expect.objectContaining({ goodId: 301, state: "paid" })]);
 });
 
+test("goods that arrive after a channel was picked start from their first channel", async ({
+  page,
+}) => {
+  const user = await signInNewUser(page);
+  await openHarness(page);
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/v1/product/good/conf**", async (route) => {
+    await held;
+    await route.continue();
+  });
+  await harnessButton(page, "single pay with its good").click();
+  const sheet = page.getByTestId("single-pay-sheet");
+  await expect(sheet.getByTestId("single-pay-row")).toHaveCount(1);
+  for (let i = 0; i < 3; i++) await sheet.getByRole("button", { name: "切换支付方式" }).click();
+  await expect(sheet).toHaveAttribute("data-channel", "3");
+  release();
+  // The first good listed now has three channels: the fourth picked before is gone.
+  await expect(sheet.getByTestId("single-pay-row")).toHaveCount(2);
+  await expect(sheet).toHaveAttribute("data-channel", "0");
+  await sheet.getByRole("button", { name: "继续" }).click();
+  await page.getByTestId("wechat-pay-confirm").click();
+  await expect(harnessLog(page).locator("li")).toHaveText(["single pay: paid"]);
+  const orders = await (await page.request.get(`/sandbox/pay/orders?userId=${user.userId}`)).json();
+  expect(orders).toEqual([expect.objectContaining({ goodId: 301, state: "paid" })]);
+});
+
 test("the member center's joint banner sells the joint membership and goes home", async ({
   page,
 }) => {

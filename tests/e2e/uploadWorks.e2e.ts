@@ -2,7 +2,7 @@
 // and a proved phone, shown under review, withdrawn, and a passed work opened in its detail.
 import { expect, type Page, test } from "@playwright/test";
 import { faultsOfThisFile } from "./support/faults";
-import { quadrantPng } from "./support/kit";
+import { quadrantPng, topCornersOf } from "./support/kit";
 import { type SignedInUser, signInNewUser } from "./support/member";
 import { freshPhone } from "./support/signIn";
 
@@ -123,6 +123,22 @@ test("a work goes up for review from the older user center, is withdrawn, and a 
   await expect(page.getByTestId("uploaded-work-pictures").locator("img")).toHaveCount(2);
 });
 
+test("an unreadable work record shows its error instead of an empty page", async ({ page }) => {
+  const user = await signInNewUser(page);
+  await seedPassedWork(page, user);
+  await page.goto("/details");
+  await page.getByRole("tab", { name: "上传作品" }).click();
+  // The server's record carries pictures of the wrong kind.
+  await page.route("**/v1/ait2i/upload/image/info**", (route) =>
+    route.fulfill({
+      json: { code: 200, data: { id: 1, images: [1, 2] }, message: "", content: "" },
+    }),
+  );
+  await page.getByTestId("uploaded-works-page").getByTestId("uploaded-work").click();
+  await expect(page).toHaveURL(/\/mineUploadWorkPortraitTaskResultScreen$/);
+  await expect(page.getByText(/^Error: images/)).toBeVisible();
+});
+
 test("the uploaded-works grid pages on past its twentieth work", async ({ page }) => {
   const user = await signInNewUser(page);
   const response = await page.request.post("/sandbox/uploads", {
@@ -149,6 +165,10 @@ test("the sub-category sheet offers the list of the category tapped, and says wh
   await expect(
     page.getByRole("dialog", { name: "ai证件照" }).getByRole("option", { name: "形象照" }),
   ).toBeVisible();
+  expect(await topCornersOf(page.getByRole("dialog", { name: "ai证件照" }))).toEqual([
+    "25px",
+    "25px",
+  ]);
   await page.mouse.click(180, 80);
   await expect(page.getByRole("dialog")).toHaveCount(0);
 

@@ -5,6 +5,7 @@ import { accountService } from "@/core/account";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
+import { ONE_KEY_SELL_PATH, OnekeySellScreenParams } from "@/features/oneKeySell";
 import { showComputerPowerDialog } from "@/membership/credit";
 import { showMemberFreeDayCreateDialog } from "@/membership/dailyFree";
 import {
@@ -17,7 +18,7 @@ import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
 import { SinglePayIdType, showSinglePayConfirmDialog } from "@/membership/purchaseSheets";
 import { showMemberRetentionDialog } from "@/membership/retention";
 import { appNavigator, MemberCenterScreenParam, PushOrigin } from "@/navigation";
-import { passRealNameCheck } from "@/pay";
+import { MentcenterGood, passRealNameCheck } from "@/pay";
 
 type Log = (line: string) => void;
 
@@ -164,6 +165,17 @@ function HarnessPanel() {
       >
         member center
       </button>
+      <button
+        type="button"
+        onClick={() =>
+          // The benchmark's long hot strip: thirty examples.
+          void appNavigator().push(ONE_KEY_SELL_PATH, {
+            params: OnekeySellScreenParams({ categoryId: 90 }),
+          })
+        }
+      >
+        one-key sell
+      </button>
       <button type="button" onClick={() => showComputerPowerDialog()}>
         credit dialog
       </button>
@@ -179,6 +191,26 @@ function HarnessPanel() {
         }
       >
         single pay
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          showSinglePayConfirmDialog(
+            {
+              id: 7,
+              idType: SinglePayIdType.viduExampleId,
+              // The template's own good, with more channels than the goods listed first.
+              good: MentcenterGood.parse({
+                id: 7,
+                price: 990,
+                payChannelList: [1, 2, 3, 6].map((id) => ({ id })),
+              }),
+            },
+            () => log("single pay: paid"),
+          )
+        }
+      >
+        single pay with its good
       </button>
       <button
         type="button"

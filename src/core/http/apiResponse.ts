@@ -19,6 +19,18 @@ export class NetworkException extends AppException {
   override name = "NetworkException";
 }
 
+/**
+ * An answer whose "data" its record cannot read. Screens still see "Unknown Error"; `issues`
+ * names the fields at fault (paths and messages only, never their values).
+ */
+export class UnreadableAnswerException extends AppException {
+  override name = "UnreadableAnswerException";
+
+  constructor(readonly issues: string) {
+    super("Unknown Error");
+  }
+}
+
 /** A rejected server certificate. */
 export class ServerException extends AppException {
   override name = "ServerException";

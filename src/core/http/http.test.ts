@@ -182,7 +182,12 @@ describe("what the caller gets", () => {
     ['{"code": 133.9, "message": 7}', "NetworkException", "Unknown Error", 133],
     ['{"code": "200"}', "NetworkException", "Unknown Error", undefined],
     ["[1, 2]", "NetworkException", "Unknown Error", undefined],
-    ['{"code": 200, "data": {"n": "one"}}', "AppException", "Unknown Error", undefined],
+    [
+      '{"code": 200, "data": {"n": "one"}}',
+      "UnreadableAnswerException",
+      "Unknown Error",
+      undefined,
+    ],
   ])("turns %s into %s %j (code %j)", async (body, kind, message, code) => {
     expect(failureOf(await answering(body, readRecord(Count)))).toEqual({ kind, message, code });
   });

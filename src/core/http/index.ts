@@ -7,6 +7,7 @@ export {
   NetworkException,
   ServerException,
   Status,
+  UnreadableAnswerException,
 } from "./apiResponse";
 export type { HttpOptions, RequestHeaders } from "./client";
 export { HttpFailure, isHttpFailure } from "./failure";

@@ -10,6 +10,7 @@ import {
   type BaseResponse,
   completed,
   failed,
+  UnreadableAnswerException,
 } from "./apiResponse";
 import type { RequestHeaders } from "./client";
 import { keepEarly, takeEarly } from "./earlyAnswers";
@@ -70,11 +71,9 @@ export const readRecord =
     const parsed = schema.safeParse(answer.data);
     if (parsed.success) return completed(parsed.data);
     // Paths and messages only: the values may hold a token or a phone number.
-    logger.warning(
-      "answer does not match its record",
-      parsed.error.issues.map((issue) => `${issue.path.join(".")}: ${issue.message}`),
-    );
-    return failed(new AppException("Unknown Error"));
+    const issues = parsed.error.issues.map((issue) => `${issue.path.join(".")}: ${issue.message}`);
+    logger.warning("answer does not match its record", issues);
+    return failed(new UnreadableAnswerException(issues.join("; ")));
   };
 
 /** The whole envelope, for the operations whose callers read its code and message. */

@@ -1,16 +1,15 @@
 // A finished photo face swap: the picture, save and share, and the way on to portrait to video.
 import { useEffect } from "react";
-import { useTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
-import { CustomColors, du } from "@/core/theme";
+import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { PushOrigin, useNavigator, usePageRoute } from "@/navigation";
 import { TaskService } from "@/tasks";
-import { TaskCheckShareBar } from "@/tasks/download";
 import { showShareDialog } from "@/tasks/share";
-import { AspectRatioNetworkImage, CustomTextButton } from "@/ui";
+import { AspectRatioNetworkImage } from "@/ui";
 import styles from "./result.module.css";
 import {
+  ResultButtons,
   type SharedWork,
   saveResult,
   shareWork,
@@ -24,7 +23,6 @@ import {
   ViduMiddleCreateScreenParam,
 } from "./routes";
 import { ScreenColumn } from "./ScreenColumn";
-import { faceSwapTexts } from "./texts";
 import { track } from "./track";
 
 type Task = PortraitCompleteScreenParams["task"];
@@ -42,7 +40,6 @@ export default function PortraitCompleteScreen({
 }: {
   params: PortraitCompleteScreenParams;
 }) {
-  const t = useTexts(faceSwapTexts);
   const { task, origin } = params;
   const nav = useNavigator();
   const key = usePageRoute()?.key;
@@ -91,34 +88,16 @@ export default function PortraitCompleteScreen({
         pictureHeight={task.height}
       />
       <div className={styles.filler} />
-      {origin === PushOrigin.mine ? (
-        <TaskCheckShareBar
-          label={t.share}
-          onSave={() => void save(false)}
-          onShare={() => {
-            track("GENERATE_WORK_SHARE_CLICK");
-            showShareDialog(task.shareText, onShareTarget);
-          }}
-        />
-      ) : (
-        <div className={styles.buttons}>
-          <CustomTextButton
-            text={t.saveAndShare}
-            width={du(155)}
-            height={48}
-            background="#000"
-            borderColor={CustomColors.limeColor}
-            textStyle={{ fontSize: 16, color: CustomColors.limeColor }}
-            onClick={() => void save(true)}
-          />
-          <CustomTextButton
-            text={t.generateVideo}
-            width={du(155)}
-            height={48}
-            onClick={generateVideo}
-          />
-        </div>
-      )}
+      <ResultButtons
+        fromWorks={origin === PushOrigin.mine}
+        onSave={() => void save(false)}
+        onShare={() => {
+          track("GENERATE_WORK_SHARE_CLICK");
+          showShareDialog(task.shareText, onShareTarget);
+        }}
+        onSaveAndShare={() => void save(true)}
+        onGenerateVideo={generateVideo}
+      />
     </ScreenColumn>
   );
 }

@@ -1,4 +1,5 @@
-// Portrait to video: a finished photo face swap becomes a short video with the example's motion.
+// Portrait to video: a finished work (a photo face swap, a fitting) becomes a short video with the
+// example's motion.
 import { useEffect, useRef, useState } from "react";
 import { BusinessNotificationHubType } from "@/core/hub";
 import { useTexts } from "@/core/locale";
@@ -40,13 +41,21 @@ const PAY_NOTICES = [
   BusinessNotificationHubType.commonPayRefresh,
 ] as const;
 
-export default function ViduMiddleCreateScreen({
-  params,
-}: {
-  params: ViduMiddleCreateScreenParam;
-}) {
+export interface PortraitVideoCreateProps {
+  /** The picture the video starts from. */
+  image: string;
+  title: string;
+  /** How the reward ad of an ad-configured button plays; `create` submits the rewarded use. */
+  playAd?: (create: () => void) => void;
+}
+
+/** The example video with the work over it, the read-only description and the create button. */
+export function PortraitVideoCreate({
+  image,
+  title,
+  playAd = playRewardAd,
+}: PortraitVideoCreateProps) {
   const t = useTexts(faceSwapTexts);
-  const { task } = params;
   const nav = useNavigator();
   const key = usePageRoute()?.key;
   const once = useOneAtATime();
@@ -85,7 +94,7 @@ export default function ViduMiddleCreateScreen({
       if (!user || !example) return;
       ToastUtil.showLoadingToast(t.submitting);
       const answer = await TaskService.submitViduTask(
-        task.result,
+        image,
         example.id,
         user.userId,
         reward,
@@ -119,7 +128,7 @@ export default function ViduMiddleCreateScreen({
       case "vip":
         return openMemberOffer(nav);
       case "adv":
-        return void playRewardAd(() => void submit(true));
+        return void playAd(() => void submit(true));
       case "gen":
         return void submit(false);
       case "credit":
@@ -137,16 +146,11 @@ export default function ViduMiddleCreateScreen({
   };
 
   return (
-    <ScreenColumn title={task.title} padding="12px 24px" report={false}>
+    <ScreenColumn title={title} padding="12px 24px" report={false}>
       <div className={styles.templateVideo}>
         {example?.video ? <PooledVideoView url={example.video} volume={0.4} radius={8} /> : null}
         <div className={styles.resultPhoto}>
-          <RoundedNetworkImage
-            url={task.result || task.image}
-            width={du(120)}
-            height={du(160)}
-            radius={8}
-          />
+          <RoundedNetworkImage url={image} width={du(120)} height={du(160)} radius={8} />
         </div>
       </div>
       <DescriptionBox text={example?.description ?? ""} hint={t.description} />
@@ -154,4 +158,13 @@ export default function ViduMiddleCreateScreen({
       <CustomTextButton text={conf.buttonContent} onClick={create} />
     </ScreenColumn>
   );
+}
+
+export default function ViduMiddleCreateScreen({
+  params,
+}: {
+  params: ViduMiddleCreateScreenParam;
+}) {
+  const { task } = params;
+  return <PortraitVideoCreate image={task.result || task.image} title={task.title} />;
 }

@@ -8,21 +8,27 @@ export { openMemberOffer } from "./memberOffer";
 export { appStrip, type StripDeps, type StripState, stripActions } from "./photoStrip";
 export { portraitCategoryStore } from "./portraitCategoryStore";
 export * from "./records";
-// What a result screen does with its work, which the ID-photo and AI-edit results share.
+// What a result screen does with its work, which the ID-photo, AI-edit and fit-room results share.
 export {
+  isVideoResult,
   ReportButton,
+  ResultButtons,
+  type SharedWork,
   saveResult,
   shareWork,
   trackShareTarget,
   useOneAtATime,
   useReviewRequest,
 } from "./resultActions";
+// The reward ad of the create buttons, which the multi-image AI edit shows too.
+export { playRewardAd } from "./rewardAd";
 export * from "./routes";
 export { FaceSwapService, PAGE_SIZE, ViduService } from "./service";
 // The wait screens' view, view model and roads, which the AI-edit wait shares.
 export { TaskWaitView } from "./TaskWaitView";
 export { videoWaitRules, type WaitRules } from "./taskWaitStore";
 export { useTaskWait, type WaitRoads } from "./useTaskWait";
+export { PortraitVideoCreate, type PortraitVideoCreateProps } from "./ViduMiddleCreateScreen";
 export { createPagerStore, type PagerState } from "./videoCatalogueStore";
 // Where a wait screen leaves to, which the ID-photo wait shares.
 export { closingKeys, leaveForMine, showTip } from "./waitNavigation";

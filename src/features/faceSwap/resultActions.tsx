@@ -4,13 +4,15 @@ import { useEffect, useRef } from "react";
 import { controlLabels, pickTexts, useTexts } from "@/core/locale";
 import { logger } from "@/core/log";
 import { authStore } from "@/core/session";
+import { CustomColors, du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { freeStrategyManager } from "@/membership/freeUse";
-import { DownloadService } from "@/tasks/download";
+import { DownloadService, TaskCheckShareBar } from "@/tasks/download";
 import { showReportDialog } from "@/tasks/report";
 import { ShareService } from "@/tasks/share";
-import { AssetImage } from "@/ui";
+import { AssetImage, CustomTextButton } from "@/ui";
 import reportIcon from "./assets/icon_report@2x.svg";
+import styles from "./result.module.css";
 import { faceSwapTexts } from "./texts";
 import { track } from "./track";
 
@@ -91,5 +93,41 @@ export function ReportButton() {
     >
       <AssetImage src={reportIcon} width={27} height={27} />
     </button>
+  );
+}
+
+export interface ResultButtonsProps {
+  /** Opened from the works list: the download-and-share bar instead of the two buttons. */
+  fromWorks: boolean;
+  onSave: () => void;
+  onShare: () => void;
+  onSaveAndShare: () => void;
+  onGenerateVideo: () => void;
+}
+
+/** The bar under a photo result: save and share, and the way on to a video of it. */
+export function ResultButtons(props: ResultButtonsProps) {
+  const t = useTexts(faceSwapTexts);
+  if (props.fromWorks) {
+    return <TaskCheckShareBar label={t.share} onSave={props.onSave} onShare={props.onShare} />;
+  }
+  return (
+    <div className={styles.buttons}>
+      <CustomTextButton
+        text={t.saveAndShare}
+        width={du(155)}
+        height={48}
+        background="#000"
+        borderColor={CustomColors.limeColor}
+        textStyle={{ fontSize: 16, color: CustomColors.limeColor }}
+        onClick={props.onSaveAndShare}
+      />
+      <CustomTextButton
+        text={t.generateVideo}
+        width={du(155)}
+        height={48}
+        onClick={props.onGenerateVideo}
+      />
+    </div>
   );
 }

@@ -8,20 +8,30 @@ import { ToastUtil } from "@/core/toast";
 import { freeStrategyManager } from "@/membership/freeUse";
 import { faceSwapTexts } from "./texts";
 
+/** How long the "..." overlay waits for the ad to show or fail before it closes by itself. */
+export const AD_WAIT_MS = 10_000;
+
 export function playRewardAd(create: () => void): Promise<void> {
   const t = pickTexts(faceSwapTexts);
   ToastUtil.showLoadingToast("...");
+  // An ad that reports nothing would otherwise leave the modal overlay up for good.
+  const bounded = setTimeout(() => ToastUtil.dismissLoading(), AD_WAIT_MS);
+  const dismiss = () => {
+    clearTimeout(bounded);
+    ToastUtil.dismissLoading();
+  };
   return freeStrategyManager.showRewardAd(
     {
       onClose: () => {},
-      onShow: () => ToastUtil.dismissLoading(),
+      onShow: dismiss,
       onReward: (verify) => (verify ? create() : ToastUtil.showToast(t.adRewardFailed)),
+      // Closed before the creation, whose own overlay it would otherwise close.
       onError: () => {
+        dismiss();
         create();
-        ToastUtil.dismissLoading();
       },
       onUnavailable: () => {
-        ToastUtil.dismissLoading();
+        dismiss();
         ToastUtil.showToast(t.adShowFailed);
       },
     },

@@ -116,6 +116,8 @@ describe("every wait screen", () => {
       await vi.advanceTimersByTimeAsync(5_000);
       expect(store.getState()).toMatchObject({ failed: true, progressDone: true, action: "none" });
       await vi.advanceTimersByTimeAsync(60_000);
+      // The screen's ring still runs out after the failure: no tip follows.
+      store.getState().progressFinished();
       expect(fetchTask).toHaveBeenCalledOnce();
       expect(store.getState().action).toBe("none");
       // The screen's ring runs out later: a failed task is not announced as made.

@@ -107,8 +107,9 @@ export function createTaskWaitStore<T extends PolledTask>(
   }));
 
   function askForTip(): void {
-    const { tipRequested, navigated } = store.getState();
-    if (tipRequested || navigated) return;
+    const { tipRequested, navigated, failed } = store.getState();
+    // A failed task has nothing to finish in the background and nothing to show.
+    if (tipRequested || navigated || failed) return;
     store.setState({ tipRequested: true, action: "showCompleteDialog" });
   }
 

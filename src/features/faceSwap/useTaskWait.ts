@@ -23,7 +23,7 @@ export interface WaitRoads<T> {
   result: (finished: T) => { path: string; params: unknown };
   /** How the user center takes the task over. */
   mineType: TaskInfoType;
-  /** The completion offer's record, and the template detail beneath that closes with the wait. */
+  /** The completion offer's record, and the template detail beneath (if any) that closes with the wait. */
   intercept?: { record: (task: T) => unknown; detailPath?: string };
 }
 

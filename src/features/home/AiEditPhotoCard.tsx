@@ -16,9 +16,13 @@ const MAX_TILES = 6;
 
 type Load = () => ReturnType<typeof AiEditPhotoService.fetchAiEditCategoryList>;
 
+// One loader for every render: a new one each render would load the categories again each time
+// the home tab renders anew (when its module list, collections or credit arrive).
+const loadHomeCategories: Load = () => AiEditPhotoService.fetchAiEditCategoryList(1);
+
 export function AiEditPhotoCard({
   onOpen,
-  load = () => AiEditPhotoService.fetchAiEditCategoryList(1),
+  load = loadHomeCategories,
 }: {
   /** Opens the AI-edit screen preset to a category. */
   onOpen: (categoryId: number) => void;

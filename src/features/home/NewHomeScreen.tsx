@@ -9,7 +9,7 @@ import { authStore, refreshUserCredit, useAuth } from "@/core/session";
 import type { HomeScreenParam } from "@/navigation";
 import { MINE_TAB_PATH, type ScreenProps, useNavigator } from "@/navigation";
 import { appLifecycle } from "@/platform/appLifecycle";
-import { DraggableFloatingButton, SnackBarUtil } from "@/ui";
+import { DraggableFloatingButton, FirstViewPictures, SnackBarUtil } from "@/ui";
 import { AiEditPhotoCard } from "./AiEditPhotoCard";
 import { ClothingVideoPopup } from "./ClothingVideoPopup";
 import { CollectionCell } from "./CollectionCells";
@@ -129,15 +129,18 @@ export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) 
   return (
     <div className={styles.screen} data-testid="home-screen">
       <div className={styles.scroll}>
-        {modules.banner.length > 0 && (
-          <NewHomeHeaderContainer
-            banners={modules.banner}
-            onBanner={(i) => runTap(modules.banner[i] && bannerTap(modules.banner[i]))}
-          />
-        )}
-        <LazySection keepAlive={false}>
-          <AiEditPhotoCard onOpen={(id) => runTap(aiEditTap(id))} />
-        </LazySection>
+        {/* The header and the AI-edit card are the first view: their pictures come first. */}
+        <FirstViewPictures>
+          {modules.banner.length > 0 && (
+            <NewHomeHeaderContainer
+              banners={modules.banner}
+              onBanner={(i) => runTap(modules.banner[i] && bannerTap(modules.banner[i]))}
+            />
+          )}
+          <LazySection keepAlive={false}>
+            <AiEditPhotoCard onOpen={(id) => runTap(aiEditTap(id))} />
+          </LazySection>
+        </FirstViewPictures>
         {modules.newhome.map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id; the list is replaced whole
           <LazySection key={`row-${i}`} keepAlive>
@@ -160,7 +163,7 @@ export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) 
         )}
         {modules.shuffleList.map((section, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: sections have no id of their own
-          <ShuffleSection key={`section-${i}`} section={section} onTap={runTap} />
+          <ShuffleSection key={`section-${i}`} section={section} onTap={runTap} first={i === 0} />
         ))}
       </div>
       {!packetClosed && !isMember && (

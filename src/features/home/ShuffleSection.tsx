@@ -1,5 +1,6 @@
 // One home section: the card its kind names, or nothing for a kind the app does not know or a
 // section without the member its kind needs.
+import { FirstViewPictures } from "@/ui";
 import { type HomeTap, sectionAllTap, sectionItemTap } from "./homeTaps";
 import { LazySection } from "./LazySection";
 import type { ShuffleItem } from "./moduleRecords";
@@ -41,10 +42,15 @@ function cardOf(section: ShuffleItem, onTap: (tap: HomeTap | undefined) => void)
 export function ShuffleSection({
   section,
   onTap,
+  first = false,
 }: {
   section: ShuffleItem;
   onTap: (tap: HomeTap | undefined) => void;
+  /** The list's first section, on screen with the header: its pictures come first. */
+  first?: boolean;
 }) {
   const card = cardOf(section, onTap);
-  return card ? <LazySection keepAlive>{card}</LazySection> : null;
+  if (!card) return null;
+  const built = <LazySection keepAlive>{card}</LazySection>;
+  return first ? <FirstViewPictures>{built}</FirstViewPictures> : built;
 }

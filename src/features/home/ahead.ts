@@ -6,6 +6,7 @@ import { requestAhead } from "@/core/http";
 import { logger } from "@/core/log";
 import { productInfoRequest } from "@/core/product/productInfoRequest";
 import { currentUser } from "@/core/user";
+import { aiEditCategoryRequest } from "@/tasks/service/aiEditCategoryRequest";
 import { HomeRequests } from "./requests";
 
 /** The home tab's code with everything it imports, fetched in one go. */
@@ -18,9 +19,13 @@ export function preloadHomeScreen(): void {
   loadHomeScreen().catch((error: unknown) => logger.debug(`home screen preload: ${error}`));
 }
 
-/** The module list, the collections, the product configuration and the signed-in user's credit. */
+/**
+ * The module list, the AI-edit card's categories, the collections, the product configuration and
+ * the signed-in user's credit.
+ */
 export function askHomeReadsAhead(): void {
   requestAhead(HomeRequests.moduleList);
+  requestAhead(aiEditCategoryRequest(1));
   requestAhead(HomeRequests.collections);
   requestAhead(productInfoRequest);
   const user = currentUser();

@@ -1,6 +1,6 @@
 // "/details": the older user center, one pushed screen: the mine header, then two pages under a
 // pinned bar of two labels: the user's works and running tasks, and the works uploaded for review.
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { MineTabPills, MyWorksTaskNavigator, type TabRowLook } from "@/features/mine";
@@ -47,7 +47,9 @@ function openWork(navigator: Navigator, task: MyTaskInfo): void {
 export default function MineScreen() {
   const navigator = useNavigator();
   const [header] = useState(() => createOlderMineHeaderStore());
-  useOlderMineListeners(header);
+  const screen = useRef<HTMLDivElement>(null);
+  const [scrollToTop] = useState(() => () => screen.current?.scrollTo({ top: 0 }));
+  useOlderMineListeners(header, scrollToTop);
   usePageVisibility({
     onShow() {
       void header.getState().fetchCredit();
@@ -57,7 +59,7 @@ export default function MineScreen() {
   useEffect(() => () => header.getState().dispose(), [header]);
 
   return (
-    <div className={styles.screen}>
+    <div ref={screen} className={styles.screen}>
       <OlderMineHeader header={header} />
       <MineStickyBar />
       <MinePager

@@ -6,7 +6,7 @@ import { BusinessNotificationHubType } from "@/core/hub";
 import { useTexts } from "@/core/locale";
 import { useAuth } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
-import { mineTexts } from "@/features/mine";
+import { MineImages, mineTexts } from "@/features/mine";
 import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import { MemberCenterScreenParam, type Navigator, PushOrigin, useNavigator } from "@/navigation";
 import { watchFreshHubEntries } from "@/pay";
@@ -35,6 +35,7 @@ function MemberOverlay({ onSubscribe }: { onSubscribe(): void }) {
   return (
     <div className={styles.overlay} data-testid="older-member-overlay">
       <div className={styles.overlayCard}>
+        <img className={styles.overlayLock} src={MineImages.lock} alt="" data-testid="older-lock" />
         <span className={styles.overlayClose} aria-hidden>
           ×
         </span>

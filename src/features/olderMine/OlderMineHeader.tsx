@@ -52,7 +52,7 @@ export function OlderMineHeader({ header }: { header: OlderMineHeaderStore }) {
       subtitle={getSubtitle(user?.vipExpireDate, mine)}
       onHeaderTap={taps.onHeaderTap}
       onSettingTap={taps.onSettingTap}
-      onServiceTap={() => void openCustomerService(context.isShown)}
+      onServiceTap={() => void openCustomerService(context.isShown, t.installWeChat)}
       onVipCardTap={taps.onVipTap}
       onCreditTap={taps.onCreditTap}
       onAssociateTap={() => taps.onAssociateTap(goodConf)}

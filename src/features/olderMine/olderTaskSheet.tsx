@@ -38,25 +38,28 @@ export function showOlderTaskSheet(
   isShown: () => boolean,
   onDeleted: () => void,
 ) {
-  void presentSheet<void>((close) => (
-    <MineWorksSheetContent
-      task={task}
-      onOperation={(operation) => {
-        switch (operation) {
-          case NewMineWorksSheetOperationType.delete:
-            trackEvent("My_Page_Works_Delete");
-            close();
-            void taskListStore.getState().deleteTask(task, onDeleted);
-            return;
-          case NewMineWorksSheetOperationType.download:
-            trackEvent("My_Page_Works_Download");
-            // A second tap while the save runs would save the work twice.
-            if (!saving) void save(task, isShown, close);
-            return;
-          default:
-            close();
-        }
-      }}
-    />
-  ));
+  void presentSheet<void>(
+    (close) => (
+      <MineWorksSheetContent
+        task={task}
+        onOperation={(operation) => {
+          switch (operation) {
+            case NewMineWorksSheetOperationType.delete:
+              trackEvent("My_Page_Works_Delete");
+              close();
+              void taskListStore.getState().deleteTask(task, onDeleted);
+              return;
+            case NewMineWorksSheetOperationType.download:
+              trackEvent("My_Page_Works_Download");
+              // A second tap while the save runs would save the work twice.
+              if (!saving) void save(task, isShown, close);
+              return;
+            default:
+              close();
+          }
+        }}
+      />
+    ),
+    { radius: 25 },
+  );
 }

@@ -9,6 +9,7 @@ const zh = {
   processing: "处理中,预计等待3分钟",
   unknown: "未知",
   requestFailed: "请求失败",
+  installWeChat: "请先安装微信,以便跳转联系在线客服",
 };
 
 const en: typeof zh = {
@@ -18,6 +19,7 @@ const en: typeof zh = {
   processing: "Processing, estimated wait 3 minutes",
   unknown: "Unknown",
   requestFailed: "Request failed",
+  installWeChat: "Please install WeChat first to contact online support",
 };
 
 export const olderMineTexts: Texts<typeof zh> = { zh, en };

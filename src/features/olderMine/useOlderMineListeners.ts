@@ -21,7 +21,21 @@ const HUB_TYPES = [
 
 const afterFrame = (run: () => void) => requestAnimationFrame(() => run());
 
-export function useOlderMineListeners(header: OlderMineHeaderStore): void {
+/**
+ * A task was sent to wait in the background: the works page comes back and, when another page
+ * showed, the screen goes back to its top, where the new task's card appears.
+ */
+export function reactToTaskWait(payload: unknown, scrollToTop: () => void): void {
+  if (!authStore.getState().user) return;
+  const elsewhere = mineMainStore.getState().currentPageIndex !== 0;
+  afterFrame(() => {
+    if (elsewhere) scrollToTop();
+  });
+  if (payload) void mineMainStore.getState().resetToDefaultPage();
+}
+
+/** `scrollToTop` jumps the screen's outer scroll to its top. */
+export function useOlderMineListeners(header: OlderMineHeaderStore, scrollToTop: () => void): void {
   useEffect(() => {
     trackEvent("My_Page_Display");
     afterFrame(() => {
@@ -48,9 +62,7 @@ export function useOlderMineListeners(header: OlderMineHeaderStore): void {
           afterFrame(() => void header.getState().getDayCreateTaskInfo());
           return;
         case BusinessNotificationHubType.taskWait:
-          if (authStore.getState().user && payload) {
-            void mineMainStore.getState().resetToDefaultPage();
-          }
+          reactToTaskWait(payload, scrollToTop);
           return;
         default:
           // Removed at once, so that the same notice can come again.
@@ -66,5 +78,5 @@ export function useOlderMineListeners(header: OlderMineHeaderStore): void {
       stopUser();
       stopHub();
     };
-  }, [header]);
+  }, [header, scrollToTop]);
 }

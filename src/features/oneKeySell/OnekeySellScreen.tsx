@@ -11,7 +11,13 @@ import { ToastUtil } from "@/core/toast";
 import { showComputerPowerDialog } from "@/membership/credit";
 import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
 import { MEMBER_CENTER_PATH } from "@/membership/routes";
-import { MemberCenterScreenParam, PushOrigin, useBackHandler, useNavigator } from "@/navigation";
+import {
+  MemberCenterScreenParam,
+  PushOrigin,
+  useBackHandler,
+  useNavigator,
+  usePageRoute,
+} from "@/navigation";
 import { passRealNameCheck } from "@/pay";
 import { RequestErrorHandler } from "@/tasks";
 import { TaskLoadingDialog } from "@/tasks/dialogs";
@@ -30,7 +36,7 @@ import { ArrowRightIcon, CreditIcon } from "./icons";
 import { ConfigPanel, HotStrip, ImageSlot, PromptPanel } from "./OnekeySellPanels";
 import styles from "./oneKeySell.module.css";
 import { createOneKeySellStore } from "./oneKeySellStore";
-import { closeTopOverlay } from "./openSheets";
+import { closeAllOverlays, closeTopOverlay } from "./openSheets";
 import { pickProductImage } from "./productImage";
 import type { OnekeySellScreenParams } from "./routes";
 import { estimatedCredit, uploadSheetEntity } from "./selection";
@@ -57,6 +63,12 @@ export default function OnekeySellScreen({ params }: { params: OnekeySellScreenP
   const balance = useAuth((a) => a.credit);
   const user = useAuth((a) => a.user);
   const credit = useStore(store, estimatedCredit);
+  const pageKey = usePageRoute()?.key;
+  // A screen left while it loaded opens no dialog over the one beneath it.
+  const isOnTop = () => {
+    const top = nav.root.at(-1);
+    return context.isShown() && top?.type === "page" && top.route.key === pageKey;
+  };
   // Back closes the top dialog or sheet this screen opened, and only then the screen.
   useBackHandler(closeTopOverlay);
 
@@ -113,7 +125,7 @@ export default function OnekeySellScreen({ params }: { params: OnekeySellScreenP
   useEffect(() => {
     void (async () => {
       await store.getState().loadInitialData(params.categoryId ?? 0);
-      if (!context.isShown() || haveSetNoHotExampleAlert()) return;
+      if (!isOnTop() || haveSetNoHotExampleAlert()) return;
       const hot = store.getState().hotTemplates;
       const id = params.exampleId ?? hot[0]?.id;
       const index = hot.findIndex((e) => e.id === id);
@@ -121,7 +133,10 @@ export default function OnekeySellScreen({ params }: { params: OnekeySellScreenP
     })();
     const signedIn = authStore.getState().user;
     if (signedIn) void store.getState().fetchUserCredit(signedIn.userId);
-    return () => store.getState().dispose();
+    return () => {
+      store.getState().dispose();
+      closeAllOverlays();
+    };
   }, [store]);
 
   // Each failure text is toasted once per time it is set, a repeated refusal included.

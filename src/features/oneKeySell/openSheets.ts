@@ -13,6 +13,11 @@ export function trackOpen(close: () => void): () => void {
   };
 }
 
+/** Closes every overlay still open, newest first: the screen that opened them has gone. */
+export function closeAllOverlays(): void {
+  while (open.length > 0) open.pop()?.();
+}
+
 /** The system back: true when it closed (or was held by) an overlay. */
 export function closeTopOverlay(): boolean {
   // The task loading dialog cannot be dismissed; the polling dialog sits over the copy sheet.

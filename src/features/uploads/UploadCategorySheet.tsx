@@ -133,6 +133,6 @@ export function showUploadCategorySheet(props: UploadCategorySheetProps): void {
         }}
       />
     ),
-    { label: props.categoryName },
+    { label: props.categoryName, radius: 25 },
   );
 }

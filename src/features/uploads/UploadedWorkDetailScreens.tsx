@@ -3,6 +3,7 @@
 // portraits their first picture alone.
 import { SpinLoading } from "antd-mobile";
 import { type ReactNode, useEffect, useState } from "react";
+import { UnreadableAnswerException } from "@/core/http";
 import type { ScreenProps } from "@/navigation";
 import { CustomAppBar } from "@/ui";
 import type { MyUploadWorkTaskInfo } from "./records";
@@ -14,21 +15,21 @@ type DetailLoad =
   | { state: "running" }
   | { state: "record"; work: MyUploadWorkTaskInfo }
   | { state: "none" }
-  | { state: "error"; error: unknown };
+  | { state: "error"; error: string };
 
 /** The work's record as the server holds it now; none when the request failed. */
 function useDetailLoad(id: number): DetailLoad {
   const [load, setLoad] = useState<DetailLoad>({ state: "running" });
   useEffect(() => {
     let shown = true;
-    UploadWorksService.fetchMyUploadWorkDetail(id).then(
-      (answer) => {
-        if (!shown) return;
-        const work = answer.status === "completed" ? answer.data : undefined;
-        setLoad(work ? { state: "record", work } : { state: "none" });
-      },
-      (error: unknown) => shown && setLoad({ state: "error", error }),
-    );
+    void UploadWorksService.fetchMyUploadWorkDetail(id).then((answer) => {
+      if (!shown) return;
+      const work = answer.status === "completed" ? answer.data : undefined;
+      // A record that came but cannot be read is told apart from a request that failed.
+      if (answer.exception instanceof UnreadableAnswerException)
+        setLoad({ state: "error", error: answer.exception.issues });
+      else setLoad(work ? { state: "record", work } : { state: "none" });
+    });
     return () => {
       shown = false;
     };
@@ -61,7 +62,7 @@ function gridBody(load: DetailLoad, failure: (load: DetailLoad) => ReactNode) {
 }
 
 const errorText = (load: DetailLoad) =>
-  load.state === "error" ? <Centred>{`Error: ${String(load.error)}`}</Centred> : <Centred />;
+  load.state === "error" ? <Centred>{`Error: ${load.error}`}</Centred> : <Centred />;
 
 export function MineUploadWorkIdentifiedTaskResultScreen({
   params,

@@ -76,7 +76,19 @@ describe("VirtualGood", () => {
     const wire = goodsConf.vipGoods[0];
     const good = VirtualGood.parse(wire);
     const written = virtualGoodToJson(good);
-    expect(Object.keys(written)).toEqual(Object.keys(VirtualGood.shape));
+    // The record's own order, written out here: the writer's list must not be its own witness.
+    expect(Object.keys(written)).toEqual(
+      [
+        "id freePopImg image icon desc description subId subhead dailyDesc priceDesc",
+        "actualPriceDesc isAppleAgreementGood prepayParameter price actualPrice duration",
+        "isRecommendation payPercentage productId amountDesc amountPerDay amountPerMonth gIdx",
+        "rank tag tag1 payButton isExperience chargeCredit creditDescription descList",
+        "payChannelList showVipCenterAlert vipCenterAlert showVipCenterBottom vipCenterBottom",
+        "remark nextPrice nextExpire nextDesc",
+      ]
+        .join(" ")
+        .split(" "),
+    );
     expect(written.nextPrice).toBeNull();
     expect(recordEquals(VirtualGood.parse(JSON.parse(JSON.stringify(written))), good)).toBe(true);
   });

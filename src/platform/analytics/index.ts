@@ -1,4 +1,5 @@
 // The analytics SDK, as far as the app asks of it. Start-up binds the Android adapter; tests bind a fake.
+import { logger } from "@/core/log";
 import { webAnalytics } from "./web";
 
 /** What the SDK may collect; the app turns every one of them off. */
@@ -37,6 +38,13 @@ export const analytics: AnalyticsSdk = {
   getOaid: () => current.getOaid(),
   onEvent: (name, params) => current.onEvent(name, params),
 };
+
+/** Reports a named event; one that cannot be sent is logged and never stops what the user did. */
+export function trackEvent(name: string, params?: AnalyticsEventParams): void {
+  analytics.onEvent(name, params).catch((error: unknown) => {
+    logger.error(`analytics event ${name} not sent: ${error}`);
+  });
+}
 
 export {
   type AnalyticsCall,

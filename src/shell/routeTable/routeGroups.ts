@@ -103,10 +103,10 @@ const onekeyAiEditIdentifiedRoutes: RouteDef[] = [
   dark(AI_EDIT_CATEGORY_LIST_PATH, () => import("@/features/aiEdit/AiEditPhotoCategoryListScreen")),
   dark(
     AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
-    later("AiEditMultipleImageUploadScreen"),
+    () => import("@/features/aiEdit/AiEditMultipleImageUploadScreen"),
     required("AiEditMultipleImageUploadScreenParams"),
   ),
-  dark(PRODUCT_EDIT_PHOTO_PATH, later("ProductEditPhotoScreen")),
+  dark(PRODUCT_EDIT_PHOTO_PATH, () => import("@/features/shopTools/ProductEditPhotoScreen")),
   none(ID_PHOTO_PATH, () => import("@/features/idPhoto/IdentifiedPhotoScreen")),
   dark(
     ID_PHOTO_SELECT_PATH,

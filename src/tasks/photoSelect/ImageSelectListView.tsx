@@ -19,6 +19,8 @@ export type ImageSelectListProps = {
   selectedIndex: number;
   /** The scrolling element, for a tool bar that scrolls the list back to its start. */
   scrollRef?: Ref<HTMLDivElement>;
+  /** Every photo carries its delete mark in both modes, not only while removing. */
+  alwaysDeletable?: boolean;
 };
 
 /** The tile's picture: its bytes, else its stored file, located once per tile. */
@@ -63,9 +65,18 @@ type ItemProps = {
   mode: ImageToolOperationType;
   onTap(index: number): void;
   onDelete(index: number): void;
+  alwaysDeletable?: boolean;
 };
 
-export function ImageSelectItem({ tile, index, selectedIndex, mode, onTap, onDelete }: ItemProps) {
+export function ImageSelectItem({
+  tile,
+  index,
+  selectedIndex,
+  mode,
+  onTap,
+  onDelete,
+  alwaysDeletable = false,
+}: ItemProps) {
   const labels = useTexts(controlLabels);
   const isAdd = tile.type === ImageSlotKind.add;
   const removing = mode === ImageToolOperationType.remove;
@@ -88,7 +99,7 @@ export function ImageSelectItem({ tile, index, selectedIndex, mode, onTap, onDel
           <PhotoTile tile={tile} />
         )}
       </button>
-      {removing && (
+      {!isAdd && (removing || alwaysDeletable) && (
         <button
           type="button"
           aria-label={labels.deletePhoto}
@@ -109,6 +120,7 @@ export function ImageSelectListView({
   mode,
   selectedIndex,
   scrollRef,
+  alwaysDeletable,
 }: ImageSelectListProps) {
   return (
     <div className={styles.list} ref={scrollRef} data-testid="image-select-list">
@@ -121,6 +133,7 @@ export function ImageSelectListView({
           mode={mode}
           onTap={onTap}
           onDelete={onDelete}
+          alwaysDeletable={alwaysDeletable}
         />
       ))}
     </div>

@@ -10,6 +10,7 @@ import {
   AiEditCategoryTaskInfo,
   AiEditExampleList,
 } from "../records";
+import { aiEditCategoryRequest } from "./aiEditCategoryRequest";
 
 /** Where a submission comes from: the single-image edit (0) or the multi-image edit (1). */
 export const AiEditSource = { single: 0, multiple: 1 } as const;
@@ -32,9 +33,7 @@ export const AiEditPhotoService = {
   /** `isHome`: 1 for the home tab's card, 0 for the edit screen. */
   fetchAiEditCategoryList: (isHome: 0 | 1) =>
     request({
-      method: "get",
-      path: "v1/ait2i/imageedit/category/list",
-      fields: { isHome },
+      ...aiEditCategoryRequest(isHome),
       read: readRecord(z.array(AiEditCategoryInfo).readonly()),
     }),
 

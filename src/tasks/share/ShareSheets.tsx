@@ -8,6 +8,7 @@ import { ToastUtil } from "@/core/toast";
 import { analytics } from "@/platform/analytics";
 import { clipboard } from "@/platform/clipboard";
 import { AssetImage, CustomTextButton, presentSheet, SheetHeader } from "@/ui";
+import { holdSystemBack } from "../systemBack";
 import styles from "./ShareSheets.module.css";
 import { shareFixedTexts, shareTexts } from "./texts";
 
@@ -113,13 +114,15 @@ export type OpenSheet = { close(): void; closed: Promise<void> };
 
 function openSheet(view: (close: () => void) => ReactNode): OpenSheet {
   let closeSheet = () => {};
+  // The system back closes the sheet, not the screen beneath it.
+  const release = holdSystemBack(() => closeSheet());
   const closed = presentSheet<void>(
     (close) => {
       closeSheet = () => close();
       return view(closeSheet);
     },
     { label: pickTexts(shareTexts).share },
-  ).then(() => undefined);
+  ).then(release);
   return { close: () => closeSheet(), closed };
 }
 

@@ -1,6 +1,7 @@
 // An endlessly swipeable carousel of remote images with page dots; with two images or more it
 // moves on by itself 5 s after the last change of page.
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { usePictureLoading } from "../firstViewPictures";
 import styles from "./banner.module.css";
 import { createAutoPlay, firstPage, indexOfPage } from "./bannerPaging";
 
@@ -26,6 +27,7 @@ const TURN_SHARE = 0.2;
 
 function Slide({ url, placeholder }: { url: string; placeholder?: ReactNode }) {
   const [state, setState] = useState<"loading" | "loaded" | "failed">("loading");
+  const { fetchPriority } = usePictureLoading();
   return (
     <div className={styles.slide}>
       {state !== "failed" && (
@@ -33,6 +35,7 @@ function Slide({ url, placeholder }: { url: string; placeholder?: ReactNode }) {
           src={url}
           alt=""
           draggable={false}
+          fetchPriority={fetchPriority}
           className={styles.image}
           onLoad={() => setState("loaded")}
           onError={() => setState("failed")}

@@ -15,7 +15,16 @@ export function submissions(page: Page): URLSearchParams[] {
 
 /** From the home tab's ID-photo tile to the tab screen. */
 export async function openIdPhotoTab(page: Page): Promise<void> {
-  await page.getByTestId("category-tile").nth(1).click();
+  // The category card is built once it scrolls into view: scroll the home tab until it is.
+  const tile = page.getByTestId("category-tile").nth(1);
+  await expect(async () => {
+    if (!(await tile.isVisible())) {
+      await page.getByTestId("home-screen").hover();
+      await page.mouse.wheel(0, 300);
+    }
+    await expect(tile).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await tile.click();
   await expect(page).toHaveURL(/\/identifiedPhotoScreen$/);
 }
 

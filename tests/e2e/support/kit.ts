@@ -1,6 +1,6 @@
 // Roads into the developer screens that hold the creation pipeline's shared pieces, and the
 // stand-ins' scripts those pieces read.
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { launchSignedOut } from "./launch";
 
 export interface PermissionScript {
@@ -156,4 +156,13 @@ export function wechatShares(page: Page) {
 /** The kit's row of this title. */
 export function kitRow(page: Page, title: string) {
   return page.getByRole("button", { name: title, exact: true });
+}
+
+/** The top corner radii of the bottom sheet holding `content`. */
+export async function topCornersOf(content: Locator): Promise<string[]> {
+  return content.evaluate((node) => {
+    const sheet = node.closest(".adm-popup-body") as HTMLElement;
+    const style = getComputedStyle(sheet);
+    return [style.borderTopLeftRadius, style.borderTopRightRadius];
+  });
 }

@@ -34,3 +34,10 @@ export async function makeMember(page: Page, userId: string, vipGrade = 1) {
   if (!response.ok())
     throw new Error(`the sandbox refused the membership: ${await response.text()}`);
 }
+
+/** The membership grade the server holds for the user now. */
+export async function serverVipGrade(page: Page, userId: string): Promise<number> {
+  const response = await page.request.get(`/sandbox/member?userId=${userId}`);
+  if (!response.ok()) throw new Error(`the sandbox does not know the user: ${response.status()}`);
+  return ((await response.json()) as { vipGrade: number }).vipGrade;
+}

@@ -1,0 +1,96 @@
+// ID photos when things go wrong: a refused upload, the server's refusals, a failed task, a
+// double tap and an unreadable template page.
+import { expect, type Page, test } from "@playwright/test";
+import { addPhoto, signInAsMember } from "./support/faceSwap";
+import { faultsOfThisFile } from "./support/faults";
+import { openIdPhotoTab, submissions, template } from "./support/idPhoto";
+import { launchSignedOut } from "./support/launch";
+import { freshPhone } from "./support/signIn";
+
+const injectFault = faultsOfThisFile("idPhoto");
+
+/** A member on the photo selection of a first-tag template, with one photo added. */
+async function selectionWithPhoto(page: Page, id: number): Promise<void> {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  await signInAsMember(page);
+  await openIdPhotoTab(page);
+  await template(page, id).click();
+  await page.getByRole("button", { name: "立即制作" }).click();
+  await expect(page).toHaveURL(/\/identifiedPhotoSelectScreen$/);
+  await addPhoto(page);
+}
+
+const create = (page: Page) => page.getByRole("button", { name: "立即制作" });
+
+test("a refused upload stops with its message and submits nothing", async ({ page }) => {
+  await selectionWithPhoto(page, 20101);
+  await page.route(
+    (url) => decodeURIComponent(url.pathname).includes("/ait2i/user/"),
+    (route) =>
+      route.request().method() === "PUT"
+        ? route.fulfill({ status: 403, body: "" })
+        : route.continue(),
+  );
+  const sent = submissions(page);
+  await create(page).click();
+  await expect(page.getByText("上传异常")).toBeVisible();
+  await expect(page).toHaveURL(/\/identifiedPhotoSelectScreen$/);
+  expect(sent).toHaveLength(0);
+});
+
+test("one creation however often create is tapped", async ({ page }) => {
+  await selectionWithPhoto(page, 20101);
+  const sent = submissions(page);
+  await create(page).dblclick();
+  await expect(page).toHaveURL(/\/identifiedPhotoWaitScreen$/);
+  expect(sent).toHaveLength(1);
+});
+
+test("code 10005 drops the photo that was sent and shows the message", async ({ page }) => {
+  await selectionWithPhoto(page, 20108);
+  await create(page).click();
+  await expect(page.getByText("图片审核未通过，请更换图片")).toBeVisible();
+  await expect(page.getByRole("button", { name: "照片 1" })).toHaveCount(0);
+});
+
+test("code 133 shows its message; confirming closes the selection only", async ({ page }) => {
+  await selectionWithPhoto(page, 20107);
+  await create(page).click();
+  const dialog = page.getByRole("dialog").filter({ hasText: "该模板已下线" });
+  await expect(dialog.getByText("温馨提示")).toBeVisible();
+  await dialog.getByRole("button", { name: "确定" }).click();
+  await expect(page).toHaveURL(/\/identifiedPhotoModuleDisplayScreen$/);
+});
+
+test("a failed task says so, stops asking, frees back and offers nothing", async ({ page }) => {
+  await page.clock.install();
+  await selectionWithPhoto(page, 20109);
+  const infos: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/v1/ait2i/portrait/task/info")) infos.push(r.url());
+  });
+  await create(page).click();
+  await expect(page).toHaveURL(/\/identifiedPhotoWaitScreen$/);
+  await expect(page.getByRole("alert")).toHaveText("制作失败，请稍后重试", { timeout: 15_000 });
+  const asked = infos.length;
+  // The bar runs to its end after the failure: no tip, no offer, no further question.
+  await page.clock.runFor(31_000);
+  await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  expect(infos).toHaveLength(asked);
+  await expect(page).toHaveURL(/\/identifiedPhotoWaitScreen$/);
+  await page.getByRole("button", { name: "返回" }).click();
+  await expect(page).toHaveURL(/\/identifiedPhotoSelectScreen$/);
+});
+
+test("an unreadable template page says so and the tab loads again", async ({ page }) => {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  await signInAsMember(page);
+  await injectFault(page, { path: "portrait/series/list", kind: "malformed" });
+  await openIdPhotoTab(page);
+  await expect(page.getByText("Unknown Error")).toBeVisible();
+  await expect(template(page, 20101)).toHaveCount(0);
+  // Back and in again: the tab's loading flag was cleared, so its first page comes.
+  await page.getByRole("button", { name: "返回" }).click();
+  await openIdPhotoTab(page);
+  await expect(template(page, 20101)).toBeVisible();
+});
