@@ -11,7 +11,7 @@ import {
   setButton,
 } from "./support/fitRoom";
 import { choosePhoto, galleryItems, wechatShares } from "./support/kit";
-import { launchSignedOut } from "./support/launch";
+import { homeCategoryTile, launchSignedOut } from "./support/launch";
 import { freshPhone } from "./support/signIn";
 
 test("a member dresses their own photo in a listed garment and a photo, then makes a video", async ({
@@ -23,7 +23,7 @@ test("a member dresses their own photo in a listed garment and a photo, then mak
   await signInAs(page, { vipGrade: 1 });
 
   // The list: 20 examples a page; scrolling to the end asks for page 2.
-  await page.getByTestId("category-tile").nth(0).click();
+  await (await homeCategoryTile(page, 0)).click();
   await expect(page).toHaveURL(/\/fitRoomListScreen$/);
   const card = await page.getByRole("button", { name: "example 1", exact: true }).boundingBox();
   expect(card?.width).toBeCloseTo(343, 0);

@@ -1,6 +1,7 @@
 // Roads of the fitting-room browser tests: the way to the selection, a complete listed choice,
 // the real-name dialog of the first photo, the sandbox's button control, and what was submitted.
 import { expect, type Page, type Request } from "@playwright/test";
+import { homeCategoryTile } from "./launch";
 
 export const SUBMIT = "/v1/ait2i/dressing/diffusion/task/submit";
 
@@ -29,7 +30,7 @@ export async function setButton(page: Page, userId: string, nextAction: string):
 }
 
 export async function openSelection(page: Page): Promise<void> {
-  await page.getByTestId("category-tile").nth(0).click();
+  await (await homeCategoryTile(page, 0)).click();
   await expect(page).toHaveURL(/\/fitRoomListScreen$/);
   await page.getByRole("button", { name: "example 3" }).click();
   await expect(page).toHaveURL(/\/fitRoomSelectImageScreen$/);
