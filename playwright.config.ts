@@ -23,8 +23,9 @@ export default defineConfig({
   // The harness page that hosts sheets and dialogs for the tests; never part of the app's build.
   globalSetup: "./tests/harness/build.ts",
   expect: { timeout: 10_000 },
-  // Each worker drives its own Chromium against the one sandbox: half the cores keeps both busy.
-  workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2)),
+  // Each worker drives its own Chromium (a renderer, a GPU and a browser process) against the one
+  // sandbox: a third of the cores keeps them busy without starving any page's animations.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 3)),
   retries: 0,
   reporter: (process.env.PW_REPORTER ?? "list").split(",").map((name) => [name] as [string]),
   use: {

@@ -1,27 +1,11 @@
 // The multi-image AI edit as a user makes one: the home card's example list, three photos on the
 // strip, one submission of their keys in tile order after an ad; and a task that ends failed.
 import { expect, type Page, test } from "@playwright/test";
-import { editSubmissions } from "./support/aiEdit";
+import { editSubmissions, openMultipleExample } from "./support/aiEdit";
 import { signInAs, signInAsMember } from "./support/faceSwap";
 import { pickCroppedPhoto } from "./support/kit";
 import { launchSignedOut } from "./support/launch";
 import { freshPhone } from "./support/signIn";
-
-/** From the home tab's AI-edit count through the example list to example `n` of it. */
-async function openMultipleExample(page: Page, n: number): Promise<void> {
-  const card = page.getByTestId("image-hot-one-style-card").filter({ hasText: "AI修图" }).first();
-  // The home list builds its sections as they come near: scroll until the card is there.
-  const list = page.getByTestId("home-screen").locator("> div").first();
-  await expect(page.getByTestId("home-collection-cell")).toBeVisible();
-  for (let step = 0; step < 20 && (await card.count()) === 0; step++) {
-    await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
-    await page.waitForTimeout(60);
-  }
-  await card.locator(".ui-pressable").first().click();
-  await expect(page).toHaveURL(/\/aieditMultipleImageExampleListScreen$/);
-  await page.getByRole("button", { name: `多图合成 ${n}`, exact: true }).click();
-  await expect(page).toHaveURL(/\/aieditMultipleImageUploadScreen$/);
-}
 
 const addTile = (page: Page) => page.getByRole("button", { name: "添加照片" });
 const addOne = (page: Page) => pickCroppedPhoto(page, () => addTile(page).click());

@@ -11,7 +11,7 @@ import {
   setButton,
 } from "./support/fitRoom";
 import { choosePhoto, galleryItems, wechatShares } from "./support/kit";
-import { homeCategoryTile, launchSignedOut } from "./support/launch";
+import { homeCategoryTile, launchSignedOut, tab } from "./support/launch";
 import { freshPhone } from "./support/signIn";
 
 test("a member dresses their own photo in a listed garment and a photo, then makes a video", async ({
@@ -184,4 +184,54 @@ test("a member leaves a long fitting to the background and finds it in the works
   await page.clock.resume();
   await page.getByRole("button", { name: "后台生成" }).click();
   await expect(page).toHaveURL(/\/newMineScreen$/);
+});
+
+test("a fitting opened from the works list shares through a fresh copy of its task", async ({
+  page,
+}) => {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  const userId = await signInAs(page, { vipGrade: 1 });
+  const seeded = await page.request.post("/sandbox/tasks", {
+    form: { userId, kind: "fitCloth", held: "completed" },
+  });
+  expect(seeded.ok()).toBe(true);
+  await page.addLocatorHandler(page.getByTestId("daily-free-dialog"), (dialog) =>
+    dialog.getByRole("button", { name: "关闭" }).click(),
+  );
+  await tab(page, "我的").click();
+  await page.getByRole("tab", { name: "ai写真作品", exact: true }).click();
+  await page
+    .locator("[data-testid^=works-page-]:visible")
+    .getByTestId("works-cell")
+    .first()
+    .locator("div")
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/fitRoomCompleteScreen$/);
+  await expect(page.getByRole("button", { name: "生成视频" })).toHaveCount(0);
+
+  // The zoom preview shows the picture unmirrored even while flipped; a tap closes it.
+  await page.getByRole("button", { name: "翻转" }).click();
+  await page.getByRole("button", { name: "查看" }).click();
+  const preview = page.getByRole("dialog", { name: "preview" });
+  await expect(preview.locator("img")).toHaveCSS("transform", "none");
+  await preview.click();
+  await expect(preview).toHaveCount(0);
+
+  // The report sheet closes on back and leaves the result.
+  const report = await page.getByRole("button", { name: "report" }).boundingBox();
+  expect([report?.width, report?.height]).toEqual([27, 27]);
+  await page.getByRole("button", { name: "report" }).click();
+  await expect(page.getByRole("dialog", { name: "举报" })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("dialog", { name: "举报" })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/fitRoomCompleteScreen$/);
+
+  const fresh = page.waitForRequest((r) => r.url().includes("dressing/diffusion/task/info"));
+  await page.getByRole("button", { name: "分享", exact: true }).click();
+  await page.getByRole("dialog", { name: "分享" }).getByRole("button", { name: "微信" }).click();
+  await fresh;
+  await expect
+    .poll(() => wechatShares(page))
+    .toMatchObject([{ scene: 0, webpageUrl: "https://www.orvanta.example/share/fit" }]);
 });

@@ -10,8 +10,12 @@ import { freshPhone } from "./support/signIn";
 const injectFault = faultsOfThisFile("idPhoto");
 
 /** A member on the photo selection of a first-tag template, with one photo added. */
-async function selectionWithPhoto(page: Page, id: number): Promise<void> {
-  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+async function selectionWithPhoto(
+  page: Page,
+  id: number,
+  ad?: Record<string, unknown>,
+): Promise<void> {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() }, ad });
   await signInAsMember(page);
   await openIdPhotoTab(page);
   await template(page, id).click();
@@ -60,6 +64,15 @@ test("code 133 shows its message; confirming closes the selection only", async (
   await expect(dialog.getByText("温馨提示")).toBeVisible();
   await dialog.getByRole("button", { name: "确定" }).click();
   await expect(page).toHaveURL(/\/identifiedPhotoModuleDisplayScreen$/);
+});
+
+test("a feed ad that cannot draw takes no room on the wait", async ({ page }) => {
+  await selectionWithPhoto(page, 20101, { feed: "fail" });
+  await create(page).click();
+  await expect(page).toHaveURL(/\/identifiedPhotoWaitScreen$/);
+  await expect
+    .poll(async () => (await page.getByTestId("feed-ad-box").boundingBox())?.height)
+    .toBe(0);
 });
 
 test("a failed task says so, stops asking, frees back and offers nothing", async ({ page }) => {

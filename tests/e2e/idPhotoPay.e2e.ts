@@ -161,3 +161,21 @@ test("a member's two-face photo ends on the single-photo result", async ({ page 
   await page.getByRole("button", { name: "保存" }).click();
   await expect(page.getByText("已保存到相册")).toBeVisible();
 });
+
+test("the membership offer closes alone on back; its picture opens the member center", async ({
+  page,
+}) => {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  await signInAs(page, { vipGrade: 0 });
+  await openIdPhotoTab(page);
+  await template(page, 20101).click();
+  const offer = page.getByTestId("limited-offer");
+  await page.getByRole("button", { name: "开通会员免费制作" }).click();
+  await expect(offer).toBeVisible();
+  await page.goBack();
+  await expect(offer).toHaveCount(0);
+  await expect(page).toHaveURL(/\/identifiedPhotoModuleDisplayScreen$/);
+  await page.getByRole("button", { name: "开通会员免费制作" }).click();
+  await offer.getByRole("button", { name: "开通会员" }).click();
+  await expect(page).toHaveURL(/\/memberCenterScreen$/);
+});

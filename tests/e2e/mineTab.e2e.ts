@@ -199,13 +199,23 @@ test("under server faults a delete keeps its cell and a silent refresh keeps the
   await expect(cells).toHaveCount(2);
 
   await injectFault(page, { kind: "http5xx", status: "502", path: "mytask/list" });
+  // A toast comes and goes: the page notes any failure text that shows at any moment.
+  await page.evaluate(() => {
+    const w = window as unknown as { __refreshToasted?: boolean };
+    w.__refreshToasted = false;
+    new MutationObserver(() => {
+      if (document.body.textContent?.includes("加载任务失败")) w.__refreshToasted = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
   const refresh = page.waitForResponse((r) => r.url().includes("/v1/ait2i/faceswap/mytask/list"));
   await tab(page, "首页").click();
   await tab(page, "我的").click();
   expect((await refresh).status()).toBe(502);
   // The tab refreshes each time it shows: a failed refresh keeps its cells and toasts nothing.
-  await page.waitForTimeout(600);
-  await expect(page.getByText(/加载任务失败/)).toHaveCount(0);
+  await page.waitForTimeout(3_000);
+  expect(
+    await page.evaluate(() => (window as { __refreshToasted?: boolean }).__refreshToasted),
+  ).toBe(false);
   await expect(cells).toHaveCount(2);
 });
 

@@ -29,7 +29,7 @@ test("a hot example becomes a video through the product image and an edited copy
   const parsing = formOf(await parse);
   expect(parsing).toMatchObject({ aa: "bb" });
   expect(parsing.prompt).toContain("女装连衣裙第1款");
-  expect(parsing.image).toMatch(/^ait2i\/user\/\d+\/\d{8}\/vexel_content_\d+\.jpg$/);
+  expect(parsing.image).toMatch(/^ait2i\/user\/\d+\/\d{8}\/temp\/vexel_content_\d+\.jpg$/);
 
   const sheet = page.getByTestId("onekey-copy-sheet");
   const copy = sheet.getByRole("textbox", { name: "copy" });
@@ -100,4 +100,18 @@ test("the screen's own road sends the image, a tag and the chosen model with the
   expect(form.prompt).toContain("一款保温杯");
   expect(form.image).toMatch(/vexel_content_\d+\.jpg$/);
   await expect(page).toHaveURL(/\/newMineScreen$/);
+});
+
+test("the collection's tabs lead to one-key sell at the example tapped", async ({ page }) => {
+  await richMember(page);
+  await page.getByTestId("home-collection-cell").getByText("全部").first().click();
+  await expect(page).toHaveURL(/\/onekeyCategoryCollectionScreen$/);
+  await expect(page.getByTestId("collection-example")).toHaveCount(3);
+  await page.getByRole("tab", { name: "护肤套装" }).click();
+  // Four a page: the first page of nine.
+  await expect(page.getByTestId("collection-example")).toHaveCount(4);
+  await page.getByTestId("collection-example").nth(2).click();
+  await expect(page).toHaveURL(/\/onekeySellScreen$/);
+  await expect(page.getByText("护肤套装样片3").first()).toBeVisible();
+  await expect(page.getByTestId("hot-example-dialog").getByText(/^护肤套装第3款/)).toBeVisible();
 });

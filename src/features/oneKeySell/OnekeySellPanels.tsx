@@ -93,30 +93,43 @@ export function ImageSlot({
   );
 }
 
+/** The field and its counter: the only part a keystroke repaints. */
+function PromptField({ store }: { store: OneKeySellStore }) {
+  const t = useTexts(oneKeySellTexts);
+  const promptText = useStore(store, (s) => s.promptText);
+  return (
+    <textarea
+      className={styles.promptField}
+      aria-label="prompt"
+      placeholder={t.promptHint}
+      value={promptText}
+      onChange={(e) => store.getState().setPromptText(e.target.value)}
+    />
+  );
+}
+
+function PromptCounter({ store }: { store: OneKeySellStore }) {
+  const length = useStore(store, (s) => s.promptText.length);
+  const limit = useStore(store, (s) => s.promptLimit);
+  return (
+    <span className={styles.counter}>
+      {length}/{limit}
+    </span>
+  );
+}
+
 export function PromptPanel({ store, onAiCopy }: { store: OneKeySellStore; onAiCopy: () => void }) {
   const t = useTexts(oneKeySellTexts);
-  const [promptText, promptLimit, tags, tagId, randomLoading] = useStore(
+  const [tags, tagId, randomLoading] = useStore(
     store,
-    useShallow((s) => [
-      s.promptText,
-      s.promptLimit,
-      s.promptTags,
-      s.selectedPromptTagId,
-      s.isRandomPromptLoading,
-    ]),
+    useShallow((s) => [s.promptTags, s.selectedPromptTagId, s.isRandomPromptLoading]),
   );
   const actions = store.getState();
   return (
     <div className={styles.panel}>
       <div className={styles.heading}>{t.promptHeading}</div>
       <div className={styles.promptBox}>
-        <textarea
-          className={styles.promptField}
-          aria-label="prompt"
-          placeholder={t.promptHint}
-          value={promptText}
-          onChange={(e) => actions.setPromptText(e.target.value)}
-        />
+        <PromptField store={store} />
         <div className={styles.promptFooter}>
           <button type="button" className={styles.aiCopy} onClick={onAiCopy}>
             <SparkleIcon size={14} />
@@ -126,9 +139,7 @@ export function PromptPanel({ store, onAiCopy }: { store: OneKeySellStore; onAiC
           <button type="button" className={styles.clear} onClick={() => actions.clearPromptText()}>
             {t.clear}
           </button>
-          <span className={styles.counter}>
-            {promptText.length}/{promptLimit}
-          </span>
+          <PromptCounter store={store} />
         </div>
       </div>
       <div className={styles.tagRow}>

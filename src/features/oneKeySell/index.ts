@@ -1,6 +1,7 @@
 // One-key sell's front door. The records, the repository and the hot example dialog are shared
 // with the digital-human screens.
 export * from "./entities";
+export { haveSetNoHotExampleAlert, showHotExampleDialog } from "./HotExampleDialog";
 export * from "./records";
 export {
   type CategoryCollectionRepository,

@@ -1,5 +1,6 @@
 // The membership offer that feature screens show when a paid action needs membership; the
 // caller decides what opening it leads to (by convention, the member center).
+import { holdSystemBack } from "@/tasks";
 import { closeThen, presentDialog } from "@/ui";
 import { MembershipAssets } from "../membershipAssets";
 import styles from "./offer.module.css";
@@ -21,18 +22,26 @@ export function MemberActivationLimitedOfferDialog({ onOpen, onCancel }: Props) 
   );
 }
 
-/** Returns at once. The dialog is closed before either callback runs. */
+/**
+ * Returns at once. The dialog is closed before either callback runs; the system back closes it
+ * alone (the page beneath stays) and runs neither.
+ */
 export function showMemberActivationLimitedOfferDialog(
   onOpen: () => void,
   onClose: () => void = () => {},
 ): void {
+  let closeDialog: (() => void) | undefined;
+  const release = holdSystemBack(() => closeDialog?.());
   void presentDialog(
-    (close) => (
-      <MemberActivationLimitedOfferDialog
-        onOpen={closeThen(close, onOpen)}
-        onCancel={closeThen(close, onClose)}
-      />
-    ),
+    (close) => {
+      closeDialog = () => close();
+      return (
+        <MemberActivationLimitedOfferDialog
+          onOpen={closeThen(close, onOpen)}
+          onCancel={closeThen(close, onClose)}
+        />
+      );
+    },
     { closeOnMaskClick: false, fadeMs: 200 },
-  );
+  ).then(release);
 }

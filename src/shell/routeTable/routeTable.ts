@@ -253,7 +253,7 @@ const mainRoutes: RouteDef[] = [
   dark(VIRTUAL_MASHUP_EDIT_PATH, later("VirtualMashupEditScreen")),
   dark(
     CLOTH_VIRTUAL_TRY_ON_PATH,
-    later("ClothVirtualTryOnScreen"),
+    () => import("@/features/shopTools/ClothVirtualTryOnScreen"),
     optional("CommonClothVirtualParams"),
   ),
   dark(

@@ -1,5 +1,5 @@
 // Roads of the AI-edit browser tests: what the sandbox received of the edit submissions.
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 
 export const AI_EDIT_SUBMIT = "/v1/ait2i/imageedit/task/submit";
 
@@ -26,4 +26,20 @@ export async function passRealName(page: Page): Promise<void> {
   await page.getByPlaceholder("填写姓名，信息保密").fill("张三");
   await page.getByPlaceholder("填写身份证号，信息保密").fill("11010519491231002X");
   await page.getByRole("button", { name: "同意协议并下一步" }).click();
+}
+
+/** From the home tab's AI-edit count through the example list to example `n` of it. */
+export async function openMultipleExample(page: Page, n: number): Promise<void> {
+  const card = page.getByTestId("image-hot-one-style-card").filter({ hasText: "AI修图" }).first();
+  // The home list builds its sections as they come near: scroll until the card is there.
+  const list = page.getByTestId("home-screen").locator("> div").first();
+  await expect(page.getByTestId("home-collection-cell")).toBeVisible();
+  for (let step = 0; step < 20 && (await card.count()) === 0; step++) {
+    await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
+    await page.waitForTimeout(60);
+  }
+  await card.locator(".ui-pressable").first().click();
+  await expect(page).toHaveURL(/\/aieditMultipleImageExampleListScreen$/);
+  await page.getByRole("button", { name: `多图合成 ${n}`, exact: true }).click();
+  await expect(page).toHaveURL(/\/aieditMultipleImageUploadScreen$/);
 }

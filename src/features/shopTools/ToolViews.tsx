@@ -1,0 +1,284 @@
+// The stateless parts the tools are built of: upload cards, the garment pair, mode tabs, the
+// sample row, the model grid, chip groups and the cost bar. Every tap goes to a callback.
+import type { ReactNode } from "react";
+import { logger } from "@/core/log";
+import { CloseIcon, IconFrame, ImageIcon, Stroke } from "@/ui";
+import type { ClothVirtualTryOnMode } from "./dressRecords";
+import { buildPreviewImage, SlotPreview } from "./previews";
+import {
+  type ClothVirtualTryOnOptionEntity,
+  type CommonImageSourceState,
+  type CommonRemoteAssetEntity,
+  hasImage,
+} from "./sources";
+import styles from "./tools.module.css";
+
+export function PlusIcon({ size = 24 }: { size?: number }) {
+  return (
+    <IconFrame size={size}>
+      <Stroke d="M12 5v14M5 12h14" color="#fff" />
+    </IconFrame>
+  );
+}
+
+export function SectionTitle({ children }: { children: ReactNode }) {
+  return <div className={styles.sectionTitle}>{children}</div>;
+}
+
+export function ClothVirtualUploadCard({
+  title,
+  hint,
+  slot,
+  onTap,
+  onRemove,
+}: {
+  title: string;
+  hint?: string;
+  slot: CommonImageSourceState;
+  onTap: () => void;
+  onRemove: () => void;
+}) {
+  const filled = hasImage(slot);
+  return (
+    <div className={styles.uploadCard}>
+      <button type="button" className={styles.cardTap} aria-label={title} onClick={onTap}>
+        {filled ? (
+          <>
+            <SlotPreview slot={slot} sampleFit="contain" bytesFit="contain" />
+            <span className={styles.cardShade} />
+          </>
+        ) : (
+          <span className={styles.emptyCard}>
+            <ImageIcon size={26} />
+            <span>{title}</span>
+            <span>{hint ?? ""}</span>
+          </span>
+        )}
+      </button>
+      {filled && (
+        <button type="button" className={styles.removeChip} onClick={onRemove}>
+          删除
+        </button>
+      )}
+    </div>
+  );
+}
+
+export interface ClothSectionProps {
+  mode: ClothVirtualTryOnMode;
+  singleTitle: string;
+  firstTitle: string;
+  secondTitle: string;
+  singleHint: string;
+  pairHint: string;
+  primary: CommonImageSourceState;
+  secondary: CommonImageSourceState;
+  onTapPrimary: () => void;
+  onRemovePrimary: () => void;
+  onTapSecondary: () => void;
+  onRemoveSecondary: () => void;
+}
+
+export function ClothVirtualClothUploadSection(p: ClothSectionProps) {
+  logger.debug(`ClothVirtualClothUploadSection build, mode: ${p.mode}`);
+  if (p.mode === "single") {
+    return (
+      <ClothVirtualUploadCard
+        title={p.singleTitle}
+        hint={p.singleHint}
+        slot={p.primary}
+        onTap={p.onTapPrimary}
+        onRemove={p.onRemovePrimary}
+      />
+    );
+  }
+  return (
+    <div>
+      <div className={styles.pair}>
+        <ClothVirtualUploadCard
+          title={p.firstTitle}
+          slot={p.primary}
+          onTap={p.onTapPrimary}
+          onRemove={p.onRemovePrimary}
+        />
+        <ClothVirtualUploadCard
+          title={p.secondTitle}
+          slot={p.secondary}
+          onTap={p.onTapSecondary}
+          onRemove={p.onRemoveSecondary}
+        />
+      </div>
+      <div className={styles.pairHint}>{p.pairHint}</div>
+    </div>
+  );
+}
+
+/** Two equal tabs; a tap reports its value, also when it is current. */
+export function ToolTabs<T extends string>({
+  tabs,
+  current,
+  onChange,
+}: {
+  tabs: readonly { value: T; label: string }[];
+  current: T;
+  onChange: (value: T) => void;
+}) {
+  return (
+    <div className={styles.tabs} role="tablist">
+      {tabs.map((t) => (
+        <button
+          key={t.value}
+          type="button"
+          role="tab"
+          aria-selected={t.value === current}
+          className={t.value === current ? styles.tabOn : styles.tab}
+          onClick={() => onChange(t.value)}
+        >
+          {t.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+const MODE_TABS = [
+  { value: "single", label: "单件衣服" },
+  { value: "multi", label: "多件衣服" },
+] as const;
+
+export function ClothVirtualModeTabs(p: {
+  mode: ClothVirtualTryOnMode;
+  onChange: (mode: ClothVirtualTryOnMode) => void;
+}) {
+  return <ToolTabs tabs={MODE_TABS} current={p.mode} onChange={p.onChange} />;
+}
+
+export function ClothVirtualTryExamplesRow({
+  examples,
+  selectedId,
+  onTap,
+}: {
+  examples: readonly CommonRemoteAssetEntity[];
+  selectedId?: string;
+  onTap: (sample: CommonRemoteAssetEntity) => void;
+}) {
+  return (
+    <div className={styles.examples} data-testid="try-examples">
+      {examples.map((sample, index) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: the server may offer one sample twice
+          key={index}
+          type="button"
+          aria-label={`sample ${index + 1}`}
+          aria-pressed={sample.id === selectedId}
+          className={sample.id === selectedId ? styles.exampleOn : styles.example}
+          onClick={() => onTap(sample)}
+        >
+          {buildPreviewImage(sample.url)}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function ClothVirtualModelImageGrid({
+  slots,
+  caption = "上传模特图片",
+  onAdd,
+  onRemove,
+}: {
+  slots: readonly CommonImageSourceState[];
+  caption?: string;
+  onAdd: () => void;
+  onRemove: (index: number) => void;
+}) {
+  return (
+    <div className={styles.grid} data-testid="model-grid">
+      <button type="button" className={styles.addTile} onClick={onAdd}>
+        <PlusIcon />
+        <span>{caption}</span>
+      </button>
+      {slots.slice(0, 5).map((slot, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: tiles are addressed by their place
+        <div key={index} className={styles.modelTile} data-testid="model-tile">
+          <SlotPreview slot={slot} />
+          <button
+            type="button"
+            className={styles.tileClose}
+            aria-label={`remove ${index + 1}`}
+            onClick={() => onRemove(index)}
+          >
+            <CloseIcon size={14} />
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function ClothVirtualReferenceImageGrid(p: {
+  slots: readonly CommonImageSourceState[];
+  onAdd: () => void;
+  onRemove: (index: number) => void;
+}) {
+  return <ClothVirtualModelImageGrid {...p} caption="上传参考模特图片" />;
+}
+
+export function ClothVirtualOptionGroup({
+  options,
+  selectedId,
+  onSelect,
+}: {
+  options: readonly ClothVirtualTryOnOptionEntity[];
+  selectedId: string;
+  onSelect: (id: string) => void;
+}) {
+  return (
+    <div className={styles.chips}>
+      {options.map((o) => (
+        <button
+          key={o.id}
+          type="button"
+          aria-pressed={o.id === selectedId}
+          aria-disabled={!o.enabled}
+          className={o.id === selectedId ? styles.chipOn : styles.chip}
+          style={/\d/.test(o.label) ? { letterSpacing: 3 } : undefined}
+          onClick={() => o.enabled && onSelect(o.id)}
+        >
+          {o.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The bottom bar: the cost line and "立即生成". */
+export function GenerateBar({
+  count,
+  credit,
+  submitting,
+  onGenerate,
+}: {
+  count: number;
+  credit: number;
+  submitting: boolean;
+  onGenerate: () => void;
+}) {
+  return (
+    <div className={styles.bottomBar}>
+      <div className={styles.costLine}>
+        <span className={styles.coin} />
+        <span>{`生成${count}张图需消耗${credit}算力`}</span>
+      </div>
+      <button
+        type="button"
+        className={styles.generate}
+        disabled={submitting}
+        aria-label="立即生成"
+        onClick={onGenerate}
+      >
+        {submitting ? <span className={styles.spinner} /> : "立即生成"}
+      </button>
+    </div>
+  );
+}

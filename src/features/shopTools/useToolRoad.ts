@@ -1,0 +1,136 @@
+// The road every shop-picture tool shares: one gallery pick, sheet or submission at a time, the
+// real-name gate before a pick, the task loading dialog around a submission, the refusal codes,
+// and the hand-over of an accepted task to the user center's shop tab.
+import { useRef, useState } from "react";
+import type { AppException } from "@/core/http";
+import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
+import { pickTexts } from "@/core/locale";
+import { ToastUtil } from "@/core/toast";
+import { showComputerPowerDialog } from "@/membership/credit";
+import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
+import { MEMBER_CENTER_PATH } from "@/membership/routes";
+import {
+  MemberCenterScreenParam,
+  MINE_TAB_PATH,
+  type Navigator,
+  PushOrigin,
+  useNavigator,
+} from "@/navigation";
+import { passRealNameCheck } from "@/pay";
+import { trackEvent } from "@/platform/analytics";
+import { RequestErrorHandler, TaskInfoType } from "@/tasks";
+import { TaskLoadingDialog } from "@/tasks/dialogs";
+import {
+  BUSY_MESSAGE,
+  ImagePickCoordinator,
+  type ScreenContext,
+  useScreenContext,
+  whenImagePicked,
+} from "@/tasks/picking";
+import { showContentDialog } from "@/ui";
+import type { ClothVirtualTryOnResultEntity } from "./sources";
+import { shopToolTexts } from "./texts";
+
+export const PERMISSION_TEXT = "请先开启相册权限";
+
+/** Tool codes: 1 try-on, 2 any wearable, 3 model or background, 4 flat to 3D, 5 detail set. */
+export type ToolCode = "1" | "2" | "3" | "4" | "5";
+
+/** The accepted task goes to the user center; a task without an id is not followed. */
+export function sendTaskWaitData(
+  nav: Navigator,
+  result: ClothVirtualTryOnResultEntity,
+  taskType: ToolCode,
+) {
+  trackEvent("E-commerce_Success");
+  nav.go(MINE_TAB_PATH);
+  if (result.taskId === "") return;
+  const notice = { taskNo: result.taskId, type: TaskInfoType.shopProductEdit, taskType };
+  // After the go, so that a user center the go builds hears it as well.
+  queueMicrotask(() =>
+    BusinessNotificationHub.sendNotification(BusinessNotificationHubType.taskWait, notice),
+  );
+}
+
+/** One gallery image, or none; a refusal or failure is toasted, a cancel is not. */
+export async function pickGalleryBytes(context: ScreenContext): Promise<Uint8Array | undefined> {
+  const result = await new ImagePickCoordinator().pickGallery(context);
+  if (!context.isShown()) return undefined;
+  return whenImagePicked<Uint8Array | undefined>(result, {
+    success: (bytes) => bytes,
+    cancelled: () => undefined,
+    permissionDenied: () => {
+      ToastUtil.showToast(PERMISSION_TEXT);
+      return undefined;
+    },
+    failed: (message) => {
+      ToastUtil.showToast(message || BUSY_MESSAGE);
+      return undefined;
+    },
+  });
+}
+
+export function useToolRoad(code: ToolCode, { dialogTitle }: { dialogTitle?: string } = {}) {
+  const nav = useNavigator();
+  const context = useScreenContext();
+  // One gate, pick, sheet or submission at a time: a second tap meanwhile does nothing.
+  const busy = useRef(false);
+  const handled = useRef<AppException | undefined>(undefined);
+  const [handler] = useState(() => {
+    const title = () => dialogTitle ?? pickTexts(shopToolTexts).reminder;
+    const dialog = (_: number | undefined, message: string) =>
+      showContentDialog(title(), message, () => {});
+    return new RequestErrorHandler({
+      onMemberRequired: () =>
+        showMemberActivationLimitedOfferDialog(() => {
+          if (!context.isShown()) return;
+          const params = MemberCenterScreenParam({ origin: PushOrigin.aiedit });
+          void nav.push(MEMBER_CENTER_PATH, { params });
+        }),
+      onInsufficientCredit: () => showComputerPowerDialog(),
+      onImageRejected: dialog,
+      onOtherError: dialog,
+    });
+  });
+
+  async function exclusive(action: () => Promise<void>): Promise<void> {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await action();
+    } finally {
+      busy.current = false;
+    }
+  }
+
+  return {
+    context,
+    /** Runs `action` after the real-name gate passes, one at a time. */
+    gated: (action: () => Promise<void>) =>
+      exclusive(async () => {
+        if (await passRealNameCheck()) await action();
+      }),
+    /** A gated gallery pick handed to `use` while the screen is shown. */
+    pickInto: (use: (bytes: Uint8Array) => void) =>
+      exclusive(async () => {
+        if (!(await passRealNameCheck())) return;
+        const bytes = await pickGalleryBytes(context);
+        if (bytes && context.isShown()) use(bytes);
+      }),
+    /** Runs the submission in the loading dialog; an accepted task goes to the user center. */
+    submit: (run: () => Promise<ClothVirtualTryOnResultEntity | undefined>) =>
+      exclusive(async () => {
+        trackEvent("E-commerce_Generate_Now");
+        const result = await TaskLoadingDialog.runWithLoading(run);
+        if (result && context.isShown()) sendTaskWaitData(nav, result, code);
+      }),
+    /** Each new refusal once. */
+    handle(exception: AppException | undefined) {
+      if (!exception || exception === handled.current) return;
+      handled.current = exception;
+      handler.handle(exception);
+    },
+  };
+}
+
+export type ToolRoad = ReturnType<typeof useToolRoad>;
