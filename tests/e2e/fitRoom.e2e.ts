@@ -219,9 +219,9 @@ test("a fitting opened from the works list shares through a fresh copy of its ta
   await expect(preview).toHaveCount(0);
 
   // The report sheet closes on back and leaves the result.
-  const report = await page.getByRole("button", { name: "report" }).boundingBox();
+  const report = await page.getByRole("button", { name: "举报" }).boundingBox();
   expect([report?.width, report?.height]).toEqual([27, 27]);
-  await page.getByRole("button", { name: "report" }).click();
+  await page.getByRole("button", { name: "举报" }).click();
   await expect(page.getByRole("dialog", { name: "举报" })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole("dialog", { name: "举报" })).toHaveCount(0);
