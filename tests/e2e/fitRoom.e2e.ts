@@ -10,7 +10,7 @@ import {
   SUBMIT,
   setButton,
 } from "./support/fitRoom";
-import { choosePhoto, galleryItems, wechatShares } from "./support/kit";
+import { choosePhoto, galleryItems, quadrantPng, wechatShares } from "./support/kit";
 import { homeCategoryTile, launchSignedOut, tab } from "./support/launch";
 import { freshPhone } from "./support/signIn";
 
@@ -71,6 +71,9 @@ test("a member dresses their own photo in a listed garment and a photo, then mak
   );
   const stored = ((await objects.json()) as { key: string }[]).map((o) => o.key);
   expect(stored).toEqual(expect.arrayContaining([key, human]));
+  // The garment photo reads back as the very bytes the user picked.
+  const back = await page.request.get(`/orvanta-media/${key}`);
+  expect(Buffer.from(await back.body()).equals(await quadrantPng(page))).toBe(true);
 
   // A member's finished fitting opens its result by itself.
   await expect(page).toHaveURL(/\/fiRoomCreateWaitScreen$/);

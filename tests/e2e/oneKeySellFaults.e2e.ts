@@ -162,3 +162,31 @@ test("do not show again holds after a reload; a strip tap still opens the dialog
   await expect(page.getByRole("button", { name: "保温杯", exact: true })).toBeVisible();
   await expect(hotDialog(page)).toHaveCount(0);
 });
+
+test("a finished task whose save the gallery refuses says it failed", async ({ page }) => {
+  const userId = await memberWithCredit(page);
+  const seeded = await page.request.post("/sandbox/tasks", {
+    form: {
+      userId,
+      kind: "onekey",
+      held: "completed",
+      prompt: "一条很长的带货视频标题用来检查截断效果",
+    },
+  });
+  expect(seeded.ok()).toBe(true);
+  await page.evaluate(() => {
+    (window as unknown as Record<string, unknown>).__galleryScript = { refuse: true };
+  });
+  await page.getByRole("tab", { name: "我的" }).click();
+  await page
+    .locator("[data-testid^=works-page-]:visible")
+    .getByTestId("works-cell")
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/onekeyTaskScreen$/);
+  // The title keeps its first 15 characters.
+  await expect(page.getByText("一条很长的带货视频标题用来检查", { exact: true })).toBeVisible();
+  await page.getByRole("button", { name: "保存到相册" }).click();
+  await expect(page.getByText("保存失败")).toBeVisible();
+  await expect(page.getByText("已保存到相册")).toHaveCount(0);
+});

@@ -3,12 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { type ApiResponse, AppException } from "@/core/http";
 import { User } from "@/core/user";
 import { FaceExampleElement, type FaceTaskInfo, TaskInfoType, TaskStatus } from "@/tasks";
-import {
-  createMediaLocalDataSourceState,
-  createPhotoSelectSheetStore,
-  type MediaLocalDataSource,
-} from "@/tasks/pickHistory";
-import { addImageSelectItem, type ImageSelectItemModel, ImageSlotKind } from "@/ui";
+import { memoryStrip } from "@/testing/photoStrip";
 import { createPhotoDetailStore, type PhotoDetailDeps } from "./photoDetailStore";
 import { selectedIndex } from "./selection";
 
@@ -31,34 +26,10 @@ const refused = (code: number, message = "服务器说") =>
   ({ status: "error", exception: new AppException(message, code) }) as ApiResponse<never>;
 
 function setUp(photos: string[], overrides: Partial<PhotoDetailDeps> = {}) {
-  const entries: MediaLocalDataSource[] = photos.map((path, i) => ({
-    path,
-    categoryId: 0,
-    type: "image",
-    timeStamp: i,
-  }));
-  const history = createMediaLocalDataSourceState({
-    read: () => entries,
-    write: async () => true,
-  });
-  const loadImages = async (list: readonly { path: string; timeStamp: number }[]) => [
-    addImageSelectItem(),
-    ...[...list]
-      .sort((a, b) => b.timeStamp - a.timeStamp)
-      .map(
-        (e): ImageSelectItemModel => ({
-          type: ImageSlotKind.image,
-          bytes: new Uint8Array(1),
-          fileName: e.path,
-        }),
-      ),
-  ];
-  const sheet = createPhotoSelectSheetStore({ history: () => [], loadImages });
+  const { historyState: history, deps: strip } = memoryStrip(photos);
+  const { sheet } = strip;
   const deps: PhotoDetailDeps = {
-    sheet,
-    history: () => history.getState().getMediaLocalDataSource(),
-    removeFromHistory: (entry) => history.getState().removeMediaLocalDataSource(entry),
-    loadImages,
+    ...strip,
     fetchExamples: async () => ({ status: "completed" }),
     user: () => user,
     upload: vi.fn(async (name: string) => `ait2i/user/u1/20260101/${name}`),

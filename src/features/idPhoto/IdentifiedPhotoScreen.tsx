@@ -27,7 +27,8 @@ export default function IdentifiedPhotoScreen() {
   const signedIn = useAuth((s) => (s.user?.token ?? "") !== "");
   const [active, setActive] = useState(0);
 
-  useState(() => track("AI_fitting_room_list_page_display"));
+  // Once per opening.
+  useEffect(() => track("AI_fitting_room_list_page_display"), []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: sign-in and sign-out load the tags again
   useEffect(() => {
     void tagStore.getState().initializeCategories().then(showReadFailure);

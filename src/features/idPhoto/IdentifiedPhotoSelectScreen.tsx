@@ -91,7 +91,8 @@ export default function IdentifiedPhotoSelectScreen({
   const key = usePageRoute()?.key;
   const context = useScreenContext();
 
-  useState(() => track("AI_Photography_Details_Display"));
+  // Once per opening.
+  useEffect(() => track("AI_Photography_Details_Display"), []);
   useEffect(() => {
     if (effects.length === 0) return;
     for (const effect of effects) handle(effect, nav, key, context);

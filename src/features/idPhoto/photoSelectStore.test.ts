@@ -3,12 +3,8 @@ import { describe, expect, it, vi } from "vitest";
 import { type ApiResponse, AppException } from "@/core/http";
 import { User } from "@/core/user";
 import { IdentifiedTaskResultInfo, TaskInfoType, TaskStatus } from "@/tasks";
-import {
-  createMediaLocalDataSourceState,
-  createPhotoSelectSheetStore,
-  type MediaLocalDataSource,
-} from "@/tasks/pickHistory";
-import { addImageSelectItem, type ImageSelectItemModel, ImageSlotKind } from "@/ui";
+import { memoryStrip } from "@/testing/photoStrip";
+import type { ImageSelectItemModel } from "@/ui";
 import { createPhotoSelectStore, type PhotoSelectDeps } from "./photoSelectStore";
 
 const user = User.parse({ userId: "u1", token: "tok" });
@@ -17,31 +13,10 @@ const refused = (code: number, message = "服务器说") =>
   ({ status: "error", exception: new AppException(message, code) }) as ApiResponse<never>;
 
 function setUp(photos: string[], overrides: Partial<PhotoSelectDeps> = {}) {
-  const entries: MediaLocalDataSource[] = photos.map((path, i) => ({
-    path,
-    categoryId: 0,
-    type: "image",
-    timeStamp: i,
-  }));
-  const history = createMediaLocalDataSourceState({ read: () => entries, write: async () => true });
-  const loadImages = async (list: readonly { path: string; timeStamp: number }[]) => [
-    addImageSelectItem(),
-    ...[...list]
-      .sort((a, b) => b.timeStamp - a.timeStamp)
-      .map(
-        (e): ImageSelectItemModel => ({
-          type: ImageSlotKind.image,
-          bytes: new Uint8Array(1),
-          fileName: e.path,
-        }),
-      ),
-  ];
-  const sheet = createPhotoSelectSheetStore({ history: () => [], loadImages });
+  const { entries, historyState: history, deps: strip } = memoryStrip(photos);
+  const { sheet } = strip;
   const deps: PhotoSelectDeps = {
-    sheet,
-    history: () => history.getState().getMediaLocalDataSource(),
-    removeFromHistory: (entry) => history.getState().removeMediaLocalDataSource(entry),
-    loadImages,
+    ...strip,
     upload: vi.fn(async (name: string) => `ait2i/user/u1/20260101/${name}`),
     submit: vi.fn(async () => ({ status: "completed" as const, data: task })),
     addTask: vi.fn(),
