@@ -29,9 +29,15 @@ export async function setButton(page: Page, userId: string, nextAction: string):
   expect(answer.ok()).toBe(true);
 }
 
-export async function openSelection(page: Page): Promise<void> {
-  await (await homeCategoryTile(page, 0)).click();
+/** From the home tab's fitting tile to the example list. */
+export async function openFitRoomList(page: Page): Promise<void> {
+  const tile = await homeCategoryTile(page, 0);
+  await tile.click();
   await expect(page).toHaveURL(/\/fitRoomListScreen$/);
+}
+
+export async function openSelection(page: Page): Promise<void> {
+  await openFitRoomList(page);
   await page.getByRole("button", { name: "example 3" }).click();
   await expect(page).toHaveURL(/\/fitRoomSelectImageScreen$/);
 }

@@ -83,10 +83,7 @@ export async function answerOf(request: Request) {
   return response.json();
 }
 
-/**
- * Tile `index` of the home tab's category grid, scrolled into view: the grid is built only once
- * the list comes near it, below the collections.
- */
+/** A tile of the home tab's category card, scrolled into view: the card is built only then. */
 export async function homeCategoryTile(page: Page, index: number) {
   const tile = page.getByTestId("category-tile").nth(index);
   await expect(async () => {
