@@ -77,19 +77,25 @@ function MineUploadShowCell({
   );
 }
 
-function useGridEnd(onEnd: () => void) {
+/**
+ * Calls `onEnd` when the end of a grid of `shown` works comes into view. It watches again after
+ * each change of `shown`, so that it judges the laid-out grid: a store that already holds a page
+ * the grid has not drawn yet would otherwise look like a short list and page on at once.
+ */
+function useGridEnd(onEnd: () => void, shown: number) {
   const ref = useRef<HTMLDivElement>(null);
   const latest = useRef(onEnd);
   latest.current = onEnd;
   useEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    // The first page comes from the screen's own refresh; the end only pages on after it.
+    if (!el || shown === 0) return;
     const observer = new IntersectionObserver((entries) => {
       if (entries.some((entry) => entry.isIntersecting)) latest.current();
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, []);
+  }, [shown]);
   return ref;
 }
 
@@ -97,12 +103,7 @@ export function MineUploadPageView() {
   const t = useTexts(uploadTexts);
   const navigator = useNavigator();
   const works = useStore(uploadedWorksStore, (s) => s.uploadWorks);
-  const end = useGridEnd(() => {
-    // The first page comes from the screen's own refresh; the end only pages on after it.
-    if (uploadedWorksStore.getState().uploadWorks.length > 0) {
-      void uploadedWorksStore.getState().loadMore();
-    }
-  });
+  const end = useGridEnd(() => void uploadedWorksStore.getState().loadMore(), works.length);
 
   useEffect(() => {
     if (uploadedWorksStore.getState().uploadWorks.length === 0) {
