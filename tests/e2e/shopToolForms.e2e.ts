@@ -76,6 +76,41 @@ const ROADS: Road[] = [
       });
     },
   },
+  {
+    name: "flat to 3D by a prompt alone",
+    card: 3,
+    path: "/product3dSwapScreen",
+    submit: "v1/site/to3d-task/submit",
+    async fill(page) {
+      await choosePhoto(page, () =>
+        page.getByRole("button", { name: "上传单件衣服平铺图" }).click(),
+      );
+      const prompt = page.getByRole("textbox", { name: "prompt" });
+      // The box keeps 300 UTF-16 units.
+      await prompt.fill("😀".repeat(151));
+      await expect(page.getByText("300/300")).toBeVisible();
+      await page.getByRole("button", { name: "清空" }).click();
+      await prompt.fill("  立体挂拍效果  ");
+      await expect(page.getByText("生成1张图片需要消耗50算力")).toBeVisible();
+    },
+    expectForm(form) {
+      expect(Object.keys(form)).toEqual([
+        "task_type",
+        "images",
+        "credit",
+        "quality",
+        "proportion",
+        "prompt",
+      ]);
+      expect(form.images).toMatch(KEY);
+      expect(form).toMatchObject({
+        task_type: "2",
+        credit: "50",
+        quality: "standard",
+        prompt: "立体挂拍效果",
+      });
+    },
+  },
 ];
 
 for (const road of ROADS) {
