@@ -29,7 +29,7 @@ test("a hot example becomes a video through the product image and an edited copy
   const parsing = formOf(await parse);
   expect(parsing).toMatchObject({ aa: "bb" });
   expect(parsing.prompt).toContain("女装连衣裙第1款");
-  expect(parsing.image).toMatch(/^ait2i\/user\/\d+\/\d{8}\/temp\/vexel_content_\d+\.jpg$/);
+  expect(parsing.image).toMatch(/^ait2i\/user\/\d+\/\d{8}\/vexel_content_\d+\.jpg$/);
 
   const sheet = page.getByTestId("onekey-copy-sheet");
   const copy = sheet.getByRole("textbox", { name: "copy" });
