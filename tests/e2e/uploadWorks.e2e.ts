@@ -145,10 +145,18 @@ test("the uploaded-works grid pages on past its twentieth work", async ({ page }
     form: { userId: user.userId, count: "25" },
   });
   expect(response.ok()).toBe(true);
+  const pagesAsked: string[] = [];
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith("/upload/image/list"))
+      pagesAsked.push(url.searchParams.get("pageIdx") ?? "");
+  });
   await page.goto("/details");
   await page.getByRole("tab", { name: "上传作品" }).click();
   const cells = page.getByTestId("uploaded-works-page").getByTestId("uploaded-work");
   await expect(cells).toHaveCount(20);
+  // The grid's end is out of sight until the user scrolls to it.
+  expect(pagesAsked).toEqual(["1"]);
   await cells.last().scrollIntoViewIfNeeded();
   await expect(cells).toHaveCount(25);
 });

@@ -77,19 +77,31 @@ function MineUploadShowCell({
   );
 }
 
-function useGridEnd(onEnd: () => void) {
+/**
+ * Calls `onEnd` when the grid's end comes into view. It watches afresh for each count of cells, and
+ * only once there are some (the first page comes from the screen's own refresh), so an answer about
+ * an earlier layout, such as the grid still empty, is never taken for the grid's end.
+ */
+function useGridEnd(cells: number, onEnd: () => void) {
   const ref = useRef<HTMLDivElement>(null);
   const latest = useRef(onEnd);
   latest.current = onEnd;
   useEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!el || cells === 0) return;
+    // An answer already queued when the cells changed belongs to the layout before.
+    let current = true;
     const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) latest.current();
+      // Only a seen share counts: the pager's page beside the shown one touches the viewport's
+      // edge with no area, which the browser still calls intersecting.
+      if (current && entries.some((entry) => entry.intersectionRatio > 0)) latest.current();
     });
     observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+    return () => {
+      current = false;
+      observer.disconnect();
+    };
+  }, [cells]);
   return ref;
 }
 
@@ -97,12 +109,7 @@ export function MineUploadPageView() {
   const t = useTexts(uploadTexts);
   const navigator = useNavigator();
   const works = useStore(uploadedWorksStore, (s) => s.uploadWorks);
-  const end = useGridEnd(() => {
-    // The first page comes from the screen's own refresh; the end only pages on after it.
-    if (uploadedWorksStore.getState().uploadWorks.length > 0) {
-      void uploadedWorksStore.getState().loadMore();
-    }
-  });
+  const end = useGridEnd(works.length, () => void uploadedWorksStore.getState().loadMore());
 
   useEffect(() => {
     if (uploadedWorksStore.getState().uploadWorks.length === 0) {
