@@ -9,6 +9,7 @@ import { fields, type SandboxContext, type SandboxModule } from "../context";
 import { type Envelope, fail, ok } from "../envelope";
 import dress from "../fixtures/shopTools/dress.json" with { type: "json" };
 import hub from "../fixtures/shopTools/hub.json" with { type: "json" };
+import puton from "../fixtures/shopTools/puton.json" with { type: "json" };
 import { addCreditEntry, creditBalance } from "./credit";
 import { originOf, withMediaLinks } from "./mediaLinks";
 import { hasObject } from "./storage";
@@ -40,6 +41,16 @@ const TOOLS: readonly Tool[] = [
     title: "服装图一键上身",
     page: dress,
     credit: 80,
+    required: () => ["task_type", "images", "refer_to_images", "credit", "quality", "proportion"],
+    images: ["images", "refer_to_images"],
+    quantity: (f) => keysOf(f.refer_to_images).length,
+  },
+  {
+    path: "puton-task",
+    code: "2",
+    title: "万物穿戴",
+    page: puton,
+    credit: 60,
     required: () => ["task_type", "images", "refer_to_images", "credit", "quality", "proportion"],
     images: ["images", "refer_to_images"],
     quantity: (f) => keysOf(f.refer_to_images).length,

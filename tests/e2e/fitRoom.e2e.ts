@@ -5,6 +5,7 @@ import { signInAs } from "./support/faceSwap";
 import {
   chooseListed,
   fieldsOf,
+  openFitRoomList,
   openSelection,
   passRealName,
   SUBMIT,
@@ -23,8 +24,7 @@ test("a member dresses their own photo in a listed garment and a photo, then mak
   await signInAs(page, { vipGrade: 1 });
 
   // The list: 20 examples a page; scrolling to the end asks for page 2.
-  await page.getByTestId("category-tile").nth(0).click();
-  await expect(page).toHaveURL(/\/fitRoomListScreen$/);
+  await openFitRoomList(page);
   const card = await page.getByRole("button", { name: "example 1", exact: true }).boundingBox();
   expect(card?.width).toBeCloseTo(343, 0);
   expect(card?.height).toBeCloseTo(256, 0);

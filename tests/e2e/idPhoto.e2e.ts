@@ -58,7 +58,11 @@ test("a member makes a one-face ID photo and saves the third photo", async ({ pa
   await page.getByRole("button", { name: "微信", exact: true }).click();
   await expect.poll(async () => (await wechatShares(page)).length).toBe(1);
 
-  // Back from the result lands on the photo selection: the wait screen is gone.
+  // Back closes the share sheet first; back from the result then lands on the photo selection:
+  // the wait screen is gone.
+  await page.goBack();
+  await expect(page.getByRole("dialog", { name: "分享" })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/identifiedPhotoCompleteScreen$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/identifiedPhotoSelectScreen$/);
 });

@@ -282,3 +282,12 @@ export function GenerateBar({
     </div>
   );
 }
+
+/** The app bar's "图片规则" link. */
+export function RulesLink({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className={styles.rulesLink} onClick={onTap}>
+      图片规则
+    </button>
+  );
+}

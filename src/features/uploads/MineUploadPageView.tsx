@@ -78,18 +78,19 @@ function MineUploadShowCell({
 }
 
 /**
- * Calls `onEnd` when the grid's end comes into view. It watches afresh for each count of cells, and
- * only once there are some (the first page comes from the screen's own refresh), so an answer about
- * an earlier layout, such as the grid still empty, is never taken for the grid's end.
+ * Calls `onEnd` when the end of a grid of `shown` works comes into view. It watches again after
+ * each change of `shown`, so that it judges the laid-out grid: a store that already holds a page
+ * the grid has not drawn yet would otherwise look like a short list and page on at once.
  */
-function useGridEnd(cells: number, onEnd: () => void) {
+function useGridEnd(onEnd: () => void, shown: number) {
   const ref = useRef<HTMLDivElement>(null);
   const latest = useRef(onEnd);
   latest.current = onEnd;
   useEffect(() => {
     const el = ref.current;
-    if (!el || cells === 0) return;
-    // An answer already queued when the cells changed belongs to the layout before.
+    // The first page comes from the screen's own refresh; the end only pages on after it.
+    if (!el || shown === 0) return;
+    // An answer already queued when the grid changed belongs to the layout before.
     let current = true;
     const observer = new IntersectionObserver((entries) => {
       // Only a seen share counts: the pager's page beside the shown one touches the viewport's
@@ -101,7 +102,7 @@ function useGridEnd(cells: number, onEnd: () => void) {
       current = false;
       observer.disconnect();
     };
-  }, [cells]);
+  }, [shown]);
   return ref;
 }
 
@@ -109,7 +110,7 @@ export function MineUploadPageView() {
   const t = useTexts(uploadTexts);
   const navigator = useNavigator();
   const works = useStore(uploadedWorksStore, (s) => s.uploadWorks);
-  const end = useGridEnd(works.length, () => void uploadedWorksStore.getState().loadMore());
+  const end = useGridEnd(() => void uploadedWorksStore.getState().loadMore(), works.length);
 
   useEffect(() => {
     if (uploadedWorksStore.getState().uploadWorks.length === 0) {

@@ -258,7 +258,7 @@ const mainRoutes: RouteDef[] = [
   ),
   dark(
     CLOTH_ALL_WEARABLE_PATH,
-    later("ClothAllWearableScreen"),
+    () => import("@/features/shopTools/ClothAllWearableScreen"),
     optional("CommonClothVirtualParams"),
   ),
   dark(PRODUCT_VIRTUAL_VIDEO_PATH, later("ProductVirtualVideoScreen")),

@@ -79,3 +79,16 @@ export async function answerOf(request: Request) {
   if (!response) throw new Error(`no answer to ${request.url()}`);
   return response.json();
 }
+
+/** A tile of the home tab's category card, scrolled into view: the card is built only then. */
+export async function homeCategoryTile(page: Page, index: number) {
+  const tile = page.getByTestId("category-tile").nth(index);
+  await expect(async () => {
+    if (!(await tile.isVisible())) {
+      await page.getByTestId("home-screen").hover();
+      await page.mouse.wheel(0, 300);
+    }
+    await expect(tile).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  return tile;
+}
