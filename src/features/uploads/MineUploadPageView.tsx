@@ -77,6 +77,8 @@ function MineUploadShowCell({
   );
 }
 
+const SEEN_SHARE = 0.01;
+
 /**
  * Calls `onEnd` when the end of a grid of `shown` works comes into view. It watches again after
  * each change of `shown`, so that it judges the laid-out grid: a store that already holds a page
@@ -92,11 +94,15 @@ function useGridEnd(onEnd: () => void, shown: number) {
     if (!el || shown === 0) return;
     // An answer already queued when the grid changed belongs to the layout before.
     let current = true;
-    const observer = new IntersectionObserver((entries) => {
-      // Only a seen share counts: the pager's page beside the shown one touches the viewport's
-      // edge with no area, which the browser still calls intersecting.
-      if (current && entries.some((entry) => entry.intersectionRatio > 0)) latest.current();
-    });
+    // Only a seen share counts: the pager's page beside the shown one touches the viewport's edge
+    // with no area, which the browser calls intersecting; a threshold above zero still reports
+    // the end coming into sight after such a touch.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (current && entries.some((entry) => entry.intersectionRatio > 0)) latest.current();
+      },
+      { threshold: SEEN_SHARE },
+    );
     observer.observe(el);
     return () => {
       current = false;
