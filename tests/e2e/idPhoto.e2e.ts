@@ -27,7 +27,7 @@ test("a member makes a one-face ID photo and saves the third photo", async ({ pa
 
   // The tips sheet shows once, then the picker and the crop editor add the photo, selected.
   await addPhoto(page);
-  await expect(page.getByRole("button", { name: "photo 1" })).toHaveAttribute(
+  await expect(page.getByRole("button", { name: "照片 1" })).toHaveAttribute(
     "aria-pressed",
     "true",
   );
@@ -50,7 +50,7 @@ test("a member makes a one-face ID photo and saves the third photo", async ({ pa
   const thumbnails = page.getByRole("button", { name: /^thumbnail \d$/ });
   await expect(thumbnails).toHaveCount(4);
   await page.getByRole("button", { name: "thumbnail 3" }).click();
-  await page.getByRole("button", { name: "save" }).click();
+  await page.getByRole("button", { name: "保存" }).click();
   await expect(page.getByText("已保存到相册")).toBeVisible();
   await expect.poll(async () => (await galleryItems(page)).length).toBe(1);
 

@@ -5,8 +5,8 @@ import { useStore } from "zustand";
 import type { CommonGoDataParamsEntity } from "@/navigation";
 import { CustomAppBar } from "@/ui";
 import type { ClothSlot } from "./garmentSlots";
-import { showPickerSheet } from "./PickerSheet";
-import { bytesSource, type CommonImageSourceState, remoteSource } from "./sources";
+import { showReferencePicker } from "./referencePicker";
+import { bytesSource } from "./sources";
 import { showVirtualVideoSelectImageDialog } from "./TipsSheet";
 import {
   ClothVirtualClothUploadSection,
@@ -19,7 +19,7 @@ import {
   ToolTabs,
 } from "./ToolViews";
 import styles from "./tools.module.css";
-import { pickGalleryBytes, useToolRoad } from "./useToolRoad";
+import { useToolRoad } from "./useToolRoad";
 import { useToolScreen } from "./useToolScreen";
 import { createClothAllWearableStore, referenceCount, wearCreditCost } from "./wearStore";
 
@@ -43,17 +43,9 @@ export default function ClothAllWearableScreen({
     void road.pickInto((bytes) => tool.setClothImage(bytesSource(bytes), slot));
   const addReference = () =>
     void road.gated(async () => {
-      const candidates = tool.store.getState().referenceSamples;
-      const picked = await showPickerSheet<CommonImageSourceState>(
-        {
-          title: "上传参考图",
-          localUploadLabel: "上传参考图",
-          remoteTiles: candidates.map((c) => ({ imageUrl: c.url, payload: remoteSource(c) })),
-        },
-        async () => {
-          const bytes = await pickGalleryBytes(road.context);
-          return bytes ? bytesSource(bytes) : undefined;
-        },
+      const picked = await showReferencePicker(
+        tool.store.getState().referenceSamples,
+        road.context,
       );
       if (picked && road.context.isShown()) tool.addReferenceImage(picked);
     });

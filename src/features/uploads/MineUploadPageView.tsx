@@ -3,7 +3,7 @@
 // the next page when its end comes into view.
 import { useEffect, useRef, useState } from "react";
 import { useStore } from "zustand";
-import { useTexts } from "@/core/locale";
+import { controlLabels, useTexts } from "@/core/locale";
 import { ToastUtil } from "@/core/toast";
 import { useNavigator } from "@/navigation";
 import { showContentDialog } from "@/ui";
@@ -41,6 +41,7 @@ function MineUploadShowCell({
   onWithdraw(): void;
 }) {
   const t = useTexts(uploadTexts);
+  const labels = useTexts(controlLabels);
   const [broken, setBroken] = useState(false);
   const picture = work.images[0];
   return (
@@ -54,7 +55,7 @@ function MineUploadShowCell({
           onError={() => setBroken(true)}
         />
       ) : (
-        <div className={styles.brokenPicture} role="img" aria-label="no picture">
+        <div className={styles.brokenPicture} role="img" aria-label={labels.noPicture}>
           ⊘
         </div>
       )}
