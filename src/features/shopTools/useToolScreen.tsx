@@ -4,9 +4,9 @@ import { useEffect, useRef } from "react";
 import { type StoreApi, useStore } from "zustand";
 import type { AppException } from "@/core/http";
 import { ToastUtil } from "@/core/toast";
-import type { CommonGoDataParamsEntity } from "@/navigation";
+import { type CommonGoDataParamsEntity, useBackHandler } from "@/navigation";
 import { trackEvent } from "@/platform/analytics";
-import { showProductTemplateDialog } from "@/ui";
+import { closeThen, ProductTemplateDialog, presentDialog } from "@/ui";
 import type { ToolRoad } from "./useToolRoad";
 
 interface ToolState {
@@ -26,22 +26,50 @@ export function useToolScreen<S extends ToolState>(
   openedEvent: string,
   goData: CommonGoDataParamsEntity | undefined,
 ): void {
+  // The introduction is closed by back, and with the screen.
+  const closeIntro = useRef<(() => void) | undefined>(undefined);
+  useBackHandler(() => {
+    const close = closeIntro.current;
+    close?.();
+    return close !== undefined;
+  });
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per visit
   useEffect(() => {
     trackEvent(openedEvent);
+    let left = false;
     if (goData) {
-      queueMicrotask(() =>
-        showProductTemplateDialog(
-          goData.title,
-          goData.buttonText,
-          goData.image,
-          () => {},
-          () => {},
-        ),
-      );
+      queueMicrotask(() => {
+        if (left) return;
+        void presentDialog(
+          (close) => {
+            closeIntro.current = () => close();
+            const done = closeThen(
+              () => close(),
+              () => {},
+            );
+            return (
+              <ProductTemplateDialog
+                title={goData.title}
+                buttonText={goData.buttonText}
+                imageUrl={goData.image}
+                onConfirm={done}
+                onClose={done}
+              />
+            );
+          },
+          { closeOnMaskClick: true },
+        ).finally(() => {
+          closeIntro.current = undefined;
+        });
+      });
     }
     void tool.loadInitialData();
-    return () => tool.dispose();
+    return () => {
+      left = true;
+      closeIntro.current?.();
+      tool.dispose();
+    };
   }, [tool]);
 
   const message = useStore(tool.store, (s) => s.message);
