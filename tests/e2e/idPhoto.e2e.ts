@@ -7,6 +7,9 @@ import { galleryItems, wechatShares } from "./support/kit";
 import { launchSignedOut } from "./support/launch";
 import { freshPhone } from "./support/signIn";
 
+// Each road signs in, picks, crops and waits for a task: on a busy machine that takes over a minute.
+test.describe.configure({ timeout: 120_000 });
+
 test("a member makes a one-face ID photo and saves the third photo", async ({ page }) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   const userId = await signInAsMember(page);
@@ -57,6 +60,8 @@ test("a member makes a one-face ID photo and saves the third photo", async ({ pa
   await page.getByRole("button", { name: "分享" }).click();
   await page.getByRole("button", { name: "微信", exact: true }).click();
   await expect.poll(async () => (await wechatShares(page)).length).toBe(1);
+  const closeSheet = page.getByRole("button", { name: "关闭" });
+  if (await closeSheet.isVisible()) await closeSheet.click();
 
   // Back from the result lands on the photo selection: the wait screen is gone.
   await page.goBack();

@@ -19,7 +19,7 @@ export async function openIdPhotoTab(page: Page): Promise<void> {
   const tile = page.getByTestId("category-tile").nth(1);
   await expect(async () => {
     if (!(await tile.isVisible())) {
-      await page.getByTestId("home-screen").hover();
+      await page.mouse.move(187, 400);
       await page.mouse.wheel(0, 300);
     }
     await expect(tile).toBeVisible({ timeout: 500 });
