@@ -10,12 +10,11 @@ import { App } from "@/app/AppRoot";
 import { startApp } from "@/app/startup";
 import { markRenderStart } from "@/app/startupTiming";
 import { bindRouteTable } from "@/shell/routeTable";
-import { askLaunchReadsAhead, preloadLaunch } from "@/shell/splash/launch";
+import { preloadSplashRoad } from "@/shell/splash/launch";
 
 bindRouteTable();
-preloadLaunch();
+preloadSplashRoad();
 await startApp();
-askLaunchReadsAhead();
 
 markRenderStart();
 createRoot(document.getElementById("root")!).render(

@@ -9,6 +9,9 @@ import { fields, type SandboxContext, type SandboxModule } from "../context";
 import { type Envelope, fail, ok } from "../envelope";
 import dress from "../fixtures/shopTools/dress.json" with { type: "json" };
 import hub from "../fixtures/shopTools/hub.json" with { type: "json" };
+import puton from "../fixtures/shopTools/puton.json" with { type: "json" };
+import replace from "../fixtures/shopTools/replace.json" with { type: "json" };
+import to3d from "../fixtures/shopTools/to3d.json" with { type: "json" };
 import { addCreditEntry, creditBalance } from "./credit";
 import { originOf, withMediaLinks } from "./mediaLinks";
 import { hasObject } from "./storage";
@@ -41,6 +44,50 @@ const TOOLS: readonly Tool[] = [
     page: dress,
     credit: 80,
     required: () => ["task_type", "images", "refer_to_images", "credit", "quality", "proportion"],
+    images: ["images", "refer_to_images"],
+    quantity: (f) => keysOf(f.refer_to_images).length,
+  },
+  {
+    path: "puton-task",
+    code: "2",
+    title: "万物穿戴",
+    page: puton,
+    credit: 60,
+    required: () => ["task_type", "images", "refer_to_images", "credit", "quality", "proportion"],
+    images: ["images", "refer_to_images"],
+    quantity: (f) => keysOf(f.refer_to_images).length,
+  },
+  {
+    path: "replace-task",
+    code: "3",
+    title: "换模特换背景",
+    page: replace,
+    credit: 40,
+    // "1" model and background, "2" background only, "3" model only.
+    required: (f) => [
+      "task_type",
+      "images",
+      "count",
+      "credit",
+      ...(f.task_type !== "3" ? ["background_images"] : []),
+      ...(f.task_type !== "2" ? ["model_images"] : []),
+    ],
+    images: ["images", "model_images", "background_images"],
+    quantity: (f) => Number(f.count) || 1,
+  },
+  {
+    path: "to3d-task",
+    code: "4",
+    title: "平铺转3D",
+    page: to3d,
+    credit: 50,
+    // References, a prompt or both.
+    required: (f) => [
+      "task_type",
+      "images",
+      "credit",
+      f.refer_to_images ? "refer_to_images" : "prompt",
+    ],
     images: ["images", "refer_to_images"],
     quantity: (f) => keysOf(f.refer_to_images).length,
   },

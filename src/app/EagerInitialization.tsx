@@ -1,7 +1,9 @@
-// What the app root starts after its first frame: the stored session and the poller at once, the
-// picture cache once the main thread is idle, since no screen waits for it.
+// What the app root starts after its first frame: the stored session and the poller at once, then
+// the home tab's code and first reads for a launch straight to home, the picture cache once the
+// main thread is idle, since no screen waits for it.
 import { type ReactNode, useLayoutEffect } from "react";
 import { afterFirstFrame, whenIdle } from "@/navigation/firstFrame";
+import { startHomeAhead } from "@/shell/splash/launch";
 import { restoreSessionAndStartPolling } from "./restoreSession";
 import { measureFirstRender } from "./startupTiming";
 
@@ -14,6 +16,7 @@ const appFirstFrameWork: FirstFrameWork = {
   restore: () => {
     measureFirstRender();
     restoreSessionAndStartPolling();
+    startHomeAhead();
   },
   idle: () => void import("@/platform/imageCache").then(({ imageCache }) => imageCache.start()),
 };

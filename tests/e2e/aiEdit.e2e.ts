@@ -71,9 +71,7 @@ test("a member edits a photo by an example's prompt and saves the result", async
   await expect(page.getByText("努力生成中..")).toBeVisible();
   expect(sent).toHaveLength(1);
   const image = sent[0].get("image") ?? "";
-  expect(image).toMatch(
-    new RegExp(`^ait2i/user/${userId}/\\d{8}/(temp/)?vexel_content_\\d+\\.jpg$`),
-  );
+  expect(image).toMatch(new RegExp(`^ait2i/user/${userId}/\\d{8}/vexel_content_\\d+\\.jpg$`));
   expect(sent[0].get("prompt")).toBe(prompt);
   expect(sent[0].get("source")).toBe("0");
   const uploaded = await page.request.get(`/orvanta-media/${image}`);
@@ -88,7 +86,7 @@ test("a member edits a photo by an example's prompt and saves the result", async
   expect(box?.height).toBeCloseTo(581, 0);
 
   const download = page.waitForEvent("download");
-  await page.getByRole("button", { name: "save" }).click();
+  await page.getByRole("button", { name: "保存" }).click();
   await expect(page.getByText("已保存到相册")).toBeVisible();
   expect(await (await download).path()).toBeTruthy();
 

@@ -220,6 +220,8 @@ const taps: Tap[] = [
 ];
 
 test("signed in, each tap of the home tab opens its screen", async ({ page }) => {
+  // Some thirty screens, each opened and left.
+  test.slow();
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await signInByOneTap(page);
   await scrollThrough(page);
@@ -228,8 +230,12 @@ test("signed in, each tap of the home tab opens its screen", async ({ page }) =>
       await (await target(page)).click();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
       await expect(page.getByText("Error")).toHaveCount(0);
-      await page.goBack();
-      await expect(page).toHaveURL(/\/home$/);
+      // A screen may open a dialog on entry (the one-key screen its hot examples), which the
+      // first back closes: back until the home tab shows again.
+      await expect(async () => {
+        await page.goBack();
+        await expect(page).toHaveURL(/\/home$/, { timeout: 2_000 });
+      }).toPass({ timeout: 15_000 });
     });
   }
 });

@@ -30,7 +30,7 @@ test("a member makes a one-face ID photo and saves the third photo", async ({ pa
 
   // The tips sheet shows once, then the picker and the crop editor add the photo, selected.
   await addPhoto(page);
-  await expect(page.getByRole("button", { name: "photo 1" })).toHaveAttribute(
+  await expect(page.getByRole("button", { name: "照片 1" })).toHaveAttribute(
     "aria-pressed",
     "true",
   );
@@ -53,7 +53,7 @@ test("a member makes a one-face ID photo and saves the third photo", async ({ pa
   const thumbnails = page.getByRole("button", { name: /^thumbnail \d$/ });
   await expect(thumbnails).toHaveCount(4);
   await page.getByRole("button", { name: "thumbnail 3" }).click();
-  await page.getByRole("button", { name: "save" }).click();
+  await page.getByRole("button", { name: "保存" }).click();
   await expect(page.getByText("已保存到相册")).toBeVisible();
   await expect.poll(async () => (await galleryItems(page)).length).toBe(1);
 
@@ -63,7 +63,11 @@ test("a member makes a one-face ID photo and saves the third photo", async ({ pa
   const closeSheet = page.getByRole("button", { name: "关闭" });
   if (await closeSheet.isVisible()) await closeSheet.click();
 
-  // Back from the result lands on the photo selection: the wait screen is gone.
+  // Back closes the share sheet first; back from the result then lands on the photo selection:
+  // the wait screen is gone.
+  await page.goBack();
+  await expect(page.getByRole("dialog", { name: "分享" })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/identifiedPhotoCompleteScreen$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/identifiedPhotoSelectScreen$/);
 });

@@ -131,9 +131,9 @@ test("a non-member buys a two-face template and the task is made at once", async
   await buyTemplate(page);
   await expect(page).toHaveURL(/\/identifiedPhotoWaitScreen$/);
   expect(sent).toHaveLength(1);
-  const temp = new RegExp(`^ait2i/user/${userId}/\\d{8}/temp/vexel_content_\\d+\\.jpg$`);
-  expect(sent[0].get("face1")).toMatch(temp);
-  expect(sent[0].get("face2")).toMatch(temp);
+  const contentKey = new RegExp(`^ait2i/user/${userId}/\\d{8}/vexel_content_\\d+\\.jpg$`);
+  expect(sent[0].get("face1")).toMatch(contentKey);
+  expect(sent[0].get("face2")).toMatch(contentKey);
   expect(sent[0].get("sid")).toBe("20102");
   expect(await ordersOf(page, userId)).toEqual([
     expect.objectContaining({ state: "paid", templateIds: { mirevaPortraitSeriesId: "20102" } }),
@@ -161,7 +161,7 @@ test("a member's two-face photo ends on the single-photo result", async ({ page 
   await expect(picture).toBeVisible();
   const box = await picture.boundingBox();
   expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([327, 581]);
-  await page.getByRole("button", { name: "save" }).click();
+  await page.getByRole("button", { name: "保存" }).click();
   await expect(page.getByText("已保存到相册")).toBeVisible();
 });
 

@@ -29,7 +29,7 @@ test("a hot example becomes a video through the product image and an edited copy
   const parsing = formOf(await parse);
   expect(parsing).toMatchObject({ aa: "bb" });
   expect(parsing.prompt).toContain("女装连衣裙第1款");
-  expect(parsing.image).toMatch(/^ait2i\/user\/\d+\/\d{8}\/temp\/vexel_content_\d+\.jpg$/);
+  expect(parsing.image).toMatch(/^ait2i\/user\/\d+\/\d{8}\/vexel_content_\d+\.jpg$/);
 
   const sheet = page.getByTestId("onekey-copy-sheet");
   const copy = sheet.getByRole("textbox", { name: "copy" });
@@ -78,7 +78,7 @@ test("the screen's own road sends the image, a tag and the chosen model with the
 }) => {
   await richMember(page);
   await openFromCollectionCard(page);
-  await page.getByTestId("hot-example-dialog").getByRole("button", { name: "close" }).click();
+  await page.getByTestId("hot-example-dialog").getByRole("button", { name: "关闭" }).click();
 
   await choosePhoto(page, () => page.getByRole("button", { name: "product image" }).click());
   await page.getByRole("button", { name: "保温杯", exact: true }).click();

@@ -11,7 +11,7 @@ const injectFault = faultsOfThisFile("one-key-sell");
 /** Past the hot dialog to the screen's own road with a product image and a tag's prompt. */
 async function ownRoadReady(page: Page): Promise<void> {
   await openFromCollectionCard(page);
-  await hotDialog(page).getByRole("button", { name: "close" }).click();
+  await hotDialog(page).getByRole("button", { name: "关闭" }).click();
   await choosePhoto(page, () => page.getByRole("button", { name: "product image" }).click());
   await page.getByRole("button", { name: "保温杯", exact: true }).click();
 }
@@ -139,7 +139,7 @@ test("do not show again holds after a reload; a strip tap still opens the dialog
   const box = await hotDialog(page).boundingBox();
   expect(Math.round(box?.height ?? 0)).toBe(655);
   await hotDialog(page).getByRole("button", { name: "今后不再提示" }).click();
-  await hotDialog(page).getByRole("button", { name: "close" }).click();
+  await hotDialog(page).getByRole("button", { name: "关闭" }).click();
   await expect(hotDialog(page)).toHaveCount(0);
 
   await page.goto("/");
@@ -156,9 +156,37 @@ test("do not show again holds after a reload; a strip tap still opens the dialog
     .getByRole("button", { name: /^生成需要消耗/ })
     .boundingBox();
   expect(Math.round(button?.height ?? 0)).toBe(46);
-  await hotDialog(page).getByRole("button", { name: "close" }).click();
+  await hotDialog(page).getByRole("button", { name: "关闭" }).click();
   await page.goto("/");
   await openFromCollectionCard(page);
   await expect(page.getByRole("button", { name: "保温杯", exact: true })).toBeVisible();
   await expect(hotDialog(page)).toHaveCount(0);
+});
+
+test("a finished task whose save the gallery refuses says it failed", async ({ page }) => {
+  const userId = await memberWithCredit(page);
+  const seeded = await page.request.post("/sandbox/tasks", {
+    form: {
+      userId,
+      kind: "onekey",
+      held: "completed",
+      prompt: "一条很长的带货视频标题用来检查截断效果",
+    },
+  });
+  expect(seeded.ok()).toBe(true);
+  await page.evaluate(() => {
+    (window as unknown as Record<string, unknown>).__galleryScript = { refuse: true };
+  });
+  await page.getByRole("tab", { name: "我的" }).click();
+  await page
+    .locator("[data-testid^=works-page-]:visible")
+    .getByTestId("works-cell")
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/onekeyTaskScreen$/);
+  // The title keeps its first 15 characters.
+  await expect(page.getByText("一条很长的带货视频标题用来检查", { exact: true })).toBeVisible();
+  await page.getByRole("button", { name: "保存到相册" }).click();
+  await expect(page.getByText("保存失败")).toBeVisible();
+  await expect(page.getByText("已保存到相册")).toHaveCount(0);
 });

@@ -67,6 +67,7 @@ export default function AiEditPhotoCreateScreen({
     if (!effect) return;
     store.getState().effectHandled();
     if (effect.type === "toast") ToastUtil.showToast(effect.text);
+    else if (effect.type === "contentDialog") ToastUtil.showToast(effect.message);
     else if (effect.type === "memberOffer") openMemberOffer(nav, PushOrigin.aiedit);
     else if (effect.type === "computerPower") showComputerPowerDialog();
     else {

@@ -16,7 +16,6 @@ import {
   type FileUploadItem,
   FileUploadManagerService,
   FileUploadSourceType,
-  TaskStatus,
   type UploadUser,
 } from "@/tasks";
 import { type ImageSelectItemModel, ImageSlotKind } from "@/ui";
@@ -26,14 +25,9 @@ import {
   createAiEditPhotoSelectSheetStore,
   sheetDepsOf,
 } from "./selectSheetStore";
+import { type SubmissionOutcome, submissionOutcome } from "./submissionOutcome";
 
-export type MultipleUploadEffect =
-  | { type: "toast"; text: string }
-  | { type: "wait"; task: AiEditCategoryTaskInfo }
-  | { type: "memberOffer" }
-  | { type: "memberCenter" }
-  | { type: "computerPower" }
-  | { type: "contentDialog"; message: string };
+export type MultipleUploadEffect = SubmissionOutcome | { type: "memberCenter" };
 
 export interface MultipleUploadTexts {
   choosePhotos: string;
@@ -159,29 +153,18 @@ export function createMultipleUploadStore(
           prompt: example.prompt,
           source: AiEditSource.multiple,
         });
-        set({ submitting: false, effect: outcome(answer, user.vipGrade, texts) });
+        set({
+          submitting: false,
+          effect: submissionOutcome(answer, user.vipGrade, {
+            submitFailed: texts.submitFailed,
+            emptyRefusal: texts.requestFailed,
+            dialogFor133: true,
+          }),
+        });
       },
       effectHandled: () => set({ effect: undefined }),
     }));
   return { store: build(), sheet };
-}
-
-function outcome(
-  answer: ApiResponse<AiEditCategoryTaskInfo>,
-  vipGrade: number,
-  texts: MultipleUploadTexts,
-): MultipleUploadEffect {
-  if (answer.status === "completed") {
-    const task = answer.data;
-    return task && task.status !== TaskStatus.failed
-      ? { type: "wait", task }
-      : { type: "toast", text: texts.submitFailed };
-  }
-  const { code, message } = answer.exception;
-  if (code === 131) return { type: "memberOffer" };
-  if (code === 133) return { type: "contentDialog", message };
-  if (code === 10003) return vipGrade >= 1 ? { type: "computerPower" } : { type: "memberOffer" };
-  return { type: "toast", text: message || texts.requestFailed };
 }
 
 export type MultipleUploadStore = ReturnType<typeof createMultipleUploadStore>["store"];

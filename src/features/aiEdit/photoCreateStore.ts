@@ -11,16 +11,12 @@ import {
   AiEditPhotoService,
   AiEditSource,
   type AiEditSubmission,
-  TaskStatus,
   TosUploadService,
   type UploadUser,
 } from "@/tasks";
+import { type SubmissionOutcome, submissionOutcome } from "./submissionOutcome";
 
-export type PhotoCreateEffect =
-  | { type: "toast"; text: string }
-  | { type: "wait"; task: AiEditCategoryTaskInfo }
-  | { type: "memberOffer" }
-  | { type: "computerPower" };
+export type PhotoCreateEffect = SubmissionOutcome;
 
 export interface PhotoCreateTexts {
   loadFailed: string;
@@ -165,7 +161,14 @@ export function createPhotoCreateStore(
           return set({ submitting: false, effect: { type: "toast", text: texts.uploadFailed } });
         }
         const answer = await deps.submit({ image: key, prompt, source: AiEditSource.single });
-        set({ submitting: false, effect: outcome(answer, user.vipGrade, texts) });
+        set({
+          submitting: false,
+          effect: submissionOutcome(answer, user.vipGrade, {
+            submitFailed: texts.submitFailed,
+            emptyRefusal: texts.submitFailed,
+            dialogFor133: false,
+          }),
+        });
       },
       effectHandled: () => set({ effect: undefined }),
     };
@@ -175,24 +178,6 @@ export function createPhotoCreateStore(
       disposed = true;
     },
   });
-}
-
-function outcome(
-  answer: ApiResponse<AiEditCategoryTaskInfo>,
-  vipGrade: number,
-  texts: PhotoCreateTexts,
-): PhotoCreateEffect {
-  if (answer.status === "completed") {
-    const task = answer.data;
-    // Without a task, or with one already failed, there is nothing to wait for.
-    return task && task.status !== TaskStatus.failed
-      ? { type: "wait", task }
-      : { type: "toast", text: texts.submitFailed };
-  }
-  const { code, message } = answer.exception;
-  if (code === 131) return { type: "memberOffer" };
-  if (code === 10003) return vipGrade < 1 ? { type: "memberOffer" } : { type: "computerPower" };
-  return { type: "toast", text: message || texts.submitFailed };
 }
 
 export type PhotoCreateStore = ReturnType<typeof createPhotoCreateStore>;

@@ -209,3 +209,15 @@ describe("where a finished task leads", () => {
     },
   );
 });
+
+describe("a non-member's finished task", () => {
+  it("is kept for the completion offer, which the tip at completion leads to", async () => {
+    const { store, answer } = setUp(videoWaitRules, { vipGrade: 0 });
+    answer(done());
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(store.getState()).toMatchObject({ action: "showCompleteDialog", finishedTask: done() });
+    store.getState().resetAction();
+    store.getState().onDialogConfirmed();
+    expect(store.getState().action).toBe("navigateToCreateCompleteIntercept");
+  });
+});

@@ -6,12 +6,12 @@ import type { CommonGoDataParamsEntity } from "@/navigation";
 import { CustomAppBar } from "@/ui";
 import type { ClothVirtualTryOnUploadSheetEntity } from "./dressRecords";
 import {
-  type ClothSlot,
   type ClothVirtualTryOnUploadSelectionEntity,
   createClothVirtualTryOnStore,
   modelCount,
   totalCreditCost,
 } from "./dressStore";
+import type { ClothSlot } from "./garmentSlots";
 import { showPickerSheet } from "./PickerSheet";
 import { bytesSource, remoteSource } from "./sources";
 import {

@@ -256,11 +256,14 @@ export function ClothVirtualOptionGroup({
 export function GenerateBar({
   count,
   credit,
+  unit = "张图需消耗",
   submitting,
   onGenerate,
 }: {
   count: number;
   credit: number;
+  /** The words between the count and the price. */
+  unit?: string;
   submitting: boolean;
   onGenerate: () => void;
 }) {
@@ -268,7 +271,7 @@ export function GenerateBar({
     <div className={styles.bottomBar}>
       <div className={styles.costLine}>
         <span className={styles.coin} />
-        <span>{`生成${count}张图需消耗${credit}算力`}</span>
+        <span>{`生成${count}${unit}${credit}算力`}</span>
       </div>
       <button
         type="button"
@@ -279,6 +282,48 @@ export function GenerateBar({
       >
         {submitting ? <span className={styles.spinner} /> : "立即生成"}
       </button>
+    </div>
+  );
+}
+
+/** The app bar's "图片规则" link. */
+export function RulesLink({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className={styles.rulesLink} onClick={onTap}>
+      图片规则
+    </button>
+  );
+}
+
+/** A prompt box with "清空" and a counter in UTF-16 units. */
+export function PromptBox({
+  text,
+  limit,
+  hint,
+  onChange,
+  onClear,
+}: {
+  text: string;
+  limit: number;
+  hint: string;
+  onChange: (text: string) => void;
+  onClear: () => void;
+}) {
+  return (
+    <div className={styles.promptBox}>
+      <textarea
+        className={styles.promptField}
+        aria-label="prompt"
+        placeholder={hint}
+        value={text}
+        onChange={(e) => onChange(e.target.value)}
+      />
+      <div className={styles.promptFoot}>
+        <button type="button" className={styles.clear} onClick={onClear}>
+          清空
+        </button>
+        <span>{`${text.length}/${limit}`}</span>
+      </div>
     </div>
   );
 }

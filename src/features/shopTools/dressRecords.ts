@@ -4,6 +4,7 @@ import {
   type CommonRemoteAssetEntity,
   defaultId,
   isMap,
+  listOr,
   mapList,
   optionalInt,
   optionalText,
@@ -117,8 +118,8 @@ export function readDressPage(page: Record<string, unknown>): ClothVirtualTryOnP
   const models = requiredTextList(page, "model_images")
     .filter((u) => u !== "")
     .map(remoteAssetOfUrl);
-  const qualityOptions = optionsOf(page.quality ?? page.quality_options);
-  const ratioOptions = optionsOf(page.proportion ?? page.ratio_options);
+  const qualityOptions = optionsOf(listOr(page, "quality", "quality_options"));
+  const ratioOptions = optionsOf(listOr(page, "proportion", "ratio_options"));
   const defaults = isMap(page.defaults) ? page.defaults : undefined;
   const given = mapList(page.upload_sheets);
   const uploadSheets =

@@ -2,9 +2,8 @@
 // sheet, and the submission (uploads first, then the task). Made with the screen; its load starts
 // in the screen's effect.
 import { createStore } from "zustand/vanilla";
-import type { ApiResponse, AppException, Fields } from "@/core/http";
+import type { AppException } from "@/core/http";
 import { authStore } from "@/core/session";
-import type { UploadUser } from "@/tasks";
 import {
   ClothVirtualTryOnMode,
   ClothVirtualTryOnPage,
@@ -15,6 +14,14 @@ import {
   DRESS_TITLE,
 } from "./dressRecords";
 import {
+  type ClothSlot,
+  emptySlot,
+  type GarmentSlots,
+  garmentsOf,
+  pictureIntoSlot,
+  sampleIntoSlots,
+} from "./garmentSlots";
+import {
   appendCapped,
   type ClothVirtualTryOnOptionEntity,
   type ClothVirtualTryOnResultEntity,
@@ -24,12 +31,9 @@ import {
   hasImage,
   remoteSource,
 } from "./sources";
-import { loadToolPage, submitToolTask } from "./toolService";
-import { SIGN_IN_FIRST, UploadRefused, type UploadSources, uploaderOver } from "./toolUpload";
-
-export const LOAD_FAILED = "加载失败，请稍后重试";
-
-export type ClothSlot = "primary" | "secondary";
+import { LOAD_FAILED, loadToolPage, submitToolTask } from "./toolService";
+import { type SubmitDependencies, submitPictures } from "./toolSubmit";
+import { uploaderOver } from "./toolUpload";
 
 export interface ClothVirtualTryOnUploadSelectionEntity {
   readonly target: "cloth" | "model";
@@ -38,7 +42,7 @@ export interface ClothVirtualTryOnUploadSelectionEntity {
   readonly image: CommonImageSourceState;
 }
 
-export interface ClothVirtualTryOnState {
+export interface ClothVirtualTryOnState extends GarmentSlots {
   readonly isLoading: boolean;
   readonly isSubmitting: boolean;
   readonly title: string;
@@ -62,11 +66,8 @@ export interface ClothVirtualTryOnState {
 export const modelCount = (s: ClothVirtualTryOnState) => Math.max(1, s.modelImages.length);
 export const totalCreditCost = (s: ClothVirtualTryOnState) => s.creditCost * modelCount(s);
 
-export interface DressDependencies {
+export interface DressDependencies extends SubmitDependencies {
   loadPage(): Promise<ClothVirtualTryOnPageEntity>;
-  submitTask(fields: Fields): Promise<ApiResponse<ClothVirtualTryOnResultEntity>>;
-  upload: UploadSources;
-  user(): UploadUser | undefined;
 }
 
 export const dressDependencies: DressDependencies = {
@@ -122,12 +123,6 @@ export function createClothVirtualTryOnStore(deps: DressDependencies = dressDepe
     }
   }
 
-  function garments(s: ClothVirtualTryOnState): CommonImageSourceState[] {
-    return s.mode === ClothVirtualTryOnMode.multi
-      ? [s.clothImage, s.secondaryClothImage]
-      : [s.clothImage];
-  }
-
   async function submit(): Promise<ClothVirtualTryOnResultEntity | undefined> {
     const s = store.getState();
     if (!hasImage(s.clothImage)) return void set({ message: "请先选择服装图" });
@@ -135,31 +130,19 @@ export function createClothVirtualTryOnStore(deps: DressDependencies = dressDepe
       return void set({ message: "请补充第2件服装图" });
     }
     if (s.modelImages.length === 0) return void set({ message: "请先选择模特图" });
-    const user = deps.user();
-    if (!user) return void set({ message: SIGN_IN_FIRST });
-    try {
-      const images = await deps.upload(garments(s), user);
-      const referToImages = await deps.upload(s.modelImages, user);
-      set({ isSubmitting: true });
-      const answer = await deps.submitTask({
+    return submitPictures(
+      deps,
+      [garmentsOf(s, s.mode === ClothVirtualTryOnMode.multi), s.modelImages],
+      ([images, referToImages]) => ({
         task_type: 2,
         images,
         refer_to_images: referToImages,
         credit: String(totalCreditCost(s)),
         quality: s.selectedQualityId,
         proportion: s.selectedRatioId,
-      });
-      set({ isSubmitting: false });
-      if (answer.status === "completed") return answer.data;
-      set({ exception: answer.exception });
-    } catch (error) {
-      if (error instanceof UploadRefused) return void set({ message: error.message });
-      set({
-        isSubmitting: false,
-        message: `提交失败：${error instanceof Error ? error.message : String(error)}`,
-      });
-    }
-    return undefined;
+      }),
+      set,
+    );
   }
 
   const actions = {
@@ -170,28 +153,12 @@ export function createClothVirtualTryOnStore(deps: DressDependencies = dressDepe
     selectRatio: (selectedRatioId: string) => act({ selectedRatioId }),
     selectTryExample(sample: CommonRemoteAssetEntity) {
       const s = store.getState();
-      const image = remoteSource(sample);
-      if (s.mode === ClothVirtualTryOnMode.multi && hasImage(s.clothImage)) {
-        if (hasImage(s.secondaryClothImage)) return;
-        return act({ secondaryClothImage: image, selectedTryExampleId: sample.id });
-      }
-      act({ clothImage: image, selectedTryExampleId: sample.id });
+      const patch = sampleIntoSlots(s, s.mode === ClothVirtualTryOnMode.multi, sample);
+      if (patch) act(patch);
     },
-    setClothImage(
-      image: CommonImageSourceState,
-      slot: ClothSlot,
-      clearSample = slot === "primary",
-    ) {
-      const s = store.getState();
-      act({
-        ...(slot === "primary" ? { clothImage: image } : { secondaryClothImage: image }),
-        selectedTryExampleId: clearSample ? undefined : s.selectedTryExampleId,
-      });
-    },
-    delClothImage(slot: ClothSlot) {
-      if (slot === "primary") act({ clothImage: EMPTY_SOURCE, selectedTryExampleId: undefined });
-      else act({ secondaryClothImage: EMPTY_SOURCE });
-    },
+    setClothImage: (image: CommonImageSourceState, slot: ClothSlot, clearSample?: boolean) =>
+      act(pictureIntoSlot(store.getState(), image, slot, clearSample)),
+    delClothImage: (slot: ClothSlot) => act(emptySlot(slot)),
     removeModelImageAt(index: number) {
       const list = store.getState().modelImages;
       if (index < 0 || index >= list.length) return;

@@ -157,10 +157,17 @@ export function mapList(value: unknown): Record<string, unknown>[] {
   return Array.isArray(value) ? value.filter(isMap) : [];
 }
 
-/** A chip from "id" (else "value"), "label" and "enabled"; none without an id or a label. */
-export function optionOf(map: Record<string, unknown>): ClothVirtualTryOnOptionEntity | undefined {
-  const value = optionalText(map, "value");
-  const id = (optionalText(map, "id") ?? value ?? "").trim();
+/**
+ * A chip from "id" (else "value"), "label" and "enabled"; none without an id or a label. With
+ * `blankIdTakesValue` a blank "id" gives way to "value" as well as a missing one.
+ */
+export function optionOf(
+  map: Record<string, unknown>,
+  blankIdTakesValue = false,
+): ClothVirtualTryOnOptionEntity | undefined {
+  const value = (optionalText(map, "value") ?? "").trim();
+  const given = optionalText(map, "id")?.trim();
+  const id = given === undefined || (blankIdTakesValue && given === "") ? value : given;
   const label = trimmed(map, "label");
   const enabled = map.enabled;
   if (enabled !== undefined && enabled !== null && typeof enabled !== "boolean") {
@@ -170,9 +177,16 @@ export function optionOf(map: Record<string, unknown>): ClothVirtualTryOnOptionE
   return { id, label, enabled: enabled !== false };
 }
 
-export function optionsOf(value: unknown): ClothVirtualTryOnOptionEntity[] {
-  return mapList(value).flatMap((m) => optionOf(m) ?? []);
+export function optionsOf(
+  value: unknown,
+  blankIdTakesValue = false,
+): ClothVirtualTryOnOptionEntity[] {
+  return mapList(value).flatMap((m) => optionOf(m, blankIdTakesValue) ?? []);
 }
+
+/** "quality" when present and not null, else "quality_options"; the same for the ratios. */
+export const listOr = (page: Record<string, unknown>, key: string, other: string) =>
+  page[key] ?? page[other];
 
 /**
  * The default id: the trimmed defaults' text when present (blank selects nothing), else the
@@ -182,9 +196,11 @@ export function defaultId(
   defaults: Record<string, unknown> | undefined,
   key: string,
   options: readonly { id: string }[],
+  fallbackIndex = 0,
 ): string {
   const given = defaults ? optionalText(defaults, key) : undefined;
-  return given !== undefined ? given.trim() : (options[0]?.id ?? "");
+  if (given !== undefined) return given.trim();
+  return (options[Math.min(fallbackIndex, options.length - 1)] ?? options[0])?.id ?? "";
 }
 
 /** Wraps a page read that throws `PageReadError` as a record reader. */

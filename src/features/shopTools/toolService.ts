@@ -10,6 +10,8 @@ import {
 import type { RecordReader } from "@/core/wire/plainRecord";
 import { type ClothVirtualTryOnResultEntity, ClothVirtualTryOnSubmitTask, isMap } from "./sources";
 
+export const LOAD_FAILED = "加载失败，请稍后重试";
+
 /** Thrown for a submission answer that cannot be read; the tool shows "提交失败：" with it. */
 export class UnreadableAnswer extends Error {}
 

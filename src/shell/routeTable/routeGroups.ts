@@ -216,7 +216,7 @@ const authRoutes: RouteDef[] = [
 const onekeySellRoutes: RouteDef[] = [
   dark(
     PRODUCT_3D_SWAP_OTHER_PATH,
-    later("Product3DSwapScreen"),
+    () => import("@/features/shopTools/Product3DSwapScreen"),
     optional("CommonClothVirtualParams"),
   ),
   dark(

@@ -258,7 +258,7 @@ const mainRoutes: RouteDef[] = [
   ),
   dark(
     CLOTH_ALL_WEARABLE_PATH,
-    later("ClothAllWearableScreen"),
+    () => import("@/features/shopTools/ClothAllWearableScreen"),
     optional("CommonClothVirtualParams"),
   ),
   dark(PRODUCT_VIRTUAL_VIDEO_PATH, later("ProductVirtualVideoScreen")),
@@ -266,10 +266,14 @@ const mainRoutes: RouteDef[] = [
   dark(VIRTUAL_VIDEO_REPLACEMENT_MODEL_PATH, later("VirtualVideoReplacementModelScreen")),
   dark(VIRTUAL_VIDEO_REPLACEMENT_ACTION_PATH, later("VirtualVideoReplacementActionScreen")),
   dark(VIRTUAL_VIDEO_REPLACEMENT_PRODUCT_PATH, later("VirtualVideoReplacementProductScree")),
-  dark(PRODUCT_3D_SWAP_PATH, later("Product3DSwapScreen"), optional("CommonClothVirtualParams")),
+  dark(
+    PRODUCT_3D_SWAP_PATH,
+    () => import("@/features/shopTools/Product3DSwapScreen"),
+    optional("CommonClothVirtualParams"),
+  ),
   dark(
     PRODUCT_TEXTURE_REPLACEMENT_PATH,
-    later("ProductTextureReplacementScreen"),
+    () => import("@/features/shopTools/ProductTextureReplacementScreen"),
     optional("CommonClothVirtualParams"),
   ),
   dark(

@@ -1,7 +1,6 @@
 // Where a launch starts. Only this is in the entry: the services a launch starts come after the
 // first frame, in their own chunk.
 import { markHomeReadsAsked } from "@/app/startupTiming";
-import { httpRoadLoaded } from "@/core/http/loadAhead";
 import { loadOnce } from "@/core/lazy";
 import { logger } from "@/core/log";
 import { Global } from "@/core/profile";
@@ -23,23 +22,28 @@ let launchLocation: string | undefined;
 export const loadSplashRoad = loadOnce(() => import("./splashRoad"));
 
 /**
- * Loads what the launch is sure to need while start-up still reads the store: the splash's road
- * when nothing is handed in (the launch is then sure to start at the splash), or the home tab's
- * code when home is. Home's many scripts wait for the HTTP road the entry started first, so that
- * its small chunks are in and run before the first requests leave. The splash still starts its
- * road after its first frame; a failure shows there, when the splash imports it again.
+ * Loads the splash's road while start-up still reads the store, when nothing is handed in and the
+ * launch is therefore sure to start at the splash; the splash still starts it after its first
+ * frame. A failure shows there, when the splash imports it again.
  */
-export function preloadLaunch(handedIn: string | undefined = readPlatformStartLocation()) {
-  if (handedIn === HOME_PATH) void httpRoadLoaded.then(preloadHomeScreen);
+export function preloadSplashRoad(handedIn: string | undefined = readPlatformStartLocation()) {
   if (handedIn !== undefined) return;
   loadSplashRoad().catch((error: unknown) => logger.debug(`splash road: ${error}`));
 }
 
-/** Once the store is read: a launch that starts at home asks for home's first reads now. */
-export function askLaunchReadsAhead(): void {
+/**
+ * After the app's first frame (the tab bar's, for a launch straight to home): a launch that
+ * starts at home asks for the tab's first reads, which the tab takes over once its code has run,
+ * and fetches that code in one go. Not before that frame: running home's code and signing its
+ * requests would hold the frame back.
+ */
+export function startHomeAhead(): void {
   if (beginLaunch() !== HOME_PATH) return;
   askHomeReadsAhead();
   markHomeReadsAsked();
+  // In a task of its own, so that the reads leave first: putting in the preloads of the tab's
+  // eighty-odd files holds the main thread for a while.
+  setTimeout(preloadHomeScreen, 0);
 }
 
 /**

@@ -16,6 +16,7 @@ import {
   PRIVACY_PATH,
   PushOrigin,
 } from "@/navigation";
+import { whenIdle } from "@/navigation/firstFrame";
 import { type ConsentedServices, startConsentedServices, started } from "./consentedServices";
 import { runSplashAd } from "./splashAdRun";
 
@@ -54,7 +55,11 @@ export interface SplashDeps {
   services?: ConsentedServices;
   getCaid: () => Promise<string>;
   runSplashAd: typeof runSplashAd;
-  /** Starts the home tab's code and first reads while the splash ad still shows. */
+  /**
+   * Asks for the home tab's first reads while the splash ad still shows, and fetches its code once
+   * the main thread is idle (during the ad; with no ad to show, after the tab bar's frame, which
+   * the code's eighty-odd files would otherwise hold back).
+   */
   prepareHome: () => void;
 }
 
@@ -65,8 +70,8 @@ const defaultSplashDeps = (): SplashDeps => ({
   getCaid,
   runSplashAd,
   prepareHome: () => {
-    preloadHomeScreen();
     askHomeReadsAhead();
+    whenIdle(preloadHomeScreen);
   },
 });
 

@@ -61,7 +61,7 @@ describe("uploads to object storage", () => {
     vi.setSystemTime(new Date(2025, 2, 9, 23, 59, 58));
     const bytes = new Uint8Array([0xff, 0xd8, 0xff, 7, 0]);
     const key = await TosUploadService.uploadContentVolcengineTos(bytes, user);
-    expect(key).toBe(`ait2i/user/u-up/20250309/temp/vexel_content_${Date.now()}.jpg`);
+    expect(key).toBe(`ait2i/user/u-up/20250309/vexel_content_${Date.now()}.jpg`);
     expect(await stored(key)).toEqual(bytes);
     const kept = Global.profile.tosCredentials;
     expect(kept?.AccessKeyId).toMatch(/^AKTP/);

@@ -117,8 +117,11 @@ export const TosUploadService = {
     return put(fileUniqueKey(path, user), () => readLocalFile(path));
   },
 
-  /** Uploads image bytes as "temp/vexel_content_<epoch ms>.jpg" in the user's folder of the day. */
+  /**
+   * Uploads image bytes as "vexel_content_<epoch ms>.jpg" in the user's folder of the day: the
+   * unique key keeps a name's last segment only, so the "temp/" it is named under does not show.
+   */
   async uploadContentVolcengineTos(bytes: Uint8Array, user: UploadUser): Promise<string> {
-    return put(`${userFolder(user)}/temp/vexel_content_${Date.now()}.jpg`, async () => bytes);
+    return put(fileUniqueKey(`temp/vexel_content_${Date.now()}.jpg`, user), async () => bytes);
   },
 };

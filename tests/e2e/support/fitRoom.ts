@@ -1,6 +1,7 @@
 // Roads of the fitting-room browser tests: the way to the selection, a complete listed choice,
 // the real-name dialog of the first photo, the sandbox's button control, and what was submitted.
 import { expect, type Page, type Request } from "@playwright/test";
+import { homeCategoryTile } from "./launch";
 
 export const SUBMIT = "/v1/ait2i/dressing/diffusion/task/submit";
 
@@ -28,9 +29,15 @@ export async function setButton(page: Page, userId: string, nextAction: string):
   expect(answer.ok()).toBe(true);
 }
 
-export async function openSelection(page: Page): Promise<void> {
-  await page.getByTestId("category-tile").nth(0).click();
+/** From the home tab's fitting tile to the example list. */
+export async function openFitRoomList(page: Page): Promise<void> {
+  const tile = await homeCategoryTile(page, 0);
+  await tile.click();
   await expect(page).toHaveURL(/\/fitRoomListScreen$/);
+}
+
+export async function openSelection(page: Page): Promise<void> {
+  await openFitRoomList(page);
   await page.getByRole("button", { name: "example 3" }).click();
   await expect(page).toHaveURL(/\/fitRoomSelectImageScreen$/);
 }

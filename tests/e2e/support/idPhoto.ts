@@ -1,6 +1,7 @@
 // Roads of the ID-photo browser tests: from the home tab to a template of the first tag, and what
 // the sandbox received at the submission.
 import { expect, type Page } from "@playwright/test";
+import { homeCategoryTile } from "./launch";
 
 export const SUBMIT = "/v1/ait2i/portrait/task/submit";
 
@@ -15,20 +16,12 @@ export function submissions(page: Page): URLSearchParams[] {
 
 /** From the home tab's ID-photo tile to the tab screen. */
 export async function openIdPhotoTab(page: Page): Promise<void> {
-  // The category card is built once it scrolls into view: scroll the home tab until it is.
-  const tile = page.getByTestId("category-tile").nth(1);
-  await expect(async () => {
-    if (!(await tile.isVisible())) {
-      await page.mouse.move(187, 400);
-      await page.mouse.wheel(0, 300);
-    }
-    await expect(tile).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  const tile = await homeCategoryTile(page, 1);
   await tile.click();
   await expect(page).toHaveURL(/\/identifiedPhotoScreen$/);
 }
 
 /** The tab screen's template `id` (the first tag's are 20101 to 20145). */
 export function template(page: Page, id: number) {
-  return page.getByRole("button", { name: `template ${id}`, exact: true });
+  return page.getByRole("button", { name: `模板 ${id}`, exact: true });
 }

@@ -20,9 +20,12 @@ export function homePopup(page: Page) {
 
 export async function closeHomePopupWhenShown(page: Page): Promise<void> {
   // Dispatched rather than clicked: the pop-up may sit under a page pushed over the home tab.
-  await page.addLocatorHandler(homePopup(page), (popup) =>
-    popup.getByRole("button", { name: "Close" }).dispatchEvent("click"),
-  );
+  // By its test id, whatever the interface's language.
+  await page.addLocatorHandler(homePopup(page), async (popup) => {
+    for (const close of await popup.getByTestId("onekey-video-popup-close").all()) {
+      await close.dispatchEvent("click");
+    }
+  });
 }
 
 /** Sets the stand-ins' scripts for every page load of this test. */
@@ -78,4 +81,17 @@ export async function answerOf(request: Request) {
   const response = await request.response();
   if (!response) throw new Error(`no answer to ${request.url()}`);
   return response.json();
+}
+
+/** A tile of the home tab's category card, scrolled into view: the card is built only then. */
+export async function homeCategoryTile(page: Page, index: number) {
+  const tile = page.getByTestId("category-tile").nth(index);
+  await expect(async () => {
+    if (!(await tile.isVisible())) {
+      await page.getByTestId("home-screen").hover();
+      await page.mouse.wheel(0, 300);
+    }
+    await expect(tile).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  return tile;
 }

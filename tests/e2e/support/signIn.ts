@@ -20,6 +20,13 @@ export function oneTapPage(page: Page) {
 
 /** Signed out on the home tab, with one-tap login available: signs in and returns to the home tab. */
 export async function signInByOneTap(page: Page): Promise<void> {
+  // Until the shell has heard whether one-tap serves the device, a tab tap opens the SMS login:
+  // on a busy machine the test would otherwise tap before the answer.
+  await page.waitForFunction(() =>
+    (window as unknown as { __oneTapCalls?: { method: string }[] }).__oneTapCalls?.some(
+      (call) => call.method === "checkVerifyEnable",
+    ),
+  );
   await tab(page, "我的").click();
   await oneTapPage(page).getByRole("button", { name: "本机号码一键登录" }).click();
   await expect(oneTapPage(page)).toHaveCount(0);
