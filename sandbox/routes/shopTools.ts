@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyRequest } from "fastify";
 import { currentUser, type SandboxUser } from "../auth";
 import { fields, type SandboxContext, type SandboxModule } from "../context";
 import { type Envelope, fail, ok } from "../envelope";
+import detail from "../fixtures/shopTools/detail.json" with { type: "json" };
 import dress from "../fixtures/shopTools/dress.json" with { type: "json" };
 import hub from "../fixtures/shopTools/hub.json" with { type: "json" };
 import puton from "../fixtures/shopTools/puton.json" with { type: "json" };
@@ -90,6 +91,16 @@ const TOOLS: readonly Tool[] = [
     ],
     images: ["images", "refer_to_images"],
     quantity: (f) => keysOf(f.refer_to_images).length,
+  },
+  {
+    path: "detail-task",
+    code: "5",
+    title: "一键生成全套商品详情图",
+    page: detail,
+    credit: 30,
+    required: () => ["images", "credit", "good_type", "count"],
+    images: ["images"],
+    quantity: (f) => Number(f.count) || 1,
   },
 ];
 

@@ -157,6 +157,33 @@ const ROADS: Road[] = [
       });
     },
   },
+  {
+    name: "detail set with a type, an untrimmed description and five pictures",
+    card: 4,
+    path: "/productAllDetailScreen",
+    submit: "v1/site/detail-task/submit",
+    async fill(page) {
+      await page.getByTestId("try-examples").getByRole("button").last().click();
+      await page.getByRole("button", { name: "立即生成" }).click();
+      await expect(page.getByText("请选择商品信息")).toBeVisible();
+      await page.getByRole("button", { name: "商品类型" }).click();
+      await page.getByRole("button", { name: "鞋包" }).click();
+      await page.getByRole("textbox", { name: "prompt" }).fill(" 轻便透气 ");
+      await page.getByRole("button", { name: "生成张数" }).click();
+      await page.getByRole("button", { name: "5", exact: true }).click();
+      await expect(page.getByText("生成5张图片需消耗150算力")).toBeVisible();
+    },
+    expectForm(form) {
+      expect(Object.keys(form)).toEqual(["images", "credit", "good_type", "good_info", "count"]);
+      expect(form).toMatchObject({
+        credit: "150",
+        good_type: "2",
+        good_info: " 轻便透气 ",
+        count: "5",
+      });
+      expect(form.images).toMatch(/\/media\/fit-cloth-3\.jpg$/);
+    },
+  },
 ];
 
 for (const road of ROADS) {

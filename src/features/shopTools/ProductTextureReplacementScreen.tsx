@@ -21,6 +21,7 @@ import {
   ClothVirtualReferenceImageGrid,
   ClothVirtualTryExamplesRow,
   ClothVirtualUploadCard,
+  CountSelector,
   GenerateBar,
   RulesLink,
   SectionTitle,
@@ -157,33 +158,13 @@ export default function ProductTextureReplacementScreen({
             <SectionTitle>
               生成张数 <span className={styles.grey}>{`每张参考图最多${s.maxCount}张`}</span>
             </SectionTitle>
-            <div className={styles.countBox}>
-              <button
-                type="button"
-                className={styles.countHead}
-                aria-expanded={s.showCountPicker}
-                aria-label="生成张数"
-                onClick={tool.toggleCountPicker}
-              >
-                <span>{countLabel}</span>
-                <span>{s.showCountPicker ? "▲" : "▼"}</span>
-              </button>
-              {s.showCountPicker && (
-                <div className={styles.countChips}>
-                  {/* The chosen count is shown in the head; its chip is not marked. */}
-                  {s.countOptions.map((o) => (
-                    <button
-                      key={o.id}
-                      type="button"
-                      className={styles.countChip}
-                      onClick={() => tool.selectCount(o.id)}
-                    >
-                      {o.label}
-                    </button>
-                  ))}
-                </div>
-              )}
-            </div>
+            <CountSelector
+              label={countLabel}
+              open={s.showCountPicker}
+              options={s.countOptions}
+              onToggle={tool.toggleCountPicker}
+              onSelect={tool.selectCount}
+            />
           </div>
           <GenerateBar
             count={count}

@@ -57,7 +57,7 @@ export interface ProductTextureReplacementPageEntity {
 }
 
 /** Non-blank text elements, kept as given. */
-function samplesOf(value: unknown): CommonRemoteAssetEntity[] {
+export function samplesOf(value: unknown): CommonRemoteAssetEntity[] {
   if (!Array.isArray(value)) return [];
   return value
     .filter((v): v is string => typeof v === "string" && v.trim() !== "")
@@ -67,7 +67,7 @@ function samplesOf(value: unknown): CommonRemoteAssetEntity[] {
 const textForm = (v: unknown) => (v === undefined || v === null ? "" : String(v).trim());
 
 /** Any value's text form: "value" is the id, "label" the caption. */
-function looseOptions(value: unknown): ClothVirtualTryOnOptionEntity[] {
+export function looseOptions(value: unknown): ClothVirtualTryOnOptionEntity[] {
   if (!Array.isArray(value)) return [];
   return value
     .filter(isMap)
@@ -75,7 +75,7 @@ function looseOptions(value: unknown): ClothVirtualTryOnOptionEntity[] {
     .filter((o) => o.id !== "" && o.label !== "");
 }
 
-function wholeNumber(page: Record<string, unknown>, key: string): number | undefined {
+export function wholeNumber(page: Record<string, unknown>, key: string): number | undefined {
   const v = page[key];
   if (v === undefined || v === null) return undefined;
   if (typeof v !== "number") throw new PageReadError(`${key}: expected number`);
