@@ -60,8 +60,6 @@ test("a member makes a one-face ID photo and saves the third photo", async ({ pa
   await page.getByRole("button", { name: "分享" }).click();
   await page.getByRole("button", { name: "微信", exact: true }).click();
   await expect.poll(async () => (await wechatShares(page)).length).toBe(1);
-  const closeSheet = page.getByRole("button", { name: "关闭" });
-  if (await closeSheet.isVisible()) await closeSheet.click();
 
   // Back closes the share sheet first; back from the result then lands on the photo selection:
   // the wait screen is gone.
