@@ -7,9 +7,11 @@ import type { FastifyInstance, FastifyRequest } from "fastify";
 import { currentUser, type SandboxUser } from "../auth";
 import { fields, type SandboxContext, type SandboxModule } from "../context";
 import { type Envelope, fail, ok } from "../envelope";
+import detail from "../fixtures/shopTools/detail.json" with { type: "json" };
 import dress from "../fixtures/shopTools/dress.json" with { type: "json" };
 import hub from "../fixtures/shopTools/hub.json" with { type: "json" };
 import puton from "../fixtures/shopTools/puton.json" with { type: "json" };
+import replace from "../fixtures/shopTools/replace.json" with { type: "json" };
 import to3d from "../fixtures/shopTools/to3d.json" with { type: "json" };
 import { addCreditEntry, creditBalance } from "./credit";
 import { originOf, withMediaLinks } from "./mediaLinks";
@@ -57,6 +59,24 @@ const TOOLS: readonly Tool[] = [
     quantity: (f) => keysOf(f.refer_to_images).length,
   },
   {
+    path: "replace-task",
+    code: "3",
+    title: "换模特换背景",
+    page: replace,
+    credit: 40,
+    // "1" model and background, "2" background only, "3" model only.
+    required: (f) => [
+      "task_type",
+      "images",
+      "count",
+      "credit",
+      ...(f.task_type !== "3" ? ["background_images"] : []),
+      ...(f.task_type !== "2" ? ["model_images"] : []),
+    ],
+    images: ["images", "model_images", "background_images"],
+    quantity: (f) => Number(f.count) || 1,
+  },
+  {
     path: "to3d-task",
     code: "4",
     title: "平铺转3D",
@@ -71,6 +91,16 @@ const TOOLS: readonly Tool[] = [
     ],
     images: ["images", "refer_to_images"],
     quantity: (f) => keysOf(f.refer_to_images).length,
+  },
+  {
+    path: "detail-task",
+    code: "5",
+    title: "一键生成全套商品详情图",
+    page: detail,
+    credit: 30,
+    required: () => ["images", "credit", "good_type", "count"],
+    images: ["images"],
+    quantity: (f) => Number(f.count) || 1,
   },
 ];
 

@@ -1,7 +1,9 @@
 // One page's screen, loaded on first use, with the page it sits on made known to its subtree. A
 // screen whose module is still loading shows a spinner after a short delay; a module that fails
 // to load is asked for once more; a screen that fails shows the error page in its page.
+
 import { type ComponentType, lazy, Suspense, useEffect, useState } from "react";
+import { controlLabels, useTexts } from "@/core/locale";
 import { PageRouteContext } from "./contexts";
 import { useNavigator } from "./hooks";
 import type { PageEntry } from "./navigator";
@@ -42,13 +44,14 @@ function screenOf(loader: ScreenLoader): ComponentType<ScreenProps> {
 
 function DelayedSpinner() {
   const [shown, setShown] = useState(false);
+  const labels = useTexts(controlLabels);
   useEffect(() => {
     const timer = setTimeout(() => setShown(true), SPINNER_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   if (!shown) return null;
   return (
-    <div className={styles.loading} role="progressbar" aria-label="loading">
+    <div className={styles.loading} role="progressbar" aria-label={labels.loading}>
       <Suspense fallback={null}>
         <PageSpinner />
       </Suspense>

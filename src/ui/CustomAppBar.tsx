@@ -1,5 +1,7 @@
 // The bar at the top of nearly every pushed screen: a back chevron, the title, an optional view.
+
 import type { CSSProperties, ReactNode } from "react";
+import { controlLabels, useTexts } from "@/core/locale";
 import { usePageClose } from "@/navigation/pageClose";
 import styles from "./CustomAppBar.module.css";
 import { BackChevronIcon } from "./icons";
@@ -27,6 +29,7 @@ export function CustomAppBar({
   onBack,
   style,
 }: CustomAppBarProps) {
+  const labels = useTexts(controlLabels);
   const closePage = usePageClose();
   const back = onBack ?? closePage;
   const className = [
@@ -39,7 +42,11 @@ export function CustomAppBar({
       <div className={styles.row}>
         <div className={`ui-pressable ${styles.side}`} onClick={back}>
           {leading ?? (
-            <button type="button" aria-label="back" className={`ui-plain-button ${styles.back}`}>
+            <button
+              type="button"
+              aria-label={labels.back}
+              className={`ui-plain-button ${styles.back}`}
+            >
               <BackChevronIcon size={24} />
             </button>
           )}

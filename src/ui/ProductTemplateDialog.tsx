@@ -1,6 +1,8 @@
 // The feature-introduction card that the e-commerce image tools show at entry.
+
 import { useState } from "react";
 import { AssetImages } from "@/assets";
+import { controlLabels, useTexts } from "@/core/locale";
 import { AssetImage } from "./AssetImage";
 import { closeThen, presentDialog } from "./dialogHost";
 import styles from "./ProductTemplateDialog.module.css";
@@ -20,11 +22,12 @@ export function ProductTemplateDialog({
   onConfirm,
   onClose,
 }: ProductTemplateDialogProps) {
+  const labels = useTexts(controlLabels);
   return (
     <div className={styles.card}>
       <button
         type="button"
-        aria-label="close"
+        aria-label={labels.close}
         className={`ui-plain-button ui-pressable ${styles.close}`}
         onClick={onClose}
       >

@@ -24,7 +24,7 @@ describe("CustomAppBar", () => {
         <CustomAppBar title="登录" />
       </PageCloseContext.Provider>,
     );
-    fireEvent.click(screen.getByLabelText("back"));
+    fireEvent.click(screen.getByLabelText("返回"));
     expect(close).toHaveBeenCalledTimes(1);
     expect(back).not.toHaveBeenCalled();
   });

@@ -69,7 +69,7 @@ describe("showAlertDialog", () => {
     const onConfirm = vi.fn();
     const onClose = vi.fn();
     act(() => showAlertDialog("上传失败", "网络不好", "重新上传", onConfirm, onClose));
-    fireEvent.click(await screen.findByLabelText("close"));
+    fireEvent.click(await screen.findByLabelText("关闭"));
     await expectClosed("网络不好");
     expect(onClose).toHaveBeenCalledTimes(1);
 

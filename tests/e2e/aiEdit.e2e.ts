@@ -86,7 +86,7 @@ test("a member edits a photo by an example's prompt and saves the result", async
   expect(box?.height).toBeCloseTo(581, 0);
 
   const download = page.waitForEvent("download");
-  await page.getByRole("button", { name: "save" }).click();
+  await page.getByRole("button", { name: "保存" }).click();
   await expect(page.getByText("已保存到相册")).toBeVisible();
   expect(await (await download).path()).toBeTruthy();
 

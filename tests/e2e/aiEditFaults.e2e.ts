@@ -77,7 +77,7 @@ test("a multi-image edit refused for its prompt tells why and leaves the upload 
   await signInAs(page, { vipGrade: 1, realName: true });
   // The second example's prompt is one the server refuses.
   await openMultipleExample(page, 2);
-  await pickCroppedPhoto(page, () => page.getByRole("button", { name: "add photo" }).click());
+  await pickCroppedPhoto(page, () => page.getByRole("button", { name: "添加照片" }).click());
   await page.getByRole("button", { name: "生成同款" }).click();
   await expect(page.getByText("温馨提示")).toBeVisible();
   await expect(page.getByText("提示词包含敏感内容，请修改后重试")).toBeVisible();

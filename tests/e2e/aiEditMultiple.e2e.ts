@@ -7,7 +7,7 @@ import { pickCroppedPhoto } from "./support/kit";
 import { launchSignedOut } from "./support/launch";
 import { freshPhone } from "./support/signIn";
 
-const addTile = (page: Page) => page.getByRole("button", { name: "add photo" });
+const addTile = (page: Page) => page.getByRole("button", { name: "添加照片" });
 const addOne = (page: Page) => pickCroppedPhoto(page, () => addTile(page).click());
 const tileFiles = (page: Page) =>
   page
@@ -25,12 +25,12 @@ test("a non-member edits three photos after an ad, in one submission in tile ord
 
   for (let i = 0; i < 3; i++) await addOne(page);
   await expect(addTile(page)).toHaveCount(0);
-  const tile = await page.getByRole("button", { name: "photo 0" }).boundingBox();
+  const tile = await page.getByRole("button", { name: "照片 0" }).boundingBox();
   expect(tile?.width).toBeCloseTo(72, 0);
   expect(tile?.height).toBeCloseTo(72, 0);
 
   // Removing one brings the add tile back in front; a new photo fills the strip again.
-  await page.getByRole("button", { name: "delete photo" }).nth(1).click();
+  await page.getByRole("button", { name: "删除照片" }).nth(1).click();
   await expect(addTile(page)).toHaveCount(1);
   await addOne(page);
   await expect(addTile(page)).toHaveCount(0);
@@ -86,6 +86,6 @@ test("a failed edit says so, stops asking and frees back, with no tip after the 
   await page.clock.runFor(31_000);
   await expect(page.getByText("正在制作中")).toHaveCount(0);
   expect(infos.length).toBe(asked);
-  await page.getByRole("button", { name: "back" }).click();
+  await page.getByRole("button", { name: "返回" }).click();
   await expect(page).toHaveURL(/\/aieditMultipleImageUploadScreen$/);
 });

@@ -41,7 +41,7 @@ test("the credit dialog resets the channel for a pack with fewer, and pays by Al
   const dialog = page.getByTestId("credit-dialog");
   await expect(dialog.getByText("算力积分不足")).toBeVisible();
   await dialog.getByTestId("credit-pack").nth(1).click();
-  for (let i = 0; i < 3; i += 1) await dialog.getByRole("button", { name: "switch" }).click();
+  for (let i = 0; i < 3; i += 1) await dialog.getByRole("button", { name: "切换支付方式" }).click();
   // The fourth channel of the second pack; the third pack has two.
   await dialog.getByTestId("credit-pack").nth(2).click();
   await expect(dialog.getByTestId("pay-channel")).toContainText("支付宝");

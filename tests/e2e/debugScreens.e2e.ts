@@ -23,7 +23,7 @@ test("the entry list reaches the error page, the video pop-up, later screens' st
   // The home tab's own showing of the pop-up is behind us; this one is the list's.
   await page.removeLocatorHandler(homePopup(page));
   await kitRow(page, "ClothingVideoPopup").click();
-  await homePopup(page).getByRole("button", { name: "Close" }).click();
+  await homePopup(page).getByRole("button", { name: "关闭" }).click();
   await expect(homePopup(page)).toHaveCount(0);
   await kitRow(page, "视频编辑列表").click();
   await expect(page.locator('[data-placeholder="ProductVirtualVideoListScreen"]')).toBeVisible();
@@ -33,11 +33,11 @@ test("the entry list reaches the error page, the video pop-up, later screens' st
   // Two rows share a title and open different dialogs.
   await kitRow(page, "showContentDiaLog").first().click();
   await expect(page.getByText(/^根据国家法律规定/)).toBeVisible();
-  await page.getByRole("button", { name: "close" }).click();
+  await page.getByRole("button", { name: "关闭" }).click();
   await expect(page.getByText(/^根据国家法律规定/)).toHaveCount(0);
   await kitRow(page, "showContentDiaLog").nth(1).click();
   await expect(page.getByText("是否前往微信联系客服？")).toBeVisible();
-  await page.getByRole("button", { name: "close" }).click();
+  await page.getByRole("button", { name: "关闭" }).click();
   await expect(page.getByText("是否前往微信联系客服？")).toHaveCount(0);
   await kitRow(page, "showWarmTipDialog").click();
   await expect(page.getByText("这是一条可传入的普通中心提示文案。")).toBeVisible();
@@ -52,7 +52,7 @@ test("the entry list reaches the error page, the video pop-up, later screens' st
   await kitRow(page, "TaskLoadingDialog").click();
   const loading = page.getByRole("alertdialog", { name: "任务提交中" });
   await expect(loading.getByText("如果长时间没有响应，请去任务列表查看")).toBeVisible();
-  await loading.getByRole("button", { name: "close" }).click();
+  await loading.getByRole("button", { name: "关闭" }).click();
   await expect(loading).toHaveCount(0);
 
   // The tip's route closes only itself.

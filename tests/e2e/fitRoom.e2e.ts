@@ -179,7 +179,7 @@ test("a member leaves a long fitting to the background and finds it in the works
   expect(ad?.width).toBeLessThanOrEqual(340);
   // Back does nothing while the ring runs.
   await page.clock.runFor(10_000);
-  await page.getByRole("button", { name: "back" }).click();
+  await page.getByRole("button", { name: "返回" }).click();
   await expect(page).toHaveURL(/\/fiRoomCreateWaitScreen$/);
   await page.clock.runFor(20_000);
   await expect(page.getByText("正在制作中")).toBeVisible();
@@ -222,9 +222,9 @@ test("a fitting opened from the works list shares through a fresh copy of its ta
   await expect(preview).toHaveCount(0);
 
   // The report sheet closes on back and leaves the result.
-  const report = await page.getByRole("button", { name: "report" }).boundingBox();
+  const report = await page.getByRole("button", { name: "举报" }).boundingBox();
   expect([report?.width, report?.height]).toEqual([27, 27]);
-  await page.getByRole("button", { name: "report" }).click();
+  await page.getByRole("button", { name: "举报" }).click();
   await expect(page.getByRole("dialog", { name: "举报" })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole("dialog", { name: "举报" })).toHaveCount(0);

@@ -62,6 +62,6 @@ test("a failed fitting shows the failure, never the tip, and frees back after th
   await page.clock.runFor(30_000);
   await expect(page.getByText("正在制作中")).toHaveCount(0);
   await expect(page.getByText("制作完成")).toHaveCount(0);
-  await page.getByRole("button", { name: "back" }).click();
+  await page.getByRole("button", { name: "返回" }).click();
   await expect(page).toHaveURL(/\/fitRoomSelectImageScreen$/);
 });

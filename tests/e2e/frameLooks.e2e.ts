@@ -116,7 +116,7 @@ test("the tab bar is black, and an unknown path shows the theme's app bar titled
 test("plain buttons of the kit draw no button face of their own", async ({ page }) => {
   await launchSignedOut(page);
   await page.goto("/noSuchScreen");
-  const back = page.getByRole("banner").getByRole("button", { name: "back" });
+  const back = page.getByRole("banner").getByRole("button", { name: "返回" });
   const face = await back.evaluate((el) => {
     const style = getComputedStyle(el);
     return [style.backgroundColor, style.borderTopStyle];

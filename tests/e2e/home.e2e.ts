@@ -220,6 +220,8 @@ const taps: Tap[] = [
 ];
 
 test("signed in, each tap of the home tab opens its screen", async ({ page }) => {
+  // Some thirty screens, each opened and left.
+  test.slow();
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await signInByOneTap(page);
   await scrollThrough(page);

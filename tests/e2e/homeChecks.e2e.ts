@@ -47,8 +47,8 @@ test("a payment finished outside the app makes a member once the app is back, an
   await page.getByTestId("red-packet").locator("img").first().click();
   await expect(page).toHaveURL(/\/memberCenterScreen$/);
   await page.getByRole("button", { name: "温馨提示" }).click();
-  await page.getByRole("button", { name: "switch" }).click();
-  await page.getByRole("button", { name: "switch" }).click();
+  await page.getByRole("button", { name: "切换支付方式" }).click();
+  await page.getByRole("button", { name: "切换支付方式" }).click();
   await page.getByRole("button", { name: "立即开通" }).click();
   // The cashier is left unpaid in the app: the payment is finished elsewhere.
   await expect(page.frameLocator("iframe").getByRole("button", { name: "立即支付" })).toBeVisible();

@@ -39,7 +39,7 @@ test("a member takes a hot task from an example to its saved, shared and reporte
   await expect(page.getByTestId("wait-progress")).toBeVisible();
   await expect(page).toHaveURL(/\/hotCompleteScreen$/, { timeout: 15_000 });
 
-  await page.getByRole("button", { name: "save" }).click();
+  await page.getByRole("button", { name: "保存" }).click();
   await expect(page.getByText("已保存到相册")).toBeVisible();
   expect((await galleryItems(page)).at(-1)).toMatchObject({ kind: "video" });
 

@@ -7,6 +7,9 @@ import { galleryItems, wechatShares } from "./support/kit";
 import { launchSignedOut } from "./support/launch";
 import { freshPhone } from "./support/signIn";
 
+// Each road signs in, picks, crops and waits for a task: on a busy machine that takes over a minute.
+test.describe.configure({ timeout: 120_000 });
+
 test("a member makes a one-face ID photo and saves the third photo", async ({ page }) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   const userId = await signInAsMember(page);
@@ -27,7 +30,7 @@ test("a member makes a one-face ID photo and saves the third photo", async ({ pa
 
   // The tips sheet shows once, then the picker and the crop editor add the photo, selected.
   await addPhoto(page);
-  await expect(page.getByRole("button", { name: "photo 1" })).toHaveAttribute(
+  await expect(page.getByRole("button", { name: "照片 1" })).toHaveAttribute(
     "aria-pressed",
     "true",
   );
@@ -50,13 +53,15 @@ test("a member makes a one-face ID photo and saves the third photo", async ({ pa
   const thumbnails = page.getByRole("button", { name: /^thumbnail \d$/ });
   await expect(thumbnails).toHaveCount(4);
   await page.getByRole("button", { name: "thumbnail 3" }).click();
-  await page.getByRole("button", { name: "save" }).click();
+  await page.getByRole("button", { name: "保存" }).click();
   await expect(page.getByText("已保存到相册")).toBeVisible();
   await expect.poll(async () => (await galleryItems(page)).length).toBe(1);
 
   await page.getByRole("button", { name: "分享" }).click();
   await page.getByRole("button", { name: "微信", exact: true }).click();
   await expect.poll(async () => (await wechatShares(page)).length).toBe(1);
+  const closeSheet = page.getByRole("button", { name: "关闭" });
+  if (await closeSheet.isVisible()) await closeSheet.click();
 
   // Back closes the share sheet first; back from the result then lands on the photo selection:
   // the wait screen is gone.

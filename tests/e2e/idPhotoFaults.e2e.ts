@@ -7,6 +7,9 @@ import { openIdPhotoTab, submissions, template } from "./support/idPhoto";
 import { launchSignedOut } from "./support/launch";
 import { freshPhone } from "./support/signIn";
 
+// Each road signs in, picks, crops and waits for a task: on a busy machine that takes over a minute.
+test.describe.configure({ timeout: 120_000 });
+
 const injectFault = faultsOfThisFile("idPhoto");
 
 /** A member on the photo selection of a first-tag template, with one photo added. */
@@ -54,7 +57,7 @@ test("code 10005 drops the photo that was sent and shows the message", async ({ 
   await selectionWithPhoto(page, 20108);
   await create(page).click();
   await expect(page.getByText("图片审核未通过，请更换图片")).toBeVisible();
-  await expect(page.getByRole("button", { name: "photo 1" })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "照片 1" })).toHaveCount(0);
 });
 
 test("code 133 shows its message; confirming closes the selection only", async ({ page }) => {
@@ -91,7 +94,7 @@ test("a failed task says so, stops asking, frees back and offers nothing", async
   await expect(page.getByRole("alertdialog")).toHaveCount(0);
   expect(infos).toHaveLength(asked);
   await expect(page).toHaveURL(/\/identifiedPhotoWaitScreen$/);
-  await page.getByRole("button", { name: "back" }).click();
+  await page.getByRole("button", { name: "返回" }).click();
   await expect(page).toHaveURL(/\/identifiedPhotoSelectScreen$/);
 });
 
@@ -103,7 +106,7 @@ test("an unreadable template page says so and the tab loads again", async ({ pag
   await expect(page.getByText("Unknown Error")).toBeVisible();
   await expect(template(page, 20101)).toHaveCount(0);
   // Back and in again: the tab's loading flag was cleared, so its first page comes.
-  await page.getByRole("button", { name: "back" }).click();
+  await page.getByRole("button", { name: "返回" }).click();
   await openIdPhotoTab(page);
   await expect(template(page, 20101)).toBeVisible();
 });

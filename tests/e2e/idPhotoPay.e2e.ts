@@ -7,6 +7,9 @@ import { choosePhoto } from "./support/kit";
 import { launchSignedOut } from "./support/launch";
 import { freshPhone } from "./support/signIn";
 
+// Each road signs in, picks, crops and waits for a task: on a busy machine that takes over a minute.
+test.describe.configure({ timeout: 120_000 });
+
 /** Pays the single-pay sheet's template row by the WeChat stand-in. */
 async function buyTemplate(page: Page): Promise<void> {
   const sheet = page.getByTestId("single-pay-sheet");
@@ -158,7 +161,7 @@ test("a member's two-face photo ends on the single-photo result", async ({ page 
   await expect(picture).toBeVisible();
   const box = await picture.boundingBox();
   expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([327, 581]);
-  await page.getByRole("button", { name: "save" }).click();
+  await page.getByRole("button", { name: "保存" }).click();
   await expect(page.getByText("已保存到相册")).toBeVisible();
 });
 

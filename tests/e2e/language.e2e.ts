@@ -7,6 +7,9 @@ test("switching to English changes the texts at once and survives a reload", asy
   await launchSignedOut(page);
   await page.goto("/languageScrren");
   await expect(page.getByText("语言设置")).toBeVisible();
+  // A screen reader names the app bar's back arrow in the interface's language too.
+  const back = page.getByRole("banner").getByRole("button", { name: "返回", exact: true });
+  await expect(back).toBeVisible();
   const rows = page.getByRole("listitem");
   await expect(rows).toHaveText(["英语", "简体中文"]);
   await expect(rows.nth(1)).toHaveAttribute("aria-current", "true");
@@ -15,10 +18,15 @@ test("switching to English changes the texts at once and survives a reload", asy
   await expect(page.getByText("Language", { exact: true })).toBeVisible();
   await expect(rows).toHaveText(["English", "Simplified Chinese"]);
   await expect(rows.nth(0)).toHaveAttribute("aria-current", "true");
+  await expect(
+    page.getByRole("banner").getByRole("button", { name: "Back", exact: true }),
+  ).toBeVisible();
 
   await page.reload();
   await expect(page.getByText("Language", { exact: true })).toBeVisible();
   await page.goto("/settingScreen");
   await expect(page.getByText("Clear Cache")).toBeVisible();
   await expect(page.getByText("Record No.:", { exact: false })).toBeVisible();
+  await page.goto("/newMineScreen");
+  await expect(page.getByRole("button", { name: "Settings", exact: true })).toBeVisible();
 });

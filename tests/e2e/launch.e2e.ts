@@ -95,7 +95,7 @@ test("consent after opening a document goes on without an ad", async ({ page }) 
   await expect(
     page.frameLocator("[data-testid=webview-frame]").getByRole("heading", { name: "隐私协议" }),
   ).toBeVisible();
-  await page.getByRole("button", { name: "back" }).click();
+  await page.getByRole("button", { name: "返回" }).click();
   await expect(page).toHaveURL(/\/privateScreen$/);
   await privacyDialog(page).getByRole("button", { name: "同意", exact: true }).click();
   await expect(page).toHaveURL(/\/home$/);

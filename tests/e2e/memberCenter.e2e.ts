@@ -106,8 +106,8 @@ test("H5 cashier: paid in the pay web view, confirmed for its own order, ends in
 }) => {
   const user = await openMemberCenter(page);
   await tick(page).click();
-  await page.getByRole("button", { name: "switch" }).click();
-  await page.getByRole("button", { name: "switch" }).click();
+  await page.getByRole("button", { name: "切换支付方式" }).click();
+  await page.getByRole("button", { name: "切换支付方式" }).click();
   await subscribe(page).click();
   await page.frameLocator("iframe").getByRole("button", { name: "立即支付" }).click();
   await expect(page).toHaveURL(/\/newMineScreen$/, { timeout: 20_000 });
@@ -122,7 +122,7 @@ test("mini-program: signed and paid, the re-read member goes on from the member 
 }) => {
   const user = await openMemberCenter(page);
   await tick(page).click();
-  for (let i = 0; i < 4; i += 1) await page.getByRole("button", { name: "switch" }).click();
+  for (let i = 0; i < 4; i += 1) await page.getByRole("button", { name: "切换支付方式" }).click();
   await subscribe(page).click();
   await page.getByTestId("wechat-mini-program").getByRole("button", { name: "确认支付" }).click();
   // Opened from the splash (the consent road), a confirmed membership leads home.

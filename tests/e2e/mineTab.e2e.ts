@@ -85,11 +85,11 @@ function openMoreOf(page: Page, index: number) {
   return shownPage(page)
     .getByTestId("works-cell")
     .nth(index)
-    .getByRole("button", { name: "more" })
+    .getByRole("button", { name: "更多" })
     .click();
 }
 
-const sheet = (page: Page) => page.getByRole("dialog", { name: "works actions" });
+const sheet = (page: Page) => page.getByRole("dialog", { name: "作品操作" });
 
 test("a member's three works tabs load their works", async ({ page }) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
@@ -285,7 +285,7 @@ test("customer service opens the WeChat chat, or without WeChat offers the servi
   page,
 }) => {
   await memberWith(page, 1, async () => {});
-  await page.getByRole("button", { name: "customer service" }).first().click();
+  await page.getByRole("button", { name: "客服" }).first().click();
   await page.getByRole("button", { name: "确认" }).click();
   await expect
     .poll(() =>
@@ -296,7 +296,7 @@ test("customer service opens the WeChat chat, or without WeChat offers the servi
   await page.evaluate(() => {
     (window as { __wechatScript?: { installed: boolean } }).__wechatScript = { installed: false };
   });
-  await page.getByRole("button", { name: "customer service" }).first().click();
+  await page.getByRole("button", { name: "客服" }).first().click();
   await expect(page.getByText("拨打客服电话 400-000-0000 ?")).toBeVisible();
   await page.getByRole("button", { name: "确定" }).click();
   await expect

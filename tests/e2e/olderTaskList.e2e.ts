@@ -47,13 +47,13 @@ test("a member's works page on, a running one says so, a finished one opens, sav
   await cards.first().click();
   await expect(page.getByText("作品未完成")).toBeVisible();
 
-  await cards.nth(1).getByRole("button", { name: "more" }).click();
+  await cards.nth(1).getByRole("button", { name: "更多" }).click();
   expect(await topCornersOf(page.getByRole("button", { name: "下载" }))).toEqual(["25px", "25px"]);
   await page.getByRole("button", { name: "下载" }).click();
   await expect(page.getByText("已保存到相册")).toBeVisible();
   expect(await galleryItems(page)).toHaveLength(1);
 
-  await cards.nth(1).getByRole("button", { name: "more" }).click();
+  await cards.nth(1).getByRole("button", { name: "更多" }).click();
   await page.getByRole("button", { name: "删除" }).click();
   await expect(page.getByRole("tab", { name: "我的任务21" })).toBeVisible();
 

@@ -78,7 +78,7 @@ test("the screen's own road sends the image, a tag and the chosen model with the
 }) => {
   await richMember(page);
   await openFromCollectionCard(page);
-  await page.getByTestId("hot-example-dialog").getByRole("button", { name: "close" }).click();
+  await page.getByTestId("hot-example-dialog").getByRole("button", { name: "关闭" }).click();
 
   await choosePhoto(page, () => page.getByRole("button", { name: "product image" }).click());
   await page.getByRole("button", { name: "保温杯", exact: true }).click();

@@ -11,7 +11,7 @@ const injectFault = faultsOfThisFile("one-key-sell");
 /** Past the hot dialog to the screen's own road with a product image and a tag's prompt. */
 async function ownRoadReady(page: Page): Promise<void> {
   await openFromCollectionCard(page);
-  await hotDialog(page).getByRole("button", { name: "close" }).click();
+  await hotDialog(page).getByRole("button", { name: "关闭" }).click();
   await choosePhoto(page, () => page.getByRole("button", { name: "product image" }).click());
   await page.getByRole("button", { name: "保温杯", exact: true }).click();
 }
@@ -139,7 +139,7 @@ test("do not show again holds after a reload; a strip tap still opens the dialog
   const box = await hotDialog(page).boundingBox();
   expect(Math.round(box?.height ?? 0)).toBe(655);
   await hotDialog(page).getByRole("button", { name: "今后不再提示" }).click();
-  await hotDialog(page).getByRole("button", { name: "close" }).click();
+  await hotDialog(page).getByRole("button", { name: "关闭" }).click();
   await expect(hotDialog(page)).toHaveCount(0);
 
   await page.goto("/");
@@ -156,7 +156,7 @@ test("do not show again holds after a reload; a strip tap still opens the dialog
     .getByRole("button", { name: /^生成需要消耗/ })
     .boundingBox();
   expect(Math.round(button?.height ?? 0)).toBe(46);
-  await hotDialog(page).getByRole("button", { name: "close" }).click();
+  await hotDialog(page).getByRole("button", { name: "关闭" }).click();
   await page.goto("/");
   await openFromCollectionCard(page);
   await expect(page.getByRole("button", { name: "保温杯", exact: true })).toBeVisible();

@@ -17,7 +17,7 @@ async function subscribeWith(page: Page, title: string) {
   const tile = page.getByTestId("pay-channel");
   await expect(page.getByTestId("plan-card")).toHaveCount(3);
   for (let i = 0; i < 6 && !(await tile.textContent())?.includes(title); i++) {
-    await page.getByRole("button", { name: "switch" }).click();
+    await page.getByRole("button", { name: "切换支付方式" }).click();
   }
   await expect(tile).toContainText(title);
   await page.getByRole("button", { name: "温馨提示" }).click();
@@ -64,7 +64,7 @@ test("bank card: phone bound first, a bank picked, the identity entered, the pol
   await expect(page.getByRole("button", { name: "选中" })).toHaveCount(1);
   await page.getByText("招商银行").locator("..").getByRole("button", { name: "选择" }).click();
   // Not verified: picking a bank asks for the identity, which here only closes.
-  await page.getByTestId("identity-sheet").getByRole("button", { name: "close" }).click();
+  await page.getByTestId("identity-sheet").getByRole("button", { name: "关闭" }).click();
   await expect(page.getByTestId("identity-sheet")).toHaveCount(0);
 
   await page.getByRole("button", { name: "选择银行卡" }).last().click();
@@ -118,7 +118,7 @@ test("an H5 cashier hands only its JD app link to the system, and cancelled and 
     .toEqual([expect.stringMatching(/^openapp\.jdmobile:\/\//)]);
   await cashier(page).getByRole("button", { name: "取消支付" }).click();
   await expect(cashier(page).getByText("已取消支付，请返回")).toBeVisible();
-  await page.getByRole("button", { name: "back" }).click();
+  await page.getByRole("button", { name: "返回" }).click();
   await expect(page).toHaveURL(/\/memberCenterScreen$/);
   expect(await ordersOf(page, user.userId)).toEqual([
     expect.objectContaining({ payType: "h5", state: "cancelled" }),

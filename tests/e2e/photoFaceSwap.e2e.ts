@@ -29,7 +29,7 @@ test("a member makes a photo face swap and waits for it", async ({ page }) => {
   const userId = await signInAsMember(page, { realName: true });
   await openPhotoTemplate(page);
   await addPhoto(page);
-  await expect(page.getByRole("button", { name: "photo 1" })).toHaveAttribute(
+  await expect(page.getByRole("button", { name: "照片 1" })).toHaveAttribute(
     "aria-pressed",
     "true",
   );
@@ -122,7 +122,7 @@ test.describe("refusals", () => {
     await addPhoto(page);
     await page.getByRole("button", { name: "生成同款" }).click();
     await expect(page.getByText("图片审核未通过，请更换图片")).toBeVisible();
-    await expect(page.getByRole("button", { name: "photo 1" })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "照片 1" })).toHaveCount(0);
   });
 
   test("code 133 shows the message and its confirm leaves the detail", async ({ page }) => {
@@ -174,7 +174,7 @@ test("a task that ends failed says so, frees the back control and announces noth
   await page.clock.runFor(31_000);
   await expect(page.getByRole("alertdialog")).toHaveCount(0);
   await expect(page).toHaveURL(/\/portraitCreateWaitScreen$/);
-  await page.getByRole("button", { name: "back" }).click();
+  await page.getByRole("button", { name: "返回" }).click();
   await expect(page).toHaveURL(/\/portraotModuleDisplayScreen$/);
 });
 
@@ -187,21 +187,21 @@ test("a photo is added only after the real-name check", async ({ page }) => {
   page.on("filechooser", () => {
     chooserOpened = true;
   });
-  await page.getByRole("button", { name: "add photo" }).click();
+  await page.getByRole("button", { name: "添加照片" }).click();
   await page.getByRole("button", { name: "上传照片" }).click();
   await expect(confirm).toBeVisible();
-  await page.getByRole("button", { name: "close" }).click();
+  await page.getByTestId("real-name-dialog").getByRole("button", { name: "关闭" }).click();
   await expect(confirm).toHaveCount(0);
   expect(chooserOpened).toBe(false);
 
   // Verified once, the picker opens and the photo joins the strip.
   await pickCroppedPhoto(page, async () => {
-    await page.getByRole("button", { name: "add photo" }).click();
+    await page.getByRole("button", { name: "添加照片" }).click();
     await page.getByPlaceholder("填写姓名，信息保密").fill("张三");
     await page.getByPlaceholder("填写身份证号，信息保密").fill("11010519491231002X");
     await confirm.click();
   });
-  await expect(page.getByRole("button", { name: "photo 1" })).toHaveAttribute(
+  await expect(page.getByRole("button", { name: "照片 1" })).toHaveAttribute(
     "aria-pressed",
     "true",
   );

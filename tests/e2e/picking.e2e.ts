@@ -12,7 +12,7 @@ import {
 
 const coordinatorPhoto = (page: Page) => page.getByRole("button", { name: "协调器选图" });
 const pickResult = (page: Page) => page.getByTestId("pick-result");
-const addTile = (page: Page) => page.getByRole("button", { name: "add photo" });
+const addTile = (page: Page) => page.getByRole("button", { name: "添加照片" });
 
 test.describe("the permission road", () => {
   test("below Android 13 the system picker opens at once, without dialog or request", async ({
@@ -135,7 +135,7 @@ test("a cropped photo is stored turned and mirrored, and the photo-select sheet 
     topRight: "green",
     bottomLeft: "blue",
   });
-  await expect(page.getByRole("button", { name: "photo 1" })).toHaveAttribute(
+  await expect(page.getByRole("button", { name: "照片 1" })).toHaveAttribute(
     "aria-pressed",
     "true",
   );
@@ -157,8 +157,8 @@ test("a cropped photo is stored turned and mirrored, and the photo-select sheet 
   // Remove mode: no add tile, a delete mark on each photo; the deleted photo leaves the history.
   await page.getByRole("button", { name: "删除" }).click();
   await expect(addTile(page)).toHaveCount(0);
-  await expect(page.getByRole("button", { name: "delete photo" })).toHaveCount(2);
-  await page.getByRole("button", { name: "delete photo" }).first().click();
+  await expect(page.getByRole("button", { name: "删除照片" })).toHaveCount(2);
+  await page.getByRole("button", { name: "删除照片" }).first().click();
   await expect(files).toHaveCount(1);
   await page.getByRole("button", { name: "确定" }).click();
   await expect(addTile(page)).toHaveCount(1);

@@ -50,7 +50,7 @@ test("goods that arrive after a channel was picked start from their first channe
   await harnessButton(page, "single pay with its good").click();
   const sheet = page.getByTestId("single-pay-sheet");
   await expect(sheet.getByTestId("single-pay-row")).toHaveCount(1);
-  for (let i = 0; i < 3; i++) await sheet.getByRole("button", { name: "switch" }).click();
+  for (let i = 0; i < 3; i++) await sheet.getByRole("button", { name: "切换支付方式" }).click();
   await expect(sheet).toHaveAttribute("data-channel", "3");
   release();
   // The first good listed now has three channels: the fourth picked before is gone.
@@ -73,7 +73,7 @@ test("the member center's joint banner sells the joint membership and goes home"
   const sheet = page.getByTestId("joint-sheet");
   await expect(sheet.getByText("开通后权益24小时内到账")).toBeVisible();
   await expectCloseBesideTitle(sheet, "联合会员");
-  await page.getByRole("button", { name: "switch" }).last().click();
+  await page.getByRole("button", { name: "切换支付方式" }).last().click();
   await sheet.getByRole("button", { name: "继续" }).click();
   await page.getByTestId("alipay-confirm").click();
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });

@@ -144,11 +144,11 @@ test.describe("the completion intercept", () => {
     await page.goBack();
     await expect(offer).toBeVisible();
 
-    await offer.getByRole("button", { name: "close" }).click();
+    await offer.getByRole("button", { name: "关闭" }).click();
     await expect(page.getByText("离开后您的作品将无法保存")).toBeVisible();
     await page.getByRole("button", { name: "取消" }).click();
     await expect(offer).toBeVisible();
-    await offer.getByRole("button", { name: "close" }).click();
+    await offer.getByRole("button", { name: "关闭" }).click();
     await page.getByRole("button", { name: "确定" }).click();
     await expect(offer).toHaveCount(0);
     await expect(kitRow(page, "完成拦截(图片)")).toBeVisible();
@@ -207,7 +207,7 @@ test.describe("task dialogs", () => {
     await kitRow(page, "轮询加载").click();
     const dialog = page.getByRole("alertdialog", { name: "AI文案生成中" });
     await expect(dialog.getByText("文案生成中，请稍候")).toBeVisible();
-    await expect(dialog.getByRole("button", { name: "close" })).toHaveCount(0);
+    await expect(dialog.getByRole("button", { name: "关闭" })).toHaveCount(0);
     await page.goBack();
     await expect(dialog).toBeVisible();
     await expect(page.getByText("Creation Kit", { exact: true })).toBeVisible();

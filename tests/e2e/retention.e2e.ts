@@ -13,13 +13,13 @@ test("a verified reward draws the offer, and tapping it pays once", async ({ pag
   await signInNewUser(page, { ad: { reward: "reward", rewardMs: 300 } });
   await openHarness(page);
   await harnessButton(page, "retention").click();
-  await dialog(page).getByRole("button", { name: "coupon 2" }).click();
+  await dialog(page).getByRole("button", { name: "优惠券 2" }).click();
   const offer = page.waitForRequest((r) => r.url().includes("/v1/good/list"));
   await dialog(page).getByRole("button", { name: "看广告抽奖" }).click();
   await page.getByTestId("reward-ad-close").click({ timeout: 15_000 });
   expect(new URL((await offer).url()).searchParams.get("category")).toBe("-6");
 
-  const picture = dialog(page).getByRole("button", { name: "retention offer" });
+  const picture = dialog(page).getByRole("button", { name: "会员挽留优惠" });
   await picture.dblclick();
   await expect(dialog(page)).toHaveCount(0);
   await expect(harnessLog(page).locator("li")).toHaveText(["retention: pay 401"]);

@@ -111,7 +111,7 @@ test("after a logout the next user on the device sees none of the first one's wo
   await tab(page, "我的").click();
   await expect(page.getByText("第一位用户的作品")).toBeVisible();
 
-  await page.getByRole("button", { name: "settings" }).click();
+  await page.getByRole("button", { name: "设置" }).click();
   await page.getByRole("button", { name: "退出登录" }).click();
   await expect(page).toHaveURL(/\/home$/);
 

@@ -77,6 +77,52 @@ const ROADS: Road[] = [
     },
   },
   {
+    name: "model replacement alone, three pictures",
+    card: 2,
+    path: "/productTextureReplacementScreen",
+    submit: "v1/site/replace-task/submit",
+    async fill(page) {
+      await page.getByRole("tab", { name: "只换模特" }).click();
+      await expect(page.getByText("选择参考图")).toHaveCount(0);
+      await page.getByTestId("try-examples").getByRole("button").first().click();
+      await page.getByRole("button", { name: "上传参考模特图片" }).click();
+      const sheet = page.getByTestId("picker-sheet");
+      await expect(sheet.getByText("选择模特")).toBeVisible();
+      await sheet.getByRole("button", { name: "sample 2" }).click();
+      await expect(sheet).toHaveCount(0);
+      await page.getByRole("switch").last().click();
+      await page.getByRole("button", { name: "生成张数" }).click();
+      await page.getByRole("button", { name: "3", exact: true }).click();
+      await expect(page.getByText("生成3张图片需要消耗120算力")).toBeVisible();
+    },
+    expectForm(form) {
+      expect(Object.keys(form)).toEqual([
+        "task_type",
+        "skin",
+        "count",
+        "repair_hand",
+        "model_location",
+        "background_images",
+        "model_images",
+        "images",
+        "credit",
+        "similar",
+      ]);
+      expect(form).toMatchObject({
+        task_type: "3",
+        skin: "natural",
+        count: "3",
+        repair_hand: "1",
+        model_location: "1",
+        background_images: "",
+        credit: "120",
+        similar: "1",
+      });
+      expect(form.model_images).toMatch(/\/media\/fit-model-4\.jpg$/);
+      expect(form.images).toMatch(/\/media\/fit-model-1\.jpg$/);
+    },
+  },
+  {
     name: "flat to 3D by a prompt alone",
     card: 3,
     path: "/product3dSwapScreen",
@@ -109,6 +155,33 @@ const ROADS: Road[] = [
         quality: "standard",
         prompt: "立体挂拍效果",
       });
+    },
+  },
+  {
+    name: "detail set with a type, an untrimmed description and five pictures",
+    card: 4,
+    path: "/productAllDetailScreen",
+    submit: "v1/site/detail-task/submit",
+    async fill(page) {
+      await page.getByTestId("try-examples").getByRole("button").last().click();
+      await page.getByRole("button", { name: "立即生成" }).click();
+      await expect(page.getByText("请选择商品信息")).toBeVisible();
+      await page.getByRole("button", { name: "商品类型" }).click();
+      await page.getByRole("button", { name: "鞋包" }).click();
+      await page.getByRole("textbox", { name: "prompt" }).fill(" 轻便透气 ");
+      await page.getByRole("button", { name: "生成张数" }).click();
+      await page.getByRole("button", { name: "5", exact: true }).click();
+      await expect(page.getByText("生成5张图片需消耗150算力")).toBeVisible();
+    },
+    expectForm(form) {
+      expect(Object.keys(form)).toEqual(["images", "credit", "good_type", "good_info", "count"]);
+      expect(form).toMatchObject({
+        credit: "150",
+        good_type: "2",
+        good_info: " 轻便透气 ",
+        count: "5",
+      });
+      expect(form.images).toMatch(/\/media\/fit-cloth-3\.jpg$/);
     },
   },
 ];

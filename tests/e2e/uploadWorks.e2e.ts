@@ -139,17 +139,48 @@ test("an unreadable work record shows its error instead of an empty page", async
   await expect(page.getByText(/^Error: images/)).toBeVisible();
 });
 
-test("the uploaded-works grid pages on past its twentieth work", async ({ page }) => {
+/** Seeds 25 works and records the page numbers the app asks for. */
+async function twentyFiveWorks(page: Page): Promise<string[]> {
   const user = await signInNewUser(page);
   const response = await page.request.post("/sandbox/uploads", {
     form: { userId: user.userId, count: "25" },
   });
   expect(response.ok()).toBe(true);
+  const pagesAsked: string[] = [];
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith("/upload/image/list"))
+      pagesAsked.push(url.searchParams.get("pageIdx") ?? "");
+  });
+  return pagesAsked;
+}
+
+test("the uploaded-works grid pages on past its twentieth work", async ({ page }) => {
+  const pagesAsked = await twentyFiveWorks(page);
   await page.goto("/details");
   await page.getByRole("tab", { name: "上传作品" }).click();
   const cells = page.getByTestId("uploaded-works-page").getByTestId("uploaded-work");
   await expect(cells).toHaveCount(20);
+  // The grid's end is out of sight until the user scrolls to it.
+  expect(pagesAsked).toEqual(["1"]);
   await cells.last().scrollIntoViewIfNeeded();
+  await expect(cells).toHaveCount(25);
+});
+
+test("on a screen tall enough for the whole grid, the uploads page pages on only once shown", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 375, height: 2400 });
+  const pagesAsked = await twentyFiveWorks(page);
+  await page.goto("/details");
+  const cells = page.getByTestId("uploaded-works-page").getByTestId("uploaded-work");
+  await expect(cells).toHaveCount(20);
+  // Beside the shown tasks page, the grid's end only touches the screen's edge.
+  await page.evaluate(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+  expect(pagesAsked).toEqual(["1"]);
+  await page.getByRole("tab", { name: "上传作品" }).click();
   await expect(cells).toHaveCount(25);
 });
 

@@ -66,7 +66,7 @@ test("in English the video detail's ad face keeps its Chinese text", async ({ pa
   await page.goto("/");
   // A non-member's launch opens the member center first.
   await expect(page.getByRole("button", { name: "Subscribe Now" })).toBeVisible();
-  await page.getByRole("button", { name: "close" }).first().click();
+  await page.getByRole("button", { name: "Close" }).first().click();
   await tab(page, "Video Portrait").click();
   await page.getByRole("button", { name: "热门视频 1", exact: true }).click();
   await expect(page).toHaveURL(/\/viduPortraotModuleDisplayScreen$/);
@@ -108,6 +108,6 @@ test("a video face swap that fails says so, and the ring running out announces n
   await expect(page.getByRole("alert")).toHaveText("生成失败", { timeout: 15_000 });
   await page.clock.runFor(31_000);
   await expect(page.getByRole("alertdialog")).toHaveCount(0);
-  await page.getByRole("button", { name: "back" }).click();
+  await page.getByRole("button", { name: "返回" }).click();
   await expect(page).toHaveURL(/\/viduPortraotModuleDisplayScreen$/);
 });

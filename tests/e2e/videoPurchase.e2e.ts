@@ -60,7 +60,7 @@ test("the first back offers the retention deal, whose close mark leaves", async 
   await expect(sheet).toHaveCount(0);
   await expect(page.getByRole("button", { name: "立即制作" })).toBeVisible();
 
-  await page.getByRole("button", { name: "back" }).click();
+  await page.getByRole("button", { name: "返回" }).click();
   const retention = page.getByTestId("retention-dialog");
   await expect(retention).toBeVisible();
   await retention.getByRole("button", { name: "关闭" }).click();
@@ -74,7 +74,7 @@ test.describe("the retention deal", () => {
   test("bought on the way out, it makes the template", async ({ page }) => {
     const userId = await openPurchase(page, { reward: "reward", rewardMs: 300 });
     await page.getByTestId("single-pay-sheet").getByRole("button", { name: "关闭" }).click();
-    await page.getByRole("button", { name: "back" }).click();
+    await page.getByRole("button", { name: "返回" }).click();
     const retention = page.getByTestId("retention-dialog");
     await retention.getByRole("button", { name: "看广告抽奖" }).click();
     await page.getByTestId("reward-ad-close").click({ timeout: 15_000 });
@@ -82,7 +82,7 @@ test.describe("the retention deal", () => {
     const submitted = page.waitForRequest((r) =>
       r.url().includes("/v1/ait2i/faceswapvideo/task/submit"),
     );
-    await retention.getByRole("button", { name: "retention offer" }).click();
+    await retention.getByRole("button", { name: "会员挽留优惠" }).click();
     await page.getByTestId("wechat-pay-confirm").click();
     expect(new URLSearchParams((await submitted).postData() ?? "").get("exampleId")).toBe("1201");
     await expect(page).toHaveURL(/\/viduPortraitCreateWaitScreen$/);

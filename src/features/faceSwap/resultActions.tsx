@@ -1,7 +1,7 @@
 // What every face-swap result screen does with its result: save it to the gallery (one save at
 // a time), share it to WeChat as a web page, and report it.
 import { useEffect, useRef } from "react";
-import { pickTexts, useTexts } from "@/core/locale";
+import { controlLabels, pickTexts, useTexts } from "@/core/locale";
 import { logger } from "@/core/log";
 import { authStore } from "@/core/session";
 import { CustomColors, du } from "@/core/theme";
@@ -81,10 +81,11 @@ export async function shareWork(work: SharedWork, index: number): Promise<void> 
 }
 
 export function ReportButton() {
+  const labels = useTexts(controlLabels);
   return (
     <button
       type="button"
-      aria-label="report"
+      aria-label={labels.report}
       className="ui-plain-button ui-pressable"
       onClick={() =>
         void showReportDialog(() => ToastUtil.showToast(pickTexts(faceSwapTexts).reportThanks))

@@ -1,7 +1,7 @@
 // The one-key product video pop-up: a looping sample clip, a headline and "Try It Now". A tap
 // beside it or on its close mark just closes it; only the button runs the caller's action.
 import { HomeImages, HomeVideos } from "@/assets";
-import { pickTexts } from "@/core/locale";
+import { controlLabels, pickTexts } from "@/core/locale";
 import { PooledVideoView, presentDialog } from "@/ui";
 import styles from "./home.module.css";
 import { homeTexts } from "./texts";
@@ -14,7 +14,12 @@ export const ClothingVideoPopup = {
         <div className={styles.popup} data-testid="onekey-video-popup">
           <div className={styles.popupVideoBox}>
             <PooledVideoView url={HomeVideos.homeOnekeyAlert} aspectRatio={1} volume={0} />
-            <button className={styles.popupClose} aria-label="Close" onClick={() => close()}>
+            <button
+              className={styles.popupClose}
+              aria-label={pickTexts(controlLabels).close}
+              data-testid="onekey-video-popup-close"
+              onClick={() => close()}
+            >
               <img src={HomeImages.homeAlertCancel} alt="" width={24} height={24} />
             </button>
           </div>

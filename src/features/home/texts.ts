@@ -14,6 +14,7 @@ const zh = {
   popupHeadline: "一键生成带货视频",
   popupLine: "只需上传图片快速生成视频",
   popupButton: "立即体验",
+  closeRedPacket: "收起红包",
 };
 
 const en: typeof zh = {
@@ -28,6 +29,7 @@ const en: typeof zh = {
   popupHeadline: "Generate a product video in one tap",
   popupLine: "Upload an image to generate a video quickly",
   popupButton: "Try It Now",
+  closeRedPacket: "Dismiss the red packet",
 };
 
 export const homeTexts: Texts<typeof zh> = { zh, en };

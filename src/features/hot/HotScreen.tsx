@@ -2,12 +2,11 @@
 // app through a runtime of the app's own adapters.
 import { useState } from "react";
 import { signedHeaders } from "@/core/device";
-import { useTexts } from "@/core/locale";
+import { controlLabels, useTexts } from "@/core/locale";
 import { settings } from "@/core/settings";
 import { ToastUtil } from "@/core/toast";
 import { trackEvent } from "@/features/home";
 import { appNavigator, PushOrigin, type ScreenProps, useNavigator } from "@/navigation";
-import { uiTexts } from "@/ui";
 import { HotFeatureScreen } from "./module/HotFeatureScreen";
 import { type AppRuntime, HotEntryOrigin, type HotNavigatorAdapter } from "./module/ports";
 import { HOT_MODULE_DISPLAY_PATH, HotModuleDisplayScreenParams } from "./routes";
@@ -44,7 +43,7 @@ export function createHttpAppRuntime(): AppRuntime {
 
 export default function HotScreen({ params }: ScreenProps<PushOrigin>) {
   const t = useTexts(hotTexts);
-  const ui = useTexts(uiTexts);
+  const labels = useTexts(controlLabels);
   const navigator = useNavigator();
   const [runtime] = useState(createHttpAppRuntime);
   const origin = params === PushOrigin.tab ? HotEntryOrigin.tab : HotEntryOrigin.other;
@@ -56,7 +55,7 @@ export default function HotScreen({ params }: ScreenProps<PushOrigin>) {
         title: t.hotTitle,
         cardButton: t.createSimilar,
         unknownError: "Unknown error",
-        back: ui.back,
+        back: labels.back,
       }}
       onBack={navigator.canPop() ? () => navigator.pop() : undefined}
     />

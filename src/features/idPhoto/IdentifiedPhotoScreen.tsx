@@ -3,7 +3,7 @@
 import { SpinLoading } from "antd-mobile";
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
-import { useTexts } from "@/core/locale";
+import { controlLabels, useTexts } from "@/core/locale";
 import { useAuth } from "@/core/session";
 import { useNavigator } from "@/navigation";
 import { CustomAppBar, RefreshableList, RoundedNetworkImage, TopTabBar } from "@/ui";
@@ -81,6 +81,7 @@ export default function IdentifiedPhotoScreen() {
 }
 
 function IdentifiedPhotoListView({ tagId }: { tagId: number }) {
+  const labels = useTexts(controlLabels);
   const store = tabStore(tagId);
   const data = useStore(store, (s) => s.data);
   const nav = useNavigator();
@@ -106,7 +107,7 @@ function IdentifiedPhotoListView({ tagId }: { tagId: number }) {
           // biome-ignore lint/suspicious/noArrayIndexKey: pages may repeat a template
           key={`${template.id}-${i}`}
           type="button"
-          aria-label={`template ${template.id}`}
+          aria-label={labels.template(template.id)}
           className={`ui-plain-button ui-pressable ${styles.gridItem}`}
           onClick={() => open(template)}
         >

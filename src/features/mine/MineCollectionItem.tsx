@@ -1,6 +1,8 @@
 // One works cell: the cover, the title with its more button, the creation time, and over a
 // running one-key or commerce task a note on how long it takes.
+
 import { memo, useState } from "react";
+import { controlLabels, useTexts } from "@/core/locale";
 import { TaskStatus } from "@/tasks";
 import { MineImages } from "./images";
 import styles from "./mine.module.css";
@@ -43,6 +45,7 @@ export const MineCollectionItem = memo(function MineCollectionItem({
   onMoreTap,
   onTap,
 }: MineCollectionItemProps) {
+  const labels = useTexts(controlLabels);
   const note = runningNote(entity);
   return (
     <div className={styles.cell} data-testid="works-cell">
@@ -55,7 +58,7 @@ export const MineCollectionItem = memo(function MineCollectionItem({
           <button
             type="button"
             className={`ui-plain-button ui-pressable ${styles.more}`}
-            aria-label="more"
+            aria-label={labels.more}
             onClick={() => onMoreTap(entity)}
           >
             <img src={MineImages.iconMore} alt="" />

@@ -73,13 +73,13 @@ export function MineSliverBar(props: MineSliverBarProps) {
     >
       <div className={styles.topButtons}>
         <PictureButton
-          label="customer service"
+          label={t.customerService}
           src={MineImages.iconService}
           onClick={props.onServiceTap}
           className={styles.iconButton}
         />
         <PictureButton
-          label="settings"
+          label={t.settings}
           src={MineImages.iconSetting}
           onClick={props.onSettingTap}
           className={styles.iconButton}
@@ -97,7 +97,7 @@ export function MineSliverBar(props: MineSliverBarProps) {
       </div>
       {isNotVip && (
         <PictureButton
-          label="membership card"
+          label={t.membershipCard}
           src={MineImages.vipCard}
           onClick={props.onVipCardTap}
           className={styles.vipCardButton}
@@ -106,7 +106,7 @@ export function MineSliverBar(props: MineSliverBarProps) {
       )}
       {hasBanner && (
         <PictureButton
-          label="joint membership"
+          label={t.jointMembership}
           src={associateBanner || undefined}
           onClick={props.onAssociateTap}
           className={styles.bannerButton}

@@ -221,7 +221,7 @@ export default function NewMineScreen() {
       (close) => (
         <NewMineWorksSheetContent onOperation={(op) => actions.onOperation(cell, op, close)} />
       ),
-      { label: "works actions", radius: 25 },
+      { label: t.worksActions, radius: 25 },
     );
   }
 
@@ -252,7 +252,7 @@ export default function NewMineScreen() {
         }
       />
       <MineTabPills
-        label="works"
+        label={t.works}
         titles={titles}
         currentIndex={currentTabIndex}
         onTabTap={(i) => void onTabTap(i)}

@@ -3,7 +3,7 @@
 // result; opened from the group screen, it shows the result it was given.
 import { SpinLoading } from "antd-mobile";
 import { useEffect, useRef, useState } from "react";
-import { useTexts } from "@/core/locale";
+import { controlLabels, useTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { CustomColors, du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
@@ -23,6 +23,7 @@ import { trackEvent } from "./track";
 export default function ShopProductTaskCompleteScreen({
   params: given,
 }: ScreenProps<ShopProductTaskCompleteParams | undefined>) {
+  const labels = useTexts(controlLabels);
   const t = useTexts(mineTexts);
   const [params] = useState(() => given ?? defaultShopProductTaskCompleteParams());
   const { taskId = "", taskType = "" } = params;
@@ -80,7 +81,7 @@ export default function ShopProductTaskCompleteScreen({
           <button
             type="button"
             className="ui-plain-button ui-pressable"
-            aria-label="report"
+            aria-label={labels.report}
             onClick={() => void showReportDialog(() => ToastUtil.showToast(t.reportThanks))}
           >
             <img src={MineImages.iconReport} alt="" />

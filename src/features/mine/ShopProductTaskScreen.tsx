@@ -2,7 +2,7 @@
 // go, or open one of them.
 import { SpinLoading } from "antd-mobile";
 import { useEffect, useRef, useState } from "react";
-import { useTexts } from "@/core/locale";
+import { controlLabels, useTexts } from "@/core/locale";
 import { logger } from "@/core/log";
 import { CustomColors } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
@@ -41,6 +41,7 @@ function ResultCell({
   onToggle(): void;
   onOpen(): void;
 }) {
+  const labels = useTexts(controlLabels);
   const [failed, setFailed] = useState(false);
   const url = result.result_images || result.cover;
   return (
@@ -56,7 +57,7 @@ function ResultCell({
         type="button"
         className={`ui-plain-button ${styles.check}`}
         aria-pressed={selected}
-        aria-label="select"
+        aria-label={labels.select}
         style={{ opacity: selecting ? 1 : 0.72 }}
         onClick={(event) => {
           event.stopPropagation();

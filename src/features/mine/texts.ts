@@ -1,6 +1,13 @@
 // The mine tab's and product-image screens' texts in both languages; texts that exist in Chinese
 // only are written where they are used.
 const zh = {
+  /** Accessible names of the bar's picture buttons and the works tabs. */
+  customerService: "客服",
+  settings: "设置",
+  membershipCard: "会员卡",
+  jointMembership: "联合会员",
+  works: "作品",
+  worksActions: "作品操作",
   oneClickSaleVideo: "一键带货视频",
   shopProductEditWorks: "商品P图",
   aiPhotographyWorks: "ai写真作品",
@@ -25,6 +32,12 @@ const zh = {
 };
 
 const en: typeof zh = {
+  customerService: "Customer service",
+  settings: "Settings",
+  membershipCard: "Membership card",
+  jointMembership: "Joint membership",
+  works: "Works",
+  worksActions: "Works actions",
   oneClickSaleVideo: "One-click sales video",
   shopProductEditWorks: "Product photo edit",
   aiPhotographyWorks: "AI photography works",

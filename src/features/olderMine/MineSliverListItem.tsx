@@ -1,6 +1,6 @@
 // One card of the older task list: the cover, title, size, time and state of a work, its kind's
 // tag and the more button.
-import { useTexts } from "@/core/locale";
+import { controlLabels, useTexts } from "@/core/locale";
 import { type MyTaskInfo, TaskInfoType, TaskStatus } from "@/tasks/records";
 import { CustomTagLabel } from "@/ui";
 import styles from "./olderMine.module.css";
@@ -33,6 +33,7 @@ export function MineSliverListItem({
   onMore(): void;
   onTap(): void;
 }) {
+  const labels = useTexts(controlLabels);
   const t = useTexts(olderMineTexts);
   const tag = TAGS[task.type];
   const size = sizeLine(task.size);
@@ -59,7 +60,7 @@ export function MineSliverListItem({
       )}
       <button
         type="button"
-        aria-label="more"
+        aria-label={labels.more}
         className={`ui-plain-button ${styles.more}`}
         onClick={(e) => {
           e.stopPropagation();

@@ -129,6 +129,26 @@ describe("the copywriting sheet", () => {
     expect(refused.store.getState().exception).toBe(exception);
   });
 
+  it.each([
+    ["with nothing running", false],
+    ["while the first parse is still on its way", true],
+  ])("parses and polls again when started after a dispose %s", async (_, firstRun) => {
+    const { store, deps } = made();
+    if (firstRun) void store.getState().startGeneratePrompt(bytes);
+    store.getState().dispose();
+    store.getState().start();
+    await store.getState().startGeneratePrompt(bytes);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(deps.repository.submitParsingTask).toHaveBeenCalledTimes(1);
+    expect(deps.repository.fetchParsingTaskInfo).toHaveBeenCalledWith("p1");
+    expect(store.getState()).toMatchObject({
+      promptText: "服务器文案",
+      hasCompleted: true,
+      isPolling: false,
+      lockClose: false,
+    });
+  });
+
   it("hears nothing of a parse once closed", async () => {
     const { store } = made({
       repository: {

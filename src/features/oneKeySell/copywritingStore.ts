@@ -56,9 +56,10 @@ export function isBusy(s: Pick<CopywritingState, "isSubmittingImage" | "isPollin
 }
 
 export function createCopywritingStore(deps: CopywritingDeps = appCopywritingDeps) {
-  const poller = new ParsingPoller((taskNo) => deps.repository.fetchParsingTaskInfo(taskNo));
-  let unsubscribe: (() => void) | undefined;
-  let disposed = false;
+  // Each start has its own poller, so a sheet opened again after a dispose (a development double
+  // mount too) still polls; work begun before a dispose writes nothing after it.
+  let poller: ParsingPoller | undefined;
+  let session = 0;
 
   return createStore<
     CopywritingState & {
@@ -69,13 +70,20 @@ export function createCopywritingStore(deps: CopywritingDeps = appCopywritingDep
       submitCreate(prompt: string, sheet: OneKeyImageUploadSheetEntity): Promise<CopySubmission>;
     }
   >()((set, get) => {
-    const patch = (change: Partial<CopywritingState>) => {
-      if (!disposed) set(change);
-    };
+    /** Writes the state for as long as the present session lasts. */
+    function inSession() {
+      const run = session;
+      const live = () => run === session;
+      const patch = (change: Partial<CopywritingState>) => {
+        if (live()) set(change);
+      };
+      return { live, patch };
+    }
 
+    // A disposed poller tells nothing, so its events always belong to the present session.
     function onEvent(event: ParsingEvent) {
       if (event.stage === "submitted" || event.stage === "polling") {
-        patch({
+        set({
           isSubmittingImage: false,
           isPolling: true,
           lockClose: true,
@@ -84,7 +92,7 @@ export function createCopywritingStore(deps: CopywritingDeps = appCopywritingDep
         });
       } else if (event.stage === "completed") {
         const copy = event.result.prompt || get().promptText;
-        patch({
+        set({
           ...idle,
           taskNo: event.taskNo,
           errorMessage: undefined,
@@ -92,7 +100,7 @@ export function createCopywritingStore(deps: CopywritingDeps = appCopywritingDep
           hasCompleted: true,
         });
       } else if (event.stage === "failed") {
-        patch({
+        set({
           ...idle,
           errorMessage: event.message || "解析失败，请稍后重试",
           hasCompleted: false,
@@ -123,16 +131,21 @@ export function createCopywritingStore(deps: CopywritingDeps = appCopywritingDep
       lastImageUrl: "",
 
       start() {
-        unsubscribe ??= poller.subscribe(onEvent);
+        if (poller) return;
+        poller = new ParsingPoller((taskNo) => deps.repository.fetchParsingTaskInfo(taskNo));
+        poller.subscribe(onEvent);
       },
       dispose() {
-        disposed = true;
-        unsubscribe?.();
-        poller.dispose();
+        session += 1;
+        poller?.dispose();
+        poller = undefined;
+        // Nothing runs once closed: a sheet started again is free to parse.
+        set({ ...idle, isSubmitting: false });
       },
 
       async startGeneratePrompt(image, prompt) {
         if (isBusy(get())) return;
+        const { live, patch } = inSession();
         patch({
           isSubmittingImage: true,
           isPolling: false,
@@ -143,6 +156,7 @@ export function createCopywritingStore(deps: CopywritingDeps = appCopywritingDep
         });
         try {
           const resolved = await resolveImage(image);
+          if (!live()) return;
           if (typeof resolved !== "string")
             return patch({ ...idle, errorMessage: resolved.refusal });
           // A failed or keyless upload stops here: no empty image is ever sent.
@@ -153,7 +167,7 @@ export function createCopywritingStore(deps: CopywritingDeps = appCopywritingDep
             return patch({ ...idle, ...(answer.exception ? { exception: answer.exception } : {}) });
           }
           if (!answer.data.taskNo) return patch({ ...idle, errorMessage: "提交失败，任务号为空" });
-          if (!disposed) poller.start(answer.data.taskNo);
+          if (live()) poller?.start(answer.data.taskNo);
         } catch (error) {
           patch({
             ...idle,
@@ -169,6 +183,7 @@ export function createCopywritingStore(deps: CopywritingDeps = appCopywritingDep
       async submitCreate(prompt, sheet) {
         const s = get();
         if (isBusy(s) || s.isSubmitting) return undefined;
+        const { patch } = inSession();
         patch({ isSubmitting: true });
         let answer: ApiResponse<OneKeySellTaskEntity>;
         try {

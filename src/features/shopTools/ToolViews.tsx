@@ -10,6 +10,7 @@ import {
   type CommonImageSourceState,
   type CommonRemoteAssetEntity,
   hasImage,
+  type ProductAllDetailCountOptionEntity,
 } from "./sources";
 import styles from "./tools.module.css";
 
@@ -324,6 +325,82 @@ export function PromptBox({
         </button>
         <span>{`${text.length}/${limit}`}</span>
       </div>
+    </div>
+  );
+}
+
+/** A drop-down of counts; the chosen one is in the head and its chip is not marked. */
+export function CountSelector(p: {
+  label: string;
+  open: boolean;
+  options: readonly ProductAllDetailCountOptionEntity[];
+  onToggle: () => void;
+  onSelect: (id: string) => void;
+}) {
+  return (
+    <div className={styles.countBox}>
+      <button
+        type="button"
+        className={styles.countHead}
+        aria-expanded={p.open}
+        aria-label="生成张数"
+        onClick={p.onToggle}
+      >
+        <span>{p.label}</span>
+        <span>{p.open ? "▲" : "▼"}</span>
+      </button>
+      {p.open && (
+        <div className={styles.countChips}>
+          {p.options.map((o) => (
+            <button
+              key={o.id}
+              type="button"
+              className={styles.countChip}
+              onClick={() => p.onSelect(o.id)}
+            >
+              {o.label}
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** A drop-down of product types; the chosen row is highlighted. */
+export function TypeSelector(p: {
+  label: string;
+  chosen: boolean;
+  open: boolean;
+  options: readonly ClothVirtualTryOnOptionEntity[];
+  selectedId: string;
+  onToggle: () => void;
+  onSelect: (id: string) => void;
+}) {
+  return (
+    <div className={styles.countBox}>
+      <button
+        type="button"
+        className={styles.typeHead}
+        style={{ opacity: p.chosen ? 1 : 0.5 }}
+        aria-expanded={p.open}
+        aria-label="商品类型"
+        onClick={p.onToggle}
+      >
+        <span>{p.label}</span>
+        <span>{p.open ? "▲" : "▼"}</span>
+      </button>
+      {p.open &&
+        p.options.map((o) => (
+          <button
+            key={o.id}
+            type="button"
+            className={o.id === p.selectedId ? styles.typeRowOn : styles.typeRow}
+            onClick={() => p.onSelect(o.id)}
+          >
+            {o.label}
+          </button>
+        ))}
     </div>
   );
 }

@@ -13,11 +13,14 @@ import { pickGalleryBytes } from "./useToolRoad";
 export function showReferencePicker(
   samples: readonly CommonRemoteAssetEntity[],
   context: ScreenContext,
-  { localUploadLabel = "上传参考图" }: { localUploadLabel?: string } = {},
+  {
+    title = "上传参考图",
+    localUploadLabel = "上传参考图",
+  }: { title?: string; localUploadLabel?: string } = {},
 ): Promise<CommonImageSourceState | undefined> {
   return showPickerSheet<CommonImageSourceState>(
     {
-      title: "上传参考图",
+      title,
       localUploadLabel,
       remoteTiles: samples.map((c) => ({ imageUrl: c.url, payload: remoteSource(c) })),
     },

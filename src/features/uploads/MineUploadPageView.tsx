@@ -3,7 +3,7 @@
 // the next page when its end comes into view.
 import { useEffect, useRef, useState } from "react";
 import { useStore } from "zustand";
-import { useTexts } from "@/core/locale";
+import { controlLabels, useTexts } from "@/core/locale";
 import { ToastUtil } from "@/core/toast";
 import { useNavigator } from "@/navigation";
 import { showContentDialog } from "@/ui";
@@ -41,6 +41,7 @@ function MineUploadShowCell({
   onWithdraw(): void;
 }) {
   const t = useTexts(uploadTexts);
+  const labels = useTexts(controlLabels);
   const [broken, setBroken] = useState(false);
   const picture = work.images[0];
   return (
@@ -54,7 +55,7 @@ function MineUploadShowCell({
           onError={() => setBroken(true)}
         />
       ) : (
-        <div className={styles.brokenPicture} role="img" aria-label="no picture">
+        <div className={styles.brokenPicture} role="img" aria-label={labels.noPicture}>
           ⊘
         </div>
       )}
@@ -77,6 +78,8 @@ function MineUploadShowCell({
   );
 }
 
+const SEEN_SHARE = 0.01;
+
 /**
  * Calls `onEnd` when the end of a grid of `shown` works comes into view. It watches again after
  * each change of `shown`, so that it judges the laid-out grid: a store that already holds a page
@@ -90,11 +93,22 @@ function useGridEnd(onEnd: () => void, shown: number) {
     const el = ref.current;
     // The first page comes from the screen's own refresh; the end only pages on after it.
     if (!el || shown === 0) return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) latest.current();
-    });
+    // An answer already queued when the grid changed belongs to the layout before.
+    let current = true;
+    // Only a seen share counts: the pager's page beside the shown one touches the viewport's edge
+    // with no area, which the browser calls intersecting; a threshold above zero still reports
+    // the end coming into sight after such a touch.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (current && entries.some((entry) => entry.intersectionRatio > 0)) latest.current();
+      },
+      { threshold: SEEN_SHARE },
+    );
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      current = false;
+      observer.disconnect();
+    };
   }, [shown]);
   return ref;
 }

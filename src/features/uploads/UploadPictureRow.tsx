@@ -1,12 +1,13 @@
 // The picture row of the upload form: the upload tile, then one thumbnail per picture with its
 // close button. Bytes the browser cannot draw show a grey tile instead.
 import { useEffect, useState } from "react";
-import { useTexts } from "@/core/locale";
+import { controlLabels, useTexts } from "@/core/locale";
 import { uploadTexts } from "./texts";
 import styles from "./uploads.module.css";
 import type { UploadWorkMediaData } from "./uploadWorkState";
 
 function Thumbnail({ media, onRemove }: { media: UploadWorkMediaData; onRemove(): void }) {
+  const labels = useTexts(controlLabels);
   const [url, setUrl] = useState<string>();
   const [broken, setBroken] = useState(false);
   useEffect(() => {
@@ -18,7 +19,7 @@ function Thumbnail({ media, onRemove }: { media: UploadWorkMediaData; onRemove()
   return (
     <div className={styles.thumbnail} data-testid="upload-picture">
       {broken || !url ? (
-        <div className={styles.brokenPicture} role="img" aria-label="broken image">
+        <div className={styles.brokenPicture} role="img" aria-label={labels.brokenPicture}>
           ⊘
         </div>
       ) : (
@@ -26,7 +27,7 @@ function Thumbnail({ media, onRemove }: { media: UploadWorkMediaData; onRemove()
       )}
       <button
         type="button"
-        aria-label="remove"
+        aria-label={labels.remove}
         className={`ui-plain-button ${styles.thumbnailClose}`}
         onClick={onRemove}
       >

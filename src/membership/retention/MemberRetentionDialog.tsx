@@ -1,7 +1,7 @@
 // Shown when a user is about to leave a purchase without buying: a lucky draw behind a reward ad
 // whose confirmed reward fetches the retention offer; tapping the offer hands its good back.
 import { useState } from "react";
-import { pickTexts, useTexts } from "@/core/locale";
+import { controlLabels, pickTexts, useTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import { freeStrategyManager } from "@/membership/freeUse";
@@ -28,6 +28,7 @@ type Props = { onPay: (good: VirtualGood) => void; onClose: () => void; deps?: R
 
 export function MemberRetentionDialog({ onPay, onClose, deps = defaultDeps }: Props) {
   const t = useTexts(retentionTexts);
+  const labels = useTexts(controlLabels);
   const [selected, setSelected] = useState(-1);
   const [goods, setGoods] = useState<readonly VirtualGood[]>([]);
 
@@ -68,12 +69,12 @@ export function MemberRetentionDialog({ onPay, onClose, deps = defaultDeps }: Pr
 
   return (
     <div className={styles.page} data-testid="retention-dialog">
-      <DialogCloseButton label="关闭" className={styles.close} onClick={onClose} />
+      <DialogCloseButton className={styles.close} onClick={onClose} />
       {goods.length > 0 ? (
         <button
           type="button"
           className={styles.offer}
-          aria-label="retention offer"
+          aria-label={t.offer}
           onClick={() => onPay(goods[0])}
         >
           <RoundedNetworkImage
@@ -104,7 +105,7 @@ export function MemberRetentionDialog({ onPay, onClose, deps = defaultDeps }: Pr
                 type="button"
                 key={src}
                 className={styles.rowButton}
-                aria-label={`coupon ${i + 1}`}
+                aria-label={labels.coupon(i + 1)}
                 onClick={() => setSelected(i)}
               >
                 {coupon(src, false)}

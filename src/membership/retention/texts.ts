@@ -2,6 +2,7 @@ const zh = {
   draw: "看广告抽奖",
   adFailed: "广告显示失败",
   rewardFailed: "广告免费生成失败",
+  offer: "会员挽留优惠",
 };
 
 const en = {
@@ -9,6 +10,7 @@ const en = {
   draw: "看广告抽奖",
   adFailed: "广告显示失败",
   rewardFailed: "Failed to generate via ad reward",
+  offer: "Membership offer",
 };
 
 export const retentionTexts = { zh, en: en satisfies typeof zh };

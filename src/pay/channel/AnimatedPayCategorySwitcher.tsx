@@ -1,7 +1,9 @@
 // The chosen pay channel of a good as one tile; with two or more channels its switch mark moves
 // to the next one, cyclically. Nothing shows when the index lies outside the list.
+
 import { useSyncExternalStore } from "react";
 import { AssetImages } from "@/assets";
+import { controlLabels, useTexts } from "@/core/locale";
 import type { VirtualGoodPayChannelList } from "../records/goods";
 import type { PayCategoryController } from "./payCategoryController";
 import styles from "./payChannel.module.css";
@@ -22,6 +24,7 @@ export function PayChannelCategory({
   showSwitch: boolean;
   onSwitch: () => void;
 }) {
+  const labels = useTexts(controlLabels);
   return (
     <div className={styles.tile} data-testid="pay-channel">
       <div className={styles.left}>
@@ -29,7 +32,12 @@ export function PayChannelCategory({
         <span>{channel.title}</span>
       </div>
       {showSwitch && (
-        <button type="button" aria-label="switch" className={styles.switch} onClick={onSwitch}>
+        <button
+          type="button"
+          aria-label={labels.switchChannel}
+          className={styles.switch}
+          onClick={onSwitch}
+        >
           <img src={AssetImages.main.imgPayVector} width={13} height={13} alt="" />
         </button>
       )}

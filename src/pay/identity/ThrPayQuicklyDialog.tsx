@@ -1,7 +1,9 @@
 // The quick-pay identity sheet (Chinese only): the payer's real name and ID-card number, handed
 // to the caller, who closes the sheet. A tap beside it does not close it.
+
 import { useState } from "react";
 import { AssetImages } from "@/assets";
+import { controlLabels, useTexts } from "@/core/locale";
 import { settings } from "@/core/settings";
 import { ToastUtil } from "@/core/toast";
 import { presentDialog } from "@/ui";
@@ -31,6 +33,7 @@ function ThrPayQuicklyDialog(props: {
   segments: readonly GoodsCenterAlertSegmentsDto[];
   close: () => void;
 }) {
+  const labels = useTexts(controlLabels);
   const [name, setName] = useState("");
   const [idNumber, setIdNumber] = useState("");
   // Once handed on, a second tap would start a second order.
@@ -48,7 +51,12 @@ function ThrPayQuicklyDialog(props: {
   return (
     <div className={styles.sheet} data-testid="identity-sheet">
       <img className={styles.deco} src={AssetImages.pay.imgQuickPayShield} alt="" />
-      <button type="button" aria-label="close" className={styles.close} onClick={props.close}>
+      <button
+        type="button"
+        aria-label={labels.close}
+        className={styles.close}
+        onClick={props.close}
+      >
         <img src={AssetImages.pay.iconCloseGrey} width={20} height={20} alt="" />
       </button>
       <div className={styles.title}>输入姓名和身份证号，以开通快捷支付</div>

@@ -1,6 +1,8 @@
 // The two dialogs of a payment poll (Chinese only): the loading card while it asks the server,
 // and the offer to ask again when the payment was not confirmed.
+
 import { AssetImages } from "@/assets";
+import { controlLabels, pickTexts, useTexts } from "@/core/locale";
 import { presentDialog } from "@/ui";
 import type { OpenDialog, OpenOffer } from "./paymentPollingUIManager";
 import styles from "./pollingDialogs.module.css";
@@ -9,8 +11,9 @@ const FADE_MS = 200;
 const DOTS = Array.from({ length: 12 }, (_, i) => i);
 
 function Spinner() {
+  const labels = useTexts(controlLabels);
   return (
-    <div className={styles.spinner} role="status" aria-label="loading">
+    <div className={styles.spinner} role="status" aria-label={labels.loading}>
       {DOTS.map((i) => (
         <i key={i} style={{ transform: `rotate(${i * 30}deg)`, animationDelay: `${i * 0.1}s` }} />
       ))}
@@ -28,7 +31,7 @@ export function showThrPayQuicklyLoadingDialog(onClose: () => void): OpenDialog 
         <div className={styles.card} data-testid="pay-polling-dialog">
           <button
             type="button"
-            aria-label="close"
+            aria-label={pickTexts(controlLabels).close}
             className={styles.close}
             onClick={() => {
               onClose();
@@ -56,7 +59,12 @@ export function showThrPayQuicklyTipDialog(): OpenOffer {
       closeOffer = () => close();
       return (
         <div className={styles.card} data-testid="pay-confirm-dialog">
-          <button type="button" aria-label="close" className={styles.close} onClick={() => close()}>
+          <button
+            type="button"
+            aria-label={pickTexts(controlLabels).close}
+            className={styles.close}
+            onClick={() => close()}
+          >
             <img src={AssetImages.pay.iconCloseGrey} width={20} height={20} alt="" />
           </button>
           <div className={styles.title}>确认支付</div>

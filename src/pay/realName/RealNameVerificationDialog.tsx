@@ -1,7 +1,9 @@
 // The real-name dialog (Chinese only): the name and ID number, checked here and handed back; the
 // caller binds them at the server. A tap beside it does not close it.
+
 import { useEffect, useRef, useState } from "react";
 import { AssetImages } from "@/assets";
+import { controlLabels, useTexts } from "@/core/locale";
 import { documentPage } from "@/core/settings/documents";
 import { ToastUtil } from "@/core/toast";
 import { presentDialog } from "@/ui";
@@ -49,6 +51,7 @@ function RealNameVerificationDialog({
 }: {
   close: (result?: RealNameVerificationResult) => void;
 }) {
+  const labels = useTexts(controlLabels);
   const [name, setName] = useState("");
   const [idNumber, setIdNumber] = useState("");
   const [confirming, setConfirming] = useState(false);
@@ -72,7 +75,12 @@ function RealNameVerificationDialog({
     >
       <div className={styles.head}>
         实名认证
-        <button type="button" aria-label="close" className={styles.close} onClick={() => close()}>
+        <button
+          type="button"
+          aria-label={labels.close}
+          className={styles.close}
+          onClick={() => close()}
+        >
           <img src={AssetImages.main.iconCancelBlack01} width={24} height={24} alt="" />
         </button>
       </div>

@@ -1,5 +1,7 @@
 // The stand-in of a screen whose subsystem is not built yet: it names the screen and can be left.
+
 import type { ComponentType, CSSProperties } from "react";
+import { controlLabels, useTexts } from "@/core/locale";
 import { useNavigator, usePageRoute } from "@/navigation/hooks";
 import { DARK_PAGE_BACKGROUND } from "@/navigation/transitions";
 import type { ScreenProps } from "@/navigation/types";
@@ -32,12 +34,13 @@ export function placeholderFor(screenName: string): ComponentType<ScreenProps> {
   if (known) return known;
   // biome-ignore lint/correctness/noComponentHookFactories: made once per name, see above.
   function PlaceholderScreen() {
+    const labels = useTexts(controlLabels);
     const navigator = useNavigator();
     const onDialog = usePageRoute()?.kind === "dialog";
     return (
       <div style={onDialog ? card : page} data-placeholder={screenName}>
         {navigator.canPop() && (
-          <button style={back} aria-label="Back" onClick={() => navigator.pop()}>
+          <button style={back} aria-label={labels.back} onClick={() => navigator.pop()}>
             ‹
           </button>
         )}

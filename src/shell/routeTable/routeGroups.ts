@@ -221,7 +221,7 @@ const onekeySellRoutes: RouteDef[] = [
   ),
   dark(
     PRODUCT_ALL_DETAIL_PATH,
-    later("ProductAllDetailScreen"),
+    () => import("@/features/shopTools/ProductAllDetailScreen"),
     optional("CommonClothVirtualParams"),
   ),
   dark(IMAGE_DIGIT_VIDEO_PATH, later("ImageDigitVideoScreen")),

@@ -273,7 +273,7 @@ const mainRoutes: RouteDef[] = [
   ),
   dark(
     PRODUCT_TEXTURE_REPLACEMENT_PATH,
-    later("ProductTextureReplacementScreen"),
+    () => import("@/features/shopTools/ProductTextureReplacementScreen"),
     optional("CommonClothVirtualParams"),
   ),
   dark(

@@ -52,7 +52,7 @@ describe("TaskLoadingDialog", () => {
     const run = TaskLoadingDialog.runWithLoading(
       () => new Promise<string>((resolve) => (finish = resolve)),
     );
-    fireEvent.click(await screen.findByRole("button", { name: "close" }));
+    fireEvent.click(await screen.findByRole("button", { name: "关闭" }));
     await waitFor(() => expect(TaskLoadingDialog.isShown).toBe(false));
     act(() => TaskLoadingDialog.show());
     expect(TaskLoadingDialog.isShown).toBe(true);
@@ -69,9 +69,9 @@ describe("TaskPollingLoadingView", () => {
       <TaskPollingLoadingView title="生成中" subtitle="请稍候" onClose={onClose} />,
     );
     await act(() => vi.advanceTimersByTimeAsync(49_000));
-    expect(screen.queryByRole("button", { name: "close" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "关闭" })).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(1_000));
-    fireEvent.click(screen.getByRole("button", { name: "close" }));
+    fireEvent.click(screen.getByRole("button", { name: "关闭" }));
     expect(onClose).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);

@@ -1,7 +1,7 @@
 // The bar at the end of a result screen: save (the download icon) and share (a text button).
 import type { CSSProperties } from "react";
 import { AssetImages } from "@/assets";
-import { useTexts } from "@/core/locale";
+import { controlLabels, useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import { AssetImage, CustomTextButton } from "@/ui";
 import styles from "./TaskShareBars.module.css";
@@ -13,10 +13,11 @@ const shareText: CSSProperties = { fontSize: 16, fontWeight: 500, color: "#000" 
 type Actions = { onSave(): void; onShare(): void };
 
 function SaveIcon({ onSave }: Pick<Actions, "onSave">) {
+  const labels = useTexts(controlLabels);
   return (
     <button
       type="button"
-      aria-label="save"
+      aria-label={labels.save}
       className={`ui-plain-button ui-pressable ${styles.save}`}
       onClick={onSave}
     >

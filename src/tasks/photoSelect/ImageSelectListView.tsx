@@ -1,9 +1,11 @@
 // The horizontal photo list of the photo-select sheet: the add tile and the user's photos, a
 // green border on the selected photo in select mode, a delete mark on each photo in remove mode.
+
 import { SpinLoading } from "antd-mobile";
 import { type Ref, useEffect, useState } from "react";
 import { AssetImages } from "@/assets";
 import { FileUtil } from "@/core/file";
+import { controlLabels, useTexts } from "@/core/locale";
 import { AssetImage, type ImageSelectItemModel, ImageSlotKind } from "@/ui";
 import { ImageToolOperationType } from "../pickHistory";
 import styles from "./ImageSelectList.module.css";
@@ -75,6 +77,7 @@ export function ImageSelectItem({
   onDelete,
   alwaysDeletable = false,
 }: ItemProps) {
+  const labels = useTexts(controlLabels);
   const isAdd = tile.type === ImageSlotKind.add;
   const removing = mode === ImageToolOperationType.remove;
   const selected = !isAdd && !removing && index === selectedIndex;
@@ -86,7 +89,7 @@ export function ImageSelectItem({
       <button
         type="button"
         className={`ui-plain-button ui-pressable ${styles.tileButton}`}
-        aria-label={isAdd ? "add photo" : `photo ${index}`}
+        aria-label={isAdd ? labels.addPhoto : labels.photo(index)}
         aria-pressed={selected}
         onClick={() => onTap(index)}
       >
@@ -99,7 +102,7 @@ export function ImageSelectItem({
       {!isAdd && (removing || alwaysDeletable) && (
         <button
           type="button"
-          aria-label="delete photo"
+          aria-label={labels.deletePhoto}
           className={`ui-plain-button ${styles.deleteMark}`}
           onClick={() => onDelete(index)}
         >

@@ -50,7 +50,7 @@ export async function openPhotoTemplate(page: Page, card = "氛围写真", tile 
 /** Adds a photo on a detail: the tips sheet the first time, the picker, then the crop editor. */
 export async function addPhoto(page: Page, firstTime = true): Promise<void> {
   await pickCroppedPhoto(page, async () => {
-    await page.getByRole("button", { name: "add photo" }).click();
+    await page.getByRole("button", { name: "添加照片" }).click();
     if (firstTime) await page.getByRole("button", { name: "上传照片" }).click();
   });
 }

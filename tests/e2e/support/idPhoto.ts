@@ -23,5 +23,5 @@ export async function openIdPhotoTab(page: Page): Promise<void> {
 
 /** The tab screen's template `id` (the first tag's are 20101 to 20145). */
 export function template(page: Page, id: number) {
-  return page.getByRole("button", { name: `template ${id}`, exact: true });
+  return page.getByRole("button", { name: `模板 ${id}`, exact: true });
 }

@@ -20,9 +20,12 @@ export function homePopup(page: Page) {
 
 export async function closeHomePopupWhenShown(page: Page): Promise<void> {
   // Dispatched rather than clicked: the pop-up may sit under a page pushed over the home tab.
-  await page.addLocatorHandler(homePopup(page), (popup) =>
-    popup.getByRole("button", { name: "Close" }).dispatchEvent("click"),
-  );
+  // By its test id, whatever the interface's language.
+  await page.addLocatorHandler(homePopup(page), async (popup) => {
+    for (const close of await popup.getByTestId("onekey-video-popup-close").all()) {
+      await close.dispatchEvent("click");
+    }
+  });
 }
 
 /** Sets the stand-ins' scripts for every page load of this test. */

@@ -1,6 +1,8 @@
 // The member center's header: a looping video under a back arrow or close mark. The video plays
 // only while the app is in the foreground and the member center is the top page.
+
 import { useEffect, useRef } from "react";
+import { controlLabels, useTexts } from "@/core/locale";
 import { logger } from "@/core/log";
 import { useRouteAware } from "@/navigation";
 import { appLifecycle } from "@/platform/appLifecycle";
@@ -22,6 +24,7 @@ function sync(player: HTMLVideoElement | null, { route, foreground }: Visibility
 }
 
 export function MemberHeaderContainer({ onBack, closeMark }: Props) {
+  const labels = useTexts(controlLabels);
   const video = useRef<HTMLVideoElement>(null);
   const visible = useRef<Visibility>({ route: true, foreground: appLifecycle.isForeground() });
   const update = (reason: string) => sync(video.current, visible.current, reason);
@@ -62,7 +65,7 @@ export function MemberHeaderContainer({ onBack, closeMark }: Props) {
       <button
         type="button"
         className={styles.headerBack}
-        aria-label={closeMark ? "close" : "back"}
+        aria-label={closeMark ? labels.close : labels.back}
         onClick={onBack}
       >
         {closeMark ? <CloseIcon /> : <BackChevronIcon />}
