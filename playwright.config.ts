@@ -19,7 +19,9 @@ if (!existsSync(join(dist, "index.html"))) {
 export default defineConfig({
   testDir: "tests/e2e",
   testMatch: "**/*.e2e.ts",
-  timeout: 60_000,
+  // Some roads wait out the screen's own 30-s timers (a wait ring, a reward ad) on top of their
+  // steps; a minute left them no room on a busy machine.
+  timeout: 120_000,
   // The harness page that hosts sheets and dialogs for the tests; never part of the app's build.
   globalSetup: "./tests/harness/build.ts",
   expect: { timeout: 10_000 },

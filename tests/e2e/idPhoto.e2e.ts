@@ -7,6 +7,9 @@ import { galleryItems, wechatShares } from "./support/kit";
 import { launchSignedOut } from "./support/launch";
 import { freshPhone } from "./support/signIn";
 
+// Each road signs in, picks, crops and waits for a task: on a busy machine that takes over a minute.
+test.describe.configure({ timeout: 120_000 });
+
 test("a member makes a one-face ID photo and saves the third photo", async ({ page }) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   const userId = await signInAsMember(page);

@@ -7,6 +7,9 @@ import { openIdPhotoTab, submissions, template } from "./support/idPhoto";
 import { launchSignedOut } from "./support/launch";
 import { freshPhone } from "./support/signIn";
 
+// Each road signs in, picks, crops and waits for a task: on a busy machine that takes over a minute.
+test.describe.configure({ timeout: 120_000 });
+
 const injectFault = faultsOfThisFile("idPhoto");
 
 /** A member on the photo selection of a first-tag template, with one photo added. */

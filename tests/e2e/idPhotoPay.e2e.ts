@@ -7,6 +7,9 @@ import { choosePhoto } from "./support/kit";
 import { launchSignedOut } from "./support/launch";
 import { freshPhone } from "./support/signIn";
 
+// Each road signs in, picks, crops and waits for a task: on a busy machine that takes over a minute.
+test.describe.configure({ timeout: 120_000 });
+
 /** Pays the single-pay sheet's template row by the WeChat stand-in. */
 async function buyTemplate(page: Page): Promise<void> {
   const sheet = page.getByTestId("single-pay-sheet");
