@@ -207,10 +207,22 @@ const taps: Tap[] = [
     (p) => p.getByTestId("shop-edit-cell").first().getByText("全部"),
     "/productEditPhotoScreen",
   ],
-  ["a wearable tool", (p) => p.getByTestId("home-screen").getByText("万物穿戴"), "/clothAllWearableScreen"],
-  ["a model tool", (p) => p.getByTestId("home-screen").getByText("换模特"), "/productTextureReplacementScreen"],
+  [
+    "a wearable tool",
+    (p) => p.getByTestId("home-screen").getByText("万物穿戴"),
+    "/clothAllWearableScreen",
+  ],
+  [
+    "a model tool",
+    (p) => p.getByTestId("home-screen").getByText("换模特"),
+    "/productTextureReplacementScreen",
+  ],
   ["a 3D tool", (p) => p.getByTestId("home-screen").getByText("3D图"), "/product3dSwapScreen"],
-  ["a detail tool", (p) => p.getByTestId("home-screen").getByText("详情图"), "/productAllDetailScreen"],
+  [
+    "a detail tool",
+    (p) => p.getByTestId("home-screen").getByText("详情图"),
+    "/productAllDetailScreen",
+  ],
   ["the credit chip", (p) => p.getByTestId("credit-chip"), "/memberCenterScreen"],
   [
     "the red packet",
