@@ -5,4 +5,9 @@ export type { GenericRemoteTileData, GenericUploadSheetViewData } from "./Picker
 export { ClothVirtualSelectModelPhotoDialog, showPickerSheet } from "./PickerSheet";
 export { buildContainerPreviewImage, buildPreviewImage, SlotPreview } from "./previews";
 export * from "./sources";
+export {
+  showVirtualVideoSelectImageDialog,
+  VirtualVideoSelectImageDialog,
+  VirtualVideoSelectImageType,
+} from "./TipsSheet";
 export * from "./ToolViews";
