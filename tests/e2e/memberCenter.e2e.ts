@@ -14,7 +14,7 @@ async function openMemberCenter(page: Page): Promise<SignedInUser> {
 
 /** The user center's offer of a membership card, shown to a non-member only. */
 const membershipCard = (page: Page) =>
-  page.getByTestId("mine-header").getByRole("button", { name: "membership card" }).first();
+  page.getByTestId("mine-header").getByRole("button", { name: "会员卡" }).first();
 
 /** The user center shows a membership the server holds, not one the app assumed. */
 async function expectMemberOnServerAndScreen(page: Page, userId: string) {

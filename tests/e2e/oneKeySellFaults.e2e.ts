@@ -12,6 +12,7 @@ const injectFault = faultsOfThisFile("one-key-sell");
 async function ownRoadReady(page: Page): Promise<void> {
   await openFromCollectionCard(page);
   await hotDialog(page).getByRole("button", { name: "关闭" }).click();
+  await expect(hotDialog(page)).toHaveCount(0);
   await choosePhoto(page, () => page.getByRole("button", { name: "product image" }).click());
   await page.getByRole("button", { name: "保温杯", exact: true }).click();
 }
