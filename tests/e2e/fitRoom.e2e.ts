@@ -144,7 +144,10 @@ test("a non-member is offered membership, then creates by watching an ad and mee
     if (r.url().includes("/v1/ait2i/adv/log")) adLog.push(r.url());
   });
   const submitted = page.waitForRequest((r) => r.url().includes(SUBMIT));
-  await page.getByRole("button", { name: "试衣 adv" }).click();
+  // The selection page popped a moment ago may still be sliding out beside the new one.
+  const adButton = page.getByRole("button", { name: "试衣 adv" });
+  await expect(adButton).toHaveCount(1);
+  await adButton.click();
   await page.getByTestId("reward-ad-close").click({ timeout: 15_000 });
   const form = await fieldsOf(submitted);
   expect(form.get("humanId")).toBe("500");
