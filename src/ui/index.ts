@@ -68,6 +68,7 @@ export { presentSheet } from "./sheetHost";
 export { showAlertDialog } from "./showAlertDialog";
 export { type ContentDialogOptions, showContentDialog } from "./showContentDialog";
 export { SnackBarUtil } from "./snackBar/snackBarUtil";
+export { TextSnackBar } from "./snackBar/textSnackBar";
 export { CustomTabIndicator, TopTabBar } from "./TopTabBar";
 export { type PageVisibilityHooks, usePageVisibility } from "./usePageVisibility";
 export { VirtualGrid, type VirtualGridProps } from "./VirtualGrid";
