@@ -74,7 +74,7 @@ export default function ProductVirtualVideoListScreen() {
   const onTapSection = (title: string) => {
     const path = TOOL_PATH_BY_TITLE.get(title);
     if (path) void navigator.push(path);
-    else TextSnackBar.show("页面待接入", 4_000);
+    else TextSnackBar.replace("页面待接入");
   };
 
   return (
