@@ -1,24 +1,13 @@
 // The road every shop-picture tool shares: one gallery pick, sheet or submission at a time, the
 // real-name gate before a pick, the task loading dialog around a submission, the refusal codes,
 // and the hand-over of an accepted task to the user center's shop tab.
-import { useRef, useState } from "react";
-import type { AppException } from "@/core/http";
+import { useRef } from "react";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
-import { pickTexts } from "@/core/locale";
 import { ToastUtil } from "@/core/toast";
-import { showComputerPowerDialog } from "@/membership/credit";
-import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
-import { MEMBER_CENTER_PATH } from "@/membership/routes";
-import {
-  MemberCenterScreenParam,
-  MINE_TAB_PATH,
-  type Navigator,
-  PushOrigin,
-  useNavigator,
-} from "@/navigation";
+import { MINE_TAB_PATH, type Navigator, useNavigator } from "@/navigation";
 import { passRealNameCheck } from "@/pay";
 import { trackEvent } from "@/platform/analytics";
-import { RequestErrorHandler, TaskInfoType } from "@/tasks";
+import { TaskInfoType } from "@/tasks";
 import { TaskLoadingDialog } from "@/tasks/dialogs";
 import {
   BUSY_MESSAGE,
@@ -27,9 +16,8 @@ import {
   useScreenContext,
   whenImagePicked,
 } from "@/tasks/picking";
-import { showContentDialog } from "@/ui";
 import type { ClothVirtualTryOnResultEntity } from "./sources";
-import { shopToolTexts } from "./texts";
+import { useRefusalHandler } from "./useRefusalHandler";
 
 export const PERMISSION_TEXT = "请先开启相册权限";
 
@@ -75,23 +63,7 @@ export function useToolRoad(code: ToolCode, { dialogTitle }: { dialogTitle?: str
   const context = useScreenContext();
   // One gate, pick, sheet or submission at a time: a second tap meanwhile does nothing.
   const busy = useRef(false);
-  const handled = useRef<AppException | undefined>(undefined);
-  const [handler] = useState(() => {
-    const title = () => dialogTitle ?? pickTexts(shopToolTexts).reminder;
-    const dialog = (_: number | undefined, message: string) =>
-      showContentDialog(title(), message, () => {});
-    return new RequestErrorHandler({
-      onMemberRequired: () =>
-        showMemberActivationLimitedOfferDialog(() => {
-          if (!context.isShown()) return;
-          const params = MemberCenterScreenParam({ origin: PushOrigin.aiedit });
-          void nav.push(MEMBER_CENTER_PATH, { params });
-        }),
-      onInsufficientCredit: () => showComputerPowerDialog(),
-      onImageRejected: dialog,
-      onOtherError: dialog,
-    });
-  });
+  const handle = useRefusalHandler(context, { dialogTitle });
 
   async function exclusive(action: () => Promise<void>): Promise<void> {
     if (busy.current) return;
@@ -125,11 +97,7 @@ export function useToolRoad(code: ToolCode, { dialogTitle }: { dialogTitle?: str
         if (result && context.isShown()) sendTaskWaitData(nav, result, code);
       }),
     /** Each new refusal once. */
-    handle(exception: AppException | undefined) {
-      if (!exception || exception === handled.current) return;
-      handled.current = exception;
-      handler.handle(exception);
-    },
+    handle,
   };
 }
 
