@@ -12,4 +12,4 @@ export {
 } from "./TipsSheet";
 export * from "./ToolViews";
 export { useRefusalHandler } from "./useRefusalHandler";
-export { PERMISSION_TEXT } from "./useToolRoad";
+export { toastedPick } from "./useToolRoad";

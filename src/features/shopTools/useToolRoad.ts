@@ -12,6 +12,7 @@ import { TaskLoadingDialog } from "@/tasks/dialogs";
 import {
   BUSY_MESSAGE,
   ImagePickCoordinator,
+  type PickHandlers,
   type ScreenContext,
   useScreenContext,
   whenImagePicked,
@@ -40,12 +41,10 @@ export function sendTaskWaitData(
   );
 }
 
-/** One gallery image, or none; a refusal or failure is toasted, a cancel is not. */
-export async function pickGalleryBytes(context: ScreenContext): Promise<Uint8Array | undefined> {
-  const result = await new ImagePickCoordinator().pickGallery(context);
-  if (!context.isShown()) return undefined;
-  return whenImagePicked<Uint8Array | undefined>(result, {
-    success: (bytes) => bytes,
+/** What a pick hands back: its value, or none; a refusal or failure is toasted, a cancel is not. */
+export function toastedPick<V>(): PickHandlers<V, V | undefined> {
+  return {
+    success: (value) => value,
     cancelled: () => undefined,
     permissionDenied: () => {
       ToastUtil.showToast(PERMISSION_TEXT);
@@ -55,7 +54,14 @@ export async function pickGalleryBytes(context: ScreenContext): Promise<Uint8Arr
       ToastUtil.showToast(message || BUSY_MESSAGE);
       return undefined;
     },
-  });
+  };
+}
+
+/** One gallery image, or none. */
+export async function pickGalleryBytes(context: ScreenContext): Promise<Uint8Array | undefined> {
+  const result = await new ImagePickCoordinator().pickGallery(context);
+  if (!context.isShown()) return undefined;
+  return whenImagePicked(result, toastedPick<Uint8Array>());
 }
 
 export function useToolRoad(code: ToolCode, { dialogTitle }: { dialogTitle?: string } = {}) {

@@ -1,9 +1,7 @@
 // One video from the gallery with a coordinator of its own: its file, first frame and length, or
 // none. A refusal or failure is toasted, a cancel is not, and a screen gone by then hears nothing.
-import { ToastUtil } from "@/core/toast";
-import { PERMISSION_TEXT } from "@/features/shopTools";
+import { toastedPick } from "@/features/shopTools";
 import {
-  BUSY_MESSAGE,
   ImagePickCoordinator,
   type ScreenContext,
   type VideoPickValue,
@@ -15,16 +13,5 @@ export async function pickVideoFromGallery(
 ): Promise<VideoPickValue | undefined> {
   const result = await new ImagePickCoordinator().pickGalleryVideo(context);
   if (!context.isShown()) return undefined;
-  return whenVideoPicked<VideoPickValue | undefined>(result, {
-    success: (value) => value,
-    cancelled: () => undefined,
-    permissionDenied: () => {
-      ToastUtil.showToast(PERMISSION_TEXT);
-      return undefined;
-    },
-    failed: (message) => {
-      ToastUtil.showToast(message || BUSY_MESSAGE);
-      return undefined;
-    },
-  });
+  return whenVideoPicked(result, toastedPick<VideoPickValue>());
 }
