@@ -6,6 +6,7 @@ import { spawnSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { deflateSync } from "node:zlib";
+import { writeClothingMedia } from "./clothingMedia";
 
 const OUT = new URL("./", import.meta.url);
 
@@ -451,6 +452,8 @@ for (let i = 1; i <= SHOP_TOOLS; i++) {
 }
 palette = 0;
 console.log("e-commerce tool pictures written");
+
+writeClothingMedia({ paint: (p) => (palette = p), jpeg, mp4, out: OUT });
 
 // --- clips and posters through ffmpeg ----------------------------------------------------------
 
