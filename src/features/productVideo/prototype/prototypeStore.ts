@@ -1,0 +1,88 @@
+// What the four video prototypes' stores share: the page load after the mock's delay, one
+// message at a time, and the simulated generation (a valid form waits 900 ms and ends with
+// "生成链路待接入"). The store owns its timers: after `dispose` nothing it started writes.
+import { createStore, type StoreApi } from "zustand/vanilla";
+
+export const LOAD_FAILED = "加载失败，请稍后重试";
+export const GENERATION_PENDING = "生成链路待接入";
+export const GENERATION_MS = 900;
+export const PAGE_DELAY_MS = 180;
+
+export interface PrototypeState {
+  readonly isLoading: boolean;
+  readonly isSubmitting: boolean;
+  readonly message?: string;
+}
+
+export interface PrototypeKit<S extends PrototypeState> {
+  readonly store: StoreApi<S>;
+  /** Replaces the given fields; the message stays. */
+  set(patch: Partial<S>): void;
+  /** A user's action: replaces the given fields and clears the message. */
+  act(patch: Partial<S>): void;
+  /** Loads the page into the state with `apply`; a failure keeps the state and says so. */
+  load<P>(loadPage: () => Promise<P>, apply: (page: P) => Partial<S>): Promise<void>;
+  /** The first failing check's message, or the simulated generation. */
+  submit(check: (s: S) => string | undefined): Promise<void>;
+  dispose(): void;
+}
+
+/** Waits `ms`, as the mock repositories do before they answer. */
+export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export function createPrototypeKit<S extends PrototypeState>(initial: S): PrototypeKit<S> {
+  const store = createStore<S>(() => initial);
+  // Each visit's work carries the visit it began in; a later visit (or none) drops its end.
+  let visit = 0;
+  let live = true;
+  // Each waiting generation's timer and its caller's resolve, settled on dispose.
+  const waits = new Map<ReturnType<typeof setTimeout>, () => void>();
+  const set = (patch: Partial<S>) => {
+    if (live) store.setState(patch);
+  };
+  const patch = (p: Partial<PrototypeState>) => p as Partial<S>;
+
+  return {
+    store,
+    set,
+    act: (p) => set({ ...p, message: undefined }),
+    async load(loadPage, apply) {
+      // A screen mounted again (React's strict mode does so once) loads afresh.
+      live = true;
+      const mine = ++visit;
+      set(patch({ isLoading: true, message: undefined }));
+      try {
+        const page = await loadPage();
+        if (mine === visit) set({ ...apply(page), isLoading: false });
+      } catch {
+        if (mine === visit) set(patch({ isLoading: false, message: LOAD_FAILED }));
+      }
+    },
+    submit(check) {
+      const failure = check(store.getState());
+      if (failure !== undefined) {
+        set(patch({ message: failure }));
+        return Promise.resolve();
+      }
+      // Clearing first lets a second generation show its message again.
+      set(patch({ isSubmitting: true, message: undefined }));
+      return new Promise<void>((resolve) => {
+        const timer = setTimeout(() => {
+          waits.delete(timer);
+          set(patch({ isSubmitting: false, message: GENERATION_PENDING }));
+          resolve();
+        }, GENERATION_MS);
+        waits.set(timer, resolve);
+      });
+    },
+    dispose() {
+      live = false;
+      visit += 1;
+      for (const [timer, resolve] of waits) {
+        clearTimeout(timer);
+        resolve();
+      }
+      waits.clear();
+    },
+  };
+}
