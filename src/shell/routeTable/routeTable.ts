@@ -250,7 +250,10 @@ const mainRoutes: RouteDef[] = [
     () => import("@/features/mine/ShopProductTaskCompleteScreen"),
     optional("ShopProductTaskCompleteParams"),
   ),
-  dark(VIRTUAL_MASHUP_EDIT_PATH, later("VirtualMashupEditScreen")),
+  dark(
+    VIRTUAL_MASHUP_EDIT_PATH,
+    () => import("@/features/productVideo/mashup/VirtualMashupEditScreen"),
+  ),
   dark(
     CLOTH_VIRTUAL_TRY_ON_PATH,
     () => import("@/features/shopTools/ClothVirtualTryOnScreen"),

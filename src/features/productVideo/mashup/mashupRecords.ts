@@ -2,6 +2,7 @@
 // every gap filled. Only a built-in configuration exists yet; it is read the way a server's
 // answer would be, so a real repository can take the mock's place.
 import { type CommonImageSourceState, defaultId, isMap, optionalText } from "@/features/shopTools";
+import { afterDelay } from "../mockDelay";
 import {
   intOr,
   type PrototypeOptionEntity,
@@ -9,7 +10,7 @@ import {
   textList,
   textOr,
 } from "../prototype/pageReading";
-import { delay, PAGE_DELAY_MS } from "../prototype/prototypeStore";
+import { PAGE_DELAY_MS } from "../prototype/prototypeStore";
 
 export interface VirtualMashupEditPageEntity {
   readonly title: string;
@@ -114,12 +115,12 @@ export const BUILT_IN_MASHUP_PAGE: Readonly<Record<string, unknown>> = {
 };
 
 export interface VirtualMashupEditRepository {
-  loadPage(): Promise<VirtualMashupEditPageEntity>;
+  loadPage(signal?: AbortSignal): Promise<VirtualMashupEditPageEntity>;
 }
 
 export const mockVirtualMashupEditRepository: VirtualMashupEditRepository = {
-  async loadPage() {
-    await delay(PAGE_DELAY_MS);
+  async loadPage(signal) {
+    await afterDelay(PAGE_DELAY_MS, signal);
     return readVirtualMashupEditPage(BUILT_IN_MASHUP_PAGE);
   },
 };

@@ -20,21 +20,25 @@ export interface PrototypeKit<S extends PrototypeState> {
   set(patch: Partial<S>): void;
   /** A user's action: replaces the given fields and clears the message. */
   act(patch: Partial<S>): void;
-  /** Loads the page into the state with `apply`; a failure keeps the state and says so. */
-  load<P>(loadPage: () => Promise<P>, apply: (page: P) => Partial<S>): Promise<void>;
+  /**
+   * Loads the page into the state with `apply`; a failure keeps the state and says so. The load
+   * is aborted with the screen.
+   */
+  load<P>(
+    loadPage: (signal: AbortSignal) => Promise<P>,
+    apply: (page: P) => Partial<S>,
+  ): Promise<void>;
   /** The first failing check's message, or the simulated generation. */
   submit(check: (s: S) => string | undefined): Promise<void>;
   dispose(): void;
 }
 
-/** Waits `ms`, as the mock repositories do before they answer. */
-export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 export function createPrototypeKit<S extends PrototypeState>(initial: S): PrototypeKit<S> {
   const store = createStore<S>(() => initial);
-  // Each visit's work carries the visit it began in; a later visit (or none) drops its end.
+  // Each visit's load carries the visit it began in; a later visit (or none) drops its end.
   let visit = 0;
   let live = true;
+  let loading = new AbortController();
   // Each waiting generation's timer and its caller's resolve, settled on dispose.
   const waits = new Map<ReturnType<typeof setTimeout>, () => void>();
   const set = (patch: Partial<S>) => {
@@ -50,9 +54,10 @@ export function createPrototypeKit<S extends PrototypeState>(initial: S): Protot
       // A screen mounted again (React's strict mode does so once) loads afresh.
       live = true;
       const mine = ++visit;
+      loading = new AbortController();
       set(patch({ isLoading: true, message: undefined }));
       try {
-        const page = await loadPage();
+        const page = await loadPage(loading.signal);
         if (mine === visit) set({ ...apply(page), isLoading: false });
       } catch {
         if (mine === visit) set(patch({ isLoading: false, message: LOAD_FAILED }));
@@ -78,6 +83,7 @@ export function createPrototypeKit<S extends PrototypeState>(initial: S): Protot
     dispose() {
       live = false;
       visit += 1;
+      loading.abort();
       for (const [timer, resolve] of waits) {
         clearTimeout(timer);
         resolve();
