@@ -58,7 +58,24 @@ const PROTOTYPES: Prototype[] = [
       );
     },
   },
+  {
+    name: "replace product",
+    title: "视频商品轻松换",
+    open: (page) => openFromList(page, "替换视频中的商品", "/virtualVideoReplacementProductScreen"),
+    async invalid(page) {
+      await page.getByTestId("try-examples").getByRole("button", { name: "sample 2" }).click();
+      return "请先选择参考图";
+    },
+    async fill(page) {
+      await page.getByRole("button", { name: "选择参考图" }).click();
+      await referenceSheet(page).getByRole("button", { name: "sample 3" }).click();
+      await expect(referenceSheet(page)).toHaveCount(0);
+      await page.getByRole("button", { name: "更像参考" }).click();
+    },
+  },
 ];
+
+const referenceSheet = (page: Page) => page.getByRole("dialog", { name: "上传图片素材" });
 
 for (const tool of PROTOTYPES) {
   test(`${tool.name}: a message for an incomplete form, then the simulated generation`, async ({
@@ -90,4 +107,37 @@ test("smart mashup: the tutorial says it is not connected and keeps the form", a
   await expect(page.getByTestId("snack-bar")).toHaveText("教程待接入");
   await expect(page).toHaveURL(/\/virtualMashupEditScreen$/);
   await expect(page.getByLabel("商品名称")).toHaveValue("西服");
+});
+
+test("replace product: the picker offers six pictures, back closes only it, a filled card previews", async ({
+  page,
+}) => {
+  await memberWithCredit(page, 0);
+  await openFromList(page, "替换视频中的商品", "/virtualVideoReplacementProductScreen");
+  await page.getByRole("button", { name: "选择参考图" }).click();
+  const sheet = referenceSheet(page);
+  await expect(sheet.getByRole("button", { name: "上传图片素材" })).toBeVisible();
+  await expect(sheet.getByRole("button", { name: /^sample / })).toHaveCount(6);
+  await expect(sheet.locator("img")).toHaveCount(6);
+
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveURL(/\/virtualVideoReplacementProductScreen$/);
+
+  // A gallery picture from the sheet fills the card; tapping it then previews, never the sheet.
+  await page.getByRole("button", { name: "选择参考图" }).click();
+  await choosePhoto(page, () => sheet.getByRole("button", { name: "上传图片素材" }).click());
+  await expect(sheet).toHaveCount(0);
+  await page.getByRole("button", { name: "选择参考图" }).click();
+  await expect(page.getByTestId("media-preview")).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await page.getByRole("button", { name: "关闭" }).click();
+  await expect(page.getByTestId("media-preview")).toHaveCount(0);
+
+  // The image rules open the tips sheet; back closes it and stays.
+  await page.getByRole("button", { name: "图片规则" }).click();
+  await expect(page.getByTestId("tips-sheet")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId("tips-sheet")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/virtualVideoReplacementProductScreen$/);
 });

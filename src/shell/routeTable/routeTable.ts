@@ -271,7 +271,10 @@ const mainRoutes: RouteDef[] = [
   ),
   dark(VIRTUAL_VIDEO_REPLACEMENT_MODEL_PATH, later("VirtualVideoReplacementModelScreen")),
   dark(VIRTUAL_VIDEO_REPLACEMENT_ACTION_PATH, later("VirtualVideoReplacementActionScreen")),
-  dark(VIRTUAL_VIDEO_REPLACEMENT_PRODUCT_PATH, later("VirtualVideoReplacementProductScree")),
+  dark(
+    VIRTUAL_VIDEO_REPLACEMENT_PRODUCT_PATH,
+    () => import("@/features/productVideo/replaceProduct/VirtualVideoReplacementProductScree"),
+  ),
   dark(
     PRODUCT_3D_SWAP_PATH,
     () => import("@/features/shopTools/Product3DSwapScreen"),

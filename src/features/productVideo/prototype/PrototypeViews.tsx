@@ -10,7 +10,6 @@ import {
   SlotPreview,
 } from "@/features/shopTools";
 import { CustomAppBar, IconFrame, Stroke } from "@/ui";
-import type { PrototypeOptionEntity } from "./pageReading";
 import styles from "./prototype.module.css";
 
 export const ACCENT = "#bbf246";
@@ -78,36 +77,6 @@ export function PrototypeSectionTitle({ title, subtitle }: { title: string; subt
       <span>{title}</span>
       {subtitle ? <span className={styles.subtitle}>{subtitle}</span> : null}
     </div>
-  );
-}
-
-/** Chips of the choices; a disabled chip takes no tap. */
-export function PrototypeOptionGroup({
-  options,
-  selectedId,
-  onSelect,
-  label,
-}: {
-  options: readonly PrototypeOptionEntity[];
-  selectedId: string;
-  onSelect: (id: string) => void;
-  label: string;
-}) {
-  return (
-    <fieldset className={styles.chips} aria-label={label}>
-      {options.map((o) => (
-        <button
-          key={o.id}
-          type="button"
-          aria-pressed={o.id === selectedId}
-          aria-disabled={!o.enabled}
-          className={o.id === selectedId ? styles.chipOn : styles.chip}
-          onClick={() => o.enabled && onSelect(o.id)}
-        >
-          {o.label}
-        </button>
-      ))}
-    </fieldset>
   );
 }
 
