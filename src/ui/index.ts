@@ -45,7 +45,7 @@ export {
   ImageSlotKind,
 } from "./imageSelectItemModel";
 export { KeepAliveWrapper } from "./KeepAliveWrapper";
-export { cutToLimit } from "./limitedText";
+export { ComposingField, type ComposingFieldProps, cutToUnits } from "./limitedText";
 export {
   ProductTemplateDialog,
   showProductTemplateDialog,
@@ -65,12 +65,12 @@ export { SectionBar } from "./SectionBar";
 export { SectionText } from "./SectionText";
 export { SegmentedControl, type SegmentItem } from "./SegmentedControl";
 export { SheetHeader } from "./SheetHeader";
-export { SyncedTextArea, type SyncedTextAreaProps } from "./SyncedTextArea";
 export { presentSheet } from "./sheetHost";
 export { showAlertDialog } from "./showAlertDialog";
 export { type ContentDialogOptions, showContentDialog } from "./showContentDialog";
 export { SnackBarUtil } from "./snackBar/snackBarUtil";
 export { CustomTabIndicator, TopTabBar } from "./TopTabBar";
+export { SNACK_BAR_MS, TextSnackBar } from "./textSnackBar/textSnackBar";
 export { usePagerIndex } from "./usePagerIndex";
 export { type PageVisibilityHooks, usePageVisibility } from "./usePageVisibility";
 export { VirtualGrid, type VirtualGridProps } from "./VirtualGrid";

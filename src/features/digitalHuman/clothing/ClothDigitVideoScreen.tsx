@@ -4,7 +4,7 @@ import { SpinLoading } from "antd-mobile";
 import { type RefObject, useRef, useState } from "react";
 import { useStore } from "zustand";
 import { ImagePickCoordinator, useScreenContext } from "@/tasks/picking";
-import { CustomAppBar, SyncedTextArea } from "@/ui";
+import { ComposingField, CustomAppBar } from "@/ui";
 import { ClothPictureView, CreatePanel, handlePick } from "./ClothingViews";
 import styles from "./clothing.module.css";
 import {
@@ -166,11 +166,11 @@ export default function ClothDigitVideoScreen() {
                 />
               </div>
               <div className={styles.promptCard}>
-                <SyncedTextArea
+                <ComposingField
                   className={styles.promptField}
-                  aria-label="prompt"
+                  label="prompt"
                   placeholder="请输入生成描述"
-                  rows={6}
+                  lines={6}
                   value={state.promptText}
                   onChange={state.setPromptText}
                 />

@@ -3,7 +3,7 @@
 // itself busy for 1.2 s. Made when the screen mounts; once disposed, a late timer, load or pick
 // writes nothing.
 import { createStore, type StoreApi } from "zustand/vanilla";
-import { cutToLimit } from "@/ui";
+import { cutToUnits } from "@/ui";
 import {
   type ClothDigitVideoRepository,
   type ClothGenerateOption,
@@ -96,7 +96,7 @@ export function createClothDigitVideoStore(deps: ClothDigitVideoDeps): ClothDigi
       if (!timers.disposed) set(change);
     };
     const setPromptText = (text: string) =>
-      patch({ promptText: cutToLimit(text, get().promptLimit), errorMessage: undefined });
+      patch({ promptText: cutToUnits(text, get().promptLimit), errorMessage: undefined });
 
     return {
       ...initialClothDigitVideoState,
