@@ -73,6 +73,32 @@ const PROTOTYPES: Prototype[] = [
       await page.getByRole("button", { name: "更像参考" }).click();
     },
   },
+  {
+    name: "copy action",
+    title: "爆款动作复制",
+    // No list section opens it: only its address does.
+    async open(page) {
+      await page.goto("/virtualVideoReplacementActionScreen");
+      await expect(page.getByText("生成动作复制视频需消耗80算力")).toBeVisible();
+    },
+    async invalid() {
+      return "请先上传商品图";
+    },
+    async fill(page) {
+      await choosePhoto(page, () => page.getByRole("button", { name: "上传单件衣服" }).click());
+      await page.getByRole("button", { name: "选择参考图" }).click();
+      const sheet = page.getByRole("dialog", { name: "选择参考图" });
+      await expect(sheet.getByRole("button", { name: "本地上传" })).toBeVisible();
+      await sheet.getByRole("button", { name: "sample 2" }).click();
+      await expect(sheet).toHaveCount(0);
+      await page.getByRole("button", { name: "10秒" }).click();
+      await page.getByRole("switch", { name: "高清画质" }).click();
+      await expect(page.getByRole("switch", { name: "高清画质" })).toHaveAttribute(
+        "aria-checked",
+        "false",
+      );
+    },
+  },
 ];
 
 const referenceSheet = (page: Page) => page.getByRole("dialog", { name: "上传图片素材" });
@@ -140,4 +166,33 @@ test("replace product: the picker offers six pictures, back closes only it, a fi
   await page.goBack();
   await expect(page.getByTestId("tips-sheet")).toHaveCount(0);
   await expect(page).toHaveURL(/\/virtualVideoReplacementProductScreen$/);
+});
+
+test("copy action: the list has no entry for it; its messages replace the snack bar on screen", async ({
+  page,
+}) => {
+  await memberWithCredit(page, 0);
+  await openDebugCollection(page);
+  await kitRow(page, "视频编辑列表").click();
+  await expect(page.getByText("一键复制爆款视频")).toBeVisible();
+  await expect(page.getByText("爆款动作复刻")).toHaveCount(0);
+  // Both sections titled "智能混剪" are listed.
+  await expect(page.locator("section").filter({ hasText: "智能混剪" })).toHaveCount(2);
+
+  await page.goto("/virtualVideoReplacementActionScreen");
+  await page.getByRole("button", { name: "图片规则" }).click();
+  await expect(page.getByTestId("snack-bar")).toHaveText("图片规则待接入");
+  await generate(page).click();
+  await expect(page.getByTestId("snack-bar")).toHaveText("请先上传商品图");
+  await expect(page.getByTestId("snack-bar")).toHaveCount(1);
+
+  // Back with the reference sheet open closes the sheet only; it opens again afterwards.
+  await page.getByRole("button", { name: "选择参考图" }).click();
+  const sheet = page.getByRole("dialog", { name: "选择参考图" });
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveURL(/\/virtualVideoReplacementActionScreen$/);
+  await page.getByRole("button", { name: "选择参考图" }).click();
+  await expect(sheet).toBeVisible();
 });

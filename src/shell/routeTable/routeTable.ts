@@ -270,7 +270,10 @@ const mainRoutes: RouteDef[] = [
     () => import("@/features/productVideo/ProductVirtualVideoListScreen"),
   ),
   dark(VIRTUAL_VIDEO_REPLACEMENT_MODEL_PATH, later("VirtualVideoReplacementModelScreen")),
-  dark(VIRTUAL_VIDEO_REPLACEMENT_ACTION_PATH, later("VirtualVideoReplacementActionScreen")),
+  dark(
+    VIRTUAL_VIDEO_REPLACEMENT_ACTION_PATH,
+    () => import("@/features/productVideo/copyAction/VirtualVideoReplacementActionScreen"),
+  ),
   dark(
     VIRTUAL_VIDEO_REPLACEMENT_PRODUCT_PATH,
     () => import("@/features/productVideo/replaceProduct/VirtualVideoReplacementProductScree"),
