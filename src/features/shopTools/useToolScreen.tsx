@@ -61,9 +61,9 @@ export function useToolScreen<S extends ToolState, T>(
             );
             return (
               <ProductTemplateDialog
-                title={goData.title}
-                buttonText={goData.buttonText}
-                imageUrl={goData.image}
+                title={goData.popTitle}
+                buttonText={goData.popBtn}
+                imageUrl={goData.popImg}
                 onConfirm={done}
                 onClose={done}
               />

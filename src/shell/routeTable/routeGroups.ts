@@ -227,15 +227,18 @@ const onekeySellRoutes: RouteDef[] = [
     optional("CommonClothVirtualParams"),
   ),
   dark(IMAGE_DIGIT_VIDEO_PATH, later("ImageDigitVideoScreen")),
-  dark(CLOTH_DIGIT_VIDEO_PATH, later("ClothDigitVideoScreen")),
+  dark(
+    CLOTH_DIGIT_VIDEO_PATH,
+    () => import("@/features/digitalHuman/clothing/ClothDigitVideoScreen"),
+  ),
   dark(
     CLOTH_DIGIT_VIDEO_TASK_PATH,
-    later("ClothDigitVideoTaskScreen"),
+    () => import("@/features/digitalHuman/result/ClothDigitVideoTaskScreen"),
     required("ClothDigitVideoScreenParams"),
   ),
   dark(
     CLOTH_DIGIT_VIDEO_CREATE_PATH,
-    later("ClothDigitVideoCreateScreen"),
+    () => import("@/features/digitalHuman/clothing/ClothDigitVideoCreateScreen"),
     mapWithOptional("ClothDigitVideoCreateScreenParams"),
   ),
 ];
