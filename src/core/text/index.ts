@@ -1,0 +1,1 @@
+export { cutToUnits } from "./cutToUnits";
