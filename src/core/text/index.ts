@@ -1,1 +1,0 @@
-export { cutToUnits } from "./cutToUnits";
