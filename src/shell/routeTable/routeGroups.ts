@@ -12,6 +12,11 @@ import {
   AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
   AI_EDIT_PROMPT_DETAIL_PATH,
 } from "@/features/aiEdit";
+import {
+  CLOTH_DIGIT_VIDEO_CREATE_PATH,
+  CLOTH_DIGIT_VIDEO_PATH,
+  CLOTH_DIGIT_VIDEO_TASK_PATH,
+} from "@/features/digitalHuman/routes";
 import { FaceSwapPaths } from "@/features/faceSwap/paths";
 import {
   ID_PHOTO_COMPLETE_PATH,
@@ -30,9 +35,6 @@ import {
 } from "@/features/oneKeySell/routes";
 import { SettingsPaths } from "@/features/settings/routes";
 import {
-  CLOTH_DIGIT_VIDEO_CREATE_PATH,
-  CLOTH_DIGIT_VIDEO_PATH,
-  CLOTH_DIGIT_VIDEO_TASK_PATH,
   DEBUG_DIALOGS_PATH,
   DEBUG_LIST_PATH,
   dark,

@@ -262,7 +262,10 @@ const mainRoutes: RouteDef[] = [
     optional("CommonClothVirtualParams"),
   ),
   dark(PRODUCT_VIRTUAL_VIDEO_PATH, later("ProductVirtualVideoScreen")),
-  dark(PRODUCT_VIRTUAL_VIDEO_LIST_PATH, later("ProductVirtualVideoListScreen")),
+  dark(
+    PRODUCT_VIRTUAL_VIDEO_LIST_PATH,
+    () => import("@/features/productVideo/ProductVirtualVideoListScreen"),
+  ),
   dark(VIRTUAL_VIDEO_REPLACEMENT_MODEL_PATH, later("VirtualVideoReplacementModelScreen")),
   dark(VIRTUAL_VIDEO_REPLACEMENT_ACTION_PATH, later("VirtualVideoReplacementActionScreen")),
   dark(VIRTUAL_VIDEO_REPLACEMENT_PRODUCT_PATH, later("VirtualVideoReplacementProductScree")),
