@@ -6,6 +6,7 @@ import { spawnSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { deflateSync } from "node:zlib";
+import { writeVoiceAvatars } from "./voiceAvatars";
 
 const OUT = new URL("./", import.meta.url);
 
@@ -451,6 +452,12 @@ for (let i = 1; i <= SHOP_TOOLS; i++) {
 }
 palette = 0;
 console.log("e-commerce tool pictures written");
+
+writeVoiceAvatars((name, shift) => {
+  palette = shift;
+  writeFileSync(new URL(name, OUT), jpeg(80, 80));
+  palette = 0;
+});
 
 // --- clips and posters through ffmpeg ----------------------------------------------------------
 

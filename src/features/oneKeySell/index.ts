@@ -3,6 +3,7 @@
 export * from "./entities";
 export { haveSetNoHotExampleAlert, showHotExampleDialog } from "./HotExampleDialog";
 export { closeAllOverlays, closeTopOverlay, tracked as trackedOverlay } from "./openSheets";
+export { pickProductImage, useImageSource } from "./productImage";
 export * from "./records";
 export {
   type CategoryCollectionRepository,
@@ -14,3 +15,4 @@ export {
 } from "./repository";
 export * from "./routes";
 export { initialOneKeySellState, type OneKeySellState } from "./state";
+export { useKeyboardHeight } from "./useKeyboardLift";

@@ -226,7 +226,10 @@ const onekeySellRoutes: RouteDef[] = [
     () => import("@/features/shopTools/ProductAllDetailScreen"),
     optional("CommonClothVirtualParams"),
   ),
-  dark(IMAGE_DIGIT_VIDEO_PATH, later("ImageDigitVideoScreen")),
+  dark(
+    IMAGE_DIGIT_VIDEO_PATH,
+    () => import("@/features/digitalHuman/imageHuman/ImageDigitVideoScreen"),
+  ),
   dark(CLOTH_DIGIT_VIDEO_PATH, later("ClothDigitVideoScreen")),
   dark(
     CLOTH_DIGIT_VIDEO_TASK_PATH,

@@ -3,7 +3,6 @@
 // video task (an own photo is uploaded first and its object key sent as the image).
 import { createStore } from "zustand/vanilla";
 import { authStore } from "@/core/session";
-import { cutToUnits } from "@/core/text";
 import {
   emptyLocalImage,
   initialOneKeySellState,
@@ -15,6 +14,7 @@ import {
   oneKeySellRepository,
 } from "@/features/oneKeySell";
 import { TosUploadService, type UploadUser } from "@/tasks";
+import { cutToUnits } from "@/ui";
 import { createDraft } from "./imageDigitVideoDraft";
 
 export interface ImageDigitVideoDeps {
