@@ -71,6 +71,7 @@ export { type ContentDialogOptions, showContentDialog } from "./showContentDialo
 export { SnackBarUtil } from "./snackBar/snackBarUtil";
 export { CustomTabIndicator, TopTabBar } from "./TopTabBar";
 export { SNACK_BAR_MS, TextSnackBar } from "./textSnackBar/textSnackBar";
+export { usePagerIndex } from "./usePagerIndex";
 export { type PageVisibilityHooks, usePageVisibility } from "./usePageVisibility";
 export { VirtualGrid, type VirtualGridProps } from "./VirtualGrid";
 export {
