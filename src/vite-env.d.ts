@@ -28,6 +28,7 @@ interface ImportMetaEnv {
   readonly VITE_CLOTH_SAMPLE_PORTRAIT_URLS?: string;
   readonly VITE_CLOTH_SAMPLE_FASHION_URLS?: string;
   readonly VITE_DISCLAIMER_PATH?: string;
+  readonly VITE_VOICE_SAMPLE_MEDIA_URL?: string;
   readonly VITE_MEMBER_AGREEMENT_PATH?: string;
   readonly VITE_AUTO_RENEWAL_AGREEMENT_PATH?: string;
   readonly VITE_CREDIT_AGREEMENT_PATH?: string;
