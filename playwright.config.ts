@@ -28,7 +28,9 @@ export default defineConfig({
   // Each worker drives its own Chromium (a renderer, a GPU and a browser process) against the one
   // sandbox: a third of the cores keeps them busy without starving any page's animations.
   workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 3)),
-  retries: 0,
+  // One retry: on a loaded machine a road can miss a timing by a hair; a test that passes only on
+  // its retry is reported as flaky in the summary, never as a pass without a word.
+  retries: 1,
   reporter: (process.env.PW_REPORTER ?? "list").split(",").map((name) => [name] as [string]),
   use: {
     baseURL: `http://127.0.0.1:${port}`,

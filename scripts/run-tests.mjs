@@ -71,6 +71,7 @@ if (built) {
       totals.passed += expected + flaky;
       totals.failed += unexpected + (e2eOk || unexpected ? 0 : 1);
       totals.skipped += skipped;
+      if (flaky) console.log(`\nbrowser tests that passed only on their retry: ${flaky}`);
     } else {
       totals.failed += 1;
     }

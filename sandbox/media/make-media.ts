@@ -6,6 +6,9 @@ import { spawnSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { deflateSync } from "node:zlib";
+import { writeVoiceAvatars } from "./voiceAvatars";
+import { writeClothingMedia } from "./clothingMedia";
+import { writeShopToolMedia } from "./shopToolMedia";
 
 const OUT = new URL("./", import.meta.url);
 
@@ -443,14 +446,16 @@ for (const [set, count] of FIT_SETS) {
 palette = 0;
 console.log("fitting-room pictures written");
 
-// The e-commerce tools: the hub's card pictures (323 x 120 boxes), one colour per tool.
-const SHOP_TOOLS = 5;
-for (let i = 1; i <= SHOP_TOOLS; i++) {
-  palette = i / SHOP_TOOLS + 0.05;
-  writeFileSync(new URL(`shop-card-${i}.jpg`, OUT), jpeg(256, 96));
-}
+// The e-commerce tools' cards, samples, introduction picture and results.
+writeShopToolMedia((name, w, h, tint) => {
+  palette = tint;
+  writeFileSync(new URL(name, OUT), jpeg(w, h));
+});
 palette = 0;
 console.log("e-commerce tool pictures written");
+
+writeVoiceAvatars({ paint: (p) => (palette = p), jpeg, out: OUT });
+writeClothingMedia({ paint: (p) => (palette = p), jpeg, mp4, out: OUT });
 
 // --- clips and posters through ffmpeg ----------------------------------------------------------
 

@@ -4,6 +4,7 @@
 import idPhotoSeries from "../fixtures/idPhoto/series.json" with { type: "json" };
 import commerceTypes from "../fixtures/tasks/commerceTypes.json" with { type: "json" };
 import samples from "../fixtures/tasks/samples.json" with { type: "json" };
+import { SHOP_RESULTS, shopResultFile } from "../media/shopToolMedia";
 import { createTimeOf, stateOf, type Task, type TaskKind, type TaskState } from "./taskEngine";
 
 /** Where answers point: the sandbox's own origin and bucket, and the engine's step. */
@@ -245,6 +246,13 @@ export function commerceTaskType(task: Task): string {
 /** More images than any tool makes at once; a larger asked quantity is capped. */
 const MAX_GROUP_SIZE = 9;
 
+/** The finished picture at the proportion the form asked; 3:4 for a tool that asks none. */
+function shopResultOf(task: Task): string {
+  const asked = task.fields.proportion;
+  const known = asked !== undefined && SHOP_RESULTS.some(([p]) => p === asked);
+  return shopResultFile(known ? asked : "3:4");
+}
+
 /** The tasks of one e-commerce submission: `quantity` of them, sharing its state. */
 export function shopTaskGroup(task: Task, at: AnswerContext) {
   const v = viewOf(task, at);
@@ -256,7 +264,7 @@ export function shopTaskGroup(task: Task, at: AnswerContext) {
     created_at: createTimeOf(task),
     cover: v.media(v.sample.cover),
     task_type: taskType,
-    result_images: v.done ? v.media(v.sample.result) : "",
+    result_images: v.done ? v.media(shopResultOf(task)) : "",
     quantity: String(quantity),
     task_type_str: (commerceTypes as Record<string, string>)[taskType] ?? v.sample.title,
     status: COMMERCE_STATE[v.status],

@@ -45,6 +45,7 @@ export {
   ImageSlotKind,
 } from "./imageSelectItemModel";
 export { KeepAliveWrapper } from "./KeepAliveWrapper";
+export { ComposingField, type ComposingFieldProps, cutToUnits } from "./limitedText";
 export {
   ProductTemplateDialog,
   showProductTemplateDialog,
@@ -69,6 +70,8 @@ export { showAlertDialog } from "./showAlertDialog";
 export { type ContentDialogOptions, showContentDialog } from "./showContentDialog";
 export { SnackBarUtil } from "./snackBar/snackBarUtil";
 export { CustomTabIndicator, TopTabBar } from "./TopTabBar";
+export { SNACK_BAR_MS, TextSnackBar } from "./textSnackBar/textSnackBar";
+export { usePagerIndex } from "./usePagerIndex";
 export { type PageVisibilityHooks, usePageVisibility } from "./usePageVisibility";
 export { VirtualGrid, type VirtualGridProps } from "./VirtualGrid";
 export {

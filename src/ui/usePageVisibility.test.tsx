@@ -66,3 +66,15 @@ it("shows the page at the start and whenever it is uncovered, hides it under pag
   act(() => tell("resumed"));
   expect(events.slice(-2)).toEqual(["hide", "show"]);
 });
+
+it("a page built out of sight is told at once that it is hidden", async () => {
+  bindAppLifecycle({ isForeground: () => false, subscribe: () => () => {} });
+  const navigator = createNavigator({
+    shell: { screen: async () => ({ default: () => null }), branches: [] },
+    routes: [page("/host", Host)],
+    errorScreen: async () => ({ default: () => null }),
+  });
+  render(<RouterView navigator={navigator} initialLocation="/host" systemBack={false} />);
+  await screen.findByText("host");
+  await waitFor(() => expect(events).toEqual(["show", "hide"]));
+});

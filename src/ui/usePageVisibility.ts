@@ -1,6 +1,7 @@
 // Tells a page when it becomes the one the user sees and when it stops being it: its page is
 // the navigator's visible page (no other page or dialog over it, its tab selected) and the app is
-// in the foreground. `onShow` runs once at the start as well, so a page refreshes when it opens.
+// in the foreground. `onShow` runs once at the start as well, so a page refreshes when it opens;
+// a page built out of sight (under another page, in the background) is told at once that it is hidden.
 import { useEffect, useRef } from "react";
 import { useNavigator, usePageRoute } from "@/navigation";
 import { appLifecycle } from "@/platform/appLifecycle";
@@ -30,6 +31,7 @@ export function usePageVisibility(hooks: PageVisibilityHooks): void {
     };
     const stopNavigator = navigator.subscribe(check);
     const stopLifecycle = appLifecycle.subscribe(check);
+    check();
     return () => {
       stopNavigator();
       stopLifecycle();

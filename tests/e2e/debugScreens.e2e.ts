@@ -26,7 +26,7 @@ test("the entry list reaches the error page, the video pop-up, later screens' st
   await homePopup(page).getByRole("button", { name: "关闭" }).click();
   await expect(homePopup(page)).toHaveCount(0);
   await kitRow(page, "视频编辑列表").click();
-  await expect(page.locator('[data-placeholder="ProductVirtualVideoListScreen"]')).toBeVisible();
+  await expect(page.getByText("一键复制爆款视频")).toBeVisible();
   await page.goBack();
 
   await kitRow(page, "弹窗样式列表").click();

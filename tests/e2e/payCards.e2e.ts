@@ -162,7 +162,8 @@ test("back on the member center's poll closes its dialog and stops the poll, the
   await page.getByRole("button", { name: "立即开通" }).click();
   await enterIdentity(page, "11010519491231002X");
   await payInCashier(page);
-  await expect(page.getByTestId("pay-confirm-dialog")).toBeVisible({ timeout: 20_000 });
+  // Five checks 2 s apart, each waiting for its answer: on a loaded machine well over ten seconds.
+  await expect(page.getByTestId("pay-confirm-dialog")).toBeVisible({ timeout: 40_000 });
   await page.goBack();
   await expect(page.getByTestId("pay-confirm-dialog")).toHaveCount(0);
   await expect(page).toHaveURL(/\/memberCenterScreen$/);
@@ -185,7 +186,8 @@ test("back on the bank-card screen's offer closes the offer only; the next back 
   await page.getByRole("button", { name: "选择银行卡" }).last().click();
   await enterIdentity(page, "11010519491231002X");
   await payInCashier(page);
-  await expect(page.getByTestId("pay-confirm-dialog")).toBeVisible({ timeout: 20_000 });
+  // Five checks 2 s apart, each waiting for its answer: on a loaded machine well over ten seconds.
+  await expect(page.getByTestId("pay-confirm-dialog")).toBeVisible({ timeout: 40_000 });
   await page.goBack();
   await expect(page.getByTestId("pay-confirm-dialog")).toHaveCount(0);
   await expect(page).toHaveURL(/\/thrPayBankCardScreen$/);

@@ -163,7 +163,7 @@ const ROADS: Road[] = [
     path: "/productAllDetailScreen",
     submit: "v1/site/detail-task/submit",
     async fill(page) {
-      await page.getByTestId("try-examples").getByRole("button").last().click();
+      await page.getByTestId("try-examples").getByRole("button", { name: "sample 3" }).click();
       await page.getByRole("button", { name: "立即生成" }).click();
       await expect(page.getByText("请选择商品信息")).toBeVisible();
       await page.getByRole("button", { name: "商品类型" }).click();
@@ -181,7 +181,7 @@ const ROADS: Road[] = [
         good_info: " 轻便透气 ",
         count: "5",
       });
-      expect(form.images).toMatch(/\/media\/fit-cloth-3\.jpg$/);
+      expect(form.images).toMatch(/\/media\/shop-product-2\.jpg$/);
     },
   },
 ];

@@ -85,7 +85,7 @@ describe("home taps", () => {
     });
     expect(toolEntryTap(entry)).toMatchObject({
       path,
-      params: { goData: { title: "pt", image: "pi", buttonText: "pb" } },
+      params: { goData: { popTitle: "pt", popImg: "pi", popBtn: "pb" } },
     });
   });
 

@@ -205,7 +205,7 @@ const TOOL_ROUTES: Record<number, string> = {
 export function toolEntryTap(entry: HomeCollectionGoData): HomeTap {
   const path = TOOL_ROUTES[entry.goType];
   if (!path) return { toast: UPGRADE_APP };
-  const goData = { title: entry.pop_title, image: entry.pop_img, buttonText: entry.pop_btn };
+  const goData = { popTitle: entry.pop_title, popImg: entry.pop_img, popBtn: entry.pop_btn };
   return { path, params: CommonClothVirtualParams({ goData }) };
 }
 

@@ -1,25 +1,16 @@
 // Tool 2: one or two views of a wearable product onto up to five model pictures.
-import { SpinLoading } from "antd-mobile";
-import { useState } from "react";
-import { useStore } from "zustand";
 import type { CommonGoDataParamsEntity } from "@/navigation";
-import { CustomAppBar } from "@/ui";
 import type { ClothSlot } from "./garmentSlots";
 import { showReferencePicker } from "./referencePicker";
 import { bytesSource } from "./sources";
-import { showVirtualVideoSelectImageDialog } from "./TipsSheet";
+import { ChipSection, ToolLayout } from "./ToolLayout";
 import {
   ClothVirtualClothUploadSection,
   ClothVirtualModelImageGrid,
-  ClothVirtualOptionGroup,
-  ClothVirtualTryExamplesRow,
-  GenerateBar,
-  RulesLink,
   SectionTitle,
   ToolTabs,
 } from "./ToolViews";
 import styles from "./tools.module.css";
-import { useToolRoad } from "./useToolRoad";
 import { useToolScreen } from "./useToolScreen";
 import { createClothAllWearableStore, referenceCount, wearCreditCost } from "./wearStore";
 
@@ -34,10 +25,11 @@ export default function ClothAllWearableScreen({
 }: {
   params?: { goData: CommonGoDataParamsEntity };
 }) {
-  const [tool] = useState(() => createClothAllWearableStore());
-  const road = useToolRoad("2", { dialogTitle: "提示" });
-  useToolScreen(tool, road, "E-commerce_Everything_Wear", params?.goData);
-  const s = useStore(tool.store);
+  const { tool, road, s } = useToolScreen(createClothAllWearableStore, "2", {
+    openedEvent: "E-commerce_Everything_Wear",
+    goData: params?.goData,
+    dialogTitle: "提示",
+  });
 
   const pickCloth = (slot: ClothSlot) =>
     void road.pickInto((bytes) => tool.setClothImage(bytesSource(bytes), slot));
@@ -51,81 +43,48 @@ export default function ClothAllWearableScreen({
     });
 
   return (
-    <div className={styles.page}>
-      <CustomAppBar
-        title="万物穿戴"
-        transparent
-        trailing={
-          <RulesLink onTap={() => void showVirtualVideoSelectImageDialog("productAllWearable")} />
-        }
-      />
-      {s.isLoading ? (
-        <div className={styles.centred}>
-          <SpinLoading color="#bbf246" aria-label="loading" />
-        </div>
-      ) : (
+    <ToolLayout
+      title="万物穿戴"
+      tips="productAllWearable"
+      loading={s.isLoading}
+      panel={
         <>
-          <div className={styles.scroll}>
-            <div className={styles.panel}>
-              <ToolTabs tabs={VIEW_TABS} current={s.tabMode} onChange={tool.selectTabMode} />
-              <ClothVirtualClothUploadSection
-                mode={s.tabMode}
-                singleTitle="上传商品图"
-                firstTitle="上传第一件商品"
-                secondTitle="上传第二件商品"
-                singleHint={HINT}
-                pairHint={HINT}
-                primary={s.clothImage}
-                secondary={s.secondaryClothImage}
-                onTapPrimary={() => pickCloth("primary")}
-                onRemovePrimary={() => tool.removeClothImage("primary")}
-                onTapSecondary={() => pickCloth("secondary")}
-                onRemoveSecondary={() => tool.removeClothImage("secondary")}
-              />
-            </div>
-            <SectionTitle>试试这些商品图</SectionTitle>
-            <ClothVirtualTryExamplesRow
-              examples={s.tryExamples}
-              selectedId={s.selectedTryExampleId}
-              onTap={tool.selectTryExample}
-            />
-            <SectionTitle>
-              上传模特图 <span className={styles.grey}>选择你需要的姿势和场景</span>
-            </SectionTitle>
-            <ClothVirtualModelImageGrid
-              slots={s.referenceImages}
-              onAdd={addReference}
-              onRemove={tool.removeReferenceImageAt}
-            />
-            {s.qualityOptions.length > 0 && (
-              <>
-                <SectionTitle>生成质量</SectionTitle>
-                <ClothVirtualOptionGroup
-                  options={s.qualityOptions}
-                  selectedId={s.selectedQualityId}
-                  onSelect={tool.selectQuality}
-                />
-              </>
-            )}
-            {s.ratioOptions.length > 0 && (
-              <>
-                <SectionTitle>生成比例</SectionTitle>
-                <ClothVirtualOptionGroup
-                  options={s.ratioOptions}
-                  selectedId={s.selectedRatioId}
-                  onSelect={tool.selectRatio}
-                />
-              </>
-            )}
-          </div>
-          <GenerateBar
-            count={referenceCount(s)}
-            credit={wearCreditCost(s)}
-            submitting={s.isSubmitting}
-            onGenerate={() => void road.submit(tool.submit)}
+          <ToolTabs tabs={VIEW_TABS} current={s.tabMode} onChange={tool.selectTabMode} />
+          <ClothVirtualClothUploadSection
+            mode={s.tabMode}
+            singleTitle="上传商品图"
+            firstTitle="上传第一件商品"
+            secondTitle="上传第二件商品"
+            singleHint={HINT}
+            pairHint={HINT}
+            primary={s.clothImage}
+            secondary={s.secondaryClothImage}
+            onTapPrimary={() => pickCloth("primary")}
+            onRemovePrimary={() => tool.removeClothImage("primary")}
+            onTapSecondary={() => pickCloth("secondary")}
+            onRemoveSecondary={() => tool.removeClothImage("secondary")}
           />
         </>
-      )}
-    </div>
+      }
+      samples={{
+        title: "试试这些商品图",
+        examples: s.tryExamples,
+        selectedId: s.selectedTryExampleId,
+      }}
+      onSample={tool.selectTryExample}
+      bar={{ count: referenceCount(s), credit: wearCreditCost(s), submitting: s.isSubmitting }}
+      onGenerate={() => void road.submit(tool.submit)}
+    >
+      <SectionTitle>
+        上传模特图 <span className={styles.grey}>选择你需要的姿势和场景</span>
+      </SectionTitle>
+      <ClothVirtualModelImageGrid
+        slots={s.referenceImages}
+        onAdd={addReference}
+        onRemove={tool.removeReferenceImageAt}
+      />
+      <ChipSection kind="quality" state={s} onSelect={tool.selectQuality} hideEmpty />
+      <ChipSection kind="ratio" state={s} onSelect={tool.selectRatio} hideEmpty />
+    </ToolLayout>
   );
 }

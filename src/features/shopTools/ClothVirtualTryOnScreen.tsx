@@ -1,9 +1,5 @@
 // Tool 1: one or two garments onto up to five model photos, then the task goes to the user center.
-import { SpinLoading } from "antd-mobile";
-import { useState } from "react";
-import { useStore } from "zustand";
 import type { CommonGoDataParamsEntity } from "@/navigation";
-import { CustomAppBar } from "@/ui";
 import type { ClothVirtualTryOnUploadSheetEntity } from "./dressRecords";
 import {
   type ClothVirtualTryOnUploadSelectionEntity,
@@ -14,17 +10,14 @@ import {
 import type { ClothSlot } from "./garmentSlots";
 import { showPickerSheet } from "./PickerSheet";
 import { bytesSource, remoteSource } from "./sources";
+import { ChipSection, ToolLayout } from "./ToolLayout";
 import {
   ClothVirtualClothUploadSection,
   ClothVirtualModelImageGrid,
   ClothVirtualModeTabs,
-  ClothVirtualOptionGroup,
-  ClothVirtualTryExamplesRow,
-  GenerateBar,
   SectionTitle,
 } from "./ToolViews";
-import styles from "./tools.module.css";
-import { pickGalleryBytes, useToolRoad } from "./useToolRoad";
+import { pickGalleryBytes } from "./useToolRoad";
 import { useToolScreen } from "./useToolScreen";
 
 const HINT = "图片大小20~15M,分辨率大于400*400";
@@ -61,10 +54,10 @@ export default function ClothVirtualTryOnScreen({
 }: {
   params?: { goData: CommonGoDataParamsEntity };
 }) {
-  const [tool] = useState(() => createClothVirtualTryOnStore());
-  const road = useToolRoad("1");
-  useToolScreen(tool, road, "E-commerce_Clothing_Upper_Body", params?.goData);
-  const s = useStore(tool.store);
+  const { tool, road, s } = useToolScreen(createClothVirtualTryOnStore, "1", {
+    openedEvent: "E-commerce_Clothing_Upper_Body",
+    goData: params?.goData,
+  });
 
   const pickCloth = (slot: ClothSlot) =>
     void road.pickInto((bytes) => tool.setClothImage(bytesSource(bytes), slot));
@@ -84,65 +77,45 @@ export default function ClothVirtualTryOnScreen({
     });
 
   return (
-    <div className={styles.page}>
-      <CustomAppBar title={s.title} transparent />
-      {s.isLoading ? (
-        <div className={styles.centred}>
-          <SpinLoading color="#bbf246" aria-label="loading" />
-        </div>
-      ) : (
+    <ToolLayout
+      title={s.title}
+      loading={s.isLoading}
+      panel={
         <>
-          <div className={styles.scroll}>
-            <div className={styles.panel}>
-              <ClothVirtualModeTabs mode={s.mode} onChange={tool.selectMode} />
-              <ClothVirtualClothUploadSection
-                mode={s.mode}
-                singleTitle="上传单件衣服"
-                firstTitle="上传第1件衣服"
-                secondTitle="上传第2件衣服"
-                singleHint={HINT}
-                pairHint={HINT}
-                primary={s.clothImage}
-                secondary={s.secondaryClothImage}
-                onTapPrimary={() => pickCloth("primary")}
-                onRemovePrimary={() => tool.delClothImage("primary")}
-                onTapSecondary={() => pickCloth("secondary")}
-                onRemoveSecondary={() => tool.delClothImage("secondary")}
-              />
-            </div>
-            <SectionTitle>试试这些样衣</SectionTitle>
-            <ClothVirtualTryExamplesRow
-              examples={s.tryExamples}
-              selectedId={s.selectedTryExampleId}
-              onTap={tool.selectTryExample}
-            />
-            <SectionTitle>上传模特图</SectionTitle>
-            <ClothVirtualModelImageGrid
-              slots={s.modelImages}
-              onAdd={addModel}
-              onRemove={tool.removeModelImageAt}
-            />
-            <SectionTitle>生成质量</SectionTitle>
-            <ClothVirtualOptionGroup
-              options={s.qualityOptions}
-              selectedId={s.selectedQualityId}
-              onSelect={tool.selectQuality}
-            />
-            <SectionTitle>生成比例</SectionTitle>
-            <ClothVirtualOptionGroup
-              options={s.ratioOptions}
-              selectedId={s.selectedRatioId}
-              onSelect={tool.selectRatio}
-            />
-          </div>
-          <GenerateBar
-            count={modelCount(s)}
-            credit={totalCreditCost(s)}
-            submitting={s.isSubmitting}
-            onGenerate={() => void road.submit(tool.submit)}
+          <ClothVirtualModeTabs mode={s.mode} onChange={tool.selectMode} />
+          <ClothVirtualClothUploadSection
+            mode={s.mode}
+            singleTitle="上传单件衣服"
+            firstTitle="上传第1件衣服"
+            secondTitle="上传第2件衣服"
+            singleHint={HINT}
+            pairHint={HINT}
+            primary={s.clothImage}
+            secondary={s.secondaryClothImage}
+            onTapPrimary={() => pickCloth("primary")}
+            onRemovePrimary={() => tool.delClothImage("primary")}
+            onTapSecondary={() => pickCloth("secondary")}
+            onRemoveSecondary={() => tool.delClothImage("secondary")}
           />
         </>
-      )}
-    </div>
+      }
+      samples={{
+        title: "试试这些样衣",
+        examples: s.tryExamples,
+        selectedId: s.selectedTryExampleId,
+      }}
+      onSample={tool.selectTryExample}
+      bar={{ count: modelCount(s), credit: totalCreditCost(s), submitting: s.isSubmitting }}
+      onGenerate={() => void road.submit(tool.submit)}
+    >
+      <SectionTitle>上传模特图</SectionTitle>
+      <ClothVirtualModelImageGrid
+        slots={s.modelImages}
+        onAdd={addModel}
+        onRemove={tool.removeModelImageAt}
+      />
+      <ChipSection kind="quality" state={s} onSelect={tool.selectQuality} />
+      <ChipSection kind="ratio" state={s} onSelect={tool.selectRatio} />
+    </ToolLayout>
   );
 }

@@ -258,6 +258,7 @@ export function GenerateBar({
   count,
   credit,
   unit = "张图需消耗",
+  costText,
   submitting,
   onGenerate,
 }: {
@@ -265,6 +266,8 @@ export function GenerateBar({
   credit: number;
   /** The words between the count and the price. */
   unit?: string;
+  /** The whole cost line, for a tool that counts no pictures. */
+  costText?: string;
   submitting: boolean;
   onGenerate: () => void;
 }) {
@@ -272,7 +275,7 @@ export function GenerateBar({
     <div className={styles.bottomBar}>
       <div className={styles.costLine}>
         <span className={styles.coin} />
-        <span>{`生成${count}${unit}${credit}算力`}</span>
+        <span>{costText ?? `生成${count}${unit}${credit}算力`}</span>
       </div>
       <button
         type="button"

@@ -1,14 +1,11 @@
 // Tool 1's page: garment samples, chips, defaults and the upload sheets that offer model photos.
 import {
-  type ClothVirtualTryOnOptionEntity,
+  type ChipsEntity,
   type CommonRemoteAssetEntity,
-  defaultId,
-  isMap,
-  listOr,
+  chipsOf,
   mapList,
   optionalInt,
   optionalText,
-  optionsOf,
   pageReader,
   remoteAssetOfUrl,
   requiredTextList,
@@ -37,14 +34,10 @@ export interface ClothVirtualTryOnUploadSheetEntity {
   readonly options: readonly ClothVirtualTryOnUploadSourceOptionEntity[];
 }
 
-export interface ClothVirtualTryOnPageEntity {
+export interface ClothVirtualTryOnPageEntity extends ChipsEntity {
   readonly title: string;
   readonly creditCost: number;
   readonly tryExamples: readonly CommonRemoteAssetEntity[];
-  readonly qualityOptions: readonly ClothVirtualTryOnOptionEntity[];
-  readonly ratioOptions: readonly ClothVirtualTryOnOptionEntity[];
-  readonly defaultQualityId: string;
-  readonly defaultRatioId: string;
   readonly uploadSheets: readonly ClothVirtualTryOnUploadSheetEntity[];
 }
 
@@ -118,9 +111,7 @@ export function readDressPage(page: Record<string, unknown>): ClothVirtualTryOnP
   const models = requiredTextList(page, "model_images")
     .filter((u) => u !== "")
     .map(remoteAssetOfUrl);
-  const qualityOptions = optionsOf(listOr(page, "quality", "quality_options"));
-  const ratioOptions = optionsOf(listOr(page, "proportion", "ratio_options"));
-  const defaults = isMap(page.defaults) ? page.defaults : undefined;
+  const chips = chipsOf(page);
   const given = mapList(page.upload_sheets);
   const uploadSheets =
     given.length > 0
@@ -130,10 +121,7 @@ export function readDressPage(page: Record<string, unknown>): ClothVirtualTryOnP
     title: title || DRESS_TITLE,
     creditCost: credit ?? DEFAULT_CREDIT,
     tryExamples,
-    qualityOptions,
-    ratioOptions,
-    defaultQualityId: defaultId(defaults, "quality_id", qualityOptions),
-    defaultRatioId: defaultId(defaults, "ratio_id", ratioOptions),
+    ...chips,
     uploadSheets,
   };
 }

@@ -1,9 +1,6 @@
 // Tool 1's state: the garment slots, up to five model photos, the chips and the open upload
 // sheet, and the submission (uploads first, then the task). Made with the screen; its load starts
 // in the screen's effect.
-import { createStore } from "zustand/vanilla";
-import type { AppException } from "@/core/http";
-import { authStore } from "@/core/session";
 import {
   ClothVirtualTryOnMode,
   ClothVirtualTryOnPage,
@@ -15,25 +12,27 @@ import {
 } from "./dressRecords";
 import {
   type ClothSlot,
-  emptySlot,
   type GarmentSlots,
+  garmentActions,
+  garmentForm,
   garmentsOf,
-  pictureIntoSlot,
-  sampleIntoSlots,
 } from "./garmentSlots";
 import {
   appendCapped,
-  type ClothVirtualTryOnOptionEntity,
-  type ClothVirtualTryOnResultEntity,
   type CommonImageSourceState,
   type CommonRemoteAssetEntity,
   EMPTY_SOURCE,
   hasImage,
   remoteSource,
 } from "./sources";
-import { LOAD_FAILED, loadToolPage, submitToolTask } from "./toolService";
-import { type SubmitDependencies, submitPictures } from "./toolSubmit";
-import { uploaderOver } from "./toolUpload";
+import {
+  type ChipState,
+  chipStateOf,
+  createToolFormStore,
+  type ToolDependencies,
+  type ToolFormState,
+  toolDependencies,
+} from "./toolFormStore";
 
 export interface ClothVirtualTryOnUploadSelectionEntity {
   readonly target: "cloth" | "model";
@@ -42,40 +41,25 @@ export interface ClothVirtualTryOnUploadSelectionEntity {
   readonly image: CommonImageSourceState;
 }
 
-export interface ClothVirtualTryOnState extends GarmentSlots {
-  readonly isLoading: boolean;
-  readonly isSubmitting: boolean;
+export interface ClothVirtualTryOnState extends GarmentSlots, ToolFormState, ChipState {
   readonly title: string;
   readonly creditCost: number;
   readonly mode: ClothVirtualTryOnMode;
   readonly tryExamples: readonly CommonRemoteAssetEntity[];
-  readonly qualityOptions: readonly ClothVirtualTryOnOptionEntity[];
-  readonly ratioOptions: readonly ClothVirtualTryOnOptionEntity[];
-  readonly selectedQualityId: string;
-  readonly selectedRatioId: string;
   readonly clothImage: CommonImageSourceState;
   readonly secondaryClothImage: CommonImageSourceState;
   readonly modelImages: readonly CommonImageSourceState[];
   readonly selectedTryExampleId?: string;
   readonly uploadSheets: readonly ClothVirtualTryOnUploadSheetEntity[];
   readonly activeUploadSheet?: ClothVirtualTryOnUploadSheetEntity;
-  readonly message?: string;
-  readonly exception?: AppException;
 }
 
 export const modelCount = (s: ClothVirtualTryOnState) => Math.max(1, s.modelImages.length);
 export const totalCreditCost = (s: ClothVirtualTryOnState) => s.creditCost * modelCount(s);
 
-export interface DressDependencies extends SubmitDependencies {
-  loadPage(): Promise<ClothVirtualTryOnPageEntity>;
-}
+export type DressDependencies = ToolDependencies<ClothVirtualTryOnPageEntity>;
 
-export const dressDependencies: DressDependencies = {
-  loadPage: () => loadToolPage("dress-task", ClothVirtualTryOnPage),
-  submitTask: (fields) => submitToolTask("dress-task", fields),
-  upload: uploaderOver(),
-  user: () => authStore.getState().user,
-};
+export const dressDependencies = toolDependencies("dress-task", ClothVirtualTryOnPage);
 
 const initialState: ClothVirtualTryOnState = {
   isLoading: true,
@@ -94,76 +78,43 @@ const initialState: ClothVirtualTryOnState = {
   uploadSheets: [],
 };
 
-export function createClothVirtualTryOnStore(deps: DressDependencies = dressDependencies) {
-  const store = createStore<ClothVirtualTryOnState>(() => initialState);
-  const set = (patch: Partial<ClothVirtualTryOnState>) => store.setState(patch);
-  // A user action clears the message, so the same refusal after it is shown again.
-  const act = (patch: Partial<ClothVirtualTryOnState>) => set({ ...patch, message: undefined });
-  let disposed = false;
+const isPair = (s: ClothVirtualTryOnState) => s.mode === ClothVirtualTryOnMode.multi;
 
-  async function loadInitialData() {
-    set({ isLoading: true, message: undefined });
-    try {
-      const page = await deps.loadPage();
-      if (disposed) return;
-      set({
-        isLoading: false,
+function refusal(s: ClothVirtualTryOnState): string | undefined {
+  if (!hasImage(s.clothImage)) return "请先选择服装图";
+  if (isPair(s) && !hasImage(s.secondaryClothImage)) return "请补充第2件服装图";
+  if (s.modelImages.length === 0) return "请先选择模特图";
+  return undefined;
+}
+
+export function createClothVirtualTryOnStore(deps: DressDependencies = dressDependencies) {
+  const { tool, set, act, setter, remover, chips } = createToolFormStore(
+    {
+      initial: initialState,
+      fromPage: (page: ClothVirtualTryOnPageEntity) => ({
         title: page.title,
         creditCost: page.creditCost,
         tryExamples: page.tryExamples,
-        qualityOptions: page.qualityOptions,
-        ratioOptions: page.ratioOptions,
+        ...chipStateOf(page),
         uploadSheets: page.uploadSheets,
-        selectedQualityId: page.defaultQualityId,
-        selectedRatioId: page.defaultRatioId,
         modelImages: [],
-      });
-    } catch {
-      if (!disposed) set({ isLoading: false, message: LOAD_FAILED });
-    }
-  }
-
-  async function submit(): Promise<ClothVirtualTryOnResultEntity | undefined> {
-    const s = store.getState();
-    if (!hasImage(s.clothImage)) return void set({ message: "请先选择服装图" });
-    if (s.mode === ClothVirtualTryOnMode.multi && !hasImage(s.secondaryClothImage)) {
-      return void set({ message: "请补充第2件服装图" });
-    }
-    if (s.modelImages.length === 0) return void set({ message: "请先选择模特图" });
-    return submitPictures(
-      deps,
-      [garmentsOf(s, s.mode === ClothVirtualTryOnMode.multi), s.modelImages],
-      ([images, referToImages]) => ({
-        task_type: 2,
-        images,
-        refer_to_images: referToImages,
-        credit: String(totalCreditCost(s)),
-        quality: s.selectedQualityId,
-        proportion: s.selectedRatioId,
       }),
-      set,
-    );
-  }
+      refusal,
+      pictures: (s) => [garmentsOf(s, isPair(s)), s.modelImages],
+      form: (s, keys) => garmentForm(s, keys, totalCreditCost(s)),
+    },
+    deps,
+  );
+  const { store } = tool;
+  const garments = garmentActions(store, act, isPair);
 
-  const actions = {
-    loadInitialData,
-    submit,
-    selectMode: (mode: ClothVirtualTryOnMode) => act({ mode }),
-    selectQuality: (selectedQualityId: string) => act({ selectedQualityId }),
-    selectRatio: (selectedRatioId: string) => act({ selectedRatioId }),
-    selectTryExample(sample: CommonRemoteAssetEntity) {
-      const s = store.getState();
-      const patch = sampleIntoSlots(s, s.mode === ClothVirtualTryOnMode.multi, sample);
-      if (patch) act(patch);
-    },
-    setClothImage: (image: CommonImageSourceState, slot: ClothSlot, clearSample?: boolean) =>
-      act(pictureIntoSlot(store.getState(), image, slot, clearSample)),
-    delClothImage: (slot: ClothSlot) => act(emptySlot(slot)),
-    removeModelImageAt(index: number) {
-      const list = store.getState().modelImages;
-      if (index < 0 || index >= list.length) return;
-      act({ modelImages: list.filter((_, i) => i !== index) });
-    },
+  return {
+    ...tool,
+    ...chips(),
+    ...garments,
+    delClothImage: garments.removeClothImage,
+    selectMode: setter("mode"),
+    removeModelImageAt: remover("modelImages"),
     openUploadSheet() {
       const sheet = store.getState().uploadSheets.find((x) => x.target === "model");
       if (!sheet) return set({ message: "暂无可用上传来源" });
@@ -177,11 +128,7 @@ export function createClothVirtualTryOnStore(deps: DressDependencies = dressDepe
       if (!option.remoteAsset) return set({ message: "暂无可用线上图片" });
       act({ modelImages: appendCapped(list, remoteSource(option.remoteAsset)) });
     },
-    dispose() {
-      disposed = true;
-    },
   };
-  return { store, ...actions };
 }
 
 export type ClothVirtualTryOnStore = ReturnType<typeof createClothVirtualTryOnStore>;

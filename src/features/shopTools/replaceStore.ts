@@ -1,10 +1,7 @@
 // Tool 3's state: the mode, the worn product's photo, one model and one background picture, the
 // chips, the switches and the count, and the submission. Made with the screen; its load starts in
 // the screen's effect.
-import { createStore } from "zustand/vanilla";
-import type { AppException } from "@/core/http";
 import { logger } from "@/core/log";
-import { authStore } from "@/core/session";
 import {
   MODE_TASK_TYPE,
   ProductTextureReplacementMode,
@@ -15,21 +12,21 @@ import {
 } from "./replaceRecords";
 import {
   type ClothVirtualTryOnOptionEntity,
-  type ClothVirtualTryOnResultEntity,
   type CommonImageSourceState,
   type CommonRemoteAssetEntity,
   EMPTY_SOURCE,
   hasImage,
-  type ProductAllDetailCountOptionEntity,
-  remoteSource,
 } from "./sources";
-import { LOAD_FAILED, loadToolPage, submitToolTask } from "./toolService";
-import { type SubmitDependencies, submitPictures } from "./toolSubmit";
-import { uploaderOver } from "./toolUpload";
+import {
+  type CountPickerState,
+  chosenCount,
+  createToolFormStore,
+  type ToolDependencies,
+  type ToolFormState,
+  toolDependencies,
+} from "./toolFormStore";
 
-export interface ProductTextureReplacementState {
-  readonly isLoading: boolean;
-  readonly isSubmitting: boolean;
+export interface ProductTextureReplacementState extends ToolFormState, CountPickerState {
   readonly creditCost: number;
   readonly hasTabs: boolean;
   readonly mode: ProductTextureReplacementMode;
@@ -45,37 +42,21 @@ export interface ProductTextureReplacementState {
   readonly autoFixHands: boolean;
   readonly skinOptions: readonly ClothVirtualTryOnOptionEntity[];
   readonly selectedSkinId: string;
-  readonly countOptions: readonly ProductAllDetailCountOptionEntity[];
-  readonly selectedCountId: string;
-  readonly showCountPicker: boolean;
   readonly uploadSheets: readonly ReplacementSheet[];
   readonly maxCount: number;
-  readonly message?: string;
-  readonly exception?: AppException;
 }
 
 /** The chosen count, 1 when none is chosen. */
-export function selectedCount(s: ProductTextureReplacementState): number {
-  const label = s.countOptions.find((o) => o.id === s.selectedCountId)?.label;
-  const n = Number(label);
-  return label !== undefined && Number.isInteger(n) ? n : 1;
-}
+export const selectedCount = chosenCount;
 
 export const replacesModel = (mode: ProductTextureReplacementMode) =>
   mode !== ProductTextureReplacementMode.replaceBackgroundOnly;
 export const replacesBackground = (mode: ProductTextureReplacementMode) =>
   mode !== ProductTextureReplacementMode.replaceModelOnly;
 
-export interface ReplaceDependencies extends SubmitDependencies {
-  loadPage(): Promise<ProductTextureReplacementPageEntity>;
-}
+export type ReplaceDependencies = ToolDependencies<ProductTextureReplacementPageEntity>;
 
-export const replaceDependencies: ReplaceDependencies = {
-  loadPage: () => loadToolPage("replace-task", ProductTextureReplacementPage),
-  submitTask: (fields) => submitToolTask("replace-task", fields),
-  upload: uploaderOver(),
-  user: () => authStore.getState().user,
-};
+export const replaceDependencies = toolDependencies("replace-task", ProductTextureReplacementPage);
 
 const initialState: ProductTextureReplacementState = {
   isLoading: true,
@@ -101,22 +82,21 @@ const initialState: ProductTextureReplacementState = {
   maxCount: 8,
 };
 
+// Every slot of the mode is checked before the first upload.
+function refusal(s: ProductTextureReplacementState): string | undefined {
+  if (!hasImage(s.productImage)) return "请先选择商品图";
+  if (replacesModel(s.mode) && s.modelImages.length === 0) return "请先选择模特图";
+  if (replacesBackground(s.mode) && s.modelSuiteImages.length === 0) return "请先选择模特背景图";
+  return undefined;
+}
+
 export function createProductTextureReplacementStore(
   deps: ReplaceDependencies = replaceDependencies,
 ) {
-  const store = createStore<ProductTextureReplacementState>(() => initialState);
-  const set = (patch: Partial<ProductTextureReplacementState>) => store.setState(patch);
-  const act = (patch: Partial<ProductTextureReplacementState>) =>
-    set({ ...patch, message: undefined });
-  let disposed = false;
-
-  async function loadInitialData() {
-    set({ isLoading: true, message: undefined });
-    try {
-      const page = await deps.loadPage();
-      if (disposed) return;
-      set({
-        isLoading: false,
+  const { tool, set, act, setter, remover, photoSlot, countPicker } = createToolFormStore(
+    {
+      initial: initialState,
+      fromPage: (page: ProductTextureReplacementPageEntity) => ({
         hasTabs: true,
         creditCost: page.credit,
         tryExamples: page.tryExamples,
@@ -131,83 +111,57 @@ export function createProductTextureReplacementStore(
         maxCount: page.maxCount,
         autoMatchPosition: true,
         autoFixHands: false,
-      });
-    } catch {
-      if (!disposed) set({ isLoading: false, message: LOAD_FAILED });
-    }
-  }
-
-  async function submit(): Promise<ClothVirtualTryOnResultEntity | undefined> {
-    const s = store.getState();
-    if (!hasImage(s.productImage)) return void set({ message: "请先选择商品图" });
-    const model = replacesModel(s.mode);
-    const background = replacesBackground(s.mode);
-    // Every slot of the mode is checked before the first upload.
-    if (model && s.modelImages.length === 0) return void set({ message: "请先选择模特图" });
-    if (background && s.modelSuiteImages.length === 0) {
-      return void set({ message: "请先选择模特背景图" });
-    }
-    const taskType = MODE_TASK_TYPE[s.mode];
-    logger.debug(`state value: ${taskType}`);
-    const count = selectedCount(s);
-    return submitPictures(
-      deps,
-      [model ? s.modelImages : [], background ? s.modelSuiteImages : [], [s.productImage]],
-      ([modelKeys, backgroundKeys, images]) => ({
-        task_type: taskType,
-        skin: s.selectedSkinId,
-        count: String(count),
-        repair_hand: s.autoFixHands ? "1" : "0",
-        model_location: s.autoMatchPosition ? "1" : "0",
-        background_images: backgroundKeys,
-        model_images: modelKeys,
-        images,
-        credit: String(count * s.creditCost),
-        similar: s.selectedSimilarityId,
       }),
-      set,
-    );
-  }
-
-  const removeAt = (list: readonly CommonImageSourceState[], index: number) =>
-    index < 0 || index >= list.length ? undefined : list.filter((_, i) => i !== index);
+      refusal,
+      pictures: (s) => [
+        replacesModel(s.mode) ? s.modelImages : [],
+        replacesBackground(s.mode) ? s.modelSuiteImages : [],
+        [s.productImage],
+      ],
+      form(s, [modelKeys, backgroundKeys, images]) {
+        const taskType = MODE_TASK_TYPE[s.mode];
+        logger.debug(`state value: ${taskType}`);
+        const count = selectedCount(s);
+        return {
+          task_type: taskType,
+          skin: s.selectedSkinId,
+          count: String(count),
+          repair_hand: s.autoFixHands ? "1" : "0",
+          model_location: s.autoMatchPosition ? "1" : "0",
+          background_images: backgroundKeys,
+          model_images: modelKeys,
+          images,
+          credit: String(count * s.creditCost),
+          similar: s.selectedSimilarityId,
+        };
+      },
+    },
+    deps,
+  );
+  const { store } = tool;
+  const product = photoSlot("productImage");
 
   return {
-    store,
-    loadInitialData,
-    submit,
+    ...tool,
+    ...countPicker(),
     selectMode(mode: ProductTextureReplacementMode) {
       if (!store.getState().hasTabs) return set({ message: "当前模式不存在" });
       act({ mode });
     },
-    selectTryExample: (sample: CommonRemoteAssetEntity) =>
-      act({ productImage: remoteSource(sample), selectedTryExampleId: sample.id }),
-    setLocalProductImage: (image: CommonImageSourceState) =>
-      act({ productImage: image, selectedTryExampleId: undefined }),
-    removeLocalProductImage: () =>
-      act({ productImage: EMPTY_SOURCE, selectedTryExampleId: undefined }),
+    selectTryExample: product.selectTryExample,
+    setLocalProductImage: product.setLocalImage,
+    removeLocalProductImage: product.removeLocalImage,
     sheetOf: (target: ReplacementTarget) =>
       store.getState().uploadSheets.find((x) => x.target === target),
     noSheet: () => set({ message: "暂无可用上传来源" }),
     applyUploadSource(target: ReplacementTarget, image: CommonImageSourceState) {
       act(target === "model" ? { modelImages: [image] } : { modelSuiteImages: [image] });
     },
-    removeModelImageAt(index: number) {
-      const list = removeAt(store.getState().modelImages, index);
-      if (list) act({ modelImages: list });
-    },
-    removeModelSuiteImageAt(index: number) {
-      const list = removeAt(store.getState().modelSuiteImages, index);
-      if (list) act({ modelSuiteImages: list });
-    },
-    selectSimilarity: (selectedSimilarityId: string) => act({ selectedSimilarityId }),
-    selectSkin: (selectedSkinId: string) => act({ selectedSkinId }),
-    toggleAutoMatchPosition: (autoMatchPosition: boolean) => act({ autoMatchPosition }),
-    toggleAutoFixHands: (autoFixHands: boolean) => act({ autoFixHands }),
-    toggleCountPicker: () => set({ showCountPicker: !store.getState().showCountPicker }),
-    selectCount: (selectedCountId: string) => act({ selectedCountId, showCountPicker: false }),
-    dispose() {
-      disposed = true;
-    },
+    removeModelImageAt: remover("modelImages"),
+    removeModelSuiteImageAt: remover("modelSuiteImages"),
+    selectSimilarity: setter("selectedSimilarityId"),
+    selectSkin: setter("selectedSkinId"),
+    toggleAutoMatchPosition: setter("autoMatchPosition"),
+    toggleAutoFixHands: setter("autoFixHands"),
   };
 }

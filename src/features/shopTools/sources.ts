@@ -203,6 +203,30 @@ export function defaultId(
   return (options[Math.min(fallbackIndex, options.length - 1)] ?? options[0])?.id ?? "";
 }
 
+/** The quality and ratio chips a page offers, and the ones it chooses first. */
+export interface ChipsEntity {
+  readonly qualityOptions: readonly ClothVirtualTryOnOptionEntity[];
+  readonly ratioOptions: readonly ClothVirtualTryOnOptionEntity[];
+  readonly defaultQualityId: string;
+  readonly defaultRatioId: string;
+}
+
+/** The page's chips; the tool says whether a blank id takes the value and which chip is first. */
+export function chipsOf(
+  page: Record<string, unknown>,
+  { blankIdTakesValue = false, fallbackIndex = 0 } = {},
+): ChipsEntity {
+  const qualityOptions = optionsOf(listOr(page, "quality", "quality_options"), blankIdTakesValue);
+  const ratioOptions = optionsOf(listOr(page, "proportion", "ratio_options"), blankIdTakesValue);
+  const defaults = isMap(page.defaults) ? page.defaults : undefined;
+  return {
+    qualityOptions,
+    ratioOptions,
+    defaultQualityId: defaultId(defaults, "quality_id", qualityOptions, fallbackIndex),
+    defaultRatioId: defaultId(defaults, "ratio_id", ratioOptions, fallbackIndex),
+  };
+}
+
 /** Wraps a page read that throws `PageReadError` as a record reader. */
 export function pageReader<T>(read: (page: Record<string, unknown>) => T): RecordReader<T> {
   return {

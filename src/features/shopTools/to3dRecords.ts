@@ -1,13 +1,10 @@
 // Tool 4's page: flat-photo samples, the reference sheet built from the model samples, the
 // prompt and its limit, and the chips.
 import {
-  type ClothVirtualTryOnOptionEntity,
+  type ChipsEntity,
   type CommonRemoteAssetEntity,
-  defaultId,
-  isMap,
-  listOr,
+  chipsOf,
   optionalInt,
-  optionsOf,
   pageReader,
   remoteAssetOfUrl,
   requiredTextList,
@@ -16,7 +13,7 @@ import {
 
 export const TO3D_TITLE = "平铺转3D";
 
-export interface Product3DSwapPageEntity {
+export interface Product3DSwapPageEntity extends ChipsEntity {
   readonly title: string;
   readonly creditCost: number;
   readonly promptText: string;
@@ -24,16 +21,10 @@ export interface Product3DSwapPageEntity {
   readonly tryExamples: readonly CommonRemoteAssetEntity[];
   /** The reference pictures the sheet offers beside the gallery. */
   readonly referenceSamples: readonly CommonRemoteAssetEntity[];
-  readonly qualityOptions: readonly ClothVirtualTryOnOptionEntity[];
-  readonly ratioOptions: readonly ClothVirtualTryOnOptionEntity[];
-  readonly defaultQualityId: string;
-  readonly defaultRatioId: string;
 }
 
 export function readTo3dPage(page: Record<string, unknown>): Product3DSwapPageEntity {
-  const qualityOptions = optionsOf(listOr(page, "quality", "quality_options"), true);
-  const ratioOptions = optionsOf(listOr(page, "proportion", "ratio_options"), true);
-  const defaults = isMap(page.defaults) ? page.defaults : undefined;
+  const chips = chipsOf(page, { blankIdTakesValue: true });
   return {
     title: trimmed(page, "title") || TO3D_TITLE,
     creditCost: optionalInt(page, "credit") ?? optionalInt(page, "credit_cost") ?? 80,
@@ -43,10 +34,7 @@ export function readTo3dPage(page: Record<string, unknown>): Product3DSwapPageEn
     referenceSamples: requiredTextList(page, "model_images")
       .filter((u) => u !== "")
       .map(remoteAssetOfUrl),
-    qualityOptions,
-    ratioOptions,
-    defaultQualityId: defaultId(defaults, "quality_id", qualityOptions),
-    defaultRatioId: defaultId(defaults, "ratio_id", ratioOptions),
+    ...chips,
   };
 }
 

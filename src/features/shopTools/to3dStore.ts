@@ -1,28 +1,24 @@
 // Tool 4's state: the flat photo, up to five reference pictures without repeats, the prompt cut
 // at its limit, the chips, and the submission. Made with the screen; its load starts in the
 // screen's effect.
-import { createStore } from "zustand/vanilla";
-import type { AppException, Fields } from "@/core/http";
-import { authStore } from "@/core/session";
+import type { Fields } from "@/core/http";
 import {
-  appendCapped,
-  type ClothVirtualTryOnOptionEntity,
-  type ClothVirtualTryOnResultEntity,
   type CommonImageSourceState,
   type CommonRemoteAssetEntity,
   EMPTY_SOURCE,
   hasImage,
-  isSameImage,
-  remoteSource,
 } from "./sources";
 import { Product3DSwapPage, type Product3DSwapPageEntity, TO3D_TITLE } from "./to3dRecords";
-import { LOAD_FAILED, loadToolPage, submitToolTask } from "./toolService";
-import { type SubmitDependencies, submitPictures } from "./toolSubmit";
-import { uploaderOver } from "./toolUpload";
+import {
+  type ChipState,
+  chipStateOf,
+  createToolFormStore,
+  type ToolDependencies,
+  type ToolFormState,
+  toolDependencies,
+} from "./toolFormStore";
 
-export interface Product3DSwapState {
-  readonly isLoading: boolean;
-  readonly isSubmitting: boolean;
+export interface Product3DSwapState extends ToolFormState, ChipState {
   readonly title: string;
   readonly creditCost: number;
   readonly flatProductImage: CommonImageSourceState;
@@ -30,14 +26,8 @@ export interface Product3DSwapState {
   readonly selectedTryExampleId?: string;
   readonly promptText: string;
   readonly promptLimit: number;
-  readonly qualityOptions: readonly ClothVirtualTryOnOptionEntity[];
-  readonly selectedQualityId: string;
-  readonly ratioOptions: readonly ClothVirtualTryOnOptionEntity[];
-  readonly selectedRatioId: string;
   readonly referenceSamples: readonly CommonRemoteAssetEntity[];
   readonly selectedReferenceImages: readonly CommonImageSourceState[];
-  readonly message?: string;
-  readonly exception?: AppException;
 }
 
 export const selectedReferenceCount = (s: Product3DSwapState) =>
@@ -48,17 +38,10 @@ export const to3dCreditCost = (s: Product3DSwapState) => s.creditCost * selected
 export const cutTo = (text: string, limit: number) =>
   text.length > limit ? text.slice(0, limit) : text;
 
-export interface To3dDependencies extends SubmitDependencies {
-  loadPage(): Promise<Product3DSwapPageEntity>;
-}
+export type To3dDependencies = ToolDependencies<Product3DSwapPageEntity>;
 
 /** The tool's server road (its name in the other apps notwithstanding, a real one). */
-export const product3DSwapRepository: To3dDependencies = {
-  loadPage: () => loadToolPage("to3d-task", Product3DSwapPage),
-  submitTask: (fields) => submitToolTask("to3d-task", fields),
-  upload: uploaderOver(),
-  user: () => authStore.getState().user,
-};
+export const product3DSwapRepository = toolDependencies("to3d-task", Product3DSwapPage);
 
 const initialState: Product3DSwapState = {
   isLoading: true,
@@ -77,46 +60,31 @@ const initialState: Product3DSwapState = {
   selectedReferenceImages: [],
 };
 
-export function createProduct3DSwapStore(deps: To3dDependencies = product3DSwapRepository) {
-  const store = createStore<Product3DSwapState>(() => initialState);
-  const set = (patch: Partial<Product3DSwapState>) => store.setState(patch);
-  const act = (patch: Partial<Product3DSwapState>) => set({ ...patch, message: undefined });
-  let disposed = false;
+function refusal(s: Product3DSwapState): string | undefined {
+  if (!hasImage(s.flatProductImage)) return "请先上传平铺图";
+  if (s.selectedReferenceImages.length === 0 && s.promptText.trim() === "") {
+    return "请先上传参考图或者描述3d效果图";
+  }
+  return undefined;
+}
 
-  async function loadInitialData() {
-    set({ isLoading: true, message: undefined });
-    try {
-      const page = await deps.loadPage();
-      if (disposed) return;
-      set({
-        isLoading: false,
+export function createProduct3DSwapStore(deps: To3dDependencies = product3DSwapRepository) {
+  const { tool, act, remover, appender, photoSlot, chips } = createToolFormStore(
+    {
+      initial: initialState,
+      fromPage: (page: Product3DSwapPageEntity) => ({
         title: page.title,
         creditCost: page.creditCost,
         promptText: page.promptText,
         promptLimit: page.promptLimit,
         tryExamples: page.tryExamples,
         referenceSamples: page.referenceSamples,
-        qualityOptions: page.qualityOptions,
-        ratioOptions: page.ratioOptions,
-        selectedQualityId: page.defaultQualityId,
-        selectedRatioId: page.defaultRatioId,
-      });
-    } catch {
-      if (!disposed) set({ isLoading: false, message: LOAD_FAILED });
-    }
-  }
-
-  async function submit(): Promise<ClothVirtualTryOnResultEntity | undefined> {
-    const s = store.getState();
-    if (!hasImage(s.flatProductImage)) return void set({ message: "请先上传平铺图" });
-    const prompt = s.promptText.trim();
-    if (s.selectedReferenceImages.length === 0 && prompt === "") {
-      return void set({ message: "请先上传参考图或者描述3d效果图" });
-    }
-    return submitPictures(
-      deps,
-      [[s.flatProductImage], s.selectedReferenceImages],
-      ([images, referToImages]) => {
+        ...chipStateOf(page),
+      }),
+      refusal,
+      pictures: (s) => [[s.flatProductImage], s.selectedReferenceImages],
+      form(s, [images, referToImages]) {
+        const prompt = s.promptText.trim();
         const form: Fields = {
           task_type: 2,
           images,
@@ -128,36 +96,21 @@ export function createProduct3DSwapStore(deps: To3dDependencies = product3DSwapR
         if (prompt) form.prompt = prompt;
         return form;
       },
-      set,
-    );
-  }
+    },
+    deps,
+  );
+  const flat = photoSlot("flatProductImage");
 
   return {
-    store,
-    loadInitialData,
-    submit,
-    selectQuality: (selectedQualityId: string) => act({ selectedQualityId }),
-    selectRatio: (selectedRatioId: string) => act({ selectedRatioId }),
-    setPromptText: (text: string) => act({ promptText: cutTo(text, store.getState().promptLimit) }),
+    ...tool,
+    ...chips(),
+    setPromptText: (text: string) =>
+      act({ promptText: cutTo(text, tool.store.getState().promptLimit) }),
     clearPromptText: () => act({ promptText: "" }),
-    selectTryExample: (sample: CommonRemoteAssetEntity) =>
-      act({ flatProductImage: remoteSource(sample), selectedTryExampleId: sample.id }),
-    setLocalFlatProductImage: (image: CommonImageSourceState) =>
-      act({ flatProductImage: image, selectedTryExampleId: undefined }),
-    delLocalFlatProductImage: () =>
-      act({ flatProductImage: EMPTY_SOURCE, selectedTryExampleId: undefined }),
-    appendReferenceImage(image: CommonImageSourceState) {
-      const list = store.getState().selectedReferenceImages;
-      if (list.some((x) => isSameImage(x, image))) return;
-      act({ selectedReferenceImages: appendCapped(list, image) });
-    },
-    removeReferenceImage(index: number) {
-      const list = store.getState().selectedReferenceImages;
-      if (index < 0 || index >= list.length) return;
-      act({ selectedReferenceImages: list.filter((_, i) => i !== index) });
-    },
-    dispose() {
-      disposed = true;
-    },
+    selectTryExample: flat.selectTryExample,
+    setLocalFlatProductImage: flat.setLocalImage,
+    delLocalFlatProductImage: flat.removeLocalImage,
+    appendReferenceImage: appender("selectedReferenceImages"),
+    removeReferenceImage: remover("selectedReferenceImages"),
   };
 }

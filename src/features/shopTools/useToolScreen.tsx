@@ -1,13 +1,14 @@
-// What every tool screen does with its store: the opening event and the introduction dialog of
-// a home entry, the load at each visit, each new message once as a toast, each refusal once.
-import { useEffect, useRef } from "react";
+// What every tool screen does with its store: made once with the screen, the opening event and
+// the introduction dialog of a home entry, the load at each visit, each new message once as a
+// toast, each refusal once.
+import { useEffect, useRef, useState } from "react";
 import { type StoreApi, useStore } from "zustand";
 import type { AppException } from "@/core/http";
 import { ToastUtil } from "@/core/toast";
 import { type CommonGoDataParamsEntity, useBackHandler } from "@/navigation";
 import { trackEvent } from "@/platform/analytics";
 import { closeThen, ProductTemplateDialog, presentDialog } from "@/ui";
-import type { ToolRoad } from "./useToolRoad";
+import { type ToolCode, type ToolRoad, useToolRoad } from "./useToolRoad";
 
 interface ToolState {
   readonly message?: string;
@@ -20,12 +21,22 @@ export interface ToolStoreLife<S extends ToolState> {
   dispose(): void;
 }
 
-export function useToolScreen<S extends ToolState>(
-  tool: ToolStoreLife<S>,
-  road: ToolRoad,
-  openedEvent: string,
-  goData: CommonGoDataParamsEntity | undefined,
-): void {
+export interface ToolScreenOptions {
+  /** The analytics event of each visit. */
+  readonly openedEvent: string;
+  /** A home entry's introduction, shown over the tool as it opens. */
+  readonly goData?: CommonGoDataParamsEntity;
+  /** The refusal dialog's title, when the tool's differs from the usual one. */
+  readonly dialogTitle?: string;
+}
+
+export function useToolScreen<S extends ToolState, T>(
+  create: () => T & ToolStoreLife<S>,
+  code: ToolCode,
+  { openedEvent, goData, dialogTitle }: ToolScreenOptions,
+): { tool: T & ToolStoreLife<S>; road: ToolRoad; s: S } {
+  const [tool] = useState(create);
+  const road = useToolRoad(code, { dialogTitle });
   // The introduction is closed by back, and with the screen.
   const closeIntro = useRef<(() => void) | undefined>(undefined);
   useBackHandler(() => {
@@ -50,9 +61,9 @@ export function useToolScreen<S extends ToolState>(
             );
             return (
               <ProductTemplateDialog
-                title={goData.title}
-                buttonText={goData.buttonText}
-                imageUrl={goData.image}
+                title={goData.popTitle}
+                buttonText={goData.popBtn}
+                imageUrl={goData.popImg}
                 onConfirm={done}
                 onClose={done}
               />
@@ -82,4 +93,5 @@ export function useToolScreen<S extends ToolState>(
 
   const exception = useStore(tool.store, (s) => s.exception);
   useEffect(() => road.handle(exception), [exception, road]);
+  return { tool, road, s: useStore(tool.store) };
 }

@@ -1,26 +1,19 @@
 // Tool 2's page: product samples, model samples for the picker, quality and ratio chips. Its
 // default chips are the second ones, and its price is 0 when the server names none.
 import {
-  type ClothVirtualTryOnOptionEntity,
+  type ChipsEntity,
   type CommonRemoteAssetEntity,
-  defaultId,
-  isMap,
-  listOr,
+  chipsOf,
   optionalInt,
-  optionsOf,
   pageReader,
   remoteAssetOfUrl,
   requiredTextList,
 } from "./sources";
 
-export interface ClothAllWearablePageEntity {
+export interface ClothAllWearablePageEntity extends ChipsEntity {
   readonly credit: number;
   readonly tryExamples: readonly CommonRemoteAssetEntity[];
   readonly modelImages: readonly CommonRemoteAssetEntity[];
-  readonly qualityOptions: readonly ClothVirtualTryOnOptionEntity[];
-  readonly ratioOptions: readonly ClothVirtualTryOnOptionEntity[];
-  readonly defaultQualityId: string;
-  readonly defaultRatioId: string;
 }
 
 export function readWearPage(page: Record<string, unknown>): ClothAllWearablePageEntity {
@@ -29,18 +22,8 @@ export function readWearPage(page: Record<string, unknown>): ClothAllWearablePag
   const modelImages = requiredTextList(page, "model_images")
     .filter((u) => u !== "")
     .map(remoteAssetOfUrl);
-  const qualityOptions = optionsOf(listOr(page, "quality", "quality_options"), true);
-  const ratioOptions = optionsOf(listOr(page, "proportion", "ratio_options"), true);
-  const defaults = isMap(page.defaults) ? page.defaults : undefined;
-  return {
-    credit: credit ?? 0,
-    tryExamples,
-    modelImages,
-    qualityOptions,
-    ratioOptions,
-    defaultQualityId: defaultId(defaults, "quality_id", qualityOptions, 1),
-    defaultRatioId: defaultId(defaults, "ratio_id", ratioOptions, 1),
-  };
+  const chips = chipsOf(page, { blankIdTakesValue: true, fallbackIndex: 1 });
+  return { credit: credit ?? 0, tryExamples, modelImages, ...chips };
 }
 
 export const ClothAllWearablePage = pageReader(readWearPage);

@@ -1,36 +1,25 @@
 // Tool 2's state: one or two product views, up to five model pictures without repeats, the chips,
 // and the submission. Made with the screen; its load starts in the screen's effect.
-import { createStore } from "zustand/vanilla";
-import type { AppException } from "@/core/http";
-import { authStore } from "@/core/session";
+import { type GarmentSlots, garmentActions, garmentForm, garmentsOf } from "./garmentSlots";
 import {
-  type ClothSlot,
-  emptySlot,
-  type GarmentSlots,
-  garmentsOf,
-  pictureIntoSlot,
-  sampleIntoSlots,
-} from "./garmentSlots";
-import {
-  appendCapped,
-  type ClothVirtualTryOnOptionEntity,
-  type ClothVirtualTryOnResultEntity,
   type CommonImageSourceState,
   type CommonRemoteAssetEntity,
   EMPTY_SOURCE,
   hasImage,
-  isSameImage,
 } from "./sources";
-import { LOAD_FAILED, loadToolPage, submitToolTask } from "./toolService";
-import { type SubmitDependencies, submitPictures } from "./toolSubmit";
-import { uploaderOver } from "./toolUpload";
+import {
+  type ChipState,
+  chipStateOf,
+  createToolFormStore,
+  type ToolDependencies,
+  type ToolFormState,
+  toolDependencies,
+} from "./toolFormStore";
 import { ClothAllWearablePage, type ClothAllWearablePageEntity } from "./wearRecords";
 
 export type ClothAllWearableSelectMode = "single" | "multi";
 
-export interface ClothAllWearableState extends GarmentSlots {
-  readonly isLoading: boolean;
-  readonly isSubmitting: boolean;
+export interface ClothAllWearableState extends GarmentSlots, ToolFormState, ChipState {
   readonly tabMode: ClothAllWearableSelectMode;
   readonly creditCost: number;
   readonly tryExamples: readonly CommonRemoteAssetEntity[];
@@ -38,27 +27,14 @@ export interface ClothAllWearableState extends GarmentSlots {
   readonly referenceSamples: readonly CommonRemoteAssetEntity[];
   /** The model pictures chosen, oldest first. */
   readonly referenceImages: readonly CommonImageSourceState[];
-  readonly qualityOptions: readonly ClothVirtualTryOnOptionEntity[];
-  readonly selectedQualityId: string;
-  readonly ratioOptions: readonly ClothVirtualTryOnOptionEntity[];
-  readonly selectedRatioId: string;
-  readonly message?: string;
-  readonly exception?: AppException;
 }
 
 export const referenceCount = (s: ClothAllWearableState) => Math.max(1, s.referenceImages.length);
 export const wearCreditCost = (s: ClothAllWearableState) => referenceCount(s) * s.creditCost;
 
-export interface WearDependencies extends SubmitDependencies {
-  loadPage(): Promise<ClothAllWearablePageEntity>;
-}
+export type WearDependencies = ToolDependencies<ClothAllWearablePageEntity>;
 
-export const wearDependencies: WearDependencies = {
-  loadPage: () => loadToolPage("puton-task", ClothAllWearablePage),
-  submitTask: (fields) => submitToolTask("puton-task", fields),
-  upload: uploaderOver(),
-  user: () => authStore.getState().user,
-};
+export const wearDependencies = toolDependencies("puton-task", ClothAllWearablePage);
 
 const initialState: ClothAllWearableState = {
   isLoading: true,
@@ -76,84 +52,41 @@ const initialState: ClothAllWearableState = {
   selectedRatioId: "",
 };
 
-export function createClothAllWearableStore(deps: WearDependencies = wearDependencies) {
-  const store = createStore<ClothAllWearableState>(() => initialState);
-  const set = (patch: Partial<ClothAllWearableState>) => store.setState(patch);
-  const act = (patch: Partial<ClothAllWearableState>) => set({ ...patch, message: undefined });
-  let disposed = false;
+const isPair = (s: ClothAllWearableState) => s.tabMode === "multi";
 
-  async function loadInitialData() {
-    set({ isLoading: true, message: undefined });
-    try {
-      const page = await deps.loadPage();
-      if (disposed) return;
-      set({
-        isLoading: false,
+function refusal(s: ClothAllWearableState): string | undefined {
+  if (!hasImage(s.clothImage)) return "请先选择服装图";
+  if (isPair(s) && !hasImage(s.secondaryClothImage)) return "请补充第2张视角图";
+  if (s.referenceImages.length === 0) return "请先选择参考图";
+  return undefined;
+}
+
+export function createClothAllWearableStore(deps: WearDependencies = wearDependencies) {
+  const { tool, act, setter, remover, appender, chips } = createToolFormStore(
+    {
+      initial: initialState,
+      fromPage: (page: ClothAllWearablePageEntity) => ({
         creditCost: page.credit,
         tryExamples: page.tryExamples,
         referenceSamples: page.modelImages,
-        qualityOptions: page.qualityOptions,
-        selectedQualityId: page.defaultQualityId,
-        ratioOptions: page.ratioOptions,
-        selectedRatioId: page.defaultRatioId,
-      });
-    } catch {
-      if (!disposed) set({ isLoading: false, message: LOAD_FAILED });
-    }
-  }
-
-  async function submit(): Promise<ClothAllWearableResult> {
-    const s = store.getState();
-    const pair = s.tabMode === "multi";
-    if (!hasImage(s.clothImage)) return void set({ message: "请先选择服装图" });
-    if (pair && !hasImage(s.secondaryClothImage)) return void set({ message: "请补充第2张视角图" });
-    if (s.referenceImages.length === 0) return void set({ message: "请先选择参考图" });
-    return submitPictures(
-      deps,
-      [garmentsOf(s, pair), s.referenceImages],
-      ([images, referToImages]) => ({
-        task_type: 2,
-        images,
-        refer_to_images: referToImages,
-        credit: String(wearCreditCost(s)),
-        quality: s.selectedQualityId,
-        proportion: s.selectedRatioId,
+        ...chipStateOf(page),
       }),
-      set,
-    );
-  }
+      refusal,
+      pictures: (s) => [garmentsOf(s, isPair(s)), s.referenceImages],
+      form: (s, keys) => garmentForm(s, keys, wearCreditCost(s)),
+    },
+    deps,
+  );
 
   return {
-    store,
-    loadInitialData,
-    submit,
-    selectTabMode: (tabMode: ClothAllWearableSelectMode) => act({ tabMode }),
-    selectQuality: (selectedQualityId: string) => act({ selectedQualityId }),
-    selectRatio: (selectedRatioId: string) => act({ selectedRatioId }),
-    selectTryExample(sample: CommonRemoteAssetEntity) {
-      const s = store.getState();
-      const patch = sampleIntoSlots(s, s.tabMode === "multi", sample);
-      if (patch) act(patch);
-    },
-    setClothImage: (image: CommonImageSourceState, slot: ClothSlot) =>
-      act(pictureIntoSlot(store.getState(), image, slot)),
-    removeClothImage: (slot: ClothSlot) => act(emptySlot(slot)),
+    ...tool,
+    ...chips(),
+    ...garmentActions(tool.store, act, isPair),
+    selectTabMode: setter("tabMode"),
     /** A picture already chosen is not added again; a sixth drops the oldest. */
-    addReferenceImage(image: CommonImageSourceState) {
-      const list = store.getState().referenceImages;
-      if (list.some((x) => isSameImage(x, image))) return;
-      set({ referenceImages: appendCapped(list, image) });
-    },
-    removeReferenceImageAt(index: number) {
-      const list = store.getState().referenceImages;
-      if (index < 0 || index >= list.length) return;
-      set({ referenceImages: list.filter((_, i) => i !== index) });
-    },
-    dispose() {
-      disposed = true;
-    },
+    addReferenceImage: appender("referenceImages"),
+    removeReferenceImageAt: remover("referenceImages"),
   };
 }
 
-type ClothAllWearableResult = ClothVirtualTryOnResultEntity | undefined;
 export type ClothAllWearableStore = ReturnType<typeof createClothAllWearableStore>;

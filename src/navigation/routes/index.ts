@@ -1,5 +1,4 @@
 export * from "./binding";
-export * from "./digitalHuman";
 export * from "./home";
 export * from "./membership";
 export * from "./paths";

@@ -33,6 +33,3 @@ export const PRODUCT_TEXTURE_REPLACEMENT_PATH = "/productTextureReplacementScree
 export const PRODUCT_ALL_DETAIL_PATH = "/productAllDetailScreen";
 // Digital humans.
 export const IMAGE_DIGIT_VIDEO_PATH = "/imageDigitVideoScreen";
-export const CLOTH_DIGIT_VIDEO_PATH = "/clothDigitVideoScreen";
-export const CLOTH_DIGIT_VIDEO_TASK_PATH = "/clothDigitVideoTaskScreen";
-export const CLOTH_DIGIT_VIDEO_CREATE_PATH = "/clothDigitVideoCreateScreen";

@@ -1,11 +1,11 @@
 // Route records of the e-commerce image tools.
 import { type RouteRecords, routeRecordMakers } from "./routeRecord";
 
-/** The introduction dialog a tool shows when it opens with it. */
+/** The introduction dialog a tool shows when it opens with it: a home entry's pop_* texts. */
 export interface CommonGoDataParamsEntity {
-  readonly title: string;
-  readonly image: string;
-  readonly buttonText: string;
+  readonly popTitle: string;
+  readonly popImg: string;
+  readonly popBtn: string;
 }
 
 interface ShopToolRecordFields {

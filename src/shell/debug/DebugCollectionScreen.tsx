@@ -2,17 +2,19 @@
 // (in builds with the developer tools) two tests of the object-storage uploader. A last row opens
 // the creation kit in place.
 import { useState } from "react";
-import { ClothingVideoPopup } from "@/features/home";
-import { NEW_HOME_SCREEN_PATH, OLD_HOME_PATH } from "@/features/home/routes";
-import { type NewMineTaskEntity, NewMineTaskSource } from "@/features/mine";
-import { SHOP_PRODUCT_TASK_PATH } from "@/features/mine/paths";
-import { ONE_KEY_SELL_PATH, OnekeySellScreenParams } from "@/features/oneKeySell";
 import {
   CLOTH_DIGIT_VIDEO_CREATE_PATH,
   CLOTH_DIGIT_VIDEO_PATH,
   CLOTH_DIGIT_VIDEO_TASK_PATH,
   ClothDigitVideoCreateScreenParams,
   ClothDigitVideoScreenParams,
+} from "@/features/digitalHuman";
+import { ClothingVideoPopup } from "@/features/home";
+import { NEW_HOME_SCREEN_PATH, OLD_HOME_PATH } from "@/features/home/routes";
+import { type NewMineTaskEntity, NewMineTaskSource } from "@/features/mine";
+import { SHOP_PRODUCT_TASK_PATH } from "@/features/mine/paths";
+import { ONE_KEY_SELL_PATH, OnekeySellScreenParams } from "@/features/oneKeySell";
+import {
   DEBUG_DIALOGS_PATH,
   IMAGE_DIGIT_VIDEO_PATH,
   PRODUCT_EDIT_PHOTO_PATH,

@@ -1,11 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { ClothDigitVideoCreateScreenParams } from "@/features/digitalHuman";
 import { HotCompleteScreenParams } from "@/features/hot";
-import {
-  ClothDigitVideoCreateScreenParams,
-  HomeScreenParam,
-  MemberCenterScreenParam,
-  PushOrigin,
-} from "@/navigation";
+import { HomeScreenParam, MemberCenterScreenParam, PushOrigin } from "@/navigation";
 import { createNavigator, type Navigator, type PageEntry } from "@/navigation/navigator";
 import { PageRouteObserver } from "@/navigation/routeObserver";
 import { AppRouteTracker } from "@/navigation/routeTracker";

@@ -12,6 +12,11 @@ import {
   AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
   AI_EDIT_PROMPT_DETAIL_PATH,
 } from "@/features/aiEdit";
+import {
+  CLOTH_DIGIT_VIDEO_CREATE_PATH,
+  CLOTH_DIGIT_VIDEO_PATH,
+  CLOTH_DIGIT_VIDEO_TASK_PATH,
+} from "@/features/digitalHuman/routes";
 import { FaceSwapPaths } from "@/features/faceSwap/paths";
 import {
   ID_PHOTO_COMPLETE_PATH,
@@ -30,9 +35,6 @@ import {
 } from "@/features/oneKeySell/routes";
 import { SettingsPaths } from "@/features/settings/routes";
 import {
-  CLOTH_DIGIT_VIDEO_CREATE_PATH,
-  CLOTH_DIGIT_VIDEO_PATH,
-  CLOTH_DIGIT_VIDEO_TASK_PATH,
   DEBUG_DIALOGS_PATH,
   DEBUG_LIST_PATH,
   dark,
@@ -56,7 +58,7 @@ import {
 import type { RouteDef } from "@/navigation/types";
 import { PAY_WEB_VIEW_PATH } from "@/pay/routes";
 import { ViduTaskInfo } from "@/tasks/records";
-import { faceSwapScreen, later } from "./routeDef";
+import { faceSwapScreen } from "./routeDef";
 
 const isViduTaskInfo = (value: unknown) => ViduTaskInfo.safeParse(value).success;
 
@@ -224,16 +226,22 @@ const onekeySellRoutes: RouteDef[] = [
     () => import("@/features/shopTools/ProductAllDetailScreen"),
     optional("CommonClothVirtualParams"),
   ),
-  dark(IMAGE_DIGIT_VIDEO_PATH, later("ImageDigitVideoScreen")),
-  dark(CLOTH_DIGIT_VIDEO_PATH, later("ClothDigitVideoScreen")),
+  dark(
+    IMAGE_DIGIT_VIDEO_PATH,
+    () => import("@/features/digitalHuman/imageHuman/ImageDigitVideoScreen"),
+  ),
+  dark(
+    CLOTH_DIGIT_VIDEO_PATH,
+    () => import("@/features/digitalHuman/clothing/ClothDigitVideoScreen"),
+  ),
   dark(
     CLOTH_DIGIT_VIDEO_TASK_PATH,
-    later("ClothDigitVideoTaskScreen"),
+    () => import("@/features/digitalHuman/result/ClothDigitVideoTaskScreen"),
     required("ClothDigitVideoScreenParams"),
   ),
   dark(
     CLOTH_DIGIT_VIDEO_CREATE_PATH,
-    later("ClothDigitVideoCreateScreen"),
+    () => import("@/features/digitalHuman/clothing/ClothDigitVideoCreateScreen"),
     mapWithOptional("ClothDigitVideoCreateScreenParams"),
   ),
 ];

@@ -250,7 +250,10 @@ const mainRoutes: RouteDef[] = [
     () => import("@/features/mine/ShopProductTaskCompleteScreen"),
     optional("ShopProductTaskCompleteParams"),
   ),
-  dark(VIRTUAL_MASHUP_EDIT_PATH, later("VirtualMashupEditScreen")),
+  dark(
+    VIRTUAL_MASHUP_EDIT_PATH,
+    () => import("@/features/productVideo/mashup/VirtualMashupEditScreen"),
+  ),
   dark(
     CLOTH_VIRTUAL_TRY_ON_PATH,
     () => import("@/features/shopTools/ClothVirtualTryOnScreen"),
@@ -262,10 +265,19 @@ const mainRoutes: RouteDef[] = [
     optional("CommonClothVirtualParams"),
   ),
   dark(PRODUCT_VIRTUAL_VIDEO_PATH, later("ProductVirtualVideoScreen")),
-  dark(PRODUCT_VIRTUAL_VIDEO_LIST_PATH, later("ProductVirtualVideoListScreen")),
+  dark(
+    PRODUCT_VIRTUAL_VIDEO_LIST_PATH,
+    () => import("@/features/productVideo/ProductVirtualVideoListScreen"),
+  ),
   dark(VIRTUAL_VIDEO_REPLACEMENT_MODEL_PATH, later("VirtualVideoReplacementModelScreen")),
-  dark(VIRTUAL_VIDEO_REPLACEMENT_ACTION_PATH, later("VirtualVideoReplacementActionScreen")),
-  dark(VIRTUAL_VIDEO_REPLACEMENT_PRODUCT_PATH, later("VirtualVideoReplacementProductScree")),
+  dark(
+    VIRTUAL_VIDEO_REPLACEMENT_ACTION_PATH,
+    () => import("@/features/productVideo/copyAction/VirtualVideoReplacementActionScreen"),
+  ),
+  dark(
+    VIRTUAL_VIDEO_REPLACEMENT_PRODUCT_PATH,
+    () => import("@/features/productVideo/replaceProduct/VirtualVideoReplacementProductScree"),
+  ),
   dark(
     PRODUCT_3D_SWAP_PATH,
     () => import("@/features/shopTools/Product3DSwapScreen"),

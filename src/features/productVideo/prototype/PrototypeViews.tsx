@@ -1,0 +1,124 @@
+// The pieces the video prototypes' screens share: the page with its app bar and spinner, the
+// tutorial and rules links, section titles, choice chips, the reference card and the cost bar.
+import { SpinLoading } from "antd-mobile";
+import type { ReactNode } from "react";
+import {
+  type CommonImageSourceState,
+  GenerateBar,
+  hasImage,
+  PlusIcon,
+  SlotPreview,
+} from "@/features/shopTools";
+import { CustomAppBar, IconFrame, Stroke } from "@/ui";
+import styles from "./prototype.module.css";
+
+export const ACCENT = "#bbf246";
+
+export function PrototypePage(p: {
+  title: string;
+  trailing?: ReactNode;
+  isLoading: boolean;
+  children: ReactNode;
+  bottom: ReactNode;
+}) {
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={p.title} transparent trailing={p.trailing} />
+      {p.isLoading ? (
+        <div className={styles.centred}>
+          <SpinLoading color={ACCENT} aria-label="loading" />
+        </div>
+      ) : (
+        <>
+          <div className={styles.form}>{p.children}</div>
+          {p.bottom}
+        </>
+      )}
+    </div>
+  );
+}
+
+function InfoIcon({ size }: { size: number }) {
+  return (
+    <IconFrame size={size}>
+      <circle cx="12" cy="12" r="9" stroke="currentColor" strokeWidth="2" />
+      <Stroke d="M12 7.5v6M12 16.5v.5" />
+    </IconFrame>
+  );
+}
+
+/** The app bar's tutorial link: its caption and an exclamation mark in a circle. */
+export function TutorialLink({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.tutorial} onClick={onTap}>
+      <span>{label}</span>
+      <InfoIcon size={22} />
+    </button>
+  );
+}
+
+/** The image-rules link under an upload card, aligned right. */
+export function RulesRow({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <div className={styles.rulesRow}>
+      <button type="button" className={styles.rules} onClick={onTap}>
+        {label}
+        <IconFrame size={16}>
+          <Stroke d="M9 5l7 7-7 7" />
+        </IconFrame>
+      </button>
+    </div>
+  );
+}
+
+export function PrototypeSectionTitle({ title, subtitle }: { title: string; subtitle?: string }) {
+  return (
+    <div className={styles.sectionTitle}>
+      <span>{title}</span>
+      {subtitle ? <span className={styles.subtitle}>{subtitle}</span> : null}
+    </div>
+  );
+}
+
+/** The reference picture's card: a tap anywhere, and a "删除" chip once it holds a picture. */
+export function ReferenceCard(p: {
+  image: CommonImageSourceState;
+  caption: string;
+  width: number;
+  onTap: () => void;
+  onRemove: () => void;
+}) {
+  const filled = hasImage(p.image);
+  return (
+    <div className={styles.referenceCard} style={{ width: p.width }}>
+      <button type="button" className={styles.cardTap} aria-label={p.caption} onClick={p.onTap}>
+        {filled ? (
+          <SlotPreview slot={p.image} />
+        ) : (
+          <span className={styles.emptyReference}>
+            <PlusIcon size={38} />
+            <span>{p.caption}</span>
+          </span>
+        )}
+      </button>
+      {filled && (
+        <button type="button" className={styles.deleteChip} onClick={p.onRemove}>
+          删除
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The cost line and "立即生成", which shows a spinner and takes no tap while generating. */
+export function CostBar(p: { costText: string; submitting: boolean; onSubmit: () => void }) {
+  return (
+    <GenerateBar
+      count={0}
+      credit={0}
+      costText={p.costText}
+      submitting={p.submitting}
+      onGenerate={p.onSubmit}
+    />
+  );
+}

@@ -1,0 +1,12 @@
+// The video parts the product-video tools share.
+
+export {
+  closeTopOverlay,
+  presentTrackedDialog,
+  presentTrackedSheet,
+  useOverlayBack,
+} from "./openOverlays";
+export { ProductVirtualVideoMaterialGrid } from "./ProductVirtualVideoMaterialGrid";
+export { ProductVirtualVideoUploadCard } from "./ProductVirtualVideoUploadCard";
+export { showVideoPreview, VideoPreviewDialog } from "./VideoPreviewDialog";
+export * from "./videoSources";

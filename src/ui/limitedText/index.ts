@@ -1,0 +1,2 @@
+export { ComposingField, type ComposingFieldProps } from "./ComposingField";
+export { cutToUnits } from "./cutToUnits";

@@ -1,0 +1,198 @@
+// The product-video prototypes through the app: each opens from the tool list (copy action by
+// its address only), answers an incomplete form with its message and a valid one with the
+// spinner and then "生成链路待接入"; nothing is uploaded or sent.
+import { expect, type Page, test } from "@playwright/test";
+import { choosePhoto, kitRow, openDebugCollection } from "./support/kit";
+import { memberWithCredit } from "./support/oneKeySell";
+
+/** Opens the tool list's section titled `section`. */
+async function openFromList(page: Page, section: string, path: string): Promise<void> {
+  await openDebugCollection(page);
+  await kitRow(page, "视频编辑列表").click();
+  await page.locator("section").filter({ hasText: section }).first().getByRole("button").click();
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
+const generate = (page: Page) => page.getByRole("button", { name: "立即生成" });
+
+/** A valid form's generation: the spinner on a button that takes no tap, then the message. */
+async function expectSimulatedGeneration(page: Page): Promise<void> {
+  await generate(page).click();
+  await expect(generate(page)).toBeDisabled();
+  await expect(page.getByText("生成链路待接入")).toBeVisible();
+  await expect(generate(page)).toBeEnabled();
+}
+
+interface Prototype {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  title: string;
+  invalid: (page: Page) => Promise<string>;
+  fill: (page: Page) => Promise<void>;
+}
+
+const PROTOTYPES: Prototype[] = [
+  {
+    name: "smart mashup",
+    title: "智能混剪",
+    open: (page) => openFromList(page, "智能混剪", "/virtualMashupEditScreen"),
+    async invalid(page) {
+      await page.getByLabel("商品名称").fill("   ");
+      return "请输入商品名称";
+    },
+    async fill(page) {
+      // The name is cut to its 20 units; the counter reads full.
+      await page.getByLabel("商品名称").fill("经典修身西服套装经典修身西服套装经典修身西服套装");
+      await expect(page.getByLabel("商品名称")).toHaveValue(
+        "经典修身西服套装经典修身西服套装经典修身",
+      );
+      await expect(page.getByText("20/20")).toBeVisible();
+      await choosePhoto(page, () => page.getByRole("button", { name: /上传1-10张/ }).click());
+      await expect(page.getByTestId("product-tile")).toHaveCount(5);
+      await page.getByRole("button", { name: "remove 1" }).click();
+      await expect(page.getByTestId("product-tile")).toHaveCount(4);
+      await page.getByRole("button", { name: "9:16" }).click();
+      await expect(page.getByRole("button", { name: "9:16" })).toHaveAttribute(
+        "aria-pressed",
+        "true",
+      );
+    },
+  },
+  {
+    name: "replace product",
+    title: "视频商品轻松换",
+    open: (page) => openFromList(page, "替换视频中的商品", "/virtualVideoReplacementProductScreen"),
+    async invalid(page) {
+      await page.getByTestId("try-examples").getByRole("button", { name: "sample 2" }).click();
+      return "请先选择参考图";
+    },
+    async fill(page) {
+      await page.getByRole("button", { name: "选择参考图" }).click();
+      await referenceSheet(page).getByRole("button", { name: "sample 3" }).click();
+      await expect(referenceSheet(page)).toHaveCount(0);
+      await page.getByRole("button", { name: "更像参考" }).click();
+    },
+  },
+  {
+    name: "copy action",
+    title: "爆款动作复制",
+    // No list section opens it: only its address does.
+    async open(page) {
+      await page.goto("/virtualVideoReplacementActionScreen");
+      await expect(page.getByText("生成动作复制视频需消耗80算力")).toBeVisible();
+    },
+    async invalid() {
+      return "请先上传商品图";
+    },
+    async fill(page) {
+      await choosePhoto(page, () => page.getByRole("button", { name: "上传单件衣服" }).click());
+      await page.getByRole("button", { name: "选择参考图" }).click();
+      const sheet = page.getByRole("dialog", { name: "选择参考图" });
+      await expect(sheet.getByRole("button", { name: "本地上传" })).toBeVisible();
+      await sheet.getByRole("button", { name: "sample 2" }).click();
+      await expect(sheet).toHaveCount(0);
+      await page.getByRole("button", { name: "10秒" }).click();
+      await page.getByRole("switch", { name: "高清画质" }).click();
+      await expect(page.getByRole("switch", { name: "高清画质" })).toHaveAttribute(
+        "aria-checked",
+        "false",
+      );
+    },
+  },
+];
+
+const referenceSheet = (page: Page) => page.getByRole("dialog", { name: "上传图片素材" });
+
+for (const tool of PROTOTYPES) {
+  test(`${tool.name}: a message for an incomplete form, then the simulated generation`, async ({
+    page,
+  }) => {
+    await memberWithCredit(page, 0);
+    const sent: string[] = [];
+    page.on("request", (r) => {
+      if (r.method() !== "GET") sent.push(r.url());
+    });
+    await tool.open(page);
+    await expect(page.getByRole("heading", { name: tool.title })).toBeVisible();
+    const message = await tool.invalid(page);
+    await generate(page).click();
+    await expect(page.getByText(message)).toBeVisible();
+    await tool.fill(page);
+    await expectSimulatedGeneration(page);
+    expect(sent.filter((url) => !url.includes("/v1/ait2i/adv/") && !url.includes("/log"))).toEqual(
+      [],
+    );
+  });
+}
+
+test("smart mashup: the tutorial says it is not connected and keeps the form", async ({ page }) => {
+  await memberWithCredit(page, 0);
+  await openFromList(page, "智能混剪", "/virtualMashupEditScreen");
+  await page.getByLabel("商品名称").fill("西服");
+  await page.getByRole("button", { name: "教程" }).click();
+  await expect(page.getByTestId("snack-bar")).toHaveText("教程待接入");
+  await expect(page).toHaveURL(/\/virtualMashupEditScreen$/);
+  await expect(page.getByLabel("商品名称")).toHaveValue("西服");
+});
+
+test("replace product: the picker offers six pictures, back closes only it, a filled card previews", async ({
+  page,
+}) => {
+  await memberWithCredit(page, 0);
+  await openFromList(page, "替换视频中的商品", "/virtualVideoReplacementProductScreen");
+  await page.getByRole("button", { name: "选择参考图" }).click();
+  const sheet = referenceSheet(page);
+  await expect(sheet.getByRole("button", { name: "上传图片素材" })).toBeVisible();
+  await expect(sheet.getByRole("button", { name: /^sample / })).toHaveCount(6);
+  await expect(sheet.locator("img")).toHaveCount(6);
+
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveURL(/\/virtualVideoReplacementProductScreen$/);
+
+  // A gallery picture from the sheet fills the card; tapping it then previews, never the sheet.
+  await page.getByRole("button", { name: "选择参考图" }).click();
+  await choosePhoto(page, () => sheet.getByRole("button", { name: "上传图片素材" }).click());
+  await expect(sheet).toHaveCount(0);
+  await page.getByRole("button", { name: "选择参考图" }).click();
+  await expect(page.getByTestId("media-preview")).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await page.getByRole("button", { name: "关闭" }).click();
+  await expect(page.getByTestId("media-preview")).toHaveCount(0);
+
+  // The image rules open the tips sheet; back closes it and stays.
+  await page.getByRole("button", { name: "图片规则" }).click();
+  await expect(page.getByTestId("tips-sheet")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId("tips-sheet")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/virtualVideoReplacementProductScreen$/);
+});
+
+test("copy action: the list has no entry for it; its messages replace the snack bar on screen", async ({
+  page,
+}) => {
+  await memberWithCredit(page, 0);
+  await openDebugCollection(page);
+  await kitRow(page, "视频编辑列表").click();
+  await expect(page.getByText("一键复制爆款视频")).toBeVisible();
+  await expect(page.getByText("爆款动作复刻")).toHaveCount(0);
+  // Both sections titled "智能混剪" are listed.
+  await expect(page.locator("section").filter({ hasText: "智能混剪" })).toHaveCount(2);
+
+  await page.goto("/virtualVideoReplacementActionScreen");
+  await page.getByRole("button", { name: "图片规则" }).click();
+  await expect(page.getByTestId("snack-bar")).toHaveText("图片规则待接入");
+  await generate(page).click();
+  await expect(page.getByTestId("snack-bar")).toHaveText("请先上传商品图");
+  await expect(page.getByTestId("snack-bar")).toHaveCount(1);
+
+  // Back with the reference sheet open closes the sheet only; it opens again afterwards.
+  await page.getByRole("button", { name: "选择参考图" }).click();
+  const sheet = page.getByRole("dialog", { name: "选择参考图" });
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveURL(/\/virtualVideoReplacementActionScreen$/);
+  await page.getByRole("button", { name: "选择参考图" }).click();
+  await expect(sheet).toBeVisible();
+});
