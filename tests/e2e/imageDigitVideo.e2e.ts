@@ -109,6 +109,32 @@ test("a second-tab talent used and tuned in the voice picker leaves the voice ro
   await expect(page.getByTestId("voice-name")).toHaveText("云溪配音");
 });
 
+test("swiping the voice pages selects the page's tab and loads its talents once it settles", async ({
+  page,
+}) => {
+  await memberWithCredit(page);
+  await openImageHuman(page);
+  await page.getByRole("button", { name: "voice" }).click();
+  const sheet = voiceSheet(page);
+  await expect(sheet.getByRole("tab", { name: "热门推荐" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  const third = sheet.getByTestId("voice-page-3");
+  await expect(third.getByText("当前分类暂无配音员")).toHaveCount(1);
+  await sheet.getByTestId("voice-page-1").evaluate((node) => {
+    const pager = node.parentElement as HTMLElement;
+    pager.scrollTo({ left: pager.clientWidth * 2 });
+  });
+  await expect(sheet.getByRole("tab", { name: "男性配音" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await expect(third.getByTestId("voice-row")).toHaveText([/沉稳男声/, /磁性讲解/]);
+  // The first tab's talent is still the one in use; this tab has none in use.
+  await expect(third.getByRole("button", { name: "已完成" })).toHaveCount(0);
+});
+
 test("the link sheet pastes the clipboard and confirms with 复制文案; the copy field's paste is cut to the limit", async ({
   page,
   context,
