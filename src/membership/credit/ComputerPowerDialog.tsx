@@ -3,6 +3,7 @@
 import { ToastUtil } from "@/core/toast";
 import { appNavigator } from "@/navigation";
 import { openPayWebViewWith } from "@/pay";
+import { holdSystemBack } from "@/tasks";
 import { CustomTextButton, DialogCloseButton, presentDialog } from "@/ui";
 import { CreditPackPicker, useCreditPurchase } from "./CreditPackPicker";
 import styles from "./creditPacks.module.css";
@@ -52,7 +53,14 @@ function ComputerPowerDialog({ close }: { close: () => void }) {
 
 /** Shows the dialog over the current screen; returns at once. */
 export function showComputerPowerDialog(): void {
-  void presentDialog((close) => <ComputerPowerDialog close={() => close()} />, {
-    closeOnMaskClick: false,
-  });
+  // The system back closes the dialog, not the screen beneath it.
+  let closeDialog: (() => void) | undefined;
+  const release = holdSystemBack(() => closeDialog?.());
+  void presentDialog(
+    (close) => {
+      closeDialog = () => close();
+      return <ComputerPowerDialog close={() => close()} />;
+    },
+    { closeOnMaskClick: false },
+  ).then(release);
 }
