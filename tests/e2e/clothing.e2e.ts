@@ -24,9 +24,12 @@ async function signedInDebugList(page: Page): Promise<void> {
 
 const bar = (page: Page, title: string) => page.getByText(title, { exact: true });
 
-test("the developer list's clothing rows open their screens", async ({ page }) => {
+test("the developer list's creation rows open their screens", async ({ page }) => {
   await signedInDebugList(page);
   for (const [row, title] of [
+    ["电商p图列表", "电商P图"],
+    ["视频编辑列表", "电商视频"],
+    ["new Image DigitVideo  Screen", "图片数字人"],
     ["new cloth DigitVideo Screen", "服装账号"],
     ["clothDigitVideoCreateScreen", "AI服装"],
     ["new cloth DigitVideo task Screen", "账户明细"],
