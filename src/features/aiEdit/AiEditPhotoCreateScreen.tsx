@@ -98,7 +98,8 @@ export default function AiEditPhotoCreateScreen({
     if (!category) return;
     state.tapCategory(index);
     const used = await present<typeof category>(
-      (close) => <EffectDialog category={category} close={close} />,
+      // The dialog previews the tapped category alone.
+      (close) => <EffectDialog title={category.title} items={[category]} close={close} />,
       { closeOnMaskClick: false, fadeMs: 200, barrierOpacity: 0.5 },
     );
     // The close icon reports nothing and changes nothing further.
