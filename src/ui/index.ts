@@ -77,6 +77,7 @@ export {
   presentTrackedSheet,
   useTrackedOverlayBack,
 } from "./trackedOverlays";
+export { usePagerIndex } from "./usePagerIndex";
 export { type PageVisibilityHooks, usePageVisibility } from "./usePageVisibility";
 export { VirtualGrid, type VirtualGridProps } from "./VirtualGrid";
 export {

@@ -201,9 +201,6 @@ test("a fitting opened from the works list shares through a fresh copy of its ta
     form: { userId, kind: "fitCloth", held: "completed" },
   });
   expect(seeded.ok()).toBe(true);
-  await page.addLocatorHandler(page.getByTestId("daily-free-dialog"), (dialog) =>
-    dialog.getByRole("button", { name: "关闭" }).click(),
-  );
   await tab(page, "我的").click();
   await page.getByRole("tab", { name: "ai写真作品", exact: true }).click();
   await page

@@ -78,13 +78,10 @@ test("a feed ad that cannot draw takes no room on the wait", async ({ page }) =>
     .toBe(0);
 });
 
-// Passes alone, but hangs about every other run of the whole suite (its page clock and the
-// shared sign-in); held back until that is understood, so the rest of the suite can land.
-test.fixme("a failed task says so, stops asking, frees back and offers nothing", async ({
-  page,
-}) => {
-  await page.clock.install();
+test("a failed task says so, stops asking, frees back and offers nothing", async ({ page }) => {
   await selectionWithPhoto(page, 20109);
+  // The wait's timers start at the create tap: the clock is set just before it.
+  await page.clock.install();
   const infos: string[] = [];
   page.on("request", (r) => {
     if (r.url().includes("/v1/ait2i/portrait/task/info")) infos.push(r.url());

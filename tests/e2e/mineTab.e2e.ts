@@ -4,7 +4,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { signInAs } from "./support/faceSwap";
 import { faultsOfThisFile } from "./support/faults";
 import { harnessButton, openHarness } from "./support/harness";
-import { answerOf, launchSignedOut, tab } from "./support/launch";
+import { answerOf, closeDailyOfferWhenShown, launchSignedOut, tab } from "./support/launch";
 import { freshPhone } from "./support/signIn";
 
 const injectFault = faultsOfThisFile("mineTab");
@@ -21,13 +21,6 @@ function pill(page: Page, name: string) {
 
 function shownPage(page: Page) {
   return page.locator("[data-testid^=works-page-]:visible");
-}
-
-/** A member without today's free photo is offered it on the tab; these roads close the offer. */
-async function closeDailyOfferWhenShown(page: Page) {
-  await page.addLocatorHandler(page.getByTestId("daily-free-dialog"), (dialog) =>
-    dialog.getByRole("button", { name: "关闭" }).click(),
-  );
 }
 
 async function openMine(page: Page) {

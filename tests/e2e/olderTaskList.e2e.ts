@@ -3,19 +3,12 @@
 import { expect, type Page, test } from "@playwright/test";
 import { signInAs } from "./support/faceSwap";
 import { galleryItems, topCornersOf } from "./support/kit";
-import { launchSignedOut } from "./support/launch";
+import { closeDailyOfferWhenShown, launchSignedOut } from "./support/launch";
 import { freshPhone } from "./support/signIn";
 
 async function plant(page: Page, userId: string, fields: Record<string, string>): Promise<void> {
   const answer = await page.request.post("/sandbox/tasks", { form: { userId, ...fields } });
   expect(answer.ok()).toBe(true);
-}
-
-/** A member without today's free photo is offered it on opening; these roads close the offer. */
-async function closeDailyOfferWhenShown(page: Page) {
-  await page.addLocatorHandler(page.getByTestId("daily-free-dialog"), (dialog) =>
-    dialog.getByRole("button", { name: "关闭" }).click(),
-  );
 }
 
 async function openOlderCenter(

@@ -99,9 +99,6 @@ test("signed in: eleven entries, and the logout ends that session and lands on t
 test("after a logout the next user on the device sees none of the first one's works", async ({
   page,
 }) => {
-  await page.addLocatorHandler(page.getByTestId("daily-free-dialog"), (dialog) =>
-    dialog.getByRole("button", { name: "关闭" }).click(),
-  );
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   const first = await signInAs(page, { vipGrade: 1 });
   const seeded = await page.request.post("/sandbox/tasks", {

@@ -14,9 +14,6 @@ async function openTryOn(page: Page, realName: boolean): Promise<string> {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   const userId = await signInAsMember(page, { realName });
   await bookCredit(page, userId, 1000, "测试");
-  await page.addLocatorHandler(page.getByTestId("daily-free-dialog"), (dialog) =>
-    dialog.getByRole("button", { name: "关闭" }).click(),
-  );
   await openDebugCollection(page);
   await kitRow(page, "电商p图列表").click();
   await page.getByRole("region").first().getByRole("button").click();

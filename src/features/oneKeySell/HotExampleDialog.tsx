@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useTexts } from "@/core/locale";
 import { StorageHelper, StorageKey } from "@/core/storage";
-import { ArrowButton, DialogTitleBar, presentSheet } from "@/ui";
+import { ArrowButton, DialogTitleBar, presentSheet, usePagerIndex } from "@/ui";
 import type { OneKeySellExampleEntity, OneKeySellInfoEntity } from "./entities";
 import styles from "./hotDialog.module.css";
 import { hotExampleInfo } from "./hotExampleInfo";
@@ -78,28 +78,10 @@ interface DialogProps {
 
 function HotExampleDialog({ examples, configs, initialIndex, showNotAgain, close }: DialogProps) {
   const t = useTexts(oneKeySellTexts);
-  const [index, setIndex] = useState(initialIndex);
+  const { ref: pager, index, onScroll, goTo } = usePagerIndex(examples.length, initialIndex);
   const [notAgain, setNotAgain] = useState(false);
-  const pager = useRef<HTMLDivElement>(null);
   const example = examples[index];
   const info = hotExampleInfo(example, configs);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page is placed once
-  useEffect(() => {
-    const node = pager.current;
-    if (node) node.scrollLeft = initialIndex * node.clientWidth;
-  }, []);
-
-  const onScroll = () => {
-    const node = pager.current;
-    if (!node || node.clientWidth === 0) return;
-    const page = Math.round(node.scrollLeft / node.clientWidth);
-    if (page !== index && page >= 0 && page < examples.length) setIndex(page);
-  };
-  const goTo = (page: number) => {
-    const node = pager.current;
-    node?.scrollTo({ left: page * node.clientWidth, behavior: "smooth" });
-  };
 
   // Only a dialog that offered the choice records it; a strip tap leaves the stored one alone.
   const finish = (result?: number) => {

@@ -58,7 +58,7 @@ import {
 import type { RouteDef } from "@/navigation/types";
 import { PAY_WEB_VIEW_PATH } from "@/pay/routes";
 import { ViduTaskInfo } from "@/tasks/records";
-import { faceSwapScreen, later } from "./routeDef";
+import { faceSwapScreen } from "./routeDef";
 
 const isViduTaskInfo = (value: unknown) => ViduTaskInfo.safeParse(value).success;
 
@@ -226,16 +226,22 @@ const onekeySellRoutes: RouteDef[] = [
     () => import("@/features/shopTools/ProductAllDetailScreen"),
     optional("CommonClothVirtualParams"),
   ),
-  dark(IMAGE_DIGIT_VIDEO_PATH, later("ImageDigitVideoScreen")),
-  dark(CLOTH_DIGIT_VIDEO_PATH, later("ClothDigitVideoScreen")),
+  dark(
+    IMAGE_DIGIT_VIDEO_PATH,
+    () => import("@/features/digitalHuman/imageHuman/ImageDigitVideoScreen"),
+  ),
+  dark(
+    CLOTH_DIGIT_VIDEO_PATH,
+    () => import("@/features/digitalHuman/clothing/ClothDigitVideoScreen"),
+  ),
   dark(
     CLOTH_DIGIT_VIDEO_TASK_PATH,
-    later("ClothDigitVideoTaskScreen"),
+    () => import("@/features/digitalHuman/result/ClothDigitVideoTaskScreen"),
     required("ClothDigitVideoScreenParams"),
   ),
   dark(
     CLOTH_DIGIT_VIDEO_CREATE_PATH,
-    later("ClothDigitVideoCreateScreen"),
+    () => import("@/features/digitalHuman/clothing/ClothDigitVideoCreateScreen"),
     mapWithOptional("ClothDigitVideoCreateScreenParams"),
   ),
 ];

@@ -264,7 +264,10 @@ const mainRoutes: RouteDef[] = [
     () => import("@/features/shopTools/ClothAllWearableScreen"),
     optional("CommonClothVirtualParams"),
   ),
-  dark(PRODUCT_VIRTUAL_VIDEO_PATH, later("ProductVirtualVideoScreen")),
+  dark(
+    PRODUCT_VIRTUAL_VIDEO_PATH,
+    () => import("@/features/productVideo/ProductVirtualVideoScreen"),
+  ),
   dark(
     PRODUCT_VIRTUAL_VIDEO_LIST_PATH,
     () => import("@/features/productVideo/ProductVirtualVideoListScreen"),

@@ -2,19 +2,21 @@
 // crop editor, and what the sandbox received.
 import { expect, type Page } from "@playwright/test";
 import { pickCroppedPhoto } from "./kit";
-import { tab } from "./launch";
+import { closeDailyOfferWhenShown, tab } from "./launch";
 import { signInByOneTap } from "./signIn";
 
 /**
  * Signs in by one-tap; the sandbox gives the new account the grade (and the real-name mark), and
  * the login's answer says so, as such a user's login does. A user whose real name is bound passes
- * the real-name gate of the photo screens.
+ * the real-name gate of the photo screens. A member's offer of the daily free photo is closed
+ * whenever it shows.
  */
 export async function signInAs(
   page: Page,
   { vipGrade, realName = false }: { vipGrade: number; realName?: boolean },
 ): Promise<string> {
   let userId = "";
+  if (vipGrade > 0) await closeDailyOfferWhenShown(page);
   await page.route("**/v1/user/jg/token/login", async (route) => {
     const response = await route.fetch();
     const body = await response.json();

@@ -28,6 +28,20 @@ export async function closeHomePopupWhenShown(page: Page): Promise<void> {
   });
 }
 
+const offerClosed = new WeakSet<Page>();
+
+/**
+ * A member without today's free photo is offered it once signed in, over whatever tab shows;
+ * roads that are not about the offer close it whenever it shows. Once per page.
+ */
+export async function closeDailyOfferWhenShown(page: Page): Promise<void> {
+  if (offerClosed.has(page)) return;
+  offerClosed.add(page);
+  await page.addLocatorHandler(page.getByTestId("daily-free-dialog"), (dialog) =>
+    dialog.getByRole("button", { name: "关闭" }).click(),
+  );
+}
+
 /** Sets the stand-ins' scripts for every page load of this test. */
 export async function scriptLaunch(page: Page, script: LaunchScript = {}): Promise<void> {
   // The home tab shows its pop-up each time it is built; a road that is not about it closes it.

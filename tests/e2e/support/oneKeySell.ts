@@ -19,10 +19,6 @@ export async function memberWithCredit(page: Page, credit = 200): Promise<string
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   const userId = await signInAsMember(page, { realName: true });
   if (credit !== 0) await bookCredit(page, userId, credit, "测试");
-  // A member without today's free photo is offered it on the works tab; these roads close it.
-  await page.addLocatorHandler(page.getByTestId("daily-free-dialog"), (dialog) =>
-    dialog.getByRole("button", { name: "关闭" }).click(),
-  );
   return userId;
 }
 
