@@ -28,6 +28,10 @@ test("a hot template chosen in its sheet fills the prompt and shows its cover; a
   await expect(page.getByText("生成跳舞视频需要消耗10算力")).toBeVisible();
   await expect(page.getByTestId("prompt-counter")).toHaveText("0/1000");
 
+  const card = await page.getByRole("button", { name: "photo", exact: true }).boundingBox();
+  expect(Math.round(card?.height ?? 0)).toBe(190);
+  expect(Math.round((await createButton(page).boundingBox())?.height ?? 0)).toBe(50);
+
   await tile.click();
   await expect(hotDialog(page)).toBeVisible();
   await expect(hotDialog(page).getByRole("button", { name: "今后不再提示" })).toHaveCount(0);
@@ -40,6 +44,16 @@ test("a hot template chosen in its sheet fills the prompt and shows its cover; a
   await expect(promptField(page)).toHaveValue(prompt);
   await expect(page.getByTestId("chosen-photo")).toHaveAttribute("src", cover ?? "");
   await expect(tile).toHaveAttribute("aria-pressed", "true");
+  const remove = await page.getByRole("button", { name: "remove photo" }).boundingBox();
+  const photoCard = await page.getByRole("button", { name: "photo", exact: true }).boundingBox();
+  expect(
+    remove &&
+      photoCard && [
+        Math.round(remove.width),
+        Math.round(remove.y - photoCard.y),
+        Math.round(photoCard.x + photoCard.width - remove.x - remove.width),
+      ],
+  ).toEqual([24, 10, 10]);
 
   // The photo removed, the template stays chosen and its cover is still what is sent.
   await page.getByRole("button", { name: "remove photo" }).click();
@@ -93,6 +107,32 @@ test("a second-tab talent used and tuned in the voice picker leaves the voice ro
   await sheet.getByRole("button", { name: "关闭" }).click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId("voice-name")).toHaveText("云溪配音");
+});
+
+test("swiping the voice pages selects the page's tab and loads its talents once it settles", async ({
+  page,
+}) => {
+  await memberWithCredit(page);
+  await openImageHuman(page);
+  await page.getByRole("button", { name: "voice" }).click();
+  const sheet = voiceSheet(page);
+  await expect(sheet.getByRole("tab", { name: "热门推荐" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  const third = sheet.getByTestId("voice-page-3");
+  await expect(third.getByText("当前分类暂无配音员")).toHaveCount(1);
+  await sheet.getByTestId("voice-page-1").evaluate((node) => {
+    const pager = node.parentElement as HTMLElement;
+    pager.scrollTo({ left: pager.clientWidth * 2 });
+  });
+  await expect(sheet.getByRole("tab", { name: "男性配音" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await expect(third.getByTestId("voice-row")).toHaveText([/沉稳男声/, /磁性讲解/]);
+  // The first tab's talent is still the one in use; this tab has none in use.
+  await expect(third.getByRole("button", { name: "已完成" })).toHaveCount(0);
 });
 
 test("the link sheet pastes the clipboard and confirms with 复制文案; the copy field's paste is cut to the limit", async ({
@@ -149,6 +189,8 @@ test("an own photo, after the real-name check, becomes a task in the one-key wor
   await page.addLocatorHandler(page.getByTestId("daily-free-dialog"), (dialog) =>
     dialog.getByRole("button", { name: "关闭" }).click(),
   );
+  const logged: string[] = [];
+  page.on("console", (message) => logged.push(message.text()));
   await openImageHuman(page);
   await page.getByRole("button", { name: "photo", exact: true }).click();
   const confirm = page.getByRole("button", { name: "同意协议并下一步" });
@@ -156,6 +198,7 @@ test("an own photo, after the real-name check, becomes a task in the one-key wor
   await page.getByPlaceholder("填写身份证号，信息保密").fill("11010519491231002X");
   await choosePhoto(page, () => confirm.click());
   await expect(page.getByTestId("chosen-photo")).toBeVisible();
+  expect(logged.filter((line) => line.includes("11010519491231002X"))).toEqual([]);
   await promptField(page).fill("我的数字人文案：介绍新品保温杯");
 
   let submits = 0;
