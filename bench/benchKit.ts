@@ -15,7 +15,8 @@ export const RUNS = 7;
 export const THROTTLE = 4;
 export const VIEWPORT = { width: 375, height: 812 };
 export const root = new URL("../", import.meta.url).pathname;
-export const dist = join(root, "dist");
+// BENCH_DIST points a run at another build, for before-and-after pairs on the same machine.
+export const dist = process.env.BENCH_DIST ?? join(root, "dist");
 
 /**
  * Builds the test harness (its pages are no part of the app's build) into a folder of the

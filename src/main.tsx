@@ -10,11 +10,12 @@ import { App } from "@/app/AppRoot";
 import { startApp } from "@/app/startup";
 import { markRenderStart } from "@/app/startupTiming";
 import { bindRouteTable } from "@/shell/routeTable";
-import { preloadSplashRoad } from "@/shell/splash/launch";
+import { askHomeReadsBeforeRender, preloadSplashRoad } from "@/shell/splash/launch";
 
 bindRouteTable();
 preloadSplashRoad();
 await startApp();
+await askHomeReadsBeforeRender();
 
 markRenderStart();
 createRoot(document.getElementById("root")!).render(

@@ -24,9 +24,11 @@ interface ImportMetaEnv {
   readonly VITE_DEBUG_UPLOAD_TOKEN?: string;
   readonly VITE_DEBUG_SAMPLE_VIDEO_URL?: string;
   readonly VITE_DEBUG_SAMPLE_PICTURE_URL?: string;
+  readonly VITE_PRODUCT_VIDEO_SAMPLE_URLS?: string;
   readonly VITE_CLOTH_SAMPLE_PORTRAIT_URLS?: string;
   readonly VITE_CLOTH_SAMPLE_FASHION_URLS?: string;
   readonly VITE_DISCLAIMER_PATH?: string;
+  readonly VITE_VOICE_SAMPLE_MEDIA_URL?: string;
   readonly VITE_MEMBER_AGREEMENT_PATH?: string;
   readonly VITE_AUTO_RENEWAL_AGREEMENT_PATH?: string;
   readonly VITE_CREDIT_AGREEMENT_PATH?: string;

@@ -6,6 +6,7 @@ import { spawnSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { deflateSync } from "node:zlib";
+import { writeVoiceAvatars } from "./voiceAvatars";
 import { writeClothingMedia } from "./clothingMedia";
 import { writeShopToolMedia } from "./shopToolMedia";
 
@@ -453,6 +454,7 @@ writeShopToolMedia((name, w, h, tint) => {
 palette = 0;
 console.log("e-commerce tool pictures written");
 
+writeVoiceAvatars({ paint: (p) => (palette = p), jpeg, out: OUT });
 writeClothingMedia({ paint: (p) => (palette = p), jpeg, mp4, out: OUT });
 
 // --- clips and posters through ffmpeg ----------------------------------------------------------

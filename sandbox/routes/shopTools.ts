@@ -2,7 +2,9 @@
 // submission. A submission names only the user's own uploads or the samples its page offers, is
 // charged the sandbox's own price per asked image, and becomes one commerce task whose group
 // holds as many results as images asked. The form's "task_type" is the tool's mode; the tool
-// code comes from the path.
+// code comes from the path. The product-video tool's placeholder posts to the clothing path with
+// "task_type" 2 and its four other fields empty: it is kept as a task of its own, uncharged, that
+// no works list shows.
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { currentUser, type SandboxUser } from "../auth";
 import { fields, type SandboxContext, type SandboxModule } from "../context";
@@ -116,6 +118,16 @@ function offeredSamples(page: unknown, origin: string): Set<string> {
   return found;
 }
 
+const PLACEHOLDER_FIELDS = ["images", "refer_to_images", "credit", "quality"] as const;
+
+function isVideoPlaceholder(tool: Tool, f: Fields): boolean {
+  return (
+    tool.path === "dress-task" &&
+    f.task_type === "2" &&
+    PLACEHOLDER_FIELDS.every((name) => name in f && f[name] === "")
+  );
+}
+
 function submit(
   ctx: SandboxContext,
   user: SandboxUser,
@@ -123,6 +135,10 @@ function submit(
   f: Fields,
   origin: string,
 ): Envelope {
+  if (isVideoPlaceholder(tool, f)) {
+    const task = createTask(ctx, { userId: user.userId, kind: "productVideo", type: 8, fields: f });
+    return ok({ task_id: task.taskNo });
+  }
   if (tool.required(f).some((name) => !f[name])) return fail(400, "参数错误");
   const keys = tool.images.flatMap((name) => keysOf(f[name]));
   if (keys.some((k) => k.includes(REJECT_MARKER))) return fail(10005, "图片审核未通过，请更换图片");

@@ -7,7 +7,15 @@ import type { SandboxContext } from "../context";
 
 /** Which group of endpoints a task was submitted through. */
 export type TaskKind =
-  "face" | "faceVideo" | "video" | "identified" | "fitCloth" | "aiEdit" | "onekey" | "commerce";
+  | "face"
+  | "faceVideo"
+  | "video"
+  | "identified"
+  | "fitCloth"
+  | "aiEdit"
+  | "onekey"
+  | "commerce"
+  | "productVideo";
 
 export const TASK_KINDS: readonly TaskKind[] = [
   "face",
@@ -18,6 +26,7 @@ export const TASK_KINDS: readonly TaskKind[] = [
   "aiEdit",
   "onekey",
   "commerce",
+  "productVideo",
 ];
 
 /** Wire task states: failed -1, pending 0, in progress 1, completed 2. */

@@ -70,6 +70,7 @@ const DEFAULT_TYPE: Record<TaskKind, number> = {
   aiEdit: 6,
   onekey: 7,
   commerce: 8,
+  productVideo: 8,
 };
 
 const SUBMISSIONS: {

@@ -71,6 +71,12 @@ export { type ContentDialogOptions, showContentDialog } from "./showContentDialo
 export { SnackBarUtil } from "./snackBar/snackBarUtil";
 export { CustomTabIndicator, TopTabBar } from "./TopTabBar";
 export { SNACK_BAR_MS, TextSnackBar } from "./textSnackBar/textSnackBar";
+export {
+  closeTopTrackedOverlay,
+  presentTrackedDialog,
+  presentTrackedSheet,
+  useTrackedOverlayBack,
+} from "./trackedOverlays";
 export { usePagerIndex } from "./usePagerIndex";
 export { type PageVisibilityHooks, usePageVisibility } from "./usePageVisibility";
 export { VirtualGrid, type VirtualGridProps } from "./VirtualGrid";

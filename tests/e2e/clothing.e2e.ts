@@ -7,6 +7,7 @@ import {
   galleryItems,
   kitRow,
   openDebugCollection,
+  permissionDialog,
   scriptPermissions,
 } from "./support/kit";
 import { launchSignedOut } from "./support/launch";
@@ -23,9 +24,12 @@ async function signedInDebugList(page: Page): Promise<void> {
 
 const bar = (page: Page, title: string) => page.getByText(title, { exact: true });
 
-test("the developer list's clothing rows open their screens", async ({ page }) => {
+test("the developer list's creation rows open their screens", async ({ page }) => {
   await signedInDebugList(page);
   for (const [row, title] of [
+    ["电商p图列表", "电商P图"],
+    ["视频编辑列表", "电商视频"],
+    ["new Image DigitVideo  Screen", "图片数字人"],
     ["new cloth DigitVideo Screen", "服装账号"],
     ["clothDigitVideoCreateScreen", "AI服装"],
     ["new cloth DigitVideo task Screen", "账户明细"],
@@ -49,6 +53,7 @@ test("the generator's counter, option lists over a scrim, pick and busy button",
 
   await prompt.fill("长".repeat(305));
   await expect(prompt).toHaveValue("长".repeat(300));
+  expect(await prompt.evaluate((f: HTMLTextAreaElement) => f.selectionStart)).toBe(300);
   await expect(page.getByText("300/300")).toBeVisible();
   await page.getByRole("button", { name: "清空" }).click();
   await expect(page.getByText("0/300")).toBeVisible();
@@ -120,6 +125,35 @@ test("an example's picture is taken over, generates, and the tabs slide", async 
   );
   await page.getByRole("button", { name: "删除" }).click();
   await expect(page.getByRole("button", { name: "删除" })).toHaveCount(0);
+
+  // Swiping back to the first page selects its chip again, with its own choice kept.
+  await page
+    .getByTestId("example-page-hot_dance")
+    .locator("../..")
+    .evaluate((pager) => {
+      pager.scrollTo({ left: 0 });
+    });
+  await expect(page.getByRole("tab", { name: "热门舞蹈" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await expect(page.getByRole("button", { name: "对镜自拍" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+});
+
+test("a refused photo permission says so and leaves the upload sheet open", async ({ page }) => {
+  await scriptPermissions(page, { androidLevel: 33, photos: "denied", answer: "denied" });
+  await launchSignedOut(page);
+  await signInByOneTap(page);
+  await openDebugCollection(page);
+  await kitRow(page, "clothDigitVideoCreateScreen").click();
+  await page.getByTestId("cloth-upload-area").click();
+  await page.getByRole("button", { name: "从相册选择" }).click();
+  await permissionDialog(page).getByRole("button", { name: "同意", exact: true }).click();
+  await expect(page.getByText("请先开启相册权限")).toBeVisible();
+  await expect(page.getByRole("button", { name: "使用当前示例" })).toBeVisible();
 });
 
 test("the result's strip retries after a failed load, and its sheet swipes and hands back", async ({
@@ -132,11 +166,22 @@ test("the result's strip retries after a failed load, and its sheet swipes and h
   await strip.getByRole("button", { name: "加载失败，点击重试" }).click();
   const items = strip.getByTestId("cloth-hot-item");
   await expect(items).toHaveCount(6);
+  const item = await items.first().boundingBox();
+  expect([item?.width, item?.height]).toEqual([88, 109]);
+  const save = await page.getByRole("button", { name: "保存到相册" }).boundingBox();
+  expect(save).toMatchObject({ x: 18, width: 375 - 36, height: 50 });
+  expect((save?.y ?? 0) + (save?.height ?? 0)).toBe(812 - 34);
+  const stripBox = await strip.boundingBox();
+  expect([(stripBox?.y ?? 0) + (stripBox?.height ?? 0), stripBox?.height]).toEqual([
+    812 - 101,
+    109,
+  ]);
 
   await items.nth(2).click();
   await expect(items.nth(2)).toHaveAttribute("aria-pressed", "true");
   const sheet = page.getByTestId("cloth-hot-sheet");
   await expect(sheet.getByText("热门案例")).toBeVisible();
+  await expect.poll(async () => Math.round((await sheet.boundingBox())?.height ?? 0)).toBe(573);
   await expect(sheet.locator("img").first()).toHaveAttribute("src", /cloth-fashion-2\.jpg$/);
   const activeCard = sheet.locator("[data-testid=cloth-hot-card][data-active=true]");
   await expect(activeCard.locator("video")).toHaveCount(1);

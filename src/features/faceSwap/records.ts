@@ -5,7 +5,7 @@ import { z } from "zod";
 import { int, list, pageCounts, requiredInt, text } from "@/core/wire";
 // The goods records alone: the rest of payments reaches back into the task pipeline.
 import { embeddedGood } from "@/pay/records";
-import { FaceExampleElement } from "@/tasks";
+import { FaceExampleElement } from "@/tasks/records";
 
 export const FaceCategoryTag = z.object({ id: requiredInt(), title: z.string() });
 export type FaceCategoryTag = z.output<typeof FaceCategoryTag>;

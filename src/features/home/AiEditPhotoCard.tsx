@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { HomeImages } from "@/assets";
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
-import { AiEditPhotoService } from "@/tasks";
+import { AiEditPhotoService } from "@/tasks/service";
 import { AssetImage } from "@/ui";
 import styles from "./home.module.css";
 import { ImageTextItem } from "./ImageTextItem";

@@ -1,13 +1,24 @@
 // A home section built only once it comes within a pixel of the viewport. A kept section stays
-// built after it scrolls away; another is dropped and built anew when it comes back.
+// built after it scrolls away; another is dropped and built anew when it comes back. A section of
+// the first view is built at once: waiting for the observer's first answer would hold its pictures
+// back by a frame and a render.
 import { type ReactNode, useEffect, useRef, useState } from "react";
 
 // About one section card's height, so the page hardly moves when a section below draws itself.
 const ESTIMATED_HEIGHT = 240;
 
-export function LazySection({ keepAlive, children }: { keepAlive: boolean; children: ReactNode }) {
+export function LazySection({
+  keepAlive,
+  atOnce = false,
+  children,
+}: {
+  keepAlive: boolean;
+  /** Built in the first render, before the observer has said whether it is on screen. */
+  atOnce?: boolean;
+  children: ReactNode;
+}) {
   const box = useRef<HTMLDivElement>(null);
-  const [visible, setVisible] = useState(false);
+  const [visible, setVisible] = useState(atOnce);
   const [built, setBuilt] = useState(false);
 
   useEffect(() => {

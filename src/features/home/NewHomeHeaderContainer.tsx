@@ -7,9 +7,9 @@ import { CREDIT_CENTER_PATH } from "@/membership/routes";
 import { useNavigator } from "@/navigation";
 import { AssetImage, BannerImage } from "@/ui";
 import styles from "./home.module.css";
-import { memberCenterTap } from "./homeTaps";
 import type { ModuleBanner } from "./moduleRecords";
 import { guardPushScreen } from "./signInGuard";
+import { useHomeTap } from "./useHomeTap";
 
 export function NewHomeHeaderContainer({
   banners,
@@ -22,8 +22,8 @@ export function NewHomeHeaderContainer({
   const isMember = useAuth((s) => (s.user?.vipGrade ?? 0) >= 1);
   const credit = useAuth((s) => s.credit);
 
-  const openMemberCenter = () =>
-    guardPushScreen(navigator, memberCenterTap.path, { params: memberCenterTap.params });
+  const runTap = useHomeTap();
+  const openMemberCenter = () => runTap((t) => t.memberCenterTap);
   const onChip = () =>
     isMember ? guardPushScreen(navigator, CREDIT_CENTER_PATH) : openMemberCenter();
   const onBadge = () => {

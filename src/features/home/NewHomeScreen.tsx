@@ -3,42 +3,36 @@
 // creation and keeps the last content in the app-wide module state.
 import { useEffect, useRef, useState } from "react";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
+import { loadOnce } from "@/core/lazy";
 import { logger } from "@/core/log";
 import { refreshProductInfo } from "@/core/product";
 import { authStore, refreshUserCredit, useAuth } from "@/core/session";
 import type { HomeScreenParam } from "@/navigation";
 import { MINE_TAB_PATH, type ScreenProps, useNavigator } from "@/navigation";
+import { whenIdle } from "@/navigation/firstFrame";
 import { appLifecycle } from "@/platform/appLifecycle";
-import { DraggableFloatingButton, FirstViewPictures, SnackBarUtil } from "@/ui";
+import { DraggableFloatingButton, FirstViewPictures } from "@/ui";
 import { AiEditPhotoCard } from "./AiEditPhotoCard";
-import { ClothingVideoPopup } from "./ClothingVideoPopup";
 import { CollectionCell } from "./CollectionCells";
+import type { HomeCollectionItemDto } from "./collectionRecords";
 import styles from "./home.module.css";
 import { homeCheckDeps } from "./homeCheckDeps";
 import { createHomeChecks } from "./homeChecks";
 import { homeModuleState, useHomeModules } from "./homeModuleState";
-import {
-  aiEditTap,
-  bannerTap,
-  categoryGridAllTap,
-  categoryGridTap,
-  collectionAllTap,
-  collectionExampleTap,
-  memberCenterTap,
-  onekeySellTap,
-  toolEntryTap,
-} from "./homeTaps";
 import { LazySection } from "./LazySection";
 import { NewHomeHeaderContainer } from "./NewHomeHeaderContainer";
 import { RedPacket } from "./RedPacket";
 import { ShuffleSection } from "./ShuffleSection";
 import { authGuard } from "./signInGuard";
 import { trackEvent } from "./track";
-import { useHomeTap } from "./useHomeTap";
+import { loadHomeTaps, type PickTap, useHomeTap } from "./useHomeTap";
 import { ViduCategoryCard } from "./ViduCategoryCard";
 
 // The user sees the home tab for a moment before the member center covers it.
 const MEMBER_CENTER_DELAY_MS = 500;
+
+const loadNotices = loadOnce(() => import("./homeNotices"));
+const noticeFailed = (error: unknown) => logger.error(`home notices: ${error}`);
 
 /** Module list, then collections, then the credit; each step waits for the one before. */
 async function loadHome(): Promise<void> {
@@ -53,6 +47,29 @@ async function loadHome(): Promise<void> {
     // The balance shown stays the last one known.
     logger.warning("home credit refresh failed", String(error));
   }
+}
+
+/** A collection row; the first is on screen under the AI-edit card, its pictures first too. */
+function CollectionRow({
+  row,
+  first,
+  runTap,
+}: {
+  row: HomeCollectionItemDto;
+  first: boolean;
+  runTap: (pick: PickTap) => void;
+}) {
+  const cell = (
+    <LazySection keepAlive atOnce={first}>
+      <CollectionCell
+        row={row}
+        onEntry={(entry) => runTap((t) => t.toolEntryTap(entry))}
+        onExample={(example, type) => runTap((t) => t.collectionExampleTap(example, type))}
+        onAll={() => runTap((t) => t.collectionAllTap(row.type))}
+      />
+    </LazySection>
+  );
+  return first ? <FirstViewPictures>{cell}</FirstViewPictures> : cell;
 }
 
 export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) {
@@ -72,21 +89,27 @@ export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) 
       params.pushType,
       {
         showOnekeyVideoPopup: () =>
-          void ClothingVideoPopup.show(() => latest.current.runTap(onekeySellTap)),
+          void loadNotices().then(({ showOnekeyVideoPopup }) => {
+            if (mounted.current)
+              void showOnekeyVideoPopup(() => latest.current.runTap((t) => t.onekeySellTap));
+          }, noticeFailed),
         openMemberCenterSoon: () =>
           requestAnimationFrame(() =>
             setTimeout(() => {
-              if (mounted.current) latest.current.runTap(memberCenterTap);
+              if (mounted.current) latest.current.runTap((t) => t.memberCenterTap);
             }, MEMBER_CENTER_DELAY_MS),
           ),
         showDailyNotice: (image) =>
-          SnackBarUtil.show(image, () =>
-            requestAnimationFrame(() => {
-              if (!mounted.current) return;
-              latest.current.navigator.go(MINE_TAB_PATH);
-              BusinessNotificationHub.sendNotification(BusinessNotificationHubType.taskRefresh);
-            }),
-          ),
+          void loadNotices().then(({ showDailyNotice }) => {
+            if (!mounted.current) return;
+            showDailyNotice(image, () =>
+              requestAnimationFrame(() => {
+                if (!mounted.current) return;
+                latest.current.navigator.go(MINE_TAB_PATH);
+                BusinessNotificationHub.sendNotification(BusinessNotificationHubType.taskRefresh);
+              }),
+            );
+          }, noticeFailed),
       },
       homeCheckDeps,
     ),
@@ -106,6 +129,15 @@ export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) 
     });
   }, [checks]);
 
+  // The tap tables come in once the first screen is drawn, so that a tap finds them loaded.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        loadHomeTaps().catch((error: unknown) => logger.debug(`home taps preload: ${error}`));
+      }),
+    [],
+  );
+
   useEffect(() => {
     mounted.current = true;
     const unsubscribe = appLifecycle.subscribe((state) => {
@@ -123,7 +155,7 @@ export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) 
       authGuard();
       return;
     }
-    if (user.vipGrade < 2) runTap(memberCenterTap);
+    if (user.vipGrade < 2) runTap((t) => t.memberCenterTap);
   };
 
   return (
@@ -134,36 +166,35 @@ export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) 
           {modules.banner.length > 0 && (
             <NewHomeHeaderContainer
               banners={modules.banner}
-              onBanner={(i) => runTap(modules.banner[i] && bannerTap(modules.banner[i]))}
+              onBanner={(i) => runTap((t) => modules.banner[i] && t.bannerTap(modules.banner[i]))}
             />
           )}
-          <LazySection keepAlive={false}>
-            <AiEditPhotoCard onOpen={(id) => runTap(aiEditTap(id))} />
+          <LazySection keepAlive={false} atOnce>
+            <AiEditPhotoCard onOpen={(id) => runTap((t) => t.aiEditTap(id))} />
           </LazySection>
         </FirstViewPictures>
         {modules.newhome.map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id; the list is replaced whole
-          <LazySection key={`row-${i}`} keepAlive>
-            <CollectionCell
-              row={row}
-              onEntry={(entry) => runTap(toolEntryTap(entry))}
-              onExample={(example, type) => runTap(collectionExampleTap(example, type))}
-              onAll={() => runTap(collectionAllTap(row.type))}
-            />
-          </LazySection>
+          <CollectionRow key={`row-${i}`} row={row} first={i === 0} runTap={runTap} />
         ))}
         {modules.viduCategory.length > 0 && (
           <LazySection keepAlive>
             <ViduCategoryCard
               categories={modules.viduCategory}
-              onItem={(i) => runTap(categoryGridTap(i, modules.viduCategory))}
-              onAll={() => runTap(categoryGridAllTap)}
+              onItem={(i) => runTap((t) => t.categoryGridTap(i, modules.viduCategory))}
+              onAll={() => runTap((t) => t.categoryGridAllTap)}
             />
           </LazySection>
         )}
         {modules.shuffleList.map((section, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: sections have no id of their own
-          <ShuffleSection key={`section-${i}`} section={section} onTap={runTap} first={i === 0} />
+          <ShuffleSection
+            // biome-ignore lint/suspicious/noArrayIndexKey: sections have no id of their own
+            key={`section-${i}`}
+            section={section}
+            onTap={runTap}
+            // Under collection rows, the first section starts below the first view.
+            first={i === 0 && modules.newhome.length === 0}
+          />
         ))}
       </div>
       {!packetClosed && !isMember && (

@@ -5,7 +5,7 @@ import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import type { ViduFaceExample } from "@/features/faceSwap";
 import type { FitClothExampleListInfo } from "@/features/fitRoom";
-import type { Face } from "@/tasks";
+import type { Face } from "@/tasks/records";
 import {
   AssetImage,
   ImageHotOneStyleCard,

@@ -1,14 +1,14 @@
 // One home section: the card its kind names, or nothing for a kind the app does not know or a
 // section without the member its kind needs.
 import { FirstViewPictures } from "@/ui";
-import { type HomeTap, sectionAllTap, sectionItemTap } from "./homeTaps";
 import { LazySection } from "./LazySection";
 import type { ShuffleItem } from "./moduleRecords";
 import { CoverListCard, DressCard, FaceCard, FaceViduCard, ViduCard } from "./ShuffleCards";
+import type { PickTap } from "./useHomeTap";
 
-function cardOf(section: ShuffleItem, onTap: (tap: HomeTap | undefined) => void) {
-  const onItem = (index: number) => onTap(sectionItemTap(section, index));
-  const onMore = () => onTap(sectionAllTap(section));
+function cardOf(section: ShuffleItem, onTap: (pick: PickTap) => void) {
+  const onItem = (index: number) => onTap((t) => t.sectionItemTap(section, index));
+  const onMore = () => onTap((t) => t.sectionAllTap(section));
   switch (section.type) {
     case "face":
       return section.face && <FaceCard face={section.face} onItem={onItem} onMore={onMore} />;
@@ -45,12 +45,16 @@ export function ShuffleSection({
   first = false,
 }: {
   section: ShuffleItem;
-  onTap: (tap: HomeTap | undefined) => void;
-  /** The list's first section, on screen with the header: its pictures come first. */
+  onTap: (pick: PickTap) => void;
+  /** A section on screen with the header: built at once, its pictures first. */
   first?: boolean;
 }) {
   const card = cardOf(section, onTap);
   if (!card) return null;
-  const built = <LazySection keepAlive>{card}</LazySection>;
+  const built = (
+    <LazySection keepAlive atOnce={first}>
+      {card}
+    </LazySection>
+  );
   return first ? <FirstViewPictures>{built}</FirstViewPictures> : built;
 }

@@ -1,11 +1,13 @@
-// The app's parts the home checks work with.
+// The app's parts the home checks work with. The daily task's read and its notice's memory (the
+// payment and free-use code behind them) load when the check runs, after the tab's first frame.
 import { accountService } from "@/core/account";
 import { BusinessNotificationHub } from "@/core/hub";
+import { loadOnce } from "@/core/lazy";
 import { authStore } from "@/core/session";
 import { StorageHelper, StorageKey, startWrite } from "@/core/storage";
-import { freeStrategyManager } from "@/membership/freeUse";
-import { MemberService } from "@/pay";
 import type { HomeCheckDeps } from "./homeChecks";
+
+const loadFreeUse = loadOnce(() => import("@/membership/freeUse"));
 
 export const homeCheckDeps: HomeCheckDeps = {
   auth: authStore,
@@ -21,9 +23,14 @@ export const homeCheckDeps: HomeCheckDeps = {
     startWrite(StorageHelper.setKeyValue(StorageKey.haveWebPay, false), "web pay mark"),
   userInfo: (userId) => accountService.userInfo(userId),
   notify: (type) => BusinessNotificationHub.sendNotification(type),
-  dailyTask: () => MemberService.checkDayCreateTaskInfo(),
+  dailyTask: () =>
+    import("@/pay").then(({ MemberService }) => MemberService.checkDayCreateTaskInfo()),
   canShowDayTaskNotification: (executeTime) =>
-    freeStrategyManager.canShowDayTaskNotification(executeTime),
+    loadFreeUse().then(({ freeStrategyManager }) =>
+      freeStrategyManager.canShowDayTaskNotification(executeTime),
+    ),
   markDayTaskNotificationShown: (executeTime) =>
-    freeStrategyManager.markDayTaskNotificationShown(executeTime),
+    loadFreeUse().then(({ freeStrategyManager }) =>
+      freeStrategyManager.markDayTaskNotificationShown(executeTime),
+    ),
 };

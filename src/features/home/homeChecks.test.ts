@@ -26,7 +26,7 @@ function setUp(options: { signedIn?: User; webPay?: boolean; pushType?: PushOrig
     dailyTask: vi.fn(async () =>
       completed<DailyTask>({ executeTime: "", hasDailyTask: false, resultImage: "" }),
     ),
-    canShowDayTaskNotification: (time) => state.lastShown !== time,
+    canShowDayTaskNotification: async (time) => state.lastShown !== time,
     markDayTaskNotificationShown: async (time) => {
       state.lastShown = time;
     },

@@ -22,7 +22,7 @@ export interface HomeCheckDeps {
   userInfo(userId: string): Promise<ApiResponse<User>>;
   notify(type: BusinessNotificationHubType): void;
   dailyTask(): Promise<ApiResponse<DailyTask>>;
-  canShowDayTaskNotification(executeTime: string): boolean;
+  canShowDayTaskNotification(executeTime: string): Promise<boolean>;
   markDayTaskNotificationShown(executeTime: string): Promise<void>;
 }
 
@@ -80,7 +80,7 @@ export function createHomeChecks(pushType: PushOrigin, view: HomeCheckView, deps
       const answer = await deps.dailyTask();
       const task = answer.status === "completed" ? answer.data : undefined;
       if (!task?.hasDailyTask) return;
-      if (!deps.canShowDayTaskNotification(task.executeTime)) return;
+      if (!(await deps.canShowDayTaskNotification(task.executeTime))) return;
       if (task.resultImage === "") return;
       view.showDailyNotice(task.resultImage);
       void deps.markDayTaskNotificationShown(task.executeTime);

@@ -2,9 +2,10 @@
 // as the server sends them under "v1/ait2i/faceswap/index".
 import { z } from "zod";
 import { int, list, listOrEmpty, optionalInt, optionalText, requiredInt, text } from "@/core/wire";
-import { ViduFaceExample } from "@/features/faceSwap";
+// The face-swap records alone: the feature's front door brings its screens, which the tab loads on a tap.
+import { ViduFaceExample } from "@/features/faceSwap/records";
 import { FitClothExampleListInfo } from "@/features/fitRoom";
-import { AiEditCategoryExampleList, Face } from "@/tasks";
+import { AiEditCategoryExampleList, Face } from "@/tasks/records";
 import { absentIfEmpty } from "./absentIfEmpty";
 import { HomeCollectionItemDto } from "./collectionRecords";
 

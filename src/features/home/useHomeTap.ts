@@ -1,24 +1,41 @@
 // Runs a tap of the home tab: its events, then its route behind the sign-in gate (or its toast).
+// The tap tables name the screens of every feature the tab opens; they load on the first tap (or
+// once the tab is idle after its first frame), so the tab's first screen does not wait for them.
+import { loadOnce } from "@/core/lazy";
+import { logger } from "@/core/log";
 import { ToastUtil } from "@/core/toast";
 import { useNavigator } from "@/navigation";
 import type { HomeTap } from "./homeTaps";
 import { guardPushScreen } from "./signInGuard";
 import { trackEvent } from "./track";
 
-export function useHomeTap(): (tap: HomeTap | undefined) => void {
+export type HomeTaps = typeof import("./homeTaps");
+
+/** Picks the tap out of the tables; undefined when the tapped thing opens nothing. */
+export type PickTap = (taps: HomeTaps) => HomeTap | undefined;
+
+export const loadHomeTaps = loadOnce(() => import("./homeTaps"));
+
+export function useHomeTap(): (pick: PickTap) => void {
   const navigator = useNavigator();
-  return (tap) => {
-    if (!tap) return;
-    if ("toast" in tap) {
-      ToastUtil.showToast(tap.toast);
-      return;
-    }
-    const events = typeof tap.event === "string" ? [tap.event] : (tap.event ?? []);
-    for (const name of events) trackEvent(name);
-    guardPushScreen(
-      navigator,
-      tap.path,
-      tap.params === undefined ? undefined : { params: tap.params },
+  return (pick) => {
+    loadHomeTaps().then(
+      (taps) => {
+        const tap = pick(taps);
+        if (!tap) return;
+        if ("toast" in tap) {
+          ToastUtil.showToast(tap.toast);
+          return;
+        }
+        const events = typeof tap.event === "string" ? [tap.event] : (tap.event ?? []);
+        for (const name of events) trackEvent(name);
+        guardPushScreen(
+          navigator,
+          tap.path,
+          tap.params === undefined ? undefined : { params: tap.params },
+        );
+      },
+      (error: unknown) => logger.error(`home taps: ${error}`),
     );
   };
 }

@@ -1,7 +1,9 @@
 // One-key sell's front door. The records, the repository and the hot example dialog are shared
-// with the digital-human screens.
+// with the digital-human screens, and so is the list of open sheets that the system back closes.
 export * from "./entities";
 export { haveSetNoHotExampleAlert, showHotExampleDialog } from "./HotExampleDialog";
+export { closeAllOverlays, closeTopOverlay, tracked as trackedOverlay } from "./openSheets";
+export { pickProductImage, useImageSource } from "./productImage";
 export * from "./records";
 export {
   type CategoryCollectionRepository,
@@ -13,3 +15,4 @@ export {
 } from "./repository";
 export * from "./routes";
 export { initialOneKeySellState, type OneKeySellState } from "./state";
+export { useKeyboardHeight } from "./useKeyboardLift";

@@ -1,14 +1,14 @@
-// Lifts a bottom sheet above the on-screen keyboard, which the visual viewport reports as the
-// part of the window it no longer covers.
+// The on-screen keyboard's height, which the visual viewport reports as the part of the window it
+// no longer covers, and a bottom sheet's lift above it.
 import { type CSSProperties, useEffect, useState } from "react";
 
-export function useKeyboardLift(): CSSProperties {
-  const [lift, setLift] = useState(0);
+export function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
   useEffect(() => {
     const viewport = window.visualViewport;
     if (!viewport) return;
     const update = () =>
-      setLift(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
+      setHeight(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
     update();
     viewport.addEventListener("resize", update);
     viewport.addEventListener("scroll", update);
@@ -17,5 +17,10 @@ export function useKeyboardLift(): CSSProperties {
       viewport.removeEventListener("scroll", update);
     };
   }, []);
+  return height;
+}
+
+export function useKeyboardLift(): CSSProperties {
+  const lift = useKeyboardHeight();
   return { transform: `translateY(${-lift}px)`, transition: "transform 220ms ease-out" };
 }

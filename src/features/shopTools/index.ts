@@ -1,5 +1,5 @@
-// The shop-picture tools' front door: the image sources, the view parts and the picker sheet that
-// the product-video tools reuse.
+// The shop-picture tools' front door: the image sources, the view parts, the picker sheet and the
+// refusal handler that the product-video tools reuse.
 
 export type { GenericRemoteTileData, GenericUploadSheetViewData } from "./PickerSheet";
 export { ClothVirtualSelectModelPhotoDialog, showPickerSheet } from "./PickerSheet";
@@ -11,3 +11,5 @@ export {
   VirtualVideoSelectImageType,
 } from "./TipsSheet";
 export * from "./ToolViews";
+export { useRefusalHandler } from "./useRefusalHandler";
+export { toastedPick } from "./useToolRoad";

@@ -1,35 +1,24 @@
 // The road every shop-picture tool shares: one gallery pick, sheet or submission at a time, the
 // real-name gate before a pick, the task loading dialog around a submission, the refusal codes,
 // and the hand-over of an accepted task to the user center's shop tab.
-import { useRef, useState } from "react";
-import type { AppException } from "@/core/http";
+import { useRef } from "react";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
-import { pickTexts } from "@/core/locale";
 import { ToastUtil } from "@/core/toast";
-import { showComputerPowerDialog } from "@/membership/credit";
-import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
-import { MEMBER_CENTER_PATH } from "@/membership/routes";
-import {
-  MemberCenterScreenParam,
-  MINE_TAB_PATH,
-  type Navigator,
-  PushOrigin,
-  useNavigator,
-} from "@/navigation";
+import { MINE_TAB_PATH, type Navigator, useNavigator } from "@/navigation";
 import { passRealNameCheck } from "@/pay";
 import { trackEvent } from "@/platform/analytics";
-import { RequestErrorHandler, TaskInfoType } from "@/tasks";
+import { TaskInfoType } from "@/tasks";
 import { TaskLoadingDialog } from "@/tasks/dialogs";
 import {
   BUSY_MESSAGE,
   ImagePickCoordinator,
+  type PickHandlers,
   type ScreenContext,
   useScreenContext,
   whenImagePicked,
 } from "@/tasks/picking";
-import { showContentDialog } from "@/ui";
 import type { ClothVirtualTryOnResultEntity } from "./sources";
-import { shopToolTexts } from "./texts";
+import { useRefusalHandler } from "./useRefusalHandler";
 
 export const PERMISSION_TEXT = "请先开启相册权限";
 
@@ -52,12 +41,10 @@ export function sendTaskWaitData(
   );
 }
 
-/** One gallery image, or none; a refusal or failure is toasted, a cancel is not. */
-export async function pickGalleryBytes(context: ScreenContext): Promise<Uint8Array | undefined> {
-  const result = await new ImagePickCoordinator().pickGallery(context);
-  if (!context.isShown()) return undefined;
-  return whenImagePicked<Uint8Array | undefined>(result, {
-    success: (bytes) => bytes,
+/** What a pick hands back: its value, or none; a refusal or failure is toasted, a cancel is not. */
+export function toastedPick<V>(): PickHandlers<V, V | undefined> {
+  return {
+    success: (value) => value,
     cancelled: () => undefined,
     permissionDenied: () => {
       ToastUtil.showToast(PERMISSION_TEXT);
@@ -67,7 +54,14 @@ export async function pickGalleryBytes(context: ScreenContext): Promise<Uint8Arr
       ToastUtil.showToast(message || BUSY_MESSAGE);
       return undefined;
     },
-  });
+  };
+}
+
+/** One gallery image, or none. */
+export async function pickGalleryBytes(context: ScreenContext): Promise<Uint8Array | undefined> {
+  const result = await new ImagePickCoordinator().pickGallery(context);
+  if (!context.isShown()) return undefined;
+  return whenImagePicked(result, toastedPick<Uint8Array>());
 }
 
 export function useToolRoad(code: ToolCode, { dialogTitle }: { dialogTitle?: string } = {}) {
@@ -75,23 +69,7 @@ export function useToolRoad(code: ToolCode, { dialogTitle }: { dialogTitle?: str
   const context = useScreenContext();
   // One gate, pick, sheet or submission at a time: a second tap meanwhile does nothing.
   const busy = useRef(false);
-  const handled = useRef<AppException | undefined>(undefined);
-  const [handler] = useState(() => {
-    const title = () => dialogTitle ?? pickTexts(shopToolTexts).reminder;
-    const dialog = (_: number | undefined, message: string) =>
-      showContentDialog(title(), message, () => {});
-    return new RequestErrorHandler({
-      onMemberRequired: () =>
-        showMemberActivationLimitedOfferDialog(() => {
-          if (!context.isShown()) return;
-          const params = MemberCenterScreenParam({ origin: PushOrigin.aiedit });
-          void nav.push(MEMBER_CENTER_PATH, { params });
-        }),
-      onInsufficientCredit: () => showComputerPowerDialog(),
-      onImageRejected: dialog,
-      onOtherError: dialog,
-    });
-  });
+  const handle = useRefusalHandler(context, { dialogTitle });
 
   async function exclusive(action: () => Promise<void>): Promise<void> {
     if (busy.current) return;
@@ -125,11 +103,7 @@ export function useToolRoad(code: ToolCode, { dialogTitle }: { dialogTitle?: str
         if (result && context.isShown()) sendTaskWaitData(nav, result, code);
       }),
     /** Each new refusal once. */
-    handle(exception: AppException | undefined) {
-      if (!exception || exception === handled.current) return;
-      handled.current = exception;
-      handler.handle(exception);
-    },
+    handle,
   };
 }
 

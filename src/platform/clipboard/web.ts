@@ -24,4 +24,12 @@ export const webClipboard: Clipboard = {
       return copyWithCommand(text);
     }
   },
+  async readText() {
+    try {
+      return await navigator.clipboard.readText();
+    } catch {
+      // Reading needs the page's permission; without it the paste finds nothing.
+      return "";
+    }
+  },
 };

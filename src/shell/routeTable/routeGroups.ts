@@ -58,7 +58,7 @@ import {
 import type { RouteDef } from "@/navigation/types";
 import { PAY_WEB_VIEW_PATH } from "@/pay/routes";
 import { ViduTaskInfo } from "@/tasks/records";
-import { faceSwapScreen, later } from "./routeDef";
+import { faceSwapScreen } from "./routeDef";
 
 const isViduTaskInfo = (value: unknown) => ViduTaskInfo.safeParse(value).success;
 
@@ -226,7 +226,10 @@ const onekeySellRoutes: RouteDef[] = [
     () => import("@/features/shopTools/ProductAllDetailScreen"),
     optional("CommonClothVirtualParams"),
   ),
-  dark(IMAGE_DIGIT_VIDEO_PATH, later("ImageDigitVideoScreen")),
+  dark(
+    IMAGE_DIGIT_VIDEO_PATH,
+    () => import("@/features/digitalHuman/imageHuman/ImageDigitVideoScreen"),
+  ),
   dark(
     CLOTH_DIGIT_VIDEO_PATH,
     () => import("@/features/digitalHuman/clothing/ClothDigitVideoScreen"),

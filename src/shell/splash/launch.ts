@@ -1,11 +1,15 @@
 // Where a launch starts. Only this is in the entry: the services a launch starts come after the
 // first frame, in their own chunk.
 import { markHomeReadsAsked } from "@/app/startupTiming";
+import { httpRoadLoaded } from "@/core/http/loadAhead";
 import { loadOnce } from "@/core/lazy";
 import { logger } from "@/core/log";
 import { Global } from "@/core/profile";
+import { settings } from "@/core/settings";
+import type { User } from "@/core/user";
 import { askHomeReadsAhead, preloadHomeScreen } from "@/features/home/ahead";
 import { HOME_PATH, readPlatformStartLocation, SPLASH_PATH } from "@/navigation";
+import { leavesForMemberCenter } from "./memberCenterRule";
 
 /**
  * The navigator's first location. A location the platform hands in (in a browser, the address it
@@ -17,6 +21,44 @@ export function startLocation(handedIn: string | undefined, agreement: boolean):
 }
 
 let launchLocation: string | undefined;
+
+export interface LaunchFacts {
+  handedIn: string | undefined;
+  agreement: boolean;
+  user: User | undefined;
+  channel: string;
+}
+
+const launchFacts = (): LaunchFacts => ({
+  handedIn: readPlatformStartLocation(),
+  agreement: Global.profile.agreement,
+  user: Global.profile.user,
+  channel: settings.channel,
+});
+
+/** Whether this launch shows the home tab first: straight away, or once the splash is over. */
+export function launchShowsHome({ handedIn, agreement, user, channel }: LaunchFacts): boolean {
+  const first = startLocation(handedIn, agreement);
+  if (first === HOME_PATH) return true;
+  return first === SPLASH_PATH && agreement && !leavesForMemberCenter(user, channel);
+}
+
+/**
+ * Right after start-up has read the store, before the first render: a launch that shows home
+ * asks for the tab's first reads, so that they leave while the first frame renders and the tab's
+ * code loads; the tab takes them over once its code has run. Signing and sending need the HTTP
+ * road's code, loading since the entry began: waited for here, the reads go out before the first
+ * render rather than behind it (its last module otherwise runs in a task after that render).
+ */
+export async function askHomeReadsBeforeRender(
+  facts: LaunchFacts = launchFacts(),
+  httpRoad: Promise<void> = httpRoadLoaded,
+): Promise<void> {
+  if (!launchShowsHome(facts)) return;
+  await httpRoad;
+  askHomeReadsAhead();
+  markHomeReadsAsked();
+}
 
 /** The splash's road; the module a preload already has in hand comes without another task. */
 export const loadSplashRoad = loadOnce(() => import("./splashRoad"));
@@ -33,17 +75,11 @@ export function preloadSplashRoad(handedIn: string | undefined = readPlatformSta
 
 /**
  * After the app's first frame (the tab bar's, for a launch straight to home): a launch that
- * starts at home asks for the tab's first reads, which the tab takes over once its code has run,
- * and fetches that code in one go. Not before that frame: running home's code and signing its
- * requests would hold the frame back.
+ * starts at home fetches the tab's code in one go. Not before that frame: putting in the
+ * preloads of the tab's files holds the main thread for a while.
  */
 export function startHomeAhead(): void {
-  if (beginLaunch() !== HOME_PATH) return;
-  askHomeReadsAhead();
-  markHomeReadsAsked();
-  // In a task of its own, so that the reads leave first: putting in the preloads of the tab's
-  // eighty-odd files holds the main thread for a while.
-  setTimeout(preloadHomeScreen, 0);
+  if (beginLaunch() === HOME_PATH) preloadHomeScreen();
 }
 
 /**

@@ -7,7 +7,7 @@ import { Global } from "@/core/profile";
 import { authStore } from "@/core/session";
 import { settings } from "@/core/settings";
 import type { User } from "@/core/user";
-import { askHomeReadsAhead, preloadHomeScreen } from "@/features/home/ahead";
+import { preloadHomeScreen } from "@/features/home/ahead";
 import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import {
   HOME_PATH,
@@ -18,15 +18,13 @@ import {
 } from "@/navigation";
 import { whenIdle } from "@/navigation/firstFrame";
 import { type ConsentedServices, startConsentedServices, started } from "./consentedServices";
+import { leavesForMemberCenter } from "./memberCenterRule";
 import { runSplashAd } from "./splashAdRun";
 
 export interface Destination {
   path: string;
   extra?: { params: unknown };
 }
-
-/** Channels whose stores do not allow sending a non-member straight to the member center. */
-const NO_MEMBER_CENTER_CHANNELS = ["oppo", "huawei"];
 
 /** The home tab at the end of a launch (the splash's or the consent's). */
 export const launchHome = (): Destination => ({
@@ -42,9 +40,7 @@ export const launchMemberCenter = (): Destination => ({
 
 /** The decision at the end of the splash ad: where the splash leaves for. */
 export function checkMemberToMemberCenter(user: User | undefined, channel: string): Destination {
-  return user && user.vipGrade < 1 && !NO_MEMBER_CENTER_CHANNELS.includes(channel)
-    ? launchMemberCenter()
-    : launchHome();
+  return leavesForMemberCenter(user, channel) ? launchMemberCenter() : launchHome();
 }
 
 export interface SplashDeps {
@@ -56,9 +52,9 @@ export interface SplashDeps {
   getCaid: () => Promise<string>;
   runSplashAd: typeof runSplashAd;
   /**
-   * Asks for the home tab's first reads while the splash ad still shows, and fetches its code once
-   * the main thread is idle (during the ad; with no ad to show, after the tab bar's frame, which
-   * the code's eighty-odd files would otherwise hold back).
+   * Fetches the home tab's code once the main thread is idle (during the ad; with no ad to show,
+   * after the tab bar's frame, which putting in the code's preloads would otherwise hold back).
+   * Its first reads were asked for before the first render.
    */
   prepareHome: () => void;
 }
@@ -70,7 +66,6 @@ const defaultSplashDeps = (): SplashDeps => ({
   getCaid,
   runSplashAd,
   prepareHome: () => {
-    askHomeReadsAhead();
     whenIdle(preloadHomeScreen);
   },
 });

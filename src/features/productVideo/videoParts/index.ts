@@ -8,5 +8,6 @@ export {
 } from "./openOverlays";
 export { ProductVirtualVideoMaterialGrid } from "./ProductVirtualVideoMaterialGrid";
 export { ProductVirtualVideoUploadCard } from "./ProductVirtualVideoUploadCard";
+export { pickVideoFromGallery } from "./pickVideo";
 export { showVideoPreview, VideoPreviewDialog } from "./VideoPreviewDialog";
 export * from "./videoSources";

@@ -1,0 +1,58 @@
+// Texts of the image digital-human screen, its voice picker and its link sheet. The Chinese-only
+// ones (the title, the credit line, the form's refusals) are written where they are used.
+
+const zh = {
+  popularTemplates: "热门模版",
+  uploadImage: "上传图片",
+  uploadHint: "支持png、jpg格式，图片小于10MB",
+  copyText: "复制文案",
+  generateVideo: "生成视频",
+  promptHint: "请输入提示词",
+  paste: "粘贴",
+  extractText: "提取文案",
+  selectVoice: "选择配音员",
+  changePhoto: "更换照片",
+  createSimilar: "生成同款",
+  submitted: "提交成功",
+  selectVoiceTalent: "选择配音员",
+  noTalents: "当前分类暂无配音员",
+  completed: "已完成",
+  use: "使用",
+  volume: "音量",
+  speed: "语速",
+  pitch: "语调",
+  enterLink: "输入链接",
+  linkNotice: "请输入视频链接，仅支持某音、某手的视频链接",
+  linkHint: "请输入视频链接",
+  linkTip: "提示：如何获取短视频链接？",
+  tapToView: "点击查看",
+};
+
+const en: typeof zh = {
+  popularTemplates: "Popular Templates",
+  uploadImage: "Upload Image",
+  uploadHint: "Supports PNG and JPG, under 10 MB",
+  copyText: "Copy Text",
+  generateVideo: "Generate Video",
+  promptHint: "Please enter a prompt",
+  paste: "Paste",
+  extractText: "Extract Text",
+  selectVoice: "Select Voice Talent",
+  changePhoto: "Change Photo",
+  createSimilar: "Create Similar",
+  submitted: "Submitted",
+  selectVoiceTalent: "Select Voice Talent",
+  noTalents: "No voice talents are available for this category",
+  completed: "Completed",
+  use: "Use",
+  volume: "Volume",
+  speed: "Speed",
+  pitch: "Pitch",
+  enterLink: "Enter Link",
+  linkNotice: "Please enter a video link. Only Douyin and Kuaishou links are supported.",
+  linkHint: "Enter video link",
+  linkTip: "Tip: how do I get a short video link?",
+  tapToView: "Tap to view",
+};
+
+export const imageHumanTexts = { zh, en };

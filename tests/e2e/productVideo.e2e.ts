@@ -1,0 +1,178 @@
+// The product-video tools: the tool list opens each tool, and copy a hit video runs from its
+// preset form to a posted placeholder task, under the server's refusals too.
+import { readFileSync } from "node:fs";
+import { expect, type Page, test } from "@playwright/test";
+import { faultsOfThisFile } from "./support/faults";
+import { kitRow, openDebugCollection } from "./support/kit";
+import { formOf, memberWithCredit } from "./support/oneKeySell";
+
+const injectFault = faultsOfThisFile("productVideo");
+const CLIP = readFileSync(new URL("../../sandbox/media/clip-9x16.mp4", import.meta.url));
+
+async function openList(page: Page): Promise<void> {
+  await openDebugCollection(page);
+  await kitRow(page, "视频编辑列表").click();
+  await expect(page.getByTestId("video-tool-card")).toHaveCount(5);
+}
+
+async function openCopyHit(page: Page): Promise<void> {
+  await openList(page);
+  await page.getByTestId("video-tool-card").first().getByRole("button").click();
+  await expect(page).toHaveURL(/\/productVirtualVideoScreen$/);
+  await expect(page.getByTestId("material-tile")).toHaveCount(5);
+}
+
+async function chooseClip(page: Page, open: () => Promise<unknown>): Promise<void> {
+  const chooser = page.waitForEvent("filechooser");
+  await open();
+  await (await chooser).setFiles({ name: "clip.mp4", mimeType: "video/mp4", buffer: CLIP });
+}
+
+const preview = (page: Page) => page.getByTestId("video-preview");
+
+async function storedKeys(page: Page, userId: string): Promise<string[]> {
+  const answer = await page.request.get(`/sandbox/objects?prefix=ait2i/user/${userId}/`);
+  return ((await answer.json()) as { key: string }[]).map((o) => o.key);
+}
+
+test("the tool list's buttons open the copy, mashup, model and product tools", async ({ page }) => {
+  await memberWithCredit(page);
+  await openList(page);
+  const paths = [
+    "/productVirtualVideoScreen",
+    "/virtualMashupEditScreen",
+    "/virtualVideoReplacementModelScreen",
+    "/virtualVideoReplacementProductScreen",
+    "/virtualMashupEditScreen",
+  ];
+  for (const [index, path] of paths.entries()) {
+    await page.getByTestId("video-tool-card").nth(index).getByRole("button").click();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await page.goBack();
+    await expect(page.getByTestId("video-tool-card")).toHaveCount(5);
+  }
+});
+
+test("copy a hit video: a picked reference and material, then the placeholder task", async ({
+  page,
+}) => {
+  const userId = await memberWithCredit(page);
+  await openCopyHit(page);
+  // The reference video and the name are preset: the details are what is missing.
+  await page.getByRole("button", { name: "立即生成" }).click();
+  await expect(page.getByText("请输入商品详情")).toBeVisible();
+
+  // The preset reference previews its own sample.
+  await page.getByRole("button", { name: "上传参考视频" }).click();
+  await expect(preview(page).locator("[data-video-url]")).toHaveAttribute(
+    "data-video-url",
+    /clip-3x4\.mp4$/,
+  );
+  await preview(page).getByRole("button", { name: "关闭" }).click();
+  await expect(preview(page)).toHaveCount(0);
+
+  // Replaced only after "删除"; a picked MP4 then previews from its own file.
+  await page.getByRole("button", { name: "删除" }).click();
+  await expect(page.getByText("图片大小20K~15M，分辨率大于400*400")).toBeVisible();
+  await chooseClip(page, () => page.getByRole("button", { name: "上传参考视频" }).click());
+  await expect(page.getByTestId("reference-video")).toBeVisible();
+  await page.getByRole("button", { name: "上传参考视频" }).click();
+  await expect(preview(page).locator("[data-video-url]")).toHaveAttribute(
+    "data-video-url",
+    /^picked_video_.*\.mp4$/,
+  );
+  // Back closes the preview only.
+  await page.goBack();
+  await expect(preview(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/productVirtualVideoScreen$/);
+
+  // Back with the material sheet open closes only the sheet.
+  const grid = page.getByTestId("material-grid");
+  await grid.getByRole("button", { name: "上传视频素材" }).click();
+  await expect(page.getByTestId("material-sheet")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId("material-sheet")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/productVirtualVideoScreen$/);
+
+  // A material is added through the sheet, with its length, and removed again.
+  await grid.getByRole("button", { name: "上传视频素材" }).click();
+  await chooseClip(page, () =>
+    page.getByTestId("material-sheet").getByRole("button", { name: "上传视频素材" }).click(),
+  );
+  await expect(page.getByTestId("material-tile")).toHaveCount(6);
+  await expect(page.getByTestId("material-tile").last()).toContainText(/^\d\d:\d\d$/);
+  await expect(page.getByTestId("material-tile").first()).toContainText("00:15");
+  await page
+    .getByTestId("material-tile")
+    .last()
+    .getByRole("button", { name: "移除视频素材" })
+    .click();
+  await expect(page.getByTestId("material-tile")).toHaveCount(5);
+
+  // A cut never splits the pair that an emoji is made of.
+  const name = page.getByRole("textbox", { name: "商品名称" });
+  await name.fill("一二三四五六七八九十一二三四五六七八九😀");
+  await expect(name).toHaveValue("一二三四五六七八九十一二三四五六七八九");
+  await expect(page.getByText("19/20")).toBeVisible();
+
+  await page.getByRole("textbox", { name: "商品详情" }).fill("垂感西装，通勤百搭");
+  const submitted = page.waitForRequest((r) => r.url().includes("v1/site/dress-task/submit"));
+  await page.getByRole("button", { name: "立即生成" }).click();
+  expect(formOf(await submitted)).toEqual({
+    task_type: "2",
+    images: "",
+    refer_to_images: "",
+    credit: "",
+    quality: "",
+  });
+  await expect(page.getByText("提交成功")).toBeVisible();
+  expect((await storedKeys(page, userId)).some((k) => /\/picked_video_.*\.mp4$/.test(k))).toBe(
+    true,
+  );
+});
+
+async function submitUnder(page: Page, code: string, message: string): Promise<void> {
+  await openCopyHit(page);
+  await page.getByRole("textbox", { name: "商品详情" }).fill("垂感西装");
+  await injectFault(page, { kind: "code", code, message, path: "dress-task/submit" });
+  await page.getByRole("button", { name: "立即生成" }).click();
+}
+
+test("a members-only refusal offers membership, whose picture opens the member center", async ({
+  page,
+}) => {
+  await memberWithCredit(page);
+  await submitUnder(page, "10004", "会员专享");
+  await page.getByTestId("limited-offer").getByRole("button", { name: "开通会员" }).click();
+  await expect(page).toHaveURL(/\/memberCenterScreen$/);
+});
+
+test("a short balance opens the credit dialog; a rejected input is told in 温馨提示", async ({
+  page,
+}) => {
+  await memberWithCredit(page);
+  await submitUnder(page, "10013", "算力不足");
+  await expect(page.getByTestId("credit-dialog")).toBeVisible();
+  await page.goto("/debugCollectionScreen");
+
+  await submitUnder(page, "10005", "视频审核未通过");
+  await expect(page.getByText("温馨提示")).toBeVisible();
+  await expect(page.getByText("视频审核未通过")).toBeVisible();
+  await expect(page.getByText("提交成功")).toHaveCount(0);
+});
+
+test("a reference that fails to upload posts nothing", async ({ page }) => {
+  await memberWithCredit(page);
+  await openCopyHit(page);
+  await page.getByRole("button", { name: "删除" }).click();
+  await chooseClip(page, () => page.getByRole("button", { name: "上传参考视频" }).click());
+  await page.getByRole("textbox", { name: "商品详情" }).fill("垂感西装");
+  let posted = 0;
+  page.on("request", (r) => {
+    if (r.url().includes("dress-task/submit")) posted += 1;
+  });
+  await injectFault(page, { kind: "code", code: "500", path: "tos/ststoken" });
+  await page.getByRole("button", { name: "立即生成" }).click();
+  await expect(page.getByText("上传失败，请稍后重试")).toBeVisible();
+  expect(posted).toBe(0);
+});
