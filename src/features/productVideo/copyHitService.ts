@@ -44,15 +44,18 @@ async function submitTask(
     read: readEnvelope,
   });
   if (answer.status !== "completed") return answer;
-  const data = answer.data?.data;
-  if (data !== undefined && data !== null) {
-    if (!isMap(data)) throw new UnreadableSubmitAnswer("data: expected map");
-    const taskId = data.task_id;
-    if (taskId !== undefined && taskId !== null && typeof taskId !== "string") {
-      throw new UnreadableSubmitAnswer("task_id: expected text");
-    }
-  }
+  readSubmitData(answer.data?.data);
   return completed({});
+}
+
+/** Checks an accepted answer's "data": none, or a map whose "task_id" is text when present. */
+export function readSubmitData(data: unknown): void {
+  if (data === undefined || data === null) return;
+  if (!isMap(data)) throw new UnreadableSubmitAnswer("data: expected map");
+  const taskId = data.task_id;
+  if (taskId !== undefined && taskId !== null && typeof taskId !== "string") {
+    throw new UnreadableSubmitAnswer("task_id: expected text");
+  }
 }
 
 export const productVirtualVideoRepository: ProductVirtualVideoRepository = {
