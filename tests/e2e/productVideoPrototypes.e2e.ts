@@ -2,8 +2,21 @@
 // its address only), answers an incomplete form with its message and a valid one with the
 // spinner and then "生成链路待接入"; nothing is uploaded or sent.
 import { expect, type Page, test } from "@playwright/test";
-import { choosePhoto, kitRow, openDebugCollection } from "./support/kit";
+import { signInAs } from "./support/faceSwap";
+import { choosePhoto, kitRow, openDebugCollection, quadrantPng } from "./support/kit";
+import { launchSignedOut } from "./support/launch";
 import { memberWithCredit } from "./support/oneKeySell";
+import { freshPhone } from "./support/signIn";
+
+const ID_NUMBER = "11010519491231002X";
+
+/** Chooses one of the sandbox's clips in the gallery's file chooser. */
+async function chooseVideo(page: Page, open: () => Promise<unknown>): Promise<void> {
+  const clip = await (await page.request.get("/media/clip-3x4.mp4")).body();
+  const chooser = page.waitForEvent("filechooser");
+  await open();
+  await (await chooser).setFiles({ name: "clip.mp4", mimeType: "video/mp4", buffer: clip });
+}
 
 /** Opens the tool list's section titled `section`. */
 async function openFromList(page: Page, section: string, path: string): Promise<void> {
@@ -99,6 +112,41 @@ const PROTOTYPES: Prototype[] = [
       );
     },
   },
+  {
+    name: "replace model, model only",
+    title: "视频模特轻松换",
+    open: (page) => openFromList(page, "替换视频中的模特", "/virtualVideoReplacementModelScreen"),
+    async invalid() {
+      return "请先上传源视频";
+    },
+    async fill(page) {
+      await chooseVideo(page, () => page.getByRole("button", { name: "上传源视频" }).click());
+      await expect(page.getByRole("button", { name: "删除" })).toHaveCount(1);
+      await choosePhoto(page, () => page.getByRole("button", { name: "上传模特图" }).click());
+      await expect(page.getByRole("button", { name: "删除" })).toHaveCount(2);
+      await expect(page.getByRole("button", { name: "换头" })).toHaveAttribute(
+        "aria-pressed",
+        "true",
+      );
+      await page.getByRole("button", { name: "换全身" }).click();
+    },
+  },
+  {
+    name: "replace model, model and clothing",
+    title: "视频模特轻松换",
+    async open(page) {
+      await openFromList(page, "替换视频中的模特", "/virtualVideoReplacementModelScreen");
+      await page.getByRole("tab", { name: "换模特和服装" }).click();
+    },
+    async invalid() {
+      return "请先上传服装图";
+    },
+    async fill(page) {
+      await page.getByTestId("try-examples").getByRole("button", { name: "sample 3" }).click();
+      await chooseVideo(page, () => page.getByRole("button", { name: "选择参考视频" }).click());
+      await expect(page.getByRole("button", { name: "删除" })).toHaveCount(2);
+    },
+  },
 ];
 
 const referenceSheet = (page: Page) => page.getByRole("dialog", { name: "上传图片素材" });
@@ -108,9 +156,11 @@ for (const tool of PROTOTYPES) {
     page,
   }) => {
     await memberWithCredit(page, 0);
+    // Nothing is uploaded or submitted: no task post and no object put.
     const sent: string[] = [];
     page.on("request", (r) => {
-      if (r.method() !== "GET") sent.push(r.url());
+      if (/\/v1\/site\/|\/orvanta-media\//.test(r.url()) && r.method() !== "GET")
+        sent.push(r.url());
     });
     await tool.open(page);
     await expect(page.getByRole("heading", { name: tool.title })).toBeVisible();
@@ -119,9 +169,7 @@ for (const tool of PROTOTYPES) {
     await expect(page.getByText(message)).toBeVisible();
     await tool.fill(page);
     await expectSimulatedGeneration(page);
-    expect(sent.filter((url) => !url.includes("/v1/ait2i/adv/") && !url.includes("/log"))).toEqual(
-      [],
-    );
+    expect(sent).toEqual([]);
   });
 }
 
@@ -133,6 +181,17 @@ test("smart mashup: the tutorial says it is not connected and keeps the form", a
   await expect(page.getByTestId("snack-bar")).toHaveText("教程待接入");
   await expect(page).toHaveURL(/\/virtualMashupEditScreen$/);
   await expect(page.getByLabel("商品名称")).toHaveValue("西服");
+
+  // A picture tile's close button: 26 round, 8 from the tile's top and right edges.
+  const tile = await page.getByTestId("product-tile").first().boundingBox();
+  const close = await page.getByRole("button", { name: "remove 1" }).boundingBox();
+  expect(close).toMatchObject({ width: 26, height: 26 });
+  expect((close?.y ?? 0) - (tile?.y ?? 0)).toBeCloseTo(8, 0);
+  expect((tile?.x ?? 0) + (tile?.width ?? 0) - ((close?.x ?? 0) + (close?.width ?? 0))).toBeCloseTo(
+    8,
+    0,
+  );
+  expect((await generate(page).boundingBox())?.height).toBe(56);
 });
 
 test("replace product: the picker offers six pictures, back closes only it, a filled card previews", async ({
@@ -140,6 +199,8 @@ test("replace product: the picker offers six pictures, back closes only it, a fi
 }) => {
   await memberWithCredit(page, 0);
   await openFromList(page, "替换视频中的商品", "/virtualVideoReplacementProductScreen");
+  const card = await page.getByRole("button", { name: "选择参考图" }).boundingBox();
+  expect(card).toMatchObject({ width: 160, height: 222 });
   await page.getByRole("button", { name: "选择参考图" }).click();
   const sheet = referenceSheet(page);
   await expect(sheet.getByRole("button", { name: "上传图片素材" })).toBeVisible();
@@ -186,6 +247,9 @@ test("copy action: the list has no entry for it; its messages replace the snack 
   await expect(page.getByTestId("snack-bar")).toHaveText("请先上传商品图");
   await expect(page.getByTestId("snack-bar")).toHaveCount(1);
 
+  const card = await page.getByRole("button", { name: "选择参考图" }).boundingBox();
+  expect(card).toMatchObject({ width: 156, height: 222 });
+
   // Back with the reference sheet open closes the sheet only; it opens again afterwards.
   await page.getByRole("button", { name: "选择参考图" }).click();
   const sheet = page.getByRole("dialog", { name: "选择参考图" });
@@ -195,4 +259,48 @@ test("copy action: the list has no entry for it; its messages replace the snack 
   await expect(page).toHaveURL(/\/virtualVideoReplacementActionScreen$/);
   await page.getByRole("button", { name: "选择参考图" }).click();
   await expect(sheet).toBeVisible();
+});
+
+test("replace model: real name is asked before the clothing pick only, and its ID number is never logged", async ({
+  page,
+}) => {
+  const lines: string[] = [];
+  page.on("console", (m) => lines.push(m.text()));
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  await signInAs(page, { vipGrade: 1 });
+  await page.addLocatorHandler(page.getByTestId("daily-free-dialog"), (dialog) =>
+    dialog.getByRole("button", { name: "关闭" }).click(),
+  );
+  await openFromList(page, "替换视频中的模特", "/virtualVideoReplacementModelScreen");
+
+  // The model picture is picked without the gate.
+  await choosePhoto(page, () => page.getByRole("button", { name: "上传模特图" }).click());
+  await expect(page.getByRole("button", { name: "删除" })).toHaveCount(1);
+  await expect(page.getByPlaceholder("填写身份证号，信息保密")).toHaveCount(0);
+
+  await page.getByRole("tab", { name: "换模特和服装" }).click();
+  let chooserOpened = false;
+  page.on("filechooser", () => {
+    chooserOpened = true;
+  });
+  await page.getByRole("button", { name: "上传单件衣服" }).click();
+  const confirm = page.getByRole("button", { name: "同意协议并下一步" });
+  await expect(page.getByPlaceholder("填写姓名，信息保密")).toBeVisible();
+  expect(chooserOpened).toBe(false);
+  await page.getByPlaceholder("填写姓名，信息保密").fill("张三");
+  await page.getByPlaceholder("填写身份证号，信息保密").fill(ID_NUMBER);
+  const chooser = page.waitForEvent("filechooser");
+  await confirm.click();
+  await (await chooser).setFiles({
+    name: "cloth.png",
+    mimeType: "image/png",
+    buffer: await quadrantPng(page),
+  });
+  await expect(page.getByRole("button", { name: "删除" })).toHaveCount(1);
+  expect(lines.filter((l) => l.includes(ID_NUMBER))).toEqual([]);
+
+  // Bound now: the next garment pick asks nothing.
+  await page.getByRole("button", { name: "删除" }).click();
+  await choosePhoto(page, () => page.getByRole("button", { name: "上传单件衣服" }).click());
+  await expect(confirm).toHaveCount(0);
 });

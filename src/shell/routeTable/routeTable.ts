@@ -88,7 +88,7 @@ import {
   PHOTO_EDITOR_PATH,
   TASK_COMPLETE_TIP_PATH,
 } from "@/tasks/paths";
-import { faceSwapScreen, later, uploadedWorkScreen } from "./routeDef";
+import { faceSwapScreen, uploadedWorkScreen } from "./routeDef";
 import { routeGroups } from "./routeGroups";
 
 const homeOfOther = () => HomeScreenParam({ pushType: PushOrigin.other });
@@ -272,7 +272,10 @@ const mainRoutes: RouteDef[] = [
     PRODUCT_VIRTUAL_VIDEO_LIST_PATH,
     () => import("@/features/productVideo/ProductVirtualVideoListScreen"),
   ),
-  dark(VIRTUAL_VIDEO_REPLACEMENT_MODEL_PATH, later("VirtualVideoReplacementModelScreen")),
+  dark(
+    VIRTUAL_VIDEO_REPLACEMENT_MODEL_PATH,
+    () => import("@/features/productVideo/replaceModel/VirtualVideoReplacementModelScreen"),
+  ),
   dark(
     VIRTUAL_VIDEO_REPLACEMENT_ACTION_PATH,
     () => import("@/features/productVideo/copyAction/VirtualVideoReplacementActionScreen"),
