@@ -180,6 +180,9 @@ test("a short balance opens the credit dialog; a rejected input is told in 温�
   await expect(page.getByText("温馨提示")).toBeVisible();
   await expect(page.getByText("视频审核未通过")).toBeVisible();
   await expect(page.getByText("提交成功")).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByText("温馨提示")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/productVirtualVideoScreen$/);
 });
 
 test("a reference that fails to upload posts nothing", async ({ page }) => {
