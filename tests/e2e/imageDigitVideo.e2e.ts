@@ -179,6 +179,21 @@ test("back with a sheet open closes only the sheet", async ({ page }) => {
   await expect(page.getByText("图片数字人", { exact: true })).toBeVisible();
 });
 
+test("back with the real-name dialog open closes only the dialog and picks nothing", async ({
+  page,
+}) => {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  await signInAsMember(page);
+  await openImageHuman(page);
+  await page.getByRole("button", { name: "photo", exact: true }).click();
+  const name = page.getByPlaceholder("填写姓名，信息保密");
+  await expect(name).toBeVisible();
+  await page.goBack();
+  await expect(name).toHaveCount(0);
+  await expect(page).toHaveURL(/\/imageDigitVideoScreen$/);
+  await expect(page.getByText("上传图片", { exact: true })).toBeVisible();
+});
+
 test("an own photo, after the real-name check, becomes a task in the one-key works tab", async ({
   page,
 }) => {

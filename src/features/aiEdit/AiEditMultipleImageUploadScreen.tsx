@@ -33,6 +33,7 @@ import {
   AiEditPhotoCreateWaitScreenParams,
 } from "./routes";
 import { aiEditTexts } from "./texts";
+import { useDialogBack } from "./useDialogBack";
 
 export default function AiEditMultipleImageUploadScreen({
   params,
@@ -45,6 +46,7 @@ export default function AiEditMultipleImageUploadScreen({
   const nav = useNavigator();
   const context = useScreenContext();
   const closePage = usePageClose();
+  const present = useDialogBack();
   const tiles = useStore(sheet, (s) => s.imageDatas);
   const nextAction = useStore(store, (s) => s.nextAction);
   const submitting = useStore(store, (s) => s.submitting);
@@ -74,17 +76,17 @@ export default function AiEditMultipleImageUploadScreen({
           params: MemberCenterScreenParam({ origin: PushOrigin.aiedit }),
         });
       case "computerPower":
-        return showComputerPowerDialog();
+        return showComputerPowerDialog(present);
       case "contentDialog":
         // "确定" leaves this screen only, whatever lies beneath it.
-        return showContentDialog(t.tipTitle, effect.message, () => closePage());
+        return showContentDialog(t.tipTitle, effect.message, () => closePage(), { present });
       case "wait":
         ToastUtil.showToast(t.submitted);
         return void nav.push(AI_EDIT_CREATE_WAIT_PATH, {
           params: AiEditPhotoCreateWaitScreenParams({ task: effect.task }),
         });
     }
-  }, [effect, store, nav, closePage, t]);
+  }, [effect, store, nav, closePage, t, present]);
 
   const addPhoto = async () => {
     if (picking) return;

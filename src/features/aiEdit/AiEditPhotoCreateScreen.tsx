@@ -69,14 +69,14 @@ export default function AiEditPhotoCreateScreen({
     if (effect.type === "toast") ToastUtil.showToast(effect.text);
     else if (effect.type === "contentDialog") ToastUtil.showToast(effect.message);
     else if (effect.type === "memberOffer") openMemberOffer(nav, PushOrigin.aiedit);
-    else if (effect.type === "computerPower") showComputerPowerDialog();
+    else if (effect.type === "computerPower") showComputerPowerDialog(present);
     else {
       ToastUtil.showToast(t.submitted);
       void nav.push(AI_EDIT_CREATE_WAIT_PATH, {
         params: AiEditPhotoCreateWaitScreenParams({ task: effect.task }),
       });
     }
-  }, [effect, store, nav, t]);
+  }, [effect, store, nav, t, present]);
 
   const pickPhoto = async () => {
     // One pick at a time: a second tap while the road runs does nothing.
@@ -98,7 +98,8 @@ export default function AiEditPhotoCreateScreen({
     if (!category) return;
     state.tapCategory(index);
     const used = await present<typeof category>(
-      (close) => <EffectDialog category={category} close={close} />,
+      // The dialog previews the tapped category alone.
+      (close) => <EffectDialog title={category.title} items={[category]} close={close} />,
       { closeOnMaskClick: false, fadeMs: 200, barrierOpacity: 0.5 },
     );
     // The close icon reports nothing and changes nothing further.
