@@ -19,7 +19,7 @@ export { DialogBackdrop } from "./DialogBackdrop";
 export { DialogButton } from "./DialogButton";
 export { DialogCloseButton } from "./DialogCloseButton";
 export { DialogTitleBar } from "./DialogTitleBar";
-export { closeThen, type DialogClose, presentDialog } from "./dialogHost";
+export { closeThen, type DialogClose, type PresentDialog, presentDialog } from "./dialogHost";
 export { FlatButtonWithIcon } from "./FlatButtonWithIcon";
 export { FlatRowButtonWithIcon } from "./FlatRowButtonWithIcon";
 export { FlatRowCustomButtonWithIcon } from "./FlatRowCustomButtonWithIcon";
