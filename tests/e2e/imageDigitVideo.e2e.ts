@@ -224,10 +224,15 @@ test("an own photo, after the real-name check, becomes a task in the one-key wor
   // A double tap sends one task.
   await createButton(page).dblclick();
   const form = formOf(await submit);
-  const today = new Date().toISOString().slice(0, 10).replaceAll("-", "");
-  expect(form.image).toMatch(new RegExp(`^ait2i/user/${userId}/\\d{8}/vexel_content_\\d+\\.jpg$`));
-  expect(form.image.split("/")[3]).toMatch(/^\d{8}$/);
-  expect(Math.abs(Number(form.image.split("/")[3]) - Number(today))).toBeLessThanOrEqual(1);
+  // The folder is the phone's local date.
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    const two = (n: number) => String(n).padStart(2, "0");
+    return `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}`;
+  });
+  expect(form.image).toMatch(
+    new RegExp(`^ait2i/user/${userId}/${today}/vexel_content_\\d+\\.jpg$`),
+  );
   const objects = await page.request.get(`/sandbox/objects?prefix=ait2i/user/${userId}/`);
   expect((await objects.json()).map((o: { key: string }) => o.key)).toContain(form.image);
   expect(form).toEqual({
