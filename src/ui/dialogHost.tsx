@@ -38,6 +38,9 @@ export function closeThen(close: () => void, action: () => void): () => void {
   };
 }
 
+/** The way a dialog is opened: `presentDialog`, or a screen's own that the system back can close. */
+export type PresentDialog = typeof presentDialog;
+
 /**
  * Opens `content` in a modal and resolves, as soon as it starts closing, with the value passed to
  * `close` (undefined for a tap beside it). Closing twice does nothing.

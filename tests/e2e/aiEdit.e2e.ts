@@ -108,10 +108,40 @@ test("the home card opens the edit on its category and the chip's preview fills 
     "true",
   );
   await expect(page.getByRole("textbox")).toHaveValue("把背景换成海边日落");
+  // The strip's chips and the member's start button at their sizes, the button 28 above the edge.
+  expect((await strip.boundingBox())?.height).toBeCloseTo(97, 0);
+  const chip = strip.getByRole("button", { name: "扩图" });
+  expect((await chip.boundingBox())?.width).toBeCloseTo(72, 0);
+  const cover = await chip.locator("img").boundingBox();
+  expect(cover && [Math.round(cover.width), Math.round(cover.height)]).toEqual([72, 72]);
+  const startBox = await page.getByRole("button", { name: /开始P图/ }).boundingBox();
+  expect(startBox && [Math.round(startBox.width), Math.round(startBox.height)]).toEqual([327, 56]);
+  expect((startBox?.y ?? 0) + (startBox?.height ?? 0)).toBeCloseTo(812 - 28, 0);
 
-  await strip.getByRole("button", { name: "扩图" }).click();
+  await chip.click();
   const preview = page.getByRole("dialog", { name: "扩图" });
   await expect(preview.getByText("使用前")).toBeVisible();
+  // A 296 x 380 card: the close icon on the title's row, a pager of the one category without
+  // dots, and "使用" 232 x 40 standing 16 above the card's bottom.
+  const card = await preview.boundingBox();
+  expect(card && [Math.round(card.width), Math.round(card.height)]).toEqual([296, 380]);
+  const title = await preview.getByText("扩图", { exact: true }).boundingBox();
+  const closeIcon = await preview.getByRole("button", { name: "关闭" }).boundingBox();
+  expect((closeIcon?.x ?? 0) > (title?.x ?? 0) + (title?.width ?? 0)).toBe(true);
+  expect((closeIcon?.y ?? 0) + (closeIcon?.height ?? 0) / 2).toBeCloseTo(
+    (title?.y ?? 0) + (title?.height ?? 0) / 2,
+    0,
+  );
+  const pager = preview.getByTestId("effect-pager");
+  expect((await pager.boundingBox())?.height).toBeCloseTo((181 * 4) / 3, 0);
+  await expect(pager.locator(":scope > *")).toHaveCount(1);
+  await expect(preview.getByTestId("effect-dots")).toHaveCount(0);
+  const use = await preview.getByRole("button", { name: "使用", exact: true }).boundingBox();
+  expect(use && [Math.round(use.width), Math.round(use.height)]).toEqual([232, 40]);
+  expect((card?.y ?? 0) + (card?.height ?? 0) - ((use?.y ?? 0) + (use?.height ?? 0))).toBeCloseTo(
+    16,
+    0,
+  );
   // The preview flips to the after picture on its own.
   await expect(preview.getByText("使用后")).toBeVisible();
   await preview.getByRole("button", { name: "使用", exact: true }).click();

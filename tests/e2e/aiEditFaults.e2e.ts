@@ -66,11 +66,17 @@ test.describe("the server's refusals of a single-image edit", () => {
     const userId = await editWithPhoto(page, 1);
     await bookCredit(page, userId, -20, "test");
     await start(page);
-    await expect(page.getByTestId("credit-dialog")).toBeVisible();
+    const dialog = page.getByTestId("credit-dialog");
+    await expect(dialog).toBeVisible();
+    // The system back closes the dialog only; the edit stays.
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/\/aieditPhotoCreateScreen$/);
+    await expect(page.getByRole("button", { name: /开始P图/ })).toBeVisible();
   });
 });
 
-test("a multi-image edit refused for its prompt tells why and leaves the upload screen only", async ({
+test("a multi-image edit refused for its prompt tells why; back closes the dialog, confirming leaves the upload screen only", async ({
   page,
 }) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
@@ -78,9 +84,15 @@ test("a multi-image edit refused for its prompt tells why and leaves the upload 
   // The second example's prompt is one the server refuses.
   await openMultipleExample(page, 2);
   await pickCroppedPhoto(page, () => page.getByRole("button", { name: "添加照片" }).click());
-  await page.getByRole("button", { name: "生成同款" }).click();
-  await expect(page.getByText("温馨提示")).toBeVisible();
-  await expect(page.getByText("提示词包含敏感内容，请修改后重试")).toBeVisible();
-  await page.getByRole("button", { name: "确定" }).click();
+  const create = page.getByRole("button", { name: "生成同款" });
+  const dialog = page.getByRole("dialog").filter({ hasText: "提示词包含敏感内容，请修改后重试" });
+  await create.click();
+  await expect(dialog.getByText("温馨提示")).toBeVisible();
+  // The system back closes the dialog only.
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(page).toHaveURL(/\/aieditMultipleImageUploadScreen$/);
+  await create.click();
+  await dialog.getByRole("button", { name: "确定" }).click();
   await expect(page).toHaveURL(/\/aieditMultipleImageExampleListScreen$/);
 });

@@ -210,6 +210,28 @@ test("the result's strip retries after a failed load, and its sheet swipes and h
   await expect(sheet).toHaveCount(0);
   await expect(items.nth(2)).toHaveAttribute("aria-pressed", "true");
   await expect(page.locator("video")).toHaveCount(1);
+
+  // On the first example only the right arrow steps; the last example has no video to play.
+  await items.first().click();
+  const [left, right] = [
+    sheet.getByRole("button", { name: "‹" }),
+    sheet.getByRole("button", { name: "›" }),
+  ];
+  await expect(left).toBeDisabled();
+  await right.click();
+  await expect(sheet.locator("img").first()).toHaveAttribute("src", /cloth-fashion-1\.jpg$/);
+  await expect(left).toBeEnabled();
+  await sheet.getByRole("button", { name: "关闭" }).click();
+  await expect(sheet).toHaveCount(0);
+  await items.nth(5).click();
+  await expect(right).toBeDisabled();
+  await expect(sheet.locator("[data-testid=cloth-hot-card][data-active=true] video")).toHaveCount(
+    0,
+  );
+  await expect(sheet.locator("[data-testid=cloth-hot-card][data-active=true] img")).toHaveAttribute(
+    "src",
+    /cloth-poster-5\.jpg$/,
+  );
 });
 
 test("the result saves its video to the gallery, and says so when the gallery refuses", async ({

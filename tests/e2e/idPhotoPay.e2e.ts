@@ -2,6 +2,7 @@
 // background.
 import { expect, type Page, test } from "@playwright/test";
 import { addPhoto, signInAs, signInAsMember } from "./support/faceSwap";
+import { harnessButton, harnessLog, openHarness } from "./support/harness";
 import { openIdPhotoTab, submissions, template } from "./support/idPhoto";
 import { choosePhoto } from "./support/kit";
 import { launchSignedOut } from "./support/launch";
@@ -88,6 +89,10 @@ test("a member leaves a slow task to the background and lands on the works tab",
     "aria-selected",
     "true",
   );
+  // The task stays on the device's list of unfinished tasks, under its title, past a reload.
+  await openHarness(page);
+  await harnessButton(page, "pending tasks").click();
+  await expect(harnessLog(page)).toContainText("task: AI证件照 type=5");
 });
 
 /** From the tab screen to the two-face template 20102 with both photos chosen. */

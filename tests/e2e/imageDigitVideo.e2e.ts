@@ -179,6 +179,21 @@ test("back with a sheet open closes only the sheet", async ({ page }) => {
   await expect(page.getByText("图片数字人", { exact: true })).toBeVisible();
 });
 
+test("back with the real-name dialog open closes only the dialog and picks nothing", async ({
+  page,
+}) => {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  await signInAsMember(page);
+  await openImageHuman(page);
+  await page.getByRole("button", { name: "photo", exact: true }).click();
+  const name = page.getByPlaceholder("填写姓名，信息保密");
+  await expect(name).toBeVisible();
+  await page.goBack();
+  await expect(name).toHaveCount(0);
+  await expect(page).toHaveURL(/\/imageDigitVideoScreen$/);
+  await expect(page.getByText("上传图片", { exact: true })).toBeVisible();
+});
+
 test("an own photo, after the real-name check, becomes a task in the one-key works tab", async ({
   page,
 }) => {
@@ -209,10 +224,15 @@ test("an own photo, after the real-name check, becomes a task in the one-key wor
   // A double tap sends one task.
   await createButton(page).dblclick();
   const form = formOf(await submit);
-  const today = new Date().toISOString().slice(0, 10).replaceAll("-", "");
-  expect(form.image).toMatch(new RegExp(`^ait2i/user/${userId}/\\d{8}/vexel_content_\\d+\\.jpg$`));
-  expect(form.image.split("/")[3]).toMatch(/^\d{8}$/);
-  expect(Math.abs(Number(form.image.split("/")[3]) - Number(today))).toBeLessThanOrEqual(1);
+  // The folder is the phone's local date.
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    const two = (n: number) => String(n).padStart(2, "0");
+    return `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}`;
+  });
+  expect(form.image).toMatch(
+    new RegExp(`^ait2i/user/${userId}/${today}/vexel_content_\\d+\\.jpg$`),
+  );
   const objects = await page.request.get(`/sandbox/objects?prefix=ait2i/user/${userId}/`);
   expect((await objects.json()).map((o: { key: string }) => o.key)).toContain(form.image);
   expect(form).toEqual({

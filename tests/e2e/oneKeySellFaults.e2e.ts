@@ -164,6 +164,39 @@ test("do not show again holds after a reload; a strip tap still opens the dialog
   await expect(hotDialog(page)).toHaveCount(0);
 });
 
+test("the hot dialog follows a drag down: a short one springs back, a long one closes it and stores nothing", async ({
+  page,
+}) => {
+  await memberWithCredit(page);
+  await openFromCollectionCard(page);
+  const dialog = hotDialog(page);
+  await dialog.getByRole("button", { name: "今后不再提示" }).click();
+  const top = (await dialog.boundingBox())?.y ?? 0;
+  const title = await dialog.getByText("热门案例").boundingBox();
+  const x = (title?.x ?? 0) + (title?.width ?? 0) / 2;
+  const y = (title?.y ?? 0) + (title?.height ?? 0) / 2;
+  const dragDown = async (by: number) => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + by, { steps: 12 });
+    await page.mouse.up();
+  };
+
+  await dragDown(40);
+  await expect(dialog).toBeVisible();
+  await expect
+    .poll(async () => Math.round((await dialog.boundingBox())?.y ?? 0))
+    .toBe(Math.round(top));
+  await dragDown(300);
+  await expect(dialog).toHaveCount(0);
+  await expect(page).toHaveURL(/\/onekeySellScreen$/);
+
+  // The ticked box was not stored: the dialog shows again on the next entry.
+  await page.goto("/");
+  await openFromCollectionCard(page);
+  await expect(hotDialog(page)).toBeVisible();
+});
+
 test("a finished task whose save the gallery refuses says it failed", async ({ page }) => {
   const userId = await memberWithCredit(page);
   const seeded = await page.request.post("/sandbox/tasks", {

@@ -143,6 +143,24 @@ test("a members-only refusal offers membership, whose picture opens the member c
 }) => {
   await memberWithCredit(page);
   await submitUnder(page, "10004", "会员专享");
+  // Back closes the offer only, and the screen's own back answer is there again after it.
+  await expect(page.getByTestId("limited-offer")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId("limited-offer")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/productVirtualVideoScreen$/);
+  await page.getByTestId("material-grid").getByRole("button", { name: "上传视频素材" }).click();
+  await expect(page.getByTestId("material-sheet")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId("material-sheet")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/productVirtualVideoScreen$/);
+
+  await injectFault(page, {
+    kind: "code",
+    code: "10004",
+    message: "会员专享",
+    path: "dress-task/submit",
+  });
+  await page.getByRole("button", { name: "立即生成" }).click();
   await page.getByTestId("limited-offer").getByRole("button", { name: "开通会员" }).click();
   await expect(page).toHaveURL(/\/memberCenterScreen$/);
 });
@@ -153,12 +171,18 @@ test("a short balance opens the credit dialog; a rejected input is told in 温�
   await memberWithCredit(page);
   await submitUnder(page, "10013", "算力不足");
   await expect(page.getByTestId("credit-dialog")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId("credit-dialog")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/productVirtualVideoScreen$/);
   await page.goto("/debugCollectionScreen");
 
   await submitUnder(page, "10005", "视频审核未通过");
   await expect(page.getByText("温馨提示")).toBeVisible();
   await expect(page.getByText("视频审核未通过")).toBeVisible();
   await expect(page.getByText("提交成功")).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByText("温馨提示")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/productVirtualVideoScreen$/);
 });
 
 test("a reference that fails to upload posts nothing", async ({ page }) => {

@@ -19,6 +19,7 @@ import { SinglePayIdType, showSinglePayConfirmDialog } from "@/membership/purcha
 import { showMemberRetentionDialog } from "@/membership/retention";
 import { appNavigator, MemberCenterScreenParam, PushOrigin } from "@/navigation";
 import { MentcenterGood, passRealNameCheck } from "@/pay";
+import { pendingTasks } from "@/tasks";
 
 type Log = (line: string) => void;
 
@@ -141,6 +142,17 @@ function HarnessPanel() {
       <TaskWaitSend log={log} />
       <button type="button" onClick={() => void reloadUser(log)}>
         reload user
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          // The unfinished tasks as the app stored them, read back at this page's start.
+          for (const task of pendingTasks.tasks()) {
+            log(`task: ${task.title} type=${task.type} status=${task.status}`);
+          }
+        }}
+      >
+        pending tasks
       </button>
       <button
         type="button"

@@ -3,7 +3,12 @@
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import { PushOrigin, useNavigator } from "@/navigation";
-import { CustomAppBar, RoundedNetworkImage } from "@/ui";
+import {
+  CustomAppBar,
+  presentTrackedDialog,
+  RoundedNetworkImage,
+  useTrackedOverlayBack,
+} from "@/ui";
 import { PromptDialog } from "./PromptDialog";
 import styles from "./promptDetail.module.css";
 import { promptPreview } from "./promptPreview";
@@ -13,7 +18,6 @@ import {
   type AiEditPromptDetailScreenParam,
 } from "./routes";
 import { aiEditTexts } from "./texts";
-import { useDialogBack } from "./useDialogBack";
 
 export default function AiEditPromptDetailScreen({
   params,
@@ -22,7 +26,8 @@ export default function AiEditPromptDetailScreen({
 }) {
   const t = useTexts(aiEditTexts);
   const nav = useNavigator();
-  const present = useDialogBack();
+  // The system back closes the screen's open dialog before the screen.
+  useTrackedOverlayBack();
   const { example, categoryId } = params;
 
   const openCreate = () =>
@@ -35,10 +40,13 @@ export default function AiEditPromptDetailScreen({
     });
 
   const openPrompt = () =>
-    void present<boolean>((close) => <PromptDialog prompt={example.prompt} close={close} />, {
-      closeOnMaskClick: false,
-      fadeMs: 200,
-    }).then((start) => start && openCreate());
+    void presentTrackedDialog<boolean>(
+      (close) => <PromptDialog prompt={example.prompt} close={close} />,
+      {
+        closeOnMaskClick: false,
+        fadeMs: 200,
+      },
+    ).then((start) => start && openCreate());
 
   return (
     <div className={styles.screen}>

@@ -182,7 +182,7 @@ export function showHotExampleDialog(
           />
         );
       },
-      { label: "热门案例", radius: 18 },
+      { label: "热门案例", radius: 18, dragToClose: true },
     ),
   );
 }

@@ -19,6 +19,7 @@ import {
   ProductVirtualVideoMaterialGrid,
   ProductVirtualVideoUploadCard,
   pickVideoFromGallery,
+  presentTrackedDialog,
   showVideoPreview,
   useOverlayBack,
   videoToPlay,
@@ -62,6 +63,7 @@ export default function ProductVirtualVideoScreen() {
   const context = useScreenContext();
   const handleRefusal = useRefusalHandler(context, {
     dialogTitle: pickTexts(productVideoTexts).reminder,
+    present: presentTrackedDialog,
   });
   const s = useStore(tool.store);
   useOverlayBack();

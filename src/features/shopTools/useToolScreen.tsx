@@ -5,9 +5,9 @@ import { useEffect, useRef, useState } from "react";
 import { type StoreApi, useStore } from "zustand";
 import type { AppException } from "@/core/http";
 import { ToastUtil } from "@/core/toast";
-import { type CommonGoDataParamsEntity, useBackHandler } from "@/navigation";
+import type { CommonGoDataParamsEntity } from "@/navigation";
 import { trackEvent } from "@/platform/analytics";
-import { closeThen, ProductTemplateDialog, presentDialog } from "@/ui";
+import { ProductTemplateDialog, presentTrackedDialog, useTrackedOverlayBack } from "@/ui";
 import { type ToolCode, type ToolRoad, useToolRoad } from "./useToolRoad";
 
 interface ToolState {
@@ -37,13 +37,8 @@ export function useToolScreen<S extends ToolState, T>(
 ): { tool: T & ToolStoreLife<S>; road: ToolRoad; s: S } {
   const [tool] = useState(create);
   const road = useToolRoad(code, { dialogTitle });
-  // The introduction is closed by back, and with the screen.
-  const closeIntro = useRef<(() => void) | undefined>(undefined);
-  useBackHandler(() => {
-    const close = closeIntro.current;
-    close?.();
-    return close !== undefined;
-  });
+  // Back closes the introduction or a sheet first; leaving the screen closes them.
+  useTrackedOverlayBack();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per visit
   useEffect(() => {
@@ -52,33 +47,23 @@ export function useToolScreen<S extends ToolState, T>(
     if (goData) {
       queueMicrotask(() => {
         if (left) return;
-        void presentDialog(
-          (close) => {
-            closeIntro.current = () => close();
-            const done = closeThen(
-              () => close(),
-              () => {},
-            );
-            return (
-              <ProductTemplateDialog
-                title={goData.popTitle}
-                buttonText={goData.popBtn}
-                imageUrl={goData.popImg}
-                onConfirm={done}
-                onClose={done}
-              />
-            );
-          },
+        void presentTrackedDialog(
+          (close) => (
+            <ProductTemplateDialog
+              title={goData.popTitle}
+              buttonText={goData.popBtn}
+              imageUrl={goData.popImg}
+              onConfirm={() => close()}
+              onClose={() => close()}
+            />
+          ),
           { closeOnMaskClick: true },
-        ).finally(() => {
-          closeIntro.current = undefined;
-        });
+        );
       });
     }
     void tool.loadInitialData();
     return () => {
       left = true;
-      closeIntro.current?.();
       tool.dispose();
     };
   }, [tool]);

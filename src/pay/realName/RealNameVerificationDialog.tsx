@@ -115,10 +115,18 @@ function RealNameVerificationDialog({
   );
 }
 
-/** The entered name and ID number, or undefined when the user closed the dialog. */
-export function showRealNameVerificationDialog(): Promise<RealNameVerificationResult | undefined> {
+/**
+ * The entered name and ID number, or undefined when the user closed the dialog. `onShown` hears
+ * how to close it, for a screen whose system back closes its dialogs first.
+ */
+export function showRealNameVerificationDialog(
+  onShown?: (close: () => void) => void,
+): Promise<RealNameVerificationResult | undefined> {
   return presentDialog<RealNameVerificationResult>(
-    (close) => <RealNameVerificationDialog close={close} />,
+    (close) => {
+      onShown?.(() => close());
+      return <RealNameVerificationDialog close={close} />;
+    },
     { closeOnMaskClick: false, fadeMs: 200 },
   );
 }

@@ -58,6 +58,16 @@ describe("pendingTasks", () => {
     ]);
   });
 
+  it("keeps the title and task type of a task handed over again without them", () => {
+    pendingTasks.addTask({ ...task("h", "AI证件照"), taskType: "t1" });
+    pendingTasks.addTask({ ...task("h", ""), taskType: "", status: 1 });
+    expect(pendingTasks.tasks().at(-1)).toEqual({
+      ...task("h", "AI证件照"),
+      taskType: "t1",
+      status: 1,
+    });
+  });
+
   it("publishes an equal new list when removing a number that is not listed", () => {
     const listener = vi.fn();
     const unsubscribe = pendingTasks.subscribe(listener);

@@ -46,9 +46,18 @@ function publish(tasks: readonly LocalTaskInfo[]): void {
 export const pendingTasks = {
   tasks: (): readonly LocalTaskInfo[] => pendingTasksStore().getState().tasks,
 
-  /** Appends the task, dropping every earlier entry of its number: a task is listed once. */
+  /**
+   * Appends the task, dropping every earlier entry of its number: a task is listed once. A task
+   * handed over again without a title or task type (the works tab's notice) keeps the earlier ones.
+   */
   addTask(task: LocalTaskInfo): void {
-    publish([...pendingTasks.tasks().filter((t) => t.taskNo !== task.taskNo), task]);
+    const earlier = pendingTasks.tasks().find((t) => t.taskNo === task.taskNo);
+    const added = {
+      ...task,
+      title: task.title || (earlier?.title ?? ""),
+      taskType: task.taskType || (earlier?.taskType ?? ""),
+    };
+    publish([...pendingTasks.tasks().filter((t) => t.taskNo !== task.taskNo), added]);
   },
 
   /** Publishes the list without that number, also when it was not listed. */

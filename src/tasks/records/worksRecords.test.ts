@@ -6,6 +6,7 @@ import {
   myTaskListForm,
   OnekeyTaskDto,
   OnekeyTaskDtoList,
+  onekeyTaskDtoListForm,
   ShopProductVideoTaskDto,
   ShopProductVideoTaskDtoList,
   TaskInfoType,
@@ -82,6 +83,35 @@ describe("OnekeyTaskDtoList", () => {
 
   it("fails a task whose optional text is a number", () => {
     expect(OnekeyTaskDto.safeParse({ taskNo: "o", status: 0, seconds: 5 }).success).toBe(false);
+  });
+
+  it("fails a task of status 3 or of kind 9", () => {
+    for (const task of [
+      { taskNo: "o", status: 3 },
+      { taskNo: "o", status: 0, type: 9 },
+    ]) {
+      expect(OnekeyTaskDto.safeParse(task).success).toBe(false);
+    }
+  });
+
+  it("writes the same keys with kinds as wire numbers, and reads back equal", () => {
+    const page = OnekeyTaskDtoList.parse({
+      ...counts,
+      taskCount: 4,
+      data: [
+        { taskNo: "o1", status: 2, type: 7, video: "v.mp4", size: "9:16", seconds: "5" },
+        { taskNo: "o2", status: -1 },
+      ],
+    });
+    const json = onekeyTaskDtoListForm.toJson(page);
+    expect(Object.keys(json)).toEqual(Object.keys({ ...counts, taskCount: 0, data: [] }));
+    expect((json.data as Record<string, unknown>[])[0]).toMatchObject({ status: 2, type: 7 });
+    expect((json.data as Record<string, unknown>[])[1]).toMatchObject({ status: -1, type: -1 });
+    const again = OnekeyTaskDtoList.parse(JSON.parse(JSON.stringify(json)));
+    expect(onekeyTaskDtoListForm.equals(again, page)).toBe(true);
+    expect(onekeyTaskDtoListForm.toText(page)).toMatch(
+      /^OnekeyTaskDtoList\(pageIdx: 1, .*data: \[OnekeyTaskDto\(taskNo: o1, /,
+    );
   });
 });
 

@@ -11,9 +11,10 @@ import {
   closeTopOverlay,
   pickProductImage,
   showHotExampleDialog,
+  trackedOverlay,
 } from "@/features/oneKeySell";
 import { useBackHandler } from "@/navigation";
-import { passRealNameCheck } from "@/pay";
+import { passRealNameCheck, realNameService, showRealNameVerificationDialog } from "@/pay";
 import { clipboard } from "@/platform/clipboard";
 import { ImagePickCoordinator, useScreenContext } from "@/tasks/picking";
 import { CustomAppBar } from "@/ui";
@@ -72,8 +73,10 @@ export default function ImageDigitVideoScreen() {
     selectLocalImage({ imagePath: hotTemplates[chosen]?.cover });
   };
 
+  // The real-name dialog is tracked too, so that back closes it rather than the screen under it.
+  const askRealName = () => trackedOverlay((register) => showRealNameVerificationDialog(register));
   const pickPhoto = async () => {
-    if (!(await passRealNameCheck()) || !context.isShown()) return;
+    if (!(await passRealNameCheck(realNameService(), askRealName)) || !context.isShown()) return;
     const bytes = await pickProductImage(coordinator, context);
     if (bytes) store.getState().selectLocalImage({ imageBytes: bytes });
   };

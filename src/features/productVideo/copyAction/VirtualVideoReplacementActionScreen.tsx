@@ -5,18 +5,17 @@ import { useEffect, useRef, useState } from "react";
 import {
   bytesSource,
   ClothVirtualOptionGroup,
-  ClothVirtualTryExamplesRow,
   ClothVirtualUploadCard,
   remoteSource,
 } from "@/features/shopTools";
 import { useScreenContext } from "@/tasks/picking";
 import { TextSnackBar } from "@/ui";
 import {
-  CostBar,
   PrototypePage,
   PrototypeSectionTitle,
   ReferenceCard,
   RulesRow,
+  TrySamplesSection,
 } from "../prototype/PrototypeViews";
 import { pickImageBytes, snackReport } from "../prototype/picking";
 import styles from "../prototype/prototype.module.css";
@@ -102,13 +101,9 @@ export default function VirtualVideoReplacementActionScreen() {
     <PrototypePage
       title={s.title}
       isLoading={s.isLoading}
-      bottom={
-        <CostBar
-          costText={`生成动作复制视频需消耗${s.creditCost}算力`}
-          submitting={s.isSubmitting}
-          onSubmit={() => void tool.submit()}
-        />
-      }
+      costText={`生成动作复制视频需消耗${s.creditCost}算力`}
+      isSubmitting={s.isSubmitting}
+      onSubmit={() => void tool.submit()}
     >
       <div className={styles.panel}>
         <ClothVirtualUploadCard
@@ -120,9 +115,8 @@ export default function VirtualVideoReplacementActionScreen() {
         <RulesRow label="图片规则" onTap={() => TextSnackBar.replace("图片规则待接入")} />
       </div>
       <div className={styles.gap26} />
-      <PrototypeSectionTitle title="试试这些" />
-      <ClothVirtualTryExamplesRow
-        examples={s.tryExamples}
+      <TrySamplesSection
+        samples={s.tryExamples}
         selectedId={s.selectedTryExampleId}
         onTap={tool.selectTryExample}
       />

@@ -10,7 +10,12 @@ import {
   optionalText,
   trimmed,
 } from "@/features/shopTools";
-import { afterDelay } from "../mockDelay";
+import {
+  assetSample,
+  mockPageRepository,
+  type PageRepository,
+  tryGarments,
+} from "../prototype/builtInPages";
 import {
   intOr,
   optionalFlag,
@@ -20,7 +25,6 @@ import {
   remoteAssets,
   textOr,
 } from "../prototype/pageReading";
-import { PAGE_DELAY_MS } from "../prototype/prototypeStore";
 
 /** What an upload sheet fills: only the reference picture has one. */
 export const VirtualVideoReplacementActionUploadTarget = {
@@ -133,23 +137,12 @@ export function readVirtualVideoReplacementActionPage(
 }
 
 const chip = (id: string, label: string) => ({ id, label, enabled: true });
-const garment = (id: string, title: string, name: string) => ({
-  id,
-  title,
-  image_url: `assets/images/main/${name}@2x.png`,
-  source_tag: "try",
-});
 const pose = (n: number, name: string) => ({
   id: `remote_pose_${n}`,
   title: `姿势${n}`,
   subtitle: "远端参考图",
   source_type: "remote",
-  remote_asset: {
-    id: `pose_${n}`,
-    title: `姿势${n}`,
-    image_url: `assets/images/main/${name}@2x.png`,
-    source_tag: "remote",
-  },
+  remote_asset: assetSample(`pose_${n}`, `姿势${n}`, name, "remote"),
 });
 
 export const BUILT_IN_COPY_ACTION_PAGE: Readonly<Record<string, unknown>> = {
@@ -159,13 +152,7 @@ export const BUILT_IN_COPY_ACTION_PAGE: Readonly<Record<string, unknown>> = {
   reference_title: "选择参考图",
   reference_subtitle: "选择你需要的姿势和场景",
   reference_upload_title: "选择参考图",
-  try_examples: [
-    garment("cloth_1", "灰色套装", "aiedit_left_content"),
-    garment("cloth_2", "棕色套装", "aiedit_right_content"),
-    garment("cloth_3", "白色裙装", "aiedit_modify_cloth"),
-    garment("cloth_4", "条纹穿搭", "aiedit_left_woman"),
-    garment("cloth_5", "浅蓝套装", "aiedit_right_woman"),
-  ],
+  try_examples: tryGarments("cloth"),
   effect_options: [chip("natural", "更自然"), chip("follow_reference", "更像参考")],
   quality_options: [chip("balanced", "均衡"), chip("professional", "专业")],
   duration_options: [chip("5s", "5秒"), chip("10s", "10秒"), chip("15s", "15秒")],
@@ -185,14 +172,8 @@ export const BUILT_IN_COPY_ACTION_PAGE: Readonly<Record<string, unknown>> = {
   defaults: { effect_id: "natural", quality_id: "professional", duration_id: "5s" },
 };
 
-export interface VirtualVideoReplacementActionRepository {
-  loadPage(signal?: AbortSignal): Promise<VirtualVideoReplacementActionPageEntity>;
-}
+export type VirtualVideoReplacementActionRepository =
+  PageRepository<VirtualVideoReplacementActionPageEntity>;
 
 export const mockVirtualVideoReplacementActionRepository: VirtualVideoReplacementActionRepository =
-  {
-    async loadPage(signal) {
-      await afterDelay(PAGE_DELAY_MS, signal);
-      return readVirtualVideoReplacementActionPage(BUILT_IN_COPY_ACTION_PAGE);
-    },
-  };
+  mockPageRepository(readVirtualVideoReplacementActionPage, BUILT_IN_COPY_ACTION_PAGE);

@@ -6,10 +6,9 @@ import {
   type CommonRemoteAssetEntity,
   EMPTY_SOURCE,
   hasImage,
-  remoteSource,
 } from "@/features/shopTools";
 import type { PrototypeOptionEntity } from "../prototype/pageReading";
-import { createPrototypeKit, type PrototypeState } from "../prototype/prototypeStore";
+import { createPrototypeKit, type PrototypeState, sampledSlot } from "../prototype/prototypeStore";
 import {
   COPY_ACTION_TEXTS,
   mockVirtualVideoReplacementActionRepository,
@@ -64,8 +63,12 @@ export function createVirtualVideoReplacementActionStore(
   repository: VirtualVideoReplacementActionRepository = mockVirtualVideoReplacementActionRepository,
 ) {
   const kit = createPrototypeKit(initialState);
+  const slot = sampledSlot(kit, "productImage");
   return {
     store: kit.store,
+    selectTryExample: slot.select,
+    setProductImage: slot.set,
+    removeProductImage: slot.remove,
     dispose: kit.dispose,
     // The pictures, the garment mark and an open sheet are the user's: a load leaves them.
     loadInitialData: () =>
@@ -79,12 +82,6 @@ export function createVirtualVideoReplacementActionStore(
           enableHd: defaultEnableHd,
         }),
       ),
-    setProductImage: (productImage: CommonImageSourceState) =>
-      kit.act({ productImage, selectedTryExampleId: undefined }),
-    selectTryExample: (sample: CommonRemoteAssetEntity) =>
-      kit.act({ productImage: remoteSource(sample), selectedTryExampleId: sample.id }),
-    removeProductImage: () =>
-      kit.act({ productImage: EMPTY_SOURCE, selectedTryExampleId: undefined }),
     openUploadSheet() {
       const sheet = kit.store
         .getState()

@@ -9,8 +9,8 @@ import {
   SlotPreview,
 } from "@/features/shopTools";
 import { useScreenContext } from "@/tasks/picking";
-import { CloseIcon, ComposingField, TextSnackBar } from "@/ui";
-import { CostBar, PrototypePage, TutorialLink } from "../prototype/PrototypeViews";
+import { CloseIcon, ComposingField } from "@/ui";
+import { PrototypePage } from "../prototype/PrototypeViews";
 import { pickImageBytes, toastReport } from "../prototype/picking";
 import { usePrototypeScreen } from "../prototype/usePrototypeScreen";
 import styles from "./mashup.module.css";
@@ -84,14 +84,10 @@ export default function VirtualMashupEditScreen() {
     <PrototypePage
       title={s.title}
       isLoading={s.isLoading}
-      trailing={<TutorialLink label="教程" onTap={() => TextSnackBar.replace("教程待接入")} />}
-      bottom={
-        <CostBar
-          costText={`生成换人物视频需消耗${s.creditCost}算力`}
-          submitting={s.isSubmitting}
-          onSubmit={() => void tool.submit()}
-        />
-      }
+      tutorialLabel="教程"
+      costText={`生成换人物视频需消耗${s.creditCost}算力`}
+      isSubmitting={s.isSubmitting}
+      onSubmit={() => void tool.submit()}
     >
       <div className={styles.header}>
         <span className={styles.headerTitle}>{s.uploadTitle}</span>

@@ -2,7 +2,7 @@
 // every gap filled. Only a built-in configuration exists yet; it is read the way a server's
 // answer would be, so a real repository can take the mock's place.
 import { type CommonImageSourceState, defaultId, isMap, optionalText } from "@/features/shopTools";
-import { afterDelay } from "../mockDelay";
+import { mockPageRepository, type PageRepository } from "../prototype/builtInPages";
 import {
   intOr,
   type PrototypeOptionEntity,
@@ -10,7 +10,6 @@ import {
   textList,
   textOr,
 } from "../prototype/pageReading";
-import { PAGE_DELAY_MS } from "../prototype/prototypeStore";
 
 export interface VirtualMashupEditPageEntity {
   readonly title: string;
@@ -114,13 +113,9 @@ export const BUILT_IN_MASHUP_PAGE: Readonly<Record<string, unknown>> = {
   defaults: { ratio_id: "ratio_3_4" },
 };
 
-export interface VirtualMashupEditRepository {
-  loadPage(signal?: AbortSignal): Promise<VirtualMashupEditPageEntity>;
-}
+export type VirtualMashupEditRepository = PageRepository<VirtualMashupEditPageEntity>;
 
-export const mockVirtualMashupEditRepository: VirtualMashupEditRepository = {
-  async loadPage(signal) {
-    await afterDelay(PAGE_DELAY_MS, signal);
-    return readVirtualMashupEditPage(BUILT_IN_MASHUP_PAGE);
-  },
-};
+export const mockVirtualMashupEditRepository: VirtualMashupEditRepository = mockPageRepository(
+  readVirtualMashupEditPage,
+  BUILT_IN_MASHUP_PAGE,
+);

@@ -3,27 +3,38 @@
 import { SpinLoading } from "antd-mobile";
 import type { ReactNode } from "react";
 import {
+  ClothVirtualTryExamplesRow,
   type CommonImageSourceState,
+  type CommonRemoteAssetEntity,
   GenerateBar,
   hasImage,
   PlusIcon,
   SlotPreview,
 } from "@/features/shopTools";
-import { CustomAppBar, IconFrame, Stroke } from "@/ui";
+import { CustomAppBar, IconFrame, Stroke, TextSnackBar } from "@/ui";
 import styles from "./prototype.module.css";
 
 export const ACCENT = "#bbf246";
 
+/**
+ * A prototype's page: the app bar (with the tutorial link when there is a caption for it), the
+ * spinner while the page loads, then the form over the cost bar.
+ */
 export function PrototypePage(p: {
   title: string;
-  trailing?: ReactNode;
+  tutorialLabel?: string;
   isLoading: boolean;
+  costText: string;
+  isSubmitting: boolean;
+  onSubmit: () => void;
   children: ReactNode;
-  bottom: ReactNode;
 }) {
+  const tutorial = p.tutorialLabel ? (
+    <TutorialLink label={p.tutorialLabel} onTap={() => TextSnackBar.replace("教程待接入")} />
+  ) : undefined;
   return (
     <div className={styles.page}>
-      <CustomAppBar title={p.title} transparent trailing={p.trailing} />
+      <CustomAppBar title={p.title} transparent trailing={tutorial} />
       {p.isLoading ? (
         <div className={styles.centred}>
           <SpinLoading color={ACCENT} aria-label="loading" />
@@ -31,7 +42,7 @@ export function PrototypePage(p: {
       ) : (
         <>
           <div className={styles.form}>{p.children}</div>
-          {p.bottom}
+          <CostBar costText={p.costText} submitting={p.isSubmitting} onSubmit={p.onSubmit} />
         </>
       )}
     </div>
@@ -48,7 +59,7 @@ function InfoIcon({ size }: { size: number }) {
 }
 
 /** The app bar's tutorial link: its caption and an exclamation mark in a circle. */
-export function TutorialLink({ label, onTap }: { label: string; onTap: () => void }) {
+function TutorialLink({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.tutorial} onClick={onTap}>
       <span>{label}</span>
@@ -111,7 +122,7 @@ export function ReferenceCard(p: {
 }
 
 /** The cost line and "立即生成", which shows a spinner and takes no tap while generating. */
-export function CostBar(p: { costText: string; submitting: boolean; onSubmit: () => void }) {
+function CostBar(p: { costText: string; submitting: boolean; onSubmit: () => void }) {
   return (
     <GenerateBar
       count={0}
@@ -120,5 +131,19 @@ export function CostBar(p: { costText: string; submitting: boolean; onSubmit: ()
       submitting={p.submitting}
       onGenerate={p.onSubmit}
     />
+  );
+}
+
+/** "试试这些" over the samples that may fill the upload card; the one in use is marked. */
+export function TrySamplesSection(p: {
+  samples: readonly CommonRemoteAssetEntity[];
+  selectedId?: string;
+  onTap: (sample: CommonRemoteAssetEntity) => void;
+}) {
+  return (
+    <>
+      <PrototypeSectionTitle title="试试这些" />
+      <ClothVirtualTryExamplesRow examples={p.samples} selectedId={p.selectedId} onTap={p.onTap} />
+    </>
   );
 }

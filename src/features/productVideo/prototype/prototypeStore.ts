@@ -2,6 +2,12 @@
 // message at a time, and the simulated generation (a valid form waits 900 ms and ends with
 // "生成链路待接入"). The store owns its timers: after `dispose` nothing it started writes.
 import { createStore, type StoreApi } from "zustand/vanilla";
+import {
+  type CommonImageSourceState,
+  type CommonRemoteAssetEntity,
+  EMPTY_SOURCE,
+  remoteSource,
+} from "@/features/shopTools";
 
 export const LOAD_FAILED = "加载失败，请稍后重试";
 export const GENERATION_PENDING = "生成链路待接入";
@@ -90,5 +96,22 @@ export function createPrototypeKit<S extends PrototypeState>(initial: S): Protot
       }
       waits.clear();
     },
+  };
+}
+
+/**
+ * A picture slot that a sample may fill: the sample stays marked until a gallery picture or a
+ * removal takes its place.
+ */
+export function sampledSlot<S extends PrototypeState & { readonly selectedTryExampleId?: string }>(
+  kit: PrototypeKit<S>,
+  key: keyof S,
+) {
+  const put = (image: CommonImageSourceState, selectedTryExampleId?: string) =>
+    kit.act({ [key]: image, selectedTryExampleId } as Partial<S>);
+  return {
+    select: (sample: CommonRemoteAssetEntity) => put(remoteSource(sample), sample.id),
+    set: (image: CommonImageSourceState) => put(image),
+    remove: () => put(EMPTY_SOURCE),
   };
 }

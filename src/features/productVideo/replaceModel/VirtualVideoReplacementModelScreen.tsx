@@ -6,7 +6,6 @@ import { ToastUtil } from "@/core/toast";
 import {
   bytesSource,
   ClothVirtualOptionGroup,
-  ClothVirtualTryExamplesRow,
   ClothVirtualUploadCard,
   type CommonImageSourceState,
   hasImage,
@@ -17,11 +16,10 @@ import { passRealNameCheck } from "@/pay";
 import { useScreenContext, type VideoPickValue } from "@/tasks/picking";
 import { TextSnackBar } from "@/ui";
 import {
-  CostBar,
   PrototypePage,
   PrototypeSectionTitle,
   RulesRow,
-  TutorialLink,
+  TrySamplesSection,
 } from "../prototype/PrototypeViews";
 import { pickImageBytes, pickVideoFile, snackReport, toastReport } from "../prototype/picking";
 import shared from "../prototype/prototype.module.css";
@@ -88,16 +86,10 @@ export default function VirtualVideoReplacementModelScreen() {
     <PrototypePage
       title={s.title}
       isLoading={s.isLoading}
-      trailing={
-        <TutorialLink label={s.tutorialLabel} onTap={() => TextSnackBar.replace("教程待接入")} />
-      }
-      bottom={
-        <CostBar
-          costText={`生成换人物视频需消耗${s.creditCost}算力`}
-          submitting={s.isSubmitting}
-          onSubmit={() => void tool.submit()}
-        />
-      }
+      tutorialLabel={s.tutorialLabel}
+      costText={`生成换人物视频需消耗${s.creditCost}算力`}
+      isSubmitting={s.isSubmitting}
+      onSubmit={() => void tool.submit()}
     >
       <div className={shared.panel}>
         <ToolTabs
@@ -142,9 +134,8 @@ export default function VirtualVideoReplacementModelScreen() {
       <div className={shared.gap26} />
       {clothMode ? (
         <>
-          <PrototypeSectionTitle title="试试这些" />
-          <ClothVirtualTryExamplesRow
-            examples={s.tryExamples}
+          <TrySamplesSection
+            samples={s.tryExamples}
             selectedId={s.selectedTryExampleId}
             onTap={tool.selectTryExample}
           />

@@ -8,7 +8,7 @@ import {
   mapList,
   trimmed,
 } from "@/features/shopTools";
-import { afterDelay } from "../mockDelay";
+import { mockPageRepository, type PageRepository, tryGarments } from "../prototype/builtInPages";
 import {
   intOr,
   optionalFlag,
@@ -17,7 +17,6 @@ import {
   remoteAssets,
   textOr,
 } from "../prototype/pageReading";
-import { PAGE_DELAY_MS } from "../prototype/prototypeStore";
 
 export const VirtualVideoReplacementModelMode = {
   replaceModelOnly: "replace_model_only",
@@ -109,12 +108,6 @@ export function readVirtualVideoReplacementModelPage(
   };
 }
 
-const garment = (id: string, title: string, name: string) => ({
-  id,
-  title,
-  image_url: `assets/images/main/${name}@2x.png`,
-  source_tag: "try",
-});
 const area = (id: string, label: string) => ({ id, label, enabled: true });
 
 export const BUILT_IN_REPLACE_MODEL_PAGE: Readonly<Record<string, unknown>> = {
@@ -130,13 +123,7 @@ export const BUILT_IN_REPLACE_MODEL_PAGE: Readonly<Record<string, unknown>> = {
   target_model_image_title: "上传模特图",
   source_constraint_text: "视频大小50KB~300MB之间，分辨率大于720*480(480P)",
   cloth_upload_title: "上传单件衣服",
-  try_examples: [
-    garment("cloth_1", "灰色套装", "aiedit_left_content"),
-    garment("cloth_2", "棕色套装", "aiedit_right_content"),
-    garment("cloth_3", "白色裙装", "aiedit_modify_cloth"),
-    garment("cloth_4", "条纹穿搭", "aiedit_left_woman"),
-    garment("cloth_5", "浅蓝套装", "aiedit_right_woman"),
-  ],
+  try_examples: tryGarments("cloth"),
   reference_video_title: "选择参考视频",
   reference_video_subtitle: "选择你需要的动作和背景",
   replace_area_title: "替换区域",
@@ -144,13 +131,8 @@ export const BUILT_IN_REPLACE_MODEL_PAGE: Readonly<Record<string, unknown>> = {
   defaults: { mode: "replace_model_only", replace_area_id: "head" },
 };
 
-export interface VirtualVideoReplacementModelRepository {
-  loadPage(signal?: AbortSignal): Promise<VirtualVideoReplacementModelPageEntity>;
-}
+export type VirtualVideoReplacementModelRepository =
+  PageRepository<VirtualVideoReplacementModelPageEntity>;
 
-export const mockVirtualVideoReplacementModelRepository: VirtualVideoReplacementModelRepository = {
-  async loadPage(signal) {
-    await afterDelay(PAGE_DELAY_MS, signal);
-    return readVirtualVideoReplacementModelPage(BUILT_IN_REPLACE_MODEL_PAGE);
-  },
-};
+export const mockVirtualVideoReplacementModelRepository: VirtualVideoReplacementModelRepository =
+  mockPageRepository(readVirtualVideoReplacementModelPage, BUILT_IN_REPLACE_MODEL_PAGE);

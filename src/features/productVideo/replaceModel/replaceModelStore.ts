@@ -6,10 +6,9 @@ import {
   type CommonRemoteAssetEntity,
   EMPTY_SOURCE,
   hasImage,
-  remoteSource,
 } from "@/features/shopTools";
 import type { PrototypeOptionEntity } from "../prototype/pageReading";
-import { createPrototypeKit, type PrototypeState } from "../prototype/prototypeStore";
+import { createPrototypeKit, type PrototypeState, sampledSlot } from "../prototype/prototypeStore";
 import { type CommonVideoSourceState, EMPTY_VIDEO_SOURCE, hasVideo } from "../videoParts";
 import {
   mockVirtualVideoReplacementModelRepository,
@@ -76,8 +75,12 @@ export function createVirtualVideoReplacementModelStore(
   repository: VirtualVideoReplacementModelRepository = mockVirtualVideoReplacementModelRepository,
 ) {
   const kit = createPrototypeKit(initialState);
+  const slot = sampledSlot(kit, "clothImage");
   return {
     store: kit.store,
+    selectTryExample: slot.select,
+    setClothImage: slot.set,
+    removeClothImage: slot.remove,
     dispose: kit.dispose,
     // The media and the sample mark are the user's: a load leaves them as they are.
     loadInitialData: () =>
@@ -88,16 +91,11 @@ export function createVirtualVideoReplacementModelStore(
       })),
     selectMode: (mode: VirtualVideoReplacementModelMode) => kit.act({ mode }),
     selectReplaceArea: (selectedReplaceAreaId: string) => kit.act({ selectedReplaceAreaId }),
-    selectTryExample: (sample: CommonRemoteAssetEntity) =>
-      kit.act({ clothImage: remoteSource(sample), selectedTryExampleId: sample.id }),
     setSourceVideo: (sourceVideo: CommonVideoSourceState) => kit.act({ sourceVideo }),
     removeSourceVideo: () => kit.act({ sourceVideo: EMPTY_VIDEO_SOURCE }),
     setTargetModelImage: (targetModelImage: CommonImageSourceState) =>
       kit.act({ targetModelImage }),
     removeTargetModelImage: () => kit.act({ targetModelImage: EMPTY_SOURCE }),
-    setClothImage: (clothImage: CommonImageSourceState) =>
-      kit.act({ clothImage, selectedTryExampleId: undefined }),
-    removeClothImage: () => kit.act({ clothImage: EMPTY_SOURCE, selectedTryExampleId: undefined }),
     setReferenceVideo: (referenceVideo: CommonVideoSourceState) => kit.act({ referenceVideo }),
     removeReferenceVideo: () => kit.act({ referenceVideo: EMPTY_VIDEO_SOURCE }),
     submit: () => kit.submit(missing),

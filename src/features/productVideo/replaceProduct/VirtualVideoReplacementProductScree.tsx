@@ -5,7 +5,6 @@ import { ToastUtil } from "@/core/toast";
 import {
   bytesSource,
   ClothVirtualOptionGroup,
-  ClothVirtualTryExamplesRow,
   ClothVirtualUploadCard,
   type CommonImageSourceState,
   type CommonRemoteAssetEntity,
@@ -14,14 +13,12 @@ import {
   SlotPreview,
 } from "@/features/shopTools";
 import { type ScreenContext, useScreenContext } from "@/tasks/picking";
-import { TextSnackBar } from "@/ui";
 import {
-  CostBar,
   PrototypePage,
   PrototypeSectionTitle,
   ReferenceCard,
   RulesRow,
-  TutorialLink,
+  TrySamplesSection,
 } from "../prototype/PrototypeViews";
 import { pickImageBytes, snackReport } from "../prototype/picking";
 import styles from "../prototype/prototype.module.css";
@@ -81,16 +78,10 @@ export default function VirtualVideoReplacementProductScree() {
     <PrototypePage
       title={s.title}
       isLoading={s.isLoading}
-      trailing={
-        <TutorialLink label={s.tutorialLabel} onTap={() => TextSnackBar.replace("教程待接入")} />
-      }
-      bottom={
-        <CostBar
-          costText={`生成换人物视频需消耗${s.creditCost}算力`}
-          submitting={s.isSubmitting}
-          onSubmit={() => void tool.submit()}
-        />
-      }
+      tutorialLabel={s.tutorialLabel}
+      costText={`生成换人物视频需消耗${s.creditCost}算力`}
+      isSubmitting={s.isSubmitting}
+      onSubmit={() => void tool.submit()}
     >
       <div className={styles.panel}>
         <ClothVirtualUploadCard
@@ -105,9 +96,8 @@ export default function VirtualVideoReplacementProductScree() {
         />
       </div>
       <div className={styles.gap26} />
-      <PrototypeSectionTitle title="试试这些" />
-      <ClothVirtualTryExamplesRow
-        examples={s.tryExamples}
+      <TrySamplesSection
+        samples={s.tryExamples}
         selectedId={s.selectedTryExampleId}
         onTap={tool.selectTryExample}
       />

@@ -2,7 +2,12 @@
 // picker and the effect chips, read from a configuration map with every gap filled. Only a
 // built-in configuration exists yet; it is read the way a server's answer would be.
 import { type CommonRemoteAssetEntity, defaultId, isMap, optionalText } from "@/features/shopTools";
-import { afterDelay } from "../mockDelay";
+import {
+  assetSample,
+  mockPageRepository,
+  type PageRepository,
+  tryGarments,
+} from "../prototype/builtInPages";
 import {
   intOr,
   type PrototypeOptionEntity,
@@ -10,7 +15,6 @@ import {
   remoteAssets,
   textOr,
 } from "../prototype/pageReading";
-import { PAGE_DELAY_MS } from "../prototype/prototypeStore";
 
 export interface VirtualVideoReplacementProductPageEntity {
   readonly title: string;
@@ -75,38 +79,25 @@ export function readVirtualVideoReplacementProductPage(
   };
 }
 
-const asset = (id: string, title: string, name: string, tag: string) => ({
-  id,
-  title,
-  image_url: `assets/images/main/${name}@2x.png`,
-  source_tag: tag,
-});
-
 export const BUILT_IN_REPLACE_PRODUCT_PAGE: Readonly<Record<string, unknown>> = {
   title: "视频商品轻松换",
   tutorial_label: "教程",
   image_rule_label: "图片规则",
   credit_cost: 80,
   product_upload_title: "上传商品图",
-  try_examples: [
-    asset("product_1", "灰色套装", "aiedit_left_content", "try"),
-    asset("product_2", "棕色套装", "aiedit_right_content", "try"),
-    asset("product_3", "白色裙装", "aiedit_modify_cloth", "try"),
-    asset("product_4", "条纹穿搭", "aiedit_left_woman", "try"),
-    asset("product_5", "浅蓝套装", "aiedit_right_woman", "try"),
-  ],
+  try_examples: tryGarments("product"),
   reference_image_title: "选择参考图",
   reference_image_subtitle: "选择你需要的姿势和场景",
   reference_image_picker_title: "上传图片素材",
   reference_image_picker_description: "",
   reference_image_picker_local_label: "上传图片素材",
   reference_picker_images: [
-    asset("ref_1", "参考图1", "aiedit_left_woman", "reference"),
-    asset("ref_2", "参考图2", "aiedit_right_woman", "reference"),
-    asset("ref_3", "参考图3", "aiedit_left_bg", "reference"),
-    asset("ref_4", "参考图4", "aiedit_right_bg", "reference"),
-    asset("ref_5", "参考图5", "aiedit_left_content", "reference"),
-    asset("ref_6", "参考图6", "aiedit_right_content", "reference"),
+    assetSample("ref_1", "参考图1", "aiedit_left_woman", "reference"),
+    assetSample("ref_2", "参考图2", "aiedit_right_woman", "reference"),
+    assetSample("ref_3", "参考图3", "aiedit_left_bg", "reference"),
+    assetSample("ref_4", "参考图4", "aiedit_right_bg", "reference"),
+    assetSample("ref_5", "参考图5", "aiedit_left_content", "reference"),
+    assetSample("ref_6", "参考图6", "aiedit_right_content", "reference"),
   ],
   effect_title: "生成效果",
   effect_options: [
@@ -116,14 +107,8 @@ export const BUILT_IN_REPLACE_PRODUCT_PAGE: Readonly<Record<string, unknown>> = 
   defaults: { effect_id: "natural" },
 };
 
-export interface VirtualVideoReplacementProductRepository {
-  loadPage(signal?: AbortSignal): Promise<VirtualVideoReplacementProductPageEntity>;
-}
+export type VirtualVideoReplacementProductRepository =
+  PageRepository<VirtualVideoReplacementProductPageEntity>;
 
 export const mockVirtualVideoReplacementProductRepository: VirtualVideoReplacementProductRepository =
-  {
-    async loadPage(signal) {
-      await afterDelay(PAGE_DELAY_MS, signal);
-      return readVirtualVideoReplacementProductPage(BUILT_IN_REPLACE_PRODUCT_PAGE);
-    },
-  };
+  mockPageRepository(readVirtualVideoReplacementProductPage, BUILT_IN_REPLACE_PRODUCT_PAGE);

@@ -5,10 +5,9 @@ import {
   type CommonRemoteAssetEntity,
   EMPTY_SOURCE,
   hasImage,
-  remoteSource,
 } from "@/features/shopTools";
 import type { PrototypeOptionEntity } from "../prototype/pageReading";
-import { createPrototypeKit, type PrototypeState } from "../prototype/prototypeStore";
+import { createPrototypeKit, type PrototypeState, sampledSlot } from "../prototype/prototypeStore";
 import {
   mockVirtualVideoReplacementProductRepository,
   REPLACE_PRODUCT_TEXTS,
@@ -54,8 +53,12 @@ export function createVirtualVideoReplacementProductStore(
   repository: VirtualVideoReplacementProductRepository = mockVirtualVideoReplacementProductRepository,
 ) {
   const kit = createPrototypeKit(initialState);
+  const slot = sampledSlot(kit, "productImage");
   return {
     store: kit.store,
+    selectTryExample: slot.select,
+    setProductImage: slot.set,
+    removeProductImage: slot.remove,
     dispose: kit.dispose,
     // The pictures and the sample mark are the user's: a load leaves them as they are.
     loadInitialData: () =>
@@ -63,12 +66,6 @@ export function createVirtualVideoReplacementProductStore(
         ...page,
         selectedEffectId: defaultEffectId,
       })),
-    selectTryExample: (sample: CommonRemoteAssetEntity) =>
-      kit.act({ productImage: remoteSource(sample), selectedTryExampleId: sample.id }),
-    setProductImage: (productImage: CommonImageSourceState) =>
-      kit.act({ productImage, selectedTryExampleId: undefined }),
-    removeProductImage: () =>
-      kit.act({ productImage: EMPTY_SOURCE, selectedTryExampleId: undefined }),
     setReferenceImage: (referenceImage: CommonImageSourceState) => kit.act({ referenceImage }),
     removeReferenceImage: () => kit.act({ referenceImage: EMPTY_SOURCE }),
     selectEffect: (selectedEffectId: string) => kit.act({ selectedEffectId }),
