@@ -178,7 +178,9 @@ test("a task that ends failed says so, frees the back control and announces noth
   await expect(page).toHaveURL(/\/portraotModuleDisplayScreen$/);
 });
 
-test("a photo is added only after the real-name check, whose dialog back closes alone", async ({ page }) => {
+test("a photo is added only after the real-name check, whose dialog back closes alone", async ({
+  page,
+}) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await signInAsMember(page);
   await openPhotoTemplate(page);
