@@ -1,6 +1,6 @@
 // The shop tools' roads beyond the submission: a task followed to its end in the shop tab and
-// saved, a task that fails, the English refusal, the hub from the home tab, back over the sheets,
-// and the sizes the parts are drawn at.
+// saved, a task that fails, the English refusal, the hub from the home tab, back over the sheets
+// and the dialogs, and the sizes the parts are drawn at.
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { galleryItems, kitRow, openDebugCollection, topCornersOf } from "./support/kit";
 import { memberWithCredit } from "./support/oneKeySell";
@@ -172,6 +172,25 @@ test("back with the tips sheet or the picker sheet open closes only the sheet", 
   );
   await page.goBack();
   await expect(page).toHaveURL(/\/productEditPhotoScreen$/);
+});
+
+test("back with a refusal's dialog open closes only the dialog", async ({ page }) => {
+  await memberWithCredit(page, 0);
+  await readyTryOn(page, "sample 1", ["sample 1"]);
+  await page.getByRole("button", { name: "立即生成" }).click();
+  await expect(page.getByTestId("credit-dialog")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId("credit-dialog")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/clothVirtualTryOnScreen$/);
+
+  // The sample the sandbox refuses brings the reminder, which back closes the same way.
+  await examples(page).getByRole("button", { name: "sample 5", exact: true }).click();
+  await page.getByRole("button", { name: "立即生成" }).click();
+  await expect(page.getByText("温馨提示")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText("温馨提示")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/clothVirtualTryOnScreen$/);
+  await expect(page.getByTestId("model-tile")).toHaveCount(1);
 });
 
 test("the tool parts and both sheets are drawn at their sizes", async ({ page }) => {
