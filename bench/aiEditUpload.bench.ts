@@ -14,61 +14,12 @@ import {
   throttled,
   VIEWPORT,
 } from "./benchKit";
+import { noisyPhoto, signInAsMember } from "./memberPage";
 
 const PHOTOS = 3;
 const SUBMIT = "/v1/ait2i/imageedit/task/submit";
 // Random pixels keep the crop editor's JPEG near 3 MB at this size.
 const PHOTO_SIZE = { width: 1500, height: 2667 };
-
-/** A noisy PNG the picker is handed; its crop is stored as a JPEG of a few MB. */
-async function noisyPhoto(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async ({ width, height }) => {
-    const canvas = new OffscreenCanvas(width, height);
-    const c = canvas.getContext("2d") as OffscreenCanvasRenderingContext2D;
-    const pixels = c.createImageData(width, height);
-    for (let i = 0; i < pixels.data.length; i++) pixels.data[i] = (Math.random() * 256) | 0;
-    c.putImageData(pixels, 0, 0);
-    const blob = await canvas.convertToBlob({ type: "image/png" });
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    let text = "";
-    for (let i = 0; i < bytes.length; i += 0x8000) {
-      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-    }
-    return btoa(text);
-  }, PHOTO_SIZE);
-  return Buffer.from(base64, "base64");
-}
-
-/** First launch and a one-tap sign-in as a member whose real name is bound. */
-async function signInAsMember(page: Page, appUrl: string): Promise<string> {
-  let userId = "";
-  await page.route("**/v1/user/jg/token/login", async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    userId = body.data.userId;
-    await fetch(`${appUrl}sandbox/member`, {
-      method: "POST",
-      body: new URLSearchParams({ userId, vipGrade: "1", cardCertification: "1" }),
-    });
-    // Enough credits for every measured edit.
-    await fetch(`${appUrl}sandbox/credit`, {
-      method: "POST",
-      body: new URLSearchParams({ userId, credit: "1000", title: "bench" }),
-    });
-    const data = { ...body.data, vipGrade: 1, cardCertification: 1 };
-    await route.fulfill({ response, json: { ...body, data } });
-  });
-  await page.addLocatorHandler(page.getByTestId("onekey-video-popup"), (popup) =>
-    popup.getByRole("button", { name: "Close" }).dispatchEvent("click"),
-  );
-  await page.goto(appUrl);
-  await page.getByRole("button", { name: "同意", exact: true }).click();
-  await page.waitForSelector("[role=tablist]", { timeout: 30_000 });
-  await page.getByRole("tab", { name: "我的", exact: true }).click();
-  await page.getByRole("button", { name: "本机号码一键登录" }).click();
-  await page.getByRole("tab", { name: "首页", exact: true }).click();
-  return userId;
-}
 
 /** From the home tab's AI-edit card to the first multi-image example, with three photos. */
 async function fillStrip(page: Page): Promise<void> {
@@ -81,7 +32,7 @@ async function fillStrip(page: Page): Promise<void> {
   }
   await card.locator(".ui-pressable").first().click();
   await page.getByRole("button", { name: "多图合成 1", exact: true }).click();
-  const photo = await noisyPhoto(page);
+  const photo = await noisyPhoto(page, PHOTO_SIZE);
   for (let i = 0; i < PHOTOS; i++) {
     const chooser = page.waitForEvent("filechooser");
     await page.getByRole("button", { name: "add photo" }).click();

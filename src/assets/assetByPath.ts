@@ -1,8 +1,9 @@
 // A bundled image named the way the server names app assets ("assets/images/main/x@2x.png"):
-// the same file with ".svg" for the picture's own extension.
+// the same file with ".svg" for the picture's own extension. Each is its own file, never inlined:
+// inlined, every picture of the app would ride in the code of each screen that names assets.
 const bundled = import.meta.glob<string>("./images/**/*.svg", {
   eager: true,
-  query: "?url",
+  query: "?no-inline",
   import: "default",
 });
 

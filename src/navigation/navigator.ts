@@ -74,7 +74,8 @@ export class Navigator {
   private readonly routeIndex = new Map<string, number>();
   private readonly branchIndex = new Map<string, number>();
   private readonly completers = new Map<string, (result: unknown) => void>();
-  private readonly backHandlers = new Map<string, () => boolean>();
+  // Per page, newest last: an overlay's hold sits over the screen's own answer, not in its place.
+  private readonly backHandlers = new Map<string, (() => boolean)[]>();
   private lastKey = 0;
 
   constructor(private readonly config: NavigatorConfig) {
@@ -223,7 +224,7 @@ export class Navigator {
   /** The system back: pops the top page, except a dialog page, which only closes itself. */
   handleBack(): BackOutcome {
     const top = this.root.at(-1);
-    if (top?.type === "page" && this.backHandlers.get(top.route.key)?.()) return "blocked";
+    if (top?.type === "page" && this.answerBack(top.route.key)) return "blocked";
     if (top?.type === "page" && top.route.kind === "dialog") return "blocked";
     return this.pop() ? "popped" : "root";
   }
@@ -233,10 +234,22 @@ export class Navigator {
    * returns true has dealt with it (closed its own dialog, or refused), and nothing is popped.
    */
   interceptBack(pageKey: string, handler: () => boolean): () => void {
-    this.backHandlers.set(pageKey, handler);
+    const handlers = this.backHandlers.get(pageKey) ?? [];
+    handlers.push(handler);
+    this.backHandlers.set(pageKey, handlers);
     return () => {
-      if (this.backHandlers.get(pageKey) === handler) this.backHandlers.delete(pageKey);
+      const at = handlers.lastIndexOf(handler);
+      if (at >= 0) handlers.splice(at, 1);
+      if (handlers.length === 0 && this.backHandlers.get(pageKey) === handlers) {
+        this.backHandlers.delete(pageKey);
+      }
     };
+  }
+
+  /** The page's handlers, newest first, until one deals with the back. */
+  private answerBack(pageKey: string): boolean {
+    const handlers = [...(this.backHandlers.get(pageKey) ?? [])].reverse();
+    return handlers.some((handler) => handler());
   }
 
   /**

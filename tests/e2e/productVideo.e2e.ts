@@ -143,6 +143,24 @@ test("a members-only refusal offers membership, whose picture opens the member c
 }) => {
   await memberWithCredit(page);
   await submitUnder(page, "10004", "会员专享");
+  // Back closes the offer only, and the screen's own back answer is there again after it.
+  await expect(page.getByTestId("limited-offer")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId("limited-offer")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/productVirtualVideoScreen$/);
+  await page.getByTestId("material-grid").getByRole("button", { name: "上传视频素材" }).click();
+  await expect(page.getByTestId("material-sheet")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId("material-sheet")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/productVirtualVideoScreen$/);
+
+  await injectFault(page, {
+    kind: "code",
+    code: "10004",
+    message: "会员专享",
+    path: "dress-task/submit",
+  });
+  await page.getByRole("button", { name: "立即生成" }).click();
   await page.getByTestId("limited-offer").getByRole("button", { name: "开通会员" }).click();
   await expect(page).toHaveURL(/\/memberCenterScreen$/);
 });
@@ -153,12 +171,18 @@ test("a short balance opens the credit dialog; a rejected input is told in 温�
   await memberWithCredit(page);
   await submitUnder(page, "10013", "算力不足");
   await expect(page.getByTestId("credit-dialog")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId("credit-dialog")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/productVirtualVideoScreen$/);
   await page.goto("/debugCollectionScreen");
 
   await submitUnder(page, "10005", "视频审核未通过");
   await expect(page.getByText("温馨提示")).toBeVisible();
   await expect(page.getByText("视频审核未通过")).toBeVisible();
   await expect(page.getByText("提交成功")).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByText("温馨提示")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/productVirtualVideoScreen$/);
 });
 
 test("a reference that fails to upload posts nothing", async ({ page }) => {
@@ -175,4 +199,43 @@ test("a reference that fails to upload posts nothing", async ({ page }) => {
   await page.getByRole("button", { name: "立即生成" }).click();
   await expect(page.getByText("上传失败，请稍后重试")).toBeVisible();
   expect(posted).toBe(0);
+});
+
+test("the list's steps and buttons, the upload card and the material tiles keep their sizes", async ({
+  page,
+}) => {
+  await memberWithCredit(page);
+  await openList(page);
+  const card = page.getByTestId("video-tool-card").first();
+  const step = await card.locator("img").first().boundingBox();
+  expect([step?.width, step?.height]).toEqual([100, 100]);
+  // 343 wide where it fits; in a 375 column the card's insets leave it their width less 32.
+  const cardBox = await card.boundingBox();
+  const button = await card.getByRole("button").boundingBox();
+  expect(Math.abs((button?.width ?? 0) - ((cardBox?.width ?? 0) - 32))).toBeLessThanOrEqual(2);
+
+  await card.getByRole("button").click();
+  await expect(page.getByTestId("material-tile")).toHaveCount(5);
+  expect((await page.getByTestId("reference-video").boundingBox())?.height).toBe(194);
+  const tile = page.getByTestId("material-tile").first();
+  const box = await tile.boundingBox();
+  expect([box?.width, box?.height]).toEqual([110, 148]);
+  const close = await tile.getByRole("button", { name: "移除视频素材" }).boundingBox();
+  expect(
+    close &&
+      box && [
+        close.width,
+        close.height,
+        box.x + box.width - close.x - close.width,
+        close.y - box.y,
+      ],
+  ).toEqual([26, 26, 8, 8]);
+  const chip = await tile.getByText("00:15").boundingBox();
+  expect(
+    chip &&
+      box && [box.x + box.width - chip.x - chip.width, box.y + box.height - chip.y - chip.height],
+  ).toEqual([8, 8]);
+  const generate = page.getByRole("button", { name: "立即生成" });
+  expect((await generate.boundingBox())?.height).toBe(54);
+  await expect(generate).toHaveCSS("border-radius", "27px");
 });

@@ -3,7 +3,14 @@
 // spinner and then "生成链路待接入"; nothing is uploaded or sent.
 import { expect, type Page, test } from "@playwright/test";
 import { signInAs } from "./support/faceSwap";
-import { choosePhoto, kitRow, openDebugCollection, quadrantPng } from "./support/kit";
+import {
+  choosePhoto,
+  kitRow,
+  openDebugCollection,
+  permissionDialog,
+  quadrantPng,
+  scriptPermissions,
+} from "./support/kit";
 import { launchSignedOut } from "./support/launch";
 import { memberWithCredit } from "./support/oneKeySell";
 import { freshPhone } from "./support/signIn";
@@ -81,8 +88,12 @@ const PROTOTYPES: Prototype[] = [
     },
     async fill(page) {
       await page.getByRole("button", { name: "选择参考图" }).click();
-      await referenceSheet(page).getByRole("button", { name: "sample 3" }).click();
+      const third = referenceSheet(page).getByRole("button", { name: "sample 3" });
+      const picture = (await third.locator("img").getAttribute("src")) ?? "";
+      await third.click();
       await expect(referenceSheet(page)).toHaveCount(0);
+      const card = page.getByRole("button", { name: "选择参考图" });
+      await expect(card.locator("img")).toHaveAttribute("src", picture);
       await page.getByRole("button", { name: "更像参考" }).click();
     },
   },
@@ -122,6 +133,12 @@ const PROTOTYPES: Prototype[] = [
     async fill(page) {
       await chooseVideo(page, () => page.getByRole("button", { name: "上传源视频" }).click());
       await expect(page.getByRole("button", { name: "删除" })).toHaveCount(1);
+      // A filled card previews its video; back closes the preview only.
+      await page.getByRole("button", { name: "上传源视频" }).click();
+      await expect(page.getByTestId("video-preview")).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId("video-preview")).toHaveCount(0);
+      await expect(page).toHaveURL(/\/virtualVideoReplacementModelScreen$/);
       await choosePhoto(page, () => page.getByRole("button", { name: "上传模特图" }).click());
       await expect(page.getByRole("button", { name: "删除" })).toHaveCount(2);
       await expect(page.getByRole("button", { name: "换头" })).toHaveAttribute(
@@ -142,7 +159,12 @@ const PROTOTYPES: Prototype[] = [
       return "请先上传服装图";
     },
     async fill(page) {
-      await page.getByTestId("try-examples").getByRole("button", { name: "sample 3" }).click();
+      const sample = page.getByTestId("try-examples").getByRole("button", { name: "sample 3" });
+      const picture = (await sample.locator("img").getAttribute("src")) ?? "";
+      await sample.click();
+      await expect(sample).toHaveAttribute("aria-pressed", "true");
+      const card = page.getByRole("button", { name: "上传单件衣服" });
+      await expect(card.locator("img")).toHaveAttribute("src", picture);
       await chooseVideo(page, () => page.getByRole("button", { name: "选择参考视频" }).click());
       await expect(page.getByRole("button", { name: "删除" })).toHaveCount(2);
     },
@@ -303,4 +325,24 @@ test("replace model: real name is asked before the clothing pick only, and its I
   await page.getByRole("button", { name: "删除" }).click();
   await choosePhoto(page, () => page.getByRole("button", { name: "上传单件衣服" }).click());
   await expect(confirm).toHaveCount(0);
+});
+
+test("replace model: a refused gallery is a toast for the source video, a snack bar for the model picture", async ({
+  page,
+}) => {
+  await scriptPermissions(page, { androidLevel: 33, photos: "denied", answer: "denied" });
+  await memberWithCredit(page, 0);
+  await openFromList(page, "替换视频中的模特", "/virtualVideoReplacementModelScreen");
+  const allow = () => permissionDialog(page).getByRole("button", { name: "同意", exact: true });
+
+  await page.getByRole("button", { name: "上传源视频" }).click();
+  await allow().click();
+  await expect(page.getByText("请先开启相册权限")).toBeVisible();
+  await expect(page.getByTestId("snack-bar")).toHaveCount(0);
+
+  await page.getByRole("button", { name: "上传模特图" }).click();
+  // The gallery asks again; the first dialog may still be fading out beneath the second.
+  await allow().last().click();
+  await expect(page.getByTestId("snack-bar")).toHaveText("请先开启相册权限");
+  await expect(page.getByRole("button", { name: "删除" })).toHaveCount(0);
 });

@@ -31,6 +31,9 @@ import { ViduCategoryCard } from "./ViduCategoryCard";
 // The user sees the home tab for a moment before the member center covers it.
 const MEMBER_CENTER_DELAY_MS = 500;
 
+// About the time the first screen's pictures take to come in on a slow phone.
+const TAPS_PRELOAD_DELAY_MS = 2_000;
+
 const loadNotices = loadOnce(() => import("./homeNotices"));
 const noticeFailed = (error: unknown) => logger.error(`home notices: ${error}`);
 
@@ -88,11 +91,15 @@ export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) 
     createHomeChecks(
       params.pushType,
       {
+        // Over the tab once its first screen is drawn: building the pop-up and its video would
+        // otherwise hold back the first screen's pictures.
         showOnekeyVideoPopup: () =>
-          void loadNotices().then(({ showOnekeyVideoPopup }) => {
-            if (mounted.current)
-              void showOnekeyVideoPopup(() => latest.current.runTap((t) => t.onekeySellTap));
-          }, noticeFailed),
+          whenIdle(() =>
+            loadNotices().then(({ showOnekeyVideoPopup }) => {
+              if (mounted.current)
+                void showOnekeyVideoPopup(() => latest.current.runTap((t) => t.onekeySellTap));
+            }, noticeFailed),
+          ),
         openMemberCenterSoon: () =>
           requestAnimationFrame(() =>
             setTimeout(() => {
@@ -129,14 +136,20 @@ export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) 
     });
   }, [checks]);
 
-  // The tap tables come in once the first screen is drawn, so that a tap finds them loaded.
-  useEffect(
-    () =>
-      whenIdle(() => {
+  // The tap tables (and the screens' code they name) come in a moment after the first screen, so
+  // that a tap finds them loaded; earlier, running that code would hold back its pictures.
+  useEffect(() => {
+    let cancelIdle: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => {
         loadHomeTaps().catch((error: unknown) => logger.debug(`home taps preload: ${error}`));
-      }),
-    [],
-  );
+      });
+    }, TAPS_PRELOAD_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle?.();
+    };
+  }, []);
 
   useEffect(() => {
     mounted.current = true;

@@ -9,7 +9,13 @@ import { pickTexts } from "@/core/locale";
 import { ToastUtil } from "@/core/toast";
 import { ClothVirtualOptionGroup, useRefusalHandler } from "@/features/shopTools";
 import { useScreenContext } from "@/tasks/picking";
-import { ComposingField, CustomAppBar, ImageSwitch } from "@/ui";
+import {
+  ComposingField,
+  CustomAppBar,
+  ImageSwitch,
+  presentTrackedDialog,
+  useTrackedOverlayBack,
+} from "@/ui";
 import styles from "./copyHit.module.css";
 import { createProductVirtualVideoStore } from "./copyHitStore";
 import { productVideoTexts } from "./texts";
@@ -20,7 +26,6 @@ import {
   ProductVirtualVideoUploadCard,
   pickVideoFromGallery,
   showVideoPreview,
-  useOverlayBack,
   videoToPlay,
 } from "./videoParts";
 
@@ -62,9 +67,10 @@ export default function ProductVirtualVideoScreen() {
   const context = useScreenContext();
   const handleRefusal = useRefusalHandler(context, {
     dialogTitle: pickTexts(productVideoTexts).reminder,
+    present: presentTrackedDialog,
   });
   const s = useStore(tool.store);
-  useOverlayBack();
+  useTrackedOverlayBack();
 
   useEffect(() => {
     tool.start();

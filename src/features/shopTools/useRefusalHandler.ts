@@ -10,19 +10,26 @@ import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import { MemberCenterScreenParam, PushOrigin, useNavigator } from "@/navigation";
 import { RequestErrorHandler } from "@/tasks";
 import type { ScreenContext } from "@/tasks/picking";
-import { showContentDialog } from "@/ui";
+import { type PresentDialog, presentDialog, showContentDialog } from "@/ui";
 import { shopToolTexts } from "./texts";
 
 export function useRefusalHandler(
   context: ScreenContext,
-  { dialogTitle }: { dialogTitle?: string } = {},
+  {
+    dialogTitle,
+    present = presentDialog,
+  }: {
+    dialogTitle?: string;
+    /** How the dialogs open; a screen passes its own so that the system back closes them. */
+    present?: PresentDialog;
+  } = {},
 ): (exception: AppException | undefined) => void {
   const nav = useNavigator();
   const handled = useRef<AppException | undefined>(undefined);
   const [handler] = useState(() => {
     const title = () => dialogTitle ?? pickTexts(shopToolTexts).reminder;
     const dialog = (_: number | undefined, message: string) =>
-      showContentDialog(title(), message, () => {});
+      showContentDialog(title(), message, () => {}, { present });
     return new RequestErrorHandler({
       onMemberRequired: () =>
         showMemberActivationLimitedOfferDialog(() => {
@@ -30,7 +37,7 @@ export function useRefusalHandler(
           const params = MemberCenterScreenParam({ origin: PushOrigin.aiedit });
           void nav.push(MEMBER_CENTER_PATH, { params });
         }),
-      onInsufficientCredit: () => showComputerPowerDialog(),
+      onInsufficientCredit: () => showComputerPowerDialog(present),
       onImageRejected: dialog,
       onOtherError: dialog,
     });

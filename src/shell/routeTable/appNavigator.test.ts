@@ -305,6 +305,32 @@ describe("system back", () => {
     expect(nav.handleBack()).toBe("popped");
     expect(answers).toBe(2);
   });
+
+  it("asks a page's newest answer first, and the screen's own again once an overlay's is released", () => {
+    const { nav } = setUp();
+    nav.go("/home");
+    void nav.push("/aboutScreen");
+    const about = top(nav).route.key;
+    const asked: string[] = [];
+    nav.interceptBack(about, () => {
+      asked.push("screen");
+      return true;
+    });
+    const releaseOverlay = nav.interceptBack(about, () => {
+      asked.push("overlay");
+      return true;
+    });
+    const releaseDeclining = nav.interceptBack(about, () => {
+      asked.push("declining");
+      return false;
+    });
+    expect(nav.handleBack()).toBe("blocked");
+    releaseDeclining();
+    releaseOverlay();
+    expect(nav.handleBack()).toBe("blocked");
+    expect(asked).toEqual(["declining", "overlay", "screen"]);
+    expect(nav.location).toBe("/aboutScreen");
+  });
 });
 
 describe("route tracker", () => {

@@ -1,11 +1,5 @@
 // The video parts the product-video tools share.
 
-export {
-  closeTopOverlay,
-  presentTrackedDialog,
-  presentTrackedSheet,
-  useOverlayBack,
-} from "./openOverlays";
 export { ProductVirtualVideoMaterialGrid } from "./ProductVirtualVideoMaterialGrid";
 export { ProductVirtualVideoUploadCard } from "./ProductVirtualVideoUploadCard";
 export { pickVideoFromGallery } from "./pickVideo";
