@@ -1,4 +1,6 @@
 // The creation task pipeline's front door.
+// Kept for the branches that import it from here; it lives in the navigation engine.
+export { holdSystemBack } from "@/navigation";
 export {
   type ErrorReaction,
   RequestErrorHandler,
@@ -8,5 +10,4 @@ export * from "./localTasks";
 export * from "./poller";
 export * from "./records";
 export { AiEditPhotoService, AiEditSource, type AiEditSubmission, TaskService } from "./service";
-export { holdSystemBack } from "./systemBack";
 export * from "./upload";

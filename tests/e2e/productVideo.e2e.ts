@@ -200,3 +200,42 @@ test("a reference that fails to upload posts nothing", async ({ page }) => {
   await expect(page.getByText("上传失败，请稍后重试")).toBeVisible();
   expect(posted).toBe(0);
 });
+
+test("the list's steps and buttons, the upload card and the material tiles keep their sizes", async ({
+  page,
+}) => {
+  await memberWithCredit(page);
+  await openList(page);
+  const card = page.getByTestId("video-tool-card").first();
+  const step = await card.locator("img").first().boundingBox();
+  expect([step?.width, step?.height]).toEqual([100, 100]);
+  // 343 wide where it fits; in a 375 column the card's insets leave it their width less 32.
+  const cardBox = await card.boundingBox();
+  const button = await card.getByRole("button").boundingBox();
+  expect(Math.abs((button?.width ?? 0) - ((cardBox?.width ?? 0) - 32))).toBeLessThanOrEqual(2);
+
+  await card.getByRole("button").click();
+  await expect(page.getByTestId("material-tile")).toHaveCount(5);
+  expect((await page.getByTestId("reference-video").boundingBox())?.height).toBe(194);
+  const tile = page.getByTestId("material-tile").first();
+  const box = await tile.boundingBox();
+  expect([box?.width, box?.height]).toEqual([110, 148]);
+  const close = await tile.getByRole("button", { name: "移除视频素材" }).boundingBox();
+  expect(
+    close &&
+      box && [
+        close.width,
+        close.height,
+        box.x + box.width - close.x - close.width,
+        close.y - box.y,
+      ],
+  ).toEqual([26, 26, 8, 8]);
+  const chip = await tile.getByText("00:15").boundingBox();
+  expect(
+    chip &&
+      box && [box.x + box.width - chip.x - chip.width, box.y + box.height - chip.y - chip.height],
+  ).toEqual([8, 8]);
+  const generate = page.getByRole("button", { name: "立即生成" });
+  expect((await generate.boundingBox())?.height).toBe(54);
+  await expect(generate).toHaveCSS("border-radius", "27px");
+});
