@@ -64,7 +64,7 @@ export interface ProductVirtualVideoState {
   readonly exception?: AppException;
 }
 
-export const initialProductVirtualVideoState: ProductVirtualVideoState = {
+const initialProductVirtualVideoState: ProductVirtualVideoState = {
   isLoading: true,
   isSubmitting: false,
   title: "一键复制爆款视频",
