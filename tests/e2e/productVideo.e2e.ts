@@ -117,7 +117,12 @@ test("copy a hit video: a picked reference and material, then the placeholder ta
 
   await page.getByRole("textbox", { name: "商品详情" }).fill("垂感西装，通勤百搭");
   const submitted = page.waitForRequest((r) => r.url().includes("v1/site/dress-task/submit"));
-  await page.getByRole("button", { name: "立即生成" }).click();
+  let posts = 0;
+  page.on("request", (r) => {
+    if (r.url().includes("v1/site/dress-task/submit")) posts += 1;
+  });
+  // A second tap while the first runs sends nothing more.
+  await page.getByRole("button", { name: "立即生成" }).dblclick();
   expect(formOf(await submitted)).toEqual({
     task_type: "2",
     images: "",
@@ -126,6 +131,7 @@ test("copy a hit video: a picked reference and material, then the placeholder ta
     quality: "",
   });
   await expect(page.getByText("提交成功")).toBeVisible();
+  expect(posts).toBe(1);
   expect((await storedKeys(page, userId)).some((k) => /\/picked_video_.*\.mp4$/.test(k))).toBe(
     true,
   );
