@@ -239,3 +239,21 @@ test("the list's steps and buttons, the upload card and the material tiles keep 
   expect((await generate.boundingBox())?.height).toBe(54);
   await expect(generate).toHaveCSS("border-radius", "27px");
 });
+
+test("an input method's composition is left alone until it ends, then the name is cut", async ({
+  page,
+}) => {
+  await memberWithCredit(page);
+  await openCopyHit(page);
+  const name = page.getByRole("textbox", { name: "商品名称" });
+  await name.fill("一二三四五六七八九十一二三四五六七八九");
+  await name.click();
+  await page.keyboard.press("End");
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.imeSetComposition", { text: "zhong", selectionStart: 5, selectionEnd: 5 });
+  // Past the limit while composing: the draft stays as typed.
+  await expect(name).toHaveValue("一二三四五六七八九十一二三四五六七八九zhong");
+  await cdp.send("Input.insertText", { text: "中文" });
+  await expect(name).toHaveValue("一二三四五六七八九十一二三四五六七八九中");
+  await expect(page.getByText("20/20")).toBeVisible();
+});

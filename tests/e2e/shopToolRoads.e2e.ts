@@ -197,6 +197,11 @@ test("the tool parts and both sheets are drawn at their sizes", async ({ page })
   await memberWithCredit(page);
   await readyTryOn(page, "sample 1", ["sample 1"]);
 
+  // The bottom bar: a full-width 56-high button, 16 from the sides and 22 above the bottom.
+  const generate = await boxOf(page.getByRole("button", { name: "立即生成" }));
+  expect([generate.x, generate.width, generate.height].map(Math.round)).toEqual([16, 343, 56]);
+  expect(Math.round(812 - (generate.y + generate.height))).toBe(22);
+
   const tabs = await boxOf(page.getByRole("tablist"));
   expect(Math.round(tabs.height)).toBe(40);
   const card = page.getByRole("button", { name: "上传单件衣服" }).locator("..");

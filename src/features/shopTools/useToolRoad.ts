@@ -42,17 +42,22 @@ export function sendTaskWaitData(
   );
 }
 
-/** What a pick hands back: its value, or none; a refusal or failure is toasted, a cancel is not. */
-export function toastedPick<V>(): PickHandlers<V, V | undefined> {
+/**
+ * What a pick hands back: its value, or none; a refusal or failure is told through `report` (a
+ * toast unless the screen says otherwise), a cancel is not.
+ */
+export function toastedPick<V>(
+  report: (text: string) => void = (text) => ToastUtil.showToast(text),
+): PickHandlers<V, V | undefined> {
   return {
     success: (value) => value,
     cancelled: () => undefined,
     permissionDenied: () => {
-      ToastUtil.showToast(PERMISSION_TEXT);
+      report(PERMISSION_TEXT);
       return undefined;
     },
     failed: (message) => {
-      ToastUtil.showToast(message || BUSY_MESSAGE);
+      report(message || BUSY_MESSAGE);
       return undefined;
     },
   };

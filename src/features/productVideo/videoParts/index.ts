@@ -3,5 +3,5 @@
 export { ProductVirtualVideoMaterialGrid } from "./ProductVirtualVideoMaterialGrid";
 export { ProductVirtualVideoUploadCard } from "./ProductVirtualVideoUploadCard";
 export { pickVideoFromGallery } from "./pickVideo";
-export { showVideoPreview, VideoPreviewDialog } from "./VideoPreviewDialog";
+export { showVideoPreview } from "./VideoPreviewDialog";
 export * from "./videoSources";
