@@ -1,6 +1,4 @@
 // The creation task pipeline's front door.
-// Kept for the branches that import it from here; it lives in the navigation engine.
-export { holdSystemBack } from "@/navigation";
 export {
   type ErrorReaction,
   RequestErrorHandler,

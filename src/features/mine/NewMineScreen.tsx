@@ -131,7 +131,7 @@ export default function NewMineScreen() {
       const s = store.getState();
       void s.fetchUserCredit();
       void s.fetchGoodConf();
-      void s.refreshCurrentTab();
+      void s.refreshOnShow();
       void syncHeadUrl();
     },
   });
