@@ -78,6 +78,7 @@ export {
   presentTrackedSheet,
   useTrackedOverlayBack,
 } from "./trackedOverlays";
+export { useOwned } from "./useOwned";
 export { usePagerIndex } from "./usePagerIndex";
 export { type PageVisibilityHooks, usePageVisibility } from "./usePageVisibility";
 export { VirtualGrid, type VirtualGridProps } from "./VirtualGrid";

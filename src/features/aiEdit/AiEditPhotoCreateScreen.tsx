@@ -13,7 +13,7 @@ import { PushOrigin, useNavigator } from "@/navigation";
 import { passRealNameCheck } from "@/pay";
 import { pickAndCropPhoto } from "@/tasks/cropEditor";
 import { useScreenContext } from "@/tasks/picking";
-import { CustomAppBar, presentTrackedDialog, useTrackedOverlayBack } from "@/ui";
+import { CustomAppBar, presentTrackedDialog, useOwned, useTrackedOverlayBack } from "@/ui";
 import { CategoryStrip } from "./CategoryStrip";
 import styles from "./create.module.css";
 import { EffectDialog } from "./EffectDialog";
@@ -34,11 +34,13 @@ export default function AiEditPhotoCreateScreen({
 }) {
   const t = useTexts(aiEditTexts);
   const fromPrompt = params.origin === PushOrigin.aiEditPrompt;
-  const [store] = useState(() =>
-    createPhotoCreateStore(
-      { categoryId: params.categoryId, exampleId: params.exampleId, fromPrompt },
-      t,
-    ),
+  const store = useOwned(
+    () =>
+      createPhotoCreateStore(
+        { categoryId: params.categoryId, exampleId: params.exampleId, fromPrompt },
+        t,
+      ),
+    (owned) => owned.dispose(),
   );
   const nav = useNavigator();
   const context = useScreenContext();
@@ -53,7 +55,6 @@ export default function AiEditPhotoCreateScreen({
 
   useEffect(() => {
     store.getState().start();
-    return () => store.dispose();
   }, [store]);
 
   // The overlay keeps the user from a second start while the photo goes up.

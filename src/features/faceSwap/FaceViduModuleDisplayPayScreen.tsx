@@ -25,6 +25,7 @@ import {
   CustomTextButton,
   type ImageSelectItemModel,
   RoundedNetworkImage,
+  useOwned,
   usePageClose,
 } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
@@ -78,8 +79,10 @@ export default function FaceViduModuleDisplayPayScreen({
   createNow.current = create;
 
   // The retention offer's payment; only WeChat Pay and Alipay go on to create by themselves.
-  const [retention] = useState(() =>
-    createSheetPurchase({ confirmWebPayments: false, onPaid: () => void createNow.current() }),
+  const retention = useOwned(
+    () =>
+      createSheetPurchase({ confirmWebPayments: false, onPaid: () => void createNow.current() }),
+    (owned) => owned.dispose(),
   );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: set up once per visit
@@ -109,7 +112,6 @@ export default function FaceViduModuleDisplayPayScreen({
       shown = false;
       cancelAnimationFrame(frame);
       unwatch();
-      retention.dispose();
     };
   }, []);
 

@@ -16,7 +16,13 @@ import { pendingTasks, TaskInfoType, TaskService, type ViduTaskInfo } from "@/ta
 import { showTaskCompleteTipDialog } from "@/tasks/dialogs";
 import { CREATE_COMPLETE_INTERCEPT_PATH, hotTaskToCompleteIntercept } from "@/tasks/intercept";
 import { type ScreenContext, useScreenContext } from "@/tasks/picking";
-import { CompleteProgress, CustomAppBar, CustomTextButton, RoundedClickNetworkImage } from "@/ui";
+import {
+  CompleteProgress,
+  CustomAppBar,
+  CustomTextButton,
+  RoundedClickNetworkImage,
+  useOwned,
+} from "@/ui";
 import {
   BACKGROUND_FROM,
   createHotWaitStore,
@@ -94,20 +100,22 @@ export default function HotCompleteTipScreen({ params }: ScreenProps<HotComplete
   const navigator = useNavigator();
   const context = useScreenContext();
   const { taskInfo, categoryId } = params;
-  const [store] = useState(() =>
-    createHotWaitStore(taskInfo.taskNo, {
-      user: () => authStore.getState().user,
-      taskInfo: (taskNo, userId) => TaskService.getViduTaskInfo(taskNo, userId),
-      removeTask: (taskNo) => pendingTasks.removeTask(taskNo),
-      now: () => performance.now(),
-      freeTryUse: () => freeStrategyManager.getFreeTryUseData(),
-      spendFreeTry: () => {
-        queueMicrotask(() =>
-          BusinessNotificationHub.sendNotification(BusinessNotificationHubType.taskRefresh),
-        );
-        return freeStrategyManager.updateFreeTryUseData({ isHotVideoUsed: true });
-      },
-    }),
+  const store = useOwned(
+    () =>
+      createHotWaitStore(taskInfo.taskNo, {
+        user: () => authStore.getState().user,
+        taskInfo: (taskNo, userId) => TaskService.getViduTaskInfo(taskNo, userId),
+        removeTask: (taskNo) => pendingTasks.removeTask(taskNo),
+        now: () => performance.now(),
+        freeTryUse: () => freeStrategyManager.getFreeTryUseData(),
+        spendFreeTry: () => {
+          queueMicrotask(() =>
+            BusinessNotificationHub.sendNotification(BusinessNotificationHubType.taskRefresh),
+          );
+          return freeStrategyManager.updateFreeTryUseData({ isHotVideoUsed: true });
+        },
+      }),
+    (owned) => owned.getState().dispose(),
   );
   const progress = useStore(store, (s) => s.progress);
   const effects = useStore(store, (s) => s.effects);
@@ -135,7 +143,6 @@ export default function HotCompleteTipScreen({ params }: ScreenProps<HotComplete
     }
     return () => {
       live = false;
-      store.getState().dispose();
     };
   }, [store, categoryId]);
 

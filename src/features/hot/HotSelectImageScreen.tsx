@@ -1,7 +1,6 @@
 // The hot photo screen: one or two photos for the chosen example, then the create button, whose
 // action the server's configuration decides. Four random categories lead to other templates.
-
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { useStore } from "zustand";
 import { FileUtil } from "@/core/file";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
@@ -23,7 +22,7 @@ import { trackEvent } from "@/platform/analytics";
 import { pickAndCropPhoto } from "@/tasks/cropEditor";
 import { pickWithUploadTips } from "@/tasks/photoSelect";
 import { type ScreenContext, useScreenContext } from "@/tasks/picking";
-import { CustomAppBar, CustomTextButton, showContentDialog } from "@/ui";
+import { CustomAppBar, CustomTextButton, showContentDialog, useOwned } from "@/ui";
 import { HotImageRandomList, HotSelectImageContainer } from "./HotSelectImageContainer";
 import {
   createHotSelectStore,
@@ -117,15 +116,17 @@ export default function HotSelectImageScreen({ params }: ScreenProps<HotSelectIm
   const t = useTexts(hotTexts);
   const navigator = useNavigator();
   const context = useScreenContext();
-  const [store] = useState(() =>
-    createHotSelectStore(params.example, params.categoryId, {
-      ...hotSubmissionDeps,
-      user: () => authStore.getState().user,
-      conf: (exampleId, userId) => freeStrategyManager.checkViduConf(exampleId, userId),
-      categories: () => ViduService.fetchHotCategoryList(),
-      removeImage: (name) => FileUtil.removeImage(name),
-      shuffle: shuffled,
-    }),
+  const store = useOwned(
+    () =>
+      createHotSelectStore(params.example, params.categoryId, {
+        ...hotSubmissionDeps,
+        user: () => authStore.getState().user,
+        conf: (exampleId, userId) => freeStrategyManager.checkViduConf(exampleId, userId),
+        categories: () => ViduService.fetchHotCategoryList(),
+        removeImage: (name) => FileUtil.removeImage(name),
+        shuffle: shuffled,
+      }),
+    (owned) => owned.getState().dispose(),
   );
   const imageList = useStore(store, (s) => s.imageList);
   const selectType = useStore(store, (s) => s.selectType);
@@ -142,7 +143,6 @@ export default function HotSelectImageScreen({ params }: ScreenProps<HotSelectIm
     );
     return () => {
       stop();
-      store.getState().dispose();
     };
   }, [store]);
 

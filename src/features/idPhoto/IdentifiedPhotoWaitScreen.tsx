@@ -16,7 +16,7 @@ import {
   CREATE_COMPLETE_INTERCEPT_PATH,
   identifiedTaskToCompleteIntercept,
 } from "@/tasks/intercept";
-import { CustomAppBar, RoundedNetworkImage, ScaleProgress, usePageClose } from "@/ui";
+import { CustomAppBar, RoundedNetworkImage, ScaleProgress, useOwned, usePageClose } from "@/ui";
 import styles from "./idPhoto.module.css";
 import {
   ID_PHOTO_COMPLETE_PATH,
@@ -74,13 +74,15 @@ export default function IdentifiedPhotoWaitScreen({
   const nav = useNavigator();
   const key = usePageRoute()?.key ?? "";
   const close = usePageClose();
-  const [store] = useState(() =>
-    createWaitStore(task, {
-      fetchTask: TaskService.getIdentifiedTaskInfo,
-      userId: () => authStore.getState().user?.userId,
-      vipGrade: () => authStore.getState().user?.vipGrade ?? 0,
-      removeTask: (taskNo) => pendingTasks.removeTask(taskNo),
-    }),
+  const store = useOwned(
+    () =>
+      createWaitStore(task, {
+        fetchTask: TaskService.getIdentifiedTaskInfo,
+        userId: () => authStore.getState().user?.userId,
+        vipGrade: () => authStore.getState().user?.vipGrade ?? 0,
+        removeTask: (taskNo) => pendingTasks.removeTask(taskNo),
+      }),
+    (owned) => owned.getState().dispose(),
   );
   const action = useStore(store, (s) => s.action);
   const progressDone = useStore(store, (s) => s.progressDone);
@@ -94,7 +96,6 @@ export default function IdentifiedPhotoWaitScreen({
     );
     return () => {
       cancelAnimationFrame(frame);
-      store.getState().dispose();
     };
   }, [store]);
 

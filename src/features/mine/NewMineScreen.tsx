@@ -1,7 +1,6 @@
 // The user center tab: the header, the pinned pills of the three works tabs and one works page per
 // tab. It keeps the lists fresh when the user comes back and when other screens announce tasks on
 // the hub, and carries out every action on a work: opening, downloading and deleting it.
-
 import { useEffect, useRef, useState } from "react";
 import { useStore } from "zustand";
 import { BusinessNotificationHubType, type TaskNotice, useHubListener } from "@/core/hub";
@@ -15,7 +14,7 @@ import { showAssociateConfirmDialog } from "@/membership/purchaseSheets";
 import { useNavigator } from "@/navigation";
 import { trackEvent } from "@/platform/analytics";
 import { pendingTasks, type TaskInfoType, TaskStatus } from "@/tasks";
-import { presentSheet, usePageVisibility } from "@/ui";
+import { presentSheet, useOwned, usePageVisibility } from "@/ui";
 import { cellTap } from "./cellTaps";
 import { openCustomerService } from "./customerService";
 import { MineImages } from "./images";
@@ -83,7 +82,10 @@ export function resolveTabTitle(titleKey: string, t: MineTexts): string {
 }
 
 export default function NewMineScreen() {
-  const [store] = useState(() => createNewMineStore());
+  const store = useOwned(
+    () => createNewMineStore(),
+    (owned) => owned.getState().dispose(),
+  );
   const navigator = useNavigator();
   const t = useTexts(mineTexts);
   const user = useAuth((s) => s.user);
@@ -118,7 +120,6 @@ export default function NewMineScreen() {
     return () => {
       mounted.current = false;
       stopTasks();
-      store.getState().dispose();
     };
   }, [store]);
 

@@ -1,13 +1,13 @@
 // "/details": the older user center, one pushed screen: the mine header, then two pages under a
 // pinned bar of two labels: the user's works and running tasks, and the works uploaded for review.
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { MineTabPills, MyWorksTaskNavigator, type TabRowLook } from "@/features/mine";
 import { MineUploadPageView } from "@/features/uploads";
 import { type Navigator, useNavigator } from "@/navigation";
 import type { MyTaskInfo } from "@/tasks/records";
-import { usePageVisibility } from "@/ui";
+import { useOwned, usePageVisibility } from "@/ui";
 import { MinePager } from "./MinePager";
 import { MineTaskPageView } from "./MineTaskPageView";
 import { mineMainStore } from "./mineMainStore";
@@ -46,7 +46,10 @@ function openWork(navigator: Navigator, task: MyTaskInfo): void {
 
 export default function MineScreen() {
   const navigator = useNavigator();
-  const [header] = useState(() => createOlderMineHeaderStore());
+  const header = useOwned(
+    () => createOlderMineHeaderStore(),
+    (owned) => owned.getState().dispose(),
+  );
   const screen = useRef<HTMLDivElement>(null);
   const [scrollToTop] = useState(() => () => screen.current?.scrollTo({ top: 0 }));
   useOlderMineListeners(header, scrollToTop);
@@ -56,7 +59,6 @@ export default function MineScreen() {
       void header.getState().fetchGoodConf();
     },
   });
-  useEffect(() => () => header.getState().dispose(), [header]);
 
   return (
     <div ref={screen} className={styles.screen}>

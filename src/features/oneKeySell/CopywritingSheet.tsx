@@ -12,7 +12,7 @@ import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import { MemberCenterScreenParam, PushOrigin, useNavigator } from "@/navigation";
 import { RequestErrorHandler } from "@/tasks";
 import { TaskLoadingDialog, TaskPollingLoadingDialog } from "@/tasks/dialogs";
-import { CloseIcon, presentSheet, showAlertDialog } from "@/ui";
+import { CloseIcon, presentSheet, showAlertDialog, useOwned } from "@/ui";
 import { COPY_LIMIT, createCopywritingStore, isBusy } from "./copywritingStore";
 import {
   emptyLocalImage,
@@ -45,7 +45,10 @@ interface SheetProps {
 function CopywritingSheet({ image, sheet, prompt, credit, reupload, close }: SheetProps) {
   const t = useTexts(oneKeySellTexts);
   const nav = useNavigator();
-  const [store] = useState(() => createCopywritingStore());
+  const store = useOwned(
+    () => createCopywritingStore(),
+    (owned) => owned.getState().dispose(),
+  );
   const s = useStore(store);
   const busy = isBusy(s);
   const balance = useAuth((a) => a.credit);
@@ -95,7 +98,6 @@ function CopywritingSheet({ image, sheet, prompt, credit, reupload, close }: She
     return () => {
       shown.current = false;
       TaskPollingLoadingDialog.dismiss();
-      store.getState().dispose();
     };
   }, [store]);
 

@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { useNavigator } from "@/navigation";
-import { CustomAppBar, RefreshableList, TopTabBar } from "@/ui";
+import { CustomAppBar, RefreshableList, TopTabBar, useOwned } from "@/ui";
 import {
   type CategoryCollectionStore,
   createCategoryCollectionStore,
@@ -49,7 +49,10 @@ function CategoryExampleListView({ store, id }: { store: CategoryCollectionStore
 }
 
 export default function OnekeyCategoryCollectionScreen() {
-  const [store] = useState(() => createCategoryCollectionStore());
+  const store = useOwned(
+    () => createCategoryCollectionStore(),
+    (owned) => owned.getState().dispose(),
+  );
   const tabs = useStore(store, (s) => s.tabs);
   const isLoading = useStore(store, (s) => s.isLoading);
   const errorMessage = useStore(store, (s) => s.errorMessage);
@@ -59,7 +62,6 @@ export default function OnekeyCategoryCollectionScreen() {
 
   useEffect(() => {
     void store.getState().initializeCategories();
-    return () => store.getState().dispose();
   }, [store]);
 
   let body: React.ReactNode;

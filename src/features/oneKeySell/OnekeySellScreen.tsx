@@ -22,7 +22,7 @@ import { passRealNameCheck } from "@/pay";
 import { RequestErrorHandler } from "@/tasks";
 import { TaskLoadingDialog } from "@/tasks/dialogs";
 import { ImagePickCoordinator, useScreenContext } from "@/tasks/picking";
-import { CustomAppBar, showContentDialog } from "@/ui";
+import { CustomAppBar, showContentDialog, useOwned } from "@/ui";
 import { showCopywritingSheet } from "./CopywritingSheet";
 import {
   type OneKeyImageUploadSheetEntity,
@@ -46,7 +46,10 @@ export default function OnekeySellScreen({ params }: { params: OnekeySellScreenP
   const t = useTexts(oneKeySellTexts);
   const nav = useNavigator();
   const context = useScreenContext();
-  const [store] = useState(() => createOneKeySellStore());
+  const store = useOwned(
+    () => createOneKeySellStore(),
+    (owned) => owned.getState().dispose(),
+  );
   const [coordinator] = useState(() => new ImagePickCoordinator());
   // Each part read on its own: a keystroke in the prompt repaints the prompt panel only.
   const s = useStore(
@@ -134,7 +137,6 @@ export default function OnekeySellScreen({ params }: { params: OnekeySellScreenP
     const signedIn = authStore.getState().user;
     if (signedIn) void store.getState().fetchUserCredit(signedIn.userId);
     return () => {
-      store.getState().dispose();
       closeAllOverlays();
     };
   }, [store]);

@@ -1,9 +1,9 @@
 // The product-video tool list: a section per tool with its steps and a button that opens it.
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { useStore } from "zustand";
 import { assetByPath } from "@/assets/assetByPath";
 import { useNavigator } from "@/navigation";
-import { CustomAppBar, LoadedListBody, TextSnackBar } from "@/ui";
+import { CustomAppBar, LoadedListBody, TextSnackBar, useOwned } from "@/ui";
 import styles from "./list.module.css";
 import type {
   ProductVirtualVideoListSectionEntity,
@@ -57,7 +57,10 @@ function SectionCard({
 
 export default function ProductVirtualVideoListScreen() {
   const navigator = useNavigator();
-  const [list] = useState(() => createProductVirtualVideoListStore());
+  const list = useOwned(
+    () => createProductVirtualVideoListStore(),
+    (owned) => owned.dispose(),
+  );
   const isLoading = useStore(list.store, (s) => s.isLoading);
   const sections = useStore(list.store, (s) => s.sections);
   const errorMessage = useStore(list.store, (s) => s.errorMessage);
@@ -65,7 +68,6 @@ export default function ProductVirtualVideoListScreen() {
   useEffect(() => {
     void list.loadInitialData();
     return () => {
-      list.dispose();
       TextSnackBar.hide();
     };
   }, [list]);

@@ -2,7 +2,7 @@
 // and whether the reference may appear in the result; "立即生成" uploads the reference and posts
 // the task. Picks, previews, toasts and the refusal dialogs are the screen's.
 import { SpinLoading } from "antd-mobile";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { useStore } from "zustand";
 import { assetByPath } from "@/assets/assetByPath";
 import { pickTexts } from "@/core/locale";
@@ -14,6 +14,7 @@ import {
   CustomAppBar,
   ImageSwitch,
   presentTrackedDialog,
+  useOwned,
   useTrackedOverlayBack,
 } from "@/ui";
 import styles from "./copyHit.module.css";
@@ -63,7 +64,10 @@ function InputCard(p: {
 }
 
 export default function ProductVirtualVideoScreen() {
-  const [tool] = useState(() => createProductVirtualVideoStore());
+  const tool = useOwned(
+    () => createProductVirtualVideoStore(),
+    (owned) => owned.dispose(),
+  );
   const context = useScreenContext();
   const handleRefusal = useRefusalHandler(context, {
     dialogTitle: pickTexts(productVideoTexts).reminder,
@@ -74,7 +78,6 @@ export default function ProductVirtualVideoScreen() {
 
   useEffect(() => {
     tool.start();
-    return () => tool.dispose();
   }, [tool]);
 
   // Each new message once: the same text twice in a row is shown once.

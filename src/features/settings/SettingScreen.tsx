@@ -1,6 +1,6 @@
 // "/settingScreen": the documents, the version, the picture cache, about, and for a signed-in
 // user the subscription page, account deletion and logout.
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { useAuth } from "@/core/session";
@@ -8,7 +8,7 @@ import { settings } from "@/core/settings";
 import { ToastUtil } from "@/core/toast";
 import { isSignedIn } from "@/core/user";
 import { HOME_PATH, homeOfOther, useNavigator, WEB_VIEW_PATH } from "@/navigation";
-import { CustomAppBar, showContentDialog } from "@/ui";
+import { CustomAppBar, showContentDialog, useOwned } from "@/ui";
 import { SettingsPaths } from "./routes";
 import { SettingItem } from "./SettingItem";
 import { buildSettingItems, isWebAddress, type SettingItemModel } from "./settingItems";
@@ -17,7 +17,10 @@ import styles from "./settings.module.css";
 import { settingsTexts } from "./texts";
 
 export default function SettingScreen() {
-  const [store] = useState(() => createSettingStore());
+  const store = useOwned(
+    () => createSettingStore(),
+    (owned) => owned.getState().dispose(),
+  );
   const t = useTexts(settingsTexts);
   const nav = useNavigator();
   const user = useAuth((s) => s.user);
@@ -26,7 +29,6 @@ export default function SettingScreen() {
 
   useEffect(() => {
     store.getState().start();
-    return () => store.getState().dispose();
   }, [store]);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 // The e-commerce tool hub: the tools the server offers, in its order; a card opens its tool.
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { useStore } from "zustand";
 import {
   CLOTH_ALL_WEARABLE_PATH,
@@ -10,7 +10,7 @@ import {
   useNavigator,
 } from "@/navigation";
 import { trackEvent } from "@/platform/analytics";
-import { CustomAppBar, LoadedListBody } from "@/ui";
+import { CustomAppBar, LoadedListBody, useOwned } from "@/ui";
 import styles from "./hub.module.css";
 import { createProductEditPhotoStore } from "./hubStore";
 import { ProductEditPhotoSectionCard } from "./ProductEditPhotoSectionCard";
@@ -26,13 +26,15 @@ const TOOL_PATHS: Readonly<Record<number, string>> = {
 
 export default function ProductEditPhotoScreen() {
   const navigator = useNavigator();
-  const [hub] = useState(() => createProductEditPhotoStore());
+  const hub = useOwned(
+    () => createProductEditPhotoStore(),
+    (owned) => owned.dispose(),
+  );
   const { isLoading, sections, errorMessage } = useStore(hub.store);
 
   useEffect(() => {
     trackEvent("E-commerce_Home_All_List");
     void hub.loadInitialData();
-    return () => hub.dispose();
   }, [hub]);
 
   const open = (type: number) => {

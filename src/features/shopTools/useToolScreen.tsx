@@ -1,14 +1,14 @@
 // What every tool screen does with its store: made once with the screen, the opening event and
 // the introduction dialog of a home entry, the load at each visit, each new message once as a
 // toast, each refusal once.
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { type StoreApi, useStore } from "zustand";
 import type { AppException } from "@/core/http";
 import { ToastUtil } from "@/core/toast";
 import type { CommonGoDataParamsEntity } from "@/navigation";
 import { trackEvent } from "@/platform/analytics";
 import { TaskLoadingDialog } from "@/tasks/dialogs";
-import { ProductTemplateDialog, presentTrackedDialog, useTrackedOverlayBack } from "@/ui";
+import { ProductTemplateDialog, presentTrackedDialog, useOwned, useTrackedOverlayBack } from "@/ui";
 import { type ToolCode, type ToolRoad, useToolRoad } from "./useToolRoad";
 
 interface ToolState {
@@ -36,7 +36,7 @@ export function useToolScreen<S extends ToolState, T>(
   code: ToolCode,
   { openedEvent, goData, dialogTitle }: ToolScreenOptions,
 ): { tool: T & ToolStoreLife<S>; road: ToolRoad; s: S } {
-  const [tool] = useState(create);
+  const tool = useOwned(create, (owned) => owned.dispose());
   const road = useToolRoad(code, { dialogTitle });
   // Back closes the introduction, a sheet or a refusal's dialog first; leaving the screen closes
   // them. During a submission it does nothing: the accepted task must still reach the user center.
@@ -66,7 +66,6 @@ export function useToolScreen<S extends ToolState, T>(
     void tool.loadInitialData();
     return () => {
       left = true;
-      tool.dispose();
     };
   }, [tool]);
 

@@ -1,6 +1,6 @@
 // "/mineUploadWorkScreen": the form on which a signed-in user submits pictures of a work for
 // review, with a sub-category, a phone number proved by an SMS code and the upload agreement.
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useStore } from "zustand";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { useTexts } from "@/core/locale";
@@ -9,7 +9,7 @@ import { settings } from "@/core/settings";
 import { ToastUtil } from "@/core/toast";
 import { useNavigator, WEB_VIEW_PATH } from "@/navigation";
 import { pickPermittedImage, type ScreenContext, useScreenContext } from "@/tasks/picking";
-import { CustomAppBar } from "@/ui";
+import { CustomAppBar, useOwned } from "@/ui";
 import { CODE_LENGTH, CodeButton, codeButtonLabel } from "@/ui/phoneCode";
 import { createCodeCountdown, requestUploadCode } from "./codeCountdown";
 import { uploadTexts } from "./texts";
@@ -35,14 +35,12 @@ export default function MineUploadWorkScreen() {
   const navigator = useNavigator();
   const context = useScreenContext();
   const state = useStore(uploadWorkStore);
-  const [countdown] = useState(createCodeCountdown);
+  const countdown = useOwned(createCodeCountdown, (owned) => owned.getState().dispose());
   const codeState = useStore(countdown);
   const [name, setName] = useState("");
   const [phone, setPhone] = useState("");
   const [code, setCode] = useState("");
   const codeRef = useRef<HTMLInputElement>(null);
-
-  useEffect(() => () => countdown.getState().dispose(), [countdown]);
 
   const openSheet = () => {
     const category = state.selectedCategory;

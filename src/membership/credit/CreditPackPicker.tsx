@@ -1,9 +1,10 @@
 // The part the credit center and the credit dialog share: a purchase that lives as long as its
 // screen, and the packs in three square columns (the selected one framed in the theme green) with
 // the note under them and the chosen pack's pay channels.
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { useStore } from "zustand";
 import { AnimatedPayCategorySwitcher } from "@/pay";
+import { useOwned } from "@/ui";
 import { MembershipAssets } from "../membershipAssets";
 import { yuanText } from "../prices";
 import styles from "./creditPacks.module.css";
@@ -13,10 +14,12 @@ type CreditPurchase = ReturnType<typeof createCreditPurchase>;
 
 /** Starts the purchase when the screen opens and disposes of it when it closes. */
 export function useCreditPurchase(buyer: CreditBuyer) {
-  const [purchase] = useState(() => createCreditPurchase(buyer));
+  const purchase = useOwned(
+    () => createCreditPurchase(buyer),
+    (owned) => owned.dispose(),
+  );
   useEffect(() => {
     void purchase.start();
-    return () => purchase.dispose();
   }, [purchase]);
   const packs = useStore(purchase.store, (s) => s.packs);
   const selectIndex = useStore(purchase.store, (s) => s.selectIndex);

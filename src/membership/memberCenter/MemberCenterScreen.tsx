@@ -27,7 +27,7 @@ import {
   usePaymentPolling,
   type VirtualGood,
 } from "@/pay";
-import { CustomTextButton } from "@/ui";
+import { CustomTextButton, useOwned } from "@/ui";
 import { yuanOneDecimal, yuanText } from "../prices";
 import { showAssociateConfirmDialog } from "../purchaseSheets";
 import {
@@ -67,7 +67,7 @@ export default function MemberCenterScreen({ params }: Params) {
   const closeMark = origin === PushOrigin.privateDialog || origin === PushOrigin.splash;
   // Opened from the splash or the consent dialog, the system back does nothing on its own.
   const polling = usePaymentPolling(() => closeMark);
-  const [helper] = useState(
+  const helper = useOwned(
     () =>
       new MemberCenterActionHelper({
         origin,
@@ -82,6 +82,7 @@ export default function MemberCenterScreen({ params }: Params) {
             context,
           ),
       }),
+    (owned) => owned.dispose(),
   );
   const state = useStore(
     memberCenterLocalState,
@@ -106,7 +107,6 @@ export default function MemberCenterScreen({ params }: Params) {
     void memberCenterLocalState.getState().fetchProductInfo(refreshProductInfo);
     return () => {
       mounted.current = false;
-      helper.dispose();
     };
   }, []);
 

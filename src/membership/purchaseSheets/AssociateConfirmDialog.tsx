@@ -1,10 +1,10 @@
 // The joint-membership sheet: this app's membership together with the partner's video membership,
 // one good, paid like the single-pay sheet.
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { BusinessNotificationHubType } from "@/core/hub";
 import { useTexts } from "@/core/locale";
 import { AnimatedPayCategorySwitcher, type UnionGood, useSelectedChannelIndex } from "@/pay";
-import { closeThen, presentSheet, RoundedNetworkImage, SheetHeader } from "@/ui";
+import { closeThen, presentSheet, RoundedNetworkImage, SheetHeader, useOwned } from "@/ui";
 import { PurchaseNotice } from "./PurchaseNotice";
 import { createSheetPurchase } from "./sheetPurchase";
 import styles from "./sheets.module.css";
@@ -20,17 +20,18 @@ function AssociateConfirmDialog({
   onPaid: () => void;
 }) {
   const t = useTexts(sheetTexts);
-  const [purchase] = useState(() =>
-    createSheetPurchase({
-      afterCredit: BusinessNotificationHubType.commonPayRefresh,
-      onPaid: closeThen(close, onPaid),
-    }),
+  const purchase = useOwned(
+    () =>
+      createSheetPurchase({
+        afterCredit: BusinessNotificationHubType.commonPayRefresh,
+        onPaid: closeThen(close, onPaid),
+      }),
+    (owned) => owned.dispose(),
   );
   useSelectedChannelIndex(purchase.controller);
   // biome-ignore lint/correctness/useExhaustiveDependencies: set up once per opening
   useEffect(() => {
     purchase.start();
-    return () => purchase.dispose();
   }, []);
   const channel = purchase.controller.selectedIn(good.payChannelList);
   return (

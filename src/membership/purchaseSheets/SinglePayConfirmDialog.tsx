@@ -15,7 +15,7 @@ import {
   VirtualGood,
   type VirtualGoodConf,
 } from "@/pay";
-import { closeThen, presentSheet, SheetHeader } from "@/ui";
+import { closeThen, presentSheet, SheetHeader, useOwned } from "@/ui";
 import { yuanText } from "../prices";
 import { PurchaseNotice } from "./PurchaseNotice";
 import { createSheetPurchase } from "./sheetPurchase";
@@ -128,11 +128,13 @@ function SinglePayConfirmDialog({
     request.good ? [singleGoodOf(request.good)] : [],
   );
   const [selectIndex, setSelectIndex] = useState(0);
-  const [purchase] = useState(() =>
-    createSheetPurchase({
-      afterUser: BusinessNotificationHubType.singlePayConfirm,
-      onPaid: closeThen(close, onPaid),
-    }),
+  const purchase = useOwned(
+    () =>
+      createSheetPurchase({
+        afterUser: BusinessNotificationHubType.singlePayConfirm,
+        onPaid: closeThen(close, onPaid),
+      }),
+    (owned) => owned.dispose(),
   );
   const channelIndex = useSelectedChannelIndex(purchase.controller);
 
@@ -153,7 +155,6 @@ function SinglePayConfirmDialog({
         purchase.controller.selectIndex(0);
       });
     }
-    return () => purchase.dispose();
   }, []);
 
   const good = goods[selectIndex];

@@ -9,7 +9,7 @@ import { logger } from "@/core/log";
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import { useNavigator } from "@/navigation";
-import { CustomAppBar } from "@/ui";
+import { CustomAppBar, useOwned } from "@/ui";
 import { AppThirdPurchaseBuyEngine } from "../buy/buyEngine";
 import { OwnOrders, watchFreshHubEntries } from "../hubWatch";
 import { showThrPayQuicklyDialog } from "../identity/ThrPayQuicklyDialog";
@@ -33,19 +33,21 @@ export default function ThrPayBankCardScreen({ params }: { params: ThrPayBankCar
   const [engine] = useState(
     () => new AppThirdPurchaseBuyEngine({ openPayWebView: openPayWebViewWith(navigator) }),
   );
-  const [model] = useState<BankCardStore>(() =>
-    createBankCardStore(params.virtualGood, params.payChannelIndex, {
-      fetchBanks: () => PayService.fetchCardBankList(),
-      isVerified: () => realNameService().isRealNameVerified(),
-      realNameInfo: () => realNameService().requestRealNameInfo(),
-      userId: userIdOf,
-      buy: async (request) => {
-        const order = await engine.beginUnionThirdPay(request);
-        own.add(order?.tradeNo);
-        return order;
-      },
-      texts: () => pickTexts(payTexts),
-    }),
+  const model = useOwned<BankCardStore>(
+    () =>
+      createBankCardStore(params.virtualGood, params.payChannelIndex, {
+        fetchBanks: () => PayService.fetchCardBankList(),
+        isVerified: () => realNameService().isRealNameVerified(),
+        realNameInfo: () => realNameService().requestRealNameInfo(),
+        userId: userIdOf,
+        buy: async (request) => {
+          const order = await engine.beginUnionThirdPay(request);
+          own.add(order?.tradeNo);
+          return order;
+        },
+        texts: () => pickTexts(payTexts),
+      }),
+    (owned) => owned.dispose(),
   );
   const banks = useStore(model.store, (s) => s.banks);
   const selected = useStore(model.store, (s) => s.selectedIndex);
@@ -54,7 +56,6 @@ export default function ThrPayBankCardScreen({ params }: { params: ThrPayBankCar
 
   useEffect(() => {
     void model.load();
-    return () => model.dispose();
   }, [model]);
 
   useEffect(() => {

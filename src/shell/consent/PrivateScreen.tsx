@@ -1,9 +1,10 @@
 // "/privateScreen": the first launch's consent, over the launch picture.
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { useBackHandler, useNavigator } from "@/navigation";
 import { LaunchView } from "@/shell/splash";
+import { useOwned } from "@/ui";
 import { createConsentStore } from "./consentStore";
 import { PrivacyPolicyDialog } from "./PrivacyPolicyDialog";
 import { PrivateTwoDialog } from "./PrivateTwoDialog";
@@ -11,7 +12,10 @@ import { quitApp } from "./quitApp";
 import { consentTexts } from "./texts";
 
 export default function PrivateScreen() {
-  const [store] = useState(() => createConsentStore());
+  const store = useOwned(
+    () => createConsentStore(),
+    (owned) => owned.getState().dispose(),
+  );
   const dialog = useStore(store, (s) => s.dialog);
   const showing = useStore(store, (s) => s.showing);
   const agreeing = useStore(store, (s) => s.agreeing);
@@ -24,7 +28,6 @@ export default function PrivateScreen() {
     const frame = requestAnimationFrame(() => store.getState().start());
     return () => {
       cancelAnimationFrame(frame);
-      store.getState().dispose();
     };
   }, [store]);
 

@@ -1,7 +1,8 @@
 // The standalone video view of result and preview screens: its own player, outside the pool and
 // the lease; plays looped while on screen with the app in front; a tap pauses and resumes it.
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useReducer, useRef } from "react";
 import { appLifecycle } from "@/platform/appLifecycle";
+import { useOwned } from "../useOwned";
 import { boxRatio, isTooShort, usePlayerSlot } from "./playerSlot";
 import { StandalonePlayback } from "./standalonePlayback";
 import { useVisibleFraction } from "./useVisibleFraction";
@@ -42,13 +43,14 @@ export function StandaloneVideoView({
   const box = useRef<HTMLDivElement>(null);
   const slot = useRef<HTMLDivElement>(null);
   const reportRef = useRef<() => void>(() => {});
-  const [playback] = useState(
+  const playback = useOwned(
     () =>
       new StandalonePlayback(url, {
         volume,
         onChanged: () => rebuild(),
         reportVisibility: () => reportRef.current(),
       }),
+    (owned) => owned.dispose(),
   );
 
   useEffect(() => {
@@ -58,7 +60,6 @@ export function StandaloneVideoView({
     const unsubscribe = appLifecycle.subscribe((state) => playback.onLifecycleChanged(state));
     return () => {
       unsubscribe();
-      playback.dispose();
     };
   }, [playback]);
 

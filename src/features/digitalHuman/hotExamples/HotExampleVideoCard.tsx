@@ -2,6 +2,7 @@
 // video, muted and looped, playing while the card is the current page; a tap pauses or resumes.
 import { useEffect, useReducer, useRef, useState } from "react";
 import type { OneKeySellExampleEntity } from "@/features/oneKeySell";
+import { useOwned } from "@/ui";
 import { HotExampleCardPlayback } from "./cardPlayback";
 import styles from "./hotExamples.module.css";
 import { PlayIcon } from "./PlayIcon";
@@ -14,11 +15,13 @@ export function HotExampleVideoCard({
   active: boolean;
 }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [playback] = useState(() => new HotExampleCardPlayback(() => rebuild()));
+  const playback = useOwned(
+    () => new HotExampleCardPlayback(() => rebuild()),
+    (owned) => owned.dispose(),
+  );
   const slot = useRef<HTMLDivElement>(null);
   const [posterFailed, setPosterFailed] = useState(false);
 
-  useEffect(() => () => playback.dispose(), [playback]);
   useEffect(() => playback.point(example.video, active), [playback, example.video, active]);
 
   const { player, ready } = playback;

@@ -17,7 +17,7 @@ import { useBackHandler } from "@/navigation";
 import { passRealNameCheck, realNameService, showRealNameVerificationDialog } from "@/pay";
 import { clipboard } from "@/platform/clipboard";
 import { ImagePickCoordinator, useScreenContext } from "@/tasks/picking";
-import { CustomAppBar } from "@/ui";
+import { CustomAppBar, useOwned } from "@/ui";
 import { showLinkInputSheet } from "../linkSheet/LinkInputSheet";
 import { showVoiceSelectionSheet } from "../voicePicker/VoiceSelectionSheet";
 import {
@@ -36,7 +36,10 @@ import { imageHumanTexts } from "./texts";
 export default function ImageDigitVideoScreen() {
   const t = useTexts(imageHumanTexts);
   const context = useScreenContext();
-  const [store] = useState(() => createImageDigitVideoStore());
+  const store = useOwned(
+    () => createImageDigitVideoStore(),
+    (owned) => owned.getState().dispose(),
+  );
   const [coordinator] = useState(() => new ImagePickCoordinator());
   const isLoading = useStore(store, (s) => s.isLoading);
   const hasTemplates = useStore(store, (s) => s.hotTemplates.length > 0);
@@ -59,7 +62,6 @@ export default function ImageDigitVideoScreen() {
     });
     return () => {
       unsubscribe();
-      store.getState().dispose();
       closeAllOverlays();
     };
   }, [store]);

@@ -5,7 +5,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { trackedOverlay } from "@/features/oneKeySell";
-import { DialogTitleBar, presentSheet } from "@/ui";
+import { DialogTitleBar, presentSheet, useOwned } from "@/ui";
 import { TuneIcon } from "../imageHuman/icons";
 import { imageHumanTexts } from "../imageHuman/texts";
 import { VoiceAvatar } from "./VoiceAvatar";
@@ -112,7 +112,10 @@ function TabPage({ store, tabId }: { store: VoiceSelectionStore; tabId: number }
 
 function VoiceSelectionSheet({ close }: { close(): void }) {
   const t = useTexts(imageHumanTexts);
-  const [store] = useState(() => createVoiceSelectionStore());
+  const store = useOwned(
+    () => createVoiceSelectionStore(),
+    (owned) => owned.getState().dispose(),
+  );
   const tabs = useStore(store, (s) => s.tabs);
   const selectedTabId = useStore(store, (s) => s.selectedTabId);
   const isLoading = useStore(store, (s) => s.isLoading);
@@ -125,7 +128,6 @@ function VoiceSelectionSheet({ close }: { close(): void }) {
 
   useEffect(() => {
     void store.getState().loadInitialData();
-    return () => store.getState().dispose();
   }, [store]);
 
   // A tab tap turns the pages; a swipe that settles selects the page's tab.
