@@ -1,4 +1,5 @@
 export { appNavigator, bindAppNavigator, isAppNavigator } from "./appNavigator";
+export { holdSystemBack } from "./holdSystemBack";
 export {
   type NavigationShell,
   useBackHandler,

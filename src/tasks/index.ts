@@ -8,5 +8,4 @@ export * from "./localTasks";
 export * from "./poller";
 export * from "./records";
 export { AiEditPhotoService, AiEditSource, type AiEditSubmission, TaskService } from "./service";
-export { holdSystemBack } from "./systemBack";
 export * from "./upload";

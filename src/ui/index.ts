@@ -45,6 +45,7 @@ export {
   ImageSlotKind,
 } from "./imageSelectItemModel";
 export { KeepAliveWrapper } from "./KeepAliveWrapper";
+export { LoadedListBody } from "./LoadedListBody";
 export { ComposingField, type ComposingFieldProps, cutToUnits } from "./limitedText";
 export {
   ProductTemplateDialog,

@@ -58,9 +58,12 @@ export function closeTopTrackedOverlay(): boolean {
   return close !== undefined;
 }
 
-/** The screen's back closes its top tracked overlay first; leaving the screen closes every one. */
-export function useTrackedOverlayBack(): void {
-  useBackHandler(closeTopTrackedOverlay);
+/**
+ * The screen's back closes its top tracked overlay first; leaving the screen closes every one.
+ * While `held()` is true (a dialog that cannot be dismissed is up) the back does nothing.
+ */
+export function useTrackedOverlayBack(held: () => boolean = () => false): void {
+  useBackHandler(() => held() || closeTopTrackedOverlay());
   useEffect(
     () => () => {
       while (open.length > 0) open.pop()?.();

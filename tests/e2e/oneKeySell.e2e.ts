@@ -2,6 +2,7 @@
 // product image, the written copy and the video, to the works tab and the saved result.
 import { expect, test } from "@playwright/test";
 import { choosePhoto, galleryItems } from "./support/kit";
+import { launchSignedOut } from "./support/launch";
 import {
   asked,
   formOf,
@@ -114,4 +115,71 @@ test("the collection's tabs lead to one-key sell at the example tapped", async (
   await expect(page).toHaveURL(/\/onekeySellScreen$/);
   await expect(page.getByText("护肤套装样片3").first()).toBeVisible();
   await expect(page.getByTestId("hot-example-dialog").getByText(/^护肤套装第3款/)).toBeVisible();
+});
+
+test("the feature panel lists its five entries in two sections; a tap stays on it", async ({
+  page,
+}) => {
+  await launchSignedOut(page);
+  await page.goto("/categoryCollectionPannelScreen");
+  await expect(page.getByText("全部功能", { exact: true })).toBeVisible();
+  const section = (title: string) =>
+    page.locator("section").filter({ has: page.getByRole("heading", { name: title }) });
+  await expect(section("AI视频").getByRole("button")).toHaveText([
+    "带货视频",
+    "探店视频",
+    "照片跳舞",
+  ]);
+  await expect(section("AI图片").getByRole("button")).toHaveText(["AI证件照", "AI写真"]);
+  // Four columns, 10 of side padding and 10 between them; the icon box 50 x 50.
+  const [first, second] = await Promise.all(
+    [0, 1].map((i) => section("AI视频").getByRole("button").nth(i).boundingBox()),
+  );
+  expect(Math.round(first?.x ?? 0)).toBe(10);
+  expect(second?.x ?? 0).toBeCloseTo(10 + (375 - 20 - 30) / 4 + 10, 0);
+  const icon = await section("AI视频").getByRole("button").first().locator("span").boundingBox();
+  expect(icon && [Math.round(icon.width), Math.round(icon.height)]).toEqual([50, 50]);
+  await section("AI图片").getByRole("button", { name: "AI证件照" }).click();
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/categoryCollectionPannelScreen$/);
+});
+
+test("the all-examples grid shows every example, a grey box where a cover is missing or broken", async ({
+  page,
+}) => {
+  await launchSignedOut(page);
+  let count = 0;
+  await page.route(
+    (url) => url.pathname.endsWith("/v1/ait2i/sora/example/list") && !url.searchParams.has("cid"),
+    async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      const data = [...body.data];
+      data[0] = { ...data[0], cover: "" };
+      data[1] = { ...data[1], cover: "/no-such-cover.png" };
+      count = data.length;
+      await route.fulfill({ response, json: { ...body, data } });
+    },
+  );
+  await page.goto("/categoryExampleCollectionScreen");
+  await expect(page.getByText("照片", { exact: true })).toBeVisible();
+  const items = page.getByTestId("example-collection-item");
+  await expect.poll(() => items.count()).toBeGreaterThan(2);
+  await expect(items).toHaveCount(count);
+  await expect(items.nth(0).getByTestId("cover-missing")).toBeVisible();
+  await expect(items.nth(1).getByTestId("cover-broken")).toBeVisible();
+  await expect(items.nth(2).locator("img")).toBeVisible();
+  // Two columns 7 apart, 8 of side padding, each cell 0.76 wide to high.
+  const [a, b] = await Promise.all([0, 1].map((i) => items.nth(i).boundingBox()));
+  const width = (375 - 16 - 7) / 2;
+  expect(a?.x ?? 0).toBeCloseTo(8, 0);
+  expect(a?.width ?? 0).toBeCloseTo(width, 0);
+  expect(a?.height ?? 0).toBeCloseTo(width / 0.76, 0);
+  expect(b?.x ?? 0).toBeCloseTo(8 + width + 7, 0);
+  // The next row starts below this one.
+  const below = await items.nth(2).boundingBox();
+  expect(below?.y ?? 0).toBeCloseTo((a?.y ?? 0) + (a?.height ?? 0) + 7, 0);
+  await items.nth(2).click();
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/categoryExampleCollectionScreen$/);
 });

@@ -94,6 +94,23 @@ test("a refused image in the copy sheet offers a new upload with no image", asyn
   await expect(upload.getByRole("button", { name: "确认" })).toHaveCount(0);
 });
 
+test("back over the copy's parse closes its polling dialog only, and the copy still comes", async ({
+  page,
+}) => {
+  await memberWithCredit(page);
+  await toCopySheet(page);
+  const polling = page.getByText("AI正在生成文案中");
+  await expect(polling).toBeVisible();
+  await page.goBack();
+  await expect(polling).toHaveCount(0);
+  const sheet = page.getByTestId("onekey-copy-sheet");
+  await expect(sheet).toBeVisible();
+  await expect(page).toHaveURL(/\/onekeySellScreen$/);
+  await expect(sheet.getByRole("textbox", { name: "copy" })).toHaveValue(/参考描述/, {
+    timeout: 15_000,
+  });
+});
+
 test("a failed parse says so in the sheet and unlocks it", async ({ page }) => {
   await memberWithCredit(page);
   // The parsing task's answer as a server reports a failed parse.
@@ -197,7 +214,9 @@ test("the hot dialog follows a drag down: a short one springs back, a long one c
   await expect(hotDialog(page)).toBeVisible();
 });
 
-test("a finished task whose save the gallery refuses says it failed", async ({ page }) => {
+test("a finished task shows the inert top row, and a save the gallery refuses says it failed", async ({
+  page,
+}) => {
   const userId = await memberWithCredit(page);
   const seeded = await page.request.post("/sandbox/tasks", {
     form: {
@@ -220,6 +239,16 @@ test("a finished task whose save the gallery refuses says it failed", async ({ p
   await expect(page).toHaveURL(/\/onekeyTaskScreen$/);
   // The title keeps its first 15 characters.
   await expect(page.getByText("一条很长的带货视频标题用来检查", { exact: true })).toBeVisible();
+  // The inert top row: the chevron 20 from the left edge and 8 from the top, then the battery.
+  const row = page.getByTestId("task-top-row");
+  const [chevron, battery] = await Promise.all(
+    [0, 1].map((i) => row.locator("svg").nth(i).boundingBox()),
+  );
+  expect([Math.round(chevron?.x ?? 0), Math.round(chevron?.y ?? 0)]).toEqual([20, 8]);
+  expect(Math.round(battery?.width ?? 0)).toBe(14);
+  expect(Math.round(battery?.x ?? 0)).toBe(
+    Math.round((chevron?.x ?? 0) + (chevron?.width ?? 0) + 4),
+  );
   await page.getByRole("button", { name: "保存到相册" }).click();
   await expect(page.getByText("保存失败")).toBeVisible();
   await expect(page.getByText("已保存到相册")).toHaveCount(0);

@@ -178,7 +178,9 @@ test("a task that ends failed says so, frees the back control and announces noth
   await expect(page).toHaveURL(/\/portraotModuleDisplayScreen$/);
 });
 
-test("a photo is added only after the real-name check", async ({ page }) => {
+test("a photo is added only after the real-name check, whose dialog back closes alone", async ({
+  page,
+}) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await signInAsMember(page);
   await openPhotoTemplate(page);
@@ -192,6 +194,12 @@ test("a photo is added only after the real-name check", async ({ page }) => {
   await expect(confirm).toBeVisible();
   await page.getByTestId("real-name-dialog").getByRole("button", { name: "关闭" }).click();
   await expect(confirm).toHaveCount(0);
+  // The system back closes the dialog and leaves the detail where it was.
+  await page.getByRole("button", { name: "添加照片" }).click();
+  await expect(confirm).toBeVisible();
+  await page.goBack();
+  await expect(confirm).toHaveCount(0);
+  await expect(page).toHaveURL(/\/portraotModuleDisplayScreen$/);
   expect(chooserOpened).toBe(false);
 
   // Verified once, the picker opens and the photo joins the strip.

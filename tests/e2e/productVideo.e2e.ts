@@ -117,7 +117,12 @@ test("copy a hit video: a picked reference and material, then the placeholder ta
 
   await page.getByRole("textbox", { name: "商品详情" }).fill("垂感西装，通勤百搭");
   const submitted = page.waitForRequest((r) => r.url().includes("v1/site/dress-task/submit"));
-  await page.getByRole("button", { name: "立即生成" }).click();
+  let posts = 0;
+  page.on("request", (r) => {
+    if (r.url().includes("v1/site/dress-task/submit")) posts += 1;
+  });
+  // A second tap while the first runs sends nothing more.
+  await page.getByRole("button", { name: "立即生成" }).dblclick();
   expect(formOf(await submitted)).toEqual({
     task_type: "2",
     images: "",
@@ -126,6 +131,7 @@ test("copy a hit video: a picked reference and material, then the placeholder ta
     quality: "",
   });
   await expect(page.getByText("提交成功")).toBeVisible();
+  expect(posts).toBe(1);
   expect((await storedKeys(page, userId)).some((k) => /\/picked_video_.*\.mp4$/.test(k))).toBe(
     true,
   );
@@ -199,4 +205,61 @@ test("a reference that fails to upload posts nothing", async ({ page }) => {
   await page.getByRole("button", { name: "立即生成" }).click();
   await expect(page.getByText("上传失败，请稍后重试")).toBeVisible();
   expect(posted).toBe(0);
+});
+
+test("the list's steps and buttons, the upload card and the material tiles keep their sizes", async ({
+  page,
+}) => {
+  await memberWithCredit(page);
+  await openList(page);
+  const card = page.getByTestId("video-tool-card").first();
+  const step = await card.locator("img").first().boundingBox();
+  expect([step?.width, step?.height]).toEqual([100, 100]);
+  // 343 wide where it fits; in a 375 column the card's insets leave it their width less 32.
+  const cardBox = await card.boundingBox();
+  const button = await card.getByRole("button").boundingBox();
+  expect(Math.abs((button?.width ?? 0) - ((cardBox?.width ?? 0) - 32))).toBeLessThanOrEqual(2);
+
+  await card.getByRole("button").click();
+  await expect(page.getByTestId("material-tile")).toHaveCount(5);
+  expect((await page.getByTestId("reference-video").boundingBox())?.height).toBe(194);
+  const tile = page.getByTestId("material-tile").first();
+  const box = await tile.boundingBox();
+  expect([box?.width, box?.height]).toEqual([110, 148]);
+  const close = await tile.getByRole("button", { name: "移除视频素材" }).boundingBox();
+  expect(
+    close &&
+      box && [
+        close.width,
+        close.height,
+        box.x + box.width - close.x - close.width,
+        close.y - box.y,
+      ],
+  ).toEqual([26, 26, 8, 8]);
+  const chip = await tile.getByText("00:15").boundingBox();
+  expect(
+    chip &&
+      box && [box.x + box.width - chip.x - chip.width, box.y + box.height - chip.y - chip.height],
+  ).toEqual([8, 8]);
+  const generate = page.getByRole("button", { name: "立即生成" });
+  expect((await generate.boundingBox())?.height).toBe(54);
+  await expect(generate).toHaveCSS("border-radius", "27px");
+});
+
+test("an input method's composition is left alone until it ends, then the name is cut", async ({
+  page,
+}) => {
+  await memberWithCredit(page);
+  await openCopyHit(page);
+  const name = page.getByRole("textbox", { name: "商品名称" });
+  await name.fill("一二三四五六七八九十一二三四五六七八九");
+  await name.click();
+  await page.keyboard.press("End");
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.imeSetComposition", { text: "zhong", selectionStart: 5, selectionEnd: 5 });
+  // Past the limit while composing: the draft stays as typed.
+  await expect(name).toHaveValue("一二三四五六七八九十一二三四五六七八九zhong");
+  await cdp.send("Input.insertText", { text: "中文" });
+  await expect(name).toHaveValue("一二三四五六七八九十一二三四五六七八九中");
+  await expect(page.getByText("20/20")).toBeVisible();
 });

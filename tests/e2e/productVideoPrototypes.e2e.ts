@@ -88,8 +88,12 @@ const PROTOTYPES: Prototype[] = [
     },
     async fill(page) {
       await page.getByRole("button", { name: "选择参考图" }).click();
-      await referenceSheet(page).getByRole("button", { name: "sample 3" }).click();
+      const third = referenceSheet(page).getByRole("button", { name: "sample 3" });
+      const picture = (await third.locator("img").getAttribute("src")) ?? "";
+      await third.click();
       await expect(referenceSheet(page)).toHaveCount(0);
+      const card = page.getByRole("button", { name: "选择参考图" });
+      await expect(card.locator("img")).toHaveAttribute("src", picture);
       await page.getByRole("button", { name: "更像参考" }).click();
     },
   },
@@ -155,7 +159,12 @@ const PROTOTYPES: Prototype[] = [
       return "请先上传服装图";
     },
     async fill(page) {
-      await page.getByTestId("try-examples").getByRole("button", { name: "sample 3" }).click();
+      const sample = page.getByTestId("try-examples").getByRole("button", { name: "sample 3" });
+      const picture = (await sample.locator("img").getAttribute("src")) ?? "";
+      await sample.click();
+      await expect(sample).toHaveAttribute("aria-pressed", "true");
+      const card = page.getByRole("button", { name: "上传单件衣服" });
+      await expect(card.locator("img")).toHaveAttribute("src", picture);
       await chooseVideo(page, () => page.getByRole("button", { name: "选择参考视频" }).click());
       await expect(page.getByRole("button", { name: "删除" })).toHaveCount(2);
     },

@@ -1,6 +1,6 @@
 // The shop tools' roads beyond the submission: a task followed to its end in the shop tab and
-// saved, a task that fails, the English refusal, the hub from the home tab, back over the sheets,
-// and the sizes the parts are drawn at.
+// saved, a task that fails, the English refusal, the hub from the home tab, back over the sheets
+// and the dialogs, and the sizes the parts are drawn at.
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { galleryItems, kitRow, openDebugCollection, topCornersOf } from "./support/kit";
 import { memberWithCredit } from "./support/oneKeySell";
@@ -174,9 +174,33 @@ test("back with the tips sheet or the picker sheet open closes only the sheet", 
   await expect(page).toHaveURL(/\/productEditPhotoScreen$/);
 });
 
+test("back with a refusal's dialog open closes only the dialog", async ({ page }) => {
+  await memberWithCredit(page, 0);
+  await readyTryOn(page, "sample 1", ["sample 1"]);
+  await page.getByRole("button", { name: "立即生成" }).click();
+  await expect(page.getByTestId("credit-dialog")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId("credit-dialog")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/clothVirtualTryOnScreen$/);
+
+  // The sample the sandbox refuses brings the reminder, which back closes the same way.
+  await examples(page).getByRole("button", { name: "sample 5", exact: true }).click();
+  await page.getByRole("button", { name: "立即生成" }).click();
+  await expect(page.getByText("温馨提示")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText("温馨提示")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/clothVirtualTryOnScreen$/);
+  await expect(page.getByTestId("model-tile")).toHaveCount(1);
+});
+
 test("the tool parts and both sheets are drawn at their sizes", async ({ page }) => {
   await memberWithCredit(page);
   await readyTryOn(page, "sample 1", ["sample 1"]);
+
+  // The bottom bar: a full-width 56-high button, 16 from the sides and 22 above the bottom.
+  const generate = await boxOf(page.getByRole("button", { name: "立即生成" }));
+  expect([generate.x, generate.width, generate.height].map(Math.round)).toEqual([16, 343, 56]);
+  expect(Math.round(812 - (generate.y + generate.height))).toBe(22);
 
   const tabs = await boxOf(page.getByRole("tablist"));
   expect(Math.round(tabs.height)).toBe(40);

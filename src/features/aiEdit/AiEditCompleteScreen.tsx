@@ -1,4 +1,5 @@
 // A finished AI edit: the picture, saving it to the gallery, sharing it to WeChat, reporting it.
+
 import { useState } from "react";
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
@@ -10,7 +11,7 @@ import {
   useOneAtATime,
   useReviewRequest,
 } from "@/features/faceSwap";
-import { trackEvent } from "@/features/home";
+import { trackEvent } from "@/platform/analytics";
 import { AiEditPhotoService } from "@/tasks";
 import { TaskCheckShareBar } from "@/tasks/download";
 import { showReportDialog } from "@/tasks/report";

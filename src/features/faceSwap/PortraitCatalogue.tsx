@@ -1,6 +1,7 @@
 // The photo face-swap catalogue: a row of category tabs over each tag's subcategory cards, or the
 // AI-edit categories under the inserted tab. The tab and its app-bar form differ in `guarded`:
 // the tab asks for sign-in before it opens anything and sends AI-edit templates to the AI edit.
+
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import {
@@ -8,6 +9,7 @@ import {
   AiEditMultipleImageUploadScreenParams,
 } from "@/features/aiEdit";
 import { PushOrigin } from "@/navigation";
+import { trackEvent } from "@/platform/analytics";
 import { type Face, FaceToAiEditAdapter } from "@/tasks";
 import { ImageHotOneStyleCard, KeepAliveWrapper, RefreshableList } from "@/ui";
 import { AiEditCategoryListView } from "./AiEditCategoryListView";
@@ -17,7 +19,6 @@ import { useCataloguePush } from "./guardedPush";
 import { portraitCategoryStore } from "./portraitCategoryStore";
 import { FaceSwapPaths, ImageModuleListParam, PortraitModuleDisplayParams } from "./routes";
 import { CategoryTabBar } from "./TabHeader";
-import { track } from "./track";
 
 export function PortraitCatalogue({ guarded }: { guarded: boolean }) {
   const tags = useStore(portraitCategoryStore, (s) => s.categoryTags);
@@ -31,7 +32,7 @@ export function PortraitCatalogue({ guarded }: { guarded: boolean }) {
   }
 
   useEffect(() => {
-    track("AI_Photography_Display");
+    trackEvent("AI_Photography_Display");
     void portraitCategoryStore
       .getState()
       .fetchTagList()
@@ -41,7 +42,7 @@ export function PortraitCatalogue({ guarded }: { guarded: boolean }) {
   }, []);
 
   const select = (index: number) => {
-    if (index !== active) track("AI_Photo_List_Switch_Tap");
+    if (index !== active) trackEvent("AI_Photo_List_Switch_Tap");
     setActive(index);
   };
 
@@ -82,7 +83,7 @@ function openTemplate(
     );
     return;
   }
-  track("AI_Photo_List_Click");
+  trackEvent("AI_Photo_List_Click");
   push(
     FaceSwapPaths.moduleDisplay,
     PortraitModuleDisplayParams({ origin: PushOrigin.portraot, example, sid: face.id }),
@@ -105,7 +106,7 @@ function FaceListView({ cid, guarded }: { cid: string; guarded: boolean }) {
           record={face}
           onItem={(i) => openTemplate(push, face, i, guarded)}
           onMore={() => {
-            track("AI_Photo_List_Click_All");
+            trackEvent("AI_Photo_List_Click_All");
             push(
               FaceSwapPaths.imageModuleList,
               ImageModuleListParam({ id: face.id, title: face.title }),

@@ -1,9 +1,11 @@
 // A finished photo face swap: the picture, save and share, and the way on to portrait to video.
+
 import { useEffect } from "react";
 import { authStore } from "@/core/session";
 import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { PushOrigin, useNavigator, usePageRoute } from "@/navigation";
+import { trackEvent } from "@/platform/analytics";
 import { TaskService } from "@/tasks";
 import { showShareDialog } from "@/tasks/share";
 import { AspectRatioNetworkImage } from "@/ui";
@@ -23,7 +25,6 @@ import {
   ViduMiddleCreateScreenParam,
 } from "./routes";
 import { ScreenColumn } from "./ScreenColumn";
-import { track } from "./track";
 
 type Task = PortraitCompleteScreenParams["task"];
 
@@ -47,8 +48,8 @@ export default function PortraitCompleteScreen({
   useReviewRequest();
   // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per opening
   useEffect(() => {
-    track("AI_Photography_Details_Generate_Results");
-    if (origin !== PushOrigin.mine) track("GENERATE_WORK_DISPLAY");
+    trackEvent("AI_Photography_Details_Generate_Results");
+    if (origin !== PushOrigin.mine) trackEvent("GENERATE_WORK_DISPLAY");
   }, []);
 
   const onShareTarget = (index: number, copied: boolean) => {
@@ -64,9 +65,9 @@ export default function PortraitCompleteScreen({
 
   const save = (thenShare: boolean) =>
     once(async () => {
-      track("GENERATE_WORKS_DOWNLOAD");
-      track("GENERATE_WORKS_DOWNLOAD");
-      track("AI_Photography_Details_Save_Album");
+      trackEvent("GENERATE_WORKS_DOWNLOAD");
+      trackEvent("GENERATE_WORKS_DOWNLOAD");
+      trackEvent("AI_Photography_Details_Save_Album");
       await saveResult(task.result, false);
       if (thenShare) showShareDialog(task.shareText, onShareTarget);
     });
@@ -92,7 +93,7 @@ export default function PortraitCompleteScreen({
         fromWorks={origin === PushOrigin.mine}
         onSave={() => void save(false)}
         onShare={() => {
-          track("GENERATE_WORK_SHARE_CLICK");
+          trackEvent("GENERATE_WORK_SHARE_CLICK");
           showShareDialog(task.shareText, onShareTarget);
         }}
         onSaveAndShare={() => void save(true)}

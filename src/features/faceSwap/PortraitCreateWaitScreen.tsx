@@ -1,12 +1,13 @@
 // The wait after a photo face swap was submitted.
+
 import { useEffect } from "react";
 import { PushOrigin } from "@/navigation";
+import { trackEvent } from "@/platform/analytics";
 import { type FaceTaskInfo, TaskInfoType, TaskService, toTaskResult } from "@/tasks";
 import { faceTaskToCompleteIntercept } from "@/tasks/intercept";
 import { FaceSwapPaths, PortraitCompleteScreenParams, type PortraitCreateParams } from "./routes";
 import { TaskWaitView } from "./TaskWaitView";
 import { photoWaitRules } from "./taskWaitStore";
-import { track } from "./track";
 import { useTaskWait, type WaitRoads } from "./useTaskWait";
 
 const roads: WaitRoads<FaceTaskInfo> = {
@@ -26,6 +27,6 @@ const roads: WaitRoads<FaceTaskInfo> = {
 export default function PortraitCreateWaitScreen({ params }: { params: PortraitCreateParams }) {
   const task = params.faceTaskInfo;
   const store = useTaskWait(task, roads);
-  useEffect(() => track("AI_Photo_Details_Generating"), []);
+  useEffect(() => trackEvent("AI_Photo_Details_Generating"), []);
   return <TaskWaitView store={store} title={task.title} targetImage={task.targetImage ?? ""} />;
 }

@@ -1,10 +1,12 @@
 // One photo face-swap template: its picture, the user's photos (add, pick and crop, select,
 // remove), the create button and the other templates of the subcategory.
+
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { PushOrigin, useNavigator, usePageRoute } from "@/navigation";
+import { trackEvent } from "@/platform/analytics";
 import { AspectRatioNetworkImage, CustomAppBar, RoundedClickNetworkImage } from "@/ui";
 import { CreateButton, type NextAction } from "./CreateButton";
 import { DetailNotices } from "./DetailNotices";
@@ -15,7 +17,6 @@ import { openMemberOffer } from "./memberOffer";
 import { playRewardAd } from "./rewardAd";
 import { FaceSwapPaths, PortraitModuleDisplayParams } from "./routes";
 import { faceSwapTexts } from "./texts";
-import { track } from "./track";
 import { useFreeUseAction } from "./useFreeUseAction";
 import { usePhotoDetail } from "./usePhotoDetail";
 
@@ -39,14 +40,14 @@ export default function PortraitModuleDisplayScreen({
   const pageKey = usePageRoute()?.key;
 
   const create = (reward: boolean) => {
-    track(sameStyleOrFree(action));
+    trackEvent(sameStyleOrFree(action));
     const { tiles } = strip;
     if (tiles.length === 0 && strip.tipsFirst()) return;
     // "VIP无限制作" is an offer, not a creation: nothing is uploaded or submitted.
     if (action === "vip") return openMemberOffer(nav);
     const tile = tiles[strip.index];
     if (tiles.length > 0 && !tile) return ToastUtil.showToast(t.reselectImage);
-    if (reward) track("Photo_page_Ad_Success");
+    if (reward) trackEvent("Photo_page_Ad_Success");
     void store.getState().photoSheetCreateTap(tile, reward);
   };
 
@@ -79,9 +80,9 @@ export default function PortraitModuleDisplayScreen({
           action={action}
           onCreate={() => create(false)}
           onRewardAd={() => {
-            track("Photo_page_click_on_ad");
+            trackEvent("Photo_page_click_on_ad");
             void playRewardAd(() => {
-              track("Photo_page_click_on_ad");
+              trackEvent("Photo_page_click_on_ad");
               create(true);
             });
           }}

@@ -1,7 +1,9 @@
 // A finished portrait video: the video (or its cover) with the AI badge, its description, and
 // save and share.
+
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
+import { trackEvent } from "@/platform/analytics";
 import { TaskCheckShareBar } from "@/tasks/download";
 import { showShareDialog } from "@/tasks/share";
 import { RoundedNetworkImage } from "@/ui";
@@ -19,7 +21,6 @@ import {
 import type { ViduMiddleTaskCompleteScreenParam } from "./routes";
 import { ScreenColumn } from "./ScreenColumn";
 import { faceSwapTexts } from "./texts";
-import { track } from "./track";
 
 export default function ViduMiddleTaskCompleteScreen({
   params,
@@ -33,12 +34,12 @@ export default function ViduMiddleTaskCompleteScreen({
 
   const save = () =>
     once(async () => {
-      track("GENERATE_WORKS_DOWNLOAD");
+      trackEvent("GENERATE_WORKS_DOWNLOAD");
       await saveResult(task.result, video);
     });
 
   const share = () => {
-    track("GENERATE_WORK_SHARE_CLICK");
+    trackEvent("GENERATE_WORK_SHARE_CLICK");
     showShareDialog(task.shareText, (index, copied) => {
       if (!copied) trackShareTarget(index);
       void once(() => shareWork(task, index));

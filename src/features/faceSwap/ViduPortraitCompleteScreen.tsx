@@ -3,6 +3,7 @@
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
+import { trackEvent } from "@/platform/analytics";
 import type { ViduTaskInfo } from "@/tasks";
 import { TaskCompleteShareBar } from "@/tasks/download";
 import { showShareDialog, showShareEmptyContextDialog } from "@/tasks/share";
@@ -20,7 +21,6 @@ import {
 } from "./resultActions";
 import { ScreenColumn } from "./ScreenColumn";
 import { faceSwapTexts } from "./texts";
-import { track } from "./track";
 
 export default function ViduPortraitCompleteScreen({ params: task }: { params: ViduTaskInfo }) {
   const t = useTexts(faceSwapTexts);
@@ -30,7 +30,7 @@ export default function ViduPortraitCompleteScreen({ params: task }: { params: V
 
   const save = () =>
     once(async () => {
-      track("GENERATE_WORKS_DOWNLOAD");
+      trackEvent("GENERATE_WORKS_DOWNLOAD");
       await saveResult(task.result, video);
       showShareDialog(task.shareText, (index, copied) => {
         if (!copied) trackShareTarget(index);
@@ -39,7 +39,7 @@ export default function ViduPortraitCompleteScreen({ params: task }: { params: V
     });
 
   const share = () => {
-    track("GENERATE_WORK_SHARE_CLICK");
+    trackEvent("GENERATE_WORK_SHARE_CLICK");
     showShareEmptyContextDialog(
       (index) =>
         void once(async () => {

@@ -1,5 +1,6 @@
 // What every face-swap result screen does with its result: save it to the gallery (one save at
 // a time), share it to WeChat as a web page, and report it.
+
 import { useEffect, useRef } from "react";
 import { controlLabels, pickTexts, useTexts } from "@/core/locale";
 import { logger } from "@/core/log";
@@ -7,6 +8,7 @@ import { authStore } from "@/core/session";
 import { CustomColors, du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { freeStrategyManager } from "@/membership/freeUse";
+import { trackEvent } from "@/platform/analytics";
 import { DownloadService, TaskCheckShareBar } from "@/tasks/download";
 import { showReportDialog } from "@/tasks/report";
 import { ShareService } from "@/tasks/share";
@@ -14,7 +16,6 @@ import { AssetImage, CustomTextButton } from "@/ui";
 import reportIcon from "./assets/icon_report@2x.svg";
 import styles from "./result.module.css";
 import { faceSwapTexts } from "./texts";
-import { track } from "./track";
 
 /** A result is a video when its address's path ends in ".mp4"; a query does not count. */
 export function isVideoResult(url: string): boolean {
@@ -68,7 +69,7 @@ export interface SharedWork {
 
 /** The share events: the moments for target 1, a chat otherwise. */
 export function trackShareTarget(index: number): void {
-  track(index === 1 ? "GENERATE_WORKS_MOMENTS" : "GENERATE_WORKS_WECHAT");
+  trackEvent(index === 1 ? "GENERATE_WORKS_MOMENTS" : "GENERATE_WORKS_WECHAT");
 }
 
 /** Shares the work's page to WeChat: target 1 the moments, any other a chat. */

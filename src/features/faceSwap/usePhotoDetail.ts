@@ -1,9 +1,11 @@
 // Builds the photo detail's view model for a screen, keeps its strip in step with the pick
 // history, and turns its effects into toasts, dialogs and navigation.
+
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { ToastUtil } from "@/core/toast";
 import { type Navigator, PushOrigin, useNavigator, usePageRoute } from "@/navigation";
+import { trackEvent } from "@/platform/analytics";
 import { TaskService } from "@/tasks";
 import { type createPhotoSelectSheetStore, mediaLocalDataSourceState } from "@/tasks/pickHistory";
 import { showContentDialog } from "@/ui";
@@ -17,7 +19,6 @@ import {
 import { appStrip } from "./photoStrip";
 import { FaceSwapPaths, PortraitCreateParams, type PortraitModuleDisplayParams } from "./routes";
 import { FaceSwapService } from "./service";
-import { track } from "./track";
 
 function createForScreen(params: PortraitModuleDisplayParams) {
   const strip = appStrip();
@@ -26,7 +27,7 @@ function createForScreen(params: PortraitModuleDisplayParams) {
     ...appDetailTaskDeps,
     fetchExamples: FaceSwapService.fetchFaceSwapExampleList,
     submit: TaskService.submitFaceTask,
-    track,
+    track: trackEvent,
   });
   return { store, sheet: strip.sheet };
 }

@@ -1,7 +1,7 @@
 // The sheet of every official model, four to a row; a tap chooses the model and closes it.
 import { pickTexts } from "@/core/locale";
 import { du } from "@/core/theme";
-import { holdSystemBack } from "@/tasks";
+import { holdSystemBack } from "@/navigation";
 import { CloseIcon, presentSheet, RoundedNetworkImage } from "@/ui";
 import type { FitClothModelListInfo } from "./records";
 import styles from "./select.module.css";

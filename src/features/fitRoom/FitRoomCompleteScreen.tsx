@@ -1,5 +1,6 @@
 // A finished fitting: the picture (mirrored on demand, zoomable), save and share, the report, and
 // the way on to a video of it. From the works list it shows the works' share bar instead.
+
 import { useEffect, useState } from "react";
 import { useTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
@@ -15,8 +16,8 @@ import {
   useOneAtATime,
   useReviewRequest,
 } from "@/features/faceSwap";
-import { trackEvent } from "@/features/home";
 import { PushOrigin, useNavigator, usePageRoute } from "@/navigation";
+import { trackEvent } from "@/platform/analytics";
 import { type FitClothTaskResultInfo, TaskService } from "@/tasks";
 import { showShareDialog } from "@/tasks/share";
 import { AssetImage, CustomAppBar, RoundedNetworkImage } from "@/ui";

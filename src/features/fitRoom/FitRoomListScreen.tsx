@@ -1,10 +1,11 @@
 // The fitting room's entry: before/after examples, page by page; any example opens the selection.
+
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
-import { trackEvent } from "@/features/home";
 import { useNavigator } from "@/navigation";
+import { trackEvent } from "@/platform/analytics";
 import { CustomAppBar, ImageIcon, RefreshableList, RoundedNetworkImage, VirtualGrid } from "@/ui";
 import styles from "./fitRoom.module.css";
 import { createFitRoomListStore } from "./fitRoomListStore";

@@ -1,13 +1,14 @@
 // Where the user chooses a model and one or two garments and starts a fitting. The selection is
 // app-wide and outlives this screen; the configuration and both lists are asked for on each visit.
+
 import { useEffect } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { du } from "@/core/theme";
-import { trackEvent } from "@/features/home";
 import { LOGIN_PATH, useNavigator } from "@/navigation";
 import { passRealNameCheck } from "@/pay";
+import { trackEvent } from "@/platform/analytics";
 import { pickPermittedImage, type ScreenContext, useScreenContext } from "@/tasks/picking";
 import {
   CustomAppBar,

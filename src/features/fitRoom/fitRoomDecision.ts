@@ -1,14 +1,15 @@
 // The fitting button's tap: the server's configuration decides between creating, a reward ad,
 // the membership offer and the credit center; the create step checks, uploads and submits.
+
 import { pickTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
-import { trackEvent } from "@/features/home";
 import { freeStrategyManager } from "@/membership/freeUse";
 import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
 import { CREDIT_CENTER_PATH, MEMBER_CENTER_PATH } from "@/membership/routes";
 import type { Navigator } from "@/navigation";
 import { MemberCenterScreenParam, PushOrigin } from "@/navigation";
+import { trackEvent } from "@/platform/analytics";
 import { AdvNextActionType } from "@/tasks";
 import type { ScreenContext } from "@/tasks/picking";
 import { fitRoomSelection } from "./fitRoomSelection";

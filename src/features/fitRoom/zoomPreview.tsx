@@ -1,6 +1,6 @@
 // The zoom preview of a picture (an address or picked bytes): fitted into 327 x 581, zoomable by
 // pinch, closed by a tap, a slide or the system back.
-import { holdSystemBack } from "@/tasks";
+import { holdSystemBack } from "@/navigation";
 import { presentDialog } from "@/ui";
 import styles from "./select.module.css";
 

@@ -1,6 +1,7 @@
 // The home tab: the header with the banners, the AI-edit card, the collections, the hot-category
 // grid and the server's sections, with the red packet floating over them. It loads once per
 // creation and keeps the last content in the app-wide module state.
+
 import { useEffect, useRef, useState } from "react";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { logger } from "@/core/log";
@@ -9,6 +10,7 @@ import { authStore, refreshUserCredit, useAuth } from "@/core/session";
 import type { HomeScreenParam } from "@/navigation";
 import { MINE_TAB_PATH, type ScreenProps, useNavigator } from "@/navigation";
 import { whenIdle } from "@/navigation/firstFrame";
+import { trackEvent } from "@/platform/analytics";
 import { appLifecycle } from "@/platform/appLifecycle";
 import { DraggableFloatingButton, FirstViewPictures, SnackBarUtil } from "@/ui";
 import { AiEditPhotoCard } from "./AiEditPhotoCard";
@@ -24,7 +26,6 @@ import { NewHomeHeaderContainer } from "./NewHomeHeaderContainer";
 import { RedPacket } from "./RedPacket";
 import { ShuffleSection } from "./ShuffleSection";
 import { authGuard } from "./signInGuard";
-import { trackEvent } from "./track";
 import { loadHomeTaps, type PickTap, useHomeTap } from "./useHomeTap";
 import { ViduCategoryCard } from "./ViduCategoryCard";
 

@@ -25,4 +25,3 @@ export {
 } from "./moduleRecords";
 export { HomeService } from "./service";
 export { authGuard, guardPushScreen } from "./signInGuard";
-export { trackEvent } from "./track";

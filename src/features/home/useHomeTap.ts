@@ -1,13 +1,14 @@
 // Runs a tap of the home tab: its events, then its route behind the sign-in gate (or its toast).
 // The tap tables name the screens of every feature the tab opens; they load on the first tap (or
 // once the tab is idle after its first frame), so the tab's first screen does not wait for them.
+
 import { loadOnce } from "@/core/lazy";
 import { logger } from "@/core/log";
 import { ToastUtil } from "@/core/toast";
 import { useNavigator } from "@/navigation";
+import { trackEvent } from "@/platform/analytics";
 import type { HomeTap } from "./homeTaps";
 import { guardPushScreen } from "./signInGuard";
-import { trackEvent } from "./track";
 
 export type HomeTaps = typeof import("./homeTaps");
 

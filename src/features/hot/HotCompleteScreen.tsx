@@ -1,14 +1,15 @@
 // The result of a finished hot task: the video (or the task's picture), its description when it
 // has one, and saving, sharing and reporting.
+
 import { useEffect } from "react";
 import { AssetImages } from "@/assets";
 import { useTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
-import { trackEvent } from "@/features/home";
 import { freeStrategyManager } from "@/membership/freeUse";
 import type { ScreenProps } from "@/navigation";
+import { trackEvent } from "@/platform/analytics";
 import { DownloadService, TaskCheckShareBar } from "@/tasks/download";
 import { showReportDialog } from "@/tasks/report";
 import { showShareDialog } from "@/tasks/share";

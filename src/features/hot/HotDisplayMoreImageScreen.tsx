@@ -1,8 +1,9 @@
 // One hot example at full size with its own create button, which takes its place in the stack.
+
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
-import { trackEvent } from "@/features/home";
 import { type ScreenProps, useNavigator } from "@/navigation";
+import { trackEvent } from "@/platform/analytics";
 import { CustomAppBar, CustomTextButton, RoundedNetworkImage } from "@/ui";
 import { ExampleVideo } from "./ExampleVideo";
 import styles from "./hot.module.css";

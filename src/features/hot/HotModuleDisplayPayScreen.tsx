@@ -1,16 +1,17 @@
 // The single-purchase gate of the hot flow: the example large with the user's first photo, the
 // single-pay sheet at once and from the button, and after a paid purchase the upload and the
 // submission. Once paid, the button retries those instead of selling the template again.
+
 import { useEffect, useRef, useState } from "react";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { pickTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
-import { trackEvent } from "@/features/home";
 import { freeStrategyManager } from "@/membership/freeUse";
 import { showSinglePayConfirmDialog } from "@/membership/purchaseSheets";
 import { type ScreenProps, useNavigator } from "@/navigation";
+import { trackEvent } from "@/platform/analytics";
 import { emptyViduConfInfo } from "@/tasks";
 import { CustomAppBar, CustomTextButton, RoundedNetworkImage } from "@/ui";
 import { PooledVideoView } from "@/ui/video";

@@ -1,11 +1,13 @@
 // The examples of one hot category: the chosen one large, the first four to choose from, the
 // create button, and the rest in a grid. Creating and opening an example need a signed-in user.
+
 import { useEffect, useState } from "react";
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
-import { guardPushScreen, trackEvent } from "@/features/home";
+import { guardPushScreen } from "@/features/home";
 import { type ScreenProps, useNavigator } from "@/navigation";
+import { trackEvent } from "@/platform/analytics";
 import { AspectRatioNetworkImage, CustomAppBar, CustomTextButton, RoundedNetworkImage } from "@/ui";
 import { ExampleVideo } from "./ExampleVideo";
 import { HotImageSelectItem } from "./HotImageSelectItem";

@@ -1,12 +1,13 @@
 // The hot tab ("/mainHot") and its pushed twin ("/hot"): the hot-template module, joined to the
 // app through a runtime of the app's own adapters.
+
 import { useState } from "react";
 import { signedHeaders } from "@/core/device";
 import { controlLabels, useTexts } from "@/core/locale";
 import { settings } from "@/core/settings";
 import { ToastUtil } from "@/core/toast";
-import { trackEvent } from "@/features/home";
 import { appNavigator, PushOrigin, type ScreenProps, useNavigator } from "@/navigation";
+import { trackEvent } from "@/platform/analytics";
 import { HotFeatureScreen } from "./module/HotFeatureScreen";
 import { type AppRuntime, HotEntryOrigin, type HotNavigatorAdapter } from "./module/ports";
 import { HOT_MODULE_DISPLAY_PATH, HotModuleDisplayScreenParams } from "./routes";

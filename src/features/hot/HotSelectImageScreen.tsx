@@ -1,5 +1,6 @@
 // The hot photo screen: one or two photos for the chosen example, then the create button, whose
 // action the server's configuration decides. Four random categories lead to other templates.
+
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { FileUtil } from "@/core/file";
@@ -7,7 +8,6 @@ import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub
 import { useTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
-import { trackEvent } from "@/features/home";
 import { showComputerPowerDialog } from "@/membership/credit";
 import { freeStrategyManager } from "@/membership/freeUse";
 import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
@@ -19,6 +19,7 @@ import {
   useNavigator,
 } from "@/navigation";
 import { passRealNameCheck } from "@/pay";
+import { trackEvent } from "@/platform/analytics";
 import { pickAndCropPhoto } from "@/tasks/cropEditor";
 import { pickWithUploadTips } from "@/tasks/photoSelect";
 import { type ScreenContext, useScreenContext } from "@/tasks/picking";

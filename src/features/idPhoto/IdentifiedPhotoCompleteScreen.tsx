@@ -1,9 +1,11 @@
 // A finished one-face ID photo: the selected photo large over the strip of all, save and share.
+
 import { useState } from "react";
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import { ReportButton, useOneAtATime, useReviewRequest } from "@/features/faceSwap";
 import type { ScreenProps } from "@/navigation";
+import { trackEvent } from "@/platform/analytics";
 import { TaskCheckShareBar } from "@/tasks/download";
 import { AspectRatioNetworkImage, CustomAppBar } from "@/ui";
 import { ThumbnailRow } from "./IdentifiedPhotoSliverItem";
@@ -11,7 +13,6 @@ import styles from "./idPhoto.module.css";
 import { openShare, photoAt, savePhoto } from "./resultActions";
 import type { IdentifiedPhotoCompleteScreenParams } from "./routes";
 import { idPhotoTexts } from "./texts";
-import { track } from "./track";
 
 export default function IdentifiedPhotoCompleteScreen({
   params,
@@ -48,7 +49,7 @@ export default function IdentifiedPhotoCompleteScreen({
             <TaskCheckShareBar
               label={t.share}
               onSave={() => {
-                track("GENERATE_WORKS_DOWNLOAD");
+                trackEvent("GENERATE_WORKS_DOWNLOAD");
                 void once(() => savePhoto(task, selected));
               }}
               onShare={() =>

@@ -1,5 +1,6 @@
 // One one-face ID-photo template: its examples large and as thumbnails, and what the server's
 // configuration offers: make the photo, pay for the template, or buy membership.
+
 import { useEffect, useState } from "react";
 import { useTexts } from "@/core/locale";
 import { logger } from "@/core/log";
@@ -7,6 +8,7 @@ import { authStore } from "@/core/session";
 import { du } from "@/core/theme";
 import { SinglePayIdType } from "@/membership/purchaseSheets";
 import { PushOrigin, type ScreenProps, useNavigator } from "@/navigation";
+import { trackEvent } from "@/platform/analytics";
 import { identifiedPhotoPurchaseVerifyInfoForm, TaskService } from "@/tasks";
 import { useScreenContext } from "@/tasks/picking";
 import { AspectRatioNetworkImage, CustomAppBar } from "@/ui";
@@ -25,7 +27,6 @@ import {
 } from "./routes";
 import { IdentifiedPhotoService } from "./service";
 import { idPhotoTexts } from "./texts";
-import { track } from "./track";
 import { useIdentifiedConf } from "./useIdentifiedConf";
 
 /** The template's examples, loaded once per opening; an answer after closing is dropped. */
@@ -78,13 +79,13 @@ export default function IdentifiedPhotoModuleDisplayScreen({
   const example = examples[selected];
 
   const make = () => {
-    track("Paid_AI_ID_Photo_Members_can_click_for_free");
+    trackEvent("Paid_AI_ID_Photo_Members_can_click_for_free");
     if (!example) return;
     const record = IdentifiedPhotoSelectParams({ example, templateId });
     void nav.push(ID_PHOTO_SELECT_PATH, { params: record });
   };
   const pay = () => {
-    track("Paid_AI_ID_photo_pay_separately_click");
+    trackEvent("Paid_AI_ID_photo_pay_separately_click");
     if (!example || !context.isShown()) return;
     const payContext = {
       templateId,
@@ -96,7 +97,7 @@ export default function IdentifiedPhotoModuleDisplayScreen({
     void nav.push(ID_PHOTO_MODULE_DISPLAY_PAY_PATH, { params: record });
   };
   const vip = () => {
-    track("Paid_AI_ID_photo_subscription_activation");
+    trackEvent("Paid_AI_ID_photo_subscription_activation");
     openMemberOffer(nav, PushOrigin.identifiedPhoto, context.isShown);
   };
 
@@ -119,7 +120,7 @@ export default function IdentifiedPhotoModuleDisplayScreen({
               urls={examples.map((e) => e.image)}
               selected={selected}
               onSelect={(i) => {
-                track("Popular_Same_style_click");
+                trackEvent("Popular_Same_style_click");
                 setSelected(i);
               }}
             />

@@ -1,11 +1,13 @@
 // The ID-photo entry: one tab per catalogue tag, each a paged two-column grid of template covers.
 // A one-face template opens its display, any other the two-face selection.
+
 import { SpinLoading } from "antd-mobile";
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { controlLabels, useTexts } from "@/core/locale";
 import { useAuth } from "@/core/session";
 import { useNavigator } from "@/navigation";
+import { trackEvent } from "@/platform/analytics";
 import { CustomAppBar, RefreshableList, RoundedNetworkImage, TopTabBar } from "@/ui";
 import { tabStore, tagStore } from "./catalogueStore";
 import styles from "./idPhoto.module.css";
@@ -18,7 +20,6 @@ import {
   IdentifiedTwinPhotoSelectScreenParam,
 } from "./routes";
 import { idPhotoTexts } from "./texts";
-import { track } from "./track";
 
 export default function IdentifiedPhotoScreen() {
   const t = useTexts(idPhotoTexts);
@@ -28,7 +29,7 @@ export default function IdentifiedPhotoScreen() {
   const [active, setActive] = useState(0);
 
   // Once per opening.
-  useEffect(() => track("AI_fitting_room_list_page_display"), []);
+  useEffect(() => trackEvent("AI_fitting_room_list_page_display"), []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: sign-in and sign-out load the tags again
   useEffect(() => {
     void tagStore.getState().initializeCategories().then(showReadFailure);
@@ -91,7 +92,7 @@ function IdentifiedPhotoListView({ tagId }: { tagId: number }) {
   }, [store]);
 
   const open = (template: IdentifiedPhotoCategoryInfo) => {
-    track("Paid_AI_ID_Photo_List_Click");
+    trackEvent("Paid_AI_ID_Photo_List_Click");
     if (template.faceCount === 1) {
       const params = IdentifiedPhotoModuleDisplayScreenParams({ templateId: template.id });
       return void nav.push(ID_PHOTO_MODULE_DISPLAY_PATH, { params });

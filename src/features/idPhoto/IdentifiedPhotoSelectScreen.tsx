@@ -1,6 +1,7 @@
 // The last step of a one-face ID photo before a task exists: the chosen example, the user's photos
 // (add, pick and crop, select, remove) and the create button, which uploads the selected photo,
 // submits the task, registers it and opens the wait.
+
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { pickTexts, useTexts } from "@/core/locale";
@@ -15,6 +16,7 @@ import {
   useNavigator,
   usePageRoute,
 } from "@/navigation";
+import { trackEvent } from "@/platform/analytics";
 import { pendingTasks, TaskService, TosUploadService } from "@/tasks";
 import { mediaLocalDataSourceState } from "@/tasks/pickHistory";
 import { type ScreenContext, useScreenContext } from "@/tasks/picking";
@@ -29,7 +31,6 @@ import {
   IdentifiedPhotoWaitScreenParams,
 } from "./routes";
 import { idPhotoTexts } from "./texts";
-import { track } from "./track";
 import { useIdentifiedConf } from "./useIdentifiedConf";
 
 function createForScreen(templateId: number) {
@@ -39,7 +40,7 @@ function createForScreen(templateId: number) {
     upload: (fileName, user) => TosUploadService.uploadFileVolcengineTos(fileName, user),
     submit: TaskService.submitIdentifiedTask,
     addTask: (task) => pendingTasks.addTask(task),
-    track,
+    track: trackEvent,
     taskTitle: () => pickTexts(idPhotoTexts).title,
   });
   return { store, sheet: strip.sheet };
@@ -92,7 +93,7 @@ export default function IdentifiedPhotoSelectScreen({
   const context = useScreenContext();
 
   // Once per opening.
-  useEffect(() => track("AI_Photography_Details_Display"), []);
+  useEffect(() => trackEvent("AI_Photography_Details_Display"), []);
   useEffect(() => {
     if (effects.length === 0) return;
     for (const effect of effects) handle(effect, nav, key, context);

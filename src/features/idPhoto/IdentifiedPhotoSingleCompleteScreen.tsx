@@ -1,15 +1,16 @@
 // A finished two-face ID photo: its one photo in the task's proportions, save and share.
+
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import { ReportButton, useOneAtATime, useReviewRequest } from "@/features/faceSwap";
 import type { ScreenProps } from "@/navigation";
+import { trackEvent } from "@/platform/analytics";
 import { TaskCheckShareBar } from "@/tasks/download";
 import { AspectRatioNetworkImage, CustomAppBar } from "@/ui";
 import styles from "./idPhoto.module.css";
 import { openShare, photoAt, savePhoto } from "./resultActions";
 import type { IdentifiedPhotoSingleCompleteScreenParams } from "./routes";
 import { idPhotoTexts } from "./texts";
-import { track } from "./track";
 
 export default function IdentifiedPhotoSingleCompleteScreen({
   params,
@@ -37,7 +38,7 @@ export default function IdentifiedPhotoSingleCompleteScreen({
         <TaskCheckShareBar
           label={t.share}
           onSave={() => {
-            track("GENERATE_WORKS_DOWNLOAD");
+            trackEvent("GENERATE_WORKS_DOWNLOAD");
             void once(() => savePhoto(task, 0));
           }}
           onShare={() => openShare(task, (work) => work.cover, once)}

@@ -1,5 +1,6 @@
 // A two-face ID-photo template: its first example, one photo for each person, and what the
 // server's configuration offers: create at once, buy the template on the pay gate, or membership.
+
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
@@ -8,6 +9,7 @@ import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { SinglePayIdType } from "@/membership/purchaseSheets";
 import { PushOrigin, type ScreenProps, useNavigator } from "@/navigation";
+import { trackEvent } from "@/platform/analytics";
 import { ImageSelectTool } from "@/tasks/photoSelect";
 import { ImageToolOperationType } from "@/tasks/pickHistory";
 import { pickPermittedImage, useScreenContext } from "@/tasks/picking";
@@ -27,7 +29,6 @@ import {
 } from "./routes";
 import { IdentifiedPhotoService } from "./service";
 import { idPhotoTexts } from "./texts";
-import { track } from "./track";
 import { twinSelection } from "./twinSelection";
 import { dataNotEmpty, type Slot } from "./twinSelectStore";
 import { useIdentifiedConf } from "./useIdentifiedConf";
@@ -88,7 +89,7 @@ export default function IdentifiedTwinPhotoSelectScreen({
     const example = ready();
     const { left, right } = twinSelection.getState();
     if (!example || !left || !right) return;
-    track("Paid_AI_ID_photo_pay_separately_click");
+    trackEvent("Paid_AI_ID_photo_pay_separately_click");
     const payContext = {
       templateId,
       example,
@@ -102,12 +103,12 @@ export default function IdentifiedTwinPhotoSelectScreen({
   };
   const vip = () => {
     if (!ready()) return;
-    track("Paid_AI_ID_photo_subscription_activation");
+    trackEvent("Paid_AI_ID_photo_subscription_activation");
     openMemberOffer(nav, PushOrigin.identifiedPhoto, context.isShown);
   };
   const make = async () => {
     if (!ready()) return;
-    track("Paid_AI_ID_Photo_Members_can_click_for_free");
+    trackEvent("Paid_AI_ID_Photo_Members_can_click_for_free");
     const user = authStore.getState().user;
     if (!user) return ToastUtil.showToast(SIGN_IN_FIRST);
     if (twinSelection.getState().creating) return;

@@ -1,11 +1,12 @@
 // What both ID-photo result screens do with the finished task: save one photo, and share the task's
 // page to WeChat, asking the server for the page first when the task came without one.
+
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import { saveResult, shareWork, trackShareTarget } from "@/features/faceSwap";
+import { trackEvent } from "@/platform/analytics";
 import { type IdentifiedTaskResultInfo, TaskService } from "@/tasks";
 import { showShareDialog } from "@/tasks/share";
-import { track } from "./track";
 
 type Task = IdentifiedTaskResultInfo;
 
@@ -42,7 +43,7 @@ export function openShare(
   thumbnailOf: (task: Task) => string,
   once: (action: () => Promise<void>) => Promise<void>,
 ): void {
-  track("GENERATE_WORK_SHARE_CLICK");
+  trackEvent("GENERATE_WORK_SHARE_CLICK");
   showShareDialog(task.shareText, (index, copied) => {
     if (!copied) trackShareTarget(index);
     void once(async () => {

@@ -1,6 +1,7 @@
 // The user center tab: the header, the pinned pills of the three works tabs and one works page per
 // tab. It keeps the lists fresh when the user comes back and when other screens announce tasks on
 // the hub, and carries out every action on a work: opening, downloading and deleting it.
+
 import { useEffect, useRef, useState } from "react";
 import { useStore } from "zustand";
 import { BusinessNotificationHubType, type TaskNotice, useHubListener } from "@/core/hub";
@@ -12,6 +13,7 @@ import { showMemberFreeDayCreateDialog } from "@/membership/dailyFree";
 import { freeStrategyManager } from "@/membership/freeUse";
 import { showAssociateConfirmDialog } from "@/membership/purchaseSheets";
 import { useNavigator } from "@/navigation";
+import { trackEvent } from "@/platform/analytics";
 import { pendingTasks, type TaskInfoType, TaskStatus } from "@/tasks";
 import { presentSheet, usePageVisibility } from "@/ui";
 import { cellTap } from "./cellTaps";
@@ -28,7 +30,6 @@ import { associateMemberBanner, getNickName, getSubtitle } from "./profileLines"
 import { type NewMineTaskEntity, NewMineTaskSource } from "./records";
 import { NEW_MINE_TABS } from "./tabs";
 import { type MineTexts, mineTexts } from "./texts";
-import { trackEvent } from "./track";
 
 const HUB_TYPES = [
   BusinessNotificationHubType.taskWait,
@@ -130,7 +131,7 @@ export default function NewMineScreen() {
       const s = store.getState();
       void s.fetchUserCredit();
       void s.fetchGoodConf();
-      void s.refreshCurrentTab();
+      void s.refreshOnShow();
       void syncHeadUrl();
     },
   });

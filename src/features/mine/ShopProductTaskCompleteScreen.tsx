@@ -1,6 +1,7 @@
 // One result of a commerce task: its picture, the save to the gallery and the report sheet. Opened
 // from the works tab with the task's id and type, it loads the task's group and shows the first
 // result; opened from the group screen, it shows the result it was given.
+
 import { SpinLoading } from "antd-mobile";
 import { useEffect, useRef, useState } from "react";
 import { controlLabels, useTexts } from "@/core/locale";
@@ -9,6 +10,7 @@ import { CustomColors, du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { freeStrategyManager } from "@/membership/freeUse";
 import type { ScreenProps } from "@/navigation";
+import { trackEvent } from "@/platform/analytics";
 import { DownloadService } from "@/tasks/download";
 import { showReportDialog } from "@/tasks/report";
 import { AspectRatioNetworkImage, CustomAppBar } from "@/ui";
@@ -18,7 +20,6 @@ import { ShopProductTaskEntity } from "./records";
 import { defaultShopProductTaskCompleteParams, type ShopProductTaskCompleteParams } from "./routes";
 import { loadTaskGroup } from "./taskGroup";
 import { mineTexts } from "./texts";
-import { trackEvent } from "./track";
 
 export default function ShopProductTaskCompleteScreen({
   params: given,

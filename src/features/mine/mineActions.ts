@@ -1,5 +1,6 @@
 // What the mine tab's taps do: opening routes behind the sign-in gate, the works sheet's
 // download and delete, and the empty view's way to a creation tool.
+
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { pickTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
@@ -21,6 +22,7 @@ import {
   WEB_VIEW_PATH,
 } from "@/navigation";
 import type { UnionGood } from "@/pay";
+import { trackEvent } from "@/platform/analytics";
 import { TaskInfoType, TaskStatus } from "@/tasks";
 import type { DialogClose } from "@/ui";
 import { type CellTap, downloadUrlOf } from "./cellTaps";
@@ -33,7 +35,6 @@ import { isVip } from "./profileLines";
 import { type NewMineTaskEntity, NewMineTaskSource } from "./records";
 import { indexOfTabType, NewMineTabType } from "./tabs";
 import { mineTexts } from "./texts";
-import { trackEvent } from "./track";
 import { UNSUPPORTED_WORK_TEXT } from "./worksNavigator";
 
 const DELETE_FAILED = "删除失败";

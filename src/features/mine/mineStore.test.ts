@@ -118,6 +118,26 @@ describe("tabs", () => {
     await settle();
     expect(aiEdit.asked.map((a) => a.tab)).toEqual(["myWorks"]);
   });
+  it("showing the tab again refreshes its list and reloads the others when next selected", async () => {
+    const { s, asked, tab } = storeWith();
+    const first = s().switchTab(1);
+    asked[0].answer(page(["old"], 1, 1));
+    await first;
+    const back = s().switchTab(0);
+    asked[1].answer(page([], 1, 0));
+    await back;
+
+    const shown = s().refreshOnShow();
+    expect(asked[2].tab).toBe(asked[1].tab);
+    asked[2].answer(page([], 1, 0));
+    await shown;
+    expect(tab(1).items.map((c) => c.id)).toEqual(["old"]);
+    const again = s().switchTab(1);
+    expect(asked[3]?.tab).toBe(asked[0].tab);
+    asked[3].answer(page(["old", "new"], 1, 1));
+    await again;
+    expect(tab(1).items.map((c) => c.id)).toEqual(["old", "new"]);
+  });
 });
 
 describe("paging", () => {

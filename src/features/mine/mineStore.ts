@@ -69,6 +69,11 @@ export interface NewMineActions {
   ensureTabLoadedByKey(key: string): Promise<void>;
   refreshTabByIndex(index: number): Promise<void>;
   refreshCurrentTab(): Promise<void>;
+  /**
+   * The tab shows again: its list refreshes, and the other lists load again when next selected,
+   * since works may have been made or finished while the tab was away.
+   */
+  refreshOnShow(): Promise<void>;
   refreshTabByType(type: NewMineTabType): Promise<void>;
   /** After the background poller reports a finished task of this kind. */
   refreshTabByTaskType(kind: TaskInfoType): Promise<void>;
@@ -244,6 +249,17 @@ export function createNewMineStore(deps: NewMineDeps = defaultDeps) {
       },
 
       refreshCurrentTab: () => get().refreshTabByIndex(get().currentTabIndex),
+
+      refreshOnShow() {
+        const shown = tabAt(get().currentTabIndex)?.key;
+        const byKey = { ...get().tabCollectionByKey };
+        for (const [key, state] of Object.entries(byKey)) {
+          // Their cells stay on screen until the new answer replaces them.
+          if (key !== shown && state.isInitialized) byKey[key] = { ...state, isInitialized: false };
+        }
+        set({ tabCollectionByKey: byKey });
+        return get().refreshCurrentTab();
+      },
 
       async refreshTabByType(type) {
         const index = indexOfTabType(type);

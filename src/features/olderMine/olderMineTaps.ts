@@ -1,9 +1,9 @@
 // What the taps on the older user center's header do. Unlike the mine tab's header, these push
 // their routes directly: this screen is reached only by its own path, with or without a user.
+
 import { pickTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { settings } from "@/core/settings";
-import { trackEvent } from "@/features/home";
 import { mineTexts } from "@/features/mine";
 import { SettingsPaths } from "@/features/settings";
 import { showMemberFreeDayCreateDialog } from "@/membership/dailyFree";
@@ -18,6 +18,7 @@ import {
   WEB_VIEW_PATH,
 } from "@/navigation";
 import type { UnionGood } from "@/pay";
+import { trackEvent } from "@/platform/analytics";
 
 const user = () => authStore.getState().user;
 

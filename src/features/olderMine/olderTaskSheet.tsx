@@ -1,11 +1,12 @@
 // The more button of an older task card: its sheet, and what each of its actions does. One save
 // runs at a time; the sheet stays up while it runs and closes once it is done.
+
 import { pickTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
-import { trackEvent } from "@/features/home";
 import { mineTexts, NewMineWorksSheetOperationType } from "@/features/mine";
 import { freeStrategyManager } from "@/membership/freeUse";
+import { trackEvent } from "@/platform/analytics";
 import { type MyTaskInfo, TaskStatus } from "@/tasks/records";
 import { type DialogClose, presentSheet } from "@/ui";
 import { MineWorksSheetContent } from "./MineWorksSheetContent";

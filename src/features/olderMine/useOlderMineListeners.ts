@@ -1,11 +1,12 @@
 // What the older user center follows while it is open: the list of unfinished tasks, the
 // signed-in user and the notices of the hub. Only notices sent while it is open count.
+
 import { useEffect } from "react";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { authStore, onUserChange } from "@/core/session";
-import { trackEvent } from "@/features/home";
 import { uploadedWorksStore } from "@/features/uploads";
 import { watchFreshHubEntries } from "@/pay";
+import { trackEvent } from "@/platform/analytics";
 import { pendingTasks } from "@/tasks/localTasks";
 import { mineMainStore } from "./mineMainStore";
 import type { OlderMineHeaderStore } from "./olderMineHeaderStore";

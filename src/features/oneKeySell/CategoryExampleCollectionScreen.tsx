@@ -2,6 +2,7 @@
 import { useEffect, useState } from "react";
 import { CustomAppBar } from "@/ui";
 import styles from "./collection.module.css";
+import { ImageOffIcon } from "./icons";
 import type { OnekeySellCategoryExampleDto } from "./records";
 import { fetchOnekeySellCategoryList } from "./repository";
 
@@ -21,11 +22,25 @@ export default function CategoryExampleCollectionScreen() {
       <CustomAppBar title="照片" />
       <div className={styles.plainGrid}>
         {examples.map((example) => (
-          <div key={example.id} className={styles.plainItem}>
-            {example.cover ? <img src={example.cover} alt="" loading="lazy" /> : null}
-          </div>
+          <ExampleItem key={example.id} cover={example.cover} />
         ))}
       </div>
+    </div>
+  );
+}
+
+/** The example's cover; without one, or when it cannot be loaded, a grey box with a mark. */
+function ExampleItem({ cover }: { cover: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <div className={styles.plainItem} data-testid="example-collection-item">
+      {cover && !failed ? (
+        <img src={cover} alt="" loading="lazy" onError={() => setFailed(true)} />
+      ) : (
+        <div className={styles.plainMissing} data-testid={cover ? "cover-broken" : "cover-missing"}>
+          <ImageOffIcon broken={cover !== ""} />
+        </div>
+      )}
     </div>
   );
 }

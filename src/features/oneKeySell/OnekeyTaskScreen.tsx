@@ -6,6 +6,7 @@ import { ToastUtil } from "@/core/toast";
 import { DownloadService } from "@/tasks/download";
 import { BackChevronIcon, usePageClose } from "@/ui";
 import { StandaloneVideoView } from "@/ui/video";
+import { BatteryIcon } from "./icons";
 import type { OnekeyTaskScreenParams } from "./routes";
 import styles from "./task.module.css";
 import { oneKeySellTexts } from "./texts";
@@ -44,6 +45,11 @@ export default function OnekeyTaskScreen({ params }: { params: OnekeyTaskScreenP
         ) : (
           <div className={styles.noVideo}>暂无视频链接</div>
         )}
+      </div>
+      {/* A decorative row across the top edge; it does nothing. */}
+      <div className={styles.topRow} aria-hidden="true" data-testid="task-top-row">
+        <BackChevronIcon size={20} />
+        <BatteryIcon size={14} />
       </div>
       <div className={styles.mask} />
       <div className={styles.header}>

@@ -56,3 +56,28 @@ export const CheckIcon = ({ checked, size = 18 }: { checked: boolean; size?: num
     )}
   </IconFrame>
 );
+
+export const BatteryIcon = ({ size = 14 }: { size?: number }) => (
+  <IconFrame size={size}>
+    <rect
+      x="2"
+      y="7"
+      width="17"
+      height="10"
+      rx="2"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+    />
+    <rect x="4.5" y="9.5" width="10" height="5" rx="1" fill="currentColor" />
+    <path d="M21 10.5v3" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+  </IconFrame>
+);
+
+/** A picture mark, struck through when there is no picture, cracked when it failed to load. */
+export const ImageOffIcon = ({ size = 32, broken }: { size?: number; broken: boolean }) => (
+  <IconFrame size={size}>
+    <Stroke d="M4 5h16v14H4zM4 16l5-5 4 4 2-2 5 5" />
+    <Stroke d={broken ? "M13 5l-2 5 3 3-2 6" : "M3 3l18 18"} />
+  </IconFrame>
+);

@@ -1,10 +1,9 @@
 // The product-video tool list: a section per tool with its steps and a button that opens it.
-import { SpinLoading } from "antd-mobile";
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { assetByPath } from "@/assets/assetByPath";
 import { useNavigator } from "@/navigation";
-import { CustomAppBar, TextSnackBar } from "@/ui";
+import { CustomAppBar, LoadedListBody, TextSnackBar } from "@/ui";
 import styles from "./list.module.css";
 import type {
   ProductVirtualVideoListSectionEntity,
@@ -81,22 +80,12 @@ export default function ProductVirtualVideoListScreen() {
     <div className={styles.screen}>
       <CustomAppBar title="电商视频" transparent />
       <div className={styles.body}>
-        {isLoading ? (
-          <div className={styles.centred}>
-            <SpinLoading color="#bbf246" aria-label="loading" />
-          </div>
-        ) : sections.length === 0 ? (
-          <div className={styles.centred}>
-            <div>{errorMessage ?? "暂无可展示内容"}</div>
-            <button
-              type="button"
-              className={styles.reload}
-              onClick={() => void list.loadInitialData()}
-            >
-              重新加载
-            </button>
-          </div>
-        ) : (
+        <LoadedListBody
+          isLoading={isLoading}
+          isEmpty={sections.length === 0}
+          errorMessage={errorMessage}
+          onReload={() => void list.loadInitialData()}
+        >
           <div className={styles.list}>
             {sections.map((section, index) => (
               <SectionCard
@@ -107,7 +96,7 @@ export default function ProductVirtualVideoListScreen() {
               />
             ))}
           </div>
-        )}
+        </LoadedListBody>
       </div>
     </div>
   );

@@ -9,7 +9,13 @@ import { pickTexts } from "@/core/locale";
 import { ToastUtil } from "@/core/toast";
 import { ClothVirtualOptionGroup, useRefusalHandler } from "@/features/shopTools";
 import { useScreenContext } from "@/tasks/picking";
-import { ComposingField, CustomAppBar, ImageSwitch } from "@/ui";
+import {
+  ComposingField,
+  CustomAppBar,
+  ImageSwitch,
+  presentTrackedDialog,
+  useTrackedOverlayBack,
+} from "@/ui";
 import styles from "./copyHit.module.css";
 import { createProductVirtualVideoStore } from "./copyHitStore";
 import { productVideoTexts } from "./texts";
@@ -19,9 +25,7 @@ import {
   ProductVirtualVideoMaterialGrid,
   ProductVirtualVideoUploadCard,
   pickVideoFromGallery,
-  presentTrackedDialog,
   showVideoPreview,
-  useOverlayBack,
   videoToPlay,
 } from "./videoParts";
 
@@ -66,7 +70,7 @@ export default function ProductVirtualVideoScreen() {
     present: presentTrackedDialog,
   });
   const s = useStore(tool.store);
-  useOverlayBack();
+  useTrackedOverlayBack();
 
   useEffect(() => {
     tool.start();

@@ -88,6 +88,19 @@ describe("the copy-a-hit-video store", () => {
     expect(late.state().exception).toBeUndefined();
   });
 
+  it("mounted twice, as React's development mode does, loads once without a failure", async () => {
+    vi.useFakeTimers();
+    const t = setUp();
+    const messages: (string | undefined)[] = [];
+    t.tool.store.subscribe((s) => messages.push(s.message));
+    t.tool.start();
+    t.tool.dispose();
+    t.tool.start();
+    await vi.advanceTimersByTimeAsync(180);
+    expect(t.state()).toMatchObject({ isLoading: false, productName: "经典修身西服套装" });
+    expect(messages.filter(Boolean)).toEqual([]);
+  });
+
   it("checks the form in order, the reference video first", async () => {
     const t = await loaded();
     t.tool.removePrimaryReferenceVideo();

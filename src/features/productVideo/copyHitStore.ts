@@ -64,7 +64,7 @@ export interface ProductVirtualVideoState {
   readonly exception?: AppException;
 }
 
-export const initialProductVirtualVideoState: ProductVirtualVideoState = {
+const initialProductVirtualVideoState: ProductVirtualVideoState = {
   isLoading: true,
   isSubmitting: false,
   title: "一键复制爆款视频",
@@ -140,12 +140,14 @@ export function createProductVirtualVideoStore(deps: CopyHitDependencies = copyH
   const act = (patch: Partial<ProductVirtualVideoState>) => set({ ...patch, message: undefined });
 
   async function loadInitialData(): Promise<void> {
+    // A load of an earlier mount that ends late writes nothing.
+    const signal = loads.signal;
     set({ isLoading: true, message: undefined });
     try {
-      const page = await deps.repository.loadPage(loads.signal);
-      set({ ...fromPage(page), isLoading: false });
+      const page = await deps.repository.loadPage(signal);
+      if (!signal.aborted) set({ ...fromPage(page), isLoading: false });
     } catch {
-      set({ isLoading: false, message: COPY_HIT_TEXTS.loadFailed });
+      if (!signal.aborted) set({ isLoading: false, message: COPY_HIT_TEXTS.loadFailed });
     }
   }
 

@@ -52,7 +52,7 @@ const readSection = (m: Record<string, unknown>): SectionDto => ({
 });
 
 /** A section as shown, or none when it has no title or no complete step. */
-export function mapSection(section: SectionDto): ProductVirtualVideoListSectionEntity | undefined {
+function mapSection(section: SectionDto): ProductVirtualVideoListSectionEntity | undefined {
   const title = (section.title ?? "").trim();
   const item = section.items.find((i) => i.steps.length > 0);
   if (title === "" || !item) return undefined;

@@ -1,5 +1,4 @@
 // The e-commerce tool hub: the tools the server offers, in its order; a card opens its tool.
-import { SpinLoading } from "antd-mobile";
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import {
@@ -11,7 +10,7 @@ import {
   useNavigator,
 } from "@/navigation";
 import { trackEvent } from "@/platform/analytics";
-import { CustomAppBar } from "@/ui";
+import { CustomAppBar, LoadedListBody } from "@/ui";
 import styles from "./hub.module.css";
 import { createProductEditPhotoStore } from "./hubStore";
 import { ProductEditPhotoSectionCard } from "./ProductEditPhotoSectionCard";
@@ -45,22 +44,12 @@ export default function ProductEditPhotoScreen() {
     <div className={styles.screen}>
       <CustomAppBar title="电商P图" transparent />
       <div className={styles.body}>
-        {isLoading ? (
-          <div className={styles.centred}>
-            <SpinLoading color="#bbf246" aria-label="loading" />
-          </div>
-        ) : sections.length === 0 ? (
-          <div className={styles.centred}>
-            <div>{errorMessage ?? "暂无可展示内容"}</div>
-            <button
-              type="button"
-              className={styles.reload}
-              onClick={() => void hub.loadInitialData()}
-            >
-              重新加载
-            </button>
-          </div>
-        ) : (
+        <LoadedListBody
+          isLoading={isLoading}
+          isEmpty={sections.length === 0}
+          errorMessage={errorMessage}
+          onReload={() => void hub.loadInitialData()}
+        >
           <div className={styles.list}>
             {sections.map((section, index) => (
               <ProductEditPhotoSectionCard
@@ -71,7 +60,7 @@ export default function ProductEditPhotoScreen() {
               />
             ))}
           </div>
-        )}
+        </LoadedListBody>
       </div>
     </div>
   );

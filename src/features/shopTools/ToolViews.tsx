@@ -332,6 +332,30 @@ export function PromptBox({
   );
 }
 
+/** The head of a drop-down: its current label and the arrow; `dimmed` until a choice is made. */
+function DropDownHead(p: {
+  name: string;
+  label: string;
+  open: boolean;
+  className: string;
+  dimmed?: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={p.className}
+      style={p.dimmed === undefined ? undefined : { opacity: p.dimmed ? 0.5 : 1 }}
+      aria-expanded={p.open}
+      aria-label={p.name}
+      onClick={p.onToggle}
+    >
+      <span>{p.label}</span>
+      <span>{p.open ? "▲" : "▼"}</span>
+    </button>
+  );
+}
+
 /** A drop-down of counts; the chosen one is in the head and its chip is not marked. */
 export function CountSelector(p: {
   label: string;
@@ -342,16 +366,13 @@ export function CountSelector(p: {
 }) {
   return (
     <div className={styles.countBox}>
-      <button
-        type="button"
+      <DropDownHead
+        name="生成张数"
+        label={p.label}
+        open={p.open}
         className={styles.countHead}
-        aria-expanded={p.open}
-        aria-label="生成张数"
-        onClick={p.onToggle}
-      >
-        <span>{p.label}</span>
-        <span>{p.open ? "▲" : "▼"}</span>
-      </button>
+        onToggle={p.onToggle}
+      />
       {p.open && (
         <div className={styles.countChips}>
           {p.options.map((o) => (
@@ -382,17 +403,14 @@ export function TypeSelector(p: {
 }) {
   return (
     <div className={styles.countBox}>
-      <button
-        type="button"
+      <DropDownHead
+        name="商品类型"
+        label={p.label}
+        open={p.open}
         className={styles.typeHead}
-        style={{ opacity: p.chosen ? 1 : 0.5 }}
-        aria-expanded={p.open}
-        aria-label="商品类型"
-        onClick={p.onToggle}
-      >
-        <span>{p.label}</span>
-        <span>{p.open ? "▲" : "▼"}</span>
-      </button>
+        dimmed={!p.chosen}
+        onToggle={p.onToggle}
+      />
       {p.open &&
         p.options.map((o) => (
           <button

@@ -63,15 +63,18 @@ export function createToolFormStore<S extends ToolFormState, P>(
   const act = (patch: Partial<S>) => set({ ...patch, message: undefined });
   // The signals every tool holds, set whatever else its state carries.
   const signal = (patch: Partial<ToolFormState>) => store.setState(patch as Partial<S>);
-  let disposed = false;
+  // Each load and each dispose starts a new generation: only the newest load's answer is
+  // written, so a screen mounted again (React's development double mount) still loads.
+  let generation = 0;
 
   async function loadInitialData() {
+    const mine = ++generation;
     signal({ isLoading: true, message: undefined });
     try {
       const page = await deps.loadPage();
-      if (!disposed) set({ ...spec.fromPage(page), isLoading: false });
+      if (mine === generation) set({ ...spec.fromPage(page), isLoading: false });
     } catch {
-      if (!disposed) signal({ isLoading: false, message: LOAD_FAILED });
+      if (mine === generation) signal({ isLoading: false, message: LOAD_FAILED });
     }
   }
 
@@ -140,7 +143,7 @@ export function createToolFormStore<S extends ToolFormState, P>(
       loadInitialData,
       submit,
       dispose() {
-        disposed = true;
+        generation += 1;
       },
     },
     set,

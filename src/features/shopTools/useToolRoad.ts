@@ -17,6 +17,7 @@ import {
   useScreenContext,
   whenImagePicked,
 } from "@/tasks/picking";
+import { presentTrackedDialog } from "@/ui";
 import type { ClothVirtualTryOnResultEntity } from "./sources";
 import { useRefusalHandler } from "./useRefusalHandler";
 
@@ -41,17 +42,22 @@ export function sendTaskWaitData(
   );
 }
 
-/** What a pick hands back: its value, or none; a refusal or failure is toasted, a cancel is not. */
-export function toastedPick<V>(): PickHandlers<V, V | undefined> {
+/**
+ * What a pick hands back: its value, or none; a refusal or failure is told through `report` (a
+ * toast unless the screen says otherwise), a cancel is not.
+ */
+export function toastedPick<V>(
+  report: (text: string) => void = (text) => ToastUtil.showToast(text),
+): PickHandlers<V, V | undefined> {
   return {
     success: (value) => value,
     cancelled: () => undefined,
     permissionDenied: () => {
-      ToastUtil.showToast(PERMISSION_TEXT);
+      report(PERMISSION_TEXT);
       return undefined;
     },
     failed: (message) => {
-      ToastUtil.showToast(message || BUSY_MESSAGE);
+      report(message || BUSY_MESSAGE);
       return undefined;
     },
   };
@@ -69,7 +75,7 @@ export function useToolRoad(code: ToolCode, { dialogTitle }: { dialogTitle?: str
   const context = useScreenContext();
   // One gate, pick, sheet or submission at a time: a second tap meanwhile does nothing.
   const busy = useRef(false);
-  const handle = useRefusalHandler(context, { dialogTitle });
+  const handle = useRefusalHandler(context, { dialogTitle, present: presentTrackedDialog });
 
   async function exclusive(action: () => Promise<void>): Promise<void> {
     if (busy.current) return;

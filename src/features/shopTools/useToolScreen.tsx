@@ -7,6 +7,7 @@ import type { AppException } from "@/core/http";
 import { ToastUtil } from "@/core/toast";
 import type { CommonGoDataParamsEntity } from "@/navigation";
 import { trackEvent } from "@/platform/analytics";
+import { TaskLoadingDialog } from "@/tasks/dialogs";
 import { ProductTemplateDialog, presentTrackedDialog, useTrackedOverlayBack } from "@/ui";
 import { type ToolCode, type ToolRoad, useToolRoad } from "./useToolRoad";
 
@@ -37,8 +38,9 @@ export function useToolScreen<S extends ToolState, T>(
 ): { tool: T & ToolStoreLife<S>; road: ToolRoad; s: S } {
   const [tool] = useState(create);
   const road = useToolRoad(code, { dialogTitle });
-  // Back closes the introduction or a sheet first; leaving the screen closes them.
-  useTrackedOverlayBack();
+  // Back closes the introduction, a sheet or a refusal's dialog first; leaving the screen closes
+  // them. During a submission it does nothing: the accepted task must still reach the user center.
+  useTrackedOverlayBack(() => TaskLoadingDialog.isShown);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per visit
   useEffect(() => {

@@ -44,6 +44,12 @@ describe("the any-wearable store", () => {
     await vi.advanceTimersByTimeAsync(PAGE_DELAY_MS);
     await load;
     expect(late.tool.store.getState()).toMatchObject({ isLoading: true, creditCost: 80 });
+
+    // Mounted again after the dispose, as React's development mode does: the new load is shown.
+    const again = late.tool.loadInitialData();
+    await vi.advanceTimersByTimeAsync(PAGE_DELAY_MS);
+    await again;
+    expect(late.tool.store.getState()).toMatchObject({ isLoading: false, creditCost: 60 });
   });
 
   it("adds a model picture once, keeps the newest five and prices each", async () => {

@@ -1,6 +1,6 @@
 // The membership offer that feature screens show when a paid action needs membership; the
 // caller decides what opening it leads to (by convention, the member center).
-import { holdSystemBack } from "@/tasks";
+import { holdSystemBack } from "@/navigation";
 import { closeThen, presentDialog } from "@/ui";
 import { MembershipAssets } from "../membershipAssets";
 import styles from "./offer.module.css";

@@ -5,6 +5,7 @@ import { useAuth } from "@/core/session";
 import { du } from "@/core/theme";
 import {
   appNavigator,
+  holdSystemBack,
   type Navigator,
   type ScreenProps,
   useNavigator,
@@ -12,7 +13,6 @@ import {
 } from "@/navigation";
 import { CustomTextButton, presentDialog } from "@/ui";
 import type { ScreenContext } from "../picking";
-import { holdSystemBack } from "../systemBack";
 import styles from "./TaskDialogs.module.css";
 import { completeTipTexts, nonMemberTip } from "./texts";
 

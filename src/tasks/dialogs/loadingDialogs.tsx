@@ -2,8 +2,8 @@
 // dismiss is safe at any time. Each close (its icon, the back button, dismiss) ends its own
 // dialog only, never another overlay or page.
 import { type ReactNode, useEffect, useState } from "react";
+import { holdSystemBack } from "@/navigation";
 import { type DialogClose, presentDialog } from "@/ui";
-import { holdSystemBack } from "../systemBack";
 import { LoadingPanel } from "./LoadingPanel";
 import { loadingTexts } from "./texts";
 

@@ -1,7 +1,7 @@
 // The app's own explanation before the photo permission is asked for or sent to the settings.
 import { pickTexts } from "@/core/locale";
+import { holdSystemBack } from "@/navigation";
 import { DialogButton, presentDialog } from "@/ui";
-import { holdSystemBack } from "../systemBack";
 import styles from "./PermissionDialog.module.css";
 import { permissionTexts } from "./texts";
 

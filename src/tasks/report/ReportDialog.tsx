@@ -4,8 +4,8 @@ import { useState } from "react";
 import { pickTexts, useTexts } from "@/core/locale";
 import { TextStyles } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
+import { holdSystemBack } from "@/navigation";
 import { CustomTextButton, presentSheet, SheetHeader } from "@/ui";
-import { holdSystemBack } from "../systemBack";
 import styles from "./ReportDialog.module.css";
 import { reportTexts } from "./texts";
 

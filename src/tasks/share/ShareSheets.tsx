@@ -5,10 +5,10 @@ import { AssetImages } from "@/assets";
 import { pickTexts, useTexts } from "@/core/locale";
 import { TextStyles } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
+import { holdSystemBack } from "@/navigation";
 import { analytics } from "@/platform/analytics";
 import { clipboard } from "@/platform/clipboard";
 import { AssetImage, CustomTextButton, presentSheet, SheetHeader } from "@/ui";
-import { holdSystemBack } from "../systemBack";
 import styles from "./ShareSheets.module.css";
 import { shareFixedTexts, shareTexts } from "./texts";
 

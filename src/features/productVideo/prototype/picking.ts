@@ -2,10 +2,9 @@
 // the user (a toast or a plain snack bar); a cancel says nothing, and a pick ending after its
 // screen has gone hands back nothing.
 import { ToastUtil } from "@/core/toast";
+import { toastedPick } from "@/features/shopTools";
 import {
-  BUSY_MESSAGE,
   ImagePickCoordinator,
-  type PickHandlers,
   type ScreenContext,
   type VideoPickValue,
   whenImagePicked,
@@ -13,26 +12,9 @@ import {
 } from "@/tasks/picking";
 import { TextSnackBar } from "@/ui";
 
-export const PERMISSION_TEXT = "请先开启相册权限";
-
 export type PickReport = (text: string) => void;
 export const toastReport: PickReport = (text) => ToastUtil.showToast(text);
 export const snackReport: PickReport = (text) => TextSnackBar.show(text);
-
-function handlers<V>(report: PickReport): PickHandlers<V, V | undefined> {
-  return {
-    success: (value) => value,
-    cancelled: () => undefined,
-    permissionDenied: () => {
-      report(PERMISSION_TEXT);
-      return undefined;
-    },
-    failed: (message) => {
-      report(message || BUSY_MESSAGE);
-      return undefined;
-    },
-  };
-}
 
 export async function pickImageBytes(
   context: ScreenContext,
@@ -40,7 +22,7 @@ export async function pickImageBytes(
 ): Promise<Uint8Array | undefined> {
   const result = await new ImagePickCoordinator().pickGallery(context);
   if (!context.isShown()) return undefined;
-  return whenImagePicked(result, handlers(report));
+  return whenImagePicked(result, toastedPick<Uint8Array>(report));
 }
 
 export async function pickVideoFile(
@@ -49,5 +31,5 @@ export async function pickVideoFile(
 ): Promise<VideoPickValue | undefined> {
   const result = await new ImagePickCoordinator().pickGalleryVideo(context);
   if (!context.isShown()) return undefined;
-  return whenVideoPicked(result, handlers(report));
+  return whenVideoPicked(result, toastedPick<VideoPickValue>(report));
 }

@@ -9,12 +9,8 @@ import {
   type VirtualVideoSelectImageType,
 } from "@/features/shopTools";
 import type { ScreenContext } from "@/tasks/picking";
-import {
-  presentTrackedDialog,
-  presentTrackedSheet,
-  showVideoPreview,
-  useOverlayBack,
-} from "../videoParts";
+import { presentTrackedDialog, presentTrackedSheet, useTrackedOverlayBack } from "@/ui";
+import { showVideoPreview } from "../videoParts";
 import styles from "./prototype.module.css";
 
 /**
@@ -69,6 +65,6 @@ export type ScreenOverlays = typeof overlays;
 
 /** The screen's overlays; the screen's back and its leaving reach them. */
 export function useOverlays(): ScreenOverlays {
-  useOverlayBack();
+  useTrackedOverlayBack();
   return overlays;
 }

@@ -21,11 +21,17 @@ import {
   RulesRow,
   TrySamplesSection,
 } from "../prototype/PrototypeViews";
-import { pickImageBytes, pickVideoFile, snackReport, toastReport } from "../prototype/picking";
+import { pickImageBytes, pickVideoFile, snackReport } from "../prototype/picking";
 import shared from "../prototype/prototype.module.css";
 import { useOverlays } from "../prototype/useOverlays";
 import { usePrototypeScreen } from "../prototype/usePrototypeScreen";
-import { type CommonVideoSourceState, coverOfSource, hasVideo, videoToPlay } from "../videoParts";
+import {
+  type CommonVideoSourceState,
+  coverOfSource,
+  hasVideo,
+  pickVideoFromGallery,
+  videoToPlay,
+} from "../videoParts";
 import {
   VirtualVideoReplacementModelImageCard,
   VirtualVideoReplacementModelVideoCard,
@@ -59,7 +65,7 @@ export default function VirtualVideoReplacementModelScreen() {
     void (hasVideo(video) ? previewVideo(video) : pick());
 
   const pickSourceVideo = async () => {
-    const picked = await pickVideoFile(context, toastReport);
+    const picked = await pickVideoFromGallery(context);
     if (picked) tool.setSourceVideo(videoSource(picked));
   };
   const pickReferenceVideo = async () => {

@@ -1,8 +1,7 @@
 // The list of video materials: an add tile, then one tile per material with its length and a
 // remove button. The add tile opens the material sheet, whose upload tile asks the owner to add.
 import { buildPreviewImage, SlotPreview } from "@/features/shopTools";
-import { CloseIcon } from "@/ui";
-import { presentTrackedSheet } from "./openOverlays";
+import { CloseIcon, presentTrackedSheet } from "@/ui";
 import { showVideoPreview } from "./VideoPreviewDialog";
 import { PlayCircleIcon } from "./videoIcons";
 import styles from "./videoParts.module.css";

@@ -1,7 +1,6 @@
 // The preview of one video: a 3:4 box playing it muted over a dark barrier, and "关闭".
 import { assetByPath } from "@/assets/assetByPath";
-import { StandaloneVideoView } from "@/ui";
-import { presentTrackedDialog } from "./openOverlays";
+import { presentTrackedDialog, StandaloneVideoView } from "@/ui";
 import { BrokenPictureIcon } from "./videoIcons";
 import styles from "./videoParts.module.css";
 import { normalizeCoverUrl } from "./videoSources";

@@ -1,6 +1,7 @@
-// Overlays of the pipeline (permission and loading dialogs) are not pages, so they answer the
-// system back through the page they are shown over.
-import { appNavigator, type RootEntry } from "@/navigation";
+// Overlays (sheets and dialogs) are not pages, so they answer the system back through the page
+// they are shown over.
+import { appNavigator } from "./appNavigator";
+import type { RootEntry } from "./navigator";
 
 function keyOf(entry: RootEntry | undefined): string | undefined {
   if (!entry) return undefined;
