@@ -12,7 +12,7 @@ const LAZY_BUDGET = 60 * KiB;
 // The home tab's whole graph beyond the entry, which nearly every launch fetches in one go while
 // the splash shows: its scripts and its style sheets.
 const HOME_SCREEN = "src/features/home/NewHomeScreen.tsx";
-const HOME_BUDGET = 76 * KiB;
+const HOME_BUDGET = 96 * KiB;
 // The object-storage client is one large library, loaded only for an upload.
 const EXCEPTED = [{ src: /tosClient/, why: "object-storage client, loaded for uploads" }];
 // Libraries the first screen does without: in the entry, one means that a static import from

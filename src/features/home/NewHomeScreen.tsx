@@ -4,7 +4,6 @@
 
 import { useEffect, useRef, useState } from "react";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
-import { loadOnce } from "@/core/lazy";
 import { logger } from "@/core/log";
 import { refreshProductInfo } from "@/core/product";
 import { authStore, refreshUserCredit, useAuth } from "@/core/session";
@@ -13,8 +12,9 @@ import { MINE_TAB_PATH, type ScreenProps, useNavigator } from "@/navigation";
 import { whenIdle } from "@/navigation/firstFrame";
 import { trackEvent } from "@/platform/analytics";
 import { appLifecycle } from "@/platform/appLifecycle";
-import { DraggableFloatingButton, FirstViewPictures } from "@/ui";
+import { DraggableFloatingButton, FirstViewPictures, SnackBarUtil } from "@/ui";
 import { AiEditPhotoCard } from "./AiEditPhotoCard";
+import { ClothingVideoPopup } from "./ClothingVideoPopup";
 import { CollectionCell } from "./CollectionCells";
 import type { HomeCollectionItemDto } from "./collectionRecords";
 import styles from "./home.module.css";
@@ -34,9 +34,6 @@ const MEMBER_CENTER_DELAY_MS = 500;
 
 // About the time the first screen's pictures take to come in on a slow phone.
 const TAPS_PRELOAD_DELAY_MS = 2_000;
-
-const loadNotices = loadOnce(() => import("./homeNotices"));
-const noticeFailed = (error: unknown) => logger.error(`home notices: ${error}`);
 
 /** Module list, then collections, then the credit; each step waits for the one before. */
 async function loadHome(): Promise<void> {
@@ -92,15 +89,8 @@ export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) 
     createHomeChecks(
       params.pushType,
       {
-        // Over the tab once its first screen is drawn: building the pop-up and its video would
-        // otherwise hold back the first screen's pictures.
         showOnekeyVideoPopup: () =>
-          whenIdle(() =>
-            loadNotices().then(({ showOnekeyVideoPopup }) => {
-              if (mounted.current)
-                void showOnekeyVideoPopup(() => latest.current.runTap((t) => t.onekeySellTap));
-            }, noticeFailed),
-          ),
+          void ClothingVideoPopup.show(() => latest.current.runTap((t) => t.onekeySellTap)),
         openMemberCenterSoon: () =>
           requestAnimationFrame(() =>
             setTimeout(() => {
@@ -108,16 +98,13 @@ export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) 
             }, MEMBER_CENTER_DELAY_MS),
           ),
         showDailyNotice: (image) =>
-          void loadNotices().then(({ showDailyNotice }) => {
-            if (!mounted.current) return;
-            showDailyNotice(image, () =>
-              requestAnimationFrame(() => {
-                if (!mounted.current) return;
-                latest.current.navigator.go(MINE_TAB_PATH);
-                BusinessNotificationHub.sendNotification(BusinessNotificationHubType.taskRefresh);
-              }),
-            );
-          }, noticeFailed),
+          SnackBarUtil.show(image, () =>
+            requestAnimationFrame(() => {
+              if (!mounted.current) return;
+              latest.current.navigator.go(MINE_TAB_PATH);
+              BusinessNotificationHub.sendNotification(BusinessNotificationHubType.taskRefresh);
+            }),
+          ),
       },
       homeCheckDeps,
     ),
