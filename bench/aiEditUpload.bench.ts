@@ -11,6 +11,7 @@ import {
   RUNS,
   requireBuild,
   THROTTLE,
+  tapToPainted,
   throttled,
   VIEWPORT,
 } from "./benchKit";
@@ -35,32 +36,12 @@ async function fillStrip(page: Page): Promise<void> {
   const photo = await noisyPhoto(page, PHOTO_SIZE);
   for (let i = 0; i < PHOTOS; i++) {
     const chooser = page.waitForEvent("filechooser");
-    await page.getByRole("button", { name: "add photo" }).click();
+    await page.getByRole("button", { name: "添加照片" }).click();
     await (await chooser).setFiles({ name: `big-${i}.png`, mimeType: "image/png", buffer: photo });
     await page.getByTestId("photo-editor").getByRole("button", { name: "完成" }).click();
     await page.getByTestId("photo-editor").waitFor({ state: "detached" });
   }
-  await page.getByRole("button", { name: "add photo" }).waitFor({ state: "detached" });
-}
-
-// A script text (the bundler's helpers do not exist in the page): resolves with the time from the
-// next click to the first frame painted with the wait screen's text.
-const WAIT_PAINTED = `new Promise((resolve) => {
-  let start = 0;
-  document.addEventListener("click", () => { start = performance.now(); }, { capture: true, once: true });
-  const observer = new MutationObserver(() => {
-    if (!start || !document.body.innerText.includes("努力生成中..")) return;
-    observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-  });
-  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-})`;
-
-/** Taps create and answers the time to the first frame painted with the wait screen's text. */
-async function tapToWait(page: Page): Promise<number> {
-  const painted = page.evaluate(WAIT_PAINTED) as Promise<number>;
-  await page.getByRole("button", { name: "生成同款" }).click();
-  return painted;
+  await page.getByRole("button", { name: "添加照片" }).waitFor({ state: "detached" });
 }
 
 interface Sent {
@@ -120,7 +101,11 @@ try {
       if (isPut || r.url().includes(SUBMIT)) requests.push(captured(r));
     };
     page.on("request", listen);
-    app.push(await throttled(page, () => tapToWait(page)));
+    app.push(
+      await throttled(page, () =>
+        tapToPainted(page, "生成同款", `document.body.innerText.includes("努力生成中..")`),
+      ),
+    );
     page.off("request", listen);
     const sent = await Promise.all(requests);
     uploadedBytes = sent.filter((s) => s.method === "PUT").map((s) => (s.body.length * 3) / 4);

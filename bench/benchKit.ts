@@ -102,3 +102,22 @@ export async function probedContext(browser: Browser, probe: string): Promise<Br
   await context.addInitScript(probe);
   return context;
 }
+
+/**
+ * Taps the button and answers the time from the click to the first frame painted once `shown` (a
+ * script expression; the bundler's helpers do not exist in the page) holds.
+ */
+export async function tapToPainted(page: Page, button: string, shown: string): Promise<number> {
+  const painted = page.evaluate(`new Promise((resolve) => {
+    let start = 0;
+    document.addEventListener("click", () => { start = performance.now(); }, { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (!start || !(${shown})) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+  })`) as Promise<number>;
+  await page.getByRole("button", { name: button }).click();
+  return painted;
+}

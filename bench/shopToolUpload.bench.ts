@@ -14,6 +14,7 @@ import {
   RUNS,
   requireBuild,
   THROTTLE,
+  tapToPainted,
   throttled,
   VIEWPORT,
 } from "./benchKit";
@@ -48,26 +49,6 @@ async function fillTryOn(page: Page, appUrl: string, photo: Buffer): Promise<voi
     await sheet.waitFor({ state: "detached" });
   }
   await page.getByText(`生成${MODELS}张图需消耗`).waitFor();
-}
-
-// A script text (the bundler's helpers do not exist in the page): resolves with the time from the
-// next click to the first frame painted with the user center on screen.
-const MINE_PAINTED = `new Promise((resolve) => {
-  let start = 0;
-  document.addEventListener("click", () => { start = performance.now(); }, { capture: true, once: true });
-  const observer = new MutationObserver(() => {
-    if (!start || !location.pathname.endsWith("/newMineScreen")) return;
-    if (!document.querySelector("[data-testid=new-mine-screen]")) return;
-    observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-  });
-  observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-})`;
-
-async function tapToMine(page: Page): Promise<number> {
-  const painted = page.evaluate(MINE_PAINTED) as Promise<number>;
-  await page.getByRole("button", { name: "立即生成" }).click();
-  return painted;
 }
 
 interface Put {
@@ -146,7 +127,15 @@ try {
         puts.push(capturedPut(r, bucket));
     };
     page.on("request", listen);
-    app.push(await throttled(page, () => tapToMine(page)));
+    app.push(
+      await throttled(page, () =>
+        tapToPainted(
+          page,
+          "立即生成",
+          `location.pathname.endsWith("/newMineScreen") && document.querySelector("[data-testid=new-mine-screen]")`,
+        ),
+      ),
+    );
     page.off("request", listen);
     const sent = await Promise.all(puts);
     if (sent.length !== GARMENTS + MODELS) throw new Error(`${sent.length} PUTs, not 7`);

@@ -42,7 +42,7 @@ export function toolDependencies<P>(tool: string, page: RecordReader<P>): ToolDe
   };
 }
 
-export interface ToolFormSpec<S extends ToolFormState, P> {
+export interface ToolFormDefinition<S extends ToolFormState, P> {
   readonly initial: S;
   /** What a loaded page sets. */
   fromPage(page: P): Partial<S>;
@@ -54,10 +54,10 @@ export interface ToolFormSpec<S extends ToolFormState, P> {
 }
 
 export function createToolFormStore<S extends ToolFormState, P>(
-  spec: ToolFormSpec<S, P>,
+  tool: ToolFormDefinition<S, P>,
   deps: ToolDependencies<P>,
 ) {
-  const store = createStore<S>(() => spec.initial);
+  const store = createStore<S>(() => tool.initial);
   const set = (patch: Partial<S>) => store.setState(patch);
   // A user action clears the message, so the same refusal after it is shown again.
   const act = (patch: Partial<S>) => set({ ...patch, message: undefined });
@@ -72,7 +72,7 @@ export function createToolFormStore<S extends ToolFormState, P>(
     signal({ isLoading: true, message: undefined });
     try {
       const page = await deps.loadPage();
-      if (mine === generation) set({ ...spec.fromPage(page), isLoading: false });
+      if (mine === generation) set({ ...tool.fromPage(page), isLoading: false });
     } catch {
       if (mine === generation) signal({ isLoading: false, message: LOAD_FAILED });
     }
@@ -80,9 +80,9 @@ export function createToolFormStore<S extends ToolFormState, P>(
 
   async function submit(): Promise<ClothVirtualTryOnResultEntity | undefined> {
     const s = store.getState();
-    const refusal = spec.refusal(s);
+    const refusal = tool.refusal(s);
     if (refusal) return void signal({ message: refusal });
-    return submitPictures(deps, spec.pictures(s), (keys) => spec.form(s, keys), signal);
+    return submitPictures(deps, tool.pictures(s), (keys) => tool.form(s, keys), signal);
   }
 
   /** An action that sets one field to its argument. */
