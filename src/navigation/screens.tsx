@@ -1,6 +1,10 @@
 // One page's screen, loaded on first use, with the page it sits on made known to its subtree. A
 // screen whose module is still loading shows a spinner after a short delay; a module that fails
 // to load is asked for once more; a screen that fails shows the error page in its page.
+//
+// A screen's module is awaited in state, not by suspending: React commits a suspended tree's
+// content no sooner than 300 ms after the last fallback it showed, so a screen whose code arrived
+// would wait for nothing, and every nested wait would add the same again.
 
 import { type ComponentType, lazy, Suspense, useEffect, useState } from "react";
 import { controlLabels, useTexts } from "@/core/locale";
@@ -18,6 +22,7 @@ const SPINNER_DELAY_MS = 300;
 const PageSpinner = lazy(() => import("./PageSpinner"));
 
 const loaded = new WeakMap<ScreenLoader, ComponentType<ScreenProps>>();
+const loading = new WeakMap<ScreenLoader, Promise<ComponentType<ScreenProps>>>();
 
 /**
  * The loader of a screen that is part of the entry: its page renders in the frame it is opened
@@ -30,16 +35,51 @@ export function inEntry(screen: ComponentType<ScreenProps>): ScreenLoader {
 }
 
 /**
- * One lazy component per loader, so that a screen's module loads once. A failed load is tried
- * once more: a chunk request dropped by a flaky network usually succeeds the second time.
+ * One load per loader, so that a screen's module loads once. A failed load is tried once more: a
+ * chunk request dropped by a flaky network usually succeeds the second time; a load that failed
+ * both times is forgotten, so the page opened again asks anew.
  */
-function screenOf(loader: ScreenLoader): ComponentType<ScreenProps> {
-  let screen = loaded.get(loader);
-  if (!screen) {
-    screen = lazy(() => loader().catch(() => loader()));
-    loaded.set(loader, screen);
+function loadScreen(loader: ScreenLoader): Promise<ComponentType<ScreenProps>> {
+  let pending = loading.get(loader);
+  if (!pending) {
+    pending = loader()
+      .catch(() => loader())
+      .then(
+        ({ default: screen }) => {
+          loaded.set(loader, screen);
+          return screen;
+        },
+        (error: unknown) => {
+          loading.delete(loader);
+          throw error;
+        },
+      );
+    loading.set(loader, pending);
   }
-  return screen;
+  return pending;
+}
+
+type LoadState =
+  | { loader: ScreenLoader; screen?: ComponentType<ScreenProps>; error?: undefined }
+  | { loader: ScreenLoader; screen?: undefined; error: unknown };
+
+/** The loader's screen once its module has arrived; a failed load is thrown to the page's boundary. */
+function useLoadedScreen(loader: ScreenLoader): ComponentType<ScreenProps> | undefined {
+  const [state, setState] = useState<LoadState>(() => ({ loader, screen: loaded.get(loader) }));
+  const current = state.loader === loader ? state : { loader, screen: loaded.get(loader) };
+  useEffect(() => {
+    if (loaded.has(loader)) return;
+    let live = true;
+    loadScreen(loader).then(
+      (screen) => live && setState({ loader, screen }),
+      (error: unknown) => live && setState({ loader, error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loader]);
+  if (current.error !== undefined) throw current.error;
+  return current.screen ?? loaded.get(loader);
 }
 
 function DelayedSpinner() {
@@ -60,12 +100,8 @@ function DelayedSpinner() {
 }
 
 function LazyScreen({ loader, params }: { loader: ScreenLoader; params: unknown }) {
-  const Screen = screenOf(loader);
-  return (
-    <Suspense fallback={<DelayedSpinner />}>
-      <Screen params={params} />
-    </Suspense>
-  );
+  const Screen = useLoadedScreen(loader);
+  return Screen ? <Screen params={params} /> : <DelayedSpinner />;
 }
 
 /** The screen, or the error page in its place once it failed. */
