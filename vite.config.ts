@@ -7,6 +7,7 @@ import { earlyOpenScript } from "./src/platform/idb/earlyOpen";
 
 const OPEN_AHEAD_CHUNK = "open-ahead";
 const REACT_CHUNK = "react";
+const AXIOS_CHUNK = "axios";
 const RECORDS = /[\\/]src[\\/](.*[\\/]records(\.ts$|[\\/])|core[\\/]wire[\\/])/;
 const UI_KIT = /[\\/]src[\\/]ui[\\/].*\.tsx?$/;
 // The kit's index is no mere definition: it brings the kit's style sheet and renderer set-up.
@@ -42,9 +43,10 @@ const earlyStoreOpen = (): Plugin => ({
 const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 
 /**
- * React and the start-up chunk run nearly whole before the tab bar. Marked, V8 compiles them on a
- * background thread as they load, instead of each function on the main thread at its first call
- * (about a sixth of the time to the tab bar at 4x). The mark must be the file's first line.
+ * React and the start-up chunk run nearly whole before the tab bar, and axios with the first
+ * requests, which leave before it. Marked, V8 compiles them on a background thread as they load,
+ * instead of each function on the main thread at its first call (about a sixth of the time to the
+ * tab bar at 4x, and half of axios's). The mark must be the file's first line.
  */
 const eagerCompile = (chunks: readonly string[]): Plugin => ({
   name: "eager-compile",
@@ -67,7 +69,7 @@ export default defineConfig(({ mode }) => {
   const sandbox = `http://127.0.0.1:${env.SANDBOX_PORT || 8787}`;
   const bucket = env.VITE_TOS_BUCKET || "orvanta-media";
   return {
-    plugins: [react(), earlyStoreOpen(), eagerCompile([REACT_CHUNK, STARTUP_CHUNK])],
+    plugins: [react(), earlyStoreOpen(), eagerCompile([REACT_CHUNK, STARTUP_CHUNK, AXIOS_CHUNK])],
     resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
     server: {
       host: "127.0.0.1",
@@ -99,9 +101,9 @@ export default defineConfig(({ mode }) => {
         treeshake: { moduleSideEffects: (id: string) => !definesOnly(id) },
         output: {
           chunkFileNames: (chunk) =>
-            `assets/${chunkName(chunk, [REACT_CHUNK, "zod", "capacitor", OPEN_AHEAD_CHUNK, STARTUP_CHUNK])}-[hash].js`,
+            `assets/${chunkName(chunk, [REACT_CHUNK, "zod", "capacitor", OPEN_AHEAD_CHUNK, STARTUP_CHUNK, AXIOS_CHUNK])}-[hash].js`,
           // Libraries every start needs, each in one chunk under its own name, then the rest of what
-          // the entry imports.
+          // the entry imports, then the transport's axios.
           codeSplitting: {
             groups: [
               { name: REACT_CHUNK, test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
@@ -119,6 +121,11 @@ export default defineConfig(({ mode }) => {
                   definesOnly,
                 ),
                 debugName: STARTUP_CHUNK,
+              },
+              // The app's own copy, not the one a package nests in its node_modules.
+              {
+                name: AXIOS_CHUNK,
+                test: /^(?:(?!node_modules).)*[\\/]node_modules[\\/]axios[\\/]/,
               },
             ],
           },

@@ -69,13 +69,18 @@ function FirstPage() {
 }
 
 let slowScreen: (screen: { default: () => ReactNode }) => void = () => {};
+let slowTab: ((screen: { default: () => ReactNode }) => void) | undefined;
 const flaky = { once: flakyLoader(1), twice: flakyLoader(2) };
 
 function testNavigator(): Navigator {
   return createNavigator({
     shell: {
       screen: async () => ({ default: TestShell }),
-      branches: [plain("/a", counterOf("a")), plain("/b", counterOf("b"))],
+      branches: [
+        plain("/a", counterOf("a")),
+        plain("/b", counterOf("b")),
+        plain("/c", () => new Promise((resolve) => (slowTab = resolve))),
+      ],
     },
     routes: [
       dark("/one", counterOf("one")),
@@ -110,6 +115,14 @@ afterEach(() => {
 });
 
 describe("RouterView", () => {
+  it("shows a tab page the moment its module arrives, without waiting out a fallback", async () => {
+    showRouter("/c");
+    await vi.waitFor(() => expect(slowTab).toBeDefined());
+    slowTab?.({ default: () => <p>tab c</p> });
+    // Suspended content would be revealed no sooner than 300 ms after its fallback.
+    expect(await screen.findByText("tab c", undefined, { timeout: 150 })).toBeTruthy();
+  });
+
   it("builds a tab at its first visit and keeps each tab's state across switches", async () => {
     showRouter("/a");
     fireEvent.click(await screen.findByText("a: 0"));

@@ -30,7 +30,7 @@ export function ShellBranches() {
             page && (
               <TabIndexContext.Provider key={page.route.key} value={index}>
                 <PageFrame kind={page.route.kind} phase="still" covered={index !== shell.index}>
-                  <PageScreen page={page} />
+                  <PageScreen page={page} tab />
                 </PageFrame>
               </TabIndexContext.Provider>
             ),

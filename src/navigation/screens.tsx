@@ -1,6 +1,10 @@
 // One page's screen, loaded on first use, with the page it sits on made known to its subtree. A
 // screen whose module is still loading shows a spinner after a short delay; a module that fails
 // to load is asked for once more; a screen that fails shows the error page in its page.
+//
+// React reveals a suspended tree no sooner than 300 ms after the last fallback it showed. A pushed
+// page suspends: its content comes in as its slide ends instead of jumping in mid-way. A tab page
+// has no slide, so it waits for its module in state and shows the moment the code has arrived.
 
 import { type ComponentType, lazy, Suspense, useEffect, useState } from "react";
 import { controlLabels, useTexts } from "@/core/locale";
@@ -18,6 +22,8 @@ const SPINNER_DELAY_MS = 300;
 const PageSpinner = lazy(() => import("./PageSpinner"));
 
 const loaded = new WeakMap<ScreenLoader, ComponentType<ScreenProps>>();
+const loading = new WeakMap<ScreenLoader, Promise<ComponentType<ScreenProps>>>();
+const suspending = new WeakMap<ScreenLoader, ComponentType<ScreenProps>>();
 
 /**
  * The loader of a screen that is part of the entry: its page renders in the frame it is opened
@@ -30,16 +36,65 @@ export function inEntry(screen: ComponentType<ScreenProps>): ScreenLoader {
 }
 
 /**
- * One lazy component per loader, so that a screen's module loads once. A failed load is tried
- * once more: a chunk request dropped by a flaky network usually succeeds the second time.
+ * One load per loader, so that a screen's module loads once. A failed load is tried once more: a
+ * chunk request dropped by a flaky network usually succeeds the second time; a load that failed
+ * both times is forgotten, so the page opened again asks anew.
  */
-function screenOf(loader: ScreenLoader): ComponentType<ScreenProps> {
-  let screen = loaded.get(loader);
+function loadScreen(loader: ScreenLoader): Promise<ComponentType<ScreenProps>> {
+  let pending = loading.get(loader);
+  if (!pending) {
+    pending = loader()
+      .catch(() => loader())
+      .then(
+        ({ default: screen }) => {
+          loaded.set(loader, screen);
+          return screen;
+        },
+        (error: unknown) => {
+          loading.delete(loader);
+          suspending.delete(loader);
+          throw error;
+        },
+      );
+    loading.set(loader, pending);
+  }
+  return pending;
+}
+
+/**
+ * One lazy component per loader, over the same single load; once made it is kept, so that a
+ * mounted screen never changes its component type (which would mount it anew).
+ */
+function suspendingScreen(loader: ScreenLoader): ComponentType<ScreenProps> {
+  let screen = suspending.get(loader) ?? loaded.get(loader);
   if (!screen) {
-    screen = lazy(() => loader().catch(() => loader()));
-    loaded.set(loader, screen);
+    screen = lazy(() => loadScreen(loader).then((loadedScreen) => ({ default: loadedScreen })));
+    suspending.set(loader, screen);
   }
   return screen;
+}
+
+type LoadState =
+  | { loader: ScreenLoader; screen?: ComponentType<ScreenProps>; error?: undefined }
+  | { loader: ScreenLoader; screen?: undefined; error: unknown };
+
+/** The loader's screen once its module has arrived; a failed load is thrown to the page's boundary. */
+function useLoadedScreen(loader: ScreenLoader): ComponentType<ScreenProps> | undefined {
+  const [state, setState] = useState<LoadState>(() => ({ loader, screen: loaded.get(loader) }));
+  const current = state.loader === loader ? state : { loader, screen: loaded.get(loader) };
+  useEffect(() => {
+    if (loaded.has(loader)) return;
+    let live = true;
+    loadScreen(loader).then(
+      (screen) => live && setState({ loader, screen }),
+      (error: unknown) => live && setState({ loader, error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loader]);
+  if (current.error !== undefined) throw current.error;
+  return current.screen ?? loaded.get(loader);
 }
 
 function DelayedSpinner() {
@@ -59,8 +114,21 @@ function DelayedSpinner() {
   );
 }
 
-function LazyScreen({ loader, params }: { loader: ScreenLoader; params: unknown }) {
-  const Screen = screenOf(loader);
+interface LazyScreenProps {
+  loader: ScreenLoader;
+  params: unknown;
+  /** Shown the moment its module has arrived, not held back to the end of a slide. */
+  atOnce: boolean;
+}
+
+function ScreenInState({ loader, params }: Omit<LazyScreenProps, "atOnce">) {
+  const Screen = useLoadedScreen(loader);
+  return Screen ? <Screen params={params} /> : <DelayedSpinner />;
+}
+
+function LazyScreen({ loader, params, atOnce }: LazyScreenProps) {
+  if (atOnce) return <ScreenInState loader={loader} params={params} />;
+  const Screen = suspendingScreen(loader);
   return (
     <Suspense fallback={<DelayedSpinner />}>
       <Screen params={params} />
@@ -69,31 +137,36 @@ function LazyScreen({ loader, params }: { loader: ScreenLoader; params: unknown 
 }
 
 /** The screen, or the error page in its place once it failed. */
-function GuardedScreen({ loader, params }: { loader: ScreenLoader; params: unknown }) {
+function GuardedScreen({ loader, params, atOnce }: LazyScreenProps) {
   const navigator = useNavigator();
   return (
     <PageBoundary
       fallback={(error) => (
-        <LazyScreen loader={navigator.errorScreen} params={{ message: error.message }} />
+        <LazyScreen
+          loader={navigator.errorScreen}
+          params={{ message: error.message }}
+          atOnce={atOnce}
+        />
       )}
     >
-      <LazyScreen loader={loader} params={params} />
+      <LazyScreen loader={loader} params={params} atOnce={atOnce} />
     </PageBoundary>
   );
 }
 
-export function PageScreen({ page }: { page: PageEntry }) {
+/** A page of the stack, or a tab page (`tab`), which has no slide to wait for. */
+export function PageScreen({ page, tab = false }: { page: PageEntry; tab?: boolean }) {
   const navigator = useNavigator();
   return (
     <PageRouteContext.Provider value={page.route}>
       {/* A page's own back chevron is the navigator's pop, on Android as in the browser. */}
       <PageCloseContext.Provider value={() => navigator.pop()}>
-        <GuardedScreen loader={page.screen} params={page.params} />
+        <GuardedScreen loader={page.screen} params={page.params} atOnce={tab} />
       </PageCloseContext.Provider>
     </PageRouteContext.Provider>
   );
 }
 
 export function ShellScreen({ loader }: { loader: ScreenLoader }) {
-  return <GuardedScreen loader={loader} params={undefined} />;
+  return <GuardedScreen loader={loader} params={undefined} atOnce={false} />;
 }

@@ -1,12 +1,12 @@
-// A picture from the network in a rounded box: a lime spinner while it loads, the small app logo
+// A picture from the network in a rounded box: a lime ring while it loads, the small app logo
 // when it cannot be loaded.
-import { SpinLoading } from "antd-mobile";
 import { useState } from "react";
 import { AssetImages } from "@/assets";
 import { CustomColors } from "@/core/theme";
 import { AssetImage, type ImageFit } from "./AssetImage";
 import type { CssSize } from "./cssSize";
 import { usePictureLoading } from "./firstViewPictures";
+import { LoadingRing } from "./LoadingRing";
 import styles from "./RoundedNetworkImage.module.css";
 
 export type RoundedNetworkImageProps = {
@@ -69,7 +69,7 @@ export function RoundedNetworkImage({
       {status !== "loaded" && (
         <div className={styles.centred}>
           {status === "loading" ? (
-            <SpinLoading color={CustomColors.limeColor} style={{ "--size": "24px" }} />
+            <LoadingRing color={CustomColors.limeColor} size={24} testId="picture-spinner" />
           ) : (
             <AssetImage src={AssetImages.core.launchLogo} width={24} height={24} />
           )}

@@ -17,7 +17,7 @@ describe("RoundedNetworkImage", () => {
       <RoundedNetworkImage url="/a.jpg" width={80} height={80} />,
     );
     expect(box(container).dataset.status).toBe("loading");
-    expect(container.querySelector(".adm-spin-loading")).not.toBeNull();
+    expect(container.querySelector("[data-testid=picture-spinner]")).not.toBeNull();
 
     fireEvent.load(container.querySelector("img")!);
     expect(box(container).dataset.status).toBe("loaded");
@@ -35,7 +35,7 @@ describe("RoundedNetworkImage", () => {
   it.each(["", "  "])("shows the small logo at once for the empty address %j", (url) => {
     const { container } = render(<RoundedNetworkImage url={url} width={80} height={80} />);
     expect(box(container).dataset.status).toBe("failed");
-    expect(container.querySelector(".adm-spin-loading")).toBeNull();
+    expect(container.querySelector("[data-testid=picture-spinner]")).toBeNull();
     const images = container.querySelectorAll("img");
     expect(images).toHaveLength(1);
     expect(images[0].getAttribute("src")).toBe(AssetImages.core.launchLogo);

@@ -92,6 +92,33 @@ test("a face-video cell lays its title over the mask and the create tag on its b
   expect(tag.bottom).toBeCloseTo(badge.bottom, 0);
 });
 
+test("a list scrolled just past the AI-edit card holds still and loads the card no more", async ({
+  page,
+}) => {
+  await launchSignedOut(page);
+  await expect(page.getByTestId("ai-edit-tile")).toHaveCount(6);
+  let categoryReads = 0;
+  page.on("request", (request) => {
+    if (request.url().includes("imageedit/category/list")) categoryReads++;
+  });
+  const list = home(page).locator("> div").first();
+  // The card's box ends two pixels above the list's top: dropped, it must leave the same room.
+  const top = await list.evaluate((el) => {
+    const card = el.querySelector("[data-testid=ai-edit-card]")?.parentElement;
+    if (!card) throw new Error("no AI-edit card");
+    el.scrollTo(0, card.getBoundingClientRect().bottom - el.getBoundingClientRect().top + 2);
+    return el.scrollTop;
+  });
+  const seen: number[] = [];
+  for (let sample = 0; sample < 15; sample++) {
+    await page.waitForTimeout(60);
+    seen.push(await list.evaluate((el) => el.scrollTop));
+  }
+  expect(seen).toEqual(seen.map(() => top));
+  await expect(page.getByTestId("ai-edit-card")).toHaveCount(0);
+  expect(categoryReads).toBe(0);
+});
+
 test("signed out, a card asks for sign-in and opens nothing", async ({ page }) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await page.getByTestId("ai-edit-card").getByText("一键P图").click();

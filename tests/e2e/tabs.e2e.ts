@@ -38,7 +38,8 @@ test("back pops the page pushed over the shell", async ({ page }) => {
   await launchSignedOut(page, { oneTap: { available: false } });
   await tab(page, "我的").click();
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.getByRole("tablist")).toBeHidden();
+  // The shell's bar: the user center tab built under the login has a tab list of its own.
+  await expect(tab(page, "首页")).toBeHidden();
 
   await page.goBack();
   await expect(page).toHaveURL(/\/newMineScreen$/);

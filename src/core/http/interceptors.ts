@@ -1,7 +1,7 @@
 // The stages around every request: the request stage adds the session and package headers and
 // logs; the answer stage decides success by the envelope's "code" and translates every failure.
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from "axios";
-import { logger, redact, redactUrl } from "@/core/log";
+import { logger, redactUrl } from "@/core/log";
 import { settings } from "@/core/settings";
 import { currentUser, type User } from "@/core/user";
 import { NetworkException } from "./apiResponse";
@@ -18,17 +18,19 @@ export function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequ
   // Written last: header names compare without case, so these replace any same-named header.
   config.headers.set("Authorization", `Bearer ${signedUser(config)?.token ?? ""}`);
   config.headers.set("packageName", settings.appId);
+  // The logger masks the details itself, and only when it prints: a release build spends nothing
+  // on copying them.
   logger.debug(`${config.method?.toUpperCase()} ${redactUrl(config.url ?? "")}`, {
-    headers: redact(config.headers.toJSON()),
-    params: redact(config.params),
-    data: redact(config.data),
+    headers: config.headers,
+    params: config.params,
+    data: config.data,
   });
   return config;
 }
 
 export function onAnswer(response: AxiosResponse): AxiosResponse {
   const envelope = readEnvelope(response.data);
-  logger.debug(`answer ${redactUrl(response.config.url ?? "")}`, redact(response.data));
+  logger.debug(`answer ${redactUrl(response.config.url ?? "")}`, response.data);
   if (envelope?.code === 200) {
     response.data = envelope;
     return response;

@@ -1,7 +1,7 @@
 // What a video view shows while it has no picture: the cover, the loading spinner, or the grey
 // placeholder with a broken-image mark when there is no cover or it cannot be loaded.
-import { SpinLoading } from "antd-mobile";
 import { useState } from "react";
+import { LoadingRing } from "../LoadingRing";
 import styles from "./video.module.css";
 
 function BrokenImageIcon() {
@@ -23,7 +23,7 @@ export function GreyPlaceholder() {
 export function LoadingPlaceholder({ size = 24 }: { size?: number }) {
   return (
     <div className={styles.loading} data-testid="video-loading">
-      <SpinLoading color="white" style={{ "--size": `${size}px` }} />
+      <LoadingRing color="#ffffff" size={size} />
     </div>
   );
 }
