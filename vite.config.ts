@@ -16,10 +16,12 @@ const definesOnly = (id: string) => RECORDS.test(id) || (UI_KIT.test(id) && !UI_
 
 // Lazy chunks whose importer waits for all of their scripts: the splash's road, loaded while
 // start-up reads the store, the transport with axios behind it and the signature's MD5, which the
-// first request waits for, the home tab, the first screen of nearly every launch, and the tab
-// shell's sign-in, which it loads as it shows. Their scripts and style sheets are fetched at once,
-// as preloads that start when they are asked for, rather than each after the one importing it.
-const FETCHED_WHOLE = /(^|\/)(splashRoad|transport|md5|NewHomeScreen|shellSignIn)-[^/]+\.js$/;
+// first request waits for, the home tab, the first screen of nearly every launch, the tab shell's
+// one-tap check, which it makes as it shows, and the sign-in behind the first one-tap attempt.
+// Their scripts and style sheets are fetched at once, as preloads that start when they are asked
+// for, rather than each after the one importing it.
+const FETCHED_WHOLE =
+  /(^|\/)(splashRoad|transport|md5|NewHomeScreen|oneTapAvailability|shellSignIn)-[^/]+\.js$/;
 
 /**
  * The app's page opens the store's databases first thing, before any of the app has loaded, and

@@ -1,5 +1,6 @@
 // One home section: the card its kind names, or nothing for a kind the app does not know or a
 // section without the member its kind needs.
+import { memo } from "react";
 import { FirstViewPictures } from "@/ui";
 import { LazySection } from "./LazySection";
 import type { ShuffleItem } from "./moduleRecords";
@@ -39,7 +40,8 @@ function cardOf(section: ShuffleItem, onTap: (pick: PickTap) => void) {
   }
 }
 
-export function ShuffleSection({
+/** Drawn again only when its own props change, not each time the home screen's data comes in. */
+export const ShuffleSection = memo(function ShuffleSection({
   section,
   onTap,
   first = false,
@@ -57,4 +59,4 @@ export function ShuffleSection({
     </LazySection>
   );
   return first ? <FirstViewPictures>{built}</FirstViewPictures> : built;
-}
+});

@@ -1,4 +1,4 @@
-// What the shell's sign-in gate needs of the sign-in, loaded when the shell first asks: the
+// What the shell's sign-in gate needs of the sign-in, loaded with the first one-tap attempt: the
 // one-tap SDK with its attempt, and what a successful sign-in does.
 import { pickTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
@@ -6,8 +6,6 @@ import { ToastUtil } from "@/core/toast";
 import { appRouteTracker, HOME_PATH, homeOfOther, type Navigator } from "@/navigation";
 import { oneTapLogin } from "@/platform/oneTapLogin";
 import { completeSignIn, createOneTapSignIn, loginTexts } from "@/shell/login";
-
-export { checkOneTapAvailable } from "@/shell/login";
 
 export interface ShellOneTapDeps {
   nav: Pick<Navigator, "go">;

@@ -1,7 +1,8 @@
 // The shell's gate with its collaborators: the session, the one-tap SDK, the navigator and the
-// route tracker. Built once per shell; it asks for one-tap availability once, when the shell shows.
-// The sign-in itself loads then, in its own chunk, after the shell's first frame, so the tab bar
-// paints without waiting for it.
+// route tracker. Built once per shell; it asks for one-tap availability once, after the shell's
+// first frame, with only the small check loaded for it. The sign-in itself loads in its own chunk
+// with the first one-tap attempt, so neither the tab bar nor the home tab's first screen waits
+// for its code.
 import { useLayoutEffect, useRef, useState } from "react";
 import { authStore } from "@/core/session";
 import { isSignedIn } from "@/core/user";
@@ -10,6 +11,7 @@ import { afterFirstFrame } from "@/navigation/firstFrame";
 import { createLoginGate, type LoginGate } from "./loginGate";
 
 const signIn = () => import("./shellSignIn");
+const oneTapCheck = () => import("@/shell/login/oneTapAvailability");
 
 export function useLoginGate(): LoginGate {
   const nav = useNavigator();
@@ -25,7 +27,7 @@ export function useLoginGate(): LoginGate {
     };
     return createLoginGate({
       isSignedIn: () => isSignedIn(authStore.getState().user),
-      checkOneTapAvailable: () => signIn().then((m) => m.checkOneTapAvailable()),
+      checkOneTapAvailable: () => oneTapCheck().then((m) => m.checkOneTapAvailable()),
       switchTab: (index) => nav.switchTab(index),
       startOneTap: () => void oneTapAttempt().then((attempt) => attempt.start()),
       openSmsLogin,
