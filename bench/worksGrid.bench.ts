@@ -57,7 +57,7 @@ async function post(url: string, form: Record<string, string>): Promise<unknown>
 async function signIn(page: Page, appUrl: string): Promise<string> {
   // The home tab's one-key video pop-up would sit over the tab bar.
   await page.addLocatorHandler(page.getByTestId("onekey-video-popup"), (popup) =>
-    popup.getByRole("button", { name: "Close" }).dispatchEvent("click"),
+    popup.getByTestId("onekey-video-popup-close").first().dispatchEvent("click"),
   );
   await page.goto(appUrl);
   await page.getByRole("button", { name: "同意", exact: true }).click();
