@@ -10,12 +10,14 @@ import { App } from "@/app/AppRoot";
 import { startApp } from "@/app/startup";
 import { markRenderStart } from "@/app/startupTiming";
 import { bindRouteTable } from "@/shell/routeTable";
-import { askHomeReadsBeforeRender, preloadSplashRoad } from "@/shell/splash/launch";
+import { askHomeReadsBeforeRender, beginLaunch, preloadSplashRoad } from "@/shell/splash/launch";
 
 bindRouteTable();
 preloadSplashRoad();
 await startApp();
 await askHomeReadsBeforeRender();
+// Decided (and the services of a launch past the splash started) here, not while the root renders.
+beginLaunch();
 
 markRenderStart();
 createRoot(document.getElementById("root")!).render(

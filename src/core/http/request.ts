@@ -68,7 +68,9 @@ export const readRecord =
     const answer = await answerOf(send);
     if (answer instanceof AppException) return failed(answer);
     if (answer.data === undefined || answer.data === null) return completed();
-    const parsed = schema.safeParse(answer.data);
+    // Each answer is read once: compiling a parser for each record shape (`new Function`) costs
+    // more than one pass saves; at start-up it was most of the time the home list took to read.
+    const parsed = schema.safeParse(answer.data, { jitless: true });
     if (parsed.success) return completed(parsed.data);
     // Paths and messages only: the values may hold a token or a phone number.
     const issues = parsed.error.issues.map((issue) => `${issue.path.join(".")}: ${issue.message}`);

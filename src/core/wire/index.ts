@@ -1,4 +1,5 @@
 export {
+  builtOnFirstRead,
   flag,
   int,
   list,

@@ -12,9 +12,15 @@ export type ReadResult<T> =
   | { readonly success: true; readonly data: T }
   | { readonly success: false; readonly error: { readonly issues: readonly ReadIssue[] } };
 
+/** How a schema reads; a plain record reads one way only. */
+export interface ReadOptions {
+  /** Read without first compiling a parser for the record's shape. */
+  readonly jitless?: boolean;
+}
+
 /** What reads a record off the wire or the store: a plain record or a schema. */
 export interface RecordReader<T> {
-  safeParse(input: unknown): ReadResult<T>;
+  safeParse(input: unknown, options?: ReadOptions): ReadResult<T>;
 }
 
 /** Reads one value; a value it cannot take is reported in `issues` under `path`. */

@@ -74,3 +74,23 @@ describe("home collection records", () => {
     ).toThrow();
   });
 });
+
+describe("the module list read without a compiled parser", () => {
+  const damaged = {
+    ...index,
+    banner: [{ ...index.banner[0], weight: "1" }],
+    shuffleList: [...index.shuffleList, { type: "face", face: { id: "x" } }],
+  };
+
+  it.each([
+    ["the seeded module list", index],
+    ["a damaged one", damaged],
+    ["a list in place of the record", []],
+  ])("reads %s as the compiled parser does", (_, answer) => {
+    const compiled = HomeModuleList.safeParse(answer);
+    const plain = HomeModuleList.safeParse(answer, { jitless: true });
+    expect(plain.success).toBe(compiled.success);
+    if (compiled.success) expect(plain.data).toEqual(compiled.data);
+    else expect(plain.error?.issues).toEqual(compiled.error.issues);
+  });
+});

@@ -181,7 +181,7 @@ export function createHotSelectStore(
       imageList: [addImageSelectItem(), addImageSelectItem()],
       selectType:
         example.imageCount > 1 ? HotSelectImageType.twoPhoto : HotSelectImageType.onePhoto,
-      confInfo: emptyViduConfInfo,
+      confInfo: emptyViduConfInfo(),
       randomCategories: [],
       creating: false,
       effects: [],

@@ -53,7 +53,7 @@ function failureText(answer: ApiResponse<unknown>, fallback: string): string {
 export function createMemberCenterState() {
   return createStore<MemberCenterLocalState & Operations>()((set, get) => ({
     payMentcenterInfo: emptyPaymentCenter,
-    virtualGoodConf: emptyGoodConf,
+    virtualGoodConf: emptyGoodConf(),
     productInfo: undefined,
     selectGoodIndex: -1,
     selectPayType: -1,

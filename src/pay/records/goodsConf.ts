@@ -67,8 +67,8 @@ export const VirtualGoodConf = z.object({
 });
 export type VirtualGoodConf = z.output<typeof VirtualGoodConf>;
 
-/** What the buy screens hold before the configuration arrives. */
-export const emptyGoodConf: VirtualGoodConf = VirtualGoodConf.parse({});
+/** What the buy screens hold before the configuration arrives (read when asked for, not at load). */
+export const emptyGoodConf = (): VirtualGoodConf => VirtualGoodConf.parse({});
 
 const UNION_KEYS = Object.keys(UnionGood.shape) as (keyof UnionGood & string)[];
 const CONF_KEYS = Object.keys(VirtualGoodConf.shape) as (keyof VirtualGoodConf & string)[];

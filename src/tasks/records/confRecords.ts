@@ -50,6 +50,6 @@ export const AdvConfInfo = z.object({ nextAction: enumField(advNextActionTypeKin
 export type AdvConfInfo = z.output<typeof AdvConfInfo>;
 export const advConfInfoForm = recordForm("AdvConfInfo", AdvConfInfo, nextActionForms);
 
-/** What a screen holds until its configuration answer arrives. */
-export const emptyViduConfInfo: ViduConfInfo = ViduConfInfo.parse({});
-export const emptyIdentifiedConfInfo: IdentifiedConfInfo = IdentifiedConfInfo.parse({});
+/** What a screen holds until its configuration answer arrives (read when asked for, not at load). */
+export const emptyViduConfInfo = (): ViduConfInfo => ViduConfInfo.parse({});
+export const emptyIdentifiedConfInfo = (): IdentifiedConfInfo => IdentifiedConfInfo.parse({});
