@@ -3,7 +3,7 @@
 import { AssetImages, HomeImages } from "@/assets";
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
-import { AssetImage, RoundedNetworkImage } from "@/ui";
+import { AssetImage, RoundedNetworkImage, usePictureLoading } from "@/ui";
 import type {
   HomeCollectionExampleData,
   HomeCollectionGoData,
@@ -123,6 +123,8 @@ export function HomeCollectionCell({ row, onExample, onAll }: CollectionCellProp
 /** An e-commerce row: square tiles in a frame under the row's subtitle. */
 export function ShopEditCell({ row, onEntry, onExample, onAll }: CollectionCellProps) {
   const t = useTexts(homeTexts);
+  // The first row's tiles are first-view pictures like the rest of the first screen's.
+  const { loading, fetchPriority } = usePictureLoading();
   return (
     <section className={styles.section} data-testid="shop-edit-cell" aria-label={row.title}>
       <CollectionSectionHeader
@@ -145,7 +147,13 @@ export function ShopEditCell({ row, onEntry, onExample, onAll }: CollectionCellP
                 className={`${styles.shopTile} ui-pressable`}
                 onClick={onTap}
               >
-                <img src={item.cover} alt="" loading="lazy" className={styles.shopTileImage} />
+                <img
+                  src={item.cover}
+                  alt=""
+                  loading={loading}
+                  fetchPriority={fetchPriority}
+                  className={styles.shopTileImage}
+                />
                 <span className={styles.oneLine}>{item.title}</span>
               </div>
             );
