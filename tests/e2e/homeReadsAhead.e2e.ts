@@ -60,6 +60,9 @@ for (const { road, signedIn, url } of [
 
 test("home still shows its data when its early module list failed", async ({ page }) => {
   await launchSignedOut(page);
+  // The first launch's own reads are done (the collections follow the module list), so the fault
+  // is left for the later start's.
+  await expect(page.getByTestId("home-collection-cell").first()).toBeVisible();
   await injectFault(page, { kind: "http5xx", status: "502", path: MODULE_LIST.slice(1) });
   const counts = countReads(page);
   await page.goto("/home");
@@ -67,4 +70,35 @@ test("home still shows its data when its early module list failed", async ({ pag
   // The early read met the fault; the tab asked for itself.
   expect(counts[MODULE_LIST]).toBe(2);
   expect(counts[COLLECTIONS]).toBe(1);
+});
+
+test("a later start asks for the first view's pictures before the tab's code has run, once each", async ({
+  page,
+}) => {
+  await launchSignedOut(page);
+  const pictures = new Map<string, number>();
+  let bannerAsked: () => void = () => {};
+  const asked = new Promise<void>((resolve) => {
+    bannerAsked = resolve;
+  });
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.resourceType() !== "image" || !path.startsWith("/media/")) return;
+    pictures.set(path, (pictures.get(path) ?? 0) + 1);
+    if (path === "/media/home_16x9.jpg") bannerAsked();
+  });
+  // The tab's code is held until the banner's picture has been asked for: only the early answer
+  // can have named it by then.
+  await page.route(/\/NewHomeScreen-[\w-]+\.js$/, async (route) => {
+    await asked;
+    await route.continue();
+  });
+  await page.goto("/home");
+  await homeShown(page, countReads(page));
+  // The banner, then the first row's entry and examples; the screen's own images took them over.
+  expect(Object.fromEntries(pictures)).toEqual({
+    "/media/home_16x9.jpg": 1,
+    "/media/home_1x1.jpg": 1,
+    "/media/home_2x3.jpg": 1,
+  });
 });

@@ -13,13 +13,18 @@ interface Early {
 
 const early = new Map<string, Early>();
 
-/** Keeps the answer `send` starts for the first request of `key`; a second early ask is ignored. */
-export function keepEarly(key: string, send: () => Promise<BaseResponse>): void {
-  if (early.has(key)) return;
+/**
+ * Keeps the answer `send` starts for the first request of `key`, and answers it; a second early
+ * ask sends nothing and answers the kept one.
+ */
+export function keepEarly(key: string, send: () => Promise<BaseResponse>): Promise<BaseResponse> {
+  const kept = early.get(key);
+  if (kept) return kept.answer;
   const answer = send();
   // Read, or dropped, by the request that takes it over: never an unhandled rejection meanwhile.
   answer.catch(() => {});
   early.set(key, { sentAt: performance.now(), answer });
+  return answer;
 }
 
 /** The early answer of `key`, once: a fresh one, else undefined. */

@@ -125,8 +125,9 @@ export function request<T>(r: ApiRequest<T>): Promise<ApiResponse<T>> {
 
 /**
  * Sends `r` now, ahead of the code that reads its answer, which is still loading; the first
- * `request` of the same operation takes the answer over.
+ * `request` of the same operation takes the answer over. The raw answer is handed back too, for
+ * what may start before its record is read.
  */
-export function requestAhead(r: Operation): void {
-  keepEarly(operationKey(r), () => send(r));
+export function requestAhead(r: Operation): Promise<BaseResponse> {
+  return keepEarly(operationKey(r), () => send(r));
 }
