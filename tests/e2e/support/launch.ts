@@ -42,16 +42,36 @@ export async function closeDailyOfferWhenShown(page: Page): Promise<void> {
   );
 }
 
+const phones = new WeakMap<Page, string>();
+
+/**
+ * The number this page's one-tap sign-in stands for, one per page: tests run side by side on one
+ * sandbox, and a sign-in begins a new session for its account, which would end another test's.
+ * The masked form the page shows stays "138****8000".
+ */
+function oneTapPhone(page: Page): string {
+  let phone = phones.get(page);
+  if (!phone) {
+    phone = `138${String(Math.floor(Math.random() * 10_000)).padStart(4, "0")}8000`;
+    phones.set(page, phone);
+  }
+  return phone;
+}
+
 /** Sets the stand-ins' scripts for every page load of this test. */
 export async function scriptLaunch(page: Page, script: LaunchScript = {}): Promise<void> {
   // The home tab shows its pop-up each time it is built; a road that is not about it closes it.
   if (!script.keepHomePopup) await closeHomePopupWhenShown(page);
-  await page.addInitScript((s) => {
-    const w = window as unknown as Record<string, unknown>;
-    w.__adScript = { splashMs: 300, ...s.ad };
-    w.__analyticsScript = { oaid: s.oaid ?? "" };
-    w.__oneTapScript = s.oneTap ?? {};
-  }, script);
+  const oneTap = { phone: oneTapPhone(page), ...script.oneTap };
+  await page.addInitScript(
+    (s) => {
+      const w = window as unknown as Record<string, unknown>;
+      w.__adScript = { splashMs: 300, ...s.ad };
+      w.__analyticsScript = { oaid: s.oaid ?? "" };
+      w.__oneTapScript = s.oneTap;
+    },
+    { ...script, oneTap },
+  );
 }
 
 export function privacyDialog(page: Page) {
