@@ -10,7 +10,8 @@ const formOf = (request: { postData(): string | null }) =>
 test("a signed-out tap on 我的 shows the tab behind the one-tap page, and 首页 is never gated", async ({
   page,
 }) => {
-  await launchSignedOut(page);
+  // This road never signs in, so the number may be one other tests share.
+  await launchSignedOut(page, { oneTap: { phone: "13800138000" } });
   await tab(page, "首页").click();
   await expect(oneTapPage(page)).toHaveCount(0);
 

@@ -42,17 +42,21 @@ export async function closeDailyOfferWhenShown(page: Page): Promise<void> {
   );
 }
 
+/** A number no other test of this run uses (the sandbox's database lives for the whole run). */
+export function freshPhone(): string {
+  return `13${String(Date.now() % 1e6).padStart(6, "0")}${String(Math.floor(Math.random() * 1000)).padStart(3, "0")}`;
+}
+
 const phones = new WeakMap<Page, string>();
 
 /**
  * The number this page's one-tap sign-in stands for, one per page: tests run side by side on one
  * sandbox, and a sign-in begins a new session for its account, which would end another test's.
- * The masked form the page shows stays "138****8000".
  */
 function oneTapPhone(page: Page): string {
   let phone = phones.get(page);
   if (!phone) {
-    phone = `138${String(Math.floor(Math.random() * 10_000)).padStart(4, "0")}8000`;
+    phone = freshPhone();
     phones.set(page, phone);
   }
   return phone;

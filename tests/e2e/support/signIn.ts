@@ -9,10 +9,7 @@ import {
   withoutProductInfo,
 } from "./launch";
 
-/** A number no other test of this run uses (the sandbox's database lives for the whole run). */
-export function freshPhone(): string {
-  return `13${String(Date.now() % 1e6).padStart(6, "0")}${String(Math.floor(Math.random() * 1000)).padStart(3, "0")}`;
-}
+export { freshPhone } from "./launch";
 
 export function oneTapPage(page: Page) {
   return page.getByTestId("one-tap-page");
