@@ -27,7 +27,10 @@ test("a member makes a video face swap and gets the video", async ({ page }) => 
   // The feed ad's box under the share bar, 340 wide and held at the ad's height.
   const adBox = page.getByTestId("feed-ad-box");
   await expect(adBox.getByTestId("feed-ad")).toBeVisible();
-  expect(await adBox.boundingBox()).toMatchObject({ width: 340, height: 180 });
+  const ad = await adBox.boundingBox();
+  // To the pixel: the layout may place the box a sub-pixel short.
+  expect(ad?.width).toBeCloseTo(340, 0);
+  expect(ad?.height).toBeCloseTo(180, 0);
 });
 
 test("the video detail lays the contributor bar over the preview's lower edge", async ({
