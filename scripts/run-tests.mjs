@@ -55,6 +55,9 @@ const outDir = process.env.E2E_DIST ?? "dist";
 const built = run("build", "npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir"]);
 if (!built) totals.failed += 1;
 else check("size budget", "node", ["scripts/size-budget.mjs", outDir]);
+// The Android project, synced (Capacitor copies "dist" into it), then read.
+if (built)
+  check("android project", "npx", ["vitest", "run", "--config", "tests/android/vitest.config.ts"]);
 
 if (built) {
   const ready = run("chromium", "node", ["scripts/ensure-chromium.mjs"]);
