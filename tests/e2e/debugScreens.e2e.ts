@@ -3,6 +3,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { kitRow, openDebugCollection, quadrantPng } from "./support/kit";
 import { homePopup, launchSignedOut } from "./support/launch";
+import { uploadedName } from "./support/objectKeys";
 import { signInByOneTap } from "./support/signIn";
 
 async function storedObjects(page: Page): Promise<{ key: string; size: number }[]> {
@@ -90,7 +91,7 @@ test("the upload tests store the picked photo, then three generated images", asy
     .poll(
       async () =>
         (await storedObjects(page))
-          .map((o) => o.key.split("/").pop())
+          .map((o) => uploadedName(o.key))
           .slice(-3)
           .sort(),
       {

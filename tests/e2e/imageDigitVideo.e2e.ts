@@ -231,7 +231,7 @@ test("an own photo, after the real-name check, becomes a task in the one-key wor
     return `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}`;
   });
   expect(form.image).toMatch(
-    new RegExp(`^ait2i/user/${userId}/${today}/vexel_content_\\d+\\.jpg$`),
+    new RegExp(`^ait2i/user/${userId}/${today}/vexel_content_\\d+_[0-9a-f]{12}\\.jpg$`),
   );
   const objects = await page.request.get(`/sandbox/objects?prefix=ait2i/user/${userId}/`);
   expect((await objects.json()).map((o: { key: string }) => o.key)).toContain(form.image);
