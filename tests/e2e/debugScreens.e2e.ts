@@ -11,7 +11,7 @@ async function storedObjects(page: Page): Promise<{ key: string; size: number }[
   return response.json();
 }
 
-test("the entry list reaches the error page, the video pop-up, later screens' stand-ins and the dialog gallery", async ({
+test("the entry list reaches the error page, the video pop-up, the video tools and the dialog gallery", async ({
   page,
 }) => {
   await launchSignedOut(page);
