@@ -28,9 +28,10 @@ export default defineConfig({
   // Each worker drives its own Chromium (a renderer, a GPU and a browser process) against the one
   // sandbox: a third of the cores keeps them busy without starving any page's animations.
   workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 3)),
-  // One retry: on a loaded machine a road can miss a timing by a hair; a test that passes only on
-  // its retry is reported as flaky in the summary, never as a pass without a word.
+  // One retry, so that a test that fails once is run again and reported as flaky with both runs;
+  // a flaky test fails the run all the same: an intermittent fault is a fault.
   retries: 1,
+  failOnFlakyTests: true,
   reporter: (process.env.PW_REPORTER ?? "list").split(",").map((name) => [name] as [string]),
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -71,10 +71,11 @@ if (built) {
     const e2e = readJson(pwJson);
     if (e2e?.stats) {
       const { expected = 0, unexpected = 0, flaky = 0, skipped = 0 } = e2e.stats;
-      totals.passed += expected + flaky;
-      totals.failed += unexpected + (e2eOk || unexpected ? 0 : 1);
+      // A test that passed only on its retry is a failure: it hides an intermittent fault.
+      totals.passed += expected;
+      totals.failed += unexpected + flaky + (e2eOk || unexpected || flaky ? 0 : 1);
       totals.skipped += skipped;
-      if (flaky) console.log(`\nbrowser tests that passed only on their retry: ${flaky}`);
+      if (flaky) console.log(`\nbrowser tests that passed only on their retry (failed): ${flaky}`);
     } else {
       totals.failed += 1;
     }

@@ -71,7 +71,9 @@ test("a member edits a photo by an example's prompt and saves the result", async
   await expect(page.getByText("努力生成中..")).toBeVisible();
   expect(sent).toHaveLength(1);
   const image = sent[0].get("image") ?? "";
-  expect(image).toMatch(new RegExp(`^ait2i/user/${userId}/\\d{8}/vexel_content_\\d+\\.jpg$`));
+  expect(image).toMatch(
+    new RegExp(`^ait2i/user/${userId}/\\d{8}/vexel_content_\\d+_[0-9a-f]{12}\\.jpg$`),
+  );
   expect(sent[0].get("prompt")).toBe(prompt);
   expect(sent[0].get("source")).toBe("0");
   const uploaded = await page.request.get(`/orvanta-media/${image}`);

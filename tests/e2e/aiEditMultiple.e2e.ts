@@ -5,6 +5,7 @@ import { editSubmissions, openMultipleExample } from "./support/aiEdit";
 import { signInAs, signInAsMember } from "./support/faceSwap";
 import { pickCroppedPhoto } from "./support/kit";
 import { launchSignedOut } from "./support/launch";
+import { uploadedName } from "./support/objectKeys";
 import { freshPhone } from "./support/signIn";
 
 const addTile = (page: Page) => page.getByRole("button", { name: "添加照片" });
@@ -51,7 +52,7 @@ test("a non-member edits three photos after an ad, in one submission in tile ord
   await expect.poll(() => logged).toContain("completed");
 
   const keys = (sent[0].get("image") ?? "").split(",");
-  expect(keys.map((k) => k.split("/").at(-1))).toEqual(order);
+  expect(keys.map(uploadedName)).toEqual(order);
   for (const key of keys) expect(key).toMatch(new RegExp(`^ait2i/user/${userId}/\\d{8}/`));
   expect(sent[0].get("source")).toBe("1");
   expect(sent[0].get("prompt")).toBe("把几张照片里的人合成一张毕业合影");

@@ -36,7 +36,6 @@ test("the developer list's creation rows open their screens", async ({ page }) =
   ]) {
     await kitRow(page, row).click();
     await expect(bar(page, title)).toBeVisible();
-    await expect(page.locator("[data-placeholder]")).toHaveCount(0);
     await page.goBack();
     await expect(bar(page, "Debug Collection")).toBeVisible();
   }

@@ -3,6 +3,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { kitRow, openDebugCollection, quadrantPng } from "./support/kit";
 import { homePopup, launchSignedOut } from "./support/launch";
+import { uploadedName } from "./support/objectKeys";
 import { signInByOneTap } from "./support/signIn";
 
 async function storedObjects(page: Page): Promise<{ key: string; size: number }[]> {
@@ -10,7 +11,7 @@ async function storedObjects(page: Page): Promise<{ key: string; size: number }[
   return response.json();
 }
 
-test("the entry list reaches the error page, the video pop-up, later screens' stand-ins and the dialog gallery", async ({
+test("the entry list reaches the error page, the video pop-up, the video tools and the dialog gallery", async ({
   page,
 }) => {
   await launchSignedOut(page);
@@ -90,7 +91,7 @@ test("the upload tests store the picked photo, then three generated images", asy
     .poll(
       async () =>
         (await storedObjects(page))
-          .map((o) => o.key.split("/").pop())
+          .map((o) => uploadedName(o.key))
           .slice(-3)
           .sort(),
       {

@@ -136,7 +136,9 @@ test("a non-member buys a two-face template and the task is made at once", async
   await buyTemplate(page);
   await expect(page).toHaveURL(/\/identifiedPhotoWaitScreen$/);
   expect(sent).toHaveLength(1);
-  const contentKey = new RegExp(`^ait2i/user/${userId}/\\d{8}/vexel_content_\\d+\\.jpg$`);
+  const contentKey = new RegExp(
+    `^ait2i/user/${userId}/\\d{8}/vexel_content_\\d+_[0-9a-f]{12}\\.jpg$`,
+  );
   expect(sent[0].get("face1")).toMatch(contentKey);
   expect(sent[0].get("face2")).toMatch(contentKey);
   expect(sent[0].get("sid")).toBe("20102");

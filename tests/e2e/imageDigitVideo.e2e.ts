@@ -13,6 +13,7 @@ import {
 } from "./support/imageHuman";
 import { choosePhoto } from "./support/kit";
 import { launchSignedOut } from "./support/launch";
+import { recordLogLines } from "./support/logLines";
 import { bookCredit } from "./support/member";
 import { asked, formOf, hotDialog, memberWithCredit } from "./support/oneKeySell";
 import { freshPhone } from "./support/signIn";
@@ -204,8 +205,7 @@ test("an own photo, after the real-name check, becomes a task in the one-key wor
   await page.addLocatorHandler(page.getByTestId("daily-free-dialog"), (dialog) =>
     dialog.getByRole("button", { name: "关闭" }).click(),
   );
-  const logged: string[] = [];
-  page.on("console", (message) => logged.push(message.text()));
+  const logged = await recordLogLines(page);
   await openImageHuman(page);
   await page.getByRole("button", { name: "photo", exact: true }).click();
   const confirm = page.getByRole("button", { name: "同意协议并下一步" });
@@ -213,7 +213,10 @@ test("an own photo, after the real-name check, becomes a task in the one-key wor
   await page.getByPlaceholder("填写身份证号，信息保密").fill("11010519491231002X");
   await choosePhoto(page, () => confirm.click());
   await expect(page.getByTestId("chosen-photo")).toBeVisible();
-  expect(logged.filter((line) => line.includes("11010519491231002X"))).toEqual([]);
+  const lines = await logged();
+  // The binding request was logged, its fields masked.
+  expect(lines.filter((line) => line.includes("v1/site/user/real-name"))).not.toEqual([]);
+  expect(lines.filter((line) => line.includes("11010519491231002X"))).toEqual([]);
   await promptField(page).fill("我的数字人文案：介绍新品保温杯");
 
   let submits = 0;
@@ -231,7 +234,7 @@ test("an own photo, after the real-name check, becomes a task in the one-key wor
     return `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}`;
   });
   expect(form.image).toMatch(
-    new RegExp(`^ait2i/user/${userId}/${today}/vexel_content_\\d+\\.jpg$`),
+    new RegExp(`^ait2i/user/${userId}/${today}/vexel_content_\\d+_[0-9a-f]{12}\\.jpg$`),
   );
   const objects = await page.request.get(`/sandbox/objects?prefix=ait2i/user/${userId}/`);
   expect((await objects.json()).map((o: { key: string }) => o.key)).toContain(form.image);

@@ -30,7 +30,7 @@ test("a hot example becomes a video through the product image and an edited copy
   const parsing = formOf(await parse);
   expect(parsing).toMatchObject({ aa: "bb" });
   expect(parsing.prompt).toContain("女装连衣裙第1款");
-  expect(parsing.image).toMatch(/^ait2i\/user\/\d+\/\d{8}\/vexel_content_\d+\.jpg$/);
+  expect(parsing.image).toMatch(/^ait2i\/user\/\d+\/\d{8}\/vexel_content_\d+_[0-9a-f]{12}\.jpg$/);
 
   const sheet = page.getByTestId("onekey-copy-sheet");
   const copy = sheet.getByRole("textbox", { name: "copy" });
@@ -99,7 +99,7 @@ test("the screen's own road sends the image, a tag and the chosen model with the
     isRegPrompt: "1",
   });
   expect(form.prompt).toContain("一款保温杯");
-  expect(form.image).toMatch(/vexel_content_\d+\.jpg$/);
+  expect(form.image).toMatch(/vexel_content_\d+_[0-9a-f]{12}\.jpg$/);
   await expect(page).toHaveURL(/\/newMineScreen$/);
 });
 

@@ -2,8 +2,9 @@
 // pick, the identity sheet and the poll's one retry; quick pay confirmed by polling; an H5 cashier
 // cancelled and left with back; the system back on the poll's dialogs. Each is checked against
 // the orders the sandbox booked.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, type Route, test } from "@playwright/test";
 import { agreeToConsent, answerOf, scriptLaunch, withoutProductInfo } from "./support/launch";
+import { recordLogLines } from "./support/logLines";
 import { signInNewUser } from "./support/member";
 import { freshPhone } from "./support/signIn";
 
@@ -23,6 +24,8 @@ async function subscribeWith(page: Page, title: string) {
   await page.getByRole("button", { name: "温馨提示" }).click();
   await page.getByRole("button", { name: "立即开通" }).click();
 }
+
+const STATUS_CHECK = "**/v1/wechat/pay/status";
 
 const cashier = (page: Page) => page.frameLocator('[data-testid="pay-web-frame"]');
 
@@ -125,18 +128,10 @@ test("an H5 cashier hands only its JD app link to the system, and cancelled and 
   ]);
 });
 
-/** Counts the app's payment-status checks from now on. */
-function countStatusChecks(page: Page): () => number {
-  let checks = 0;
-  page.on("request", (r) => {
-    if (r.url().includes("/v1/wechat/pay/status")) checks += 1;
-  });
-  return () => checks;
-}
-
 test("back on the member center's poll closes its dialog and stops the poll, then its offer alone", async ({
   page,
 }) => {
+  const logged = await recordLogLines(page);
   // Opened from the splash: back on the member center itself does nothing.
   const user = await signInNewUser(page);
   await page.goto("/");
@@ -144,19 +139,28 @@ test("back on the member center's poll closes its dialog and stops the poll, the
   await page.request.post("/sandbox/pay/status-hold", {
     form: { answer: "unpaid", count: "30", userId: user.userId },
   });
-  const checks = countStatusChecks(page);
+  // Each check's answer is held here: the poll asks again only after an answer, so while one is
+  // held every check it made is known, and none is still on its way to be counted.
+  const held: Route[] = [];
+  await page.route(STATUS_CHECK, (route) => void held.push(route));
   await subscribeWith(page, "快捷支付");
   await enterIdentity(page, "11010519491231002X");
+  // The poll's timers run on a clock the test can move on.
+  await page.clock.install();
   await payInCashier(page);
   await expect(page.getByTestId("pay-polling-dialog")).toBeVisible();
-  await expect.poll(checks).toBeGreaterThan(0);
+  await expect.poll(() => held.length).toBe(1);
   await page.goBack();
   await expect(page.getByTestId("pay-polling-dialog")).toHaveCount(0);
-  const stoppedAt = checks();
-  await page.waitForTimeout(4_500);
-  expect(checks()).toBe(stoppedAt);
+  // The answer lands after the stop and is dropped; a poll still running would ask within 2 s,
+  // and end its series with the offer.
+  await held[0].continue();
+  await expect.poll(logged).toContain("[WARNING] payment poll stopped while asking");
+  await page.clock.runFor(10_000);
   await expect(page.getByTestId("pay-confirm-dialog")).toHaveCount(0);
+  expect(held).toHaveLength(1);
   await expect(page).toHaveURL(/\/memberCenterScreen$/);
+  await page.unroute(STATUS_CHECK);
 
   // A second purchase whose first series ends unconfirmed: back takes the offer, not the screen.
   await page.getByRole("button", { name: "立即开通" }).click();

@@ -12,6 +12,7 @@ import {
   scriptPermissions,
 } from "./support/kit";
 import { launchSignedOut } from "./support/launch";
+import { recordLogLines } from "./support/logLines";
 import { memberWithCredit } from "./support/oneKeySell";
 import { freshPhone } from "./support/signIn";
 
@@ -286,8 +287,7 @@ test("copy action: the list has no entry for it; its messages replace the snack 
 test("replace model: real name is asked before the clothing pick only, and its ID number is never logged", async ({
   page,
 }) => {
-  const lines: string[] = [];
-  page.on("console", (m) => lines.push(m.text()));
+  const logged = await recordLogLines(page);
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await signInAs(page, { vipGrade: 1 });
   await page.addLocatorHandler(page.getByTestId("daily-free-dialog"), (dialog) =>
@@ -319,6 +319,9 @@ test("replace model: real name is asked before the clothing pick only, and its I
     buffer: await quadrantPng(page),
   });
   await expect(page.getByRole("button", { name: "删除" })).toHaveCount(1);
+  const lines = await logged();
+  // The binding request was logged, its fields masked.
+  expect(lines.filter((l) => l.includes("v1/site/user/real-name"))).not.toEqual([]);
   expect(lines.filter((l) => l.includes(ID_NUMBER))).toEqual([]);
 
   // Bound now: the next garment pick asks nothing.

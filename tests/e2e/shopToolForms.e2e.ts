@@ -4,7 +4,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { choosePhoto, kitRow, openDebugCollection } from "./support/kit";
 import { asked, formOf, memberWithCredit } from "./support/oneKeySell";
 
-const KEY = /^ait2i\/user\/\d+\/\d{8}\/(temp\/)?vexel_content_\d+\.jpg$/;
+const KEY = /^ait2i\/user\/\d+\/\d{8}\/(temp\/)?vexel_content_\d+_[0-9a-f]{12}\.jpg$/;
 
 async function openTool(page: Page, card: number, path: string): Promise<void> {
   await memberWithCredit(page, 2000);

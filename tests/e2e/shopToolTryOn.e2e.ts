@@ -8,7 +8,7 @@ import { bookCredit } from "./support/member";
 import { asked, formOf } from "./support/oneKeySell";
 import { freshPhone } from "./support/signIn";
 
-const KEY = /^ait2i\/user\/\d+\/\d{8}\/(temp\/)?vexel_content_\d+\.jpg$/;
+const KEY = /^ait2i\/user\/\d+\/\d{8}\/(temp\/)?vexel_content_\d+_[0-9a-f]{12}\.jpg$/;
 
 async function openTryOn(page: Page, realName: boolean): Promise<string> {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
@@ -71,6 +71,36 @@ test("two garments and two model photos become one task the shop tab follows", a
   );
   await expect(page).toHaveURL(/\/newMineScreen$/);
   await poll;
+});
+
+test("photos uploaded side by side in one millisecond each reach storage under a key of their own", async ({
+  page,
+}) => {
+  const userId = await openTryOn(page, true);
+  await page.getByRole("tab", { name: "多件衣服" }).click();
+  for (const n of [1, 2]) {
+    await choosePhoto(page, () => page.getByRole("button", { name: `上传第${n}件衣服` }).click());
+  }
+  const sheet = page.getByTestId("picker-sheet");
+  for (let n = 0; n < 2; n++) {
+    await page.getByRole("button", { name: "上传模特图片" }).click();
+    await choosePhoto(page, () => sheet.getByRole("button", { name: "上传图片" }).click());
+    await expect(sheet).toHaveCount(0);
+  }
+  await expect(page.getByTestId("model-tile")).toHaveCount(2);
+
+  // The clock stands still, so every upload of the two workers starts in one millisecond.
+  await page.clock.setFixedTime(Date.now());
+  const submit = asked(page, "v1/site/dress-task/submit");
+  await page.getByRole("button", { name: "立即生成" }).click();
+  const form = formOf(await submit);
+  const keys = [...form.images.split(","), ...form.refer_to_images.split(",")];
+  expect(keys).toHaveLength(4);
+  for (const key of keys) expect(key).toMatch(KEY);
+  expect(new Set(keys).size).toBe(4);
+  const objects = await page.request.get(`/sandbox/objects?prefix=ait2i/user/${userId}/`);
+  const stored = ((await objects.json()) as { key: string }[]).map((o) => o.key);
+  expect(stored).toEqual(expect.arrayContaining(keys));
 });
 
 test("without a garment the refusal is shown once, and nothing is sent", async ({ page }) => {

@@ -18,3 +18,21 @@ it("prints nothing when printing is off, as in a release build", () => {
   logger.error("boom");
   expect(error).not.toHaveBeenCalled();
 });
+
+it("appends every line, masked as printed, to the page's list, also when printing is off", () => {
+  const page = globalThis as { __logLines?: string[] };
+  page.__logLines = [];
+  try {
+    logger.setEnabled(false);
+    logger.info("real name", { name: "张三", idCard: "11010519491231002X", step: 2 });
+    logger.warning("plain");
+    logger.error("failed", new Error("boom"));
+    expect(page.__logLines).toEqual([
+      '[INFO] real name {"name":"***","idCard":"***","step":2}',
+      "[WARNING] plain",
+      "[ERROR] failed Error: boom",
+    ]);
+  } finally {
+    delete page.__logLines;
+  }
+});

@@ -1,5 +1,8 @@
 // The one app-wide logger. Development builds print; release builds print nothing.
 // Details are masked here as well as by callers, so a record logged whole cannot leak a secret.
+// A page that sets `window.__logLines` to an array before the app loads gets every line appended
+// to it, masked as it would be printed, in every build, printing or not: the browser tests read
+// what the app logs there.
 import { settings } from "@/core/settings";
 import { redact } from "./redact";
 
@@ -14,11 +17,29 @@ const sinks: Record<Level, (...args: unknown[]) => void> = {
 
 let enabled = settings.isDevelopment;
 
+function pageLines(): string[] | undefined {
+  const lines = (globalThis as { __logLines?: unknown }).__logLines;
+  return Array.isArray(lines) ? lines : undefined;
+}
+
+/** A printed part as text: strings as they are, an error by its text, anything else as JSON. */
+function textOf(part: unknown): string {
+  if (typeof part === "string") return part;
+  if (part instanceof Error) return String(part);
+  try {
+    return JSON.stringify(part) ?? String(part);
+  } catch {
+    return String(part);
+  }
+}
+
 function write(level: Level, message: string, detail?: unknown): void {
-  if (!enabled) return;
-  const prefix = `[${level.toUpperCase()}]`;
-  if (detail === undefined) sinks[level](prefix, message);
-  else sinks[level](prefix, message, detail instanceof Error ? detail : redact(detail));
+  const lines = pageLines();
+  if (!enabled && !lines) return;
+  const parts: unknown[] = [`[${level.toUpperCase()}]`, message];
+  if (detail !== undefined) parts.push(detail instanceof Error ? detail : redact(detail));
+  lines?.push(parts.map(textOf).join(" "));
+  if (enabled) sinks[level](...parts);
 }
 
 export const logger = {

@@ -1,11 +1,5 @@
-// The stand-in of screens still to come, and the loaders of screens that share one chunk.
+// The loaders of screens that share one chunk.
 import type { ScreenLoader } from "@/navigation";
-
-/** A screen whose subsystem is not built yet: a page that names it and can be left. */
-export function later(screenName: string): ScreenLoader {
-  return () =>
-    import("./PlaceholderScreen").then((m) => ({ default: m.placeholderFor(screenName) }));
-}
 
 type FaceSwapScreens = typeof import("@/features/faceSwap/screens");
 

@@ -1,6 +1,6 @@
 // The app's routes as data: the five-tab shell, then every page pushed over it on the root stack.
-// Paths are exact and case-sensitive. A screen joins its row when its subsystem lands; until then
-// `later` stands in. Every screen is loaded on first use, except the first screens of a launch.
+// Paths are exact and case-sensitive. Every screen is loaded on first use, except the first screens
+// of a launch.
 
 import { FaceSwapPaths } from "@/features/faceSwap/paths";
 import {

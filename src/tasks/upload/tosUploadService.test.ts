@@ -61,7 +61,9 @@ describe("uploads to object storage", () => {
     vi.setSystemTime(new Date(2025, 2, 9, 23, 59, 58));
     const bytes = new Uint8Array([0xff, 0xd8, 0xff, 7, 0]);
     const key = await TosUploadService.uploadContentVolcengineTos(bytes, user);
-    expect(key).toBe(`ait2i/user/u-up/20250309/vexel_content_${Date.now()}.jpg`);
+    expect(key).toMatch(
+      new RegExp(`^ait2i/user/u-up/20250309/vexel_content_${Date.now()}_[0-9a-f]{12}\\.jpg$`),
+    );
     expect(await stored(key)).toEqual(bytes);
     const kept = Global.profile.tosCredentials;
     expect(kept?.AccessKeyId).toMatch(/^AKTP/);
@@ -80,7 +82,8 @@ describe("uploads to object storage", () => {
     const bytes = new Uint8Array([4, 5, 6]);
     const name = await FileUtil.saveImage(bytes);
     const key = await TosUploadService.uploadFileVolcengineTos(pathOf(name), user);
-    expect(key).toMatch(new RegExp(`^ait2i/user/u-up/\\d{8}/${name}$`));
+    const [stem, extension] = name.split(".");
+    expect(key).toMatch(new RegExp(`^ait2i/user/u-up/\\d{8}/${stem}_[0-9a-f]{12}\\.${extension}$`));
     expect(await stored(key)).toEqual(bytes);
   });
 
@@ -91,9 +94,41 @@ describe("uploads to object storage", () => {
     bindDocumentsFolder({ ...webDocumentsFolder, readPath: read });
     try {
       const key = await TosUploadService.uploadFileVolcengineTos(path, user);
-      expect(key).toMatch(/^ait2i\/user\/u-up\/\d{8}\/IMG_0001\.jpg$/);
+      expect(key).toMatch(/^ait2i\/user\/u-up\/\d{8}\/IMG_0001_[0-9a-f]{12}\.jpg$/);
       expect(await stored(key)).toEqual(bytes);
       expect(read).toHaveBeenCalledWith(path);
+    } finally {
+      bindDocumentsFolder(webDocumentsFolder);
+    }
+  });
+
+  it("gives every upload a key of its own: bytes in one millisecond, files of one name", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2025, 2, 9, 12, 0, 0));
+    const path = "/storage/emulated/0/DCIM/Camera/IMG_0002.jpg";
+    const files = [new Uint8Array([1]), new Uint8Array([2])];
+    let read = 0;
+    bindDocumentsFolder({ ...webDocumentsFolder, readPath: async () => files[read++] });
+    try {
+      const contents = [new Uint8Array([3]), new Uint8Array([4])];
+      const keys = await Promise.all([
+        ...contents.map((bytes) => TosUploadService.uploadContentVolcengineTos(bytes, user)),
+        TosUploadService.uploadFileVolcengineTos(path, user),
+        TosUploadService.uploadFileVolcengineTos(path, user),
+      ]);
+      expect(new Set(keys).size).toBe(4);
+      const folder = "^ait2i/user/u-up/20250309/";
+      expect(keys.slice(0, 2)).toEqual([
+        expect.stringMatching(new RegExp(`${folder}vexel_content_${Date.now()}_\\w+\\.jpg$`)),
+        expect.stringMatching(new RegExp(`${folder}vexel_content_${Date.now()}_\\w+\\.jpg$`)),
+      ]);
+      expect(keys.slice(2)).toEqual([
+        expect.stringMatching(new RegExp(`${folder}IMG_0002_\\w+\\.jpg$`)),
+        expect.stringMatching(new RegExp(`${folder}IMG_0002_\\w+\\.jpg$`)),
+      ]);
+      // Each object holds what was put under its key; none was overwritten.
+      const bodies = await Promise.all(keys.map(stored));
+      expect(bodies.map((b) => b[0]).sort()).toEqual([1, 2, 3, 4]);
     } finally {
       bindDocumentsFolder(webDocumentsFolder);
     }

@@ -1,5 +1,6 @@
 // Uploads of photos to object storage under "ait2i/user/<userId>/<yyyyMMdd>/<file name>", with
-// short-lived credentials fetched from the API server and kept in the profile.
+// short-lived credentials fetched from the API server and kept in the profile. Every put gets a
+// key of its own, so no upload replaces another's object.
 import dayjs from "dayjs";
 import { DateTimeUtil } from "@/core/file";
 import { type ApiResponse, AppException, readRecord, request } from "@/core/http";
@@ -77,8 +78,22 @@ function userFolder(user: UploadUser): string {
   return `ait2i/user/${user.userId}/${dayjs().format("YYYYMMDD")}`;
 }
 
+/** Random hex digits: enough that no two uploads of one user on one day meet. */
+function uniqueSuffix(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(6));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+}
+
+/**
+ * The key of one put of a path's file name. A suffix of its own goes before the extension: two
+ * uploads in one millisecond, or two files of one name on one day, would otherwise share a key
+ * and the later would overwrite the earlier, even under a running task.
+ */
 function fileUniqueKey(path: string, user: UploadUser): string {
-  return `${userFolder(user)}/${fileNameOf(path)}`;
+  const name = fileNameOf(path);
+  const dot = name.lastIndexOf(".");
+  const [stem, extension] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ""];
+  return `${userFolder(user)}/${stem}_${uniqueSuffix()}${extension}`;
 }
 
 async function credentialsOrFail(fresh: boolean): Promise<VolcengineTos> {
@@ -118,8 +133,8 @@ export const TosUploadService = {
   },
 
   /**
-   * Uploads image bytes as "vexel_content_<epoch ms>.jpg" in the user's folder of the day: the
-   * unique key keeps a name's last segment only, so the "temp/" it is named under does not show.
+   * Uploads image bytes as "vexel_content_<epoch ms>_<suffix>.jpg" in the user's folder of the day:
+   * the unique key keeps a name's last segment only, so the "temp/" it is named under does not show.
    */
   async uploadContentVolcengineTos(bytes: Uint8Array, user: UploadUser): Promise<string> {
     return put(fileUniqueKey(`temp/vexel_content_${Date.now()}.jpg`, user), async () => bytes);
