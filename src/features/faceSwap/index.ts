@@ -35,6 +35,7 @@ export {
   type WaitRules,
   type WaitState,
 } from "./taskWaitStore";
+export { useShownCount } from "./useShownCount";
 export { useTaskWait, type WaitRoads } from "./useTaskWait";
 export { PortraitVideoCreate, type PortraitVideoCreateProps } from "./ViduMiddleCreateScreen";
 export { createPagerStore, type PagerState } from "./videoCatalogueStore";
