@@ -3,6 +3,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openMultipleExample } from "./support/aiEdit";
 import { addPhoto, openPhotoTemplate, signInAsMember } from "./support/faceSwap";
+import { openIdPhotoTab, template } from "./support/idPhoto";
 import { pickCroppedPhoto } from "./support/kit";
 import { launchSignedOut } from "./support/launch";
 import { freshPhone } from "./support/signIn";
@@ -54,6 +55,21 @@ const roads = [
       await openPhotoTemplate(page, "职业形象照", 4);
       await addPhoto(page);
       await page.getByRole("button", { name: "生成同款" }).click();
+    },
+  },
+  {
+    wait: "the ID photo",
+    info: "v1/ait2i/portrait/task/info",
+    waitUrl: /\/identifiedPhotoWaitScreen$/,
+    failure: "制作失败，请稍后重试",
+    // Template 20109 makes tasks that fail.
+    async submit(page: Page) {
+      await openIdPhotoTab(page);
+      await template(page, 20109).click();
+      await page.getByRole("button", { name: "立即制作" }).click();
+      await expect(page).toHaveURL(/\/identifiedPhotoSelectScreen$/);
+      await addPhoto(page);
+      await page.getByRole("button", { name: "立即制作" }).click();
     },
   },
 ];
