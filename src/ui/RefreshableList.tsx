@@ -1,7 +1,7 @@
 // The pull-to-refresh and load-more frame of the paged lists. It scrolls its child itself, so it
 // needs a height: give its parent one, or place it in a flex column with `flex: 1`.
 import { InfiniteScroll, PullToRefresh, SpinLoading } from "antd-mobile";
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useState } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { CustomColors } from "@/core/theme";
@@ -16,6 +16,12 @@ export type RefreshableListProps = RefreshActions & {
   /** The frame's own look beside its scrolling, such as `flex: 1` in a column. */
   className?: string;
   style?: CSSProperties;
+  /**
+   * How many items the list shows. Once its first page has some, a list too short to fill the
+   * frame loads on by itself, page after page, until it fills it or has no more; without it,
+   * loading more waits for the user's first scroll.
+   */
+  itemCount?: number;
 };
 
 const TRIGGER_DISTANCE = 100;
@@ -28,18 +34,25 @@ export function RefreshableList({
   onLoad,
   className,
   style,
+  itemCount,
 }: RefreshableListProps) {
   const [ownController] = useState(() => new RefreshController());
   const refresh = controller ?? ownController;
-  useEffect(() => {
+  // Bound before the footer's own effect looks whether to load: a first page already there at
+  // mount (kept from an earlier visit) loads on too.
+  useLayoutEffect(() => {
     refresh.bind({ onRefresh, onLoad });
     return () => refresh.bind({});
   });
   const refreshing = useStore(refresh.store, (s) => s.refreshing);
   const noMore = useStore(refresh.store, (s) => s.noMore);
-  // Loading more waits for the user's first scroll: a list still empty before its first page
-  // would otherwise ask for the second one at once.
+  // Loading more waits for the first page (or the user's first scroll): a list still empty
+  // before its first page would otherwise ask for the second one at once.
   const [scrolled, setScrolled] = useState(false);
+  // The item count when the last load began: a load that added nothing ends the loading on,
+  // so a list that says more follow but brings none is not asked again and again.
+  const [countAtLoad, setCountAtLoad] = useState<number>();
+  const loadsOn = itemCount !== undefined && itemCount > 0 && itemCount !== countAtLoad;
 
   return (
     <div
@@ -61,8 +74,11 @@ export function RefreshableList({
         {onLoad && (
           <InfiniteScroll
             threshold={TRIGGER_DISTANCE}
-            hasMore={scrolled && !noMore && !refreshing}
-            loadMore={() => refresh.load()}
+            hasMore={(scrolled || loadsOn) && !noMore && !refreshing}
+            loadMore={() => {
+              setCountAtLoad(itemCount);
+              return refresh.load();
+            }}
           >
             {(_hasMore, failed, retry) => (
               <Footer controller={refresh} failed={failed} retry={retry} />

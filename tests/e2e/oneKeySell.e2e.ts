@@ -108,9 +108,26 @@ test("the collection's tabs lead to one-key sell at the example tapped", async (
   await page.getByTestId("home-collection-cell").getByText("全部").first().click();
   await expect(page).toHaveURL(/\/onekeyCategoryCollectionScreen$/);
   await expect(page.getByTestId("collection-example")).toHaveCount(3);
+  const pages: string[] = [];
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith("/sora/example/list") && url.searchParams.get("cid") === "303") {
+      pages.push(url.searchParams.get("pageIdx") ?? "");
+    }
+  });
   await page.getByRole("tab", { name: "护肤套装" }).click();
-  // Four a page: the first page of nine.
-  await expect(page.getByTestId("collection-example")).toHaveCount(4);
+  // Four a page: a first page that leaves the screen part empty loads on, untouched, until the
+  // grid fills it; a scroll to the end then brings the last of the nine.
+  const examples = page.getByTestId("collection-example");
+  await expect(examples).toHaveCount(8);
+  expect(pages).toEqual(["1", "2"]);
+  await examples.last().evaluate((el) => {
+    let box = el.parentElement;
+    while (box && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
+    box?.scrollBy(0, 100_000);
+  });
+  await expect(examples).toHaveCount(9);
+  expect(pages).toEqual(["1", "2", "3"]);
   await page.getByTestId("collection-example").nth(2).click();
   await expect(page).toHaveURL(/\/onekeySellScreen$/);
   await expect(page.getByText("护肤套装样片3").first()).toBeVisible();

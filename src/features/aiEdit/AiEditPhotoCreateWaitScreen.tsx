@@ -2,44 +2,10 @@
 // 5 s; a member goes to the result; the tip lets a member leave the task to the user center and
 // takes a non-member to the completion offer, which takes the wait screen's place.
 import { useTexts } from "@/core/locale";
-import { TaskWaitView, useTaskWait, videoWaitRules, type WaitRoads } from "@/features/faceSwap";
-import { PushOrigin } from "@/navigation";
-import { type AiEditCategoryTaskInfo, AiEditPhotoService, TaskInfoType } from "@/tasks";
-import { aiEditTaskToCompleteIntercept } from "@/tasks/intercept";
-import {
-  AI_EDIT_COMPLETE_PATH,
-  AiEditCompleteScreenParams,
-  type AiEditPhotoCreateWaitScreenParams,
-} from "./routes";
+import { TaskWaitView, useTaskWait } from "@/features/faceSwap";
+import type { AiEditPhotoCreateWaitScreenParams } from "./routes";
 import { aiEditTexts } from "./texts";
-
-/** The polled task with its result under the name the wait view model reads. */
-type PolledEdit = AiEditCategoryTaskInfo & { result: string };
-
-const withResult = (task: AiEditCategoryTaskInfo): PolledEdit => ({
-  ...task,
-  result: task.afterImage,
-});
-
-const roads: WaitRoads<PolledEdit> = {
-  // A member reaches the result even when the task ends under the open tip; a non-member's
-  // completion asks for the tip once.
-  rules: videoWaitRules,
-  async fetchTask(taskNo) {
-    const answer = await AiEditPhotoService.fetchAiEditTaskInfo(taskNo);
-    return answer.status === "completed" && answer.data
-      ? { status: "completed", data: withResult(answer.data) }
-      : answer.status === "completed"
-        ? { status: "completed" }
-        : answer;
-  },
-  result: ({ result: _, ...task }) => ({
-    path: AI_EDIT_COMPLETE_PATH,
-    params: AiEditCompleteScreenParams({ origin: PushOrigin.aiedit, task }),
-  }),
-  mineType: TaskInfoType.aiEdit,
-  intercept: { record: ({ result: _, ...task }) => aiEditTaskToCompleteIntercept(task) },
-};
+import { aiEditWaitRoads } from "./waitRoads";
 
 export default function AiEditPhotoCreateWaitScreen({
   params,
@@ -47,7 +13,7 @@ export default function AiEditPhotoCreateWaitScreen({
   params: AiEditPhotoCreateWaitScreenParams;
 }) {
   const t = useTexts(aiEditTexts);
-  const store = useTaskWait(withResult(params.task), roads);
+  const store = useTaskWait(params.task, aiEditWaitRoads);
   return (
     <TaskWaitView
       store={store}

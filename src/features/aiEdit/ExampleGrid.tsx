@@ -61,6 +61,7 @@ export function ExampleGrid({
       className={look.className}
       onRefresh={() => store.getState().refresh()}
       onLoad={() => store.getState().loadMore()}
+      itemCount={examples.length}
     >
       <VirtualGrid
         items={examples}

@@ -48,6 +48,7 @@ export default function ImageModuleListScreen({ params }: { params: ImageModuleL
         className={styles.templateList}
         onRefresh={async () => store.getState().refreshData()}
         onLoad={() => store.getState().onLoad()}
+        itemCount={templates.length}
       >
         <VirtualGrid
           items={templates}

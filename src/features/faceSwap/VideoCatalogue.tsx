@@ -9,6 +9,7 @@ import { showFailure } from "./failureText";
 import { useCataloguePush } from "./guardedPush";
 import { FaceSwapPaths, ViduPortraitModuleDisplayParams } from "./routes";
 import { CategoryTabBar } from "./TabHeader";
+import { useShownCount } from "./useShownCount";
 import { ViduGridItem } from "./ViduGridItem";
 import { videoCategoryStore, videoTabStore } from "./videoCatalogueStore";
 
@@ -37,6 +38,8 @@ export function VideoCatalogue({ guarded, loadKey, initialCategoryId }: VideoCat
     setInitialApplied(true);
     setActive(Math.max(0, at));
   }
+  const selected = categories[active]?.[0];
+  const shown = useShownCount(selected === undefined ? undefined : videoTabStore(selected));
 
   if (loading) {
     return guarded ? (
@@ -47,7 +50,6 @@ export function VideoCatalogue({ guarded, loadKey, initialCategoryId }: VideoCat
       <div className={styles.list} />
     );
   }
-  const selected = categories[active]?.[0];
   return (
     <div className={styles.catalogue}>
       <CategoryTabBar
@@ -67,6 +69,7 @@ export function VideoCatalogue({ guarded, loadKey, initialCategoryId }: VideoCat
           // The footer never says the list has ended; further pulls do nothing once it has.
           return true;
         }}
+        itemCount={shown}
       >
         {selected !== undefined && (
           <VideoCategoryPage key={selected} categoryId={selected} guarded={guarded} />

@@ -24,9 +24,18 @@ export {
 export { playRewardAd } from "./rewardAd";
 export * from "./routes";
 export { FaceSwapService, PAGE_SIZE, ViduService } from "./service";
-// The wait screens' view, view model and roads, which the AI-edit wait shares.
+// The wait screens' view, view model and roads, which the AI-edit, fitting and ID-photo waits share.
 export { TaskWaitView } from "./TaskWaitView";
-export { videoWaitRules, type WaitRules } from "./taskWaitStore";
+export {
+  createTaskWaitStore,
+  POLL_MS,
+  PROGRESS_MS,
+  videoWaitRules,
+  type WaitDeps,
+  type WaitRules,
+  type WaitState,
+} from "./taskWaitStore";
+export { useShownCount } from "./useShownCount";
 export { useTaskWait, type WaitRoads } from "./useTaskWait";
 export { PortraitVideoCreate, type PortraitVideoCreateProps } from "./ViduMiddleCreateScreen";
 export { createPagerStore, type PagerState } from "./videoCatalogueStore";

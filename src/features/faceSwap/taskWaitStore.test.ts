@@ -18,7 +18,7 @@ const done = (result = "https://r/1.jpg"): Task => ({
   result,
 });
 
-function setUp(rules: WaitRules, { vipGrade = 1, signedIn = true } = {}) {
+function setUp(rules: WaitRules<Task>, { vipGrade = 1, signedIn = true } = {}) {
   const answers: ApiResponse<Task>[] = [];
   const fetchTask = vi.fn(
     async (): Promise<ApiResponse<Task>> =>
@@ -122,6 +122,24 @@ describe("every wait screen", () => {
       expect(store.getState().action).toBe("none");
       // The screen's ring runs out later: a failed task is not announced as made.
       store.getState().progressFinished();
+      expect(store.getState().action).toBe("none");
+    },
+  );
+  it.each([
+    ["photo", photoWaitRules],
+    ["video", videoWaitRules],
+    ["portrait video", portraitVideoWaitRules],
+  ] as const)(
+    "hears a %s task fail under the open tip, whose button then leads nowhere",
+    async (_, rules) => {
+      const { store, answer } = setUp(rules, { vipGrade: 0 });
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(store.getState().action).toBe("showCompleteDialog");
+      store.getState().resetAction();
+      answer({ ...submitted, status: TaskStatus.failed });
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(store.getState()).toMatchObject({ failed: true, progressDone: true });
+      store.getState().onDialogConfirmed();
       expect(store.getState().action).toBe("none");
     },
   );

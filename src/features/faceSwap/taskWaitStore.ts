@@ -1,7 +1,7 @@
 // The wait screens' view model: polls the task every 5 s, asks for the tip dialog once after 30 s,
-// and says where the user goes when the task ends. The photo, video and portrait-to-video wait
-// screens differ only in the rules of `WaitRules`. Building it starts nothing: the screen's effect
-// calls `start` and its cleanup `dispose`.
+// and says where the user goes when the task ends. The photo, video, portrait-to-video, AI-edit,
+// fitting and ID-photo wait screens differ only in the rules of `WaitRules`. Building it starts
+// nothing: the screen's effect calls `start` and its cleanup `dispose`.
 import { createStore } from "zustand/vanilla";
 import type { ApiResponse } from "@/core/http";
 import { TaskStatus } from "@/tasks";
@@ -21,16 +21,27 @@ export type WaitAction =
 interface PolledTask {
   readonly taskNo: string;
   readonly status: TaskStatus;
+}
+
+/** A task whose result is one picture or video address, empty while there is none. */
+interface ResultTask extends PolledTask {
   readonly result: string;
 }
 
-export interface WaitRules {
+export interface WaitRules<T = PolledTask> {
   /** Whether a finished task with a result goes to the result screen for non-members too. */
   resultForEveryone: boolean;
   /** Whether a task that finishes after the tip was asked for can still lead to the result. */
   resultAfterTip: boolean;
   /** Whether a finished task without a way to the result asks for the tip even after 30 s. */
   tipAtCompletionOnce: boolean;
+  /** Whether a finished task holds what its result screen shows. */
+  hasResult: (task: T) => boolean;
+  /**
+   * Whether a non-member who confirms the tip before the task has finished stays until it has,
+   * and then goes on to the completion offer (else the offer opens at once).
+   */
+  offerWaitsForTask?: boolean;
   /** Where the tip's button leads. */
   confirm: (isMember: boolean) => WaitAction;
 }
@@ -64,13 +75,15 @@ export interface WaitState<T> {
 
 export function createTaskWaitStore<T extends PolledTask>(
   task: T,
-  rules: WaitRules,
+  rules: WaitRules<T>,
   deps: WaitDeps<T>,
 ) {
   let progress: ReturnType<typeof setInterval> | undefined;
   let polling: ReturnType<typeof setInterval> | undefined;
   let pollInFlight = false;
   let disposed = false;
+  // A non-member confirmed the tip before the task finished, where the offer waits for it.
+  let awaitingOffer = false;
   // The task has ended (finished or failed): the ring running out no longer asks for the tip, or
   // a failed task would be announced as made and a tip given at completion would come twice.
   let ended = false;
@@ -87,7 +100,18 @@ export function createTaskWaitStore<T extends PolledTask>(
     failed: false,
     action: "none",
     resetAction: () => set({ action: "none" }),
-    onDialogConfirmed: () => set({ action: rules.confirm(deps.vipGrade() >= 1) }),
+    onDialogConfirmed() {
+      // A tip tapped as the task failed, or after the screen went, leads nowhere: the work the
+      // tip announces will never come.
+      if (disposed || store.getState().failed) return;
+      const action = rules.confirm(deps.vipGrade() >= 1);
+      const early = !store.getState().finishedTask;
+      if (action === "navigateToCreateCompleteIntercept" && rules.offerWaitsForTask && early) {
+        awaitingOffer = true;
+        return;
+      }
+      set({ action });
+    },
     progressFinished() {
       if (disposed) return;
       set({ progressDone: true });
@@ -119,10 +143,12 @@ export function createTaskWaitStore<T extends PolledTask>(
     // Kept for members and non-members alike, so the completion offer previews the finished work.
     store.setState({ finishedTask: record });
     const { navigated, tipRequested } = store.getState();
-    const toResult = record.result !== "" && (rules.resultForEveryone || deps.vipGrade() >= 1);
+    const toResult = rules.hasResult(record) && (rules.resultForEveryone || deps.vipGrade() >= 1);
     if (toResult && !navigated) {
       store.setState({ navigated: true, finishedTask: record, action: "navigateToCompleteScreen" });
       deps.removeTask(record.taskNo);
+    } else if (awaitingOffer) {
+      store.setState({ action: "navigateToCreateCompleteIntercept" });
     } else if (rules.tipAtCompletionOnce) {
       askForTip();
     } else if (!tipRequested) {
@@ -138,13 +164,16 @@ export function createTaskWaitStore<T extends PolledTask>(
     const answer = await deps.fetchTask(task.taskNo, userId);
     pollInFlight = false;
     const { navigated, tipRequested } = store.getState();
-    if (disposed || navigated || (tipRequested && !rules.resultAfterTip)) return;
+    if (disposed || navigated) return;
     const record = answer.status === "completed" ? answer.data : undefined;
-    if (record?.status === TaskStatus.completed) finished(record);
-    else if (record?.status === TaskStatus.failed) {
+    // A failure counts under an open tip too: the screen then closes the tip, which would
+    // otherwise announce a work that will never come.
+    if (record?.status === TaskStatus.failed) {
       ended = true;
       stopTimers();
       store.setState({ failed: true, progressDone: true });
+    } else if (record?.status === TaskStatus.completed) {
+      if (!tipRequested || rules.resultAfterTip) finished(record);
     }
   }
 
@@ -156,26 +185,31 @@ export type TaskWaitStore<T> = ReturnType<typeof createTaskWaitStore<T & PolledT
 const memberToMine = (isMember: boolean): WaitAction =>
   isMember ? "navigateToMine" : "navigateToCreateCompleteIntercept";
 
+const hasResultAddress = (task: ResultTask) => task.result !== "";
+
 /** Photo face swap: a member goes to the result; once the tip is asked for, completion is left to the background. */
-export const photoWaitRules: WaitRules = {
+export const photoWaitRules: WaitRules<ResultTask> = {
   resultForEveryone: false,
   resultAfterTip: false,
   tipAtCompletionOnce: false,
+  hasResult: hasResultAddress,
   confirm: memberToMine,
 };
 
 /** Video face swap: a member still reaches the result when the task ends under an open tip. */
-export const videoWaitRules: WaitRules = {
+export const videoWaitRules: WaitRules<ResultTask> = {
   resultForEveryone: false,
   resultAfterTip: true,
   tipAtCompletionOnce: true,
+  hasResult: hasResultAddress,
   confirm: memberToMine,
 };
 
 /** Portrait to video: everyone reaches the result; the tip always leads to the user center. */
-export const portraitVideoWaitRules: WaitRules = {
+export const portraitVideoWaitRules: WaitRules<ResultTask> = {
   resultForEveryone: true,
   resultAfterTip: false,
   tipAtCompletionOnce: false,
+  hasResult: hasResultAddress,
   confirm: () => "navigateToMine",
 };

@@ -1,5 +1,6 @@
 // Builds a wait screen's view model for the task and takes its roads: the tip, the result screen,
-// the user center and the completion offer, each one change of the stack.
+// the user center and the completion offer, each one change of the stack. A task that fails
+// closes the open tip.
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import type { ApiResponse } from "@/core/http";
@@ -8,16 +9,21 @@ import { useNavigator, usePageRoute } from "@/navigation";
 import { pendingTasks, type TaskInfoType, type TaskStatus } from "@/tasks";
 import { CREATE_COMPLETE_INTERCEPT_PATH } from "@/tasks/intercept";
 import { createTaskWaitStore, type WaitRules } from "./taskWaitStore";
-import { announceTaskRefresh, closingKeys, leaveForMine, showTip } from "./waitNavigation";
+import {
+  announceTaskRefresh,
+  closeTip,
+  closingKeys,
+  leaveForMine,
+  showTip,
+} from "./waitNavigation";
 
 interface Task {
   readonly taskNo: string;
   readonly status: TaskStatus;
-  readonly result: string;
 }
 
 export interface WaitRoads<T> {
-  rules: WaitRules;
+  rules: WaitRules<T>;
   fetchTask: (taskNo: string, userId: string) => Promise<ApiResponse<T>>;
   /** The result screen of a finished task; the open tip closes with the wait screen. */
   result: (finished: T) => { path: string; params: unknown };
@@ -43,6 +49,10 @@ export function useTaskWait<T extends Task>(task: T, roads: WaitRoads<T>) {
     store.getState().start();
     return () => store.getState().dispose();
   }, [store]);
+  const failed = useStore(store, (s) => s.failed);
+  useEffect(() => {
+    if (failed) closeTip(nav, key);
+  }, [failed, nav, key]);
   const action = useStore(store, (s) => s.action);
   useEffect(() => {
     if (action === "none") return;

@@ -26,6 +26,13 @@ export function showTip(nav: Navigator, confirm: () => void): void {
   void nav.push(TASK_COMPLETE_TIP_PATH, confirm);
 }
 
+/** Closes the tip dialog when it is open over this wait screen. */
+export function closeTip(nav: Navigator, waitKey: string): void {
+  const [below, top] = nav.root.slice(-2);
+  const tipOnTop = top?.type === "page" && top.route.name === TASK_COMPLETE_TIP_PATH;
+  if (tipOnTop && below?.type === "page" && below.route.key === waitKey) nav.pop();
+}
+
 /** To the user center, which then takes the task over. */
 export function leaveForMine(nav: Navigator, taskNo: string, type: TaskInfoType): void {
   nav.go(MINE_TAB_PATH);

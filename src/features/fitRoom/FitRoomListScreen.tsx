@@ -69,6 +69,7 @@ export default function FitRoomListScreen() {
         className={styles.list}
         onRefresh={() => store.getState().refreshData()}
         onLoad={() => store.getState().loadMore()}
+        itemCount={items.length}
       >
         <VirtualGrid
           items={items}

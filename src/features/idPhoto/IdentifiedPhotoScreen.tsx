@@ -6,6 +6,7 @@ import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { controlLabels, useTexts } from "@/core/locale";
 import { useAuth } from "@/core/session";
+import { useShownCount } from "@/features/faceSwap";
 import { useNavigator } from "@/navigation";
 import { trackEvent } from "@/platform/analytics";
 import { CustomAppBar, RefreshableList, RoundedNetworkImage, TopTabBar } from "@/ui";
@@ -43,6 +44,7 @@ export default function IdentifiedPhotoScreen() {
   }
 
   const selected = tags[active]?.[0];
+  const shown = useShownCount(selected === undefined ? undefined : tabStore(selected));
   return (
     <div className={styles.page}>
       <CustomAppBar title={t.title} />
@@ -72,6 +74,7 @@ export default function IdentifiedPhotoScreen() {
               // The footer never says the list has ended; further pulls do nothing once it has.
               return true;
             }}
+            itemCount={shown}
           >
             {selected !== undefined && <IdentifiedPhotoListView key={selected} tagId={selected} />}
           </RefreshableList>

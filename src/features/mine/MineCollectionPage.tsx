@@ -149,6 +149,7 @@ export function MineCollectionPage(props: MineCollectionPageProps) {
             if (outcome === "failed") throw new Error("load more failed");
             return outcome === "more";
           }}
+          itemCount={tab.items.length}
         >
           {content}
         </RefreshableList>

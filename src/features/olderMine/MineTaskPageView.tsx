@@ -88,6 +88,8 @@ export function MineTaskPageView({ onOpen }: { onOpen(task: MyTaskInfo): void })
           await taskListStore.getState().loadTasks({ isRefresh: true });
         }}
         onLoad={async () => (await taskListStore.getState().loadTasks()).hasMore}
+        // A non-member's list stands still under its cover: it pages on only for a member.
+        itemCount={isMember ? tasks.length : undefined}
       >
         <div className={styles.cards}>
           {keyedByOccurrence(tasks).map(([key, task]) => (

@@ -59,6 +59,9 @@ export default function OnekeyCategoryCollectionScreen() {
   const [selected, setSelected] = useState(0);
   const index = Math.min(selected, Math.max(0, tabs.length - 1));
   const id = tabs[index]?.id;
+  const shownCount = useStore(store, (s) =>
+    id === undefined ? 0 : (s.tabStateById[id] ?? defaultTabState).data.length,
+  );
 
   useEffect(() => {
     void store.getState().initializeCategories();
@@ -79,12 +82,15 @@ export default function OnekeyCategoryCollectionScreen() {
             itemBuilder={(i) => <span className={styles.tabTitle}>{tabs[i].title}</span>}
           />
         </div>
+        {/* One list per tab: a tab starts with its own end of list, not the last tab's. */}
         <RefreshableList
+          key={id}
           className={styles.list}
           onRefresh={async () => {
             if (id !== undefined) await store.getState().refreshData(id);
           }}
           onLoad={async () => (id === undefined ? false : store.getState().loadMore(id))}
+          itemCount={shownCount}
         >
           {id === undefined ? null : <CategoryExampleListView key={id} store={store} id={id} />}
         </RefreshableList>

@@ -39,6 +39,7 @@ export default function ComputerPowerDetailScreen() {
           if (userId) await refreshData(userId);
         }}
         onLoad={async () => (userId ? loadMore(userId) : false)}
+        itemCount={records.length}
       >
         {records.length === 0 ? (
           <ErrorBlock status="empty" title="" description="" className={styles.empty} />

@@ -4,11 +4,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ApiResponse } from "@/core/http";
 import { AppException } from "@/core/http";
 import {
+  createTaskWaitStore,
+  POLL_MS,
+  PROGRESS_MS as TIP_MS,
+  type WaitDeps,
+} from "@/features/faceSwap";
+import {
   type IdentifiedTaskResultInfo,
   IdentifiedTaskResultInfo as Record,
   TaskStatus,
 } from "@/tasks";
-import { createWaitStore, POLL_MS, TIP_MS, type WaitDeps } from "./waitStore";
+import { ID_PHOTO_COMPLETE_PATH, ID_PHOTO_SINGLE_COMPLETE_PATH } from "./routes";
+import { idPhotoWaitRoads } from "./waitRoads";
 
 const photo = { id: 1, taskNo: "t-1", status: 2, createTime: "", image: "p.png" };
 const submitted = Record.parse({ id: 1, taskNo: "t", status: 0, createTime: "" });
@@ -18,8 +25,13 @@ const done = (more: object = {}) =>
 function setUp(answers: () => Promise<ApiResponse<IdentifiedTaskResultInfo>>, vipGrade = 1) {
   const fetchTask = vi.fn(answers);
   const removeTask = vi.fn();
-  const deps: WaitDeps = { fetchTask, userId: () => "u1", vipGrade: () => vipGrade, removeTask };
-  const store = createWaitStore(submitted, deps);
+  const deps: WaitDeps<IdentifiedTaskResultInfo> = {
+    fetchTask,
+    userId: () => "u1",
+    vipGrade: () => vipGrade,
+    removeTask,
+  };
+  const store = createTaskWaitStore(submitted, idPhotoWaitRoads.rules, deps);
   store.getState().start();
   return { store, fetchTask, removeTask };
 }
@@ -32,12 +44,13 @@ afterEach(() => vi.useRealTimers());
 
 describe("a task that completes", () => {
   it.each([
-    ["a one-face task", done(), "navigateToCompleteScreen"],
-    ["a two-face task", done({ face2: "f2.jpg" }), "navigateToSingleCompleteScreen"],
-  ])("takes a member's %s to its result and off the pending list", async (_, task, action) => {
+    ["a one-face task", done(), ID_PHOTO_COMPLETE_PATH],
+    ["a two-face task", done({ face2: "f2.jpg" }), ID_PHOTO_SINGLE_COMPLETE_PATH],
+  ])("takes a member's %s to its result and off the pending list", async (_, task, path) => {
     const { store, removeTask } = setUp(answer(task));
     await vi.advanceTimersByTimeAsync(POLL_MS);
-    expect(store.getState().action).toBe(action);
+    expect(store.getState().action).toBe("navigateToCompleteScreen");
+    expect(idPhotoWaitRoads.result(task).path).toBe(path);
     expect(removeTask).toHaveBeenCalledWith("t");
     store.getState().resetAction();
     await vi.advanceTimersByTimeAsync(TIP_MS);
@@ -48,7 +61,7 @@ describe("a task that completes", () => {
     const { store } = setUp(answer(done()), 0);
     await vi.advanceTimersByTimeAsync(POLL_MS);
     expect(store.getState().action).toBe("showCompleteDialog");
-    store.getState().tipConfirmed();
+    store.getState().onDialogConfirmed();
     expect(store.getState().action).toBe("navigateToCreateCompleteIntercept");
   });
 
@@ -61,7 +74,7 @@ describe("a task that completes", () => {
     await vi.advanceTimersByTimeAsync(TIP_MS);
     expect(store.getState().action).toBe("showCompleteDialog");
     store.getState().resetAction();
-    store.getState().tipConfirmed();
+    store.getState().onDialogConfirmed();
     expect(store.getState().action).toBe("none");
     finished = true;
     await vi.advanceTimersByTimeAsync(POLL_MS);
@@ -72,7 +85,7 @@ describe("a task that completes", () => {
     const { store, removeTask } = setUp(answer(done({ photoTasks: undefined })));
     await vi.advanceTimersByTimeAsync(POLL_MS);
     expect(store.getState().action).toBe("showCompleteDialog");
-    store.getState().tipConfirmed();
+    store.getState().onDialogConfirmed();
     expect(store.getState().action).toBe("navigateToMine");
     expect(removeTask).not.toHaveBeenCalled();
   });
@@ -86,7 +99,7 @@ describe("a task that fails or is slow", () => {
     await vi.advanceTimersByTimeAsync(TIP_MS * 2);
     expect(fetchTask).toHaveBeenCalledTimes(1);
     expect(store.getState().action).toBe("none");
-    store.getState().tipConfirmed();
+    store.getState().onDialogConfirmed();
     expect(store.getState().action).toBe("none");
   });
 
