@@ -33,6 +33,11 @@ const layerOf = (rule: Rule): string | undefined => {
   return undefined;
 };
 
+/** Later in the page's order draws over earlier; unlayered rules draw over every layer. */
+const ORDER = ["kit", "shared"];
+const rank = (layer?: string): number =>
+  layer === undefined ? ORDER.length : ORDER.indexOf(layer);
+
 const draws = (rule: Rule): boolean =>
   rule.nodes.some((node) => node.type === "decl" && node.prop !== "composes");
 
@@ -83,20 +88,18 @@ describe("shared looks sit under the rules that compose them", () => {
     expect(rules.filter(({ layer }) => layer !== "kit").map(({ rule }) => rule)).toEqual([]);
   });
 
-  it("a look composed by a rule that draws on its own is in a layer, and that rule is not", () => {
+  it("a look composed by a rule that draws on its own sits in a layer under that rule", () => {
     const composed = compositions();
     expect(composed.length).toBeGreaterThan(0);
     const faults = new Set<string>();
     for (const { by, byClass, sheet, name } of composed) {
       const own = drawingRules(by, byClass);
       if (own.length === 0) continue;
-      for (const { rule, layer } of own) if (layer) faults.add(`${rule} composes from a layer`);
-      const expected = sheet.startsWith(`${LOOKS}/`) ? ["kit"] : ["kit", "shared"];
+      const top = Math.min(...own.map(({ layer }) => rank(layer)));
+      const allowed = sheet.startsWith(`${LOOKS}/`) ? ["kit"] : ["kit", "shared"];
       for (const { rule, layer } of drawingRules(sheet, name))
-        if (!layer || !expected.includes(layer))
-          faults.add(
-            `${rule} (composed by ${relative(SRC, by)}) is not in ${expected.join(" or ")}`,
-          );
+        if (!layer || !allowed.includes(layer) || rank(layer) >= top)
+          faults.add(`${rule} (composed by ${relative(SRC, by)}) is in ${layer ?? "no layer"}`);
     }
     expect([...faults]).toEqual([]);
   });
@@ -104,6 +107,6 @@ describe("shared looks sit under the rules that compose them", () => {
   it("the page declares the kit's layer under the shared one, ahead of every linked sheet", () => {
     const html = readFileSync(join(SRC, "../index.html"), "utf8");
     const firstStyle = /<style>\s*([^<]*)/.exec(html)?.[1] ?? "";
-    expect(firstStyle.trimStart().startsWith("@layer kit, shared;")).toBe(true);
+    expect(firstStyle.trimStart().startsWith(`@layer ${ORDER.join(", ")};`)).toBe(true);
   });
 });
