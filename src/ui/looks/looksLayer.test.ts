@@ -1,7 +1,8 @@
 // A look that a style sheet composes from another sheet is emitted again in every chunk that uses
 // it, so in the built app its copy may come after the rule that composes it. Only a cascade layer
-// keeps it under that rule whatever the order: the kit's looks sit in "kit", and a look that a
-// feature's sheets share sits in "shared" over it; the rules that compose them are unlayered.
+// keeps it under that rule whatever the order: the kit's looks sit in "kit", a look that a
+// feature's sheets share sits in "shared" over it, and each rule that composes a look draws from a
+// layer over that look's (a screen's own rules are unlayered, over both).
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
