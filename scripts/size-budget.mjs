@@ -19,7 +19,6 @@ const EXCEPTED = [{ src: /tosClient/, why: "object-storage client, loaded for up
 // start-up reached a module using it.
 const NOT_IN_ENTRY = [
   { file: /^assets\/zod-/, why: "zod (records read before the tab bar are plain records)" },
-  { file: /^assets\/axios-/, why: "axios (the transport loads with the first request)" },
 ];
 
 // What start-up runs nearly whole carries V8's eager-compile mark as its first line (the build adds
