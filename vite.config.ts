@@ -14,13 +14,11 @@ const UI_KIT_SETUP = /[\\/]src[\\/]ui[\\/](antdSetup|index)\.ts$/;
 const definesOnly = (id: string) => RECORDS.test(id) || (UI_KIT.test(id) && !UI_KIT_SETUP.test(id));
 
 // Lazy chunks whose importer waits for all of their scripts: the splash's road, loaded while
-// start-up reads the store, the signature's MD5, which the first request waits for, the home
-// tab, the first screen of nearly every launch, the tab shell's one-tap check, which it makes as
+// start-up reads the store, the home tab, the first screen of nearly every launch, the tab shell's one-tap check, which it makes as
 // it shows, and the sign-in behind the first one-tap attempt.
 // Their scripts and style sheets are fetched at once, as preloads that start when they are asked
 // for, rather than each after the one importing it.
-const FETCHED_WHOLE =
-  /(^|\/)(splashRoad|md5|NewHomeScreen|oneTapAvailability|shellSignIn)-[^/]+\.js$/;
+const FETCHED_WHOLE = /(^|\/)(splashRoad|NewHomeScreen|oneTapAvailability|shellSignIn)-[^/]+\.js$/;
 
 /**
  * The app's page opens the store's databases first thing, before any of the app has loaded, and
@@ -110,11 +108,10 @@ export default defineConfig(({ mode }) => {
               { name: "zod", test: /node_modules[\\/]zod[\\/]/ },
               { name: "capacitor", test: /node_modules[\\/]@capacitor[\\/]core[\\/]/ },
               // What the entry evaluates first, with nothing of the rest: opening the store's
-              // databases, and loading the signature's code (with the helper that preloads a
-              // chunk's files).
+              // databases (with the helper that preloads a chunk's files).
               {
                 name: OPEN_AHEAD_CHUNK,
-                test: /([\\/]src[\\/](platform[\\/]idb[\\/]|core[\\/]storage[\\/](openAhead|databases)\.ts$|core[\\/]lazy[\\/]|core[\\/]http[\\/]loadAhead\.ts$|core[\\/]device[\\/]signingModule\.ts$)|vite[\\/]preload-helper)/,
+                test: /([\\/]src[\\/](platform[\\/]idb[\\/]|core[\\/]storage[\\/](openAhead|databases)\.ts$|core[\\/]lazy[\\/])|vite[\\/]preload-helper)/,
               },
               {
                 name: startupGroup(
