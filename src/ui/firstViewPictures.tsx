@@ -6,10 +6,17 @@ import { createContext, type ReactNode, useContext, useMemo } from "react";
 /** The first view's pictures as they mount, to learn when all of them are decoded. */
 export class FirstViewWatch {
   private readonly pictures = new Set<HTMLImageElement>();
+  private closed = false;
 
   readonly add = (picture: HTMLImageElement | null): void => {
-    if (picture) this.pictures.add(picture);
+    if (picture && !this.closed) this.pictures.add(picture);
   };
+
+  /** Lets go of the pictures once nothing waits for them any more. */
+  close(): void {
+    this.closed = true;
+    this.pictures.clear();
+  }
 
   /**
    * Settles once every picture mounted so far is decoded or has failed, those that mount while

@@ -146,6 +146,17 @@ test("the one-key pop-up opens on every creation of the home tab, once its first
   await expectPopupAfterPictures(page, again);
 });
 
+test("the one-key pop-up still opens when the first view's pictures never come", async ({
+  page,
+}) => {
+  await scriptLaunch(page, { keepHomePopup: true });
+  await holdPictures(page);
+  await page.goto("/");
+  await privacyDialog(page).getByRole("button", { name: "同意", exact: true }).click();
+  await expect(home(page)).toBeVisible();
+  await expect(homePopup(page)).toBeVisible();
+});
+
 test("a face-video cell lays its title over the mask and the create tag on its badge's corner", async ({
   page,
 }) => {

@@ -20,18 +20,19 @@ export class HomeFirstView {
 
   /**
    * Runs `run` once, when `reads` and the AI-edit card's categories have answered and the
-   * first view's pictures are decoded, or `boundMs` after the first frame. Returns the cancel.
+   * first view's pictures are decoded, or `boundMs` after the first frame.
    */
-  afterShown(reads: Promise<unknown>, run: () => void, boundMs = FIRST_VIEW_BOUND_MS): () => void {
+  afterShown(reads: Promise<unknown>, run: () => void, boundMs = FIRST_VIEW_BOUND_MS): void {
     let done = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const once = () => {
       if (done) return;
       done = true;
       clearTimeout(timer);
+      this.watch.close();
       run();
     };
-    const cancelFrame = afterFirstFrame(() => {
+    afterFirstFrame(() => {
       timer = setTimeout(once, boundMs);
     });
     Promise.all([reads.catch(() => {}), this.aiEdit])
@@ -39,10 +40,5 @@ export class HomeFirstView {
       .then(() => new Promise<void>((resolve) => afterFirstFrame(resolve)))
       .then(() => this.watch.decoded())
       .then(once);
-    return () => {
-      done = true;
-      cancelFrame();
-      clearTimeout(timer);
-    };
   }
 }
