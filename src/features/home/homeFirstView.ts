@@ -5,6 +5,9 @@
 import { afterFirstFrame } from "@/navigation/firstFrame";
 import { FirstViewWatch } from "@/ui";
 
+/** Settles once the frame that shows the current commit has been painted. */
+const painted = (): Promise<void> => new Promise((resolve) => afterFirstFrame(resolve));
+
 /** About the time the first screen's pictures take to come in on a slow phone. */
 export const FIRST_VIEW_BOUND_MS = 2_000;
 
@@ -37,8 +40,10 @@ export class HomeFirstView {
     });
     Promise.all([reads.catch(() => {}), this.aiEdit])
       // The answers' pictures mount with the render they bring, painted in the next frame.
-      .then(() => new Promise<void>((resolve) => afterFirstFrame(resolve)))
+      .then(painted)
       .then(() => this.watch.decoded())
+      // Decoded pictures are on screen once the frame after their decoding is painted.
+      .then(painted)
       .then(once);
   }
 }
