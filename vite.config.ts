@@ -7,7 +7,6 @@ import { earlyOpenScript } from "./src/platform/idb/earlyOpen";
 
 const OPEN_AHEAD_CHUNK = "open-ahead";
 const REACT_CHUNK = "react";
-const AXIOS_CHUNK = "axios";
 const RECORDS = /[\\/]src[\\/](.*[\\/]records(\.ts$|[\\/])|core[\\/]wire[\\/])/;
 const UI_KIT = /[\\/]src[\\/]ui[\\/].*\.tsx?$/;
 // The kit's index is no mere definition: it brings the kit's style sheet and renderer set-up.
@@ -15,13 +14,11 @@ const UI_KIT_SETUP = /[\\/]src[\\/]ui[\\/](antdSetup|index)\.ts$/;
 const definesOnly = (id: string) => RECORDS.test(id) || (UI_KIT.test(id) && !UI_KIT_SETUP.test(id));
 
 // Lazy chunks whose importer waits for all of their scripts: the splash's road, loaded while
-// start-up reads the store, the transport with axios behind it and the signature's MD5, which the
-// first request waits for, the home tab, the first screen of nearly every launch, the tab shell's
-// one-tap check, which it makes as it shows, and the sign-in behind the first one-tap attempt.
+// start-up reads the store, the home tab, the first screen of nearly every launch, the tab shell's one-tap check, which it makes as
+// it shows, and the sign-in behind the first one-tap attempt.
 // Their scripts and style sheets are fetched at once, as preloads that start when they are asked
 // for, rather than each after the one importing it.
-const FETCHED_WHOLE =
-  /(^|\/)(splashRoad|transport|md5|NewHomeScreen|oneTapAvailability|shellSignIn)-[^/]+\.js$/;
+const FETCHED_WHOLE = /(^|\/)(splashRoad|NewHomeScreen|oneTapAvailability|shellSignIn)-[^/]+\.js$/;
 
 /**
  * The app's page opens the store's databases first thing, before any of the app has loaded, and
@@ -45,10 +42,9 @@ const earlyStoreOpen = (): Plugin => ({
 const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 
 /**
- * React and the start-up chunk run nearly whole before the tab bar, and axios with the first
- * requests, which leave before it. Marked, V8 compiles them on a background thread as they load,
- * instead of each function on the main thread at its first call (about a sixth of the time to the
- * tab bar at 4x, and half of axios's). The mark must be the file's first line.
+ * React and the start-up chunk run nearly whole before the tab bar. Marked, V8 compiles them on a
+ * background thread as they load, instead of each function on the main thread at its first call
+ * (about a sixth of the time to the tab bar at 4x). The mark must be the file's first line.
  */
 const eagerCompile = (chunks: readonly string[]): Plugin => ({
   name: "eager-compile",
@@ -71,7 +67,7 @@ export default defineConfig(({ mode }) => {
   const sandbox = `http://127.0.0.1:${env.SANDBOX_PORT || 8787}`;
   const bucket = env.VITE_TOS_BUCKET || "orvanta-media";
   return {
-    plugins: [react(), earlyStoreOpen(), eagerCompile([REACT_CHUNK, STARTUP_CHUNK, AXIOS_CHUNK])],
+    plugins: [react(), earlyStoreOpen(), eagerCompile([REACT_CHUNK, STARTUP_CHUNK])],
     resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
     server: {
       host: "127.0.0.1",
@@ -103,19 +99,19 @@ export default defineConfig(({ mode }) => {
         treeshake: { moduleSideEffects: (id: string) => !definesOnly(id) },
         output: {
           chunkFileNames: (chunk) =>
-            `assets/${chunkName(chunk, [REACT_CHUNK, "zod", "capacitor", OPEN_AHEAD_CHUNK, STARTUP_CHUNK, AXIOS_CHUNK])}-[hash].js`,
+            `assets/${chunkName(chunk, [REACT_CHUNK, "zod", "capacitor", OPEN_AHEAD_CHUNK, STARTUP_CHUNK])}-[hash].js`,
           // Libraries every start needs, each in one chunk under its own name, then the rest of what
-          // the entry imports, then the transport's axios.
+          // the entry imports.
           codeSplitting: {
             groups: [
               { name: REACT_CHUNK, test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
               { name: "zod", test: /node_modules[\\/]zod[\\/]/ },
               { name: "capacitor", test: /node_modules[\\/]@capacitor[\\/]core[\\/]/ },
               // What the entry evaluates first, with nothing of the rest: opening the store's
-              // databases, and loading the HTTP road (with the helper that preloads a chunk's files).
+              // databases (with the helper that preloads a chunk's files).
               {
                 name: OPEN_AHEAD_CHUNK,
-                test: /([\\/]src[\\/](platform[\\/]idb[\\/]|core[\\/]storage[\\/](openAhead|databases)\.ts$|core[\\/]lazy[\\/]|core[\\/]http[\\/](loadAhead|transportModule)\.ts$|core[\\/]device[\\/]signingModule\.ts$)|vite[\\/]preload-helper)/,
+                test: /([\\/]src[\\/](platform[\\/]idb[\\/]|core[\\/]storage[\\/](openAhead|databases)\.ts$|core[\\/]lazy[\\/])|vite[\\/]preload-helper)/,
               },
               {
                 name: startupGroup(
@@ -123,11 +119,6 @@ export default defineConfig(({ mode }) => {
                   definesOnly,
                 ),
                 debugName: STARTUP_CHUNK,
-              },
-              // The app's own copy, not the one a package nests in its node_modules.
-              {
-                name: AXIOS_CHUNK,
-                test: /^(?:(?!node_modules).)*[\\/]node_modules[\\/]axios[\\/]/,
               },
             ],
           },

@@ -1,6 +1,7 @@
 // The size budget of the built app, from Vite's manifest: the gzip size of the entry with the
-// chunks it preloads (what every start loads before anything runs), and of every chunk loaded
-// later, when a screen or a feature is first used. Fails above the budget.
+// chunks it preloads (what every start loads before anything runs), of the script a returning
+// start loads before the tab bar paints, and of every chunk loaded later, when a screen or a
+// feature is first used. Fails above the budget.
 // Run after the build: node scripts/size-budget.mjs [build folder]
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -9,6 +10,19 @@ import { gzipSync } from "node:zlib";
 const KiB = 1024;
 const ENTRY_BUDGET = 120 * KiB;
 const LAZY_BUDGET = 60 * KiB;
+// What a returning start loads before the tab bar paints: the entry with its preloads, and what
+// start-up itself asks for before that paint, each with what it imports.
+const BEFORE_TAB_BAR_BUDGET = 115 * KiB;
+const BEFORE_TAB_BAR = [
+  {
+    src: "src/shell/splash/splashRoad.ts",
+    why: "the splash's road, loaded while the store is read",
+  },
+  {
+    src: "node_modules/@capacitor/screen-orientation/dist/esm/web.js",
+    why: "the orientation lock's browser plug-in",
+  },
+];
 // The home tab's whole graph beyond the entry, which nearly every launch fetches in one go while
 // the splash shows: its scripts and its style sheets.
 const HOME_SCREEN = "src/features/home/NewHomeScreen.tsx";
@@ -19,7 +33,6 @@ const EXCEPTED = [{ src: /tosClient/, why: "object-storage client, loaded for up
 // start-up reached a module using it.
 const NOT_IN_ENTRY = [
   { file: /^assets\/zod-/, why: "zod (records read before the tab bar are plain records)" },
-  { file: /^assets\/axios-/, why: "axios (the transport loads with the first request)" },
 ];
 
 // What start-up runs nearly whole carries V8's eager-compile mark as its first line (the build adds
@@ -79,6 +92,24 @@ for (const rule of NOT_IN_ENTRY) {
   const file = [...entryFiles].find((f) => rule.file.test(f));
   if (file) failures.push(`${file} in the entry: ${rule.why}`);
 }
+
+// The returning start's script before the tab bar: the entry's files and the chunks start-up asks
+// for before the tab bar paints (the same files the start-up benchmark sees arrive by then).
+const beforeTabBar = new Set(entryFiles);
+for (const { src, why } of BEFORE_TAB_BAR) {
+  if (!manifest[src]) failures.push(`no chunk for ${src} (${why})`);
+  withImports(src, beforeTabBar);
+}
+const beforeTabBarSize = sum(beforeTabBar);
+console.log(
+  `  script before the tab bar    ${kib(beforeTabBarSize)}   budget ${kib(BEFORE_TAB_BAR_BUDGET)}   (${beforeTabBar.size} scripts)`,
+);
+for (const { src, why } of BEFORE_TAB_BAR) {
+  const files = [...withImports(src)].filter((file) => !entryFiles.has(file));
+  console.log(`    ${why.padEnd(56)} ${kib(sum(files))}`);
+}
+if (beforeTabBarSize > BEFORE_TAB_BAR_BUDGET)
+  failures.push(`the script before the tab bar (${kib(beforeTabBarSize)})`);
 
 // The home tab's graph: every file its chunk brings beyond the entry, style sheets included.
 if (!manifest[HOME_SCREEN]) failures.push(`no chunk for ${HOME_SCREEN}`);

@@ -2,8 +2,6 @@
 // console on its own, which is the error report this app wants.
 // First, so that the store's databases open while everything after it evaluates.
 import "@/core/storage/openAhead";
-// Then the HTTP road, which the first requests wait for.
-import "@/core/http/loadAhead";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "@/app/AppRoot";
@@ -15,7 +13,7 @@ import { askHomeReadsBeforeRender, beginLaunch, preloadSplashRoad } from "@/shel
 bindRouteTable();
 preloadSplashRoad();
 await startApp();
-await askHomeReadsBeforeRender();
+askHomeReadsBeforeRender();
 // Decided (and the services of a launch past the splash started) here, not while the root renders.
 beginLaunch();
 

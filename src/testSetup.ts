@@ -5,10 +5,6 @@ import { logger } from "@/core/log";
 // The app's log stays quiet in tests; a test that reads it turns it on for itself.
 logger.setEnabled(false);
 
-// The app loads the HTTP transport (axios) and the MD5 code with its first request. Tests time
-// their requests (waits of a second or so), so both are loaded here, before any test starts.
-await Promise.all([import("@/core/http/transport"), import("js-md5")]);
-
 // Start-up binds the app's navigator before anything reaches it outside a page. Tests that do not
 // build their own get an empty, unstarted one, as dialogs shown over no page find in the app.
 const { bindAppNavigator, createNavigator } = await import("@/navigation");

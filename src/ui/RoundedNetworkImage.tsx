@@ -32,7 +32,7 @@ export function RoundedNetworkImage({
   alignment = "center",
 }: RoundedNetworkImageProps) {
   const [load, setLoad] = useState<LoadState>({ url, status: "loading" });
-  const { loading, fetchPriority } = usePictureLoading();
+  const { loading, fetchPriority, ref } = usePictureLoading();
   // The browser keeps showing the previous picture until a new URL's picture has arrived, so a
   // change of URL after a picture has shown brings no spinner.
   let current = load;
@@ -54,6 +54,7 @@ export function RoundedNetworkImage({
     >
       {status !== "failed" && (
         <img
+          ref={ref}
           src={url}
           alt=""
           draggable={false}

@@ -23,7 +23,7 @@ export { closeThen, type DialogClose, type PresentDialog, presentDialog } from "
 export { FlatButtonWithIcon } from "./FlatButtonWithIcon";
 export { FlatRowButtonWithIcon } from "./FlatRowButtonWithIcon";
 export { FlatRowCustomButtonWithIcon } from "./FlatRowCustomButtonWithIcon";
-export { FirstViewPictures, usePictureLoading } from "./firstViewPictures";
+export { FirstViewPictures, FirstViewWatch, usePictureLoading } from "./firstViewPictures";
 export {
   DraggableFloatingButton,
   type DraggableFloatingButtonProps,

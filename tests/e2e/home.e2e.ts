@@ -1,8 +1,15 @@
 // The home tab as the seeded sandbox describes it: what a new user sees, the sign-in asked for by
 // every card while signed out, and where each tap leads once signed in.
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { signInAs } from "./support/faceSwap";
 import { faultsOfThisFile } from "./support/faults";
-import { homePopup, launchSignedOut } from "./support/launch";
+import {
+  closeHomePopupWhenShown,
+  homePopup,
+  launchSignedOut,
+  privacyDialog,
+  scriptLaunch,
+} from "./support/launch";
 import { freshPhone, oneTapPage, signInByOneTap } from "./support/signIn";
 
 const injectFault = faultsOfThisFile("home");
@@ -55,6 +62,99 @@ test("a new user sees the header, the cards in server order and the one-key pop-
     "AI热门玩法",
     ...["古风写真", "AI证件照", "视频写真", "热门玩法", "AI修图", "AI试衣间"],
   ]);
+});
+
+/**
+ * Records, each time the one-key pop-up appears, whether the first view's network pictures (the
+ * banner's and the first collection row's) were all loaded by then, and how many there were.
+ */
+async function recordPopupOpenings(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __popupOpenings: { pictures: number; loaded: number }[] };
+    w.__popupOpenings = [];
+    new MutationObserver(() => {
+      const popup = document.querySelector<HTMLElement>("[data-testid=onekey-video-popup]");
+      if (!popup || popup.dataset.recorded) return;
+      popup.dataset.recorded = "1";
+      const row = document.querySelector(
+        "[data-testid=home-screen] section:not([data-testid=ai-edit-card])",
+      );
+      const pictures = [
+        ...document.querySelectorAll("[data-testid=home-header] img"),
+        ...(row?.querySelectorAll("img") ?? []),
+      ] as HTMLImageElement[];
+      const loaded = pictures.filter((img) => img.complete && img.naturalWidth > 0);
+      w.__popupOpenings.push({ pictures: pictures.length, loaded: loaded.length });
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const popupOpenings = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __popupOpenings: { pictures: number; loaded: number }[] })
+        .__popupOpenings,
+  );
+
+/** Holds the home tab's sample pictures; resolves to their release. */
+async function holdPictures(page: Page): Promise<() => void> {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/media\/(home_|shop-intro)/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/**
+ * The home tab shows with its pictures held back; once they are let through, the pop-up opens,
+ * once, with all of them loaded.
+ */
+async function expectPopupAfterPictures(page: Page, release: () => void): Promise<void> {
+  await expect(home(page)).toBeVisible();
+  release();
+  await expect(homePopup(page)).toBeVisible();
+  const openings = await popupOpenings(page);
+  expect(openings).toHaveLength(1);
+  expect(openings[0].pictures).toBeGreaterThan(1);
+  expect(openings[0].loaded).toBe(openings[0].pictures);
+  await page.unrouteAll();
+}
+
+test("the one-key pop-up opens on every creation of the home tab, once its first view's pictures are in", async ({
+  page,
+}) => {
+  await recordPopupOpenings(page);
+  await scriptLaunch(page, { keepHomePopup: true });
+  const first = await holdPictures(page);
+  await page.goto("/");
+  await privacyDialog(page).getByRole("button", { name: "同意", exact: true }).click();
+  await expectPopupAfterPictures(page, first);
+  await homePopup(page).getByTestId("onekey-video-popup-close").click();
+  await expect(homePopup(page)).toHaveCount(0);
+
+  // A member arriving through the splash gets it too: the splash opens home with an origin of
+  // its own, not as the splash.
+  await closeHomePopupWhenShown(page);
+  await signInAs(page, { vipGrade: 1 });
+  await page.removeLocatorHandler(homePopup(page));
+  const again = await holdPictures(page);
+  await page.goto("/");
+  await expectPopupAfterPictures(page, again);
+});
+
+test("the one-key pop-up still opens when the first view's pictures never come", async ({
+  page,
+}) => {
+  await scriptLaunch(page, { keepHomePopup: true });
+  await holdPictures(page);
+  await page.goto("/");
+  await privacyDialog(page).getByRole("button", { name: "同意", exact: true }).click();
+  await expect(home(page)).toBeVisible();
+  await expect(homePopup(page)).toBeVisible();
 });
 
 test("a face-video cell lays its title over the mask and the create tag on its badge's corner", async ({

@@ -2,7 +2,7 @@
 import { settings } from "@/core/settings";
 import { currentUser, type User } from "@/core/user";
 import { getCaid, getDeviceId, getOaid, getUserAgent } from "./identity";
-import { loadSigning } from "./signingModule";
+import { md5 } from "./md5";
 
 /** Header name to value; "timestamp" is the one number. */
 export type HeaderMap = Record<string, string | number>;
@@ -11,12 +11,8 @@ function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
 
-/**
- * Lowercase hex MD5 of the decimal timestamp, the salt and the optional suffix. The MD5 code
- * loads with the first signature, so start-up does not carry it.
- */
-async function signTimestamp(timestamp: number, suffix = ""): Promise<string> {
-  const { md5 } = await loadSigning();
+/** Lowercase hex MD5 of the decimal timestamp, the salt and the optional suffix. */
+function signTimestamp(timestamp: number, suffix = ""): string {
   return md5(`${timestamp}${settings.signSalt}${suffix}`);
 }
 
@@ -38,7 +34,7 @@ export async function signedHeaders(signedAs?: User): Promise<HeaderMap> {
   const d = await deviceValues();
   return {
     timestamp,
-    signature: await signature,
+    signature,
     ua: d.ua,
     oaid: d.oaid,
     idfa: "",
@@ -69,7 +65,7 @@ async function versionAndDevice(): Promise<HeaderMap> {
 export async function userSignedHeaders(userId: string): Promise<HeaderMap> {
   const timestamp = nowSeconds();
   const signature = signTimestamp(timestamp, userId);
-  return { Userid: userId, timestamp, signature: await signature, ...(await versionAndDevice()) };
+  return { Userid: userId, timestamp, signature, ...(await versionAndDevice()) };
 }
 
 export async function deviceHeaders(): Promise<HeaderMap> {

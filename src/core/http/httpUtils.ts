@@ -9,6 +9,8 @@ export interface GetOptions {
   params?: Fields;
   /** Whose session signs the request; the signed-in user when it goes out otherwise. */
   signedAs?: User;
+  /** Cancels the request: it then fails with "Request Cancelled". */
+  signal?: AbortSignal;
 }
 
 export interface PostOptions extends GetOptions {
@@ -32,12 +34,14 @@ export const HttpUtils = {
     Http.init(options);
   },
 
-  async get(path: string, { headers, params, signedAs }: GetOptions = {}): Promise<BaseResponse> {
-    return Http.get(path, withCommonHeaders(headers, signedAs), params, signedAs);
+  async get(path: string, options: GetOptions = {}): Promise<BaseResponse> {
+    const { headers, params, signedAs, signal } = options;
+    return Http.get(path, withCommonHeaders(headers, signedAs), { params, signedAs, signal });
   },
 
   async post(path: string, options: PostOptions = {}): Promise<BaseResponse> {
-    const { data, headers, params, signedAs } = options;
-    return Http.post(path, data, withCommonHeaders(headers, signedAs), params, signedAs);
+    const { data, headers, params, signedAs, signal } = options;
+    const more = { params, signedAs, signal };
+    return Http.post(path, data, withCommonHeaders(headers, signedAs), more);
   },
 };

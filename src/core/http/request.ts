@@ -44,6 +44,8 @@ export interface ApiRequest<T> {
    * when it goes out. A logout names the leaving user, whose data is cleared before it is sent.
    */
   signedAs?: User;
+  /** Cancels the request: the answer is then "Request Cancelled". */
+  signal?: AbortSignal;
   read: AnswerReader<T>;
 }
 
@@ -101,10 +103,10 @@ export type Operation = Omit<ApiRequest<unknown>, "read">;
 
 async function send(r: Operation): Promise<BaseResponse> {
   const headers = { ...(await callerHeaders(r.caller ?? "common")), ...r.headers };
-  const { signedAs } = r;
+  const { signedAs, signal } = r;
   return r.method === "get"
-    ? HttpUtils.get(r.path, { headers, params: r.fields, signedAs })
-    : HttpUtils.post(r.path, { headers, data: r.fields, params: r.query, signedAs });
+    ? HttpUtils.get(r.path, { headers, params: r.fields, signedAs, signal })
+    : HttpUtils.post(r.path, { headers, data: r.fields, params: r.query, signedAs, signal });
 }
 
 // The signed-in user is part of it: an answer asked for one session is never another's.

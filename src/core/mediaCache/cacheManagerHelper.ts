@@ -1,6 +1,6 @@
 // Remote media through the disk cache: keys derived from URLs, and an empty file treated as a
 // failure, so a broken download is never played.
-import { md5 } from "js-md5";
+import { md5 } from "@/core/device/md5";
 import { type CacheEntry, type MediaFileCache, mediaFileCache } from "./mediaFileCache";
 
 export class CacheManagerHelper {

@@ -22,10 +22,13 @@ const loadHomeCategories: Load = () => AiEditPhotoService.fetchAiEditCategoryLis
 
 export function AiEditPhotoCard({
   onOpen,
+  onLoaded,
   load = loadHomeCategories,
 }: {
   /** Opens the AI-edit screen preset to a category. */
   onOpen: (categoryId: number) => void;
+  /** The categories have been read, or failed: the tiles are in. */
+  onLoaded?: () => void;
   load?: Load;
 }) {
   const t = useTexts(homeTexts);
@@ -35,19 +38,22 @@ export function AiEditPhotoCard({
     let live = true;
     load().then((answer) => {
       // An answer that arrives after the card left the list is dropped.
-      if (!live || answer.status !== "completed" || !answer.data) return;
-      setTiles(
-        answer.data.slice(0, MAX_TILES).map((c) => ({
-          id: c.id,
-          imageUrl: c.icon,
-          title: c.title || UNNAMED,
-        })),
-      );
+      if (!live) return;
+      if (answer.status === "completed" && answer.data) {
+        setTiles(
+          answer.data.slice(0, MAX_TILES).map((c) => ({
+            id: c.id,
+            imageUrl: c.icon,
+            title: c.title || UNNAMED,
+          })),
+        );
+      }
+      onLoaded?.();
     });
     return () => {
       live = false;
     };
-  }, [load]);
+  }, [load, onLoaded]);
 
   const openFirst = () => {
     const [first] = tiles;

@@ -124,7 +124,7 @@ export function HomeCollectionCell({ row, onExample, onAll }: CollectionCellProp
 export function ShopEditCell({ row, onEntry, onExample, onAll }: CollectionCellProps) {
   const t = useTexts(homeTexts);
   // The first row's tiles are first-view pictures like the rest of the first screen's.
-  const { loading, fetchPriority } = usePictureLoading();
+  const { loading, fetchPriority, ref } = usePictureLoading();
   return (
     <section className={styles.section} data-testid="shop-edit-cell" aria-label={row.title}>
       <CollectionSectionHeader
@@ -148,6 +148,7 @@ export function ShopEditCell({ row, onEntry, onExample, onAll }: CollectionCellP
                 onClick={onTap}
               >
                 <img
+                  ref={ref}
                   src={item.cover}
                   alt=""
                   loading={loading}

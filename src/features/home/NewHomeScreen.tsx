@@ -12,7 +12,12 @@ import { MINE_TAB_PATH, type ScreenProps, useNavigator } from "@/navigation";
 import { whenIdle } from "@/navigation/firstFrame";
 import { trackEvent } from "@/platform/analytics";
 import { appLifecycle } from "@/platform/appLifecycle";
-import { DraggableFloatingButton, FirstViewPictures, SnackBarUtil } from "@/ui";
+import {
+  DraggableFloatingButton,
+  FirstViewPictures,
+  type FirstViewWatch,
+  SnackBarUtil,
+} from "@/ui";
 import { AiEditPhotoCard } from "./AiEditPhotoCard";
 import { ClothingVideoPopup } from "./ClothingVideoPopup";
 import { CollectionCell } from "./CollectionCells";
@@ -20,6 +25,7 @@ import type { HomeCollectionItemDto } from "./collectionRecords";
 import styles from "./home.module.css";
 import { homeCheckDeps } from "./homeCheckDeps";
 import { createHomeChecks } from "./homeChecks";
+import { FIRST_VIEW_BOUND_MS, HomeFirstView } from "./homeFirstView";
 import { homeModuleState, useHomeModules } from "./homeModuleState";
 import { LazySection } from "./LazySection";
 import { NewHomeHeaderContainer } from "./NewHomeHeaderContainer";
@@ -32,13 +38,15 @@ import { ViduCategoryCard } from "./ViduCategoryCard";
 // The user sees the home tab for a moment before the member center covers it.
 const MEMBER_CENTER_DELAY_MS = 500;
 
-// About the time the first screen's pictures take to come in on a slow phone.
-const TAPS_PRELOAD_DELAY_MS = 2_000;
-
-/** Module list, then collections, then the credit; each step waits for the one before. */
-async function loadHome(): Promise<void> {
+/** The module list, then the collections: what the first view shows. */
+async function loadFirstView(): Promise<void> {
   await homeModuleState.getState().fetch();
   await homeModuleState.getState().fetchNewHomeInfo();
+}
+
+/** The first view's reads, then the credit. */
+async function loadHome(firstView: Promise<void>): Promise<void> {
+  await firstView;
   trackEvent("E-commerce_Homepage_Display");
   const user = authStore.getState().user;
   if (!user) return;
@@ -53,15 +61,16 @@ async function loadHome(): Promise<void> {
 /** A collection row; the first is on screen under the AI-edit card, its pictures first too. */
 function CollectionRow({
   row,
-  first,
+  firstView,
   runTap,
 }: {
   row: HomeCollectionItemDto;
-  first: boolean;
+  /** Given to the first row, which is on screen under the AI-edit card. */
+  firstView?: FirstViewWatch;
   runTap: (pick: PickTap) => void;
 }) {
   const cell = (
-    <LazySection keepAlive atOnce={first}>
+    <LazySection keepAlive atOnce={firstView !== undefined}>
       <CollectionCell
         row={row}
         onEntry={(entry) => runTap((t) => t.toolEntryTap(entry))}
@@ -70,7 +79,7 @@ function CollectionRow({
       />
     </LazySection>
   );
-  return first ? <FirstViewPictures>{cell}</FirstViewPictures> : cell;
+  return firstView ? <FirstViewPictures watch={firstView}>{cell}</FirstViewPictures> : cell;
 }
 
 export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) {
@@ -79,6 +88,7 @@ export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) 
   const runTap = useHomeTap();
   const isMember = useAuth((s) => (s.user?.vipGrade ?? 0) >= 1);
   const [packetClosed, setPacketClosed] = useState(false);
+  const [firstView] = useState(() => new HomeFirstView());
   const mounted = useRef(true);
   const started = useRef(false);
   // The checks outlive renders; they reach the navigator and the tap runner of the latest one.
@@ -114,15 +124,18 @@ export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) 
     if (started.current) return;
     started.current = true;
     trackEvent("Home_Display");
-    void loadHome();
+    const reads = loadFirstView();
+    void loadHome(reads);
     void refreshProductInfo();
     checks.haveWebPayCheckVip();
     checks.checkMemberToMemberCenter();
-    requestAnimationFrame(() => {
+    // After the first screen, so that the pop-up's work does not hold back its pictures.
+    firstView.afterShown(reads, () => {
+      if (!mounted.current) return;
       checks.checkOnekeyVideoAlert();
       void checks.getDayCreateTaskInfo();
     });
-  }, [checks]);
+  }, [checks, firstView]);
 
   // The tap tables (and the screens' code they name) come in a moment after the first screen, so
   // that a tap finds them loaded; earlier, running that code would hold back its pictures.
@@ -132,7 +145,7 @@ export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) 
       cancelIdle = whenIdle(() => {
         loadHomeTaps().catch((error: unknown) => logger.debug(`home taps preload: ${error}`));
       });
-    }, TAPS_PRELOAD_DELAY_MS);
+    }, FIRST_VIEW_BOUND_MS);
     return () => {
       clearTimeout(timer);
       cancelIdle?.();
@@ -163,7 +176,7 @@ export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) 
     <div className={styles.screen} data-testid="home-screen">
       <div className={styles.scroll}>
         {/* The header and the AI-edit card are the first view: their pictures come first. */}
-        <FirstViewPictures>
+        <FirstViewPictures watch={firstView.watch}>
           {modules.banner.length > 0 && (
             <NewHomeHeaderContainer
               banners={modules.banner}
@@ -171,12 +184,20 @@ export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) 
             />
           )}
           <LazySection keepAlive={false} atOnce>
-            <AiEditPhotoCard onOpen={(id) => runTap((t) => t.aiEditTap(id))} />
+            <AiEditPhotoCard
+              onOpen={(id) => runTap((t) => t.aiEditTap(id))}
+              onLoaded={firstView.aiEditLoaded}
+            />
           </LazySection>
         </FirstViewPictures>
         {modules.newhome.map((row, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id; the list is replaced whole
-          <CollectionRow key={`row-${i}`} row={row} first={i === 0} runTap={runTap} />
+          <CollectionRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id; the list is replaced whole
+            key={`row-${i}`}
+            row={row}
+            firstView={i === 0 ? firstView.watch : undefined}
+            runTap={runTap}
+          />
         ))}
         {modules.viduCategory.length > 0 && (
           <LazySection keepAlive>
@@ -194,7 +215,7 @@ export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) 
             section={section}
             onTap={runTap}
             // Under collection rows, the first section starts below the first view.
-            first={i === 0 && modules.newhome.length === 0}
+            firstView={i === 0 && modules.newhome.length === 0 ? firstView.watch : undefined}
           />
         ))}
       </div>

@@ -1,7 +1,7 @@
 // One home section: the card its kind names, or nothing for a kind the app does not know or a
 // section without the member its kind needs.
 import { memo } from "react";
-import { FirstViewPictures } from "@/ui";
+import { FirstViewPictures, type FirstViewWatch } from "@/ui";
 import { LazySection } from "./LazySection";
 import type { ShuffleItem } from "./moduleRecords";
 import { CoverListCard, DressCard, FaceCard, FaceViduCard, ViduCard } from "./ShuffleCards";
@@ -44,19 +44,19 @@ function cardOf(section: ShuffleItem, onTap: (pick: PickTap) => void) {
 export const ShuffleSection = memo(function ShuffleSection({
   section,
   onTap,
-  first = false,
+  firstView,
 }: {
   section: ShuffleItem;
   onTap: (pick: PickTap) => void;
-  /** A section on screen with the header: built at once, its pictures first. */
-  first?: boolean;
+  /** Given to a section on screen with the header: built at once, its pictures first. */
+  firstView?: FirstViewWatch;
 }) {
   const card = cardOf(section, onTap);
   if (!card) return null;
   const built = (
-    <LazySection keepAlive atOnce={first}>
+    <LazySection keepAlive atOnce={firstView !== undefined}>
       {card}
     </LazySection>
   );
-  return first ? <FirstViewPictures>{built}</FirstViewPictures> : built;
+  return firstView ? <FirstViewPictures watch={firstView}>{built}</FirstViewPictures> : built;
 });

@@ -1,7 +1,6 @@
 // Where a launch starts. Only this is in the entry: the services a launch starts come after the
 // first frame, in their own chunk.
 import { markHomeReadsAsked } from "@/app/startupTiming";
-import { httpRoadLoaded } from "@/core/http/loadAhead";
 import { loadOnce } from "@/core/lazy";
 import { logger } from "@/core/log";
 import { Global } from "@/core/profile";
@@ -46,16 +45,11 @@ export function launchShowsHome({ handedIn, agreement, user, channel }: LaunchFa
 /**
  * Right after start-up has read the store, before the first render: a launch that shows home
  * asks for the tab's first reads, so that they leave while the first frame renders and the tab's
- * code loads; the tab takes them over once its code has run. Signing and sending need the HTTP
- * road's code, loading since the entry began: waited for here, the reads go out before the first
- * render rather than behind it (its last module otherwise runs in a task after that render).
+ * code loads; the tab takes them over once its code has run. Signing and sending come with
+ * start-up, so the reads wait for no code.
  */
-export async function askHomeReadsBeforeRender(
-  facts: LaunchFacts = launchFacts(),
-  httpRoad: Promise<void> = httpRoadLoaded,
-): Promise<void> {
+export function askHomeReadsBeforeRender(facts: LaunchFacts = launchFacts()): void {
   if (!launchShowsHome(facts)) return;
-  await httpRoad;
   askHomeReadsAhead();
   markHomeReadsAsked();
 }

@@ -27,11 +27,12 @@ const TURN_SHARE = 0.2;
 
 function Slide({ url, placeholder }: { url: string; placeholder?: ReactNode }) {
   const [state, setState] = useState<"loading" | "loaded" | "failed">("loading");
-  const { fetchPriority } = usePictureLoading();
+  const { fetchPriority, ref } = usePictureLoading();
   return (
     <div className={styles.slide}>
       {state !== "failed" && (
         <img
+          ref={ref}
           src={url}
           alt=""
           draggable={false}

@@ -1,6 +1,5 @@
 // The hot-template module's repository over an HTTP client of its own: the common signed header
 // set and nothing else, its own success rule, and every failure turned into a message.
-import axios, { type AxiosInstance, isAxiosError } from "axios";
 import type { HotCategoryListResult, HotRepository } from "../module/ports";
 import { asJsonObject, readHotCategoryList, readInteger, readText } from "../module/records";
 
@@ -23,9 +22,33 @@ function failure(errorMessage: string): HotCategoryListResult {
   return { errorMessage };
 }
 
+/** An answer whose status is out of 200 to 299: the server's text, else the client's own. */
+class FailedStatus extends Error {
+  constructor(
+    readonly body: unknown,
+    status: number,
+  ) {
+    super(`Request failed with status code ${status}`);
+  }
+}
+
+/** The path relative to the base URL, one "/" between them. */
+function joined(baseUrl: string, path: string): string {
+  return `${baseUrl.replace(/\/+$/, "")}/${path.replace(/^\/+/, "")}`;
+}
+
+/** The body as JSON, or its text when it is none. */
+function bodyOf(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 function transportMessage(error: unknown): string {
-  if (isAxiosError(error)) {
-    const body = asJsonObject(error.response?.data);
+  if (error instanceof FailedStatus) {
+    const body = asJsonObject(error.body);
     const fromBody = body ? messageOf(body) : undefined;
     if (fromBody !== undefined && fromBody !== null && readText(fromBody) !== "") {
       return readText(fromBody);
@@ -49,17 +72,26 @@ export function hotCategoryListResultOf(raw: unknown): HotCategoryListResult {
 }
 
 export class HotHttpRepository implements HotRepository {
-  private readonly client: AxiosInstance;
+  constructor(private readonly config: HotApiConfig) {}
 
-  constructor(private readonly config: HotApiConfig) {
-    this.client = axios.create({ baseURL: config.baseUrl, timeout: TIMEOUT_MS });
+  // The browser's fetch, its time-out an AbortSignal: the client's own descriptions of a failure
+  // are the browser's ("signal timed out", "Failed to fetch").
+  private async get(path: string): Promise<unknown> {
+    const given = (await this.config.headers()) ?? {};
+    const headers = Object.fromEntries(Object.entries(given).map(([k, v]) => [k, `${v}`]));
+    const response = await fetch(joined(this.config.baseUrl, path), {
+      headers,
+      signal: AbortSignal.timeout(TIMEOUT_MS),
+    });
+    const body = bodyOf(await response.text());
+    if (!response.ok) throw new FailedStatus(body, response.status);
+    return body;
   }
 
   async fetchHotCategoryList(): Promise<HotCategoryListResult> {
     let raw: unknown;
     try {
-      const headers = await this.config.headers();
-      raw = (await this.client.get(this.config.categoryPath, { headers })).data;
+      raw = await this.get(this.config.categoryPath);
     } catch (error) {
       return failure(transportMessage(error));
     }
