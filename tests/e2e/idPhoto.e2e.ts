@@ -3,7 +3,7 @@
 import { expect, test } from "@playwright/test";
 import { addPhoto, signInAsMember } from "./support/faceSwap";
 import { openIdPhotoTab, submissions, template } from "./support/idPhoto";
-import { galleryItems, wechatShares } from "./support/kit";
+import { expectCentredFeedAd, galleryItems, wechatShares } from "./support/kit";
 import { launchSignedOut } from "./support/launch";
 import { freshPhone } from "./support/signIn";
 
@@ -45,7 +45,7 @@ test("a member makes a one-face ID photo and saves the third photo", async ({ pa
   expect(sent[0].has("face2")).toBe(false);
   const uploaded = await page.request.get(`/orvanta-media/${face1}`);
   expect((await uploaded.body()).subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
-  await expect(page.getByTestId("feed-ad-box")).toBeVisible();
+  await expectCentredFeedAd(page);
 
   // A member whose task ends before the 30-second tip goes straight to the four photos.
   await expect(page).toHaveURL(/\/identifiedPhotoCompleteScreen$/, { timeout: 15_000 });

@@ -1,22 +1,27 @@
 // The wait after an ID-photo task was submitted: the task's picture, a 30-second bar, a feed ad,
 // and the roads out: a member's result, a non-member's completion offer, the user center.
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { useStore } from "zustand";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { useTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
-import { settings } from "@/core/settings";
 import { du } from "@/core/theme";
 import { closingKeys, leaveForMine, showTip } from "@/features/faceSwap";
 import { type Navigator, type ScreenProps, useNavigator, usePageRoute } from "@/navigation";
-import { FeedAdView } from "@/platform/ads";
 import { pendingTasks, TaskInfoType, TaskService } from "@/tasks";
 import { TASK_COMPLETE_TIP_PATH } from "@/tasks/dialogs";
 import {
   CREATE_COMPLETE_INTERCEPT_PATH,
   identifiedTaskToCompleteIntercept,
 } from "@/tasks/intercept";
-import { CustomAppBar, RoundedNetworkImage, ScaleProgress, useOwned, usePageClose } from "@/ui";
+import {
+  CustomAppBar,
+  FeedAdBox,
+  RoundedNetworkImage,
+  ScaleProgress,
+  useOwned,
+  usePageClose,
+} from "@/ui";
 import styles from "./idPhoto.module.css";
 import {
   ID_PHOTO_COMPLETE_PATH,
@@ -30,7 +35,6 @@ import { createWaitStore, type IdentifiedWaitAction, type WaitStore } from "./wa
 
 // The feed ad's box is held at its height from the start, so the page does not jump when the ad
 // draws; an ad that fails folds it.
-const AD_HEIGHT = 180;
 
 /** Takes the road the view model asked for; each is one change of the stack. */
 function follow(
@@ -87,7 +91,6 @@ export default function IdentifiedPhotoWaitScreen({
   const action = useStore(store, (s) => s.action);
   const progressDone = useStore(store, (s) => s.progressDone);
   const failed = useStore(store, (s) => s.failed);
-  const [adHeight, setAdHeight] = useState(AD_HEIGHT);
 
   useEffect(() => {
     store.getState().start();
@@ -125,19 +128,7 @@ export default function IdentifiedPhotoWaitScreen({
           ) : (
             <p className={styles.waitText}>{t.pleaseWait}</p>
           )}
-          <div className={styles.ad} style={{ height: adHeight }} data-testid="feed-ad-box">
-            {adHeight > 0 && (
-              <FeedAdView
-                params={{
-                  adUnitId: settings.feedAdUnitId,
-                  height: AD_HEIGHT,
-                  width: 285,
-                  useSurfaceView: true,
-                }}
-                handlers={{ onRenderFail: () => setAdHeight(0) }}
-              />
-            )}
-          </div>
+          <FeedAdBox />
         </div>
       </div>
     </div>
