@@ -183,3 +183,11 @@ export async function expectCentredFeedAd(page: Page): Promise<void> {
   expect(left).toBeGreaterThan(1);
   expect(left).toBeCloseTo(right, 0);
 }
+
+/** The box of a shown element. */
+export async function boxOf(locator: Locator) {
+  await expect(locator).toBeVisible();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("the element has no box");
+  return box;
+}
