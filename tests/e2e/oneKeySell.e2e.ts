@@ -6,6 +6,7 @@ import { launchSignedOut } from "./support/launch";
 import {
   asked,
   formOf,
+  hotDialog,
   openFromCollectionCard,
   memberWithCredit as richMember,
 } from "./support/oneKeySell";
@@ -182,4 +183,29 @@ test("the all-examples grid shows every example, a grey box where a cover is mis
   await items.nth(2).click();
   await page.waitForTimeout(300);
   await expect(page).toHaveURL(/\/categoryExampleCollectionScreen$/);
+});
+
+test("the hot examples' arrows move a page in 220 ms easing out; a touch gives the shown video sound", async ({
+  page,
+}) => {
+  await richMember(page);
+  await openFromCollectionCard(page);
+  const hot = hotDialog(page);
+  const shownVideo = hot.getByTestId("hot-video-card").first().locator("video");
+  await expect(shownVideo).toHaveJSProperty("muted", true);
+  await hot.getByText("参考图").click();
+  await expect(shownVideo).toHaveJSProperty("muted", false);
+
+  const pager = hot.getByTestId("hot-pager");
+  const shown = () => pager.evaluate((el) => el.scrollLeft / el.clientWidth);
+  // The clock stands still between the steps, so each read falls at a known time of the move.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await hot.getByRole("button", { name: "›" }).click();
+  // Halfway through the time the ease-out curve has gone about 68 % of the way.
+  await page.clock.runFor(110);
+  expect(await shown()).toBeCloseTo(0.68, 1);
+  await page.clock.runFor(120);
+  expect(await shown()).toBeCloseTo(1, 2);
+  await expect(hot.getByRole("button", { name: "‹" })).toBeEnabled();
 });
