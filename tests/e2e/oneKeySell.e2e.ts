@@ -108,11 +108,12 @@ test("the collection's tabs lead to one-key sell at the example tapped", async (
   await richMember(page);
   await page.getByTestId("home-collection-cell").getByText("全部").first().click();
   await expect(page).toHaveURL(/\/onekeyCategoryCollectionScreen$/);
-  await expect(page.getByTestId("collection-example")).toHaveCount(3);
+  const examples = page.locator("[data-testid=collection-example]:visible");
+  await expect(examples).toHaveCount(3);
   await page.getByRole("tab", { name: "护肤套装" }).click();
   // Four a page: the first page of nine.
-  await expect(page.getByTestId("collection-example")).toHaveCount(4);
-  await page.getByTestId("collection-example").nth(2).click();
+  await expect(examples).toHaveCount(4);
+  await examples.nth(2).click();
   await expect(page).toHaveURL(/\/onekeySellScreen$/);
   await expect(page.getByText("护肤套装样片3").first()).toBeVisible();
   await expect(page.getByTestId("hot-example-dialog").getByText(/^护肤套装第3款/)).toBeVisible();
@@ -208,4 +209,35 @@ test("the hot examples' arrows move a page in 220 ms easing out; a touch gives t
   await page.clock.runFor(120);
   expect(await shown()).toBeCloseTo(1, 2);
   await expect(hot.getByRole("button", { name: "‹" })).toBeEnabled();
+});
+
+test("a collection tab keeps its page and its scroll while another tab is shown", async ({
+  page,
+}) => {
+  // A short window, so that a tab of one page of four scrolls.
+  await page.setViewportSize({ width: 375, height: 560 });
+  await richMember(page);
+  await page.getByTestId("home-collection-cell").getByText("全部").first().click();
+  await page.getByRole("tab", { name: "护肤套装" }).click();
+  const examples = page.locator("[data-testid=collection-example]:visible");
+  await expect(examples).toHaveCount(4);
+  const scrollTo = (top?: number) =>
+    examples.first().evaluate((el, to) => {
+      let box = el.parentElement;
+      while (box && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
+      if (!box) throw new Error("no scroller");
+      if (to !== undefined) box.scrollTop = to;
+      return box.scrollTop;
+    }, top);
+  await scrollTo(100_000);
+  await expect(examples).toHaveCount(8);
+  expect(await scrollTo(300)).toBe(300);
+
+  // The other tab scrolls by itself: to its top.
+  await page.getByRole("tab", { name: "女装连衣裙" }).click();
+  await expect(examples).toHaveCount(3);
+  expect(await scrollTo(0)).toBe(0);
+  await page.getByRole("tab", { name: "护肤套装" }).click();
+  await expect(examples).toHaveCount(8);
+  expect(await scrollTo()).toBe(300);
 });

@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { useNavigator } from "@/navigation";
-import { CustomAppBar, RefreshableList, TopTabBar, useOwned } from "@/ui";
+import { CustomAppBar, KeepAliveWrapper, RefreshableList, TopTabBar, useOwned } from "@/ui";
 import {
   type CategoryCollectionStore,
   createCategoryCollectionStore,
@@ -58,7 +58,6 @@ export default function OnekeyCategoryCollectionScreen() {
   const errorMessage = useStore(store, (s) => s.errorMessage);
   const [selected, setSelected] = useState(0);
   const index = Math.min(selected, Math.max(0, tabs.length - 1));
-  const id = tabs[index]?.id;
 
   useEffect(() => {
     void store.getState().initializeCategories();
@@ -79,15 +78,18 @@ export default function OnekeyCategoryCollectionScreen() {
             itemBuilder={(i) => <span className={styles.tabTitle}>{tabs[i].title}</span>}
           />
         </div>
-        <RefreshableList
-          className={styles.list}
-          onRefresh={async () => {
-            if (id !== undefined) await store.getState().refreshData(id);
-          }}
-          onLoad={async () => (id === undefined ? false : store.getState().loadMore(id))}
-        >
-          {id === undefined ? null : <CategoryExampleListView key={id} store={store} id={id} />}
-        </RefreshableList>
+        {tabs.map((tab, i) => (
+          // Each tab's page stays once shown, with its scroll, while another tab is shown.
+          <KeepAliveWrapper key={tab.id} active={i === index} keepAlive>
+            <RefreshableList
+              className={styles.list}
+              onRefresh={() => store.getState().refreshData(tab.id)}
+              onLoad={() => store.getState().loadMore(tab.id)}
+            >
+              <CategoryExampleListView store={store} id={tab.id} />
+            </RefreshableList>
+          </KeepAliveWrapper>
+        ))}
       </>
     );
   }
