@@ -20,6 +20,7 @@ export { DialogButton } from "./DialogButton";
 export { DialogCloseButton } from "./DialogCloseButton";
 export { DialogTitleBar } from "./DialogTitleBar";
 export { closeThen, type DialogClose, type PresentDialog, presentDialog } from "./dialogHost";
+export { FeedAdBox } from "./FeedAdBox";
 export { FlatButtonWithIcon } from "./FlatButtonWithIcon";
 export { FlatRowButtonWithIcon } from "./FlatRowButtonWithIcon";
 export { FlatRowCustomButtonWithIcon } from "./FlatRowCustomButtonWithIcon";

@@ -1,11 +1,17 @@
 // The single-image AI edit as a user makes one: the example list, the prompt detail, the edit with
 // real name, pick and crop, the wait and the saved result; and the home card's category road.
-import { expect, test } from "@playwright/test";
+import { expect, type Locator, test } from "@playwright/test";
 import { editSubmissions, passRealName, scrollToEnd } from "./support/aiEdit";
 import { signInAs, signInAsMember } from "./support/faceSwap";
-import { pickCroppedPhoto } from "./support/kit";
+import { boxOf, pickCroppedPhoto } from "./support/kit";
 import { launchSignedOut, tab } from "./support/launch";
 import { freshPhone } from "./support/signIn";
+
+/** A control drawn as a picture, never as a text glyph. */
+async function expectPictureControl(control: Locator): Promise<void> {
+  await expect(control).toHaveText("");
+  await expect(control.locator("svg, img")).toHaveCount(1);
+}
 
 test("a member edits a photo by an example's prompt and saves the result", async ({ page }) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
@@ -44,6 +50,7 @@ test("a member edits a photo by an example's prompt and saves the result", async
   await page.getByTestId("prompt-box").click();
   const dialog = page.getByRole("dialog", { name: "P图咒语" });
   await expect(dialog.getByRole("textbox")).toHaveValue(prompt);
+  await expectPictureControl(dialog.getByRole("button", { name: "关闭" }));
   // Back closes the prompt dialog only.
   await page.goBack();
   await expect(dialog).toHaveCount(0);
@@ -130,6 +137,10 @@ test("the home card opens the edit on its category and the chip's preview fills 
   const title = await preview.getByText("扩图", { exact: true }).boundingBox();
   const closeIcon = await preview.getByRole("button", { name: "关闭" }).boundingBox();
   expect((closeIcon?.x ?? 0) > (title?.x ?? 0) + (title?.width ?? 0)).toBe(true);
+  await expectPictureControl(preview.getByRole("button", { name: "关闭" }));
+  // The before/after badge shows the flip picture, 16 x 16, beside its label.
+  const flip = await boxOf(preview.getByRole("button", { name: "使用前" }).locator("img"));
+  expect([flip.width, flip.height].map(Math.round)).toEqual([16, 16]);
   expect((closeIcon?.y ?? 0) + (closeIcon?.height ?? 0) / 2).toBeCloseTo(
     (title?.y ?? 0) + (title?.height ?? 0) / 2,
     0,

@@ -1,8 +1,13 @@
 // The AI edit when things go wrong: a refused upload, the server's refusals by code (10005, 10003
 // for members and non-members, 133), each shown as the edit screens say, with nothing submitted
-// that should not be.
+// that should not be; a failed page of the multi-image examples says nothing.
 import { expect, type Page, test } from "@playwright/test";
-import { editSubmissions, openMultipleExample, passRealName } from "./support/aiEdit";
+import {
+  editSubmissions,
+  openMultipleExample,
+  openMultipleExampleList,
+  passRealName,
+} from "./support/aiEdit";
 import { signInAs } from "./support/faceSwap";
 import { faultsOfThisFile } from "./support/faults";
 import { pickCroppedPhoto } from "./support/kit";
@@ -95,4 +100,21 @@ test("a multi-image edit refused for its prompt tells why; back closes the dialo
   await create.click();
   await dialog.getByRole("button", { name: "确定" }).click();
   await expect(page).toHaveURL(/\/aieditMultipleImageExampleListScreen$/);
+});
+
+test("a failed page of the multi-image examples shows no error view; the next visit loads it", async ({
+  page,
+}) => {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  await signInAs(page, { vipGrade: 1 });
+  const path = "/v1/ait2i/imageedit/example/list";
+  await injectFault(page, { kind: "code", code: "500", path });
+  const failed = page.waitForResponse((r) => r.url().includes(path));
+  await openMultipleExampleList(page);
+  await failed;
+  await expect(page.getByRole("button", { name: "多图合成 1", exact: true })).toHaveCount(0);
+  await expect(page.getByRole("alert")).toHaveCount(0);
+  await expect(page.getByText("重试")).toHaveCount(0);
+  await page.goBack();
+  await openMultipleExample(page, 1);
 });

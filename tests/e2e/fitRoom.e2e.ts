@@ -11,7 +11,13 @@ import {
   SUBMIT,
   setButton,
 } from "./support/fitRoom";
-import { choosePhoto, galleryItems, quadrantPng, wechatShares } from "./support/kit";
+import {
+  choosePhoto,
+  expectCentredFeedAd,
+  galleryItems,
+  quadrantPng,
+  wechatShares,
+} from "./support/kit";
 import { launchSignedOut, tab } from "./support/launch";
 import { freshPhone } from "./support/signIn";
 
@@ -75,8 +81,9 @@ test("a member dresses their own photo in a listed garment and a photo, then mak
   const back = await page.request.get(`/orvanta-media/${key}`);
   expect(Buffer.from(await back.body()).equals(await quadrantPng(page))).toBe(true);
 
-  // A member's finished fitting opens its result by itself.
+  // A member's finished fitting opens its result by itself; the wait shows the ad in its middle.
   await expect(page).toHaveURL(/\/fiRoomCreateWaitScreen$/);
+  await expectCentredFeedAd(page);
   await expect(page).toHaveURL(/\/fitRoomCompleteScreen$/, { timeout: 15_000 });
   const result = page.getByTestId("fit-result");
   await page.getByRole("button", { name: "翻转" }).click();

@@ -1,5 +1,6 @@
 // The fitting room's faults through the real app: a refused upload submits nothing, one tap sends
-// one task, a refused picture clears the garments, and a failed fitting says so to the ring's end.
+// one task, a refused picture clears the garments, back waits for a submission to end, and a
+// failed fitting says so to the ring's end.
 import { expect, type Page, test } from "@playwright/test";
 import { signInAs } from "./support/faceSwap";
 import { faultsOfThisFile } from "./support/faults";
@@ -64,4 +65,28 @@ test("a failed fitting shows the failure, never the tip, and frees back after th
   await expect(page.getByText("制作完成")).toHaveCount(0);
   await page.getByRole("button", { name: "返回" }).click();
   await expect(page).toHaveURL(/\/fitRoomSelectImageScreen$/);
+});
+
+test("back while the fitting uploads waits for the submission, and the accepted task opens its wait", async ({
+  page,
+}) => {
+  await signedInAtSelection(page);
+  await chooseListed(page);
+  let answer: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await page.route(`**${SUBMIT}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const submitted = page.waitForRequest((r) => r.url().includes(SUBMIT));
+  await page.getByRole("button", { name: "立即试穿" }).click();
+  await submitted;
+  await expect(page.getByText("正在上传中...")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText("正在上传中...")).toBeVisible();
+  await expect(page).toHaveURL(/\/fitRoomSelectImageScreen$/);
+  answer();
+  await expect(page).toHaveURL(/\/fiRoomCreateWaitScreen$/);
 });

@@ -3,7 +3,7 @@
 import { expect, test } from "@playwright/test";
 import { addPhoto, signInAsMember } from "./support/faceSwap";
 import { openIdPhotoTab, submissions, template } from "./support/idPhoto";
-import { galleryItems, wechatShares } from "./support/kit";
+import { boxOf, expectCentredFeedAd, galleryItems, wechatShares } from "./support/kit";
 import { launchSignedOut } from "./support/launch";
 import { freshPhone } from "./support/signIn";
 
@@ -15,6 +15,13 @@ test("a member makes a one-face ID photo and saves the third photo", async ({ pa
   const userId = await signInAsMember(page);
   await openIdPhotoTab(page);
   await expect(page.getByRole("tab", { name: "形象照" })).toBeVisible();
+  // Each cover is a 167 x 222 box in the middle of its 175 x 233 cell.
+  const cover = await boxOf(template(page, 20101));
+  const cell = await boxOf(template(page, 20101).locator(".."));
+  expect([cover.width, cover.height, cell.width, cell.height].map(Math.round)).toEqual([
+    167, 222, 175, 233,
+  ]);
+  expect(cover.x - cell.x).toBeCloseTo(cell.x + cell.width - (cover.x + cover.width), 0);
   await template(page, 20101).click();
   await expect(page).toHaveURL(/\/identifiedPhotoModuleDisplayScreen$/);
 
@@ -34,6 +41,10 @@ test("a member makes a one-face ID photo and saves the third photo", async ({ pa
     "aria-pressed",
     "true",
   );
+  // The create button sits in the middle of the screen, 24 from either side.
+  const create = await boxOf(page.getByRole("button", { name: "立即制作" }));
+  expect(Math.round(create.x)).toBe(24);
+  expect(Math.round(375 - create.x - create.width)).toBe(24);
   const sent = submissions(page);
   await page.getByRole("button", { name: "立即制作" }).click();
   await expect(page).toHaveURL(/\/identifiedPhotoWaitScreen$/);
@@ -45,7 +56,7 @@ test("a member makes a one-face ID photo and saves the third photo", async ({ pa
   expect(sent[0].has("face2")).toBe(false);
   const uploaded = await page.request.get(`/orvanta-media/${face1}`);
   expect((await uploaded.body()).subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
-  await expect(page.getByTestId("feed-ad-box")).toBeVisible();
+  await expectCentredFeedAd(page);
 
   // A member whose task ends before the 30-second tip goes straight to the four photos.
   await expect(page).toHaveURL(/\/identifiedPhotoCompleteScreen$/, { timeout: 15_000 });

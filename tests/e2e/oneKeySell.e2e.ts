@@ -6,6 +6,7 @@ import { launchSignedOut } from "./support/launch";
 import {
   asked,
   formOf,
+  hotDialog,
   openFromCollectionCard,
   memberWithCredit as richMember,
 } from "./support/oneKeySell";
@@ -107,7 +108,9 @@ test("the collection's tabs lead to one-key sell at the example tapped", async (
   await richMember(page);
   await page.getByTestId("home-collection-cell").getByText("全部").first().click();
   await expect(page).toHaveURL(/\/onekeyCategoryCollectionScreen$/);
-  await expect(page.getByTestId("collection-example")).toHaveCount(3);
+  // Tabs shown once stay in the page, hidden: only the shown tab's examples count.
+  const examples = page.locator("[data-testid=collection-example]:visible");
+  await expect(examples).toHaveCount(3);
   const pages: string[] = [];
   page.on("request", (r) => {
     const url = new URL(r.url());
@@ -118,7 +121,6 @@ test("the collection's tabs lead to one-key sell at the example tapped", async (
   await page.getByRole("tab", { name: "护肤套装" }).click();
   // Four a page: a first page that leaves the screen part empty loads on, untouched, until the
   // grid fills it; a scroll to the end then brings the last of the nine.
-  const examples = page.getByTestId("collection-example");
   await expect(examples).toHaveCount(8);
   expect(pages).toEqual(["1", "2"]);
   await examples.last().evaluate((el) => {
@@ -128,7 +130,7 @@ test("the collection's tabs lead to one-key sell at the example tapped", async (
   });
   await expect(examples).toHaveCount(9);
   expect(pages).toEqual(["1", "2", "3"]);
-  await page.getByTestId("collection-example").nth(2).click();
+  await examples.nth(2).click();
   await expect(page).toHaveURL(/\/onekeySellScreen$/);
   await expect(page.getByText("护肤套装样片3").first()).toBeVisible();
   await expect(page.getByTestId("hot-example-dialog").getByText(/^护肤套装第3款/)).toBeVisible();
@@ -199,4 +201,60 @@ test("the all-examples grid shows every example, a grey box where a cover is mis
   await items.nth(2).click();
   await page.waitForTimeout(300);
   await expect(page).toHaveURL(/\/categoryExampleCollectionScreen$/);
+});
+
+test("the hot examples' arrows move a page in 220 ms easing out; a touch gives the shown video sound", async ({
+  page,
+}) => {
+  await richMember(page);
+  await openFromCollectionCard(page);
+  const hot = hotDialog(page);
+  const shownVideo = hot.getByTestId("hot-video-card").first().locator("video");
+  await expect(shownVideo).toHaveJSProperty("muted", true);
+  await hot.getByText("参考图").click();
+  await expect(shownVideo).toHaveJSProperty("muted", false);
+
+  const pager = hot.getByTestId("hot-pager");
+  const shown = () => pager.evaluate((el) => el.scrollLeft / el.clientWidth);
+  // The clock stands still between the steps, so each read falls at a known time of the move.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await hot.getByRole("button", { name: "›" }).click();
+  // Halfway through the time the ease-out curve has gone about 68 % of the way.
+  await page.clock.runFor(110);
+  expect(await shown()).toBeCloseTo(0.68, 1);
+  await page.clock.runFor(120);
+  expect(await shown()).toBeCloseTo(1, 2);
+  await expect(hot.getByRole("button", { name: "‹" })).toBeEnabled();
+});
+
+test("a collection tab keeps its page and its scroll while another tab is shown", async ({
+  page,
+}) => {
+  // A short window, so that a tab of one page of four scrolls.
+  await page.setViewportSize({ width: 375, height: 560 });
+  await richMember(page);
+  await page.getByTestId("home-collection-cell").getByText("全部").first().click();
+  await page.getByRole("tab", { name: "护肤套装" }).click();
+  const examples = page.locator("[data-testid=collection-example]:visible");
+  await expect(examples).toHaveCount(4);
+  const scrollTo = (top?: number) =>
+    examples.first().evaluate((el, to) => {
+      let box = el.parentElement;
+      while (box && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
+      if (!box) throw new Error("no scroller");
+      if (to !== undefined) box.scrollTop = to;
+      return box.scrollTop;
+    }, top);
+  await scrollTo(100_000);
+  await expect(examples).toHaveCount(8);
+  expect(await scrollTo(300)).toBe(300);
+
+  // The other tab scrolls by itself: to its top.
+  await page.getByRole("tab", { name: "女装连衣裙" }).click();
+  await expect(examples).toHaveCount(3);
+  expect(await scrollTo(0)).toBe(0);
+  await page.getByRole("tab", { name: "护肤套装" }).click();
+  await expect(examples).toHaveCount(8);
+  expect(await scrollTo()).toBe(300);
 });

@@ -2,6 +2,7 @@
 // create decision, the wait and the result video.
 import { expect, test } from "@playwright/test";
 import { addPhoto, signInAs, signInAsMember } from "./support/faceSwap";
+import { expectCentredFeedAd } from "./support/kit";
 import { launchSignedOut, tab } from "./support/launch";
 import { freshPhone } from "./support/signIn";
 
@@ -24,13 +25,8 @@ test("a member makes a video face swap and gets the video", async ({ page }) => 
   await expect(page.getByText("努力生成中..")).toBeVisible();
   await expect(page).toHaveURL(/\/viduPortraitCompleteScreen$/, { timeout: 15_000 });
   await expect(page.locator("video, [data-testid=video-widget]").first()).toBeAttached();
-  // The feed ad's box under the share bar, 340 wide and held at the ad's height.
-  const adBox = page.getByTestId("feed-ad-box");
-  await expect(adBox.getByTestId("feed-ad")).toBeVisible();
-  const ad = await adBox.boundingBox();
-  // To the pixel: the layout may place the box a sub-pixel short.
-  expect(ad?.width).toBeCloseTo(340, 0);
-  expect(ad?.height).toBeCloseTo(180, 0);
+  // The feed ad's box under the share bar, held at the ad's height, the ad in its middle.
+  await expectCentredFeedAd(page);
 });
 
 test("the video detail lays the contributor bar over the preview's lower edge", async ({

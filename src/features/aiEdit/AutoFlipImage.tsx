@@ -2,6 +2,7 @@
 // view; out of view it stops and shows the before picture again. Its badge flips at once and
 // restarts the period.
 import { useEffect, useRef, useState } from "react";
+import flipIcon from "@/assets/images/main/icon_flip.svg";
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import type { AiEditCategoryInfo } from "@/tasks";
@@ -67,9 +68,7 @@ export function AutoFlipImage({
         height={du(height)}
       />
       <button type="button" className={`ui-pressable ${styles.badge}`} onClick={toggle}>
-        <span className={styles.flipIcon} aria-hidden>
-          ⇄
-        </span>
+        <img className={styles.flipIcon} src={flipIcon} alt="" />
         {showingAfter ? t.after : t.before}
       </button>
     </div>

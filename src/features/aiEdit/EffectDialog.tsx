@@ -2,7 +2,7 @@
 // after, with "使用" to take the shown one as the chosen example.
 import { useTexts } from "@/core/locale";
 import type { AiEditCategoryInfo } from "@/tasks";
-import { CustomTextButton, type DialogClose, usePagerIndex } from "@/ui";
+import { CustomTextButton, type DialogClose, DialogCloseButton, usePagerIndex } from "@/ui";
 import { AutoFlipImage } from "./AutoFlipImage";
 import styles from "./create.module.css";
 import { aiEditTexts } from "./texts";
@@ -23,14 +23,7 @@ export function EffectDialog({
     <div className={styles.effectCard} role="dialog" aria-label={title}>
       <div className={styles.effectHeader}>
         <strong>{title}</strong>
-        <button
-          type="button"
-          className={styles.effectClose}
-          aria-label={t.close}
-          onClick={() => close()}
-        >
-          ✕
-        </button>
+        <DialogCloseButton className={styles.effectClose} label={t.close} onClick={() => close()} />
       </div>
       <div className={styles.effectPager} ref={ref} onScroll={onScroll} data-testid="effect-pager">
         {items.map((item, i) => (

@@ -1,7 +1,8 @@
-// The two paged example grids: pull to refresh, load more near the end, a spinner cell while more
-// pages remain, and the first load's spinner and error view.
+// The paged example grids: pull to refresh and load more near the end around a two-column grid.
+// The category's grid adds a spinner cell while more pages remain, and its first load's spinner
+// and error view.
 import { SpinLoading } from "antd-mobile";
-import { useEffect } from "react";
+import { type ReactNode, useEffect } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import type { AiEditCategoryInfo } from "@/tasks";
@@ -57,10 +58,43 @@ export function ExampleGrid({
     );
   }
   return (
-    <RefreshableList
-      className={look.className}
+    <ExampleGridList
+      examples={examples}
+      look={look}
+      onOpen={onOpen}
       onRefresh={() => store.getState().refresh()}
       onLoad={() => store.getState().loadMore()}
+    >
+      {more && (
+        <div className={styles.spinnerCell} data-testid="more-spinner">
+          <SpinLoading color="white" style={{ "--size": "24px" }} />
+        </div>
+      )}
+    </ExampleGridList>
+  );
+}
+
+/** The grid in its pull-to-refresh and load-more frame, with what follows the grid. */
+export function ExampleGridList({
+  examples,
+  look,
+  onOpen,
+  onRefresh,
+  onLoad,
+  children,
+}: {
+  examples: readonly AiEditCategoryInfo[];
+  look: ExampleGridLook;
+  onOpen: (example: AiEditCategoryInfo) => void;
+  onRefresh: () => Promise<void>;
+  onLoad: () => Promise<boolean>;
+  children?: ReactNode;
+}) {
+  return (
+    <RefreshableList
+      className={look.className}
+      onRefresh={onRefresh}
+      onLoad={onLoad}
       itemCount={examples.length}
     >
       <VirtualGrid
@@ -80,11 +114,7 @@ export function ExampleGrid({
           </button>
         )}
       />
-      {more && (
-        <div className={styles.spinnerCell} data-testid="more-spinner">
-          <SpinLoading color="white" style={{ "--size": "24px" }} />
-        </div>
-      )}
+      {children}
     </RefreshableList>
   );
 }

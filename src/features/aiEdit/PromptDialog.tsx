@@ -1,6 +1,6 @@
 // The whole prompt of an example in a bottom panel, with a start button that leads on to the edit.
 import { useTexts } from "@/core/locale";
-import { CustomTextButton, type DialogClose } from "@/ui";
+import { CustomTextButton, type DialogClose, DialogCloseButton } from "@/ui";
 import styles from "./promptDetail.module.css";
 import { aiEditTexts } from "./texts";
 
@@ -11,14 +11,11 @@ export function PromptDialog({ prompt, close }: { prompt: string; close: DialogC
     <div className={styles.panel} role="dialog" aria-label={t.promptLabel}>
       <div className={styles.panelHeader}>
         <strong>{t.promptLabel}</strong>
-        <button
-          type="button"
+        <DialogCloseButton
           className={styles.panelClose}
-          aria-label={t.close}
+          label={t.close}
           onClick={() => close(false)}
-        >
-          ✕
-        </button>
+        />
       </div>
       <div className={styles.panelSubtitle}>{t.promptSubtitle}</div>
       <textarea

@@ -21,7 +21,7 @@ export interface ExamplePagesState {
   loadMore(): Promise<boolean>;
 }
 
-type FetchPage = (
+export type FetchPage = (
   cid: number,
   pageIdx: number,
   pageSize: number,

@@ -75,14 +75,22 @@ describe("the multi-image edit", () => {
     });
   });
 
-  it("asks for photos first, and for a signed-in user", async () => {
-    const empty = setUp();
-    await empty.store.getState().create(guest);
-    expect(empty.store.getState().effect).toEqual({ type: "toast", text: "请选择图片" });
-    const signedOut = await withPhotos(["a.jpg"]);
-    await signedOut.store.getState().create(undefined);
-    expect(signedOut.store.getState().effect).toEqual({ type: "toast", text: "请先登陆" });
-  });
+  it.each([
+    ["no photo", "gen", [], guest, { type: "toast", text: "请选择图片" }],
+    ["no photo", "vip", [], guest, { type: "memberCenter" }],
+    ["a photo", "vip", ["a.jpg"], guest, { type: "memberCenter" }],
+    ["a photo but no user", "gen", ["a.jpg"], undefined, { type: "toast", text: "请先登陆" }],
+  ] as const)(
+    "with %s and the next action %s, create leads on",
+    async (_, next, photos, user, effect) => {
+      const made = setUp({ checkAdConf: async () => next });
+      await made.store.getState().start(guest);
+      for (const name of photos) await made.store.getState().addPicked(name);
+      await made.store.getState().create(user);
+      expect(made.store.getState().effect).toEqual(effect);
+      expect(made.deps.submit).not.toHaveBeenCalled();
+    },
+  );
 
   it("offers a button by membership, asking the free-use check only for non-members", async () => {
     const m = setUp();
@@ -91,9 +99,7 @@ describe("the multi-image edit", () => {
     expect(m.deps.checkAdConf).not.toHaveBeenCalled();
     const g = setUp({ checkAdConf: async () => "vip" });
     await g.store.getState().start(guest);
-    await g.store.getState().addPicked("a.jpg");
-    await g.store.getState().create(guest);
-    expect(g.store.getState().effect).toEqual({ type: "memberCenter" });
+    expect(g.store.getState().nextAction).toBe("vip");
   });
 
   const refusal =

@@ -130,12 +130,13 @@ export function createMultipleUploadStore(
       async create(user) {
         // A double tap would otherwise send, and charge for, two edits.
         if (get().submitting) return;
-        const photos = photosOf(sheet.getState().imageDatas);
-        if (photos.length === 0)
-          return set({ effect: { type: "toast", text: texts.choosePhotos } });
+        // `vip` offers the membership before any photo is asked for.
         if (get().nextAction === FreeNextActionType.vip) {
           return set({ effect: { type: "memberCenter" } });
         }
+        const photos = photosOf(sheet.getState().imageDatas);
+        if (photos.length === 0)
+          return set({ effect: { type: "toast", text: texts.choosePhotos } });
         if (!user) return set({ effect: { type: "toast", text: texts.signInFirst } });
         set({ submitting: true });
         const items: FileUploadItem[] = photos.map((t) => ({

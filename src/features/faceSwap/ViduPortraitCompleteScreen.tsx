@@ -7,9 +7,8 @@ import { trackEvent } from "@/platform/analytics";
 import type { ViduTaskInfo } from "@/tasks";
 import { TaskCompleteShareBar } from "@/tasks/download";
 import { showShareDialog, showShareEmptyContextDialog } from "@/tasks/share";
-import { RoundedNetworkImage } from "@/ui";
+import { FeedAdBox, RoundedNetworkImage } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
-import { FeedAdBox } from "./FeedAdBox";
 import styles from "./result.module.css";
 import {
   isVideoResult,

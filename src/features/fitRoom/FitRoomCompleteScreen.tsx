@@ -2,6 +2,7 @@
 // the way on to a video of it. From the works list it shows the works' share bar instead.
 
 import { useEffect, useState } from "react";
+import flipIcon from "@/assets/images/main/icon_flip.svg";
 import { useTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { du } from "@/core/theme";
@@ -21,7 +22,6 @@ import { trackEvent } from "@/platform/analytics";
 import { type FitClothTaskResultInfo, TaskService } from "@/tasks";
 import { showShareDialog } from "@/tasks/share";
 import { AssetImage, CustomAppBar, RoundedNetworkImage } from "@/ui";
-import flipIcon from "./assets/icon_flip.svg";
 import viewIcon from "./assets/icon_view.svg";
 import styles from "./result.module.css";
 import {

@@ -8,7 +8,7 @@ import { freeStrategyManager } from "@/membership/freeUse";
 import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
 import { CREDIT_CENTER_PATH, MEMBER_CENTER_PATH } from "@/membership/routes";
 import type { Navigator } from "@/navigation";
-import { MemberCenterScreenParam, PushOrigin } from "@/navigation";
+import { holdSystemBack, MemberCenterScreenParam, PushOrigin } from "@/navigation";
 import { trackEvent } from "@/platform/analytics";
 import { AdvNextActionType } from "@/tasks";
 import type { ScreenContext } from "@/tasks/picking";
@@ -28,7 +28,10 @@ async function createStep(nav: Navigator, context: ScreenContext): Promise<void>
   if (!selection.checkClothDataNotEmpty()) return ToastUtil.showToast(t.uploadClothingFirst);
   if (selection.creating) return;
   ToastUtil.showLoadingToast(t.uploading);
-  const outcome = await selection.createFitRoomTask(user.userId);
+  // The screen stays until the submission ends, so an accepted (and charged) task always opens
+  // its wait screen, which hands it to the unfinished tasks when the user leaves.
+  const releaseBack = holdSystemBack(() => {});
+  const outcome = await selection.createFitRoomTask(user.userId).finally(releaseBack);
   if (outcome.type === "busy") return;
   ToastUtil.dismissLoading();
   if (outcome.type === "failed") return ToastUtil.showToast(outcome.text);

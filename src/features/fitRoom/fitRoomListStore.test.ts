@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { type ApiResponse, AppException } from "@/core/http";
+import { example } from "./fitRoomFixtures";
 import { createFitRoomListStore } from "./fitRoomListStore";
 import { type FitClothExampleList, FitClothExampleListInfo } from "./records";
 
@@ -15,7 +16,7 @@ const page = (
     pageSize: 20,
     dataSum: 0,
     dataCount: ids.length,
-    data: ids.map((id) => FitClothExampleListInfo.parse({ id })),
+    data: ids.map((id) => FitClothExampleListInfo.parse({ ...example, id })),
   },
 });
 const ids = (store: ReturnType<typeof createFitRoomListStore>) =>

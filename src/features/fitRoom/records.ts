@@ -1,37 +1,28 @@
 // The fitting room's catalogue records: the before/after examples (also read by the home tab's
-// fitting cards), the official garments and the official models.
+// fitting cards), the official garments and the official models. Every key is required but an
+// example wear's `images`: a record without one fails the whole answer that holds it.
 import { z } from "zod";
-import {
-  flag,
-  int,
-  list,
-  optionalInt,
-  optionalList,
-  optionalRecord,
-  pageCounts,
-  requiredInt,
-  text,
-} from "@/core/wire";
+import { list, optionalList, pageCounts, requiredInt } from "@/core/wire";
 
 /** The model or the garment inside an example; only its picture is shown. */
 export const FitClothExampleWear = z.object({
-  id: int(),
-  title: text(),
-  image: text(),
+  id: requiredInt(),
+  title: z.string(),
+  image: z.string(),
   images: optionalList(z.string()),
-  available: flag(),
+  available: z.boolean(),
 });
 export type FitClothExampleWear = z.output<typeof FitClothExampleWear>;
 
 /** One before/after example: `dressing.image` before, `image` (the fitted result) after. */
 export const FitClothExampleListInfo = z.object({
-  id: optionalInt(),
-  human: optionalRecord(FitClothExampleWear),
-  dressing: optionalRecord(FitClothExampleWear),
-  dressingImg: text(),
-  image: text(),
-  available: flag(),
-  status: int(),
+  id: requiredInt(),
+  human: FitClothExampleWear,
+  dressing: FitClothExampleWear,
+  dressingImg: z.string(),
+  image: z.string(),
+  available: z.boolean(),
+  status: requiredInt(),
 });
 export type FitClothExampleListInfo = z.output<typeof FitClothExampleListInfo>;
 
@@ -45,19 +36,19 @@ export type FitClothExampleList = z.output<typeof FitClothExampleList>;
 /** An official garment: its id and picture are what a submission sends. */
 export const FitClothListInfo = z.object({
   id: requiredInt(),
-  title: text(),
+  title: z.string(),
   image: z.string(),
   images: list(z.string()),
-  available: flag(),
+  available: z.boolean(),
 });
 export type FitClothListInfo = z.output<typeof FitClothListInfo>;
 
 /** An official model: its id goes as `humanId`, its picture as `humanImage`. */
 export const FitClothModelListInfo = z.object({
   id: requiredInt(),
-  title: text(),
+  title: z.string(),
   image: z.string(),
-  available: flag(),
+  available: z.boolean(),
 });
 export type FitClothModelListInfo = z.output<typeof FitClothModelListInfo>;
 

@@ -20,16 +20,24 @@ export type CreateAreaProps = {
   makeOnOther?: boolean;
 };
 
-export function CreateArea({
-  conf,
-  sold,
-  onMake,
-  onPay,
-  onVip,
-  makeBeforeConf = false,
-  makeOnOther = false,
-}: CreateAreaProps) {
-  const t = useTexts(idPhotoTexts);
+/** The create area, centred across its column whichever buttons it holds. */
+export function CreateArea(props: CreateAreaProps) {
+  const buttons = createButtons(props, useTexts(idPhotoTexts));
+  return buttons && <div className={styles.createArea}>{buttons}</div>;
+}
+
+function createButtons(
+  {
+    conf,
+    sold,
+    onMake,
+    onPay,
+    onVip,
+    makeBeforeConf = false,
+    makeOnOther = false,
+  }: CreateAreaProps,
+  t: (typeof idPhotoTexts)["zh"],
+) {
   if (!conf)
     return makeBeforeConf ? <CustomTextButton text={t.createNow} onClick={onMake} /> : null;
   switch (conf.nextAction) {

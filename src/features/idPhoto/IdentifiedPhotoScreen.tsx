@@ -107,16 +107,17 @@ function IdentifiedPhotoListView({ tagId }: { tagId: number }) {
   return (
     <div className={styles.grid}>
       {data.map((template, i) => (
-        <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: pages may repeat a template
-          key={`${template.id}-${i}`}
-          type="button"
-          aria-label={labels.template(template.id)}
-          className={`ui-plain-button ui-pressable ${styles.gridItem}`}
-          onClick={() => open(template)}
-        >
-          <RoundedNetworkImage url={template.cover} width="100%" height="100%" />
-        </button>
+        // biome-ignore lint/suspicious/noArrayIndexKey: pages may repeat a template
+        <div key={`${template.id}-${i}`} className={styles.gridCell}>
+          <button
+            type="button"
+            aria-label={labels.template(template.id)}
+            className={`ui-plain-button ui-pressable ${styles.gridItem}`}
+            onClick={() => open(template)}
+          >
+            <RoundedNetworkImage url={template.cover} width="100%" height="100%" />
+          </button>
+        </div>
       ))}
     </div>
   );

@@ -1,23 +1,17 @@
 // The wait after an ID-photo task was submitted: the task's picture, a 30-second bar, a feed ad,
 // and the roads out: a member's result, a non-member's completion offer, the user center.
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { useStore } from "zustand";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { useTexts } from "@/core/locale";
-import { settings } from "@/core/settings";
 import { du } from "@/core/theme";
 import { useTaskWait } from "@/features/faceSwap";
 import type { ScreenProps } from "@/navigation";
-import { FeedAdView } from "@/platform/ads";
-import { CustomAppBar, RoundedNetworkImage, ScaleProgress, usePageClose } from "@/ui";
+import { CustomAppBar, FeedAdBox, RoundedNetworkImage, ScaleProgress, usePageClose } from "@/ui";
 import styles from "./idPhoto.module.css";
 import type { IdentifiedPhotoWaitScreenParams } from "./routes";
 import { idPhotoTexts } from "./texts";
 import { idPhotoWaitRoads } from "./waitRoads";
-
-// The feed ad's box is held at its height from the start, so the page does not jump when the ad
-// draws; an ad that fails folds it.
-const AD_HEIGHT = 180;
 
 export default function IdentifiedPhotoWaitScreen({
   params,
@@ -28,7 +22,6 @@ export default function IdentifiedPhotoWaitScreen({
   const store = useTaskWait(task, idPhotoWaitRoads);
   const progressDone = useStore(store, (s) => s.progressDone);
   const failed = useStore(store, (s) => s.failed);
-  const [adHeight, setAdHeight] = useState(AD_HEIGHT);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() =>
@@ -51,19 +44,7 @@ export default function IdentifiedPhotoWaitScreen({
           ) : (
             <p className={styles.waitText}>{t.pleaseWait}</p>
           )}
-          <div className={styles.ad} style={{ height: adHeight }} data-testid="feed-ad-box">
-            {adHeight > 0 && (
-              <FeedAdView
-                params={{
-                  adUnitId: settings.feedAdUnitId,
-                  height: AD_HEIGHT,
-                  width: 285,
-                  useSurfaceView: true,
-                }}
-                handlers={{ onRenderFail: () => setAdHeight(0) }}
-              />
-            )}
-          </div>
+          <FeedAdBox />
         </div>
       </div>
     </div>

@@ -18,10 +18,13 @@ function HotExampleVideoCard({
   example,
   active,
   mounted,
+  sound,
 }: {
   example: OneKeySellExampleEntity;
   active: boolean;
   mounted: boolean;
+  /** Whether the card may play with sound: the browser lets only muted videos start unasked. */
+  sound: boolean;
 }) {
   const ref = useRef<HTMLVideoElement>(null);
   const [playing, setPlaying] = useState(false);
@@ -51,7 +54,7 @@ function HotExampleVideoCard({
           className={styles.cardVideo}
           src={example.video}
           loop
-          muted
+          muted={!(sound && active)}
           playsInline
           autoPlay={active}
           onPlaying={() => setPlaying(true)}
@@ -80,6 +83,8 @@ function HotExampleDialog({ examples, configs, initialIndex, showNotAgain, close
   const t = useTexts(oneKeySellTexts);
   const { ref: pager, index, onScroll, goTo } = usePagerIndex(examples.length, initialIndex);
   const [notAgain, setNotAgain] = useState(false);
+  // The videos start muted; the first touch of the sheet gives the shown one its sound.
+  const [touched, setTouched] = useState(false);
   const example = examples[index];
   const info = hotExampleInfo(example, configs);
 
@@ -93,6 +98,7 @@ function HotExampleDialog({ examples, configs, initialIndex, showNotAgain, close
     <div
       className={styles.sheet}
       style={{ height: `calc(${showNotAgain ? 655 : 630} * 100dvh / 812)` }}
+      onPointerDownCapture={() => setTouched(true)}
       data-testid="hot-example-dialog"
     >
       <DialogTitleBar title={t.popularCases} onClose={() => finish()} />
@@ -107,7 +113,7 @@ function HotExampleDialog({ examples, configs, initialIndex, showNotAgain, close
           <div className={styles.arrowLeft}>
             <ArrowButton icon="‹" enabled={index >= 1} onClick={() => goTo(index - 1)} />
           </div>
-          <div className={styles.pager} ref={pager} onScroll={onScroll}>
+          <div className={styles.pager} ref={pager} onScroll={onScroll} data-testid="hot-pager">
             {examples.map((e, i) => (
               <HotExampleVideoCard
                 // biome-ignore lint/suspicious/noArrayIndexKey: one card per position of the pager
@@ -115,6 +121,7 @@ function HotExampleDialog({ examples, configs, initialIndex, showNotAgain, close
                 example={e}
                 active={i === index}
                 mounted={Math.abs(i - index) <= 1}
+                sound={touched}
               />
             ))}
           </div>

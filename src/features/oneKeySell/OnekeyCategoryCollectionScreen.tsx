@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { useNavigator } from "@/navigation";
-import { CustomAppBar, RefreshableList, TopTabBar, useOwned } from "@/ui";
+import { CustomAppBar, KeepAliveWrapper, RefreshableList, TopTabBar, useOwned } from "@/ui";
 import {
   type CategoryCollectionStore,
   createCategoryCollectionStore,
@@ -48,6 +48,29 @@ function CategoryExampleListView({ store, id }: { store: CategoryCollectionStore
   );
 }
 
+/** One tab's own list, with its own end of list; it loads on only while it is the tab shown. */
+function CategoryTabList({
+  store,
+  id,
+  shown,
+}: {
+  store: CategoryCollectionStore;
+  id: number;
+  shown: boolean;
+}) {
+  const count = useStore(store, (s) => (s.tabStateById[id] ?? defaultTabState).data.length);
+  return (
+    <RefreshableList
+      className={styles.list}
+      onRefresh={() => store.getState().refreshData(id)}
+      onLoad={() => store.getState().loadMore(id)}
+      itemCount={shown ? count : undefined}
+    >
+      <CategoryExampleListView store={store} id={id} />
+    </RefreshableList>
+  );
+}
+
 export default function OnekeyCategoryCollectionScreen() {
   const store = useOwned(
     () => createCategoryCollectionStore(),
@@ -58,10 +81,6 @@ export default function OnekeyCategoryCollectionScreen() {
   const errorMessage = useStore(store, (s) => s.errorMessage);
   const [selected, setSelected] = useState(0);
   const index = Math.min(selected, Math.max(0, tabs.length - 1));
-  const id = tabs[index]?.id;
-  const shownCount = useStore(store, (s) =>
-    id === undefined ? 0 : (s.tabStateById[id] ?? defaultTabState).data.length,
-  );
 
   useEffect(() => {
     void store.getState().initializeCategories();
@@ -82,18 +101,12 @@ export default function OnekeyCategoryCollectionScreen() {
             itemBuilder={(i) => <span className={styles.tabTitle}>{tabs[i].title}</span>}
           />
         </div>
-        {/* One list per tab: a tab starts with its own end of list, not the last tab's. */}
-        <RefreshableList
-          key={id}
-          className={styles.list}
-          onRefresh={async () => {
-            if (id !== undefined) await store.getState().refreshData(id);
-          }}
-          onLoad={async () => (id === undefined ? false : store.getState().loadMore(id))}
-          itemCount={shownCount}
-        >
-          {id === undefined ? null : <CategoryExampleListView key={id} store={store} id={id} />}
-        </RefreshableList>
+        {tabs.map((tab, i) => (
+          // Each tab's page stays once shown, with its scroll, while another tab is shown.
+          <KeepAliveWrapper key={tab.id} active={i === index} keepAlive>
+            <CategoryTabList store={store} id={tab.id} shown={i === index} />
+          </KeepAliveWrapper>
+        ))}
       </>
     );
   }

@@ -28,8 +28,8 @@ export async function passRealName(page: Page): Promise<void> {
   await page.getByRole("button", { name: "同意协议并下一步" }).click();
 }
 
-/** From the home tab's AI-edit count through the example list to example `n` of it. */
-export async function openMultipleExample(page: Page, n: number): Promise<void> {
+/** From the home tab's multi-image AI-edit card to its example list. */
+export async function openMultipleExampleList(page: Page): Promise<void> {
   const card = page.getByTestId("image-hot-one-style-card").filter({ hasText: "AI修图" }).first();
   // The home list builds its sections as they come near: scroll until the card is there.
   const list = page.getByTestId("home-screen").locator("> div").first();
@@ -40,6 +40,11 @@ export async function openMultipleExample(page: Page, n: number): Promise<void> 
   }
   await card.locator(".ui-pressable").first().click();
   await expect(page).toHaveURL(/\/aieditMultipleImageExampleListScreen$/);
+}
+
+/** From the home tab's AI-edit card through the example list to example `n` of it. */
+export async function openMultipleExample(page: Page, n: number): Promise<void> {
+  await openMultipleExampleList(page);
   await page.getByRole("button", { name: `多图合成 ${n}`, exact: true }).click();
   await expect(page).toHaveURL(/\/aieditMultipleImageUploadScreen$/);
 }

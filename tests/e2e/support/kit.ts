@@ -166,3 +166,28 @@ export async function topCornersOf(content: Locator): Promise<string[]> {
     return [style.borderTopLeftRadius, style.borderTopRightRadius];
   });
 }
+
+/** The feed ad's box, 340 x 180, with the ad drawn in its middle: equal gaps at both sides. */
+export async function expectCentredFeedAd(page: Page): Promise<void> {
+  const box = page.getByTestId("feed-ad-box");
+  const ad = box.getByTestId("feed-ad");
+  await expect(ad).toBeVisible();
+  const outer = await box.boundingBox();
+  const inner = await ad.boundingBox();
+  if (!outer || !inner) throw new Error("the feed ad or its box has no box");
+  // To the pixel: the layout may place the box a sub-pixel short.
+  expect(outer.width).toBeCloseTo(340, 0);
+  expect(outer.height).toBeCloseTo(180, 0);
+  const left = inner.x - outer.x;
+  const right = outer.x + outer.width - (inner.x + inner.width);
+  expect(left).toBeGreaterThan(1);
+  expect(left).toBeCloseTo(right, 0);
+}
+
+/** The box of a shown element. */
+export async function boxOf(locator: Locator) {
+  await expect(locator).toBeVisible();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("the element has no box");
+  return box;
+}
