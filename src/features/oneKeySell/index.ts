@@ -2,7 +2,6 @@
 // with the digital-human screens, and so is the list of open sheets that the system back closes.
 export * from "./entities";
 export { haveSetNoHotExampleAlert, showHotExampleDialog } from "./HotExampleDialog";
-export { closeAllOverlays, closeTopOverlay, tracked as trackedOverlay } from "./openSheets";
 export { pickProductImage, useImageSource } from "./productImage";
 export * from "./records";
 export {

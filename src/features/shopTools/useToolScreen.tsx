@@ -7,8 +7,7 @@ import type { AppException } from "@/core/http";
 import { ToastUtil } from "@/core/toast";
 import type { CommonGoDataParamsEntity } from "@/navigation";
 import { trackEvent } from "@/platform/analytics";
-import { TaskLoadingDialog } from "@/tasks/dialogs";
-import { ProductTemplateDialog, presentTrackedDialog, useOwned, useTrackedOverlayBack } from "@/ui";
+import { ProductTemplateDialog, presentDialog, useOwned } from "@/ui";
 import { type ToolCode, type ToolRoad, useToolRoad } from "./useToolRoad";
 
 interface ToolState {
@@ -38,9 +37,6 @@ export function useToolScreen<S extends ToolState, T>(
 ): { tool: T & ToolStoreLife<S>; road: ToolRoad; s: S } {
   const tool = useOwned(create, (owned) => owned.dispose());
   const road = useToolRoad(code, { dialogTitle });
-  // Back closes the introduction, a sheet or a refusal's dialog first; leaving the screen closes
-  // them. During a submission it does nothing: the accepted task must still reach the user center.
-  useTrackedOverlayBack(() => TaskLoadingDialog.isShown);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per visit
   useEffect(() => {
@@ -49,7 +45,7 @@ export function useToolScreen<S extends ToolState, T>(
     if (goData) {
       queueMicrotask(() => {
         if (left) return;
-        void presentTrackedDialog(
+        void presentDialog(
           (close) => (
             <ProductTemplateDialog
               title={goData.popTitle}

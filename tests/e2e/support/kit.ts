@@ -166,3 +166,11 @@ export async function topCornersOf(content: Locator): Promise<string[]> {
     return [style.borderTopLeftRadius, style.borderTopRightRadius];
   });
 }
+
+/** The system back, as the browser's back button gives it: done once the app has answered it. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction(
+    () => (history.state as { nav?: string } | null)?.nav === "navShowing",
+  );
+}
