@@ -74,11 +74,16 @@ test("back over the copy's parse does nothing while it runs; the copy comes once
 }) => {
   const userId = await memberWithCredit(page);
   await holdParses(page, userId, true);
+  const asks = countRequests(page, "parsing/infosecond");
   await toCopySheet(page);
   const polling = page.getByText("AI正在生成文案中");
   const sheet = page.getByTestId("onekey-copy-sheet");
   await expect(polling).toBeVisible();
+  await expect.poll(asks).toBeGreaterThan(0);
+  const asked = asks();
   await pressBack(page);
+  // The parse is asked again after the back, long after a closing dialog would have gone.
+  await expect.poll(asks, { timeout: 15_000 }).toBeGreaterThan(asked);
   await expect(polling).toBeVisible();
   await expect(sheet).toBeVisible();
   await expect(page).toHaveURL(/\/onekeySellScreen$/);
