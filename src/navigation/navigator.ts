@@ -74,7 +74,7 @@ export class Navigator {
   private readonly routeIndex = new Map<string, number>();
   private readonly branchIndex = new Map<string, number>();
   private readonly completers = new Map<string, (result: unknown) => void>();
-  // Per page, newest last: an overlay's hold sits over the screen's own answer, not in its place.
+  // The pages' own answers, per page, newest last.
   private readonly backHandlers = new Map<string, (() => boolean)[]>();
   // The overlays' answers, newest last. An overlay is drawn over every page, so its answer comes
   // before any page's, the shell's included.

@@ -45,7 +45,6 @@ export default function AiEditMultipleImageUploadScreen({
   const nav = useNavigator();
   const context = useScreenContext();
   const closePage = usePageClose();
-  // The system back closes the screen's open dialog before the screen.
   const tiles = useStore(sheet, (s) => s.imageDatas);
   const nextAction = useStore(store, (s) => s.nextAction);
   const submitting = useStore(store, (s) => s.submitting);

@@ -44,7 +44,6 @@ export default function AiEditPhotoCreateScreen({
   );
   const nav = useNavigator();
   const context = useScreenContext();
-  // The system back closes the screen's open dialog before the screen.
   const user = useAuth((s) => s.user);
   const isLoading = useStore(store, (s) => s.isLoading);
   const prompt = useStore(store, (s) => s.prompt);

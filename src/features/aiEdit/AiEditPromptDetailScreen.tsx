@@ -21,7 +21,6 @@ export default function AiEditPromptDetailScreen({
 }) {
   const t = useTexts(aiEditTexts);
   const nav = useNavigator();
-  // The system back closes the screen's open dialog before the screen.
   const { example, categoryId } = params;
 
   const openCreate = () =>

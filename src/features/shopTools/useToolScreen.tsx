@@ -5,7 +5,7 @@ import { useEffect, useRef } from "react";
 import { type StoreApi, useStore } from "zustand";
 import type { AppException } from "@/core/http";
 import { ToastUtil } from "@/core/toast";
-import type { CommonGoDataParamsEntity } from "@/navigation";
+import { type CommonGoDataParamsEntity, useNavigator, usePageRoute } from "@/navigation";
 import { trackEvent } from "@/platform/analytics";
 import { ProductTemplateDialog, presentDialog, useOwned } from "@/ui";
 import { type ToolCode, type ToolRoad, useToolRoad } from "./useToolRoad";
@@ -37,6 +37,8 @@ export function useToolScreen<S extends ToolState, T>(
 ): { tool: T & ToolStoreLife<S>; road: ToolRoad; s: S } {
   const tool = useOwned(create, (owned) => owned.dispose());
   const road = useToolRoad(code, { dialogTitle });
+  const nav = useNavigator();
+  const pageKey = usePageRoute()?.key;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per visit
   useEffect(() => {
@@ -44,7 +46,10 @@ export function useToolScreen<S extends ToolState, T>(
     let left = false;
     if (goData) {
       queueMicrotask(() => {
-        if (left) return;
+        // A screen popped as it opened (it still slides out) shows no introduction over the page
+        // beneath it.
+        const top = nav.root.at(-1);
+        if (left || top?.type !== "page" || top.route.key !== pageKey) return;
         void presentDialog(
           (close) => (
             <ProductTemplateDialog
