@@ -137,6 +137,23 @@ describe("the image-parsing task", () => {
     expect((await parse("ait2i/user/ok1/20240501/fail.jpg")).data.status).toBe(-1);
   });
 
+  it("stays in progress while its user's parses are held, and ends once let go", async () => {
+    const hold = (held: string) =>
+      fetch(`${sandbox.url}sandbox/onekey/parse-hold`, {
+        method: "POST",
+        body: new URLSearchParams({ userId: rich.userId, held }),
+      });
+    expect((await hold("true")).ok).toBe(true);
+    const info = await parse(KEY);
+    expect(info.data.status).toBe(1);
+    await hold("false");
+    const later = await call("GET", "v1/ait2i/sora/image/parsing/infosecond", {
+      taskNo: info.data.taskNo,
+    });
+    expect(later.data.status).toBe(2);
+    expect((await hold("maybe")).status).toBe(400);
+  });
+
   it("refuses a submission without the fixed pair", async () => {
     const answer = await call("POST", "v1/ait2i/sora/image/parsing/imgpromptsubmit2", {
       image: KEY,

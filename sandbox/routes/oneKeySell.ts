@@ -97,6 +97,14 @@ interface Parsing {
 }
 
 const parsings = new WeakMap<SandboxContext, Map<string, Parsing>>();
+// Users whose parses stay in progress however long they run, until a test lets them go.
+const heldParses = new WeakMap<SandboxContext, Set<string>>();
+
+function heldParsesOf(ctx: SandboxContext): Set<string> {
+  const held = heldParses.get(ctx) ?? new Set<string>();
+  heldParses.set(ctx, held);
+  return held;
+}
 
 function parsingsOf(ctx: SandboxContext): Map<string, Parsing> {
   const map = parsings.get(ctx) ?? new Map<string, Parsing>();
@@ -111,8 +119,8 @@ function copyOf(parsing: Parsing): string {
   return parsing.prompt ? `${base}参考描述：${parsing.prompt}` : base;
 }
 
-function parsingAnswer(parsing: Parsing, taskMs: number) {
-  const done = Date.now() - parsing.createdAt >= taskMs;
+function parsingAnswer(ctx: SandboxContext, parsing: Parsing, taskMs: number) {
+  const done = !heldParsesOf(ctx).has(parsing.userId) && Date.now() - parsing.createdAt >= taskMs;
   const failed = parsing.image.includes(FAIL_MARKER);
   const status = !done ? 1 : failed ? -1 : 2;
   return {
@@ -139,7 +147,7 @@ function submitParsing(ctx: SandboxContext, user: SandboxUser, f: Fields, at: An
     createdAt: Date.now(),
   };
   parsingsOf(ctx).set(parsing.taskNo, parsing);
-  return ok(parsingAnswer(parsing, at.taskMs));
+  return ok(parsingAnswer(ctx, parsing, at.taskMs));
 }
 
 // --- routes -------------------------------------------------------------------------------------
@@ -184,7 +192,18 @@ function register(app: FastifyInstance, ctx: SandboxContext): void {
   route("GET", "v1/ait2i/sora/image/parsing/infosecond", (u, f, at) => {
     const parsing = parsingsOf(ctx).get(f.taskNo ?? "");
     if (!parsing || parsing.userId !== u.userId) return fail(400, "任务不存在");
-    return ok(parsingAnswer(parsing, at.taskMs));
+    return ok(parsingAnswer(ctx, parsing, at.taskMs));
+  });
+
+  // Holds (held=true) or lets go (held=false) the parses of one user.
+  app.post("/sandbox/onekey/parse-hold", async (request, reply) => {
+    const { userId, held } = fields(request);
+    if (!userId || (held !== "true" && held !== "false")) {
+      return reply.code(400).send(fail(400, "userId and held=true|false"));
+    }
+    if (held === "true") heldParsesOf(ctx).add(userId);
+    else heldParsesOf(ctx).delete(userId);
+    return { ok: true };
   });
 }
 

@@ -3,6 +3,10 @@
 // callbacks that history entries cannot hold), so the history holds only two entries of ours: the
 // entry a back press lands on, and the one the app shows. A back press that lands is answered by
 // popping and stepping forward again; under a dialog page it only steps forward again.
+// The address bar shows the landing entry's address from the press until the answer, and a back
+// press at the root leaves the app from it. So it never keeps a place the app has left: it is
+// written at the launch with the address the app was loaded at (the first screen, the splash, is
+// gone by the first back), and again with the app's location each time the app is on it.
 import type { Navigator } from "./navigator";
 
 const LANDING = "navLanding";
@@ -23,17 +27,23 @@ export function bindBrowserHistory(navigator: Navigator, win: Window = window): 
   let showing = true;
   let answering = false;
 
+  const land = () => history.replaceState({ nav: LANDING }, "", url());
   const stepForward = () => {
     history.pushState({ nav: SHOWING }, "", url());
     showing = true;
   };
-  history.replaceState({ nav: LANDING }, "", url());
+  const { pathname, search, hash } = win.location;
+  history.replaceState({ nav: LANDING }, "", `${pathname}${search}${hash}`);
   stepForward();
 
   const unsubscribe = navigator.subscribe(() => {
     if (answering) return;
-    if (showing) history.replaceState({ nav: SHOWING }, "", url());
-    else stepForward();
+    if (showing) {
+      history.replaceState({ nav: SHOWING }, "", url());
+    } else {
+      land();
+      stepForward();
+    }
   });
 
   const onPopState = (event: PopStateEvent) => {
@@ -46,13 +56,10 @@ export function bindBrowserHistory(navigator: Navigator, win: Window = window): 
     answering = true;
     const outcome = navigator.handleBack();
     answering = false;
-    if (outcome === "root") {
-      // Nothing to pop: the next back press leaves the app.
-      showing = false;
-      history.replaceState({ nav: LANDING }, "", url());
-    } else {
-      stepForward();
-    }
+    land();
+    // Nothing to pop: the next back press leaves the app.
+    if (outcome === "root") showing = false;
+    else stepForward();
   };
   win.addEventListener("popstate", onPopState);
 

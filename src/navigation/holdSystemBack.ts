@@ -1,22 +1,25 @@
-// Overlays (sheets and dialogs) are not pages, so they answer the system back through the page
-// they are shown over.
+// Overlays (sheets and dialogs) are not pages: they answer the system back before any page, and
+// go with the page they were shown over.
 import { appNavigator } from "./appNavigator";
-import type { RootEntry } from "./navigator";
-
-function keyOf(entry: RootEntry | undefined): string | undefined {
-  if (!entry) return undefined;
-  return entry.type === "shell" ? entry.key : entry.route.key;
-}
+import { rootKey } from "./navigator";
 
 /**
- * While the returned release is not called, the system back on the page now on top runs
- * `onBack` instead of popping that page.
+ * Until the returned release is called, the system back runs `onBack` and nothing else (a later
+ * hold answers first). `onPageGone` runs when the page on top at the hold leaves the stack.
  */
-export function holdSystemBack(onBack: () => void): () => void {
-  const key = keyOf(appNavigator().root.at(-1));
-  if (key === undefined) return () => {};
-  return appNavigator().interceptBack(key, () => {
-    onBack();
-    return true;
-  });
+export function holdSystemBack(onBack: () => void, onPageGone: () => void): () => void {
+  const navigator = appNavigator();
+  const releaseBack = navigator.holdBack(onBack);
+  const top = navigator.root.at(-1);
+  const key = top === undefined ? undefined : rootKey(top);
+  const unsubscribe =
+    key === undefined
+      ? () => {}
+      : navigator.subscribe(() => {
+          if (!navigator.root.some((entry) => rootKey(entry) === key)) onPageGone();
+        });
+  return () => {
+    releaseBack();
+    unsubscribe();
+  };
 }

@@ -74,8 +74,11 @@ export class Navigator {
   private readonly routeIndex = new Map<string, number>();
   private readonly branchIndex = new Map<string, number>();
   private readonly completers = new Map<string, (result: unknown) => void>();
-  // Per page, newest last: an overlay's hold sits over the screen's own answer, not in its place.
+  // The pages' own answers, per page, newest last.
   private readonly backHandlers = new Map<string, (() => boolean)[]>();
+  // The overlays' answers, newest last. An overlay is drawn over every page, so its answer comes
+  // before any page's, the shell's included.
+  private readonly overlayBacks: (() => void)[] = [];
   private lastKey = 0;
 
   constructor(private readonly config: NavigatorConfig) {
@@ -221,8 +224,16 @@ export class Navigator {
     return this.root.length > 1 && this.root.at(-1)?.type === "page";
   }
 
-  /** The system back: pops the top page, except a dialog page, which only closes itself. */
+  /**
+   * The system back: answered by the newest overlay while one is open; otherwise pops the top
+   * page, except a dialog page, which only closes itself.
+   */
   handleBack(): BackOutcome {
+    const overlay = this.overlayBacks.at(-1);
+    if (overlay) {
+      overlay();
+      return "blocked";
+    }
     const top = this.root.at(-1);
     if (top?.type === "page" && this.answerBack(top.route.key)) return "blocked";
     if (top?.type === "page" && top.route.kind === "dialog") return "blocked";
@@ -243,6 +254,19 @@ export class Navigator {
       if (handlers.length === 0 && this.backHandlers.get(pageKey) === handlers) {
         this.backHandlers.delete(pageKey);
       }
+    };
+  }
+
+  /**
+   * An open overlay's answer to the system back: until released, the back runs `onBack` (the
+   * newest hold first) and touches no page.
+   */
+  holdBack(onBack: () => void): () => void {
+    const hold = () => onBack();
+    this.overlayBacks.push(hold);
+    return () => {
+      const at = this.overlayBacks.lastIndexOf(hold);
+      if (at >= 0) this.overlayBacks.splice(at, 1);
     };
   }
 

@@ -17,6 +17,8 @@ export type DialogOptions = {
   fadeMs?: number;
   /** How dark the faded barrier is (0 to 1); the app's one backdrop unless told. */
   barrierOpacity?: number;
+  /** Whether the system back does nothing while it is open (else the back closes it). */
+  blocksBack?: boolean;
 };
 
 // The card draws its own background and corners; the popup only centres it.
@@ -38,44 +40,44 @@ export function closeThen(close: () => void, action: () => void): () => void {
   };
 }
 
-/** The way a dialog is opened: `presentDialog`, or a screen's own that the system back can close. */
-export type PresentDialog = typeof presentDialog;
-
 /**
  * Opens `content` in a modal and resolves, as soon as it starts closing, with the value passed to
  * `close` (undefined for a tap beside it). Closing twice does nothing.
  */
 export function presentDialog<T = void>(
   content: (close: DialogClose<T>) => ReactNode,
-  { closeOnMaskClick, fadeMs, barrierOpacity }: DialogOptions,
+  { closeOnMaskClick, fadeMs, barrierOpacity, blocksBack }: DialogOptions,
 ): Promise<T | undefined> {
-  return presentOverlay<T>(({ visible, close, afterClose }) => {
-    const onMaskClick = closeOnMaskClick ? () => close() : undefined;
-    if (fadeMs !== undefined) {
+  return presentOverlay<T>(
+    ({ visible, close, afterClose }) => {
+      const onMaskClick = closeOnMaskClick ? () => close() : undefined;
+      if (fadeMs !== undefined) {
+        return (
+          <FadeDialog
+            visible={visible}
+            durationMs={fadeMs}
+            barrierOpacity={barrierOpacity}
+            onMaskClick={onMaskClick}
+            afterClose={afterClose}
+          >
+            {content(close)}
+          </FadeDialog>
+        );
+      }
       return (
-        <FadeDialog
+        <CenterPopup
           visible={visible}
-          durationMs={fadeMs}
-          barrierOpacity={barrierOpacity}
+          style={bareBody}
           onMaskClick={onMaskClick}
           afterClose={afterClose}
+          role="dialog"
         >
           {content(close)}
-        </FadeDialog>
+        </CenterPopup>
       );
-    }
-    return (
-      <CenterPopup
-        visible={visible}
-        style={bareBody}
-        onMaskClick={onMaskClick}
-        afterClose={afterClose}
-        role="dialog"
-      >
-        {content(close)}
-      </CenterPopup>
-    );
-  });
+    },
+    { blocksBack },
+  );
 }
 
 type FadeDialogProps = {

@@ -19,7 +19,7 @@ export { DialogBackdrop } from "./DialogBackdrop";
 export { DialogButton } from "./DialogButton";
 export { DialogCloseButton } from "./DialogCloseButton";
 export { DialogTitleBar } from "./DialogTitleBar";
-export { closeThen, type DialogClose, type PresentDialog, presentDialog } from "./dialogHost";
+export { closeThen, type DialogClose, presentDialog } from "./dialogHost";
 export { FeedAdBox } from "./FeedAdBox";
 export { FlatButtonWithIcon } from "./FlatButtonWithIcon";
 export { FlatRowButtonWithIcon } from "./FlatRowButtonWithIcon";
@@ -73,12 +73,6 @@ export { type ContentDialogOptions, showContentDialog } from "./showContentDialo
 export { SnackBarUtil } from "./snackBar/snackBarUtil";
 export { CustomTabIndicator, TopTabBar } from "./TopTabBar";
 export { SNACK_BAR_MS, TextSnackBar } from "./textSnackBar/textSnackBar";
-export {
-  closeTopTrackedOverlay,
-  presentTrackedDialog,
-  presentTrackedSheet,
-  useTrackedOverlayBack,
-} from "./trackedOverlays";
 export { useOwned } from "./useOwned";
 export { usePagerIndex } from "./usePagerIndex";
 export { type PageVisibilityHooks, usePageVisibility } from "./usePageVisibility";

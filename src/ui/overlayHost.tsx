@@ -1,7 +1,10 @@
 // One React root per modal overlay, mounted on demand and removed once it has closed; the
-// dialog and sheet hosts draw their frames inside it.
+// dialog and sheet hosts draw their frames inside it. While it is open the overlay takes the
+// system back: the back closes the top overlay (or, for one that blocks it, does nothing) and
+// never the page under it; the page leaving closes it.
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
+import { holdSystemBack } from "@/navigation";
 
 export type DialogClose<T> = (result?: T) => void;
 
@@ -14,10 +17,12 @@ export type OverlayFrame<T> = {
 
 /**
  * Renders `frame` until its close; resolves, as soon as closing starts, with the value passed to
- * `close` (undefined without one). Closing twice does nothing.
+ * `close` (undefined without one). Closing twice does nothing. The system back closes it with no
+ * result, unless `blocksBack`, when the back does nothing while it is open.
  */
 export function presentOverlay<T>(
   frame: (state: OverlayFrame<T>) => ReactNode,
+  { blocksBack = false }: { blocksBack?: boolean } = {},
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     const host = document.createElement("div");
@@ -27,9 +32,16 @@ export function presentOverlay<T>(
     const close: DialogClose<T> = (result) => {
       if (closed) return;
       closed = true;
+      releaseBack();
       resolve(result);
       render(false);
     };
+    const releaseBack = holdSystemBack(
+      () => {
+        if (!blocksBack) close();
+      },
+      () => close(),
+    );
     const afterClose = () => {
       // Unmounting a root from inside its own commit makes React warn; leave it a tick.
       setTimeout(() => {

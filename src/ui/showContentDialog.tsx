@@ -1,6 +1,6 @@
 // The two-button question or notice that screens show, server messages among them.
 import { DialogButton } from "./DialogButton";
-import { closeThen, type PresentDialog, presentDialog } from "./dialogHost";
+import { closeThen, presentDialog } from "./dialogHost";
 import styles from "./dialogs.module.css";
 
 export type ContentDialogOptions = {
@@ -9,8 +9,6 @@ export type ContentDialogOptions = {
   /** Defaults to "确定" in every language. */
   confirmText?: string;
   onCancel?: () => void;
-  /** How the dialog opens; a screen passes its own so that the system back closes it. */
-  present?: PresentDialog;
 };
 
 /**
@@ -22,14 +20,9 @@ export function showContentDialog(
   title: string,
   content: string,
   onConfirm: () => void,
-  {
-    cancelText = "取消",
-    confirmText = "确定",
-    onCancel,
-    present = presentDialog,
-  }: ContentDialogOptions = {},
+  { cancelText = "取消", confirmText = "确定", onCancel }: ContentDialogOptions = {},
 ): void {
-  void present(
+  void presentDialog(
     (close) => (
       <div className={styles.questionCard}>
         <div className={styles.questionTitle}>{title}</div>

@@ -1,6 +1,7 @@
 // The launch roads: the first launch's consent with its documents and the splash ad, and the
 // later launches through the splash to the home tab or the member center.
 import { expect, type Page, test } from "@playwright/test";
+import { pressBack } from "./support/kit";
 import {
   agreeToConsent,
   answerOf,
@@ -9,6 +10,7 @@ import {
   scriptLaunch,
   withoutProductInfo,
 } from "./support/launch";
+import { hotDialog, memberWithCredit, openFromCollectionCard } from "./support/oneKeySell";
 
 type AnalyticsCall = { kind: string; name?: string };
 
@@ -206,4 +208,37 @@ test("the first launch without a device id goes to the member center unsigned", 
   });
   await agreeToConsent(page, /\/memberCenterScreen$/);
   expect(signIns).toEqual([]);
+});
+
+test("after a launch through the splash, no back press shows the splash's address", async ({
+  page,
+}) => {
+  // The address each back press lands on, read before the app answers it.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __landings: string[] };
+    w.__landings = [];
+    addEventListener("popstate", () => w.__landings.push(location.pathname));
+  });
+  const landings = () =>
+    page.evaluate(() => (window as unknown as { __landings: string[] }).__landings);
+  const backTwiceFromOneKeySell = async () => {
+    await openFromCollectionCard(page);
+    await expect(hotDialog(page)).toBeVisible();
+    await pressBack(page);
+    await expect(hotDialog(page)).toHaveCount(0);
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/home$/);
+  };
+
+  // A first launch, then a later one: both start at the splash.
+  await memberWithCredit(page);
+  await backTwiceFromOneKeySell();
+  const first = await landings();
+  await page.goto("/");
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+  await backTwiceFromOneKeySell();
+  for (const seen of [first, await landings()]) {
+    expect(seen).toHaveLength(2);
+    expect(seen).not.toContain("/splash");
+  }
 });

@@ -3,32 +3,18 @@
 // "do not show again" choice across a reload.
 import { expect, type Page, test } from "@playwright/test";
 import { faultsOfThisFile } from "./support/faults";
-import { choosePhoto } from "./support/kit";
-import { hotDialog, memberWithCredit, openFromCollectionCard } from "./support/oneKeySell";
+import { pressBack } from "./support/kit";
+import {
+  holdParses,
+  hotDialog,
+  memberWithCredit,
+  openFromCollectionCard,
+  ownRoadReady,
+  refusedInCopySheet,
+  toCopySheet,
+} from "./support/oneKeySell";
 
 const injectFault = faultsOfThisFile("one-key-sell");
-
-/** Past the hot dialog to the screen's own road with a product image and a tag's prompt. */
-async function ownRoadReady(page: Page): Promise<void> {
-  await openFromCollectionCard(page);
-  await hotDialog(page).getByRole("button", { name: "关闭" }).click();
-  await expect(hotDialog(page)).toHaveCount(0);
-  await choosePhoto(page, () => page.getByRole("button", { name: "product image" }).click());
-  await page.getByRole("button", { name: "保温杯", exact: true }).click();
-}
-
-/** From the hot dialog through the upload dialog to the copy sheet. */
-async function toCopySheet(page: Page): Promise<void> {
-  await openFromCollectionCard(page);
-  await hotDialog(page)
-    .getByRole("button", { name: /^生成需要消耗/ })
-    .click();
-  const upload = page.getByTestId("onekey-upload-dialog");
-  await choosePhoto(page, () =>
-    upload.getByRole("button", { name: "上传商品图片" }).last().click(),
-  );
-  await upload.getByRole("button", { name: "确认" }).click();
-}
 
 function countRequests(page: Page, path: string): () => number {
   let n = 0;
@@ -74,18 +60,7 @@ test("too few credits open the credit dialog and keep the screen", async ({ page
 
 test("a refused image in the copy sheet offers a new upload with no image", async ({ page }) => {
   await memberWithCredit(page);
-  await toCopySheet(page);
-  const sheet = page.getByTestId("onekey-copy-sheet");
-  await expect(sheet.getByRole("textbox", { name: "copy" })).toHaveValue(/参考描述/, {
-    timeout: 15_000,
-  });
-  await injectFault(page, {
-    path: "task/submit1",
-    kind: "code",
-    code: "10005",
-    message: "图片审核未通过",
-  });
-  await sheet.getByRole("button", { name: /^生成需要消耗/ }).click();
+  const sheet = await refusedInCopySheet(page, injectFault);
   await expect(page.getByText("图片审核未通过")).toBeVisible();
   await page.getByRole("button", { name: "重新上传" }).click();
   await expect(sheet).toHaveCount(0);
@@ -94,21 +69,29 @@ test("a refused image in the copy sheet offers a new upload with no image", asyn
   await expect(upload.getByRole("button", { name: "确认" })).toHaveCount(0);
 });
 
-test("back over the copy's parse closes its polling dialog only, and the copy still comes", async ({
+test("back over the copy's parse does nothing while it runs; the copy comes once it ends", async ({
   page,
 }) => {
-  await memberWithCredit(page);
+  const userId = await memberWithCredit(page);
+  await holdParses(page, userId, true);
+  const asks = countRequests(page, "parsing/infosecond");
   await toCopySheet(page);
   const polling = page.getByText("AI正在生成文案中");
-  await expect(polling).toBeVisible();
-  await page.goBack();
-  await expect(polling).toHaveCount(0);
   const sheet = page.getByTestId("onekey-copy-sheet");
+  await expect(polling).toBeVisible();
+  await expect.poll(asks).toBeGreaterThan(0);
+  const asked = asks();
+  await pressBack(page);
+  // The parse is asked again after the back, long after a closing dialog would have gone.
+  await expect.poll(asks, { timeout: 15_000 }).toBeGreaterThan(asked);
+  await expect(polling).toBeVisible();
   await expect(sheet).toBeVisible();
   await expect(page).toHaveURL(/\/onekeySellScreen$/);
+  await holdParses(page, userId, false);
   await expect(sheet.getByRole("textbox", { name: "copy" })).toHaveValue(/参考描述/, {
     timeout: 15_000,
   });
+  await expect(polling).toHaveCount(0);
 });
 
 test("a failed parse says so in the sheet and unlocks it", async ({ page }) => {

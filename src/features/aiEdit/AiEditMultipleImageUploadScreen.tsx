@@ -21,10 +21,8 @@ import {
   AspectRatioNetworkImage,
   CustomAppBar,
   ImageSlotKind,
-  presentTrackedDialog,
   showContentDialog,
   usePageClose,
-  useTrackedOverlayBack,
 } from "@/ui";
 import { CreateButton } from "./MultipleCreateButton";
 import styles from "./multiple.module.css";
@@ -47,8 +45,6 @@ export default function AiEditMultipleImageUploadScreen({
   const nav = useNavigator();
   const context = useScreenContext();
   const closePage = usePageClose();
-  // The system back closes the screen's open dialog before the screen.
-  useTrackedOverlayBack();
   const tiles = useStore(sheet, (s) => s.imageDatas);
   const nextAction = useStore(store, (s) => s.nextAction);
   const submitting = useStore(store, (s) => s.submitting);
@@ -78,12 +74,10 @@ export default function AiEditMultipleImageUploadScreen({
           params: MemberCenterScreenParam({ origin: PushOrigin.aiedit }),
         });
       case "computerPower":
-        return showComputerPowerDialog(presentTrackedDialog);
+        return showComputerPowerDialog();
       case "contentDialog":
         // "确定" leaves this screen only, whatever lies beneath it.
-        return showContentDialog(t.tipTitle, effect.message, () => closePage(), {
-          present: presentTrackedDialog,
-        });
+        return showContentDialog(t.tipTitle, effect.message, () => closePage());
       case "wait":
         ToastUtil.showToast(t.submitted);
         return void nav.push(AI_EDIT_CREATE_WAIT_PATH, {

@@ -13,7 +13,7 @@ import { PushOrigin, useNavigator } from "@/navigation";
 import { passRealNameCheck } from "@/pay";
 import { pickAndCropPhoto } from "@/tasks/cropEditor";
 import { useScreenContext } from "@/tasks/picking";
-import { CustomAppBar, presentTrackedDialog, useOwned, useTrackedOverlayBack } from "@/ui";
+import { CustomAppBar, presentDialog, useOwned } from "@/ui";
 import { CategoryStrip } from "./CategoryStrip";
 import styles from "./create.module.css";
 import { EffectDialog } from "./EffectDialog";
@@ -44,8 +44,6 @@ export default function AiEditPhotoCreateScreen({
   );
   const nav = useNavigator();
   const context = useScreenContext();
-  // The system back closes the screen's open dialog before the screen.
-  useTrackedOverlayBack();
   const user = useAuth((s) => s.user);
   const isLoading = useStore(store, (s) => s.isLoading);
   const prompt = useStore(store, (s) => s.prompt);
@@ -70,7 +68,7 @@ export default function AiEditPhotoCreateScreen({
     if (effect.type === "toast") ToastUtil.showToast(effect.text);
     else if (effect.type === "contentDialog") ToastUtil.showToast(effect.message);
     else if (effect.type === "memberOffer") openMemberOffer(nav, PushOrigin.aiedit);
-    else if (effect.type === "computerPower") showComputerPowerDialog(presentTrackedDialog);
+    else if (effect.type === "computerPower") showComputerPowerDialog();
     else {
       ToastUtil.showToast(t.submitted);
       void nav.push(AI_EDIT_CREATE_WAIT_PATH, {
@@ -98,7 +96,7 @@ export default function AiEditPhotoCreateScreen({
     const category = state.categoryList[index];
     if (!category) return;
     state.tapCategory(index);
-    const used = await presentTrackedDialog<typeof category>(
+    const used = await presentDialog<typeof category>(
       // The dialog previews the tapped category alone.
       (close) => <EffectDialog title={category.title} items={[category]} close={close} />,
       { closeOnMaskClick: false, fadeMs: 200, barrierOpacity: 0.5 },

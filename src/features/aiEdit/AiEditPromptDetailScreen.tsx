@@ -3,12 +3,7 @@
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import { PushOrigin, useNavigator } from "@/navigation";
-import {
-  CustomAppBar,
-  presentTrackedDialog,
-  RoundedNetworkImage,
-  useTrackedOverlayBack,
-} from "@/ui";
+import { CustomAppBar, presentDialog, RoundedNetworkImage } from "@/ui";
 import { PromptDialog } from "./PromptDialog";
 import styles from "./promptDetail.module.css";
 import { promptPreview } from "./promptPreview";
@@ -26,8 +21,6 @@ export default function AiEditPromptDetailScreen({
 }) {
   const t = useTexts(aiEditTexts);
   const nav = useNavigator();
-  // The system back closes the screen's open dialog before the screen.
-  useTrackedOverlayBack();
   const { example, categoryId } = params;
 
   const openCreate = () =>
@@ -40,13 +33,10 @@ export default function AiEditPromptDetailScreen({
     });
 
   const openPrompt = () =>
-    void presentTrackedDialog<boolean>(
-      (close) => <PromptDialog prompt={example.prompt} close={close} />,
-      {
-        closeOnMaskClick: false,
-        fadeMs: 200,
-      },
-    ).then((start) => start && openCreate());
+    void presentDialog<boolean>((close) => <PromptDialog prompt={example.prompt} close={close} />, {
+      closeOnMaskClick: false,
+      fadeMs: 200,
+    }).then((start) => start && openCreate());
 
   return (
     <div className={styles.screen}>

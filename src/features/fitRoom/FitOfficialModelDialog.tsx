@@ -1,7 +1,6 @@
 // The sheet of every official model, four to a row; a tap chooses the model and closes it.
 import { pickTexts } from "@/core/locale";
 import { du } from "@/core/theme";
-import { holdSystemBack } from "@/navigation";
 import { CloseIcon, presentSheet, RoundedNetworkImage } from "@/ui";
 import type { FitClothModelListInfo } from "./records";
 import styles from "./select.module.css";
@@ -31,11 +30,8 @@ export async function showFitOfficialModelDialog(
   models: readonly FitClothModelListInfo[],
 ): Promise<number | undefined> {
   const t = pickTexts(fitRoomTexts);
-  let closeNow = () => {};
-  const release = holdSystemBack(() => closeNow());
-  const chosen = await presentSheet<number>(
+  return presentSheet<number>(
     (close) => {
-      closeNow = () => close();
       return (
         <div className={styles.sheet}>
           <div className={styles.sheetTitle}>
@@ -59,6 +55,4 @@ export async function showFitOfficialModelDialog(
     },
     { label: t.officialTemplates, radius: 25 },
   );
-  release();
-  return chosen;
 }

@@ -30,7 +30,10 @@ async function createStep(nav: Navigator, context: ScreenContext): Promise<void>
   ToastUtil.showLoadingToast(t.uploading);
   // The screen stays until the submission ends, so an accepted (and charged) task always opens
   // its wait screen, which hands it to the unfinished tasks when the user leaves.
-  const releaseBack = holdSystemBack(() => {});
+  const releaseBack = holdSystemBack(
+    () => {},
+    () => {},
+  );
   const outcome = await selection.createFitRoomTask(user.userId).finally(releaseBack);
   if (outcome.type === "busy") return;
   ToastUtil.dismissLoading();

@@ -1,6 +1,5 @@
 // The zoom preview of a picture (an address or picked bytes): fitted into 327 x 581, zoomable by
 // pinch, closed by a tap, a slide or the system back.
-import { holdSystemBack } from "@/navigation";
 import { presentDialog } from "@/ui";
 import styles from "./select.module.css";
 
@@ -12,12 +11,8 @@ export function showZoomPreview(picture: ZoomPicture): void {
   const url =
     "url" in picture ? picture.url : URL.createObjectURL(new Blob([picture.bytes as BlobPart]));
   let startY: number | undefined;
-  let closeNow = () => {};
-  // Back closes the preview only, not the screen beneath.
-  const release = holdSystemBack(() => closeNow());
   void presentDialog<void>(
     (close) => {
-      closeNow = () => close();
       return (
         <div
           role="dialog"
@@ -39,7 +34,6 @@ export function showZoomPreview(picture: ZoomPicture): void {
     },
     { closeOnMaskClick: true },
   ).then(() => {
-    release();
     if (!("url" in picture)) URL.revokeObjectURL(url);
   });
 }

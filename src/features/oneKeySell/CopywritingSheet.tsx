@@ -21,7 +21,6 @@ import {
 } from "./entities";
 import { leaveForWorks } from "./handoff";
 import { ArrowRightIcon, CreditIcon } from "./icons";
-import { tracked } from "./openSheets";
 import { useImageSource } from "./productImage";
 import styles from "./sheet.module.css";
 import { oneKeySellTexts } from "./texts";
@@ -207,22 +206,17 @@ export function showCopywritingSheet(
   credit: number,
   reupload: Reupload,
 ): Promise<string | undefined> {
-  return tracked((register) =>
-    presentSheet<string>(
-      (close) => {
-        register(() => close());
-        return (
-          <CopywritingSheet
-            image={image}
-            sheet={sheet}
-            prompt={prompt}
-            credit={credit}
-            reupload={reupload}
-            close={(text) => close(text)}
-          />
-        );
-      },
-      { label: "AI copywriting", closeOnMaskClick: false, radius: 18 },
+  return presentSheet<string>(
+    (close) => (
+      <CopywritingSheet
+        image={image}
+        sheet={sheet}
+        prompt={prompt}
+        credit={credit}
+        reupload={reupload}
+        close={(text) => close(text)}
+      />
     ),
+    { label: "AI copywriting", closeOnMaskClick: false, radius: 18 },
   );
 }

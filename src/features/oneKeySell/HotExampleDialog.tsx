@@ -9,7 +9,6 @@ import type { OneKeySellExampleEntity, OneKeySellInfoEntity } from "./entities";
 import styles from "./hotDialog.module.css";
 import { hotExampleInfo } from "./hotExampleInfo";
 import { PlayIcon } from "./icons";
-import { tracked } from "./openSheets";
 import { oneKeySellTexts } from "./texts";
 
 const isWebVideo = (url: string) => /^https?:\/\//i.test(url);
@@ -175,22 +174,17 @@ export function showHotExampleDialog(
 ): Promise<number | undefined> {
   if (examples.length === 0) return Promise.resolve(undefined);
   const start = Math.min(Math.max(0, initialIndex), examples.length - 1);
-  return tracked((register) =>
-    presentSheet<number>(
-      (close) => {
-        register(() => close());
-        return (
-          <HotExampleDialog
-            examples={examples}
-            configs={configs}
-            initialIndex={start}
-            showNotAgain={showNotHotExampleAlert}
-            close={(i) => close(i)}
-          />
-        );
-      },
-      { label: "热门案例", radius: 18, dragToClose: true },
+  return presentSheet<number>(
+    (close) => (
+      <HotExampleDialog
+        examples={examples}
+        configs={configs}
+        initialIndex={start}
+        showNotAgain={showNotHotExampleAlert}
+        close={(i) => close(i)}
+      />
     ),
+    { label: "热门案例", radius: 18, dragToClose: true },
   );
 }
 

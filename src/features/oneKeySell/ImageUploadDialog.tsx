@@ -11,7 +11,6 @@ import {
   type OneKeySellLocalImage,
 } from "./entities";
 import { PlusIcon, SparkleIcon, SwapImageIcon } from "./icons";
-import { tracked } from "./openSheets";
 import { pickProductImage, useImageSource } from "./productImage";
 import { oneKeySellTexts } from "./texts";
 
@@ -90,19 +89,14 @@ export function showImageUploadDialog(
   image: OneKeySellLocalImage,
   onConfirm: Confirm,
 ): void {
-  void tracked((register) =>
-    presentDialog(
-      (close) => {
-        register(() => close());
-        return (
-          <ImageUploadDialog
-            initial={image}
-            onClose={() => close()}
-            onConfirm={(picked) => closeThen(close, () => onConfirm(picked, sheet))()}
-          />
-        );
-      },
-      { closeOnMaskClick: true },
+  void presentDialog(
+    (close) => (
+      <ImageUploadDialog
+        initial={image}
+        onClose={() => close()}
+        onConfirm={(picked) => closeThen(close, () => onConfirm(picked, sheet))()}
+      />
     ),
+    { closeOnMaskClick: true },
   );
 }

@@ -11,13 +11,7 @@ import { ToastUtil } from "@/core/toast";
 import { showComputerPowerDialog } from "@/membership/credit";
 import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
 import { MEMBER_CENTER_PATH } from "@/membership/routes";
-import {
-  MemberCenterScreenParam,
-  PushOrigin,
-  useBackHandler,
-  useNavigator,
-  usePageRoute,
-} from "@/navigation";
+import { MemberCenterScreenParam, PushOrigin, useNavigator, usePageRoute } from "@/navigation";
 import { passRealNameCheck } from "@/pay";
 import { RequestErrorHandler } from "@/tasks";
 import { TaskLoadingDialog } from "@/tasks/dialogs";
@@ -36,7 +30,6 @@ import { ArrowRightIcon, CreditIcon } from "./icons";
 import { ConfigPanel, HotStrip, ImageSlot, PromptPanel } from "./OnekeySellPanels";
 import styles from "./oneKeySell.module.css";
 import { createOneKeySellStore } from "./oneKeySellStore";
-import { closeAllOverlays, closeTopOverlay } from "./openSheets";
 import { pickProductImage } from "./productImage";
 import type { OnekeySellScreenParams } from "./routes";
 import { estimatedCredit, uploadSheetEntity } from "./selection";
@@ -72,8 +65,6 @@ export default function OnekeySellScreen({ params }: { params: OnekeySellScreenP
     const top = nav.root.at(-1);
     return context.isShown() && top?.type === "page" && top.route.key === pageKey;
   };
-  // Back closes the top dialog or sheet this screen opened, and only then the screen.
-  useBackHandler(closeTopOverlay);
 
   const openMemberCenter = () => {
     const params = MemberCenterScreenParam({ origin: PushOrigin.aiedit });
@@ -136,9 +127,6 @@ export default function OnekeySellScreen({ params }: { params: OnekeySellScreenP
     })();
     const signedIn = authStore.getState().user;
     if (signedIn) void store.getState().fetchUserCredit(signedIn.userId);
-    return () => {
-      closeAllOverlays();
-    };
   }, [store]);
 
   // Each failure text is toasted once per time it is set, a repeated refusal included.

@@ -1,8 +1,7 @@
 // One-key sell's front door. The records, the repository and the hot example dialog are shared
-// with the digital-human screens, and so is the list of open sheets that the system back closes.
+// with the digital-human screens.
 export * from "./entities";
 export { haveSetNoHotExampleAlert, showHotExampleDialog } from "./HotExampleDialog";
-export { closeAllOverlays, closeTopOverlay, tracked as trackedOverlay } from "./openSheets";
 export { pickProductImage, useImageSource } from "./productImage";
 export * from "./records";
 export {

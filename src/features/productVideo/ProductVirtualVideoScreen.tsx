@@ -9,14 +9,7 @@ import { pickTexts } from "@/core/locale";
 import { ToastUtil } from "@/core/toast";
 import { ClothVirtualOptionGroup, useRefusalHandler } from "@/features/shopTools";
 import { useScreenContext } from "@/tasks/picking";
-import {
-  ComposingField,
-  CustomAppBar,
-  ImageSwitch,
-  presentTrackedDialog,
-  useOwned,
-  useTrackedOverlayBack,
-} from "@/ui";
+import { ComposingField, CustomAppBar, ImageSwitch, useOwned } from "@/ui";
 import styles from "./copyHit.module.css";
 import { createProductVirtualVideoStore } from "./copyHitStore";
 import { productVideoTexts } from "./texts";
@@ -71,10 +64,8 @@ export default function ProductVirtualVideoScreen() {
   const context = useScreenContext();
   const handleRefusal = useRefusalHandler(context, {
     dialogTitle: pickTexts(productVideoTexts).reminder,
-    present: presentTrackedDialog,
   });
   const s = useStore(tool.store);
-  useTrackedOverlayBack();
 
   useEffect(() => {
     tool.start();

@@ -1,7 +1,7 @@
 // The sheet in which a tool takes one picture from the gallery or the server's samples. The
 // opener decides what a tile returns; a refused or failed pick leaves the sheet open.
 import { useRef } from "react";
-import { DialogTitleBar, presentTrackedSheet } from "@/ui";
+import { DialogTitleBar, presentSheet } from "@/ui";
 import { buildPreviewImage } from "./previews";
 import { PlusIcon } from "./ToolViews";
 import styles from "./tools.module.css";
@@ -68,7 +68,7 @@ export function showPickerSheet<T>(
   viewData: GenericUploadSheetViewData<T>,
   onPickLocal: () => Promise<T | undefined>,
 ): Promise<T | undefined> {
-  return presentTrackedSheet<T>(
+  return presentSheet<T>(
     (close) => (
       <ClothVirtualSelectModelPhotoDialog
         viewData={viewData}

@@ -1,6 +1,6 @@
 // The picture-tips sheet: which pictures to upload, with three example pictures of our own.
 import { assetByPath } from "@/assets/assetByPath";
-import { DialogTitleBar, presentTrackedSheet } from "@/ui";
+import { DialogTitleBar, presentSheet } from "@/ui";
 import styles from "./tips.module.css";
 
 export const VirtualVideoSelectImageType = {
@@ -129,7 +129,7 @@ export function VirtualVideoSelectImageDialog({
 export async function showVirtualVideoSelectImageDialog(
   type: VirtualVideoSelectImageType,
 ): Promise<void> {
-  await presentTrackedSheet(
+  await presentSheet(
     (close) => <VirtualVideoSelectImageDialog type={type} close={() => close()} />,
     {
       label: CONTENT[type].title,

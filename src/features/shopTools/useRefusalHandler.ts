@@ -10,26 +10,19 @@ import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import { MemberCenterScreenParam, PushOrigin, useNavigator } from "@/navigation";
 import { RequestErrorHandler } from "@/tasks";
 import type { ScreenContext } from "@/tasks/picking";
-import { type PresentDialog, presentDialog, showContentDialog } from "@/ui";
+import { showContentDialog } from "@/ui";
 import { shopToolTexts } from "./texts";
 
 export function useRefusalHandler(
   context: ScreenContext,
-  {
-    dialogTitle,
-    present = presentDialog,
-  }: {
-    dialogTitle?: string;
-    /** How the dialogs open; a screen passes its own so that the system back closes them. */
-    present?: PresentDialog;
-  } = {},
+  { dialogTitle }: { dialogTitle?: string } = {},
 ): (exception: AppException | undefined) => void {
   const nav = useNavigator();
   const handled = useRef<AppException | undefined>(undefined);
   const [handler] = useState(() => {
     const title = () => dialogTitle ?? pickTexts(shopToolTexts).reminder;
     const dialog = (_: number | undefined, message: string) =>
-      showContentDialog(title(), message, () => {}, { present });
+      showContentDialog(title(), message, () => {});
     return new RequestErrorHandler({
       onMemberRequired: () =>
         showMemberActivationLimitedOfferDialog(() => {
@@ -37,7 +30,7 @@ export function useRefusalHandler(
           const params = MemberCenterScreenParam({ origin: PushOrigin.aiedit });
           void nav.push(MEMBER_CENTER_PATH, { params });
         }),
-      onInsufficientCredit: () => showComputerPowerDialog(present),
+      onInsufficientCredit: () => showComputerPowerDialog(),
       onImageRejected: dialog,
       onOtherError: dialog,
     });

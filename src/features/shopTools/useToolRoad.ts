@@ -17,7 +17,6 @@ import {
   useScreenContext,
   whenImagePicked,
 } from "@/tasks/picking";
-import { presentTrackedDialog } from "@/ui";
 import type { ClothVirtualTryOnResultEntity } from "./sources";
 import { useRefusalHandler } from "./useRefusalHandler";
 
@@ -75,7 +74,7 @@ export function useToolRoad(code: ToolCode, { dialogTitle }: { dialogTitle?: str
   const context = useScreenContext();
   // One gate, pick, sheet or submission at a time: a second tap meanwhile does nothing.
   const busy = useRef(false);
-  const handle = useRefusalHandler(context, { dialogTitle, present: presentTrackedDialog });
+  const handle = useRefusalHandler(context, { dialogTitle });
 
   async function exclusive(action: () => Promise<void>): Promise<void> {
     if (busy.current) return;

@@ -5,10 +5,9 @@ import { useEffect, useRef } from "react";
 import { type StoreApi, useStore } from "zustand";
 import type { AppException } from "@/core/http";
 import { ToastUtil } from "@/core/toast";
-import type { CommonGoDataParamsEntity } from "@/navigation";
+import { type CommonGoDataParamsEntity, useNavigator, usePageRoute } from "@/navigation";
 import { trackEvent } from "@/platform/analytics";
-import { TaskLoadingDialog } from "@/tasks/dialogs";
-import { ProductTemplateDialog, presentTrackedDialog, useOwned, useTrackedOverlayBack } from "@/ui";
+import { ProductTemplateDialog, presentDialog, useOwned } from "@/ui";
 import { type ToolCode, type ToolRoad, useToolRoad } from "./useToolRoad";
 
 interface ToolState {
@@ -38,9 +37,8 @@ export function useToolScreen<S extends ToolState, T>(
 ): { tool: T & ToolStoreLife<S>; road: ToolRoad; s: S } {
   const tool = useOwned(create, (owned) => owned.dispose());
   const road = useToolRoad(code, { dialogTitle });
-  // Back closes the introduction, a sheet or a refusal's dialog first; leaving the screen closes
-  // them. During a submission it does nothing: the accepted task must still reach the user center.
-  useTrackedOverlayBack(() => TaskLoadingDialog.isShown);
+  const nav = useNavigator();
+  const pageKey = usePageRoute()?.key;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per visit
   useEffect(() => {
@@ -48,8 +46,11 @@ export function useToolScreen<S extends ToolState, T>(
     let left = false;
     if (goData) {
       queueMicrotask(() => {
-        if (left) return;
-        void presentTrackedDialog(
+        // A screen popped as it opened (it still slides out) shows no introduction over the page
+        // beneath it.
+        const top = nav.root.at(-1);
+        if (left || top?.type !== "page" || top.route.key !== pageKey) return;
+        void presentDialog(
           (close) => (
             <ProductTemplateDialog
               title={goData.popTitle}

@@ -3,7 +3,7 @@
 import { ToastUtil } from "@/core/toast";
 import { appNavigator } from "@/navigation";
 import { openPayWebViewWith } from "@/pay";
-import { CustomTextButton, DialogCloseButton, type PresentDialog, presentDialog } from "@/ui";
+import { CustomTextButton, DialogCloseButton, presentDialog } from "@/ui";
 import { CreditPackPicker, useCreditPurchase } from "./CreditPackPicker";
 import styles from "./creditPacks.module.css";
 
@@ -50,12 +50,9 @@ function ComputerPowerDialog({ close }: { close: () => void }) {
   );
 }
 
-/**
- * Shows the dialog over the current screen; returns at once. A screen passes its own `present` so
- * that the system back closes the dialog.
- */
-export function showComputerPowerDialog(present: PresentDialog = presentDialog): void {
-  void present((close) => <ComputerPowerDialog close={() => close()} />, {
+/** Shows the dialog over the current screen; returns at once. */
+export function showComputerPowerDialog(): void {
+  void presentDialog((close) => <ComputerPowerDialog close={() => close()} />, {
     closeOnMaskClick: false,
   });
 }

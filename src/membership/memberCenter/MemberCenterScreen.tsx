@@ -14,6 +14,7 @@ import {
   HomeScreenParam,
   type MemberCenterScreenParam,
   PushOrigin,
+  useBackHandler,
   useNavigator,
   WEB_VIEW_PATH,
 } from "@/navigation";
@@ -66,7 +67,8 @@ export default function MemberCenterScreen({ params }: Params) {
   const mounted = useRef(true);
   const closeMark = origin === PushOrigin.privateDialog || origin === PushOrigin.splash;
   // Opened from the splash or the consent dialog, the system back does nothing on its own.
-  const polling = usePaymentPolling(() => closeMark);
+  useBackHandler(() => closeMark);
+  const polling = usePaymentPolling();
   const helper = useOwned(
     () =>
       new MemberCenterActionHelper({

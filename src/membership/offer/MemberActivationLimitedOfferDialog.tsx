@@ -1,6 +1,5 @@
 // The membership offer that feature screens show when a paid action needs membership; the
 // caller decides what opening it leads to (by convention, the member center).
-import { holdSystemBack } from "@/navigation";
 import { closeThen, presentDialog } from "@/ui";
 import { MembershipAssets } from "../membershipAssets";
 import styles from "./offer.module.css";
@@ -30,18 +29,13 @@ export function showMemberActivationLimitedOfferDialog(
   onOpen: () => void,
   onClose: () => void = () => {},
 ): void {
-  let closeDialog: (() => void) | undefined;
-  const release = holdSystemBack(() => closeDialog?.());
   void presentDialog(
-    (close) => {
-      closeDialog = () => close();
-      return (
-        <MemberActivationLimitedOfferDialog
-          onOpen={closeThen(close, onOpen)}
-          onCancel={closeThen(close, onClose)}
-        />
-      );
-    },
+    (close) => (
+      <MemberActivationLimitedOfferDialog
+        onOpen={closeThen(close, onOpen)}
+        onCancel={closeThen(close, onClose)}
+      />
+    ),
     { closeOnMaskClick: false, fadeMs: 200 },
-  ).then(release);
+  );
 }

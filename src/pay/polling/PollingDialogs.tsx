@@ -21,22 +21,26 @@ function Spinner() {
   );
 }
 
-/** The loading card; its close control runs `onClose` and closes it. Only the opener closes it. */
+/**
+ * The loading card; its close control and the system back run `onClose` and close it. Otherwise
+ * only the opener closes it.
+ */
 export function showThrPayQuicklyLoadingDialog(onClose: () => void): OpenDialog {
   let close: (() => void) | undefined;
+  let byOpener = false;
   void presentDialog(
     (closeDialog) => {
-      close = () => closeDialog();
+      close = () => {
+        byOpener = true;
+        closeDialog();
+      };
       return (
         <div className={styles.card} data-testid="pay-polling-dialog">
           <button
             type="button"
             aria-label={pickTexts(controlLabels).close}
             className={styles.close}
-            onClick={() => {
-              onClose();
-              closeDialog();
-            }}
+            onClick={() => closeDialog()}
           >
             <img src={AssetImages.pay.iconCloseGrey} width={20} height={20} alt="" />
           </button>
@@ -47,7 +51,9 @@ export function showThrPayQuicklyLoadingDialog(onClose: () => void): OpenDialog 
       );
     },
     { closeOnMaskClick: false, fadeMs: FADE_MS },
-  );
+  ).then(() => {
+    if (!byOpener) onClose();
+  });
   return { close: () => close?.() };
 }
 

@@ -28,9 +28,12 @@ export interface OpenOffer extends OpenDialog {
 
 export interface PollingScreen {
   isMounted(): boolean;
-  /** The loading dialog; its close control calls `onClose` and closes it. */
+  /** The loading dialog; its close control and the system back call `onClose` and close it. */
   showLoading(onClose: () => void): OpenDialog;
-  /** The "确认支付" offer: its answer is true for "确认支付", false or undefined otherwise. */
+  /**
+   * The "确认支付" offer: its answer is true for "确认支付", false or undefined otherwise (the
+   * system back closes it without one).
+   */
   showConfirm(): OpenOffer;
   toast(text: string): void;
   /** Replaces the stack with the mine tab and asks for the user to be read again. */
@@ -113,21 +116,6 @@ export class PaymentPollingUIManager {
 
   stopPolling(): void {
     this.poller.stopPolling();
-  }
-
-  /**
-   * The system back while one of the manager's dialogs shows: it closes that dialog (the offer as
-   * if declined; the loading dialog with its poll) and nothing else.
-   */
-  handleBack(): boolean {
-    if (this.offer) {
-      this.closeOffer();
-      return true;
-    }
-    if (!this.loading) return false;
-    this.closeLoading();
-    this.stopPolling();
-    return true;
   }
 
   private closeLoading(): void {

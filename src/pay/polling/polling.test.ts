@@ -154,31 +154,28 @@ describe("PaymentPollingUIManager", () => {
     const callbacks = { onSuccess: vi.fn(), onNotFound: vi.fn(), onError: vi.fn() };
     manager.startPollingWithUI(callbacks, ids);
     await vi.advanceTimersByTimeAsync(0);
-    expect(manager.handleBack()).toBe(true);
-    expect(dialogs[0].close).toHaveBeenCalled();
+    // What the dialog does on its close control and on the system back.
+    dialogs[0].onClose();
     await vi.advanceTimersByTimeAsync(20_000);
     expect(check).toHaveBeenCalledTimes(1);
-    expect(manager.handleBack()).toBe(false);
+    expect(callbacks.onNotFound).not.toHaveBeenCalled();
   });
 
-  it("back on the unanswered offer closes it without asking again, and back then passes on", async () => {
+  it("the offer closed without an answer (its close, the system back) asks nothing again", async () => {
     const { service, check } = poller(() => status(0));
     const { s } = screen(true);
     let decline!: (answer: boolean | undefined) => void;
-    const offerClose = vi.fn(() => decline(undefined));
     s.showConfirm.mockImplementation(() => ({
       answer: new Promise((resolve) => (decline = resolve)),
-      close: offerClose,
+      close: vi.fn(),
     }));
     const manager = new PaymentPollingUIManager(s, service);
     manager.startPollingWithUI(handlers(), ids);
     await vi.advanceTimersByTimeAsync(8_000);
     expect(s.showConfirm).toHaveBeenCalledOnce();
-    expect(manager.handleBack()).toBe(true);
-    expect(offerClose).toHaveBeenCalledOnce();
+    decline(undefined);
     await vi.advanceTimersByTimeAsync(20_000);
     expect(check).toHaveBeenCalledTimes(5);
-    expect(manager.handleBack()).toBe(false);
   });
 
   it("closes an open offer when its screen is disposed", async () => {

@@ -6,7 +6,6 @@ import { AssetImages } from "@/assets";
 import { controlLabels, useTexts } from "@/core/locale";
 import { documentPage } from "@/core/settings/documents";
 import { ToastUtil } from "@/core/toast";
-import { holdSystemBack } from "@/navigation";
 import { presentDialog } from "@/ui";
 import { IdentityFields } from "../identity/IdentityFields";
 import { checkIdentity } from "../identity/identityInput";
@@ -118,20 +117,11 @@ function RealNameVerificationDialog({
 
 /**
  * The entered name and ID number, or undefined when the user closed the dialog. The system back
- * closes the dialog, not the screen under it; `onShown` hears how to close it, for a screen that
- * closes its dialogs when it is left.
+ * closes the dialog, not the screen under it.
  */
-export function showRealNameVerificationDialog(
-  onShown?: (close: () => void) => void,
-): Promise<RealNameVerificationResult | undefined> {
-  let closeDialog: (() => void) | undefined;
-  const release = holdSystemBack(() => closeDialog?.());
+export function showRealNameVerificationDialog(): Promise<RealNameVerificationResult | undefined> {
   return presentDialog<RealNameVerificationResult>(
-    (close) => {
-      closeDialog = () => close();
-      onShown?.(closeDialog);
-      return <RealNameVerificationDialog close={close} />;
-    },
+    (close) => <RealNameVerificationDialog close={close} />,
     { closeOnMaskClick: false, fadeMs: 200 },
-  ).finally(release);
+  );
 }

@@ -331,6 +331,27 @@ describe("system back", () => {
     expect(asked).toEqual(["declining", "overlay", "screen"]);
     expect(nav.location).toBe("/aboutScreen");
   });
+
+  it("gives back to the newest open overlay before any page, the tab shell's too", () => {
+    const { nav } = setUp();
+    nav.go("/home");
+    const asked: string[] = [];
+    const releaseSheet = nav.holdBack(() => asked.push("sheet"));
+    expect(nav.handleBack()).toBe("blocked");
+    void nav.push("/aboutScreen");
+    nav.interceptBack(top(nav).route.key, () => {
+      asked.push("screen");
+      return false;
+    });
+    const releaseDialog = nav.holdBack(() => asked.push("dialog"));
+    expect(nav.handleBack()).toBe("blocked");
+    releaseDialog();
+    expect(nav.handleBack()).toBe("blocked");
+    releaseSheet();
+    expect(nav.handleBack()).toBe("popped");
+    expect(asked).toEqual(["sheet", "dialog", "sheet", "screen"]);
+    expect(nav.location).toBe("/home");
+  });
 });
 
 describe("route tracker", () => {

@@ -5,7 +5,6 @@ import { useAuth } from "@/core/session";
 import { du } from "@/core/theme";
 import {
   appNavigator,
-  holdSystemBack,
   type Navigator,
   type ScreenProps,
   useNavigator,
@@ -93,12 +92,10 @@ export function showTaskCompleteTipDialog(
   navigator: Navigator = appNavigator(),
 ): void {
   if (!context.isShown()) return;
-  const release = holdSystemBack(() => {});
   void presentDialog<"button">(
     (close) => <TaskCompleteTipDialog onButton={() => close("button")} />,
-    { closeOnMaskClick: false, fadeMs: 100 },
+    { closeOnMaskClick: false, fadeMs: 100, blocksBack: true },
   ).then((answer) => {
-    release();
     if (answer !== "button") return;
     // On the next turn, as the closing dialog lets go of the page under it.
     setTimeout(() => {

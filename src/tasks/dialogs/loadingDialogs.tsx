@@ -2,7 +2,6 @@
 // dismiss is safe at any time. Each close (its icon, the back button, dismiss) ends its own
 // dialog only, never another overlay or page.
 import { type ReactNode, useEffect, useState } from "react";
-import { holdSystemBack } from "@/navigation";
 import { type DialogClose, presentDialog } from "@/ui";
 import { LoadingPanel } from "./LoadingPanel";
 import { loadingTexts } from "./texts";
@@ -21,17 +20,13 @@ function createLoadingSlot(view: (close: () => void) => ReactNode, backCloses: b
       let closeDialog: DialogClose<void> = () => {};
       const slot: Shown = { close: () => closeDialog() };
       shown = slot;
-      const release = holdSystemBack(() => {
-        if (backCloses) slot.close();
-      });
       void presentDialog<void>(
         (close) => {
           closeDialog = close;
           return view(() => close());
         },
-        { closeOnMaskClick: false, fadeMs: 100, barrierOpacity: 0.8 },
+        { closeOnMaskClick: false, fadeMs: 100, barrierOpacity: 0.8, blocksBack: !backCloses },
       ).then(() => {
-        release();
         // A later dialog may hold the slot by now; only this dialog's own record is cleared.
         if (shown === slot) shown = undefined;
       });

@@ -1,6 +1,5 @@
 // The app's own explanation before the photo permission is asked for or sent to the settings.
 import { pickTexts } from "@/core/locale";
-import { holdSystemBack } from "@/navigation";
 import { DialogButton, presentDialog } from "@/ui";
 import styles from "./PermissionDialog.module.css";
 import { permissionTexts } from "./texts";
@@ -33,16 +32,8 @@ export function PermissionDialog({ onDisagree, onAgree }: PermissionDialogProps)
  * beside it and the system back close it with false.
  */
 export function presentPermissionDialog(): Promise<boolean> {
-  let closeDialog: (() => void) | undefined;
-  const release = holdSystemBack(() => closeDialog?.());
   return presentDialog<"agree">(
-    (close) => {
-      closeDialog = () => close();
-      return <PermissionDialog onDisagree={() => close()} onAgree={() => close("agree")} />;
-    },
+    (close) => <PermissionDialog onDisagree={() => close()} onAgree={() => close("agree")} />,
     { closeOnMaskClick: true, fadeMs: 200 },
-  ).then((answer) => {
-    release();
-    return answer === "agree";
-  });
+  ).then((answer) => answer === "agree");
 }

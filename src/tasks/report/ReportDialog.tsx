@@ -4,7 +4,6 @@ import { useState } from "react";
 import { pickTexts, useTexts } from "@/core/locale";
 import { TextStyles } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
-import { holdSystemBack } from "@/navigation";
 import { CustomTextButton, presentSheet, SheetHeader } from "@/ui";
 import styles from "./ReportDialog.module.css";
 import { reportTexts } from "./texts";
@@ -57,14 +56,8 @@ export function ReportDialog({ onSubmit, onClose }: { onSubmit(): void; onClose(
 
 /** Opens the sheet; `onSubmit` runs when the user submits, nothing when the sheet is closed. */
 export function showReportDialog(onSubmit: () => void): Promise<void> {
-  let closeSheet = () => {};
-  // The system back closes the sheet, not the screen beneath it.
-  const release = holdSystemBack(() => closeSheet());
   return presentSheet<void>(
-    (close) => {
-      closeSheet = () => close();
-      return <ReportDialog onSubmit={onSubmit} onClose={() => close()} />;
-    },
+    (close) => <ReportDialog onSubmit={onSubmit} onClose={() => close()} />,
     { label: pickTexts(reportTexts).report },
-  ).then(release);
+  );
 }

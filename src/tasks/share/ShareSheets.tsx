@@ -5,7 +5,6 @@ import { AssetImages } from "@/assets";
 import { pickTexts, useTexts } from "@/core/locale";
 import { TextStyles } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
-import { holdSystemBack } from "@/navigation";
 import { analytics } from "@/platform/analytics";
 import { clipboard } from "@/platform/clipboard";
 import { AssetImage, CustomTextButton, presentSheet, SheetHeader } from "@/ui";
@@ -114,15 +113,13 @@ export type OpenSheet = { close(): void; closed: Promise<void> };
 
 function openSheet(view: (close: () => void) => ReactNode): OpenSheet {
   let closeSheet = () => {};
-  // The system back closes the sheet, not the screen beneath it.
-  const release = holdSystemBack(() => closeSheet());
   const closed = presentSheet<void>(
     (close) => {
       closeSheet = () => close();
       return view(closeSheet);
     },
     { label: pickTexts(shareTexts).share },
-  ).then(release);
+  ).then(() => {});
   return { close: () => closeSheet(), closed };
 }
 

@@ -191,3 +191,11 @@ export async function boxOf(locator: Locator) {
   if (!box) throw new Error("the element has no box");
   return box;
 }
+
+/** The system back, as the browser's back button gives it: done once the app has answered it. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction(
+    () => (history.state as { nav?: string } | null)?.nav === "navShowing",
+  );
+}

@@ -6,15 +6,8 @@ import { useStore } from "zustand";
 import { pickTexts, useTexts } from "@/core/locale";
 import { logger } from "@/core/log";
 import { ToastUtil } from "@/core/toast";
-import {
-  closeAllOverlays,
-  closeTopOverlay,
-  pickProductImage,
-  showHotExampleDialog,
-  trackedOverlay,
-} from "@/features/oneKeySell";
-import { useBackHandler } from "@/navigation";
-import { passRealNameCheck, realNameService, showRealNameVerificationDialog } from "@/pay";
+import { pickProductImage, showHotExampleDialog } from "@/features/oneKeySell";
+import { passRealNameCheck, realNameService } from "@/pay";
 import { clipboard } from "@/platform/clipboard";
 import { ImagePickCoordinator, useScreenContext } from "@/tasks/picking";
 import { CustomAppBar, useOwned } from "@/ui";
@@ -46,8 +39,6 @@ export default function ImageDigitVideoScreen() {
   const mode = useStore(store, (s) => s.currentTabIndex);
   const isSubmitting = useStore(store, (s) => s.isSubmitting);
   const credit = useStore(store, estimatedCredit);
-  // Back closes the top sheet this screen opened, and only then the screen.
-  useBackHandler(closeTopOverlay);
 
   useEffect(() => {
     void store.getState().loadInitialData();
@@ -62,7 +53,6 @@ export default function ImageDigitVideoScreen() {
     });
     return () => {
       unsubscribe();
-      closeAllOverlays();
     };
   }, [store]);
 
@@ -75,10 +65,8 @@ export default function ImageDigitVideoScreen() {
     selectLocalImage({ imagePath: hotTemplates[chosen]?.cover });
   };
 
-  // The real-name dialog is tracked too, so that back closes it rather than the screen under it.
-  const askRealName = () => trackedOverlay((register) => showRealNameVerificationDialog(register));
   const pickPhoto = async () => {
-    if (!(await passRealNameCheck(realNameService(), askRealName)) || !context.isShown()) return;
+    if (!(await passRealNameCheck(realNameService())) || !context.isShown()) return;
     const bytes = await pickProductImage(coordinator, context);
     if (bytes) store.getState().selectLocalImage({ imageBytes: bytes });
   };

@@ -3,7 +3,7 @@
 import { useState } from "react";
 import linkIcon from "@/assets/images/main/img_link_icon.svg";
 import { useTexts } from "@/core/locale";
-import { trackedOverlay, useKeyboardHeight } from "@/features/oneKeySell";
+import { useKeyboardHeight } from "@/features/oneKeySell";
 import { clipboard } from "@/platform/clipboard";
 import { DialogTitleBar, presentSheet } from "@/ui";
 import { imageHumanTexts } from "../imageHuman/texts";
@@ -69,13 +69,8 @@ function LinkInputSheet({ onConfirm, close }: { onConfirm(text: string): void; c
 
 /** Opens the sheet and returns at once; `onConfirm` hears the text when the user confirms. */
 export function showLinkInputSheet(onConfirm: (text: string) => void): void {
-  void trackedOverlay((register) =>
-    presentSheet(
-      (close) => {
-        register(() => close());
-        return <LinkInputSheet onConfirm={onConfirm} close={() => close()} />;
-      },
-      { label: "输入链接", radius: 30 },
-    ),
-  );
+  void presentSheet((close) => <LinkInputSheet onConfirm={onConfirm} close={() => close()} />, {
+    label: "输入链接",
+    radius: 30,
+  });
 }

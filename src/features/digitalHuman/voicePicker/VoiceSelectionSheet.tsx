@@ -4,7 +4,6 @@ import { SpinLoading } from "antd-mobile";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
-import { trackedOverlay } from "@/features/oneKeySell";
 import { DialogTitleBar, presentSheet, useOwned } from "@/ui";
 import { TuneIcon } from "../imageHuman/icons";
 import { imageHumanTexts } from "../imageHuman/texts";
@@ -191,13 +190,8 @@ function VoiceSelectionSheet({ close }: { close(): void }) {
 
 /** Opens the picker; settles, with no result, when it is closed in any way. */
 export function showVoiceSelectionSheet(): Promise<VoiceSelectionResultEntity | undefined> {
-  return trackedOverlay((register) =>
-    presentSheet<VoiceSelectionResultEntity>(
-      (close) => {
-        register(() => close());
-        return <VoiceSelectionSheet close={() => close()} />;
-      },
-      { label: "选择配音员", radius: 16 },
-    ),
+  return presentSheet<VoiceSelectionResultEntity>(
+    (close) => <VoiceSelectionSheet close={() => close()} />,
+    { label: "选择配音员", radius: 16 },
   );
 }

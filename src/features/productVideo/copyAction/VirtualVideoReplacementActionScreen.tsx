@@ -10,6 +10,7 @@ import {
 } from "@/features/shopTools";
 import { useScreenContext } from "@/tasks/picking";
 import { TextSnackBar } from "@/ui";
+import { overlays } from "../prototype/overlays";
 import {
   PrototypePage,
   PrototypeSectionTitle,
@@ -19,7 +20,6 @@ import {
 } from "../prototype/PrototypeViews";
 import { pickImageBytes, snackReport } from "../prototype/picking";
 import styles from "../prototype/prototype.module.css";
-import { type ScreenOverlays, useOverlays } from "../prototype/useOverlays";
 import { usePrototypeScreen } from "../prototype/usePrototypeScreen";
 import own from "./copyAction.module.css";
 import {
@@ -33,7 +33,6 @@ const { referenceImage } = VirtualVideoReplacementActionUploadTarget;
 
 /** The reference sheet: its ready pictures beside the gallery's tile. */
 function showReferenceUploadDialog(
-  overlays: ScreenOverlays,
   sheet: VirtualVideoReplacementActionUploadSheetEntity,
 ): Promise<VirtualVideoReplacementActionUploadSelectionEntity | undefined> {
   const local = sheet.options.find((o) => o.sourceType === "local");
@@ -76,7 +75,6 @@ export default function VirtualVideoReplacementActionScreen() {
   const [tool] = useState(() => createVirtualVideoReplacementActionStore());
   const s = usePrototypeScreen(tool, (text) => TextSnackBar.replace(text));
   const context = useScreenContext();
-  const overlays = useOverlays();
 
   // The sheet opens when the state names a new one, and the state hears when it has closed.
   const opened = useRef(s.activeUploadSheet);
@@ -85,12 +83,12 @@ export default function VirtualVideoReplacementActionScreen() {
     const before = opened.current;
     opened.current = sheet;
     if (!sheet || sheet === before) return;
-    void showReferenceUploadDialog(overlays, sheet).then((selection) => {
+    void showReferenceUploadDialog(sheet).then((selection) => {
       if (!context.isShown()) return;
       tool.closeUploadSheet();
       if (selection) tool.applyUploadSource(selection);
     });
-  }, [s.activeUploadSheet, overlays, context, tool]);
+  }, [s.activeUploadSheet, context, tool]);
 
   const pickGarment = async () => {
     const bytes = await pickImageBytes(context, snackReport);

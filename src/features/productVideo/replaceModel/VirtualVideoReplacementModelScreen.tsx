@@ -15,6 +15,7 @@ import {
 import { passRealNameCheck } from "@/pay";
 import { useScreenContext, type VideoPickValue } from "@/tasks/picking";
 import { TextSnackBar } from "@/ui";
+import { overlays } from "../prototype/overlays";
 import {
   PrototypePage,
   PrototypeSectionTitle,
@@ -23,7 +24,6 @@ import {
 } from "../prototype/PrototypeViews";
 import { pickImageBytes, pickVideoFile, snackReport } from "../prototype/picking";
 import shared from "../prototype/prototype.module.css";
-import { useOverlays } from "../prototype/useOverlays";
 import { usePrototypeScreen } from "../prototype/usePrototypeScreen";
 import {
   type CommonVideoSourceState,
@@ -49,7 +49,6 @@ export default function VirtualVideoReplacementModelScreen() {
   const [tool] = useState(() => createVirtualVideoReplacementModelStore());
   const s = usePrototypeScreen(tool, (text) => ToastUtil.showToast(text));
   const context = useScreenContext();
-  const overlays = useOverlays();
 
   const previewImage = (image: CommonImageSourceState) =>
     void overlays.preview(<SlotPreview slot={image} />);

@@ -13,6 +13,7 @@ import {
   SlotPreview,
 } from "@/features/shopTools";
 import { type ScreenContext, useScreenContext } from "@/tasks/picking";
+import { overlays } from "../prototype/overlays";
 import {
   PrototypePage,
   PrototypeSectionTitle,
@@ -22,13 +23,11 @@ import {
 } from "../prototype/PrototypeViews";
 import { pickImageBytes, snackReport } from "../prototype/picking";
 import styles from "../prototype/prototype.module.css";
-import { type ScreenOverlays, useOverlays } from "../prototype/useOverlays";
 import { usePrototypeScreen } from "../prototype/usePrototypeScreen";
 import { createVirtualVideoReplacementProductStore } from "./replaceProductStore";
 
 /** The reference picker: a sample, a gallery picture, or none when the sheet is dismissed. */
 export function showVirtualVideoReplacementProductPickerDialog(
-  overlays: ScreenOverlays,
   localUploadLabel: string,
   pickLocal: (sheet: ScreenContext) => Promise<CommonImageSourceState | undefined>,
   pictures: readonly CommonRemoteAssetEntity[],
@@ -53,7 +52,6 @@ export default function VirtualVideoReplacementProductScree() {
   const [tool] = useState(() => createVirtualVideoReplacementProductStore());
   const s = usePrototypeScreen(tool, (text) => ToastUtil.showToast(text));
   const context = useScreenContext();
-  const overlays = useOverlays();
 
   const preview = (image: CommonImageSourceState) =>
     void overlays.preview(<SlotPreview slot={image} />);
@@ -65,7 +63,6 @@ export default function VirtualVideoReplacementProductScree() {
   const tapReference = async () => {
     if (hasImage(s.referenceImage)) return preview(s.referenceImage);
     const picked = await showVirtualVideoReplacementProductPickerDialog(
-      overlays,
       s.referenceImagePickerLocalLabel,
       pickFrom,
       s.referencePickerImages,

@@ -1,7 +1,7 @@
 // The list of video materials: an add tile, then one tile per material with its length and a
 // remove button. The add tile opens the material sheet, whose upload tile asks the owner to add.
 import { buildPreviewImage, SlotPreview } from "@/features/shopTools";
-import { CloseIcon, presentTrackedSheet } from "@/ui";
+import { CloseIcon, presentSheet } from "@/ui";
 import { showVideoPreview } from "./VideoPreviewDialog";
 import { PlayCircleIcon } from "./videoIcons";
 import styles from "./videoParts.module.css";
@@ -118,7 +118,7 @@ export function ProductVirtualVideoMaterialGrid({
 }) {
   // The sheet shows the list as it stood when it opened.
   const showMaterialPickerDialog = async () => {
-    const upload = await presentTrackedSheet<boolean>(
+    const upload = await presentSheet<boolean>(
       (close) => (
         <VideoMaterialPickerDialog
           title={title}

@@ -1,6 +1,6 @@
 // The preview of one video: a 3:4 box playing it muted over a dark barrier, and "关闭".
 import { assetByPath } from "@/assets/assetByPath";
-import { presentTrackedDialog, StandaloneVideoView } from "@/ui";
+import { presentDialog, StandaloneVideoView } from "@/ui";
 import { BrokenPictureIcon } from "./videoIcons";
 import styles from "./videoParts.module.css";
 import { normalizeCoverUrl } from "./videoSources";
@@ -47,7 +47,7 @@ export function VideoPreviewDialog({
 
 /** Opens the preview of `url` (the broken-picture box when it is empty). */
 export async function showVideoPreview(url: string, cover?: string): Promise<void> {
-  await presentTrackedDialog(
+  await presentDialog(
     (close) => <VideoPreviewDialog url={url} cover={cover} onClose={() => close()} />,
     { closeOnMaskClick: true, fadeMs: 150, barrierOpacity: 0.87 },
   );

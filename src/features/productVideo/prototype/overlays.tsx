@@ -1,6 +1,6 @@
-// The sheets and previews a prototype screen opens, through the tools' tracked overlays: the
-// system back closes the top one only, and leaving the screen closes them all, so that no late
-// choice reaches a screen that has gone.
+// The sheets and previews a prototype screen opens. Like every overlay, the system back closes
+// the top one only, and leaving the screen closes them all, so that no late choice reaches a
+// screen that has gone.
 import type { ReactNode } from "react";
 import {
   ClothVirtualSelectModelPhotoDialog,
@@ -9,7 +9,7 @@ import {
   type VirtualVideoSelectImageType,
 } from "@/features/shopTools";
 import type { ScreenContext } from "@/tasks/picking";
-import { presentTrackedDialog, presentTrackedSheet, useTrackedOverlayBack } from "@/ui";
+import { presentDialog, presentSheet } from "@/ui";
 import { showVideoPreview } from "../videoParts";
 import styles from "./prototype.module.css";
 
@@ -23,7 +23,7 @@ function pickerSheet<T>(
 ): Promise<T | undefined> {
   let shown = true;
   const context: ScreenContext = { isShown: () => shown };
-  return presentTrackedSheet<T>(
+  return presentSheet<T>(
     (close) => (
       <ClothVirtualSelectModelPhotoDialog
         viewData={viewData}
@@ -39,7 +39,7 @@ function pickerSheet<T>(
 
 /** The picture-tips sheet of `type`. */
 async function tipsSheet(type: VirtualVideoSelectImageType): Promise<void> {
-  await presentTrackedSheet<void>(
+  await presentSheet<void>(
     (close) => <VirtualVideoSelectImageDialog type={type} close={() => close()} />,
     { label: "图片规则", radius: 18 },
   );
@@ -47,7 +47,7 @@ async function tipsSheet(type: VirtualVideoSelectImageType): Promise<void> {
 
 /** A full-size look at a chosen picture, with "关闭" under it. */
 async function preview(content: ReactNode): Promise<void> {
-  await presentTrackedDialog<void>(
+  await presentDialog<void>(
     (close) => (
       <div className={styles.previewColumn} data-testid="media-preview">
         <div className={styles.previewBox}>{content}</div>
@@ -60,11 +60,5 @@ async function preview(content: ReactNode): Promise<void> {
   );
 }
 
-const overlays = { pickerSheet, tipsSheet, preview, videoPreview: showVideoPreview };
-export type ScreenOverlays = typeof overlays;
-
-/** The screen's overlays; the screen's back and its leaving reach them. */
-export function useOverlays(): ScreenOverlays {
-  useTrackedOverlayBack();
-  return overlays;
-}
+/** The prototype screens' overlays; the system back closes the top one. */
+export const overlays = { pickerSheet, tipsSheet, preview, videoPreview: showVideoPreview };
