@@ -53,6 +53,18 @@ test("a refused upload stops the submission before any task is asked", async ({ 
   await expect(page).toHaveURL(/\/clothVirtualTryOnScreen$/);
 });
 
+test("a task accepted without an id lands on the user center's shop tab", async ({ page }) => {
+  await memberWithCredit(page);
+  await readyTryOn(page);
+  await injectFault(page, { kind: "code", code: "200", path: "dress-task/submit" });
+  await page.getByRole("button", { name: "立即生成" }).click();
+  await expect(page).toHaveURL(/\/newMineScreen$/);
+  await expect(page.getByRole("tab", { name: "商品P图", exact: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+});
+
 test("a short balance opens the credit dialog and a double tap asks once", async ({ page }) => {
   await memberWithCredit(page, 0);
   await readyTryOn(page);
