@@ -55,7 +55,10 @@ test("WeChat Pay: the default plan, a double tap makes one order, paid ends in t
   await expect(page).toHaveURL(/\/newMineScreen$/, { timeout: 15_000 });
   await expectMemberOnServerAndScreen(page, user.userId);
   expiries.push(dateInDays(30));
-  const expiry = page.getByTestId("mine-header").first().getByText(/^会员到期：/);
+  const expiry = page
+    .getByTestId("mine-header")
+    .first()
+    .getByText(/^会员到期：/);
   await expect(expiry).toHaveText(new RegExp(`^会员到期：\\s*(${expiries.join("|")})$`));
   const orders = await ordersOf(page, user.userId);
   expect(orders).toEqual([

@@ -4,6 +4,7 @@ import { SpinLoading } from "antd-mobile";
 import type { ReactNode } from "react";
 import {
   ClothVirtualTryExamplesRow,
+  type ClothVirtualTryOnOptionEntity,
   type CommonImageSourceState,
   type CommonRemoteAssetEntity,
   GenerateBar,
@@ -12,6 +13,7 @@ import {
   SlotPreview,
 } from "@/features/shopTools";
 import { CustomAppBar, IconFrame, Stroke, TextSnackBar } from "@/ui";
+import { DeleteIcon } from "../videoParts/videoIcons";
 import styles from "./prototype.module.css";
 
 export const ACCENT = "#bbf246";
@@ -114,9 +116,37 @@ export function ReferenceCard(p: {
       </button>
       {filled && (
         <button type="button" className={styles.deleteChip} onClick={p.onRemove}>
+          <DeleteIcon size={16} />
           删除
         </button>
       )}
+    </div>
+  );
+}
+
+/**
+ * The prototypes' choice chips: each at least 80 wide, its label semi-bold, 14 apart and 12
+ * between rows; the chosen one in green. A chip that is not enabled takes no tap.
+ */
+export function PrototypeOptionGroup(p: {
+  options: readonly ClothVirtualTryOnOptionEntity[];
+  selectedId: string;
+  onSelect: (id: string) => void;
+}) {
+  return (
+    <div className={styles.options} data-testid="option-group">
+      {p.options.map((o) => (
+        <button
+          key={o.id}
+          type="button"
+          aria-pressed={o.id === p.selectedId}
+          aria-disabled={!o.enabled}
+          className={o.id === p.selectedId ? styles.optionOn : styles.option}
+          onClick={() => o.enabled && p.onSelect(o.id)}
+        >
+          {o.label}
+        </button>
+      ))}
     </div>
   );
 }

@@ -5,7 +5,6 @@ import { useState } from "react";
 import { ToastUtil } from "@/core/toast";
 import {
   bytesSource,
-  ClothVirtualOptionGroup,
   ClothVirtualUploadCard,
   type CommonImageSourceState,
   hasImage,
@@ -16,6 +15,7 @@ import { passRealNameCheck } from "@/pay";
 import { useScreenContext, type VideoPickValue } from "@/tasks/picking";
 import { TextSnackBar } from "@/ui";
 import {
+  PrototypeOptionGroup,
   PrototypePage,
   PrototypeSectionTitle,
   RulesRow,
@@ -163,7 +163,7 @@ export default function VirtualVideoReplacementModelScreen() {
       ) : (
         <>
           <PrototypeSectionTitle title={s.replaceAreaTitle} />
-          <ClothVirtualOptionGroup
+          <PrototypeOptionGroup
             options={s.replaceAreaOptions}
             selectedId={s.selectedReplaceAreaId}
             onSelect={tool.selectReplaceArea}

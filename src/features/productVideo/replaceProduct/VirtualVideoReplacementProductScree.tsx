@@ -4,7 +4,6 @@ import { useState } from "react";
 import { ToastUtil } from "@/core/toast";
 import {
   bytesSource,
-  ClothVirtualOptionGroup,
   ClothVirtualUploadCard,
   type CommonImageSourceState,
   type CommonRemoteAssetEntity,
@@ -14,6 +13,7 @@ import {
 } from "@/features/shopTools";
 import { type ScreenContext, useScreenContext } from "@/tasks/picking";
 import {
+  PrototypeOptionGroup,
   PrototypePage,
   PrototypeSectionTitle,
   ReferenceCard,
@@ -112,7 +112,7 @@ export default function VirtualVideoReplacementProductScree() {
       />
       <div className={styles.gap34} />
       <PrototypeSectionTitle title={s.effectTitle} />
-      <ClothVirtualOptionGroup
+      <PrototypeOptionGroup
         options={s.effectOptions}
         selectedId={s.selectedEffectId}
         onSelect={tool.selectEffect}
