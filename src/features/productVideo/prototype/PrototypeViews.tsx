@@ -124,30 +124,47 @@ export function ReferenceCard(p: {
   );
 }
 
+/** The classes of a chip group: the group, a chip, the chosen chip. */
+export interface OptionLooks {
+  group: string;
+  chip: string;
+  chipOn: string;
+}
+
+const OPTION_LOOKS: OptionLooks = {
+  group: styles.options,
+  chip: styles.option,
+  chipOn: styles.optionOn,
+};
+
 /**
- * The prototypes' choice chips: each at least 80 wide, its label semi-bold, 14 apart and 12
- * between rows; the chosen one in green. A chip that is not enabled takes no tap.
+ * The prototypes' choice chips, by default each at least 80 wide, its label semi-bold, 14 apart
+ * and 12 between rows, the chosen one in green; a screen drawn otherwise passes its own looks. A
+ * chip that is not enabled takes no tap.
  */
 export function PrototypeOptionGroup(p: {
   options: readonly ClothVirtualTryOnOptionEntity[];
   selectedId: string;
   onSelect: (id: string) => void;
+  label?: string;
+  looks?: OptionLooks;
 }) {
+  const looks = p.looks ?? OPTION_LOOKS;
   return (
-    <div className={styles.options} data-testid="option-group">
+    <fieldset className={looks.group} aria-label={p.label} data-testid="option-group">
       {p.options.map((o) => (
         <button
           key={o.id}
           type="button"
           aria-pressed={o.id === p.selectedId}
           aria-disabled={!o.enabled}
-          className={o.id === p.selectedId ? styles.optionOn : styles.option}
+          className={o.id === p.selectedId ? looks.chipOn : looks.chip}
           onClick={() => o.enabled && p.onSelect(o.id)}
         >
           {o.label}
         </button>
       ))}
-    </div>
+    </fieldset>
   );
 }
 
