@@ -90,6 +90,6 @@ test("without a garment the refusal is shown once, and nothing is sent", async (
   await page.getByTestId("try-examples").getByRole("button").first().click();
   await page.getByRole("button", { name: "立即生成" }).click();
   await expect(page.getByText("请先选择模特图")).toBeVisible();
-  expect(await toasts()).toEqual(["请先选择服装图", null, "请先选择模特图"]);
+  expect(await toasts()).toEqual(["请先选择服装图", "请先选择模特图"]);
   expect(submits).toBe(0);
 });

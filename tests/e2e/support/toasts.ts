@@ -1,20 +1,20 @@
-// The toasts a page shows, in order: each frame notes the toast's text when it changes, and a
-// gap with none shown as null. A toast that comes twice shows as the text twice around a null.
+// The toasts a page shows, in order: each frame notes the text of every toast element it has not
+// seen before. A toast shown twice is noted twice, also when the second follows the first at once.
 import type { Page } from "@playwright/test";
 
-type Noted = { __toastsShown?: (string | null)[] };
+type Noted = { __toastsShown?: string[] };
 
-export async function recordToasts(page: Page): Promise<() => Promise<(string | null)[]>> {
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(() => {
     const w = window as Noted;
-    const seen: (string | null)[] = [];
-    w.__toastsShown = seen;
-    let last: string | null = null;
+    const shown: string[] = [];
+    w.__toastsShown = shown;
+    const seen = new WeakSet<Element>();
     const look = () => {
-      const now = document.querySelector(".app-toast .adm-toast-main")?.textContent ?? null;
-      if (now !== last) {
-        last = now;
-        seen.push(now);
+      for (const toast of document.querySelectorAll(".app-toast .adm-toast-main")) {
+        if (seen.has(toast)) continue;
+        seen.add(toast);
+        shown.push(toast.textContent ?? "");
       }
       requestAnimationFrame(look);
     };
