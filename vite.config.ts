@@ -1,9 +1,9 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
-import { chunkName, STARTUP_CHUNK, startupGroup } from "./scripts/chunkNames";
-import { STORE_DATABASES } from "./src/core/storage/databases";
-import { earlyOpenScript } from "./src/platform/idb/earlyOpen";
+import { chunkName, STARTUP_CHUNK, startupGroup } from "./scripts/chunkNames.ts";
+import { STORE_DATABASES } from "./src/core/storage/databases.ts";
+import { earlyOpenScript } from "./src/platform/idb/earlyOpen.ts";
 
 const OPEN_AHEAD_CHUNK = "open-ahead";
 const REACT_CHUNK = "react";

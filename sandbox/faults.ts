@@ -1,11 +1,12 @@
 // Faults on demand: the next N API requests (optionally only those whose path contains a text,
 // and only those of one client, by a text its "ua" header contains) time out, fail with HTTP 5xx,
-// answer malformed JSON, or answer a chosen envelope code. The client filter keeps a fault meant
-// for one browser test from hitting another that runs beside it.
+// answer malformed JSON, answer a chosen envelope code, or answer a chosen "data" (a test's own
+// record, such as an empty title). The client filter keeps a fault meant for one browser test from
+// hitting another that runs beside it.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { fail } from "./envelope";
+import { fail, ok } from "./envelope";
 
-const FAULT_KINDS = ["timeout", "http5xx", "malformed", "code"] as const;
+const FAULT_KINDS = ["timeout", "http5xx", "malformed", "code", "answer"] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 function isFaultKind(kind: unknown): kind is FaultKind {
@@ -21,6 +22,18 @@ interface Fault {
   message?: string;
   status?: number;
   holdMs?: number;
+  /** The "data" of an `answer`. */
+  data?: unknown;
+}
+
+/** The JSON of an `answer`'s data, or none when it is missing or no JSON. */
+function dataOf(text: string | undefined): { data: unknown } | undefined {
+  if (text === undefined) return undefined;
+  try {
+    return { data: JSON.parse(text) };
+  } catch {
+    return undefined;
+  }
 }
 
 export class FaultQueue {
@@ -58,9 +71,15 @@ export function registerFaults(app: FastifyInstance, queue: FaultQueue): void {
   app.post("/sandbox/faults", async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, string>;
     const count = Number(body.count ?? 1);
+    const answer = dataOf(body.data);
     // A fault that can never fire would silently swallow the test that set it.
-    if (!isFaultKind(body.kind) || !Number.isInteger(count) || count < 1) {
-      return reply.code(400).send({ ok: false, message: "kind or count not understood" });
+    if (
+      !isFaultKind(body.kind) ||
+      !Number.isInteger(count) ||
+      count < 1 ||
+      (body.kind === "answer" && !answer)
+    ) {
+      return reply.code(400).send({ ok: false, message: "kind, count or data not understood" });
     }
     queue.add({
       kind: body.kind,
@@ -71,6 +90,7 @@ export function registerFaults(app: FastifyInstance, queue: FaultQueue): void {
       message: body.message || undefined,
       status: body.status ? Number(body.status) : undefined,
       holdMs: body.holdMs ? Number(body.holdMs) : undefined,
+      data: answer?.data,
     });
     return { ok: true };
   });
@@ -104,6 +124,9 @@ export async function replyWithFault(
       return true;
     case "code":
       reply.code(200).send(fail(fault.code ?? 500, fault.message ?? "Injected failure"));
+      return true;
+    case "answer":
+      reply.code(200).send(ok(fault.data));
       return true;
   }
 }

@@ -48,6 +48,20 @@ function photoTemplates(sub: Subcategory) {
   return Array.from({ length: sub.templates }, (_, i) => photoTemplate(sub, i + 1));
 }
 
+// The generated video templates' names, short enough for a grid cell, and their contributors.
+const VIDEO_TITLES = [
+  ..."春游 夜景 日落 港风 新年 毕业 街舞 仙侠 雪山 咖啡 霓虹 派对 樱花".split(" "),
+  ..."海浪 星空 古镇 森林 花园 冬雪 秋叶 烟火 旅拍 婚礼 童趣 复古".split(" "),
+];
+const VIDEO_AUTHORS = ["小鹿工作室", "光影阿木", "糖糖剪辑", "北岸映像"];
+
+/** The n-th generated template's name (from 1); past the list, the name with a number. */
+function videoTitle(i: number): string {
+  const name = VIDEO_TITLES[(i - 1) % VIDEO_TITLES.length];
+  const round = Math.ceil(i / VIDEO_TITLES.length);
+  return round > 1 ? `${name}${round}` : name;
+}
+
 function videoTemplates(cid: string) {
   const entry = (video.templates as Record<string, { count?: number; examples?: object[] }>)[cid];
   if (!entry) return [];
@@ -56,12 +70,12 @@ function videoTemplates(cid: string) {
     const i = n + 1;
     return {
       id: Number(cid) * 100 + i,
-      title: `热门视频 ${i}`,
+      title: videoTitle(i),
       width: 720,
       height: 1280,
       video: `{origin}/media/face-clip-${i % CLIPS}.mp4`,
       cover: cover(i),
-      author: i % 3 === 0 ? "模板作者" : "",
+      author: VIDEO_AUTHORS[(i - 1) % VIDEO_AUTHORS.length],
       good: null,
     };
   });

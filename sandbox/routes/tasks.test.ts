@@ -210,7 +210,7 @@ describe("works lists", () => {
 
     const pending = (await group("2")).data.data;
     expect(pending).toHaveLength(2);
-    expect(pending[0]).toMatchObject({ task_id: taskId, status: "1", task_type_str: "服装上身" });
+    expect(pending[0]).toMatchObject({ task_id: taskId, status: "1", task_type_str: "万物穿戴" });
     vi.advanceTimersByTime(2 * TASK_MS);
     expect((await group("2")).data.data.map((t: { status: string }) => t.status)).toEqual([
       "10",

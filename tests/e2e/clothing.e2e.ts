@@ -56,6 +56,14 @@ test("the generator's counter, option lists over a scrim, pick and busy button",
   await expect(page.getByText("300/300")).toBeVisible();
   await page.getByRole("button", { name: "清空" }).click();
   await expect(page.getByText("0/300")).toBeVisible();
+  // The field grows with its lines from six to nine (21 px each), then scrolls.
+  const height = async (lines: number) => {
+    await prompt.fill(Array.from({ length: lines }, (_, i) => `第${i + 1}行`).join("\n"));
+    return Math.round((await prompt.boundingBox())?.height ?? 0);
+  };
+  const [one, eight, twelve] = [await height(1), await height(8), await height(12)];
+  expect([one, eight > 160 && eight < 189, twelve]).toEqual([126, true, 189]);
+  await prompt.fill("");
   await page.getByRole("button", { name: "随机文案" }).click();
   await expect(prompt).toHaveValue(/风格, /);
 
@@ -181,6 +189,14 @@ test("the result's strip retries after a failed load, and its sheet swipes and h
   const sheet = page.getByTestId("cloth-hot-sheet");
   await expect(sheet.getByText("热门案例")).toBeVisible();
   await expect.poll(async () => Math.round((await sheet.boundingBox())?.height ?? 0)).toBe(573);
+  // Its content fits it: "使用模版" keeps its gap of 24 above the sheet's bottom.
+  const [panel, use] = [
+    await sheet.boundingBox(),
+    await sheet.getByRole("button", { name: "使用模版" }).boundingBox(),
+  ];
+  expect(
+    Math.round((panel?.y ?? 0) + (panel?.height ?? 0) - (use?.y ?? 0) - (use?.height ?? 0)),
+  ).toBe(24);
   await expect(sheet.locator("img").first()).toHaveAttribute("src", /cloth-fashion-2\.jpg$/);
   const activeCard = sheet.locator("[data-testid=cloth-hot-card][data-active=true]");
   await expect(activeCard.locator("video")).toHaveCount(1);

@@ -58,7 +58,10 @@ test("the video tab lists a category's templates in three columns", async ({ pag
   await launchSignedOut(page);
   await signInByOneTap(page);
   await tab(page, "视频写真").click();
-  await expect(page.getByRole("button", { name: "热门视频 1", exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: "春游", exact: true })).toBeVisible();
+  // The sample titles fit their cells whole, with no ellipsis.
+  const title = page.getByRole("button", { name: "春游", exact: true }).getByText("春游");
+  expect(await title.evaluate((n) => n.scrollWidth <= n.clientWidth)).toBe(true);
   await page.getByRole("tab", { name: "节日" }).click();
   await expect(page.getByRole("button", { name: "新年快乐" })).toBeVisible();
 });

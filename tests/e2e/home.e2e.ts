@@ -30,6 +30,10 @@ async function scrollThrough(page: Page): Promise<void> {
 test("a new user sees the header, the cards in server order and the one-key pop-up", async ({
   page,
 }) => {
+  const errors: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
   await launchSignedOut(page, { keepHomePopup: true });
   await expect(homePopup(page)).toContainText("一键生成带货视频");
   await expect(homePopup(page).getByRole("button", { name: "立即体验" })).toBeVisible();
@@ -41,7 +45,7 @@ test("a new user sees the header, the cards in server order and the one-key pop-
   await expect(page.getByTestId("banner").locator("[data-active]")).toHaveCount(4);
   await expect(page.getByTestId("ai-edit-card")).toContainText("AI 修图");
   await expect(page.getByTestId("ai-edit-tile")).toHaveCount(6);
-  await expect(page.getByTestId("ai-edit-card")).toContainText("未命名");
+  await expect(page.getByTestId("ai-edit-card")).not.toContainText("未命名");
   await expect(page.getByTestId("red-packet")).toBeVisible();
 
   await scrollThrough(page);
@@ -62,6 +66,22 @@ test("a new user sees the header, the cards in server order and the one-key pop-
     "AI热门玩法",
     ...["古风写真", "AI证件照", "视频写真", "热门玩法", "AI修图", "AI试衣间"],
   ]);
+  // The seeded sandbox loads without a failure to hide a real one.
+  expect(errors).toEqual([]);
+});
+
+test("a home tool without a title is called 未命名", async ({ page }) => {
+  const tools = [
+    { id: 71, title: "人像美化", icon: "", cover: "/media/home_1x1.jpg" },
+    { id: 72, title: "", icon: "", cover: "/media/home_1x1.jpg" },
+  ];
+  await injectFault(page, {
+    kind: "answer",
+    path: "imageedit/category/list",
+    data: JSON.stringify(tools),
+  });
+  await launchSignedOut(page);
+  await expect(page.getByTestId("ai-edit-tile").nth(1)).toContainText("未命名");
 });
 
 /**

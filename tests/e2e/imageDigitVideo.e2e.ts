@@ -102,6 +102,31 @@ test("a second-tab talent used and tuned in the voice picker leaves the voice ro
   await second.getByRole("button", { name: "tune" }).click();
   await second.getByRole("slider", { name: "speed" }).fill("1.5");
   await expect(second.getByText("1.5")).toBeVisible();
+  // The track left of the thumb is green: two thirds of speed's 0.5 to 2.0.
+  await expect(second.getByRole("slider", { name: "speed" })).toHaveCSS(
+    "background-image",
+    /rgb\(190, 235, 95\) 66\.7%/,
+  );
+  // Closed, the tuning panel fades out before it leaves: each frame notes its opacity.
+  await second.evaluate((row) => {
+    const seen: number[] = [];
+    (window as { __panelOpacities?: number[] }).__panelOpacities = seen;
+    const look = () => {
+      const panel = row.querySelector("[data-testid=tuning-panel]");
+      if (!panel) return;
+      seen.push(Number(getComputedStyle(panel).opacity));
+      requestAnimationFrame(look);
+    };
+    look();
+  });
+  await second.getByRole("button", { name: "tune" }).click();
+  await expect(second.getByTestId("tuning-panel")).toHaveCount(0);
+  const opacities = await page.evaluate(
+    () => (window as { __panelOpacities?: number[] }).__panelOpacities ?? [],
+  );
+  expect(opacities.some((o) => o > 0 && o < 1)).toBe(true);
+  await second.getByRole("button", { name: "tune" }).click();
+  await expect(second.getByText("1.5")).toBeVisible();
   await expect(second.getByRole("button", { name: "已完成" })).toBeVisible();
   await expect(rows(1).first().getByRole("button", { name: "使用" })).toHaveCount(1);
 
@@ -147,14 +172,17 @@ test("the link sheet pastes the clipboard and confirms with 复制文案; the co
   await page.getByRole("button", { name: "提取文案" }).click();
   const sheet = linkSheet(page);
   const confirm = sheet.getByRole("button", { name: "复制文案" });
-  await expect(confirm).toHaveCSS("opacity", "0.5");
+  // Half strength is the fill's alone: the label stays black.
+  await expect(confirm).toHaveCSS("background-color", "rgba(187, 242, 70, 0.5)");
+  await expect(confirm).toHaveCSS("opacity", "1");
+  await expect(confirm).toHaveCSS("color", "rgb(0, 0, 0)");
   await confirm.click({ force: true });
   await expect(sheet).toBeVisible();
   await sheet.getByRole("button", { name: "粘贴" }).click();
   await expect(sheet.getByRole("textbox", { name: "link" })).toHaveValue(
     "https://v.douyin.com/abc123/",
   );
-  await expect(confirm).toHaveCSS("opacity", "1");
+  await expect(confirm).toHaveCSS("background-color", "rgb(187, 242, 70)");
   await confirm.click();
   await expect(sheet).toHaveCount(0);
   // The link goes nowhere: the copy text is untouched.

@@ -31,18 +31,35 @@ async function ordersOf(page: Page, userId: string) {
 const subscribe = (page: Page) => page.getByRole("button", { name: "立即开通" });
 const tick = (page: Page) => page.getByRole("button", { name: "温馨提示" });
 
+/** The local date `days` from now, as the user center writes it. */
+function dateInDays(days: number): string {
+  const d = new Date(Date.now() + days * 86_400_000);
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
 test("WeChat Pay: the default plan, a double tap makes one order, paid ends in the user center", async ({
   page,
 }) => {
+  // The default plan is the month's: thirty days from the day it is bought.
+  const expiries = [dateInDays(30)];
   const user = await openMemberCenter(page);
   // The plan with the largest purchase percentage is chosen at first.
   await expect(page.getByTestId("plan-card").first()).toHaveAttribute("aria-pressed", "true");
   await expect(page.getByTestId("plan-card").first()).toContainText("52%用户购买");
   await tick(page).click();
   await subscribe(page).dblclick();
+  // WeChat's sheet names the amount of the order it is asked to pay.
+  await expect(page.getByTestId("wechat-pay-sheet")).toContainText("¥19.90");
   await page.getByTestId("wechat-pay-confirm").click();
   await expect(page).toHaveURL(/\/newMineScreen$/, { timeout: 15_000 });
   await expectMemberOnServerAndScreen(page, user.userId);
+  expiries.push(dateInDays(30));
+  const expiry = page
+    .getByTestId("mine-header")
+    .first()
+    .getByText(/^会员到期：/);
+  await expect(expiry).toHaveText(new RegExp(`^会员到期：\\s*(${expiries.join("|")})$`));
   const orders = await ordersOf(page, user.userId);
   expect(orders).toEqual([
     expect.objectContaining({ goodId: 101, payType: "wxSDK", state: "paid" }),

@@ -215,6 +215,26 @@ test("the list's steps and buttons, the upload card and the material tiles keep 
   const card = page.getByTestId("video-tool-card").first();
   const step = await card.locator("img").first().boundingBox();
   expect([step?.width, step?.height]).toEqual([100, 100]);
+  // The arrow between two steps stands out from the dark card: its drawn pixels are light.
+  const arrow = card.getByTestId("step-arrow").first();
+  await expect(arrow).toHaveJSProperty("complete", true);
+  const lightness = await arrow.evaluate((img: HTMLImageElement) => {
+    const canvas = document.createElement("canvas");
+    [canvas.width, canvas.height] = [34, 24];
+    const g = canvas.getContext("2d");
+    if (!g) return 0;
+    g.drawImage(img, 0, 0, 34, 24);
+    const { data } = g.getImageData(0, 0, 34, 24);
+    let sum = 0;
+    let drawn = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i + 3] < 128) continue;
+      sum += (0.2126 * data[i] + 0.7152 * data[i + 1] + 0.0722 * data[i + 2]) / 255;
+      drawn += 1;
+    }
+    return drawn ? sum / drawn : 0;
+  });
+  expect(lightness).toBeGreaterThan(0.4);
   // 343 wide where it fits; in a 375 column the card's insets leave it their width less 32.
   const cardBox = await card.boundingBox();
   const button = await card.getByRole("button").boundingBox();

@@ -238,6 +238,17 @@ test("replace product: the picker offers six pictures, back closes only it, a fi
   await page.getByRole("button", { name: "选择参考图" }).click();
   await choosePhoto(page, () => sheet.getByRole("button", { name: "上传图片素材" }).click());
   await expect(sheet).toHaveCount(0);
+  // The filled card's chip: a 16 delete icon beside "删除".
+  const icon = await page.getByRole("button", { name: "删除" }).locator("svg").boundingBox();
+  expect([icon?.width, icon?.height]).toEqual([16, 16]);
+  // The effect chips: at least 80 wide, semi-bold, 14 apart.
+  const chips = page.getByTestId("option-group").first().getByRole("button");
+  const [first, second] = [await chips.nth(0).boundingBox(), await chips.nth(1).boundingBox()];
+  expect(first && second && [first.width >= 80, second.x - first.x - first.width]).toEqual([
+    true,
+    14,
+  ]);
+  await expect(chips.first()).toHaveCSS("font-weight", "600");
   await page.getByRole("button", { name: "选择参考图" }).click();
   await expect(page.getByTestId("media-preview")).toBeVisible();
   await expect(sheet).toHaveCount(0);

@@ -27,8 +27,14 @@ test("the single-pay sheet pays once by WeChat, closes and calls its opener once
   await expect(sheet.getByText("Mireva换脸会员")).toBeVisible();
   await expectCloseBesideTitle(sheet, "Mireva换脸会员");
   await expect(sheet.getByTestId("single-pay-row")).toHaveCount(1);
+  // The plan shows only as its picture, so the picture carries its name and price.
+  const picture = await sheet.getByTestId("single-pay-row").locator("img").getAttribute("src");
+  const drawn = await (await page.request.get(picture ?? "")).text();
+  expect(drawn).toContain("单次会员体验");
+  expect(drawn).toContain("¥6.90");
   await expect(sheet.getByText("虚拟产品,购买后不支持退款")).toBeVisible();
   await sheet.getByRole("button", { name: "继续" }).dblclick();
+  await expect(page.getByTestId("wechat-pay-sheet")).toContainText("¥6.90");
   await page.getByTestId("wechat-pay-confirm").click();
   await expect(sheet).toHaveCount(0, { timeout: 10_000 });
   await expect(harnessLog(page).locator("li")).toHaveText(["single pay: paid"]);

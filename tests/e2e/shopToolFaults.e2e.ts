@@ -4,6 +4,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { faultsOfThisFile } from "./support/faults";
 import { choosePhoto, kitRow, openDebugCollection } from "./support/kit";
 import { memberWithCredit } from "./support/oneKeySell";
+import { recordToasts } from "./support/toasts";
 
 const injectFault = faultsOfThisFile("shopToolFaults");
 
@@ -51,6 +52,31 @@ test("a refused upload stops the submission before any task is asked", async ({ 
   await expect(page.getByText("上传失败，请稍后重试")).toBeVisible();
   expect(submits()).toBe(0);
   await expect(page).toHaveURL(/\/clothVirtualTryOnScreen$/);
+});
+
+test("any wearable toasts its refusal again at each tap", async ({ page }) => {
+  await memberWithCredit(page);
+  await openCard(page, 1);
+  await expect(page).toHaveURL(/\/clothAllWearableScreen$/);
+  await expect(page.getByRole("button", { name: "立即生成" })).toBeVisible();
+  const toasts = await recordToasts(page);
+  await page.getByRole("button", { name: "立即生成" }).click();
+  await expect(page.getByText("请先选择服装图")).toBeVisible();
+  await page.getByRole("button", { name: "立即生成" }).click();
+  // The second waits its turn in the toast queue, then shows.
+  await expect.poll(toasts, { timeout: 10_000 }).toEqual(["请先选择服装图", "请先选择服装图"]);
+});
+
+test("a task accepted without an id lands on the user center's shop tab", async ({ page }) => {
+  await memberWithCredit(page);
+  await readyTryOn(page);
+  await injectFault(page, { kind: "code", code: "200", path: "dress-task/submit" });
+  await page.getByRole("button", { name: "立即生成" }).click();
+  await expect(page).toHaveURL(/\/newMineScreen$/);
+  await expect(page.getByRole("tab", { name: "商品P图", exact: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
 });
 
 test("a short balance opens the credit dialog and a double tap asks once", async ({ page }) => {

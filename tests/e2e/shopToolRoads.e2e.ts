@@ -193,6 +193,42 @@ test("back with a refusal's dialog open closes only the dialog", async ({ page }
   await expect(page.getByTestId("model-tile")).toHaveCount(1);
 });
 
+test("the cost badge, the delete chip and each tool's own panel, tabs and button", async ({
+  page,
+}) => {
+  await memberWithCredit(page);
+  await readyTryOn(page, "sample 1", ["sample 1"]);
+  // The gold badge carries a white coin; a chosen garment's chip a 16 x 16 icon beside "删除".
+  const coin = page.getByText(/^生成\d+张/).locator("xpath=preceding-sibling::span");
+  expect(await coin.locator("circle").evaluate((n) => getComputedStyle(n).stroke)).toBe(
+    "rgb(255, 255, 255)",
+  );
+  const chip = page.getByRole("button", { name: "删除" });
+  const icon = await boxOf(chip.locator("img"));
+  expect([icon.width, icon.height]).toEqual([16, 16]);
+  expect(
+    await chip.locator("img").evaluate((n: HTMLImageElement) => n.naturalWidth),
+  ).toBeGreaterThan(0);
+
+  // Tool 3: its panel padded 16, and the tabs not chosen in white at 70 %.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/productEditPhotoScreen$/);
+  await page.getByRole("region").nth(2).getByRole("button").click();
+  await expect(page.getByRole("heading", { name: "换模特换背景" })).toBeVisible();
+  const panel = page.getByRole("tablist").locator("..");
+  expect(await panel.evaluate((n) => getComputedStyle(n).padding)).toBe("16px");
+  const idle = page.getByRole("tab", { selected: false }).first();
+  expect(await idle.evaluate((n) => getComputedStyle(n).color)).toBe("rgba(255, 255, 255, 0.7)");
+
+  // Tool 5: its button 54 high.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/productEditPhotoScreen$/);
+  await page.getByRole("region").nth(4).getByRole("button").click();
+  await expect(page.getByRole("heading", { name: "一键生成全套商品详情图" })).toBeVisible();
+  const generate = await boxOf(page.getByRole("button", { name: "立即生成" }));
+  expect(Math.round(generate.height)).toBe(54);
+});
+
 test("the tool parts and both sheets are drawn at their sizes", async ({ page }) => {
   await memberWithCredit(page);
   await readyTryOn(page, "sample 1", ["sample 1"]);

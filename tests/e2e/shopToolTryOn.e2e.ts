@@ -7,6 +7,7 @@ import { launchSignedOut } from "./support/launch";
 import { bookCredit } from "./support/member";
 import { asked, formOf } from "./support/oneKeySell";
 import { freshPhone } from "./support/signIn";
+import { recordToasts } from "./support/toasts";
 
 const KEY = /^ait2i\/user\/\d+\/\d{8}\/(temp\/)?vexel_content_\d+_[0-9a-f]{12}\.jpg$/;
 
@@ -109,9 +110,16 @@ test("without a garment the refusal is shown once, and nothing is sent", async (
   page.on("request", (r) => {
     if (r.url().includes("dress-task/submit")) submits += 1;
   });
+  const toasts = await recordToasts(page);
   await page.getByRole("button", { name: "立即生成" }).click();
   await expect(page.getByText("请先选择服装图")).toBeVisible();
   await page.getByRole("button", { name: "立即生成" }).click();
-  await expect(page.getByText("请先选择服装图")).toHaveCount(1);
+  await expect(page.getByText("请先选择服装图")).toHaveCount(0);
+  // A second refusal would wait in the toast queue: the next refusal, told after it, shows whether
+  // one came between.
+  await page.getByTestId("try-examples").getByRole("button").first().click();
+  await page.getByRole("button", { name: "立即生成" }).click();
+  await expect(page.getByText("请先选择模特图")).toBeVisible();
+  expect(await toasts()).toEqual(["请先选择服装图", "请先选择模特图"]);
   expect(submits).toBe(0);
 });

@@ -10,7 +10,7 @@ test("a member makes a video face swap and gets the video", async ({ page }) => 
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await signInAsMember(page, { realName: true });
   await tab(page, "视频写真").click();
-  await page.getByRole("button", { name: "热门视频 1", exact: true }).click();
+  await page.getByRole("button", { name: "春游", exact: true }).click();
   await expect(page).toHaveURL(/\/viduPortraotModuleDisplayScreen$/);
   await addPhoto(page);
 
@@ -35,10 +35,10 @@ test("the video detail lays the contributor bar over the preview's lower edge", 
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await signInAsMember(page);
   await tab(page, "视频写真").click();
-  await page.getByRole("button", { name: "热门视频 3", exact: true }).click();
+  await page.getByRole("button", { name: "日落", exact: true }).click();
   await expect(page).toHaveURL(/\/viduPortraotModuleDisplayScreen$/);
   const preview = page.getByTestId("template-preview");
-  await expect(preview.getByRole("button", { name: "投稿人:模板作者" })).toBeVisible();
+  await expect(preview.getByRole("button", { name: "投稿人:糖糖剪辑" })).toBeVisible();
   await expect(preview.getByRole("button", { name: "侵权投诉" })).toBeVisible();
   const disclaimer = preview.getByRole("button", { name: "免责声明" });
   await expect(disclaimer).toBeVisible();
@@ -67,7 +67,7 @@ test("in English the video detail's ad face keeps its Chinese text", async ({ pa
   await expect(page.getByRole("button", { name: "Subscribe Now" })).toBeVisible();
   await page.getByRole("button", { name: "Close" }).first().click();
   await tab(page, "Video Portrait").click();
-  await page.getByRole("button", { name: "热门视频 1", exact: true }).click();
+  await page.getByRole("button", { name: "春游", exact: true }).click();
   await expect(page).toHaveURL(/\/viduPortraotModuleDisplayScreen$/);
   await expect(page.getByRole("button", { name: "看广告免费制作" })).toBeVisible();
 });
@@ -100,7 +100,7 @@ test("a video face swap that fails says so, and the ring running out announces n
     await route.fulfill({ response, json: { ...body, data: { ...body.data, status: -1 } } });
   });
   await tab(page, "视频写真").click();
-  await page.getByRole("button", { name: "热门视频 1", exact: true }).click();
+  await page.getByRole("button", { name: "春游", exact: true }).click();
   await addPhoto(page);
   await page.getByRole("button", { name: "生成同款" }).click();
   await expect(page).toHaveURL(/\/viduPortraitCreateWaitScreen$/);

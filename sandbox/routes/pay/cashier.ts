@@ -78,6 +78,10 @@ function cashierPage(kind: Kind, tradeNo: string, amount: string, goodTitle: str
 
 const ICON = (fill: string, letter: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="10" fill="${fill}"/><text x="20" y="27" font-size="20" font-family="sans-serif" fill="#fff" text-anchor="middle">${letter}</text></svg>`;
+/** A plan sold only as its picture (a full-width row 62 high): its name and price on it. */
+const planPicture = (title: string, price: number) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 335 62"><rect width="335" height="62" rx="12" fill="#BBF246"/><text x="20" y="38" font-size="18" font-weight="600" font-family="sans-serif" fill="#111">${escapeHtml(title)}</text><text x="315" y="39" font-size="22" font-weight="700" font-family="sans-serif" fill="#111" text-anchor="end">¥${(price / 100).toFixed(2)}</text></svg>`;
+
 const ICONS: Record<string, string> = {
   wechat: ICON("#07C160", "微"),
   alipay: ICON("#1677FF", "支"),
@@ -132,7 +136,10 @@ export function registerCashier(app: FastifyInstance, ctx: SandboxContext): void
   );
 
   app.get<{ Params: { name: string } }>("/pay-assets/:name", async (request, reply) => {
-    const icon = ICONS[request.params.name.replace(/\.svg$/, "")];
+    const name = request.params.name.replace(/\.svg$/, "");
+    const plan = /^plan-(\d+)$/.exec(name);
+    const good = plan ? findGood(plan[1]) : undefined;
+    const icon = good ? planPicture(good.title, good.price) : ICONS[name];
     if (!icon) return reply.code(404).send();
     return reply.type("image/svg+xml").send(icon);
   });

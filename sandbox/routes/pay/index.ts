@@ -4,7 +4,7 @@ import { withUser } from "../../auth";
 import { fields, type SandboxModule } from "../../context";
 import { fail, ok } from "../../envelope";
 import { registerCashier } from "./cashier";
-import { catalogue, originOf } from "./catalogue";
+import { catalogue, findGood, originOf } from "./catalogue";
 import { findOrder, migrateOrders, type OrderState, ordersOf, settleOrder } from "./orders";
 import { prepay } from "./prepay";
 
@@ -97,6 +97,14 @@ export const payModule: SandboxModule = {
       }
       held.hold(answer, remaining, userId);
       return { ok: true };
+    });
+
+    // What a pay platform shows of one order (by trade number or prepay id): its price and good.
+    app.get("/sandbox/pay/order", async (request, reply) => {
+      const { tradeNo, prepayId } = fields(request);
+      const order = findOrder(ctx, { tradeNo, prepayId });
+      if (!order) return reply.code(404).send({ ok: false, message: "no such order" });
+      return { price: order.price, title: findGood(String(order.good_id))?.title ?? "" };
     });
 
     app.get("/sandbox/pay/orders", async (request) => {

@@ -88,12 +88,13 @@ function grant(ctx: SandboxContext, order: OrderRow, good: CatalogueGood): void 
   if (!user) return;
   if (good.duration > 0) {
     const record = user.record as { vipGrade?: number; rank?: number; vipExpireDate?: number };
-    const from = Math.max(Date.now(), Number(record.vipExpireDate ?? 0));
+    // The expiry is in Unix seconds, as the app reads it; a running membership is lengthened.
+    const from = Math.max(Math.floor(Date.now() / 1000), Number(record.vipExpireDate ?? 0));
     const next = {
       ...record,
       vipGrade: Math.max(1, Number(record.vipGrade ?? 0)),
       rank: Math.max(good.rank, Number(record.rank ?? 0)),
-      vipExpireDate: from + good.duration * 86_400_000,
+      vipExpireDate: from + good.duration * 86_400,
     };
     ctx.db
       .prepare("UPDATE users SET record = ? WHERE user_id = ?")

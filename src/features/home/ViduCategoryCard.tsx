@@ -4,17 +4,11 @@ import { HomeImages } from "@/assets";
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import { AssetImage, ImageHotSection } from "@/ui";
+import { categoryTileCount } from "./categoryTiles";
 import styles from "./home.module.css";
 import { ImageTextItem } from "./ImageTextItem";
 import type { Vidu } from "./moduleRecords";
 import { homeTexts } from "./texts";
-
-const MAX_CATEGORIES = 6;
-
-/** Two fixed tiles, then the first categories: 8 tiles from 6 categories on. */
-export function categoryTileCount(categories: number): number {
-  return categories < MAX_CATEGORIES + 1 ? categories + 2 : MAX_CATEGORIES + 2;
-}
 
 type Tile = { title: string; image: string };
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import index from "../../../sandbox/fixtures/home/index.json";
+import { categoryTileCount } from "./categoryTiles";
 import { HomeCollectionGoData } from "./collectionRecords";
 import {
   bannerTap,
@@ -9,7 +10,6 @@ import {
   toolEntryTap,
 } from "./homeTaps";
 import { HomeModuleList, ModuleBanner } from "./moduleRecords";
-import { categoryTileCount } from "./ViduCategoryCard";
 
 const modules = HomeModuleList.parse(index);
 const section = (type: string) => modules.shuffleList.find((s) => s.type === type)!;

@@ -166,14 +166,16 @@ export default function NewMineScreen() {
   async function taskCompleteWaitNotification(data: TaskNotice & { taskType?: string }) {
     if (!authStore.getState().user) return;
     requestAnimationFrame(() => scrollPagesToTop(screen.current));
-    pendingTasks.addTask({
-      taskNo: data.taskNo,
-      type: data.type as TaskInfoType,
-      taskType: data.taskType ?? "",
-      title: "",
-      result: "",
-      status: TaskStatus.pending,
-    });
+    // A task accepted without an id cannot be followed: only its tab is shown.
+    if (data.taskNo !== "")
+      pendingTasks.addTask({
+        taskNo: data.taskNo,
+        type: data.type as TaskInfoType,
+        taskType: data.taskType ?? "",
+        title: "",
+        result: "",
+        status: TaskStatus.pending,
+      });
     const index = tabIndexOfKind(data.type as TaskInfoType);
     logger.info(`taskCompleteWaitNotification: taskType=${data.type}, targetIndex=${index}`);
     if (index < 0) return;

@@ -4,7 +4,7 @@ import { useRef } from "react";
 import { useTexts } from "@/core/locale";
 import { ToastUtil } from "@/core/toast";
 import { DownloadService } from "@/tasks/download";
-import { BackChevronIcon, usePageClose } from "@/ui";
+import { BackChevronIcon, cutToUnits, usePageClose } from "@/ui";
 import { StandaloneVideoView } from "@/ui/video";
 import { BatteryIcon } from "./icons";
 import type { OnekeyTaskScreenParams } from "./routes";
@@ -18,7 +18,7 @@ export default function OnekeyTaskScreen({ params }: { params: OnekeyTaskScreenP
   const close = usePageClose();
   const saving = useRef(false);
   const video = params.task.videoUrl ?? "";
-  const title = params.task.title.slice(0, TITLE_LENGTH);
+  const title = cutToUnits(params.task.title, TITLE_LENGTH);
 
   // One save at a time: a tap while one runs does nothing.
   const save = async () => {

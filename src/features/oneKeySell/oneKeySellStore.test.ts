@@ -169,6 +169,9 @@ describe("the prompt", () => {
     expect(store.getState().promptText).toHaveLength(1000);
     store.getState().setPromptText("y".repeat(1001));
     expect(store.getState().promptText).toHaveLength(1000);
+    // A cut through an emoji leaves the whole pair out.
+    store.getState().setPromptText(`${"y".repeat(999)}😀`);
+    expect(store.getState().promptText).toBe("y".repeat(999));
     expect(store.getState().selectedPromptTagId).toBeUndefined();
   });
 

@@ -4,6 +4,7 @@ import { createStore } from "zustand/vanilla";
 import { authStore, refreshUserCredit } from "@/core/session";
 import type { User } from "@/core/user";
 import { TosUploadService, type UploadUser } from "@/tasks";
+import { cutToUnits } from "@/ui";
 import {
   emptyLocalImage,
   type OneKeyPromptTagEntity,
@@ -63,7 +64,7 @@ export interface OneKeySellActions {
 
 export type OneKeySellStore = ReturnType<typeof createOneKeySellStore>;
 
-const cut = (text: string) => text.slice(0, PROMPT_LIMIT);
+const cut = (text: string) => cutToUnits(text, PROMPT_LIMIT);
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 async function loadOne<T>(load: () => Promise<T[]>, label: string, failures: string[]) {

@@ -42,7 +42,12 @@ function SectionCard({
             <div key={index} className={styles.stepCell}>
               <VideoStepItem step={step} />
               {index < card.steps.length - 1 && (
-                <img className={styles.arrow} src={assetByPath(ARROW)} alt="" />
+                <img
+                  className={styles.arrow}
+                  src={assetByPath(ARROW)}
+                  alt=""
+                  data-testid="step-arrow"
+                />
               )}
             </div>
           ))}

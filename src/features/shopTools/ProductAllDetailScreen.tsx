@@ -54,6 +54,7 @@ export default function ProductAllDetailScreen({
         credit: detailCreditCost(s),
         unit: "张图片需消耗",
         submitting: false,
+        short: true,
       }}
       onGenerate={() => void road.submit(tool.submit)}
     >

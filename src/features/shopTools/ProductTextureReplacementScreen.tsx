@@ -66,10 +66,11 @@ export default function ProductTextureReplacementScreen({
       title="换模特换背景"
       tips="replacementProduct"
       loading={s.isLoading}
+      roomyPanel
       panel={
         <>
           {s.hasTabs && (
-            <ToolTabs tabs={REPLACEMENT_TABS} current={s.mode} onChange={tool.selectMode} />
+            <ToolTabs tabs={REPLACEMENT_TABS} current={s.mode} onChange={tool.selectMode} bright />
           )}
           <ClothVirtualUploadCard
             title="从本地上传模特或人台图"

@@ -27,8 +27,10 @@ export function ToolLayout(p: {
   samples: { title: string; examples: readonly CommonRemoteAssetEntity[]; selectedId?: string };
   onSample: (sample: CommonRemoteAssetEntity) => void;
   children: ReactNode;
-  bar: { count: number; credit: number; unit?: string; submitting: boolean };
+  bar: { count: number; credit: number; unit?: string; submitting: boolean; short?: boolean };
   onGenerate: () => void;
+  /** The top panel padded 16 instead of 14. */
+  roomyPanel?: boolean;
 }) {
   const { tips } = p;
   return (
@@ -45,7 +47,7 @@ export function ToolLayout(p: {
       ) : (
         <>
           <div className={styles.scroll}>
-            <div className={styles.panel}>{p.panel}</div>
+            <div className={p.roomyPanel ? styles.panelRoomy : styles.panel}>{p.panel}</div>
             <SectionTitle>{p.samples.title}</SectionTitle>
             <ClothVirtualTryExamplesRow
               examples={p.samples.examples}

@@ -1,6 +1,7 @@
 // The stateless parts the tools are built of: upload cards, the garment pair, mode tabs, the
 // sample row, the model grid, chip groups and the cost bar. Every tap goes to a callback.
 import type { ReactNode } from "react";
+import { assetByPath } from "@/assets/assetByPath";
 import { logger } from "@/core/log";
 import { CloseIcon, IconFrame, ImageIcon, Stroke } from "@/ui";
 import type { ClothVirtualTryOnMode } from "./dressRecords";
@@ -13,6 +14,9 @@ import {
   type ProductAllDetailCountOptionEntity,
 } from "./sources";
 import styles from "./tools.module.css";
+
+/** The picture of the "删除" chip. */
+const CLEAN_ICON = "assets/images/main/icon_select_clean.png";
 
 export function PlusIcon({ size = 24 }: { size?: number }) {
   return (
@@ -58,6 +62,7 @@ export function ClothVirtualUploadCard({
       </button>
       {filled && (
         <button type="button" className={styles.removeChip} onClick={onRemove}>
+          <img className={styles.chipIcon} src={assetByPath(CLEAN_ICON)} alt="" />
           删除
         </button>
       )}
@@ -119,11 +124,15 @@ export function ToolTabs<T extends string>({
   tabs,
   current,
   onChange,
+  bright = false,
 }: {
   tabs: readonly { value: T; label: string }[];
   current: T;
   onChange: (value: T) => void;
+  /** The tabs not chosen in white at 70 % instead of 60 %. */
+  bright?: boolean;
 }) {
+  const idle = bright ? styles.tabBright : styles.tab;
   return (
     <div className={styles.tabs} role="tablist">
       {tabs.map((t) => (
@@ -132,7 +141,7 @@ export function ToolTabs<T extends string>({
           type="button"
           role="tab"
           aria-selected={t.value === current}
-          className={t.value === current ? styles.tabOn : styles.tab}
+          className={t.value === current ? styles.tabOn : idle}
           onClick={() => onChange(t.value)}
         >
           {t.label}
@@ -253,6 +262,16 @@ export function ClothVirtualOptionGroup({
   );
 }
 
+/** The white coin drawn on the cost line's gold badge. */
+function CoinIcon() {
+  return (
+    <IconFrame size={12}>
+      <circle cx="12" cy="12" r="9" stroke="#fff" strokeWidth="2.4" fill="none" />
+      <path d="M12 7v10M9 10h6M9 14h6" stroke="#fff" strokeWidth="2.2" />
+    </IconFrame>
+  );
+}
+
 /** The bottom bar: the cost line and "立即生成". */
 export function GenerateBar({
   count,
@@ -260,6 +279,7 @@ export function GenerateBar({
   unit = "张图需消耗",
   costText,
   submitting,
+  short = false,
   onGenerate,
 }: {
   count: number;
@@ -269,17 +289,21 @@ export function GenerateBar({
   /** The whole cost line, for a tool that counts no pictures. */
   costText?: string;
   submitting: boolean;
+  /** The button 54 high instead of 56. */
+  short?: boolean;
   onGenerate: () => void;
 }) {
   return (
     <div className={styles.bottomBar}>
       <div className={styles.costLine}>
-        <span className={styles.coin} />
+        <span className={styles.coin}>
+          <CoinIcon />
+        </span>
         <span>{costText ?? `生成${count}${unit}${credit}算力`}</span>
       </div>
       <button
         type="button"
-        className={styles.generate}
+        className={short ? styles.generateShort : styles.generate}
         disabled={submitting}
         aria-label="立即生成"
         onClick={onGenerate}

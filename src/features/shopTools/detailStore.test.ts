@@ -21,10 +21,12 @@ describe("the detail set", () => {
       submitTask,
       upload: async () => "k",
       user: () => ({ userId: "1" }),
+      toast: () => {},
     };
     const tool = createProductAllDetailStore(deps);
-    tool.setDescriptionText("😀".repeat(251));
-    expect(tool.store.getState().descriptionText).toHaveLength(500);
+    // The 500th unit is the first half of an emoji: the cut leaves the pair out whole.
+    tool.setDescriptionText(`a${"😀".repeat(250)}`);
+    expect(tool.store.getState().descriptionText).toBe(`a${"😀".repeat(249)}`);
     tool.selectTryExample({ id: "s", title: "", url: "https://x/s.jpg" });
     await tool.submit();
     expect(tool.store.getState().message).toBe("请选择商品信息");

@@ -1,5 +1,6 @@
 // Tool 5's state: the product photo, the product type, the description cut at 500 units, the
 // count, and the submission. Made with the screen; its load starts in the screen's effect.
+import { cutToUnits } from "@/ui";
 import { ProductAllDetailPage, type ProductAllDetailPageEntity } from "./detailRecords";
 import {
   type ClothVirtualTryOnOptionEntity,
@@ -8,7 +9,6 @@ import {
   EMPTY_SOURCE,
   hasImage,
 } from "./sources";
-import { cutTo } from "./to3dStore";
 import {
   type CountPickerState,
   chosenCount,
@@ -100,7 +100,8 @@ export function createProductAllDetailStore(deps: DetailDependencies = detailDep
       act({ showProductTypePicker: !tool.store.getState().showProductTypePicker }),
     selectProductType: (selectedProductTypeId: string) =>
       act({ selectedProductTypeId, showProductTypePicker: false }),
-    setDescriptionText: (text: string) => act({ descriptionText: cutTo(text, DESCRIPTION_LIMIT) }),
+    setDescriptionText: (text: string) =>
+      act({ descriptionText: cutToUnits(text, DESCRIPTION_LIMIT) }),
     clearDescriptionText: () => act({ descriptionText: "" }),
     selectTryExample: product.selectTryExample,
     setLocalProductImage: product.setLocalImage,

@@ -17,6 +17,7 @@ function setUp(over: Partial<DressDependencies> = {}) {
     submitTask: vi.fn(async () => completed({ taskId: "t1" })),
     upload: vi.fn(async (sources: readonly unknown[]) => sources.map((_, i) => `k${i}`).join(",")),
     user: () => ({ userId: "7" }),
+    toast: vi.fn(),
     ...over,
   };
   const tool = createClothVirtualTryOnStore(deps);

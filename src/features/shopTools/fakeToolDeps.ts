@@ -22,6 +22,7 @@ export function fakeToolDeps<P>(page?: P) {
       return sources.map((_, i) => `g${group}k${i}`).join(",");
     }),
     user: () => ({ userId: "7" }),
+    toast: vi.fn((_text: string) => {}),
   } satisfies ToolDependencies<P>;
 }
 

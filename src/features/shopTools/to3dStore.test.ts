@@ -27,8 +27,9 @@ afterEach(() => vi.useRealTimers());
 describe("the flat-to-3D store", () => {
   it("cuts the prompt at the page's limit in UTF-16 units", async () => {
     const { tool } = await setUp();
-    tool.setPromptText("😀".repeat(6));
-    expect(tool.store.getState().promptText).toHaveLength(10);
+    // The tenth unit is the first half of the fifth emoji: the cut leaves the pair out whole.
+    tool.setPromptText(`a${"😀".repeat(6)}`);
+    expect(tool.store.getState().promptText).toBe(`a${"😀".repeat(4)}`);
     tool.clearPromptText();
     expect(tool.store.getState().promptText).toBe("");
   });
@@ -54,6 +55,20 @@ describe("the flat-to-3D store", () => {
     await tool.submit();
     expect(tool.store.getState().message).toBe(message);
     expect(deps.upload).not.toHaveBeenCalled();
+  });
+
+  it("clears the message once a tap passes the checks, so a repeated failure is told again", async () => {
+    const { tool, deps } = await setUp();
+    tool.selectTryExample(sample(1));
+    tool.setPromptText("挂拍");
+    deps.upload.mockRejectedValue(new Error("断网"));
+    const told: (string | undefined)[] = [];
+    tool.store.subscribe((s, before) => {
+      if (s.message !== before.message) told.push(s.message);
+    });
+    await tool.submit();
+    await tool.submit();
+    expect(told).toEqual(["提交失败：断网", undefined, "提交失败：断网"]);
   });
 
   it.each<[string, boolean, string, Record<string, string | number>]>([

@@ -1,7 +1,9 @@
 // Tool 4's state: the flat photo, up to five reference pictures without repeats, the prompt cut
 // at its limit, the chips, and the submission. Made with the screen; its load starts in the
 // screen's effect.
+
 import type { Fields } from "@/core/http";
+import { cutToUnits } from "@/ui";
 import {
   type CommonImageSourceState,
   type CommonRemoteAssetEntity,
@@ -33,10 +35,6 @@ export interface Product3DSwapState extends ToolFormState, ChipState {
 export const selectedReferenceCount = (s: Product3DSwapState) =>
   Math.max(1, s.selectedReferenceImages.length);
 export const to3dCreditCost = (s: Product3DSwapState) => s.creditCost * selectedReferenceCount(s);
-
-/** Cut in UTF-16 code units, as the counter counts. */
-export const cutTo = (text: string, limit: number) =>
-  text.length > limit ? text.slice(0, limit) : text;
 
 export type To3dDependencies = ToolDependencies<Product3DSwapPageEntity>;
 
@@ -96,6 +94,7 @@ export function createProduct3DSwapStore(deps: To3dDependencies = product3DSwapR
         if (prompt) form.prompt = prompt;
         return form;
       },
+      feedback: "clearedWhenSent",
     },
     deps,
   );
@@ -105,7 +104,7 @@ export function createProduct3DSwapStore(deps: To3dDependencies = product3DSwapR
     ...tool,
     ...chips(),
     setPromptText: (text: string) =>
-      act({ promptText: cutTo(text, tool.store.getState().promptLimit) }),
+      act({ promptText: cutToUnits(text, tool.store.getState().promptLimit) }),
     clearPromptText: () => act({ promptText: "" }),
     selectTryExample: flat.selectTryExample,
     setLocalFlatProductImage: flat.setLocalImage,

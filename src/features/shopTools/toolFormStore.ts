@@ -4,6 +4,7 @@
 import { createStore } from "zustand/vanilla";
 import type { AppException, Fields } from "@/core/http";
 import { authStore } from "@/core/session";
+import { ToastUtil } from "@/core/toast";
 import type { RecordReader } from "@/core/wire/plainRecord";
 import {
   appendCapped,
@@ -30,6 +31,8 @@ export interface ToolFormState {
 
 export interface ToolDependencies<P> extends SubmitDependencies {
   loadPage(): Promise<P>;
+  /** Shows a text at once, for a tool whose submission tells its outcome as toasts. */
+  toast(text: string): void;
 }
 
 /** The server road of the tool at "v1/site/<tool>/...". */
@@ -39,6 +42,7 @@ export function toolDependencies<P>(tool: string, page: RecordReader<P>): ToolDe
     submitTask: (fields) => submitToolTask(tool, fields),
     upload: uploaderOver(),
     user: () => authStore.getState().user,
+    toast: (text) => ToastUtil.showToast(text),
   };
 }
 
@@ -51,6 +55,12 @@ export interface ToolFormDefinition<S extends ToolFormState, P> {
   /** The picture groups uploaded in this order; each group's keys become one field. */
   pictures(s: S): readonly (readonly CommonImageSourceState[])[];
   form(s: S, keys: string[]): Fields;
+  /**
+   * How a submission's refusals and failures reach the user: as the message, shown when it changes
+   * ("changed", the usual); the same, with the message cleared once the form passes its checks
+   * ("clearedWhenSent"); or as a toast each time ("eachTime").
+   */
+  readonly feedback?: "changed" | "clearedWhenSent" | "eachTime";
 }
 
 export function createToolFormStore<S extends ToolFormState, P>(
@@ -78,11 +88,21 @@ export function createToolFormStore<S extends ToolFormState, P>(
     }
   }
 
+  // A submission's signals, its message told the way the tool tells it.
+  const submissionSignal =
+    tool.feedback === "eachTime"
+      ? ({ message, ...rest }: Partial<ToolFormState>) => {
+          signal(rest);
+          if (message) deps.toast(message);
+        }
+      : signal;
+
   async function submit(): Promise<ClothVirtualTryOnResultEntity | undefined> {
     const s = store.getState();
     const refusal = tool.refusal(s);
-    if (refusal) return void signal({ message: refusal });
-    return submitPictures(deps, tool.pictures(s), (keys) => tool.form(s, keys), signal);
+    if (refusal) return void submissionSignal({ message: refusal });
+    if (tool.feedback === "clearedWhenSent") signal({ message: undefined });
+    return submitPictures(deps, tool.pictures(s), (keys) => tool.form(s, keys), submissionSignal);
   }
 
   /** An action that sets one field to its argument. */

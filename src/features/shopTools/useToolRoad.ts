@@ -25,7 +25,10 @@ export const PERMISSION_TEXT = "请先开启相册权限";
 /** Tool codes: 1 try-on, 2 any wearable, 3 model or background, 4 flat to 3D, 5 detail set. */
 export type ToolCode = "1" | "2" | "3" | "4" | "5";
 
-/** The accepted task goes to the user center; a task without an id is not followed. */
+/**
+ * The accepted task goes to the user center, which shows its shop tab; a task without an id is
+ * not followed there.
+ */
 export function sendTaskWaitData(
   nav: Navigator,
   result: ClothVirtualTryOnResultEntity,
@@ -33,7 +36,6 @@ export function sendTaskWaitData(
 ) {
   trackEvent("E-commerce_Success");
   nav.go(MINE_TAB_PATH);
-  if (result.taskId === "") return;
   const notice = { taskNo: result.taskId, type: TaskInfoType.shopProductEdit, taskType };
   // After the go, so that a user center the go builds hears it as well.
   queueMicrotask(() =>

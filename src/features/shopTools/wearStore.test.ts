@@ -79,12 +79,25 @@ describe("the any-wearable store", () => {
       "请补充第2张视角图",
     ],
     ["no model picture", (t) => t.selectTryExample(sample(1)), "请先选择参考图"],
-  ])("refuses %s before any upload", async (_, arrange, message) => {
+  ])("refuses %s before any upload, toasting each tap", async (_, arrange, message) => {
     const { tool, deps } = setUp();
     arrange(tool);
     expect(await tool.submit()).toBeUndefined();
-    expect(tool.store.getState().message).toBe(message);
+    expect(await tool.submit()).toBeUndefined();
+    expect(deps.toast.mock.calls).toEqual([[message], [message]]);
+    expect(tool.store.getState().message).toBeUndefined();
     expect(deps.upload).not.toHaveBeenCalled();
+  });
+
+  it("toasts a failed submission each time", async () => {
+    const { tool, deps } = setUp();
+    tool.selectTryExample(sample(1));
+    tool.addReferenceImage(picked(1));
+    deps.upload.mockRejectedValue(new Error("断网"));
+    await tool.submit();
+    await tool.submit();
+    expect(deps.toast.mock.calls).toEqual([["提交失败：断网"], ["提交失败：断网"]]);
+    expect(tool.store.getState()).toMatchObject({ isSubmitting: false, message: undefined });
   });
 
   it("sends both views, then the model pictures, priced per model picture", async () => {

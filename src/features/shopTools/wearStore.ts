@@ -74,6 +74,8 @@ export function createClothAllWearableStore(deps: WearDependencies = wearDepende
       refusal,
       pictures: (s) => [garmentsOf(s, isPair(s)), s.referenceImages],
       form: (s, keys) => garmentForm(s, keys, wearCreditCost(s)),
+      // The screen runs this tool's submission itself and toasts each refusal and failure.
+      feedback: "eachTime",
     },
     deps,
   );

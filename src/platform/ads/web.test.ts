@@ -55,6 +55,10 @@ describe("the ad plug-in's browser stand-in", () => {
     const calls: [string, unknown][] = [];
     await sdk.start({ appId: "a", adsEnabled: true });
     expect(await sdk.showReward("unit", (m, a) => calls.push([m, a]))).toBe(true);
+    // It says it is a reward video, not the splash ad.
+    const drawn = document.querySelector("[data-testid=reward-ad]")?.textContent ?? "";
+    expect(drawn).toContain("激励视频广告");
+    expect(drawn).not.toContain("开屏");
     await vi.advanceTimersByTimeAsync(1000);
     document.querySelector<HTMLElement>("[data-testid=reward-ad-close]")?.click();
     expect(calls.map(([m]) => m)).toEqual([

@@ -5,6 +5,9 @@ import { el } from "@/platform/webDom";
 import type { AdEventHandler, AdPlatform } from "./platform";
 import { type AdOverlay, showAdOverlay } from "./webOverlay";
 
+const SPLASH_LOOK = { caption: "MirevaAI", line: "这是一条演示用的开屏广告" };
+const REWARD_LOOK = { caption: "奖励视频", line: "这是一条演示用的激励视频广告" };
+
 export interface AdScript {
   /** "fail": the SDK refuses to start. */
   init?: "ok" | "fail";
@@ -75,7 +78,7 @@ export function createWebAds(): AdPlatform {
   function showSplash(id: unknown, durationMs: number): void {
     let ended = false;
     let left = Math.max(1, Math.ceil(durationMs / 1000));
-    const overlay: AdOverlay = showAdOverlay("splash-ad", "MirevaAI", () =>
+    const overlay: AdOverlay = showAdOverlay("splash-ad", SPLASH_LOOK, () =>
       splashEvent(id, "onAdClicked"),
     );
     const end = (how: "onAutoSkip" | "onAutoClose") => {
@@ -107,7 +110,7 @@ export function createWebAds(): AdPlatform {
       rewardListeners.get(rewardId)?.(name, args);
     const mode = script().reward ?? "reward";
     if (mode === "unavailable" || !initialised) return false;
-    const overlay = showAdOverlay("reward-ad", "奖励视频", () => callBack("onAdVideoBarClick"));
+    const overlay = showAdOverlay("reward-ad", REWARD_LOOK, () => callBack("onAdVideoBarClick"));
     const close = () => {
       clearTimeout(finish);
       overlay.remove();

@@ -14,7 +14,8 @@ export interface AdOverlay {
   remove(): void;
 }
 
-const CREATIVE = `
+/** The creative, whose second line says what kind of ad it stands for. */
+const creativeWith = (line: string) => `
 <svg viewBox="0 0 375 700" width="100%" height="100%" preserveAspectRatio="xMidYMid slice" aria-hidden="true">
   <defs>
     <linearGradient id="qz-ad-bg" x1="0" y1="0" x2="1" y2="1">
@@ -25,19 +26,19 @@ const CREATIVE = `
   <circle cx="300" cy="120" r="90" fill="#BBF246" opacity="0.18"/>
   <circle cx="70" cy="540" r="120" fill="#2CA8E2" opacity="0.16"/>
   <text x="32" y="320" fill="#FFFFFF" font-size="30" font-weight="600">示例品牌</text>
-  <text x="32" y="360" fill="#FFFFFF" opacity="0.7" font-size="16">这是一条演示用的开屏广告</text>
+  <text x="32" y="360" fill="#FFFFFF" opacity="0.7" font-size="16">${line}</text>
 </svg>`;
 
 /** Draws an ad over the whole page; `testId` names it for browser tests. */
 export function showAdOverlay(
   testId: string,
-  caption: string,
+  { caption, line }: { caption: string; line: string },
   onCreativeTap: () => void,
 ): AdOverlay {
   const root = sdkScreen(testId, { zIndex: "2147483000", background: "#0B0C16" });
 
   const creative = el("div", { flex: "1", position: "relative", cursor: "pointer" });
-  creative.innerHTML = CREATIVE;
+  creative.innerHTML = creativeWith(line);
   creative.addEventListener("click", onCreativeTap);
   const tag = el(
     "span",

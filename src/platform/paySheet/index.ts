@@ -65,6 +65,26 @@ export function showPaySheet<T>(
 export type SdkOutcome = "paid" | "cancelled" | "failed";
 
 /**
+ * The amount the pay platform asks for one order, as its sheet writes it ("¥19.90"), looked up
+ * where the platform keeps its orders; none when it cannot be reached.
+ */
+export async function orderAmount(order: {
+  tradeNo?: string;
+  prepayId?: string;
+}): Promise<string | undefined> {
+  try {
+    const answer = await fetch(
+      `${settings.apiBaseUrl}sandbox/pay/order?${new URLSearchParams(order)}`,
+    );
+    if (!answer.ok) return undefined;
+    const { price } = (await answer.json()) as { price?: unknown };
+    return typeof price === "number" ? `¥${(price / 100).toFixed(2)}` : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * Tells the sandbox how the user left the pay platform for one order (by trade number or prepay
  * id). A failure to reach it is the same as a notice that never came: the order stays unpaid.
  */

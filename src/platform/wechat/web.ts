@@ -5,7 +5,7 @@
 // customer-service chats are recorded on the page for tests.
 
 import { announceAppSwitch } from "@/platform/appLifecycle";
-import { recordSdkOutcome, type SdkOutcome, showPaySheet } from "@/platform/paySheet";
+import { orderAmount, recordSdkOutcome, type SdkOutcome, showPaySheet } from "@/platform/paySheet";
 import {
   type WechatResponse,
   WechatResponseType,
@@ -64,16 +64,24 @@ export function createWebWechat(page: Page | undefined = undefined): WebWechat {
     },
     async pay(request) {
       if (!registeredAppId || !request.prepayId) return false;
-      void showPaySheet("wechat-pay-sheet", "微信支付", "MirevaAI", choices).then(
-        async (outcome) => {
-          await recordSdkOutcome("wxSDK", { prepayId: request.prepayId }, outcome);
+      const order = { prepayId: request.prepayId };
+      void orderAmount(order)
+        .then((amount) =>
+          showPaySheet(
+            "wechat-pay-sheet",
+            "微信支付",
+            amount ? `MirevaAI ${amount}` : "MirevaAI",
+            choices,
+          ),
+        )
+        .then(async (outcome) => {
+          await recordSdkOutcome("wxSDK", order, outcome);
           respond({
             type: WechatResponseType.pay,
             errCode: ERR_CODE[outcome],
             prepayId: request.prepayId,
           });
-        },
-      );
+        });
       return true;
     },
     async launchMiniProgram(program) {

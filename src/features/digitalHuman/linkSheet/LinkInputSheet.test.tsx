@@ -27,7 +27,7 @@ async function open() {
 describe("the link input sheet", () => {
   it("shows the confirm at half strength and does nothing while the field is empty", async () => {
     const { onConfirm, confirm } = await open();
-    expect(confirm.style.opacity).toBe("0.5");
+    expect(confirm.getAttribute("aria-disabled")).toBe("true");
     fireEvent.click(confirm);
     expect(onConfirm).not.toHaveBeenCalled();
     expect(screen.queryByTestId("link-input-sheet")).not.toBeNull();
@@ -36,7 +36,7 @@ describe("the link input sheet", () => {
   it("hands over blanks only, as they are, and closes", async () => {
     const { onConfirm, field, confirm } = await open();
     fireEvent.change(field, { target: { value: "   " } });
-    expect(confirm.style.opacity).toBe("1");
+    expect(confirm.getAttribute("aria-disabled")).toBe("false");
     fireEvent.click(confirm);
     expect(onConfirm).toHaveBeenCalledWith("   ");
     await waitFor(() => expect(screen.queryByTestId("link-input-sheet")).toBeNull());
@@ -51,7 +51,7 @@ describe("the link input sheet", () => {
     clipboardText = "";
     fireEvent.click(screen.getByRole("button", { name: "粘贴" }));
     await waitFor(() => expect(field.value).toBe(""));
-    expect(confirm.style.opacity).toBe("0.5");
+    expect(confirm.getAttribute("aria-disabled")).toBe("true");
   });
 
   it("never calls back when closed", async () => {

@@ -56,8 +56,7 @@ function LinkInputSheet({ onConfirm, close }: { onConfirm(text: string): void; c
       </div>
       <button
         type="button"
-        className={styles.confirm}
-        style={{ opacity: hasText ? 1 : 0.5 }}
+        className={hasText ? styles.confirm : styles.confirmFaded}
         aria-disabled={!hasText}
         onClick={confirm}
       >

@@ -1,7 +1,7 @@
 // The voice picker sheet: category tabs over a swipeable page per category, each page listing its
 // talents with a "use" pill and a tuning panel. It closes without handing anything back.
 import { SpinLoading } from "antd-mobile";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { DialogTitleBar, presentSheet, useOwned } from "@/ui";
@@ -16,6 +16,10 @@ import {
 } from "./voiceEntities";
 import styles from "./voicePicker.module.css";
 import { createVoiceSelectionStore, type VoiceSelectionStore } from "./voiceSelectionStore";
+
+/** How much of a slider's track lies left of its thumb, as a CSS length. */
+const filledShare = (value: number, min: number) =>
+  `${(((value - min) / (TUNING_MAX - min)) * 100).toFixed(1)}%`;
 
 type Slider = { label: "volume" | "speed" | "pitch"; set: "setVolume" | "setSpeed" | "setPitch" };
 const SLIDERS: readonly Slider[] = [
@@ -39,6 +43,9 @@ function TalentRow({
 }) {
   const t = useTexts(imageHumanTexts);
   const { example, isUsing, tuning } = row;
+  // The panel stays while it fades out, and leaves when its fade ends.
+  const [present, setPresent] = useState(open);
+  if (open && !present) setPresent(true);
   return (
     <div className={styles.row} data-testid="voice-row">
       <div className={styles.tile}>
@@ -61,8 +68,12 @@ function TalentRow({
           {isUsing ? t.completed : t.use}
         </button>
       </div>
-      {open ? (
-        <div className={styles.panel}>
+      {present ? (
+        <div
+          className={open ? styles.panel : styles.panelClosing}
+          data-testid="tuning-panel"
+          onAnimationEnd={() => !open && setPresent(false)}
+        >
           {SLIDERS.map(({ label, set }) => (
             <label key={label} className={styles.slider}>
               <span className={styles.sliderLabel}>{t[label]}</span>
@@ -73,6 +84,9 @@ function TalentRow({
                 max={TUNING_MAX}
                 step={0.1}
                 value={tuning[label]}
+                style={
+                  { "--filled": filledShare(tuning[label], TUNING_MIN[label]) } as CSSProperties
+                }
                 onChange={(e) => store.getState()[set](example.id, Number(e.target.value))}
               />
               <span className={styles.sliderValue}>{tuning[label].toFixed(1)}</span>

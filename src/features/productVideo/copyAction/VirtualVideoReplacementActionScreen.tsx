@@ -2,16 +2,12 @@
 // upload sheet the state opens, the effect, quality and duration chips, high definition and the
 // cost bar. Its messages are snack bars; generation is simulated.
 import { useEffect, useRef, useState } from "react";
-import {
-  bytesSource,
-  ClothVirtualOptionGroup,
-  ClothVirtualUploadCard,
-  remoteSource,
-} from "@/features/shopTools";
+import { bytesSource, ClothVirtualUploadCard, remoteSource } from "@/features/shopTools";
 import { useScreenContext } from "@/tasks/picking";
 import { TextSnackBar } from "@/ui";
 import { overlays } from "../prototype/overlays";
 import {
+  PrototypeOptionGroup,
   PrototypePage,
   PrototypeSectionTitle,
   ReferenceCard,
@@ -137,7 +133,7 @@ export default function VirtualVideoReplacementActionScreen() {
         <div key={title}>
           <div className={styles.gap34} />
           <PrototypeSectionTitle title={title} />
-          <ClothVirtualOptionGroup options={options} selectedId={selectedId} onSelect={onSelect} />
+          <PrototypeOptionGroup options={options} selectedId={selectedId} onSelect={onSelect} />
         </div>
       ))}
       <div className={styles.gap34} />

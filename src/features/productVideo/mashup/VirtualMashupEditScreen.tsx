@@ -10,11 +10,18 @@ import {
 } from "@/features/shopTools";
 import { useScreenContext } from "@/tasks/picking";
 import { CloseIcon, ComposingField } from "@/ui";
-import { PrototypePage } from "../prototype/PrototypeViews";
+import { type OptionLooks, PrototypeOptionGroup, PrototypePage } from "../prototype/PrototypeViews";
 import { pickImageBytes, toastReport } from "../prototype/picking";
 import { usePrototypeScreen } from "../prototype/usePrototypeScreen";
 import styles from "./mashup.module.css";
 import { createVirtualMashupEditStore } from "./mashupStore";
+
+/** The ratio chips, drawn as this screen's own. */
+const RATIO_LOOKS: OptionLooks = {
+  group: styles.ratios,
+  chip: styles.ratio,
+  chipOn: styles.ratioOn,
+};
 
 function ProductImageGrid(p: {
   images: readonly CommonImageSourceState[];
@@ -116,20 +123,13 @@ export default function VirtualMashupEditScreen() {
         onChange={tool.setProductSellingPoint}
       />
       <div className={styles.ratioTitle}>{s.ratioTitle}</div>
-      <fieldset className={styles.ratios} aria-label={s.ratioTitle}>
-        {s.ratioOptions.map((o) => (
-          <button
-            key={o.id}
-            type="button"
-            aria-pressed={o.id === s.selectedRatioId}
-            aria-disabled={!o.enabled}
-            className={o.id === s.selectedRatioId ? styles.ratioOn : styles.ratio}
-            onClick={() => o.enabled && tool.selectRatio(o.id)}
-          >
-            {o.label}
-          </button>
-        ))}
-      </fieldset>
+      <PrototypeOptionGroup
+        options={s.ratioOptions}
+        selectedId={s.selectedRatioId}
+        onSelect={tool.selectRatio}
+        label={s.ratioTitle}
+        looks={RATIO_LOOKS}
+      />
     </PrototypePage>
   );
 }

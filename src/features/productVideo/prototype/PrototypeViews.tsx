@@ -4,6 +4,7 @@ import { SpinLoading } from "antd-mobile";
 import type { ReactNode } from "react";
 import {
   ClothVirtualTryExamplesRow,
+  type ClothVirtualTryOnOptionEntity,
   type CommonImageSourceState,
   type CommonRemoteAssetEntity,
   GenerateBar,
@@ -12,6 +13,7 @@ import {
   SlotPreview,
 } from "@/features/shopTools";
 import { CustomAppBar, IconFrame, Stroke, TextSnackBar } from "@/ui";
+import { DeleteIcon } from "../videoParts/videoIcons";
 import styles from "./prototype.module.css";
 
 export const ACCENT = "#bbf246";
@@ -114,10 +116,55 @@ export function ReferenceCard(p: {
       </button>
       {filled && (
         <button type="button" className={styles.deleteChip} onClick={p.onRemove}>
+          <DeleteIcon size={16} />
           删除
         </button>
       )}
     </div>
+  );
+}
+
+/** The classes of a chip group: the group, a chip, the chosen chip. */
+export interface OptionLooks {
+  group: string;
+  chip: string;
+  chipOn: string;
+}
+
+const OPTION_LOOKS: OptionLooks = {
+  group: styles.options,
+  chip: styles.option,
+  chipOn: styles.optionOn,
+};
+
+/**
+ * The prototypes' choice chips, by default each at least 80 wide, its label semi-bold, 14 apart
+ * and 12 between rows, the chosen one in green; a screen drawn otherwise passes its own looks. A
+ * chip that is not enabled takes no tap.
+ */
+export function PrototypeOptionGroup(p: {
+  options: readonly ClothVirtualTryOnOptionEntity[];
+  selectedId: string;
+  onSelect: (id: string) => void;
+  label?: string;
+  looks?: OptionLooks;
+}) {
+  const looks = p.looks ?? OPTION_LOOKS;
+  return (
+    <fieldset className={looks.group} aria-label={p.label} data-testid="option-group">
+      {p.options.map((o) => (
+        <button
+          key={o.id}
+          type="button"
+          aria-pressed={o.id === p.selectedId}
+          aria-disabled={!o.enabled}
+          className={o.id === p.selectedId ? looks.chipOn : looks.chip}
+          onClick={() => o.enabled && p.onSelect(o.id)}
+        >
+          {o.label}
+        </button>
+      ))}
+    </fieldset>
   );
 }
 

@@ -9,7 +9,7 @@ import {
   SlotPreview,
 } from "@/features/shopTools";
 import { type CommonVideoSourceState, hasVideo } from "../videoParts";
-import { PlayCircleIcon } from "../videoParts/videoIcons";
+import { DeleteIcon, PlayCircleIcon } from "../videoParts/videoIcons";
 import styles from "./replaceModel.module.css";
 
 const UPLOAD_PICTURE = assetByPath("assets/images/main/upload_placoh@2x.png");
@@ -44,6 +44,7 @@ function BaseMediaCard(p: {
       </button>
       {!p.empty && (
         <button type="button" className={styles.deleteChip} onClick={p.onRemove}>
+          <DeleteIcon size={16} />
           删除
         </button>
       )}

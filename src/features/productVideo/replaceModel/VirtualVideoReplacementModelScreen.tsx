@@ -5,7 +5,6 @@ import { useState } from "react";
 import { ToastUtil } from "@/core/toast";
 import {
   bytesSource,
-  ClothVirtualOptionGroup,
   ClothVirtualUploadCard,
   type CommonImageSourceState,
   hasImage,
@@ -17,6 +16,7 @@ import { useScreenContext, type VideoPickValue } from "@/tasks/picking";
 import { TextSnackBar } from "@/ui";
 import { overlays } from "../prototype/overlays";
 import {
+  PrototypeOptionGroup,
   PrototypePage,
   PrototypeSectionTitle,
   RulesRow,
@@ -162,7 +162,7 @@ export default function VirtualVideoReplacementModelScreen() {
       ) : (
         <>
           <PrototypeSectionTitle title={s.replaceAreaTitle} />
-          <ClothVirtualOptionGroup
+          <PrototypeOptionGroup
             options={s.replaceAreaOptions}
             selectedId={s.selectedReplaceAreaId}
             onSelect={tool.selectReplaceArea}

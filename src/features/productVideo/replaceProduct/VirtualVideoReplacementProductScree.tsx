@@ -4,7 +4,6 @@ import { useState } from "react";
 import { ToastUtil } from "@/core/toast";
 import {
   bytesSource,
-  ClothVirtualOptionGroup,
   ClothVirtualUploadCard,
   type CommonImageSourceState,
   type CommonRemoteAssetEntity,
@@ -15,6 +14,7 @@ import {
 import { type ScreenContext, useScreenContext } from "@/tasks/picking";
 import { overlays } from "../prototype/overlays";
 import {
+  PrototypeOptionGroup,
   PrototypePage,
   PrototypeSectionTitle,
   ReferenceCard,
@@ -109,7 +109,7 @@ export default function VirtualVideoReplacementProductScree() {
       />
       <div className={styles.gap34} />
       <PrototypeSectionTitle title={s.effectTitle} />
-      <ClothVirtualOptionGroup
+      <PrototypeOptionGroup
         options={s.effectOptions}
         selectedId={s.selectedEffectId}
         onSelect={tool.selectEffect}
