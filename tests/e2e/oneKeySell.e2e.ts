@@ -231,13 +231,13 @@ test("the hot examples' arrows move a page in 220 ms easing out; a touch gives t
 test("a collection tab keeps its page and its scroll while another tab is shown", async ({
   page,
 }) => {
-  // A short window, so that a tab of one page of four scrolls.
+  // A short window, so that the tab's nine examples scroll.
   await page.setViewportSize({ width: 375, height: 560 });
   await richMember(page);
   await page.getByTestId("home-collection-cell").getByText("全部").first().click();
   await page.getByRole("tab", { name: "护肤套装" }).click();
   const examples = page.locator("[data-testid=collection-example]:visible");
-  await expect(examples).toHaveCount(4);
+  await expect(examples.first()).toBeVisible();
   const scrollTo = (top?: number) =>
     examples.first().evaluate((el, to) => {
       let box = el.parentElement;
@@ -246,8 +246,11 @@ test("a collection tab keeps its page and its scroll while another tab is shown"
       if (to !== undefined) box.scrollTop = to;
       return box.scrollTop;
     }, top);
-  await scrollTo(100_000);
-  await expect(examples).toHaveCount(8);
+  // Every page loaded, so that nothing more comes in while the tab is away.
+  await expect(async () => {
+    await scrollTo(100_000);
+    await expect(examples).toHaveCount(9, { timeout: 1_000 });
+  }).toPass();
   expect(await scrollTo(300)).toBe(300);
 
   // The other tab scrolls by itself: to its top.
@@ -255,6 +258,6 @@ test("a collection tab keeps its page and its scroll while another tab is shown"
   await expect(examples).toHaveCount(3);
   expect(await scrollTo(0)).toBe(0);
   await page.getByRole("tab", { name: "护肤套装" }).click();
-  await expect(examples).toHaveCount(8);
+  await expect(examples).toHaveCount(9);
   expect(await scrollTo()).toBe(300);
 });

@@ -1,5 +1,6 @@
-// The toasts a page shows, in order: each frame notes the text of every toast element it has not
-// seen before. A toast shown twice is noted twice, also when the second follows the first at once.
+// The toasts a page shows, in order: every change of the page notes the text of each toast element
+// it has not seen with that text. A toast shown twice is noted twice, also when the second follows
+// the first at once. The notes are taken as the page changes, before the test's next look at it.
 import type { Page } from "@playwright/test";
 
 type Noted = { __toastsShown?: string[] };
@@ -9,15 +10,20 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
     const w = window as Noted;
     const shown: string[] = [];
     w.__toastsShown = shown;
-    const seen = new WeakSet<Element>();
+    const seen = new WeakMap<Element, string>();
     const look = () => {
       for (const toast of document.querySelectorAll(".app-toast .adm-toast-main")) {
-        if (seen.has(toast)) continue;
-        seen.add(toast);
-        shown.push(toast.textContent ?? "");
+        const text = toast.textContent ?? "";
+        if (seen.get(toast) === text) continue;
+        seen.set(toast, text);
+        shown.push(text);
       }
-      requestAnimationFrame(look);
     };
+    new MutationObserver(look).observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
     look();
   });
   return () => page.evaluate(() => [...((window as Noted).__toastsShown ?? [])]);
