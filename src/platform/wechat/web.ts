@@ -4,8 +4,7 @@
 // and comes back on the response stream, as WeChat answers an app. Shared cards and opened
 // customer-service chats are recorded on the page for tests.
 
-import { announceAppSwitch } from "@/platform/appLifecycle";
-import { recordSdkOutcome, type SdkOutcome, showPaySheet } from "@/platform/paySheet";
+import type { SdkOutcome } from "@/platform/paySheet";
 import {
   type WechatResponse,
   WechatResponseType,
@@ -38,6 +37,12 @@ type Page = {
 
 const ERR_CODE: Record<SdkOutcome, number> = { paid: 0, cancelled: -2, failed: -1 };
 
+// WeChat's sheets load with the first pay: every launch registers the app, few pay.
+const loadSheets = () =>
+  Promise.all([import("@/platform/paySheet"), import("@/platform/appLifecycle")]).then(
+    ([sheet, lifecycle]) => ({ ...sheet, announceAppSwitch: lifecycle.announceAppSwitch }),
+  );
+
 const choices = [
   { label: "确认支付", testId: "wechat-pay-confirm", value: "paid" },
   { label: "取消", testId: "wechat-pay-cancel", value: "cancelled" },
@@ -64,6 +69,7 @@ export function createWebWechat(page: Page | undefined = undefined): WebWechat {
     },
     async pay(request) {
       if (!registeredAppId || !request.prepayId) return false;
+      const { showPaySheet, recordSdkOutcome } = await loadSheets();
       void showPaySheet("wechat-pay-sheet", "微信支付", "MirevaAI", choices).then(
         async (outcome) => {
           await recordSdkOutcome("wxSDK", { prepayId: request.prepayId }, outcome);
@@ -78,6 +84,7 @@ export function createWebWechat(page: Page | undefined = undefined): WebWechat {
     },
     async launchMiniProgram(program) {
       if (!registeredAppId || !program.username) return false;
+      const { showPaySheet, recordSdkOutcome, announceAppSwitch } = await loadSheets();
       announceAppSwitch("paused");
       void showPaySheet("wechat-mini-program", "微信小程序", "签约并支付", choices).then(
         async (outcome) => {
