@@ -58,8 +58,6 @@ export interface AppSettings {
   isDevelopment: boolean;
 }
 
-const env = import.meta.env ?? {};
-
 function withSlash(url: string): string {
   return url.endsWith("/") ? url : `${url}/`;
 }
@@ -73,42 +71,44 @@ function urlSetting(value: string | undefined): string {
 }
 
 export const settings: AppSettings = {
-  apiBaseUrl: urlSetting(env.VITE_API_BASE_URL),
-  signSalt: env.VITE_SIGN_SALT ?? "",
-  docHost: urlSetting(env.VITE_DOC_HOST),
-  tosBucket: env.VITE_TOS_BUCKET ?? "",
-  tosRegion: env.VITE_TOS_REGION ?? "",
-  tosEndpoint: env.VITE_TOS_ENDPOINT ?? "",
-  appId: env.VITE_APP_ID ?? "com.kelvora.orvanta",
-  appVersion: env.VITE_APP_VERSION ?? "1.0.0",
-  channel: env.VITE_CHANNEL ?? "xiaomi",
-  analyticsAppId: env.VITE_ANALYTICS_APP_ID ?? "",
-  oneTapAppKey: env.VITE_ONE_TAP_APP_KEY ?? "",
-  oneTapAvailable: (env.VITE_ONE_TAP_AVAILABLE ?? "true") === "true",
-  wechatAppId: env.VITE_WECHAT_APP_ID ?? "",
-  adAppId: env.VITE_AD_APP_ID ?? "",
-  splashAdUnitId: env.VITE_SPLASH_AD_UNIT_ID ?? "",
-  rewardAdUnitId: env.VITE_REWARD_AD_UNIT_ID ?? "",
-  feedAdUnitId: env.VITE_FEED_AD_UNIT_ID ?? "",
-  wechatUniversalLink: env.VITE_WECHAT_UNIVERSAL_LINK ?? "",
-  attributionAppId: env.VITE_ATTRIBUTION_APP_ID ?? "",
-  memberAgreementPath: env.VITE_MEMBER_AGREEMENT_PATH ?? "docs/orvanta_102.html",
-  autoRenewalAgreementPath: env.VITE_AUTO_RENEWAL_AGREEMENT_PATH ?? "docs/orvanta_103.html",
-  creditAgreementPath: env.VITE_CREDIT_AGREEMENT_PATH ?? "docs/orvanta_104.html",
-  serviceNumber: env.VITE_SERVICE_NUMBER ?? "",
-  serviceCorpId: env.VITE_SERVICE_CORP_ID ?? "",
-  serviceChatUrl: env.VITE_SERVICE_CHAT_URL ?? "",
-  subscriptionUrl: env.VITE_SUBSCRIPTION_URL || `${urlSetting(undefined)}subscription/index.html`,
-  creatorAgreementPath: env.VITE_CREATOR_AGREEMENT_PATH ?? "docs/orvanta_106.html",
-  companyNameZh: env.VITE_COMPANY_NAME_ZH ?? "",
-  companyNameEn: env.VITE_COMPANY_NAME_EN ?? "",
-  recordNumber: env.VITE_RECORD_NUMBER ?? "",
-  algorithmRecordNumber: env.VITE_ALGORITHM_RECORD_NUMBER ?? "",
-  testChargeRuleText: env.VITE_TEST_CHARGE_RULE_TEXT ?? "",
-  testConfirmText: env.VITE_TEST_CONFIRM_TEXT ?? "",
-  testCardHolderName: env.VITE_TEST_CARD_HOLDER_NAME ?? "",
-  testCardHolderId: env.VITE_TEST_CARD_HOLDER_ID ?? "",
-  isDevelopment: Boolean(env.DEV),
+  apiBaseUrl: urlSetting(import.meta.env.VITE_API_BASE_URL),
+  signSalt: import.meta.env.VITE_SIGN_SALT ?? "",
+  docHost: urlSetting(import.meta.env.VITE_DOC_HOST),
+  tosBucket: import.meta.env.VITE_TOS_BUCKET ?? "",
+  tosRegion: import.meta.env.VITE_TOS_REGION ?? "",
+  tosEndpoint: import.meta.env.VITE_TOS_ENDPOINT ?? "",
+  appId: import.meta.env.VITE_APP_ID ?? "com.kelvora.orvanta",
+  appVersion: import.meta.env.VITE_APP_VERSION ?? "1.0.0",
+  channel: import.meta.env.VITE_CHANNEL ?? "xiaomi",
+  analyticsAppId: import.meta.env.VITE_ANALYTICS_APP_ID ?? "",
+  oneTapAppKey: import.meta.env.VITE_ONE_TAP_APP_KEY ?? "",
+  oneTapAvailable: (import.meta.env.VITE_ONE_TAP_AVAILABLE ?? "true") === "true",
+  wechatAppId: import.meta.env.VITE_WECHAT_APP_ID ?? "",
+  adAppId: import.meta.env.VITE_AD_APP_ID ?? "",
+  splashAdUnitId: import.meta.env.VITE_SPLASH_AD_UNIT_ID ?? "",
+  rewardAdUnitId: import.meta.env.VITE_REWARD_AD_UNIT_ID ?? "",
+  feedAdUnitId: import.meta.env.VITE_FEED_AD_UNIT_ID ?? "",
+  wechatUniversalLink: import.meta.env.VITE_WECHAT_UNIVERSAL_LINK ?? "",
+  attributionAppId: import.meta.env.VITE_ATTRIBUTION_APP_ID ?? "",
+  memberAgreementPath: import.meta.env.VITE_MEMBER_AGREEMENT_PATH ?? "docs/orvanta_102.html",
+  autoRenewalAgreementPath:
+    import.meta.env.VITE_AUTO_RENEWAL_AGREEMENT_PATH ?? "docs/orvanta_103.html",
+  creditAgreementPath: import.meta.env.VITE_CREDIT_AGREEMENT_PATH ?? "docs/orvanta_104.html",
+  serviceNumber: import.meta.env.VITE_SERVICE_NUMBER ?? "",
+  serviceCorpId: import.meta.env.VITE_SERVICE_CORP_ID ?? "",
+  serviceChatUrl: import.meta.env.VITE_SERVICE_CHAT_URL ?? "",
+  subscriptionUrl:
+    import.meta.env.VITE_SUBSCRIPTION_URL || `${urlSetting(undefined)}subscription/index.html`,
+  creatorAgreementPath: import.meta.env.VITE_CREATOR_AGREEMENT_PATH ?? "docs/orvanta_106.html",
+  companyNameZh: import.meta.env.VITE_COMPANY_NAME_ZH ?? "",
+  companyNameEn: import.meta.env.VITE_COMPANY_NAME_EN ?? "",
+  recordNumber: import.meta.env.VITE_RECORD_NUMBER ?? "",
+  algorithmRecordNumber: import.meta.env.VITE_ALGORITHM_RECORD_NUMBER ?? "",
+  testChargeRuleText: import.meta.env.VITE_TEST_CHARGE_RULE_TEXT ?? "",
+  testConfirmText: import.meta.env.VITE_TEST_CONFIRM_TEXT ?? "",
+  testCardHolderName: import.meta.env.VITE_TEST_CARD_HOLDER_NAME ?? "",
+  testCardHolderId: import.meta.env.VITE_TEST_CARD_HOLDER_ID ?? "",
+  isDevelopment: Boolean(import.meta.env.DEV),
 };
 
 /** Overrides settings in place (tests point the app at a sandbox on a free port). */

@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createWebAds } from "./web";
 
 type Page = { __adScript?: object };
 
+// The drawing loads with the first ad; loaded once here, fake time alone moves each ad on.
+beforeAll(() => import("./webOverlay"));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();

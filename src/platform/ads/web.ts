@@ -3,7 +3,7 @@
 // call) and read the calls it received from `window.__adCalls`.
 import { el } from "@/platform/webDom";
 import type { AdEventHandler, AdPlatform } from "./platform";
-import { type AdOverlay, showAdOverlay } from "./webOverlay";
+import type { AdOverlay } from "./webOverlay";
 
 const SPLASH_LOOK = { caption: "MirevaAI", line: "这是一条演示用的开屏广告" };
 const REWARD_LOOK = { caption: "奖励视频", line: "这是一条演示用的激励视频广告" };
@@ -42,6 +42,9 @@ function script(): AdScript {
 
 const later = (ms: number, run: () => void) => setTimeout(run, ms);
 
+// What the SDK draws loads with the first ad it shows: most launches show none.
+const loadOverlay = () => import("./webOverlay").then((m) => m.showAdOverlay);
+
 export function createWebAds(): AdPlatform {
   const calls: AdCall[] = [];
   host().__adCalls = calls;
@@ -72,10 +75,18 @@ export function createWebAds(): AdPlatform {
       later(80, () => splashEvent(id, "onSplashRenderFail"));
       return;
     }
-    later(80, () => showSplash(id, script().splashMs ?? 3000));
+    const overlayLoaded = loadOverlay();
+    later(
+      80,
+      () => void overlayLoaded.then((show) => showSplash(id, script().splashMs ?? 3000, show)),
+    );
   }
 
-  function showSplash(id: unknown, durationMs: number): void {
+  function showSplash(
+    id: unknown,
+    durationMs: number,
+    showAdOverlay: Awaited<ReturnType<typeof loadOverlay>>,
+  ): void {
     let ended = false;
     let left = Math.max(1, Math.ceil(durationMs / 1000));
     const overlay: AdOverlay = showAdOverlay("splash-ad", SPLASH_LOOK, () =>
@@ -105,11 +116,12 @@ export function createWebAds(): AdPlatform {
     splashEvent(id, "onAdShow");
   }
 
-  function runReward(rewardId: string): boolean {
+  async function runReward(rewardId: string): Promise<boolean> {
     const callBack = (name: string, args: Record<string, unknown> = {}) =>
       rewardListeners.get(rewardId)?.(name, args);
     const mode = script().reward ?? "reward";
     if (mode === "unavailable" || !initialised) return false;
+    const showAdOverlay = await loadOverlay();
     const overlay = showAdOverlay("reward-ad", REWARD_LOOK, () => callBack("onAdVideoBarClick"));
     const close = () => {
       clearTimeout(finish);

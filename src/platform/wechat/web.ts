@@ -4,14 +4,7 @@
 // and comes back on the response stream, as WeChat answers an app. Shared cards and opened
 // customer-service chats are recorded on the page for tests.
 
-import { announceAppSwitch } from "@/platform/appLifecycle";
-import { orderAmount, recordSdkOutcome, type SdkOutcome, showPaySheet } from "@/platform/paySheet";
-import {
-  type WechatResponse,
-  WechatResponseType,
-  type WechatSdk,
-  type WechatServiceChat,
-} from "./types";
+import type { WechatResponse, WechatSdk, WechatServiceChat } from "./types";
 
 export interface WebWechat extends WechatSdk {
   /** The app id registered last; "" before registration. */
@@ -36,13 +29,8 @@ type Page = {
   __wechatServiceChats?: WechatServiceChat[];
 };
 
-const ERR_CODE: Record<SdkOutcome, number> = { paid: 0, cancelled: -2, failed: -1 };
-
-const choices = [
-  { label: "确认支付", testId: "wechat-pay-confirm", value: "paid" },
-  { label: "取消", testId: "wechat-pay-cancel", value: "cancelled" },
-  { label: "支付失败", testId: "wechat-pay-fail", value: "failed" },
-] as const;
+// WeChat's sheets load with the first pay: every launch registers the app, few pay.
+const loadSheets = () => import("./webSheets");
 
 export function createWebWechat(page: Page | undefined = undefined): WebWechat {
   const listeners = new Set<(response: WechatResponse) => void>();
@@ -64,36 +52,12 @@ export function createWebWechat(page: Page | undefined = undefined): WebWechat {
     },
     async pay(request) {
       if (!registeredAppId || !request.prepayId) return false;
-      const order = { prepayId: request.prepayId };
-      void orderAmount(order)
-        .then((amount) =>
-          showPaySheet(
-            "wechat-pay-sheet",
-            "微信支付",
-            amount ? `MirevaAI ${amount}` : "MirevaAI",
-            choices,
-          ),
-        )
-        .then(async (outcome) => {
-          await recordSdkOutcome("wxSDK", order, outcome);
-          respond({
-            type: WechatResponseType.pay,
-            errCode: ERR_CODE[outcome],
-            prepayId: request.prepayId,
-          });
-        });
+      (await loadSheets()).payInSheet(request.prepayId, respond);
       return true;
     },
     async launchMiniProgram(program) {
       if (!registeredAppId || !program.username) return false;
-      announceAppSwitch("paused");
-      void showPaySheet("wechat-mini-program", "微信小程序", "签约并支付", choices).then(
-        async (outcome) => {
-          await recordSdkOutcome("wxAgreementSDK", { tradeNo: tradeNoOf(program.path) }, outcome);
-          respond({ type: WechatResponseType.launchMiniProgram, errCode: 0 });
-          announceAppSwitch("resumed");
-        },
-      );
+      (await loadSheets()).signInMiniProgram(program.path, respond);
       return true;
     },
     async shareWebPage({ webpageUrl, title, description, thumbnail, scene }) {
@@ -123,12 +87,6 @@ export function createWebWechat(page: Page | undefined = undefined): WebWechat {
     },
     respond,
   };
-}
-
-/** The mini-program's page path carries the order it signs ("...?tradeNo=..."). */
-function tradeNoOf(path: string): string {
-  const query = path.split("?")[1] ?? "";
-  return new URLSearchParams(query).get("tradeNo") ?? "";
 }
 
 export const webWechat = createWebWechat(

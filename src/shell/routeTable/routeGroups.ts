@@ -58,6 +58,7 @@ import {
 import type { RouteDef } from "@/navigation/types";
 import { PAY_WEB_VIEW_PATH } from "@/pay/routes";
 import { ViduTaskInfo } from "@/tasks/records";
+import { pushedScreen } from "./pushedScreen";
 import { faceSwapScreen } from "./routeDef";
 
 const isViduTaskInfo = (value: unknown) => ViduTaskInfo.safeParse(value).success;
@@ -102,146 +103,125 @@ const viduRoutes: RouteDef[] = [
 ];
 
 const onekeyAiEditIdentifiedRoutes: RouteDef[] = [
-  dark(AI_EDIT_CATEGORY_LIST_PATH, () => import("@/features/aiEdit/AiEditPhotoCategoryListScreen")),
+  dark(AI_EDIT_CATEGORY_LIST_PATH, pushedScreen("AiEditPhotoCategoryListScreen")),
   dark(
     AI_EDIT_MULTIPLE_IMAGE_UPLOAD_PATH,
-    () => import("@/features/aiEdit/AiEditMultipleImageUploadScreen"),
+    pushedScreen("AiEditMultipleImageUploadScreen"),
     required("AiEditMultipleImageUploadScreenParams"),
   ),
-  dark(PRODUCT_EDIT_PHOTO_PATH, () => import("@/features/shopTools/ProductEditPhotoScreen")),
-  none(ID_PHOTO_PATH, () => import("@/features/idPhoto/IdentifiedPhotoScreen")),
+  dark(PRODUCT_EDIT_PHOTO_PATH, pushedScreen("ProductEditPhotoScreen")),
+  none(ID_PHOTO_PATH, pushedScreen("IdentifiedPhotoScreen")),
   dark(
     ID_PHOTO_SELECT_PATH,
-    () => import("@/features/idPhoto/IdentifiedPhotoSelectScreen"),
+    pushedScreen("IdentifiedPhotoSelectScreen"),
     required("IdentifiedPhotoSelectParams"),
   ),
   dark(
     ID_PHOTO_MODULE_DISPLAY_PATH,
-    () => import("@/features/idPhoto/IdentifiedPhotoModuleDisplayScreen"),
+    pushedScreen("IdentifiedPhotoModuleDisplayScreen"),
     required("IdentifiedPhotoModuleDisplayScreenParams"),
   ),
   dark(
     ID_PHOTO_COMPLETE_PATH,
-    () => import("@/features/idPhoto/IdentifiedPhotoCompleteScreen"),
+    pushedScreen("IdentifiedPhotoCompleteScreen"),
     required("IdentifiedPhotoCompleteScreenParams"),
   ),
   dark(
     ID_PHOTO_SINGLE_COMPLETE_PATH,
-    () => import("@/features/idPhoto/IdentifiedPhotoSingleCompleteScreen"),
+    pushedScreen("IdentifiedPhotoSingleCompleteScreen"),
     required("IdentifiedPhotoSingleCompleteScreenParams"),
   ),
   dark(
     ID_PHOTO_TWIN_SELECT_PATH,
-    () => import("@/features/idPhoto/IdentifiedTwinPhotoSelectScreen"),
+    pushedScreen("IdentifiedTwinPhotoSelectScreen"),
     required("IdentifiedTwinPhotoSelectScreenParam"),
   ),
   dark(
     ID_PHOTO_MODULE_DISPLAY_PAY_PATH,
-    () => import("@/features/idPhoto/IdentifiedModuleDisplayPayScreen"),
+    pushedScreen("IdentifiedModuleDisplayPayScreen"),
     required("IdentifiedModuleDisplayPayScreenParam"),
   ),
   dark(
     ID_PHOTO_WAIT_PATH,
-    () => import("@/features/idPhoto/IdentifiedPhotoWaitScreen"),
+    pushedScreen("IdentifiedPhotoWaitScreen"),
     required("IdentifiedPhotoWaitScreenParams"),
   ),
-  dark(
-    ONE_KEY_SELL_PATH,
-    () => import("@/features/oneKeySell/OnekeySellScreen"),
-    required("OnekeySellScreenParams"),
-  ),
-  dark(
-    ONE_KEY_TASK_PATH,
-    () => import("@/features/oneKeySell/OnekeyTaskScreen"),
-    required("OnekeyTaskScreenParams"),
-  ),
-  dark(
-    ONE_KEY_CATEGORY_COLLECTION_PATH,
-    () => import("@/features/oneKeySell/OnekeyCategoryCollectionScreen"),
-  ),
+  dark(ONE_KEY_SELL_PATH, pushedScreen("OnekeySellScreen"), required("OnekeySellScreenParams")),
+  dark(ONE_KEY_TASK_PATH, pushedScreen("OnekeyTaskScreen"), required("OnekeyTaskScreenParams")),
+  dark(ONE_KEY_CATEGORY_COLLECTION_PATH, pushedScreen("OnekeyCategoryCollectionScreen")),
   dark(
     AI_EDIT_MULTIPLE_IMAGE_EXAMPLE_LIST_PATH,
-    () => import("@/features/aiEdit/AiEditMultipleImageExampleListScreen"),
+    pushedScreen("AiEditMultipleImageExampleListScreen"),
     required("AiEditMultipleImageExampleListParam"),
   ),
   dark(
     AI_EDIT_PROMPT_DETAIL_PATH,
-    () => import("@/features/aiEdit/AiEditPromptDetailScreen"),
+    pushedScreen("AiEditPromptDetailScreen"),
     required("AiEditPromptDetailScreenParam"),
   ),
   dark(
     AI_EDIT_CATEGORY_EXAMPLE_LIST_PATH,
-    () => import("@/features/aiEdit/AiEditPhotoCategoryExampleListScreen"),
+    pushedScreen("AiEditPhotoCategoryExampleListScreen"),
     required("AiEditPhotoCategoryExampleListScreenParams"),
   ),
   dark(
     AI_EDIT_CREATE_PATH,
-    () => import("@/features/aiEdit/AiEditPhotoCreateScreen"),
+    pushedScreen("AiEditPhotoCreateScreen"),
     required("AiEditPhotoCreateScreenParam"),
   ),
   dark(
     AI_EDIT_CREATE_WAIT_PATH,
-    () => import("@/features/aiEdit/AiEditPhotoCreateWaitScreen"),
+    pushedScreen("AiEditPhotoCreateWaitScreen"),
     required("AiEditPhotoCreateWaitScreenParams"),
   ),
   dark(
     AI_EDIT_COMPLETE_PATH,
-    () => import("@/features/aiEdit/AiEditCompleteScreen"),
+    pushedScreen("AiEditCompleteScreen"),
     required("AiEditCompleteScreenParams"),
   ),
 ];
 
 const payWebviewRoutes: RouteDef[] = [
-  dark(
-    PAY_WEB_VIEW_PATH,
-    () => import("@/pay/webview/PayWebViewScreen"),
-    required("PayWebViewScreenParams"),
-  ),
+  dark(PAY_WEB_VIEW_PATH, pushedScreen("PayWebViewScreen"), required("PayWebViewScreenParams")),
 ];
 
 const authRoutes: RouteDef[] = [
-  dark(LOGIN_PATH, () => import("@/shell/login/LoginScreen")),
+  dark(LOGIN_PATH, pushedScreen("LoginScreen")),
   // The record is checked when given but not handed over: the screen binds the phone either way.
   dark(
     PAY_LOGIN_BIND_CODE_PATH,
-    () => import("@/shell/binding/PayLoginBindCodeScreen"),
+    pushedScreen("PayLoginBindCodeScreen"),
     withheld(optional("PayLoginBindCodeScreenParam")),
   ),
-  dark(LOGIN_BIND_CODE_PATH, () => import("@/shell/binding/LoginBindCodeScreen")),
-  dark(SettingsPaths.cancelBindPhone, () => import("@/features/settings/CancelBindPhoneScreen")),
-  dark(SettingsPaths.cancelAccount, () => import("@/features/settings/CancelAccountScreen")),
-  dark(SIGN_IN_PATH, () => import("@/shell/login/SignInScreen")),
-  dark(DEBUG_LIST_PATH, () => import("@/shell/debug/DebugCollectionScreen")),
-  dark(DEBUG_DIALOGS_PATH, () => import("@/shell/debug/DebugDialogCollectionScreen")),
+  dark(LOGIN_BIND_CODE_PATH, pushedScreen("LoginBindCodeScreen")),
+  dark(SettingsPaths.cancelBindPhone, pushedScreen("CancelBindPhoneScreen")),
+  dark(SettingsPaths.cancelAccount, pushedScreen("CancelAccountScreen")),
+  dark(SIGN_IN_PATH, pushedScreen("SignInScreen")),
+  dark(DEBUG_LIST_PATH, pushedScreen("DebugCollectionScreen")),
+  dark(DEBUG_DIALOGS_PATH, pushedScreen("DebugDialogCollectionScreen")),
 ];
 
 const onekeySellRoutes: RouteDef[] = [
   dark(
     PRODUCT_3D_SWAP_OTHER_PATH,
-    () => import("@/features/shopTools/Product3DSwapScreen"),
+    pushedScreen("Product3DSwapScreen"),
     optional("CommonClothVirtualParams"),
   ),
   dark(
     PRODUCT_ALL_DETAIL_PATH,
-    () => import("@/features/shopTools/ProductAllDetailScreen"),
+    pushedScreen("ProductAllDetailScreen"),
     optional("CommonClothVirtualParams"),
   ),
-  dark(
-    IMAGE_DIGIT_VIDEO_PATH,
-    () => import("@/features/digitalHuman/imageHuman/ImageDigitVideoScreen"),
-  ),
-  dark(
-    CLOTH_DIGIT_VIDEO_PATH,
-    () => import("@/features/digitalHuman/clothing/ClothDigitVideoScreen"),
-  ),
+  dark(IMAGE_DIGIT_VIDEO_PATH, pushedScreen("ImageDigitVideoScreen")),
+  dark(CLOTH_DIGIT_VIDEO_PATH, pushedScreen("ClothDigitVideoScreen")),
   dark(
     CLOTH_DIGIT_VIDEO_TASK_PATH,
-    () => import("@/features/digitalHuman/result/ClothDigitVideoTaskScreen"),
+    pushedScreen("ClothDigitVideoTaskScreen"),
     required("ClothDigitVideoScreenParams"),
   ),
   dark(
     CLOTH_DIGIT_VIDEO_CREATE_PATH,
-    () => import("@/features/digitalHuman/clothing/ClothDigitVideoCreateScreen"),
+    pushedScreen("ClothDigitVideoCreateScreen"),
     mapWithOptional("ClothDigitVideoCreateScreenParams"),
   ),
 ];

@@ -88,6 +88,7 @@ import {
   PHOTO_EDITOR_PATH,
   TASK_COMPLETE_TIP_PATH,
 } from "@/tasks/paths";
+import { pushedScreen } from "./pushedScreen";
 import { faceSwapScreen, uploadedWorkScreen } from "./routeDef";
 import { routeGroups } from "./routeGroups";
 
@@ -133,71 +134,67 @@ const mainRoutes: RouteDef[] = [
     faceSwapScreen("PortraitCompleteScreen"),
     required("PortraitCompleteScreenParams"),
   ),
-  dark(PHOTO_EDITOR_PATH, () => import("@/tasks/cropEditor/PhotoEditorScreen"), imageDataArgs),
+  dark(PHOTO_EDITOR_PATH, pushedScreen("PhotoEditorScreen"), imageDataArgs),
   dark(HOT_PATH, hotScreen, requiredValue("PushOrigin", isPushOrigin)),
   dark(
     HOT_SELECT_IMAGE_PATH,
-    () => import("@/features/hot/HotSelectImageScreen"),
+    pushedScreen("HotSelectImageScreen"),
     required("HotSelectImageParams"),
   ),
   dark(
     HOT_COMPLETE_TIP_PATH,
-    () => import("@/features/hot/HotCompleteTipScreen"),
+    pushedScreen("HotCompleteTipScreen"),
     required("HotCompleteTipScreenParams"),
   ),
   dark(
     HOT_MODULE_DISPLAY_PATH,
-    () => import("@/features/hot/HotModuleDisplayScreen"),
+    pushedScreen("HotModuleDisplayScreen"),
     required("HotModuleDisplayScreenParams"),
   ),
   dark(
     HOT_DISPLAY_MORE_IMAGE_PATH,
-    () => import("@/features/hot/HotDisplayMoreImageScreen"),
+    pushedScreen("HotDisplayMoreImageScreen"),
     required("HotSelectImageParams"),
   ),
   dark(
     HOT_MODULE_DISPLAY_PAY_PATH,
-    () => import("@/features/hot/HotModuleDisplayPayScreen"),
+    pushedScreen("HotModuleDisplayPayScreen"),
     required("HotModuleDisplayPayScreenParam"),
   ),
   dark(FaceSwapPaths.dance, faceSwapScreen("DanceScreen")),
-  dark(
-    HOT_COMPLETE_PATH,
-    () => import("@/features/hot/HotCompleteScreen"),
-    required("HotCompleteScreenParams"),
-  ),
-  dark(SettingsPaths.settings, () => import("@/features/settings/SettingScreen")),
-  dark(CREDIT_CENTER_PATH, () => import("@/membership/credit/ComputerPowerCenterScreen")),
-  dark(CREDIT_DETAIL_PATH, () => import("@/membership/credit/ComputerPowerDetailScreen")),
-  dark(SettingsPaths.about, () => import("@/features/settings/AboutScreen")),
-  dark(DETAILS_PATH, () => import("@/features/olderMine/MineScreen")),
+  dark(HOT_COMPLETE_PATH, pushedScreen("HotCompleteScreen"), required("HotCompleteScreenParams")),
+  dark(SettingsPaths.settings, pushedScreen("SettingScreen")),
+  dark(CREDIT_CENTER_PATH, pushedScreen("ComputerPowerCenterScreen")),
+  dark(CREDIT_DETAIL_PATH, pushedScreen("ComputerPowerDetailScreen")),
+  dark(SettingsPaths.about, pushedScreen("AboutScreen")),
+  dark(DETAILS_PATH, pushedScreen("MineScreen")),
   dark(
     MEMBER_CENTER_PATH,
     () => import("@/membership/memberCenter/MemberCenterScreen"),
     required("MemberCenterScreenParam"),
   ),
-  dark(FIT_ROOM_LIST_PATH, () => import("@/features/fitRoom/FitRoomListScreen")),
+  dark(FIT_ROOM_LIST_PATH, pushedScreen("FitRoomListScreen")),
   dark(
     FIT_ROOM_SELECT_IMAGE_PATH,
-    () => import("@/features/fitRoom/FitRoomSelectImageScreen"),
+    pushedScreen("FitRoomSelectImageScreen"),
     withheld(required("FitRoomSelectImageScreenParam")),
   ),
   dark(
     FIT_ROOM_COMPLETE_PATH,
-    () => import("@/features/fitRoom/FitRoomCompleteScreen"),
+    pushedScreen("FitRoomCompleteScreen"),
     required("FitRoomCompleteScreenParams"),
   ),
   dark(
     FIT_ROOM_CREATE_WAIT_PATH,
-    () => import("@/features/fitRoom/FiRoomCreateWaitScreen"),
+    pushedScreen("FiRoomCreateWaitScreen"),
     required("FitRoomCreateWaitScreenParams"),
   ),
   dark(
     FIT_ROOM_MIDDLE_CREATE_PATH,
-    () => import("@/features/fitRoom/FitRoomMiddleCreateScreen"),
+    pushedScreen("FitRoomMiddleCreateScreen"),
     required("FitRoomMiddleCreateScreenParam"),
   ),
-  dark(UPLOAD_WORK_PATH, () => import("@/features/uploads/MineUploadWorkScreen")),
+  dark(UPLOAD_WORK_PATH, pushedScreen("MineUploadWorkScreen")),
   dark(
     UPLOAD_WORK_ID_PHOTO_RESULT_PATH,
     uploadedWorkScreen("MineUploadWorkIdentifiedTaskResultScreen"),
@@ -213,9 +210,9 @@ const mainRoutes: RouteDef[] = [
     uploadedWorkScreen("MineUploadWorkViduPortraitTaskResultScreen"),
     requiredValue("MyUploadWorkTaskInfo", isObjectRecord),
   ),
-  dark(SettingsPaths.language, () => import("@/features/settings/LanguageScreen")),
+  dark(SettingsPaths.language, pushedScreen("LanguageScreen")),
   dark(FaceSwapPaths.portraitWithAppbar, faceSwapScreen("PortraitWithAppbarScreen")),
-  dark(ASSOCIATE_MEMBER_PATH, () => import("@/membership/joint/AssociateMemberScreen")),
+  dark(ASSOCIATE_MEMBER_PATH, pushedScreen("AssociateMemberScreen")),
   dark(
     FaceSwapPaths.videoModuleDisplayPay,
     faceSwapScreen("FaceViduModuleDisplayPayScreen"),
@@ -223,89 +220,61 @@ const mainRoutes: RouteDef[] = [
   ),
   dark(
     CREATE_COMPLETE_INTERCEPT_PATH,
-    () => import("@/tasks/intercept/CreateCompleteInterceptScreen"),
+    pushedScreen("CreateCompleteInterceptScreen"),
     requiredValue("CreateCompleteInterceptInterface", isObjectRecord),
   ),
   dark(
     BANK_CARD_PAY_PATH,
-    () => import("@/pay/bankCard/ThrPayBankCardScreen"),
+    pushedScreen("ThrPayBankCardScreen"),
     required("ThrPayBankCardScreenParam"),
   ),
-  dark(
-    CATEGORY_EXAMPLE_COLLECTION_PATH,
-    () => import("@/features/oneKeySell/CategoryExampleCollectionScreen"),
-  ),
+  dark(CATEGORY_EXAMPLE_COLLECTION_PATH, pushedScreen("CategoryExampleCollectionScreen")),
   dark(
     SHOP_PRODUCT_TASK_PATH,
-    () => import("@/features/mine/ShopProductTaskScreen"),
+    pushedScreen("ShopProductTaskScreen"),
     required("ShopProductTaskScreenParam"),
   ),
   dark(
     SHOP_PRODUCT_TASK_DOWNLOAD_PLACEHOLDER_PATH,
-    () => import("@/features/mine/ShopProductTaskDownloadPlaceholderScreen"),
+    pushedScreen("ShopProductTaskDownloadPlaceholderScreen"),
   ),
   // Without a record the screen shows an empty finished task titled "商品图编辑".
   dark(
     SHOP_PRODUCT_TASK_COMPLETE_PATH,
-    () => import("@/features/mine/ShopProductTaskCompleteScreen"),
+    pushedScreen("ShopProductTaskCompleteScreen"),
     optional("ShopProductTaskCompleteParams"),
   ),
-  dark(
-    VIRTUAL_MASHUP_EDIT_PATH,
-    () => import("@/features/productVideo/mashup/VirtualMashupEditScreen"),
-  ),
+  dark(VIRTUAL_MASHUP_EDIT_PATH, pushedScreen("VirtualMashupEditScreen")),
   dark(
     CLOTH_VIRTUAL_TRY_ON_PATH,
-    () => import("@/features/shopTools/ClothVirtualTryOnScreen"),
+    pushedScreen("ClothVirtualTryOnScreen"),
     optional("CommonClothVirtualParams"),
   ),
   dark(
     CLOTH_ALL_WEARABLE_PATH,
-    () => import("@/features/shopTools/ClothAllWearableScreen"),
+    pushedScreen("ClothAllWearableScreen"),
     optional("CommonClothVirtualParams"),
   ),
-  dark(
-    PRODUCT_VIRTUAL_VIDEO_PATH,
-    () => import("@/features/productVideo/ProductVirtualVideoScreen"),
-  ),
-  dark(
-    PRODUCT_VIRTUAL_VIDEO_LIST_PATH,
-    () => import("@/features/productVideo/ProductVirtualVideoListScreen"),
-  ),
-  dark(
-    VIRTUAL_VIDEO_REPLACEMENT_MODEL_PATH,
-    () => import("@/features/productVideo/replaceModel/VirtualVideoReplacementModelScreen"),
-  ),
-  dark(
-    VIRTUAL_VIDEO_REPLACEMENT_ACTION_PATH,
-    () => import("@/features/productVideo/copyAction/VirtualVideoReplacementActionScreen"),
-  ),
-  dark(
-    VIRTUAL_VIDEO_REPLACEMENT_PRODUCT_PATH,
-    () => import("@/features/productVideo/replaceProduct/VirtualVideoReplacementProductScree"),
-  ),
+  dark(PRODUCT_VIRTUAL_VIDEO_PATH, pushedScreen("ProductVirtualVideoScreen")),
+  dark(PRODUCT_VIRTUAL_VIDEO_LIST_PATH, pushedScreen("ProductVirtualVideoListScreen")),
+  dark(VIRTUAL_VIDEO_REPLACEMENT_MODEL_PATH, pushedScreen("VirtualVideoReplacementModelScreen")),
+  dark(VIRTUAL_VIDEO_REPLACEMENT_ACTION_PATH, pushedScreen("VirtualVideoReplacementActionScreen")),
+  dark(VIRTUAL_VIDEO_REPLACEMENT_PRODUCT_PATH, pushedScreen("VirtualVideoReplacementProductScree")),
   dark(
     PRODUCT_3D_SWAP_PATH,
-    () => import("@/features/shopTools/Product3DSwapScreen"),
+    pushedScreen("Product3DSwapScreen"),
     optional("CommonClothVirtualParams"),
   ),
   dark(
     PRODUCT_TEXTURE_REPLACEMENT_PATH,
-    () => import("@/features/shopTools/ProductTextureReplacementScreen"),
+    pushedScreen("ProductTextureReplacementScreen"),
     optional("CommonClothVirtualParams"),
   ),
-  dark(
-    CATEGORY_COLLECTION_PANEL_PATH,
-    () => import("@/features/oneKeySell/CategoryCollectionPanelScreen"),
-  ),
+  dark(CATEGORY_COLLECTION_PANEL_PATH, pushedScreen("CategoryCollectionPanelScreen")),
   dark(NEW_HOME_SCREEN_PATH, homeScreen, fixed(homeOfOther)),
   dark(PRIVACY_PATH, () => import("@/shell/consent/PrivateScreen")),
-  dark(WEB_VIEW_PATH, () => import("@/shell/webview/WebViewPage"), webPageArgs),
-  dialog(
-    TASK_COMPLETE_TIP_PATH,
-    () => import("@/tasks/dialogs/TaskCompleteTipDialog"),
-    callbackArgs,
-  ),
+  dark(WEB_VIEW_PATH, pushedScreen("WebViewPage"), webPageArgs),
+  dialog(TASK_COMPLETE_TIP_PATH, pushedScreen("TaskCompleteTipDialog"), callbackArgs),
 ];
 
 /** Every route pushed over the shell, in table order. */

@@ -1,7 +1,9 @@
 // The start of the splash ad, shared by the splash and the consent dialog.
 import { logger } from "@/core/log";
 import { settings } from "@/core/settings";
-import { type Ads, ads, type SplashHandlers } from "@/platform/ads";
+import type { Ads, SplashHandlers } from "@/platform/ads";
+// The facade itself, not the folder's index: that one brings the feed ad view, which no launch shows.
+import { ads } from "@/platform/ads/instance";
 
 type AdCalls = Pick<Ads, "start" | "showSplash">;
 
