@@ -123,8 +123,19 @@ test("the AI works tab pages on at its end and refreshes when pulled", async ({ 
   const answer = await answerOf(await second);
   expect(answer.data).toMatchObject({ pageIdx: 2, pageCount: 2 });
 
-  await shownPage(page).locator("[data-testid=virtual-grid]").hover();
+  // A pull refreshes only from the list's top: the test waits until the list stands there.
+  const grid = shownPage(page).locator("[data-testid=virtual-grid]");
+  await grid.hover();
   await page.mouse.wheel(0, -40_000);
+  await expect
+    .poll(() =>
+      grid.evaluate((el) => {
+        let box = el.parentElement;
+        while (box && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
+        return box?.scrollTop ?? -1;
+      }),
+    )
+    .toBe(0);
   const again = worksList(page, 1);
   await pullDown(page);
   await again;
