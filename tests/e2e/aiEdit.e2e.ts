@@ -27,7 +27,8 @@ test("a member edits a photo by an example's prompt and saves the result", async
   });
   await page.getByText("全部").filter({ visible: true }).first().click();
   await expect(page).toHaveURL(/\/aieditPhotoCategoryExampleListScreen$/);
-  await expect(page.getByText("老照片修复", { exact: true })).toBeVisible();
+  // The app bar's title: while the screen slides in, the tab under it still shows the category.
+  await expect(page.getByRole("heading", { name: "老照片修复", exact: true })).toBeVisible();
   await expect(page.getByRole("button", { name: "黑白上色" })).toBeVisible();
   for (const seen of [
     [1, 2],

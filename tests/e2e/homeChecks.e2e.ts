@@ -52,7 +52,10 @@ test("a payment finished outside the app makes a member once the app is back, an
   await page.getByRole("button", { name: "立即开通" }).click();
   // The cashier is left unpaid in the app: the payment is finished elsewhere.
   await expect(page.frameLocator("iframe").getByRole("button", { name: "立即支付" })).toBeVisible();
+  // Each back is taken by the app before the next: a second one sent while the app still sets
+  // the history after the first would leave the app.
   await page.goBack();
+  await expect(page).toHaveURL(/\/memberCenterScreen$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
   await openHotExample(page, "魔法视频");

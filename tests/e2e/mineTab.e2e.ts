@@ -56,10 +56,33 @@ async function scrollToEnd(page: Page) {
   await page.mouse.wheel(0, 20_000);
 }
 
+// How far a pull must draw the list's head down before letting go refreshes it.
+const REFRESH_DISTANCE = 100;
+
+/** Scrolls the shown page's list back to its top and waits until it is there. */
+async function scrollToTop(page: Page) {
+  const grid = shownPage(page).locator("[data-testid=virtual-grid]");
+  await grid.hover();
+  await page.mouse.wheel(0, -40_000);
+  // The wheel's scroll lands after the call; a pull begun below the top is a scroll, not a pull.
+  await expect
+    .poll(() =>
+      grid.evaluate((el) => {
+        let offset = 0;
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          offset += node.scrollTop;
+        }
+        return offset;
+      }),
+    )
+    .toBe(0);
+}
+
 /** Pulls the shown page down from its top with a finger, far enough to refresh it. */
 async function pullDown(page: Page) {
   const box = await shownPage(page).boundingBox();
   if (!box) throw new Error("no works page");
+  const head = shownPage(page).locator(".adm-pull-to-refresh-head");
   const x = Math.round(box.x + box.width / 2);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
@@ -68,10 +91,31 @@ async function pullDown(page: Page) {
       touchPoints: type === "touchEnd" ? [] : [{ x, y: Math.round(y) }],
     });
   await touch("touchStart", box.y + 60);
-  for (let step = 1; step <= 25; step++) await touch("touchMove", box.y + 60 + step * 24);
-  await page.waitForTimeout(100);
-  await touch("touchEnd", box.y + 660);
-  await cdp.detach();
+  try {
+    for (let step = 1; step <= 25; step++) await touch("touchMove", box.y + 60 + step * 24);
+    // The finger is lifted once the list has drawn its head past the refresh distance, as a
+    // user sees it; lifted before, the pull springs back without a refresh.
+    await expect
+      .poll(async () => (await head.boundingBox())?.height ?? 0)
+      .toBeGreaterThan(REFRESH_DISTANCE);
+  } finally {
+    await touch("touchEnd", box.y + 660);
+    await cdp.detach();
+  }
+}
+
+/**
+ * Back at the list's top, pulls until the list refreshes. The member's daily offer opens over the
+ * tab when its answer comes, at any time; its mask then takes the wheel and the finger, which go
+ * past the handler that closes it. A miss is tried again, and the hover before it closes the offer.
+ */
+async function pullToRefresh(page: Page) {
+  const refreshed = worksList(page, 1);
+  await expect(async () => {
+    await scrollToTop(page);
+    await pullDown(page);
+  }).toPass();
+  await refreshed;
 }
 
 function openMoreOf(page: Page, index: number) {
@@ -96,7 +140,7 @@ test("a member's three works tabs load their works", async ({ page }) => {
   await expect(shownPage(page).getByText("夏日新品")).toBeVisible();
   await pill(page, "商品P图").click();
   await expect(shownPage(page).getByTestId("works-cell")).toHaveCount(1);
-  await expect(shownPage(page).getByText("服装上身")).toBeVisible();
+  await expect(shownPage(page).getByText("商品图编辑")).toBeVisible();
   await pill(page, "ai写真作品").click();
   await expect(shownPage(page).getByTestId("works-cell")).toHaveCount(2);
 });
@@ -123,22 +167,7 @@ test("the AI works tab pages on at its end and refreshes when pulled", async ({ 
   const answer = await answerOf(await second);
   expect(answer.data).toMatchObject({ pageIdx: 2, pageCount: 2 });
 
-  // A pull refreshes only from the list's top: the test waits until the list stands there.
-  const grid = shownPage(page).locator("[data-testid=virtual-grid]");
-  await grid.hover();
-  await page.mouse.wheel(0, -40_000);
-  await expect
-    .poll(() =>
-      grid.evaluate((el) => {
-        let box = el.parentElement;
-        while (box && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
-        return box?.scrollTop ?? -1;
-      }),
-    )
-    .toBe(0);
-  const again = worksList(page, 1);
-  await pullDown(page);
-  await again;
+  await pullToRefresh(page);
 });
 
 test("a finished work opens its result, a running one only says so", async ({ page }) => {
