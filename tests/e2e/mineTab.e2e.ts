@@ -140,7 +140,7 @@ test("a member's three works tabs load their works", async ({ page }) => {
   await expect(shownPage(page).getByText("夏日新品")).toBeVisible();
   await pill(page, "商品P图").click();
   await expect(shownPage(page).getByTestId("works-cell")).toHaveCount(1);
-  await expect(shownPage(page).getByText("商品图编辑")).toBeVisible();
+  await expect(shownPage(page).getByText("服装上身")).toBeVisible();
   await pill(page, "ai写真作品").click();
   await expect(shownPage(page).getByTestId("works-cell")).toHaveCount(2);
 });
