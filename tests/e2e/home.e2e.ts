@@ -9,6 +9,7 @@ import {
   launchSignedOut,
   privacyDialog,
   scriptLaunch,
+  tab,
 } from "./support/launch";
 import { freshPhone, oneTapPage, signInByOneTap } from "./support/signIn";
 
@@ -174,6 +175,30 @@ test("the one-key pop-up still opens when the first view's pictures never come",
   await page.goto("/");
   await privacyDialog(page).getByRole("button", { name: "同意", exact: true }).click();
   await expect(home(page)).toBeVisible();
+  await expect(homePopup(page)).toBeVisible();
+});
+
+test("the one-key pop-up waits for home when a page was opened over it before it came", async ({
+  page,
+}) => {
+  await scriptLaunch(page, { keepHomePopup: true, oneTap: { available: false } });
+  await holdPictures(page);
+  await page.clock.install();
+  await page.goto("/");
+  await privacyDialog(page).getByRole("button", { name: "同意", exact: true }).click();
+  await expect(home(page)).toBeVisible();
+  // Signed out, the photo tab asks for the sign-in page first.
+  await tab(page, "写真").click();
+  await expect(page).toHaveURL(/\/login$/);
+  // Past the pop-up's latest moment, with home's pictures never come: the sign-in page stays bare.
+  await page.clock.runFor(5_000);
+  await expect(page.getByRole("button", { name: "立即登录" })).toBeVisible();
+  await expect(homePopup(page)).toHaveCount(0);
+  // Back lands on the photo tab, the tab chosen; home shows it once home is chosen again.
+  await page.goBack();
+  await expect(tab(page, "写真")).toHaveAttribute("aria-selected", "true");
+  await expect(homePopup(page)).toHaveCount(0);
+  await tab(page, "首页").click();
   await expect(homePopup(page)).toBeVisible();
 });
 

@@ -8,7 +8,7 @@ import { logger } from "@/core/log";
 import { refreshProductInfo } from "@/core/product";
 import { authStore, refreshUserCredit, useAuth } from "@/core/session";
 import type { HomeScreenParam } from "@/navigation";
-import { MINE_TAB_PATH, type ScreenProps, useNavigator } from "@/navigation";
+import { MINE_TAB_PATH, type ScreenProps, useNavigator, usePageRoute } from "@/navigation";
 import { whenIdle } from "@/navigation/firstFrame";
 import { trackEvent } from "@/platform/analytics";
 import { appLifecycle } from "@/platform/appLifecycle";
@@ -25,7 +25,7 @@ import type { HomeCollectionItemDto } from "./collectionRecords";
 import styles from "./home.module.css";
 import { homeCheckDeps } from "./homeCheckDeps";
 import { createHomeChecks } from "./homeChecks";
-import { FIRST_VIEW_BOUND_MS, HomeFirstView } from "./homeFirstView";
+import { FIRST_VIEW_BOUND_MS, HomeFirstView, whenShown } from "./homeFirstView";
 import { homeModuleState, useHomeModules } from "./homeModuleState";
 import { LazySection } from "./LazySection";
 import { NewHomeHeaderContainer } from "./NewHomeHeaderContainer";
@@ -89,6 +89,8 @@ export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) 
   const isMember = useAuth((s) => (s.user?.vipGrade ?? 0) >= 1);
   const [packetClosed, setPacketClosed] = useState(false);
   const [firstView] = useState(() => new HomeFirstView());
+  const homeKey = usePageRoute()?.key;
+  const cancelAfterShown = useRef<() => void>(() => {});
   const mounted = useRef(true);
   const started = useRef(false);
   // The checks outlive renders; they reach the navigator and the tap runner of the latest one.
@@ -130,12 +132,15 @@ export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) 
     checks.haveWebPayCheckVip();
     checks.checkMemberToMemberCenter();
     // After the first screen, so that the pop-up's work does not hold back its pictures.
+    // Over home: a page opened on top before then (a sign-in, a tool) defers them until it goes.
     firstView.afterShown(reads, () => {
       if (!mounted.current) return;
-      checks.checkOnekeyVideoAlert();
-      void checks.getDayCreateTaskInfo();
+      cancelAfterShown.current = whenShown(latest.current.navigator, homeKey, () => {
+        checks.checkOnekeyVideoAlert();
+        void checks.getDayCreateTaskInfo();
+      });
     });
-  }, [checks, firstView]);
+  }, [checks, firstView, homeKey]);
 
   // The tap tables (and the screens' code they name) come in a moment after the first screen, so
   // that a tap finds them loaded; earlier, running that code would hold back its pictures.
@@ -159,6 +164,7 @@ export default function NewHomeScreen({ params }: ScreenProps<HomeScreenParam>) 
     });
     return () => {
       mounted.current = false;
+      cancelAfterShown.current();
       unsubscribe();
     };
   }, [checks]);

@@ -2,6 +2,7 @@
 // name are decoded. What follows the first screen (the one-key pop-up, the daily notice) waits
 // for it, so that its work does not hold those pictures back; at the latest it runs a bound
 // after the first frame, so a read that never answers keeps nothing back for long.
+import type { Navigator } from "@/navigation";
 import { afterFirstFrame } from "@/navigation/firstFrame";
 import { FirstViewWatch } from "@/ui";
 
@@ -46,4 +47,27 @@ export class HomeFirstView {
       .then(painted)
       .then(once);
   }
+}
+
+/**
+ * Runs `run` once the page `key` is the one the user sees: at once when it is, else when the page
+ * over it goes (or its tab is chosen again). What home opens after its first screen belongs over
+ * home, not over a page the user opened before it came. Returns the cancel.
+ */
+export function whenShown(
+  navigator: Navigator,
+  key: string | undefined,
+  run: () => void,
+): () => void {
+  const shown = () => key === undefined || navigator.visibleRoute?.key === key;
+  if (shown()) {
+    run();
+    return () => {};
+  }
+  const unsubscribe = navigator.subscribe(() => {
+    if (!shown()) return;
+    unsubscribe();
+    run();
+  });
+  return unsubscribe;
 }
