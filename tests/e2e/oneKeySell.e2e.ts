@@ -220,10 +220,14 @@ test("the hot examples' arrows move a page in 220 ms easing out; a touch gives t
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 60_000);
   await hot.getByRole("button", { name: "›" }).click();
-  // Halfway through the time the ease-out curve has gone about 68 % of the way.
+  // Frames come every 16 ms of the clock, so the last one by the half of the time (110 ms) came
+  // after 94 ms: there the ease-out curve has gone 60 to 68 % of the way, a linear move at most half.
   await page.clock.runFor(110);
-  expect(await shown()).toBeCloseTo(0.68, 1);
-  await page.clock.runFor(120);
+  const halfway = await shown();
+  expect(halfway).toBeGreaterThan(0.59);
+  expect(halfway).toBeLessThan(0.69);
+  // A frame past the 220 ms ends the move on the page.
+  await page.clock.runFor(130);
   expect(await shown()).toBeCloseTo(1, 2);
   await expect(hot.getByRole("button", { name: "‹" })).toBeEnabled();
 });
