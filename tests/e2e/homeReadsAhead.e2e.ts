@@ -76,29 +76,34 @@ test("a later start asks for the first view's pictures before the tab's code has
   page,
 }) => {
   await launchSignedOut(page);
+  const FIRST_VIEW = ["/media/home_16x9.jpg", "/media/home_1x1.jpg", "/media/home_2x3.jpg"];
   const pictures = new Map<string, number>();
-  let bannerAsked: () => void = () => {};
-  const asked = new Promise<void>((resolve) => {
-    bannerAsked = resolve;
+  const loaded = new Set<string>();
+  let allLoaded: () => void = () => {};
+  const early = new Promise<void>((resolve) => {
+    allLoaded = resolve;
   });
   page.on("request", (request) => {
     const path = new URL(request.url()).pathname;
     if (request.resourceType() !== "image" || !path.startsWith("/media/")) return;
     pictures.set(path, (pictures.get(path) ?? 0) + 1);
-    if (path === "/media/home_16x9.jpg") bannerAsked();
   });
-  // The tab's code is held until the banner's picture has been asked for: only the early answer
-  // can have named it by then.
+  page.on("requestfinished", (request) => {
+    loaded.add(new URL(request.url()).pathname);
+    if (FIRST_VIEW.every((path) => loaded.has(path))) allLoaded();
+  });
+  // The tab's code is held until the first view's pictures have loaded, so only the early answers
+  // can have named them; then the page collects its garbage, as a busy page does at any time, and
+  // the screen's own images must still find them in memory.
+  const session = await page.context().newCDPSession(page);
   await page.route(/\/NewHomeScreen-[\w-]+\.js$/, async (route) => {
-    await asked;
+    // Without the early pictures the code goes on after a while, and the counts below tell.
+    await Promise.race([early, new Promise((resolve) => setTimeout(resolve, 15_000))]);
+    await session.send("HeapProfiler.collectGarbage");
     await route.continue();
   });
   await page.goto("/home");
   await homeShown(page, countReads(page));
   // The banner, then the first row's entry and examples; the screen's own images took them over.
-  expect(Object.fromEntries(pictures)).toEqual({
-    "/media/home_16x9.jpg": 1,
-    "/media/home_1x1.jpg": 1,
-    "/media/home_2x3.jpg": 1,
-  });
+  expect(Object.fromEntries(pictures)).toEqual(Object.fromEntries(FIRST_VIEW.map((p) => [p, 1])));
 });
