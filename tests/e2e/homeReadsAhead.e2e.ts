@@ -1,7 +1,7 @@
 // A later start asks for the home tab's reads while the tab's code still loads, and the tab takes
 // the answers over: each read goes out once. An early read that failed is asked for again, so the
 // tab still shows its data.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, type Request, test } from "@playwright/test";
 import { faultsOfThisFile } from "./support/faults";
 import { launchSignedOut } from "./support/launch";
 import { signInByOneTap } from "./support/signIn";
@@ -15,12 +15,22 @@ const PRODUCT_INFO = "/v1/product/info";
 const CREDIT = "/v1/chatgpt/cj/user/credit/account";
 const READS = [MODULE_LIST, AI_EDIT_CATEGORIES, COLLECTIONS, PRODUCT_INFO, CREDIT];
 
-/** How often each of home's reads goes out from now on. */
+/**
+ * How often each of home's reads goes out from the next page load on. A read the page before it
+ * still had on its way goes before that load's request, or is dropped with that page: only reads
+ * asked after the load starts and answered count.
+ */
 function countReads(page: Page): Record<string, number> {
   const counts = Object.fromEntries(READS.map((path) => [path, 0]));
+  const asked = new WeakSet<Request>();
+  let loading = false;
   page.on("request", (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loading = true;
+    else if (loading) asked.add(request);
+  });
+  page.on("requestfinished", (request) => {
     const path = new URL(request.url()).pathname;
-    if (path in counts) counts[path] += 1;
+    if (asked.has(request) && path in counts) counts[path] += 1;
   });
   return counts;
 }
@@ -44,6 +54,7 @@ for (const { road, signedIn, url } of [
   test(`a later start ${road} sends each of home's reads once`, async ({ page }) => {
     await launchSignedOut(page);
     if (signedIn) await signInByOneTap(page);
+    await expect(page.getByTestId("home-collection-cell").first()).toBeVisible();
     const counts = countReads(page);
     await page.goto(url);
     await expect(page).toHaveURL(/\/home$/);
