@@ -128,11 +128,8 @@ test("an H5 cashier hands only its JD app link to the system, and cancelled and 
   ]);
 });
 
-test("back on the member center's poll closes its dialog and stops the poll, then its offer alone", async ({
-  page,
-}) => {
+test("back on the member center's poll closes its dialog and stops the poll", async ({ page }) => {
   const logged = await recordLogLines(page);
-  // Opened from the splash: back on the member center itself does nothing.
   const user = await signInNewUser(page);
   await page.goto("/");
   await expect(page).toHaveURL(/\/memberCenterScreen$/, { timeout: 15_000 });
@@ -160,10 +157,19 @@ test("back on the member center's poll closes its dialog and stops the poll, the
   await expect(page.getByTestId("pay-confirm-dialog")).toHaveCount(0);
   expect(held).toHaveLength(1);
   await expect(page).toHaveURL(/\/memberCenterScreen$/);
-  await page.unroute(STATUS_CHECK);
+});
 
-  // A second purchase whose first series ends unconfirmed: back takes the offer, not the screen.
-  await page.getByRole("button", { name: "立即开通" }).click();
+test("back on the member center's offer closes the offer alone; the screen stays", async ({
+  page,
+}) => {
+  // Opened from the splash: back on the member center itself does nothing.
+  const user = await signInNewUser(page);
+  await page.goto("/");
+  await expect(page).toHaveURL(/\/memberCenterScreen$/, { timeout: 15_000 });
+  await page.request.post("/sandbox/pay/status-hold", {
+    form: { answer: "unpaid", count: "30", userId: user.userId },
+  });
+  await subscribeWith(page, "快捷支付");
   await enterIdentity(page, "11010519491231002X");
   await payInCashier(page);
   // Five checks 2 s apart, each waiting for its answer: on a loaded machine well over ten seconds.
