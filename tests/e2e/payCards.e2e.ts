@@ -128,14 +128,22 @@ test("an H5 cashier hands only its JD app link to the system, and cancelled and 
   ]);
 });
 
-test("back on the member center's poll closes its dialog and stops the poll", async ({ page }) => {
-  const logged = await recordLogLines(page);
+/**
+ * A new user on the member center the splash opens for them, whose next 30 status checks the
+ * server answers unpaid.
+ */
+async function memberCenterUnpaid(page: Page) {
   const user = await signInNewUser(page);
   await page.goto("/");
   await expect(page).toHaveURL(/\/memberCenterScreen$/, { timeout: 15_000 });
   await page.request.post("/sandbox/pay/status-hold", {
     form: { answer: "unpaid", count: "30", userId: user.userId },
   });
+}
+
+test("back on the member center's poll closes its dialog and stops the poll", async ({ page }) => {
+  const logged = await recordLogLines(page);
+  await memberCenterUnpaid(page);
   // Each check's answer is held here: the poll asks again only after an answer, so while one is
   // held every check it made is known, and none is still on its way to be counted.
   const held: Route[] = [];
@@ -159,49 +167,31 @@ test("back on the member center's poll closes its dialog and stops the poll", as
   await expect(page).toHaveURL(/\/memberCenterScreen$/);
 });
 
-test("back on the member center's offer closes the offer alone; the screen stays", async ({
-  page,
-}) => {
-  // Opened from the splash: back on the member center itself does nothing.
-  const user = await signInNewUser(page);
-  await page.goto("/");
-  await expect(page).toHaveURL(/\/memberCenterScreen$/, { timeout: 15_000 });
-  await page.request.post("/sandbox/pay/status-hold", {
-    form: { answer: "unpaid", count: "30", userId: user.userId },
+for (const { screen, channel, pickCard, stays } of [
+  // Opened from the splash, the member center is the first page: back on it does nothing.
+  { screen: "the member center", channel: "快捷支付", pickCard: false, stays: true },
+  { screen: "the bank-card screen", channel: "银行卡支付", pickCard: true, stays: false },
+]) {
+  test(`back on ${screen}'s offer closes the offer only; the next back ${stays ? "stays" : "leaves the screen"}`, async ({
+    page,
+  }) => {
+    await memberCenterUnpaid(page);
+    await subscribeWith(page, channel);
+    if (pickCard) {
+      await expect(page).toHaveURL(/\/thrPayBankCardScreen$/);
+      await page.getByRole("button", { name: "选择银行卡" }).last().click();
+    }
+    const own = page.url();
+    await enterIdentity(page, "11010519491231002X");
+    await payInCashier(page);
+    // Five checks 2 s apart, each waiting for its answer: on a loaded machine well over ten seconds.
+    await expect(page.getByTestId("pay-confirm-dialog")).toBeVisible({ timeout: 40_000 });
+    await page.goBack();
+    await expect(page.getByTestId("pay-confirm-dialog")).toHaveCount(0);
+    await expect(page).toHaveURL(own);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/memberCenterScreen$/);
+    await expect(page.getByTestId("plan-card")).toHaveCount(3);
+    await expect(page.getByTestId("pay-confirm-dialog")).toHaveCount(0);
   });
-  await subscribeWith(page, "快捷支付");
-  await enterIdentity(page, "11010519491231002X");
-  await payInCashier(page);
-  // Five checks 2 s apart, each waiting for its answer: on a loaded machine well over ten seconds.
-  await expect(page.getByTestId("pay-confirm-dialog")).toBeVisible({ timeout: 40_000 });
-  await page.goBack();
-  await expect(page.getByTestId("pay-confirm-dialog")).toHaveCount(0);
-  await expect(page).toHaveURL(/\/memberCenterScreen$/);
-  await page.goBack();
-  await expect(page).toHaveURL(/\/memberCenterScreen$/);
-  await expect(page.getByTestId("plan-card")).toHaveCount(3);
-});
-
-test("back on the bank-card screen's offer closes the offer only; the next back leaves the screen", async ({
-  page,
-}) => {
-  const user = await signInNewUser(page);
-  await page.goto("/");
-  await expect(page).toHaveURL(/\/memberCenterScreen$/, { timeout: 15_000 });
-  await page.request.post("/sandbox/pay/status-hold", {
-    form: { answer: "unpaid", count: "30", userId: user.userId },
-  });
-  await subscribeWith(page, "银行卡支付");
-  await expect(page).toHaveURL(/\/thrPayBankCardScreen$/);
-  await page.getByRole("button", { name: "选择银行卡" }).last().click();
-  await enterIdentity(page, "11010519491231002X");
-  await payInCashier(page);
-  // Five checks 2 s apart, each waiting for its answer: on a loaded machine well over ten seconds.
-  await expect(page.getByTestId("pay-confirm-dialog")).toBeVisible({ timeout: 40_000 });
-  await page.goBack();
-  await expect(page.getByTestId("pay-confirm-dialog")).toHaveCount(0);
-  await expect(page).toHaveURL(/\/thrPayBankCardScreen$/);
-  await page.goBack();
-  await expect(page).toHaveURL(/\/memberCenterScreen$/);
-  await expect(page.getByTestId("pay-confirm-dialog")).toHaveCount(0);
-});
+}
