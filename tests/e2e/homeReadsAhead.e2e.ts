@@ -16,12 +16,11 @@ const CREDIT = "/v1/chatgpt/cj/user/credit/account";
 const READS = [MODULE_LIST, AI_EDIT_CATEGORIES, COLLECTIONS, PRODUCT_INFO, CREDIT];
 
 /**
- * How often each of home's reads goes out from the next page load on. A read the page before it
- * still had on its way goes before that load's request, or is dropped with that page: only reads
- * asked after the load starts and answered count.
+ * Calls `answered` with each request that the next page load's document asked and got an answer
+ * to. A request the page before still had on its way went before that load's own request, or is
+ * dropped with that page, so none of the first launch's is counted as the later start's.
  */
-function countReads(page: Page): Record<string, number> {
-  const counts = Object.fromEntries(READS.map((path) => [path, 0]));
+function onAnsweredFromNextLoad(page: Page, answered: (request: Request) => void): void {
   const asked = new WeakSet<Request>();
   let loading = false;
   page.on("request", (request) => {
@@ -29,8 +28,16 @@ function countReads(page: Page): Record<string, number> {
     else if (loading) asked.add(request);
   });
   page.on("requestfinished", (request) => {
+    if (asked.has(request)) answered(request);
+  });
+}
+
+/** How often each of home's reads goes out from the next page load on. */
+function countReads(page: Page): Record<string, number> {
+  const counts = Object.fromEntries(READS.map((path) => [path, 0]));
+  onAnsweredFromNextLoad(page, (request) => {
     const path = new URL(request.url()).pathname;
-    if (asked.has(request) && path in counts) counts[path] += 1;
+    if (path in counts) counts[path] += 1;
   });
   return counts;
 }
@@ -89,19 +96,15 @@ test("a later start asks for the first view's pictures before the tab's code has
   await launchSignedOut(page);
   const FIRST_VIEW = ["/media/home_16x9.jpg", "/media/home_1x1.jpg", "/media/home_2x3.jpg"];
   const pictures = new Map<string, number>();
-  const loaded = new Set<string>();
   let allLoaded: () => void = () => {};
   const early = new Promise<void>((resolve) => {
     allLoaded = resolve;
   });
-  page.on("request", (request) => {
+  onAnsweredFromNextLoad(page, (request) => {
     const path = new URL(request.url()).pathname;
     if (request.resourceType() !== "image" || !path.startsWith("/media/")) return;
     pictures.set(path, (pictures.get(path) ?? 0) + 1);
-  });
-  page.on("requestfinished", (request) => {
-    loaded.add(new URL(request.url()).pathname);
-    if (FIRST_VIEW.every((path) => loaded.has(path))) allLoaded();
+    if (FIRST_VIEW.every((picture) => pictures.has(picture))) allLoaded();
   });
   // The tab's code is held until the first view's pictures have loaded, so only the early answers
   // can have named them; then the page collects its garbage, as a busy page does at any time, and
