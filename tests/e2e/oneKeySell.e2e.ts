@@ -1,13 +1,15 @@
 // One-key sell through the app: from a home collection card through the hot example, the
 // product image, the written copy and the video, to the works tab and the saved result.
 import { expect, test } from "@playwright/test";
-import { choosePhoto, galleryItems } from "./support/kit";
+import { galleryItems } from "./support/kit";
 import { launchSignedOut } from "./support/launch";
 import {
   asked,
   formOf,
   hotDialog,
+  hotToCopySheet,
   openFromCollectionCard,
+  ownRoadReady,
   memberWithCredit as richMember,
 } from "./support/oneKeySell";
 
@@ -17,17 +19,13 @@ test("a hot example becomes a video through the product image and an edited copy
   await richMember(page);
   await openFromCollectionCard(page);
 
-  const hot = page.getByTestId("hot-example-dialog");
+  const hot = hotDialog(page);
   await expect(hot.getByText("热门案例")).toBeVisible();
   await expect(hot.getByText("模型：轻快版")).toBeVisible();
-  await hot.getByRole("button", { name: "生成需要消耗10算力" }).click();
+  await expect(hot.getByRole("button", { name: "生成需要消耗10算力" })).toBeVisible();
 
-  const upload = page.getByTestId("onekey-upload-dialog");
-  await choosePhoto(page, () =>
-    upload.getByRole("button", { name: "上传商品图片" }).last().click(),
-  );
   const parse = asked(page, "imgpromptsubmit3");
-  await upload.getByRole("button", { name: "确认" }).click();
+  await hotToCopySheet(page);
   const parsing = formOf(await parse);
   expect(parsing).toMatchObject({ aa: "bb" });
   expect(parsing.prompt).toContain("女装连衣裙第1款");
@@ -79,11 +77,7 @@ test("the screen's own road sends the image, a tag and the chosen model with the
   page,
 }) => {
   await richMember(page);
-  await openFromCollectionCard(page);
-  await page.getByTestId("hot-example-dialog").getByRole("button", { name: "关闭" }).click();
-
-  await choosePhoto(page, () => page.getByRole("button", { name: "product image" }).click());
-  await page.getByRole("button", { name: "保温杯", exact: true }).click();
+  await ownRoadReady(page);
   await expect(page.getByRole("textbox", { name: "prompt" })).toHaveValue(/一款保温杯/);
   await page.getByRole("button", { name: /^专业版/ }).click();
   await page.getByRole("button", { name: "16:9", exact: true }).click();

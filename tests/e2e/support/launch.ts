@@ -28,7 +28,10 @@ export async function closeHomePopupWhenShown(page: Page): Promise<void> {
   });
 }
 
-const offerClosed = new WeakSet<Page>();
+const dailyOffer = (page: Page) => page.getByTestId("daily-free-dialog");
+
+/** Per page whose daily offer is closed whenever it shows: whether it has been closed yet. */
+const offerClosed = new WeakMap<Page, { closed: boolean }>();
 
 /**
  * A member without today's free photo is offered it once signed in, over whatever tab shows;
@@ -36,10 +39,28 @@ const offerClosed = new WeakSet<Page>();
  */
 export async function closeDailyOfferWhenShown(page: Page): Promise<void> {
   if (offerClosed.has(page)) return;
-  offerClosed.add(page);
-  await page.addLocatorHandler(page.getByTestId("daily-free-dialog"), (dialog) =>
-    dialog.getByRole("button", { name: "关闭" }).click(),
-  );
+  const offer = { closed: false };
+  offerClosed.set(page, offer);
+  await page.addLocatorHandler(dailyOffer(page), async (dialog) => {
+    await dialog.getByRole("button", { name: "关闭" }).click();
+    offer.closed = true;
+  });
+}
+
+/**
+ * Waits until the daily offer, on its way, has shown and been closed, for a road its mask would
+ * interrupt: a finger or a wheel goes to the mask, past the handler that closes it.
+ */
+export async function dailyOfferClosed(page: Page): Promise<void> {
+  const offer = offerClosed.get(page);
+  if (!offer) throw new Error("the daily offer is not closed on this page");
+  // Each check of an assertion first runs the handler of an offer that shows.
+  await expect
+    .poll(async () => {
+      await expect(dailyOffer(page)).toBeHidden();
+      return offer.closed;
+    })
+    .toBe(true);
 }
 
 /** A number no other test of this run uses (the sandbox's database lives for the whole run). */

@@ -43,6 +43,11 @@ export async function ownRoadReady(page: Page): Promise<void> {
 /** From the hot dialog through the upload dialog to the copy sheet. */
 export async function toCopySheet(page: Page): Promise<void> {
   await openFromCollectionCard(page);
+  await hotToCopySheet(page);
+}
+
+/** From the hot dialog shown over the screen, through the upload dialog, to the copy sheet. */
+export async function hotToCopySheet(page: Page): Promise<void> {
   await hotDialog(page)
     .getByRole("button", { name: /^生成需要消耗/ })
     .click();
