@@ -4,13 +4,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { signInAs } from "./support/faceSwap";
 import { faultsOfThisFile } from "./support/faults";
 import { harnessButton, openHarness } from "./support/harness";
-import {
-  answerOf,
-  closeDailyOfferWhenShown,
-  dailyOfferClosed,
-  launchSignedOut,
-  tab,
-} from "./support/launch";
+import { answerOf, closeDailyOfferWhenShown, launchSignedOut, tab } from "./support/launch";
 import { freshPhone } from "./support/signIn";
 
 const injectFault = faultsOfThisFile("mineTab");
@@ -110,11 +104,17 @@ async function pullDown(page: Page) {
   }
 }
 
-/** Back at the list's top, pulls once and waits for the list to refresh. */
+/**
+ * Back at the list's top, pulls until the list refreshes. The member's daily offer opens over the
+ * tab when its answer comes, at any time; its mask then takes the wheel and the finger, which go
+ * past the handler that closes it. A miss is tried again, and the hover before it closes the offer.
+ */
 async function pullToRefresh(page: Page) {
   const refreshed = worksList(page, 1);
-  await scrollToTop(page);
-  await pullDown(page);
+  await expect(async () => {
+    await scrollToTop(page);
+    await pullDown(page);
+  }).toPass();
   await refreshed;
 }
 
@@ -167,9 +167,6 @@ test("the AI works tab pages on at its end and refreshes when pulled", async ({ 
   const answer = await answerOf(await second);
   expect(answer.data).toMatchObject({ pageIdx: 2, pageCount: 2 });
 
-  // The member's daily offer opens over the tab when its answer comes; closed first, its mask
-  // cannot take the pull's finger.
-  await dailyOfferClosed(page);
   await pullToRefresh(page);
 });
 

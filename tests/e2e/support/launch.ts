@@ -28,10 +28,7 @@ export async function closeHomePopupWhenShown(page: Page): Promise<void> {
   });
 }
 
-const dailyOffer = (page: Page) => page.getByTestId("daily-free-dialog");
-
-/** Per page whose daily offer is closed whenever it shows: whether it has been closed yet. */
-const offerClosed = new WeakMap<Page, { closed: boolean }>();
+const offerClosed = new WeakSet<Page>();
 
 /**
  * A member without today's free photo is offered it once signed in, over whatever tab shows;
@@ -39,28 +36,10 @@ const offerClosed = new WeakMap<Page, { closed: boolean }>();
  */
 export async function closeDailyOfferWhenShown(page: Page): Promise<void> {
   if (offerClosed.has(page)) return;
-  const offer = { closed: false };
-  offerClosed.set(page, offer);
-  await page.addLocatorHandler(dailyOffer(page), async (dialog) => {
-    await dialog.getByRole("button", { name: "关闭" }).click();
-    offer.closed = true;
-  });
-}
-
-/**
- * Waits until the daily offer, on its way, has shown and been closed, for a road its mask would
- * interrupt: a finger or a wheel goes to the mask, past the handler that closes it.
- */
-export async function dailyOfferClosed(page: Page): Promise<void> {
-  const offer = offerClosed.get(page);
-  if (!offer) throw new Error("the daily offer is not closed on this page");
-  // Each check of an assertion first runs the handler of an offer that shows.
-  await expect
-    .poll(async () => {
-      await expect(dailyOffer(page)).toBeHidden();
-      return offer.closed;
-    })
-    .toBe(true);
+  offerClosed.add(page);
+  await page.addLocatorHandler(page.getByTestId("daily-free-dialog"), (dialog) =>
+    dialog.getByRole("button", { name: "关闭" }).click(),
+  );
 }
 
 /** A number no other test of this run uses (the sandbox's database lives for the whole run). */
