@@ -73,6 +73,7 @@ export { type ContentDialogOptions, showContentDialog } from "./showContentDialo
 export { SnackBarUtil } from "./snackBar/snackBarUtil";
 export { CustomTabIndicator, TopTabBar } from "./TopTabBar";
 export { SNACK_BAR_MS, TextSnackBar } from "./textSnackBar/textSnackBar";
+export { createTapGuard, type GuardedEnd, LEAVING, type TapGuard, useTapGuard } from "./tapGuard";
 export { useOwned } from "./useOwned";
 export { usePagerIndex } from "./usePagerIndex";
 export { type PageVisibilityHooks, usePageVisibility } from "./usePageVisibility";

@@ -34,6 +34,18 @@ export const ToastUtil = {
     // One loading promise, so opening and closing keep the order they were asked in.
     void overlays().then((o) => o.presentLoading(text));
   },
+  /**
+   * Shows the loading indicator for as long as `action` runs and closes it when it settles,
+   * whatever screen is shown by then; gives the action's result or its failure.
+   */
+  async whileLoading<T>(text: string, action: () => Promise<T>): Promise<T> {
+    ToastUtil.showLoadingToast(text);
+    try {
+      return await action();
+    } finally {
+      ToastUtil.dismissLoading();
+    }
+  },
   /** Closes the loading indicator, if one is open, and nothing else. */
   dismissLoading(): void {
     if (loading) void loading.then((o) => o.hideLoading());

@@ -1,0 +1,1 @@
+export { type Creation, type CreationCover, submitCreation } from "./submitCreation";

@@ -1,0 +1,3 @@
+import type { TapOnceRow } from "./row";
+
+export const shopRows: readonly TapOnceRow[] = [];
