@@ -17,6 +17,7 @@ export {
   type NavState,
   type PageEntry,
   type RootEntry,
+  rootKey,
   type ShellEntry,
 } from "./navigator";
 export { DarkAnimatedPage, DialogPage, NoTransitionPage, PlainPage } from "./PageFrame";

@@ -1,1 +1,1 @@
-export { ToastUtil } from "./toastUtil";
+export { bindLoadingPages, type LoadingPages, ToastUtil } from "./toastUtil";

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeAll, expect, it } from "vitest";
-import { ToastUtil } from "./toastUtil";
+import { bindLoadingPages, ToastUtil } from "./toastUtil";
 
 // The overlays load with the first toast; loaded here, the waits below time the toasts alone.
 beforeAll(() => import("./overlays"), 60_000);
@@ -44,4 +44,32 @@ it("holds the screen with the loading indicator until it is dismissed", async ()
   ToastUtil.dismissLoading();
   await wait(400);
   expect(loadingMask()?.style.display).toBe("none");
+});
+
+it("closes the loading indicator when the page it was opened over leaves, and not before", async () => {
+  let stack = ["home", "detail"];
+  const listeners = new Set<() => void>();
+  const moved = (next: string[]) => {
+    stack = next;
+    for (const listener of listeners) listener();
+  };
+  const unbind = bindLoadingPages({
+    top: () => stack.at(-1),
+    holds: (key) => stack.includes(key),
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  });
+  ToastUtil.showLoadingToast("上传中...");
+  await wait(300);
+  // A page opened over it does not close it: the page under it is still there.
+  moved(["home", "detail", "wait"]);
+  await wait(400);
+  expect(loadingMask()?.style.display).not.toBe("none");
+
+  moved(["home"]);
+  await wait(400);
+  expect(loadingMask()?.style.display).toBe("none");
+  unbind();
 });

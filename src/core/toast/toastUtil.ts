@@ -21,6 +21,19 @@ const queue = createToastQueue((text) => {
   };
 });
 
+/** The pages the loading indicator is opened over, as the app's navigator knows them. */
+export interface LoadingPages {
+  /** The key of the page shown on top now. */
+  top(): string | undefined;
+  /** Whether the page with this key is still on the stack. */
+  holds(key: string): boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+// The page on top when the open indicator was opened; undefined while none is open.
+let openOver: { page: string | undefined } | undefined;
+let pages: LoadingPages | undefined;
+
 export const ToastUtil = {
   showToast(text: string): void {
     queue.show(text);
@@ -31,6 +44,7 @@ export const ToastUtil = {
   },
   /** Opens the modal loading indicator; a second call only changes its text. */
   showLoadingToast(text = ""): void {
+    openOver ??= { page: pages?.top() };
     // One loading promise, so opening and closing keep the order they were asked in.
     void overlays().then((o) => o.presentLoading(text));
   },
@@ -48,6 +62,19 @@ export const ToastUtil = {
   },
   /** Closes the loading indicator, if one is open, and nothing else. */
   dismissLoading(): void {
+    openOver = undefined;
     if (loading) void loading.then((o) => o.hideLoading());
   },
 };
+
+/**
+ * Ties the loading indicator to the page it is opened over: when that page leaves the stack, the
+ * indicator closes with it, whoever forgot to close it.
+ */
+export function bindLoadingPages(bound: LoadingPages): () => void {
+  pages = bound;
+  return bound.subscribe(() => {
+    const page = openOver?.page;
+    if (page !== undefined && !bound.holds(page)) ToastUtil.dismissLoading();
+  });
+}

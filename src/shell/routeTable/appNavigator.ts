@@ -1,4 +1,5 @@
 // The app's one navigator over the route table, made and bound by start-up.
+import { bindLoadingPages } from "@/core/toast";
 import {
   type AppRouteTracker,
   appRouteObserver,
@@ -7,6 +8,7 @@ import {
   createNavigator,
   type Navigator,
   type PageRouteObserver,
+  rootKey,
 } from "@/navigation";
 import { flatRoutes, shellRoute } from "./routeTable";
 
@@ -32,7 +34,19 @@ export function createAppNavigator({
   });
 }
 
-/** Makes the app's navigator and hands it to the code that reaches it outside React. */
+/**
+ * Makes the app's navigator and hands it to the code that reaches it outside React, and to the
+ * loading indicator, which closes with the page it was opened over.
+ */
 export function bindRouteTable(): void {
-  bindAppNavigator(createAppNavigator());
+  const navigator = createAppNavigator();
+  bindAppNavigator(navigator);
+  bindLoadingPages({
+    top: () => {
+      const top = navigator.root.at(-1);
+      return top && rootKey(top);
+    },
+    holds: (key) => navigator.root.some((entry) => rootKey(entry) === key),
+    subscribe: (listener) => navigator.subscribe(listener),
+  });
 }
