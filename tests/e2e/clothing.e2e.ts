@@ -63,6 +63,14 @@ test("the generator's counter, option lists over a scrim, pick and busy button",
   };
   const [one, eight, twelve] = [await height(1), await height(8), await height(12)];
   expect([one, eight > 160 && eight < 189, twelve]).toEqual([126, true, 189]);
+  // At exactly nine lines it shows all nine whole and does not scroll yet.
+  expect(await height(9)).toBe(189);
+  const nine = await prompt.evaluate((f: HTMLTextAreaElement) => {
+    const style = getComputedStyle(f);
+    const inner = f.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+    return { overflow: f.scrollHeight - f.clientHeight, lines: inner / 21 };
+  });
+  expect(nine).toEqual({ overflow: 0, lines: 9 });
   await prompt.fill("");
   await page.getByRole("button", { name: "随机文案" }).click();
   await expect(prompt).toHaveValue(/风格, /);

@@ -2,7 +2,8 @@
 // refused with the server's message.
 import { expect, type Page, test } from "@playwright/test";
 import { harnessButton, harnessLog, openHarness } from "./support/harness";
-import { quadrantPng, scriptPermissions } from "./support/kit";
+import { boxOf, quadrantPng, scriptPermissions } from "./support/kit";
+import { launchSignedOut } from "./support/launch";
 import { makeMember, signInNewUser } from "./support/member";
 
 async function choosePhoto(page: Page) {
@@ -49,4 +50,33 @@ test("a member submits the day's free photo once", async ({ page }) => {
   await dialog.getByRole("button", { name: "每日生成免费AI照片" }).click();
   await expect(page.getByText("今日免费次数已用完，明天再来吧")).toBeVisible();
   await expect(dialog).toBeVisible();
+});
+
+test("the sheet's English title stays centred and clear of its close mark", async ({ page }) => {
+  await launchSignedOut(page);
+  await openHarness(page);
+  await harnessButton(page, "English").click();
+  await harnessButton(page, "daily free").click();
+  const dialog = page.getByTestId("daily-free-dialog");
+  const title = dialog.getByText("Your daily AI photo has been created", { exact: true });
+  const [panel, text, close] = await Promise.all([
+    boxOf(dialog),
+    boxOf(title),
+    boxOf(dialog.getByRole("button", { name: "关闭" })),
+  ]);
+  // Where the title's lines may run, whatever its length: clear of the mark, centred on the sheet.
+  const room = await title.evaluate((span) => {
+    const line = span.parentElement as HTMLElement;
+    const style = getComputedStyle(line);
+    const box = line.getBoundingClientRect();
+    return {
+      left: box.left + parseFloat(style.paddingLeft),
+      right: box.right - parseFloat(style.paddingRight),
+    };
+  });
+  expect(room.right).toBeLessThanOrEqual(close.x);
+  expect((room.left + room.right) / 2).toBeCloseTo(panel.x + panel.width / 2, 0);
+  expect(text.x).toBeGreaterThanOrEqual(room.left - 0.5);
+  expect(text.x + text.width).toBeLessThanOrEqual(room.right + 0.5);
+  expect(close.y).toBeLessThan(text.y + text.height);
 });

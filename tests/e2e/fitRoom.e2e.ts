@@ -12,6 +12,7 @@ import {
   setButton,
 } from "./support/fitRoom";
 import {
+  boxOf,
   choosePhoto,
   expectCentredFeedAd,
   galleryItems,
@@ -108,6 +109,11 @@ test("a member dresses their own photo in a listed garment and a photo, then mak
   await page.getByRole("button", { name: "生成视频" }).click();
   await expect(page).toHaveURL(/\/fitRoomMiddleCreateScreen$/);
   await expect(page.getByText("作品详情")).toBeVisible();
+  // The description box sits 16 under the example video; its counter is grey at 60 %.
+  const example = await boxOf(page.getByTestId("example-video"));
+  const description = await boxOf(page.getByRole("textbox", { name: "描述" }).locator(".."));
+  expect(Math.round(description.y - (example.y + example.height))).toBe(16);
+  await expect(page.getByText(/^\d+\/200$/)).toHaveCSS("color", "rgba(158, 158, 158, 0.6)");
   const video = page.waitForRequest((r) => r.url().includes("/v1/ait2i/vd/task/submit"));
   await page.getByRole("button", { name: "立即生成" }).click();
   expect((await fieldsOf(video)).get("images")).toBe(resultUrl);

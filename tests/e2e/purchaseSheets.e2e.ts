@@ -2,6 +2,7 @@
 // opener once; the joint banner of the member center leads to a joint member.
 import { expect, type Locator, test } from "@playwright/test";
 import { harnessButton, harnessLog, openHarness } from "./support/harness";
+import { boxOf } from "./support/kit";
 import { signInNewUser } from "./support/member";
 
 /** The close icon sits beside the title, at the sheet's right edge, never over the title. */
@@ -26,6 +27,8 @@ test("the single-pay sheet pays once by WeChat, closes and calls its opener once
   const sheet = page.getByTestId("single-pay-sheet");
   await expect(sheet.getByText("Mireva换脸会员")).toBeVisible();
   await expectCloseBesideTitle(sheet, "Mireva换脸会员");
+  const panel = await boxOf(sheet);
+  expect([Math.round(panel.width), Math.round(panel.height)]).toEqual([375, 530]);
   await expect(sheet.getByTestId("single-pay-row")).toHaveCount(1);
   // The plan shows only as its picture, so the picture carries its name and price.
   const picture = await sheet.getByTestId("single-pay-row").locator("img").getAttribute("src");

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { accountService } from "@/core/account";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
+import { AppLocale, localeStore } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import { ONE_KEY_SELL_PATH, OnekeySellScreenParams } from "@/features/oneKeySell";
@@ -190,6 +191,12 @@ function HarnessPanel() {
       </button>
       <button type="button" onClick={() => showComputerPowerDialog()}>
         credit dialog
+      </button>
+      <button
+        type="button"
+        onClick={() => void localeStore.getState().changeLocale(AppLocale.english)}
+      >
+        English
       </button>
       <button type="button" onClick={() => showMemberFreeDayCreateDialog()}>
         daily free

@@ -1,10 +1,10 @@
 // A finished AI edit: the picture, saving it to the gallery, sharing it to WeChat, reporting it.
 
 import { useState } from "react";
-import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import {
+  ReportButton,
   saveResult,
   shareWork,
   trackShareTarget,
@@ -14,16 +14,12 @@ import {
 import { trackEvent } from "@/platform/analytics";
 import { AiEditPhotoService } from "@/tasks";
 import { TaskCheckShareBar } from "@/tasks/download";
-import { showReportDialog } from "@/tasks/report";
 import { showShareDialog } from "@/tasks/share";
 import { CustomAppBar, RoundedNetworkImage } from "@/ui";
-import reportIcon from "./assets/icon_report.svg";
 import styles from "./result.module.css";
 import type { AiEditCompleteScreenParams } from "./routes";
-import { aiEditTexts } from "./texts";
 
 export default function AiEditCompleteScreen({ params }: { params: AiEditCompleteScreenParams }) {
-  const t = useTexts(aiEditTexts);
   const { task } = params;
   const oneAtATime = useOneAtATime();
   useReviewRequest();
@@ -64,23 +60,9 @@ export default function AiEditCompleteScreen({ params }: { params: AiEditComplet
     });
   };
 
-  const report = () => void showReportDialog(() => ToastUtil.showToast(t.reportThanks));
-
   return (
     <div className={styles.page}>
-      <CustomAppBar
-        title={task.title}
-        trailing={
-          <button
-            type="button"
-            className={styles.reportButton}
-            aria-label={t.report}
-            onClick={report}
-          >
-            <img src={reportIcon} alt="" />
-          </button>
-        }
-      />
+      <CustomAppBar title={task.title} trailing={<ReportButton />} />
       <div className={styles.picture}>
         <RoundedNetworkImage url={task.afterImage} width={du(327)} height={du(581)} />
       </div>

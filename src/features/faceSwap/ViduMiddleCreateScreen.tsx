@@ -147,7 +147,7 @@ export function PortraitVideoCreate({
 
   return (
     <ScreenColumn title={title} padding="12px 24px" report={false}>
-      <div className={styles.templateVideo}>
+      <div className={styles.templateVideo} data-testid="example-video">
         {example?.video ? <PooledVideoView url={example.video} volume={0.4} radius={8} /> : null}
         <div className={styles.resultPhoto}>
           <RoundedNetworkImage url={image} width={du(120)} height={du(160)} radius={8} />

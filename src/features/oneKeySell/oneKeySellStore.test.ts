@@ -149,6 +149,13 @@ describe("choosing options", () => {
     });
   });
 
+  it("names the card's first duration by its value even where the option has a shown key", async () => {
+    const { store } = storeWith([model("K", 10)]);
+    await store.getState().loadInitialData(0);
+    const c = store.getState().infoConfigs[0] as OneKeySellInfoEntity;
+    expect(modelCreditTag(c)).toBe("生成5视频10算力");
+  });
+
   it.each([
     ["ratio", "16:9", "", "ratio_16_9"],
     ["resolution", "1080P", "", "resolution_1080p"],

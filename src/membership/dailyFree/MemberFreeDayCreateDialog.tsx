@@ -71,7 +71,7 @@ function MemberFreeDayCreateDialog({ close }: { close: () => void }) {
   return (
     <div className={styles.panel} data-testid="daily-free-dialog">
       <div className={styles.title}>
-        {t.title}
+        <span>{t.title}</span>
         <DialogCloseButton label="关闭" className={styles.close} onClick={close} />
       </div>
       <div className={styles.exclusive}>

@@ -166,7 +166,7 @@ function SinglePayConfirmDialog({
     void purchase.buy(good, own ? templateField(request) : {});
   };
   return (
-    <div className={styles.panel} data-testid="single-pay-sheet" data-channel={channelIndex}>
+    <div className={styles.singlePanel} data-testid="single-pay-sheet" data-channel={channelIndex}>
       <SheetHeader title={t.singleTitle} closeLabel={t.close} onClose={close} />
       <div className={styles.subtitle}>{t.subtitle}</div>
       <div className={styles.rows}>

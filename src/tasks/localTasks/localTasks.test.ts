@@ -79,14 +79,26 @@ describe("pendingTasks", () => {
     expect(pendingTasks.tasks()).toEqual(before);
   });
 
-  it("empties when the user who submitted the tasks leaves, but not when start-up restores them", () => {
+  it("keeps the tasks over a sign-out and back in, and drops them when another user signs in", async () => {
+    const session = authStore.getState();
+    const signIn = (userId: string) => session.authenticateUser(User.parse({ userId, token: "t" }));
+    const listed = () => pendingTasks.tasks().map((t) => t.taskNo);
+    signIn("a1");
     pendingTasks.addTask(task("kept"));
-    authStore.getState().authenticateUser(User.parse({ userId: "a1", token: "t" }));
-    expect(pendingTasks.tasks().map((t) => t.taskNo)).toContain("kept");
 
-    authStore.getState().unAuthenticateUser();
+    await session.endSession();
+    expect(listed()).toContain("kept");
+    expect(storedText()).toBeUndefined();
+    // Signing back in stores the list again, so that a restart still follows the task.
+    signIn("a1");
+    expect(listed()).toContain("kept");
+    expect(JSON.parse(storedText() ?? "[]").map((t: LocalTaskInfo) => t.taskNo)).toContain("kept");
+
+    await session.endSession();
+    signIn("b2");
     expect(pendingTasks.tasks()).toEqual([]);
     expect(storedText()).toBe("[]");
+    session.unAuthenticateUser();
   });
 
   it.each([

@@ -2,7 +2,7 @@
 // poller follows them after their wait screen is left or the app restarts.
 import { z } from "zod";
 import { createStore, type StoreApi, useStore } from "zustand";
-import { onUserChange } from "@/core/session";
+import { authStore, onUserChange } from "@/core/session";
 import { StorageHelper, StorageKey, startWrite } from "@/core/storage";
 import { LocalTaskInfo, localTaskInfoForm } from "./localTaskInfo";
 
@@ -28,12 +28,23 @@ let store: StoreApi<PendingTasksState> | undefined;
 function pendingTasksStore(): StoreApi<PendingTasksState> {
   if (store) return store;
   store = createStore<PendingTasksState>()(() => ({ tasks: getLocalTaskInfo() }));
-  // The tasks are their submitter's: once that user has left, the next one must neither see nor
-  // poll them. Start-up restoring the stored user leaves them be.
-  onUserChange((_, previousId) => {
-    if (previousId !== undefined) publish([]);
-  });
+  followOwner(authStore.getState().user?.userId);
   return store;
+}
+
+/**
+ * The tasks are their submitter's. A sign-out keeps them, so that the same user signing back in
+ * still has them followed (and stored again: the sign-out cleared the store); another user signing
+ * in must neither see nor poll them. Start-up restoring the stored user leaves them be.
+ */
+function followOwner(signedIn: string | undefined): void {
+  let owner = signedIn;
+  onUserChange((userId) => {
+    if (userId === undefined) return;
+    if (owner === userId) publish(pendingTasks.tasks());
+    else if (owner !== undefined) publish([]);
+    owner = userId;
+  });
 }
 
 /** Written first (not waited for), then published: every change reaches every listener. */
