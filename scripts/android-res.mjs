@@ -1,5 +1,5 @@
-// Copies the app's own Android resources (android-res/: the native launch screen's picture) into
-// the Android project, when there is one. Capacitor runs it after every copy ("capacitor:copy:after").
+// Copies the app's own Android resources (android-res/: the native launch screen's picture and the
+// launcher icon) into the Android project, when there is one. Capacitor runs it after every copy ("capacitor:copy:after").
 import { cpSync, existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 

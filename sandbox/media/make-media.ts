@@ -1,6 +1,6 @@
 // Writes the sandbox's sample media: a small PNG, a small JPEG and a one-second MP4 made in pure
 // Node, then, with ffmpeg (Debian's package), looping clips and posters of several ratios, a clip
-// too short to play and one no player can decode. Run `npx tsx sandbox/media/make-media.ts` and
+// too short to play, one no player can decode, and the ID-photo samples. Run `npx tsx sandbox/media/make-media.ts` and
 // commit what it writes.
 import { spawnSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
@@ -8,6 +8,7 @@ import { fileURLToPath } from "node:url";
 import { deflateSync } from "node:zlib";
 import { writeVoiceAvatars } from "./voiceAvatars";
 import { writeClothingMedia } from "./clothingMedia";
+import { writeIdPhotos } from "./idPhotoMedia";
 import { writeShopToolMedia } from "./shopToolMedia";
 
 const OUT = new URL("./", import.meta.url);
@@ -502,3 +503,5 @@ const head = Buffer.from([0, 0, 0, 0x18, ...Buffer.from("ftypmp42"), 0, 0, 0, 0]
 const noise = Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 7919 + 13) % 251));
 writeFileSync(new URL("clip-broken.mp4", OUT), Buffer.concat([head, noise]));
 console.log("clips, covers and images of", RATIOS.map(([r]) => r).join(", "), "written");
+
+writeIdPhotos(ffmpeg, at);

@@ -45,6 +45,15 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
+/** A JPEG's width and height, from its first frame header. */
+function jpegSize(jpeg: Buffer): number[] {
+  let at = 2;
+  while (at < jpeg.length && !(jpeg[at + 1] >= 0xc0 && jpeg[at + 1] <= 0xc2)) {
+    at += 2 + jpeg.readUInt16BE(at + 2);
+  }
+  return [jpeg.readUInt16BE(at + 7), jpeg.readUInt16BE(at + 5)];
+}
+
 const call = (path: string, fields: Record<string, string>, caller: Caller, method = "POST") =>
   signedCall(sandbox, method as "GET" | "POST", path, fields, caller);
 
@@ -52,6 +61,35 @@ const conf = (caller: Caller, seriesId: string) =>
   call("v1/ait2i/portrait/button/conf", { seriesId, gen: "gen" }, caller);
 const submit = (caller: Caller, fields: Record<string, string>) =>
   call("v1/ait2i/portrait/task/submit", fields, caller);
+
+describe("the catalogue", () => {
+  it("sends the first templates' face counts as 1, 2, 0 and none, and one for the rest", async () => {
+    const page = await call("v1/ait2i/portrait/series/list", { cid: "201" }, guest, "GET");
+    const templates: Record<string, unknown>[] = page.data.data;
+    expect(templates.slice(0, 5).map((t) => ("faceCount" in t ? t.faceCount : "none"))).toEqual([
+      1,
+      2,
+      0,
+      "none",
+      1,
+    ]);
+  });
+
+  it("shows each example as an ID photo of its real size", async () => {
+    const examples = (await call("v1/ait2i/portrait/photo/list", { sid: "20101" }, guest, "GET"))
+      .data.data as { image: string; width: number; height: number }[];
+    expect(examples).toHaveLength(4);
+    for (const { image, width, height } of examples) {
+      expect(image).toMatch(/\/media\/id-photo-\w+\.(jpg|png)$/);
+      const header = Buffer.from(await (await fetch(image)).arrayBuffer());
+      // JPEG's frame header or PNG's image header gives the size.
+      const size = image.endsWith(".png")
+        ? [header.readUInt32BE(16), header.readUInt32BE(20)]
+        : jpegSize(header);
+      expect(size, image).toEqual([width, height]);
+    }
+  });
+});
 
 describe("the button configuration", () => {
   it.each([

@@ -9,19 +9,13 @@ import { type Envelope, fail, ok } from "../envelope";
 import series from "../fixtures/idPhoto/series.json" with { type: "json" };
 import tags from "../fixtures/idPhoto/tags.json" with { type: "json" };
 import paymentCenter from "../fixtures/pay/paymentCenter.json" with { type: "json" };
+import { ID_PHOTOS } from "../media/idPhotoMedia";
 import { pageOf } from "./faceSwap";
 import { originOf } from "./mediaLinks";
 import { withOrigin } from "./pay/catalogue";
 import { ordersOf } from "./pay/orders";
 
 const EXAMPLES = 4;
-/** Example pictures, each with its real size. */
-const PICTURES = [
-  { file: "cover-3x4.jpg", width: 240, height: 320 },
-  { file: "image-3x4.png", width: 240, height: 320 },
-  { file: "cover-9x16.jpg", width: 180, height: 320 },
-  { file: "cover-1x1.jpg", width: 240, height: 240 },
-];
 
 const counts: Record<string, number> = series.templateCounts;
 const refusals: Record<string, { code: number; message: string }> = series.refusals;
@@ -31,10 +25,13 @@ function isTwoFaceTag(tagId: number): boolean {
   return series.twoFaceTags.includes(tagId);
 }
 
-/** The first tag shows every kind of `faceCount`; its fourth template leaves it out. */
+/** The first tag's first templates show every kind of `faceCount`: 1, 2, 0, and none at all. */
+const FIRST_FACE_COUNTS = [1, 2, 0, undefined];
+
+/** The templates' `faceCount`: two on a two-face tag, else one past the first tag's first four. */
 function faceCountOf(tagId: number, i: number): number | undefined {
   if (isTwoFaceTag(tagId)) return 2;
-  return [1, 2, 0, undefined][i - 1] ?? 1;
+  return i <= FIRST_FACE_COUNTS.length ? FIRST_FACE_COUNTS[i - 1] : 1;
 }
 
 /** The i-th template of a tag; every other one carries a price tag. */
@@ -71,7 +68,7 @@ function examplesOf(sid: string) {
   const twoFace = (faceCountOf(tagId, Number(sid) % 100) ?? 1) !== 1;
   const good = paymentCenter.good[0];
   return Array.from({ length: EXAMPLES }, (_, j) => {
-    const picture = PICTURES[j % PICTURES.length];
+    const picture = ID_PHOTOS[j % ID_PHOTOS.length];
     return {
       id: Number(sid) * 10 + j + 1,
       width: picture.width,

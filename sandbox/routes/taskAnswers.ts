@@ -4,6 +4,7 @@
 import idPhotoSeries from "../fixtures/idPhoto/series.json" with { type: "json" };
 import commerceTypes from "../fixtures/tasks/commerceTypes.json" with { type: "json" };
 import samples from "../fixtures/tasks/samples.json" with { type: "json" };
+import { ID_PHOTO_PAIR, ID_PHOTOS } from "../media/idPhotoMedia";
 import { SHOP_RESULTS, shopResultFile } from "../media/shopToolMedia";
 import { createTimeOf, stateOf, type Task, type TaskKind, type TaskState } from "./taskEngine";
 
@@ -124,16 +125,8 @@ export function viduTaskInfo(task: Task, at: AnswerContext) {
 }
 
 /** A one-face ID photo gives four pictures, each a real file at its size; two faces give one. */
-const ONE_FACE_PHOTOS = [
-  { file: "cover-3x4.jpg", width: 240, height: 320 },
-  { file: "image-3x4.png", width: 240, height: 320 },
-  { file: "cover-9x16.jpg", width: 180, height: 320 },
-  { file: "cover-1x1.jpg", width: 240, height: 240 },
-];
-const TWO_FACE_PHOTO = { file: "image-9x16.png", width: 180, height: 320 };
-
 function identifiedPhotos(v: View) {
-  const photos = v.task.fields.face2 ? [TWO_FACE_PHOTO] : ONE_FACE_PHOTOS;
+  const photos = v.task.fields.face2 ? [ID_PHOTO_PAIR] : ID_PHOTOS;
   return photos.map((photo, i) => ({
     id: v.task.id * 10 + i + 1,
     taskNo: `${v.task.taskNo}-${i + 1}`,

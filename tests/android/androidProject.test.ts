@@ -20,6 +20,19 @@ const attr = (element: Element, name: string) => element.getAttribute(`android:$
  */
 const vendorPlugins = ["QzMyads", "mireva_flutter_plugin"];
 
+/** The screen densities of the launcher icon's pictures, with their scale over 48 dp. */
+const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+
+/** A file of the Android template the project was generated from, if the template holds it. */
+function templateFile(path: string): Buffer | undefined {
+  const tarball = join(root, "node_modules/@capacitor/cli/assets/android-template.tar.gz");
+  const found = spawnSync("tar", ["-xzOf", tarball, path]);
+  return found.status === 0 ? found.stdout : undefined;
+}
+
+/** A PNG's width and height, from its header. */
+const pngSize = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
+
 /** Each permission the app holds, with the last Android level it is asked for on. */
 const permissions = {
   "android.permission.INTERNET": undefined,
@@ -91,6 +104,16 @@ describe("the Android project", () => {
     expect(string(attr(application, "label"))).toBe("MirevaAI");
     expect(string(attr(launcher[0], "label"))).toBe("MirevaAI");
     expect(attr(launcher[0], "screenOrientation")).toBe("sensorPortrait");
+
+    // Every Java source, tests too, is the app's: none is left in the template's package.
+    const java = readdirSync(join(android, "app/src"), { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile() && entry.name.endsWith(".java"))
+      .map((entry) => join(entry.parentPath, entry.name));
+    expect(java.length).toBeGreaterThan(0);
+    const foreign = java
+      .filter((file) => !/^package com\.kelvora\.orvanta(\.[\w.]+)?;$/m.test(read(file)))
+      .map((file) => relative(android, file));
+    expect(foreign).toEqual([]);
   });
 
   it("shows the launch picture of android-res as its native launch screen", () => {
@@ -114,6 +137,69 @@ describe("the Android project", () => {
     for (const file of files) {
       expect(readFileSync(join(main, "res", file)), file).toEqual(readFileSync(join(own, file)));
     }
+  });
+
+  it("shows the app icon as its launcher icon, at every density and from Android 8 adaptive", () => {
+    const application = xml(join(main, "AndroidManifest.xml")).querySelector("application")!;
+    expect(attr(application, "icon")).toBe("@mipmap/ic_launcher");
+    expect(attr(application, "roundIcon")).toBe("@mipmap/ic_launcher_round");
+
+    const res = join(main, "res");
+    const icons = readdirSync(res, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile() && entry.name.startsWith("ic_launcher"))
+      .map((entry) => relative(res, join(entry.parentPath, entry.name)));
+    for (const [density, scale] of Object.entries(densities)) {
+      for (const name of ["ic_launcher", "ic_launcher_round"]) {
+        const file = `mipmap-${density}/${name}.png`;
+        expect(icons, file).toContain(file);
+        expect(pngSize(readFileSync(join(res, file))), file).toEqual([48 * scale, 48 * scale]);
+      }
+    }
+    const template = icons.filter((file) => {
+      const theirs = templateFile(`app/src/main/res/${file}`);
+      return theirs?.equals(readFileSync(join(res, file)));
+    });
+    expect(template).toEqual([]);
+
+    // The adaptive icon draws the app icon's own mark and colours.
+    const svg = read(join(root, "src/assets/images/core/new_ic_launcher.svg"));
+    const svgPaths = [...svg.matchAll(/<path d="([^"]+)"/g)].map(([, d]) => d);
+    const svgColours = [...svg.matchAll(/(?:stop-color|fill)="(#[0-9A-F]{6})"/gi)].map(
+      ([, colour]) => `#FF${colour.slice(1).toUpperCase()}`,
+    );
+    for (const name of ["ic_launcher", "ic_launcher_round"]) {
+      const adaptive = xml(join(res, `mipmap-anydpi-v26/${name}.xml`));
+      expect(attr(adaptive.querySelector("background")!, "drawable")).toBe(
+        "@drawable/ic_launcher_background",
+      );
+      expect(attr(adaptive.querySelector("foreground")!, "drawable")).toBe(
+        "@drawable/ic_launcher_foreground",
+      );
+    }
+    const foreground = xml(join(res, "drawable-v24/ic_launcher_foreground.xml"));
+    const background = xml(join(res, "drawable/ic_launcher_background.xml"));
+    expect([...foreground.querySelectorAll("path")].map((path) => attr(path, "pathData"))).toEqual(
+      svgPaths,
+    );
+    const colours = [
+      ...foreground.querySelectorAll("path, gradient"),
+      ...background.querySelectorAll("gradient"),
+    ]
+      .flatMap((element) =>
+        ["startColor", "endColor", "fillColor"].map((name) => attr(element, name)),
+      )
+      .filter((colour) => colour !== null);
+    expect(colours.sort()).toEqual(svgColours.sort());
+  });
+
+  it("carries the app's version, its code counted as major * 10000 + minor * 100 + patch", () => {
+    const version = read(join(root, ".env")).match(/^VITE_APP_VERSION=(.*)$/m)?.[1];
+    const [major, minor, patch] = (version ?? "").split(".").map(Number);
+    const gradle = read(join(android, "app/build.gradle"));
+    expect(gradle.match(/versionName "([^"]+)"/)?.[1]).toBe(version);
+    expect(Number(gradle.match(/versionCode (\d+)/)?.[1])).toBe(
+      major * 10000 + minor * 100 + patch,
+    );
   });
 
   it("asks for exactly the app's permissions, with the plugins' own merged in", () => {

@@ -122,6 +122,39 @@ test("a member edits a photo by an example's prompt and saves the result", async
   await expect(page).toHaveURL(/\/aieditPhotoCreateScreen$/);
 });
 
+test("the home card's tools are the edit screen's categories, each with a picture of its own", async ({
+  page,
+}) => {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  await signInAsMember(page, { realName: true });
+  const card = page.getByTestId("ai-edit-card");
+  const tiles = card.getByTestId("ai-edit-tile");
+  await expect(tiles).toHaveCount(6);
+  await expect(tiles.getByTestId("image-placeholder")).toHaveCount(0);
+  const pictures = tiles.locator("img");
+  await expect(pictures).toHaveCount(6);
+  // Each picture has loaded, and none is another's or the arrow the card's pill shows.
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((imgs) =>
+        imgs.every((img) => (img as HTMLImageElement).naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+  const sources = await pictures.evaluateAll((imgs) =>
+    imgs.map((img) => (img as HTMLImageElement).src),
+  );
+  expect(new Set(sources).size).toBe(6);
+  expect(sources.filter((src) => src.includes("aiedit_vector"))).toEqual([]);
+  const names = (await tiles.allTextContents()).map((name) => name.trim());
+
+  await tiles.first().click();
+  await expect(page).toHaveURL(/\/aieditPhotoCreateScreen$/);
+  const chips = page.getByTestId("category-strip").getByRole("button");
+  await expect(chips).toHaveCount(6);
+  expect((await chips.allTextContents()).map((name) => name.trim())).toEqual(names);
+});
+
 test("the home card opens the edit on its category and the chip's preview fills the prompt", async ({
   page,
 }) => {

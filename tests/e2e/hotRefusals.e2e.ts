@@ -37,8 +37,8 @@ test("a non-member's watched ad submits a reward task and ends at the completion
 test("a template sold one by one is paid on the pay screen, then its photo is uploaded and submitted", async ({
   page,
 }) => {
-  await guestAt(page, "单次购买");
-  await page.getByRole("button", { name: "¥9.9 单次购买" }).click();
+  await guestAt(page, "复古胶片");
+  await page.getByRole("button", { name: "¥4.9 单次购买" }).click();
   await expect(page).toHaveURL(/\/hotModuleDisplayPayScreen$/);
   await expect(page.getByTestId("pay-thumbnail").locator("img")).toBeVisible();
   const sheet = page.getByTestId("single-pay-sheet");
@@ -85,7 +85,7 @@ for (const { code, message, expectation } of [
 test("a task that fails ends the wait with its text", async ({ page }) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await signInAs(page, { vipGrade: 1, realName: true });
-  await openHotExample(page, "失败示例");
+  await openHotExample(page, "海边漫步");
   await addHotPhoto(page);
   await page.getByRole("button", { name: "立即生成" }).click();
   await expect(page).toHaveURL(/\/hotCompleteTipScreen$/);

@@ -33,7 +33,7 @@ test("a member makes a one-face ID photo and saves the third photo", async ({ pa
   expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([80, 80]);
   await page.getByRole("button", { name: "立即制作" }).click();
   await expect(page).toHaveURL(/\/identifiedPhotoSelectScreen$/);
-  await expect(page.locator("img[src*='cover-9x16']").first()).toBeVisible();
+  await expect(page.locator("img[src*='id-photo-red']").first()).toBeVisible();
 
   // The tips sheet shows once, then the picker and the crop editor add the photo, selected.
   await addPhoto(page);

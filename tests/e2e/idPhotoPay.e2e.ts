@@ -30,7 +30,7 @@ test("a non-member buys a one-face template by itself, then makes it", async ({ 
   const userId = await signInAs(page, { vipGrade: 0 });
   await openIdPhotoTab(page);
   await template(page, 20101).click();
-  const pay = page.getByRole("button", { name: "¥9.9 单次购买" });
+  const pay = page.getByRole("button", { name: "¥4.9 单次购买" });
   const vip = page.getByRole("button", { name: "开通会员免费制作" });
   await expect(vip).toBeVisible();
   const [payBox, vipBox] = [await pay.boundingBox(), await vip.boundingBox()];
@@ -113,7 +113,7 @@ test("a non-member buys a two-face template and the task is made at once", async
   await openIdPhotoTab(page);
   await template(page, 20102).click();
   // Without both photos, every button asks for them.
-  await page.getByRole("button", { name: "¥9.9 单次购买" }).click();
+  await page.getByRole("button", { name: "¥4.9 单次购买" }).click();
   await expect(page.getByText("请先选择照片")).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/identifiedPhotoScreen$/);
@@ -125,12 +125,12 @@ test("a non-member buys a two-face template and the task is made at once", async
   await expect(page.getByRole("img", { name: "right person" })).toHaveCount(0);
   await expect(page.getByRole("img", { name: "left person" })).toBeVisible();
   await page.getByRole("button", { name: "确定" }).click();
-  await page.getByRole("button", { name: "¥9.9 单次购买" }).click();
+  await page.getByRole("button", { name: "¥4.9 单次购买" }).click();
   await expect(page.getByText("请先选择照片")).toBeVisible();
   await choosePhoto(page, () => page.getByRole("button", { name: "pick right photo" }).click());
 
   const sent = submissions(page);
-  await page.getByRole("button", { name: "¥9.9 单次购买" }).click();
+  await page.getByRole("button", { name: "¥4.9 单次购买" }).click();
   await expect(page).toHaveURL(/\/identifiedModuleDisplayPayScreen$/);
   await expect(page.getByTestId("pay-thumbnail")).toBeVisible();
   await buyTemplate(page);
@@ -164,7 +164,7 @@ test("a member's two-face photo ends on the single-photo result", async ({ page 
   await expect(page).toHaveURL(/\/identifiedPhotoWaitScreen$/);
   await expect(page).toHaveURL(/\/identifiedPhotoSignleCompleteScreen$/, { timeout: 15_000 });
   // The picture takes the task's proportions (180 x 320) at 327 wide.
-  const picture = page.locator("img[src*='image-9x16']").first();
+  const picture = page.locator("img[src*='id-photo-pair']").first();
   await expect(picture).toBeVisible();
   const box = await picture.boundingBox();
   expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([327, 581]);

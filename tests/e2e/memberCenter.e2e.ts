@@ -47,6 +47,12 @@ test("WeChat Pay: the default plan, a double tap makes one order, paid ends in t
   // The plan with the largest purchase percentage is chosen at first.
   await expect(page.getByTestId("plan-card").first()).toHaveAttribute("aria-pressed", "true");
   await expect(page.getByTestId("plan-card").first()).toContainText("52%用户购买");
+  // Every plan names its share of buyers: the month's, the year's and the week's.
+  await expect(page.getByTestId("plan-card")).toContainText([
+    "52%用户购买",
+    "33%用户购买",
+    "15%用户购买",
+  ]);
   await tick(page).click();
   await subscribe(page).dblclick();
   // WeChat's sheet names the amount of the order it is asked to pay.

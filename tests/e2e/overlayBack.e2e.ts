@@ -69,7 +69,7 @@ const rows: Row[] = [
       await signInAs(page, { vipGrade: 0 });
       await openIdPhotoTab(page);
       await template(page, 20101).click();
-      await page.getByRole("button", { name: "¥9.9 单次购买" }).click();
+      await page.getByRole("button", { name: "¥4.9 单次购买" }).click();
       return { overlay: page.getByTestId("single-pay-sheet") };
     },
   },
