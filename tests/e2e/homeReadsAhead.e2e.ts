@@ -1,6 +1,6 @@
 // A later start asks for the home tab's reads while the tab's code still loads, and the tab takes
-// the answers over: each read goes out once. An early read that failed is asked for again, so the
-// tab still shows its data.
+// the answers over: each read goes out once. An early read whose connection failed is asked for
+// again, so the tab still shows its data; a time-out or a refusal is the tab's answer.
 import { expect, type Page, type Request, test } from "@playwright/test";
 import { faultsOfThisFile } from "./support/faults";
 import { launchSignedOut } from "./support/launch";
@@ -76,19 +76,60 @@ for (const { road, signedIn, url } of [
   });
 }
 
-test("home still shows its data when its early module list failed", async ({ page }) => {
+/** How often the module list is asked for from the next page load on, answered or not. */
+function countModuleListAsks(page: Page): () => number {
+  let loading = false;
+  let asks = 0;
+  page.on("request", (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loading = true;
+    else if (loading && new URL(request.url()).pathname === MODULE_LIST) asks += 1;
+  });
+  return () => asks;
+}
+
+/** A first launch whose own reads are done (the collections follow the module list). */
+async function afterFirstLaunch(page: Page): Promise<void> {
   await launchSignedOut(page);
-  // The first launch's own reads are done (the collections follow the module list), so the fault
-  // is left for the later start's.
   await expect(page.getByTestId("home-collection-cell").first()).toBeVisible();
-  await injectFault(page, { kind: "http5xx", status: "502", path: MODULE_LIST.slice(1) });
+}
+
+test("home still shows its data when its early module list lost its connection", async ({
+  page,
+}) => {
+  await afterFirstLaunch(page);
+  let dropped = false;
+  await page.route(`**${MODULE_LIST}*`, (route) => {
+    if (dropped) return route.continue();
+    dropped = true;
+    return route.abort("connectionreset");
+  });
   const counts = countReads(page);
+  const asks = countModuleListAsks(page);
   await page.goto("/home");
   await homeShown(page, counts);
-  // The early read met the fault; the tab asked for itself.
-  expect(counts[MODULE_LIST]).toBe(2);
+  // The early read never got through; the tab asked for itself.
+  expect(asks()).toBe(2);
   expect(counts[COLLECTIONS]).toBe(1);
 });
+
+for (const { answer, fault, wait } of [
+  { answer: "timed out", fault: { kind: "timeout" }, wait: 30_000 },
+  { answer: "was refused", fault: { kind: "code", code: "500", message: "维护中" }, wait: 10_000 },
+  { answer: "failed with a 502", fault: { kind: "http5xx", status: "502" }, wait: 10_000 },
+]) {
+  test(`an early module list that ${answer} is the tab's answer, asked for once`, async ({
+    page,
+  }) => {
+    await afterFirstLaunch(page);
+    await injectFault(page, { ...fault, path: MODULE_LIST.slice(1) });
+    const asks = countModuleListAsks(page);
+    await page.goto("/home");
+    // The tab reads the collections once its module list has answered, failed or not.
+    await expect(page.getByTestId("home-collection-cell").first()).toBeVisible({ timeout: wait });
+    await expect(page.getByTestId("banner")).toHaveCount(0);
+    expect(asks()).toBe(1);
+  });
+}
 
 test("a later start asks for the first view's pictures before the tab's code has run, once each", async ({
   page,

@@ -2,7 +2,7 @@
 // login otherwise, and what the sandbox received.
 import { expect, test } from "@playwright/test";
 import { answerOf, launchSignedOut, tab } from "./support/launch";
-import { freshPhone, oneTapPage, smsLoginForm } from "./support/signIn";
+import { freshPhone, oneTapAvailabilityAsked, oneTapPage, smsLoginForm } from "./support/signIn";
 
 const formOf = (request: { postData(): string | null }) =>
   new URLSearchParams(request.postData() ?? "");
@@ -38,6 +38,18 @@ test("a signed-out tap on 我的 shows the tab behind the one-tap page, and 首�
   await expect(page.getByText(/一键登录失败/)).toHaveCount(0);
   await tab(page, "写真").click();
   await expect(oneTapPage(page)).toBeVisible();
+});
+
+test("a later launch straight at /home offers the one-tap login to a gated tab, as the splash's does", async ({
+  page,
+}) => {
+  await launchSignedOut(page, { oneTap: { phone: "13800138000" } });
+  await page.goto("/home");
+  await expect(tab(page, "首页")).toHaveAttribute("aria-selected", "true");
+  await oneTapAvailabilityAsked(page);
+  await tab(page, "我的").click();
+  await expect(oneTapPage(page)).toContainText("138****8000");
+  await expect(page).toHaveURL(/\/newMineScreen$/);
 });
 
 test("a one-tap login exchanges the carrier's token and ends signed in on /home", async ({

@@ -2,6 +2,7 @@
 // saved, a task that fails, the English refusal, the hub from the home tab, back over the sheets
 // and the dialogs, and the sizes the parts are drawn at.
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { openInHarness, switchToEnglishInHarness } from "./support/harness";
 import { galleryItems, kitRow, openDebugCollection, topCornersOf } from "./support/kit";
 import { memberWithCredit } from "./support/oneKeySell";
 
@@ -20,6 +21,11 @@ const shownWorks = (page: Page) => page.locator("[data-testid^=works-page-]:visi
 /** Tool 1 with the garment sample of that name and the model samples given, ready to submit. */
 async function readyTryOn(page: Page, garment: string, models: string[]): Promise<void> {
   await openCard(page, 0);
+  await fillTryOn(page, garment, models);
+}
+
+/** On tool 1: the garment sample of that name and the model samples given. */
+async function fillTryOn(page: Page, garment: string, models: string[]): Promise<void> {
   await examples(page).getByRole("button", { name: garment, exact: true }).click();
   for (const model of models) {
     await page.getByRole("button", { name: "上传模特图片" }).click();
@@ -98,11 +104,10 @@ test("a task of the sample marked to fail ends failed in the shop tab, and its p
 
 test("in English a picture the server refuses is told under Reminder", async ({ page }) => {
   await memberWithCredit(page);
-  await page.goto("/languageScrren");
-  await page.getByRole("listitem").nth(0).click();
-  await expect(page.getByText("Language", { exact: true })).toBeVisible();
+  await switchToEnglishInHarness(page, () => openInHarness(page, "/productEditPhotoScreen"));
+  await page.getByRole("region").nth(0).getByRole("button").click();
   // The fifth garment sample is one the sandbox refuses with 10005.
-  await readyTryOn(page, "sample 5", ["sample 1"]);
+  await fillTryOn(page, "sample 5", ["sample 1"]);
   const submit = page.waitForResponse((r) => r.url().includes("dress-task/submit"));
   await page.getByRole("button", { name: "立即生成" }).click();
   expect((await (await submit).json()).code).toBe(10005);

@@ -2,6 +2,7 @@
 // create decision, the wait and the result video.
 import { expect, test } from "@playwright/test";
 import { addPhoto, signInAs, signInAsMember } from "./support/faceSwap";
+import { switchToEnglishInHarness } from "./support/harness";
 import { expectCentredFeedAd } from "./support/kit";
 import { launchSignedOut, tab } from "./support/launch";
 import { freshPhone } from "./support/signIn";
@@ -59,13 +60,9 @@ test("in English the video detail's ad face keeps its Chinese text", async ({ pa
     const body = await response.json();
     await route.fulfill({ response, json: { ...body, data: { ...body.data, nextAction: "adv" } } });
   });
-  await page.goto("/languageScrren");
-  await page.getByRole("listitem").nth(0).click();
-  await expect(page.getByText("Language", { exact: true })).toBeVisible();
-  await page.goto("/");
-  // A non-member's launch opens the member center first.
-  await expect(page.getByRole("button", { name: "Subscribe Now" })).toBeVisible();
-  await page.getByRole("button", { name: "Close" }).first().click();
+  await switchToEnglishInHarness(page, () =>
+    page.getByRole("banner").getByRole("button", { name: "Back", exact: true }).click(),
+  );
   await tab(page, "Video Portrait").click();
   await page.getByRole("button", { name: "春游", exact: true }).click();
   await expect(page).toHaveURL(/\/viduPortraotModuleDisplayScreen$/);

@@ -134,13 +134,36 @@ async function reloadUser(log: Log): Promise<void> {
   log(`user: vipGrade=${authStore.getState().user?.vipGrade ?? "none"}`);
 }
 
+/**
+ * Pushes a path inside this run of the app, as a screen would: a screen that no other screen
+ * opens is reached by its address only, which starts the app again.
+ */
+function OpenPath() {
+  const [path, setPath] = useState("");
+  return (
+    <div>
+      <input aria-label="path" value={path} onChange={(e) => setPath(e.target.value)} />
+      <button type="button" onClick={() => void appNavigator().push(path)}>
+        open
+      </button>
+    </div>
+  );
+}
+
 function HarnessPanel() {
   const [lines, setLines] = useState<string[]>([]);
+  const [shown, setShown] = useState(true);
   const log: Log = (line) => setLines((previous) => [...previous, line]);
+  // A road that goes on through the app's own screens takes the panel away from over their controls.
+  if (!shown) return null;
   return (
     <div style={panel} data-testid="harness">
       <FreeUseRun log={log} />
       <TaskWaitSend log={log} />
+      <OpenPath />
+      <button type="button" onClick={() => setShown(false)}>
+        hide
+      </button>
       <button type="button" onClick={() => void reloadUser(log)}>
         reload user
       </button>

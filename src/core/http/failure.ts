@@ -7,11 +7,14 @@ import { type AppException, type BaseResponse, NetworkException } from "./apiRes
  */
 export class HttpFailure extends Error {
   readonly exception: AppException;
+  /** The request never reached the server, or its answer never came back, short of a time-out. */
+  readonly connectionFailed: boolean;
 
-  constructor(exception: AppException) {
+  constructor(exception: AppException, connectionFailed = false) {
     super(exception.message);
     this.name = "HttpFailure";
     this.exception = exception;
+    this.connectionFailed = connectionFailed;
   }
 }
 

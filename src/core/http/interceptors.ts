@@ -73,5 +73,5 @@ const NO_ANSWER: Record<NoAnswerKind, () => AppException> = {
 
 export function onNoAnswer(url: string, failure: NoAnswer): never {
   logger.debug(`failed ${redactUrl(url)}`, { kind: failure.kind, message: failure.message });
-  throw new HttpFailure(NO_ANSWER[failure.kind]());
+  throw new HttpFailure(NO_ANSWER[failure.kind](), failure.kind === "network");
 }

@@ -118,11 +118,18 @@ function operationKey(r: Operation): string {
 }
 
 /**
- * Takes over the answer `requestAhead` asked for, when there is one: an early answer that failed
- * is asked for again, so an early failure loses nothing.
+ * An early ask that never got through (the connection failed, as it may while the app is still
+ * starting) is asked again; a time-out or the server's refusal is the answer, as it would have
+ * been to the screen's own request: asking again would double the wait, or the refusal.
  */
+function retryLostConnection(r: Operation) {
+  return (error: unknown): Promise<BaseResponse> =>
+    isHttpFailure(error) && error.connectionFailed ? send(r) : Promise.reject(error);
+}
+
+/** Takes over the answer `requestAhead` asked for, when there is one. */
 export function request<T>(r: ApiRequest<T>): Promise<ApiResponse<T>> {
-  return r.read(() => takeEarly(operationKey(r))?.catch(() => send(r)) ?? send(r));
+  return r.read(() => takeEarly(operationKey(r))?.catch(retryLostConnection(r)) ?? send(r));
 }
 
 /**

@@ -1,5 +1,5 @@
-// The language in force: Chinese until start-up reads back the choice stored by the language
-// screen, which then lasts across launches.
+// The language in force: every start is in Chinese. The language screen's choice is stored, but
+// no start reads it back: it lasts until the process ends.
 import { createStore, useStore } from "zustand";
 import { CacheException, StorageHelper, StorageKey } from "@/core/storage";
 import { AppLocale } from "./appLocale";
@@ -7,8 +7,6 @@ import { AppLocale } from "./appLocale";
 type LocaleState = {
   locale: AppLocale;
   changeLocale(locale: AppLocale): Promise<void>;
-  /** Start-up: the stored choice, when it is one of the app's languages, becomes the language. */
-  restoreLocale(): void;
 };
 
 /** Remembers the chosen language; resolves false when the device refused the write. */
@@ -16,15 +14,8 @@ export function cacheAppLocale(code: AppLocale): Promise<boolean> {
   return StorageHelper.setKeyValue(StorageKey.appLocale, code);
 }
 
-const isAppLocale = (value: unknown): value is AppLocale =>
-  Object.values<unknown>(AppLocale).includes(value);
-
 export const localeStore = createStore<LocaleState>()((set) => ({
   locale: AppLocale.zh,
-  restoreLocale() {
-    const stored = StorageHelper.getValue(StorageKey.appLocale);
-    if (isAppLocale(stored)) set({ locale: stored });
-  },
   async changeLocale(locale) {
     // A change that could not be stored is not made.
     if (!(await cacheAppLocale(locale))) {

@@ -1,7 +1,6 @@
 // The one process-wide profile, filled from the key-value store at start-up: the consent flag,
 // the cached object-storage credentials, and the signed-in user, which the session owns.
 import { HttpUtils } from "@/core/http";
-import { localeStore } from "@/core/locale";
 import { logger } from "@/core/log";
 import { authStore } from "@/core/session";
 import { memoryBackend, StorageHelper, StorageKey, startWrite } from "@/core/storage";
@@ -53,7 +52,6 @@ export const Global = {
       bindCurrentUser(() => authStore.getState().user);
       await loadStore();
       Global.profile.agreement = storedAgreement();
-      localeStore.getState().restoreLocale();
       authStore.getState().restoreStoredUser();
       Global.profile.loadTosData();
     })().catch((error) => {

@@ -9,6 +9,7 @@ import { StorageHelper, StorageKey } from "@/core/storage";
 import { analytics } from "@/platform/analytics";
 import { oneTapLogin } from "@/platform/oneTapLogin";
 import { wechat } from "@/platform/wechat";
+import { endOneTapSetUp } from "./oneTapSetUp";
 
 export interface InitSdkDeps {
   analytics: Pick<typeof analytics, "configure" | "start">;
@@ -65,13 +66,17 @@ export async function initSDK(d: InitSdkDeps = defaultInitSdkDeps): Promise<void
     });
   });
   start("one-tap login set-up", async () => {
-    // Debug output of the one-tap SDK includes the login token: development builds only.
-    await d.oneTap.setDebugMode(d.isDevelopment());
-    await d.oneTap.setup({
-      appKey: settings.oneTapAppKey,
-      channel: "rv",
-      timeout: 10_000,
-      setControlWifiSwitch: true,
-    });
+    try {
+      // Debug output of the one-tap SDK includes the login token: development builds only.
+      await d.oneTap.setDebugMode(d.isDevelopment());
+      await d.oneTap.setup({
+        appKey: settings.oneTapAppKey,
+        channel: "rv",
+        timeout: 10_000,
+        setControlWifiSwitch: true,
+      });
+    } finally {
+      endOneTapSetUp();
+    }
   });
 }

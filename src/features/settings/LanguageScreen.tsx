@@ -1,5 +1,5 @@
-// "/languageScrren": switches the app between English and Simplified Chinese. The choice is stored
-// and read back at the next start.
+// "/languageScrren": switches the app between English and Simplified Chinese. The choice is
+// stored, and lasts until the app is started again, which is in Chinese.
 import { AppLocale, getLanguageName, localeStore, useLocale, useTexts } from "@/core/locale";
 import { logger } from "@/core/log";
 import { CustomAppBar } from "@/ui";

@@ -1,6 +1,6 @@
 // The shell's gate with its collaborators: the session, the one-tap SDK, the navigator and the
 // route tracker. Built once per shell; it asks for one-tap availability once, after the shell's
-// first frame, with only the small check loaded for it. The sign-in itself loads in its own chunk
+// first frame and once the launch has set the SDK up, with only the small check loaded for it. The sign-in itself loads in its own chunk
 // with the first one-tap attempt, so neither the tab bar nor the home tab's first screen waits
 // for its code.
 import { useLayoutEffect, useRef, useState } from "react";

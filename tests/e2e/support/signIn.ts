@@ -15,15 +15,21 @@ export function oneTapPage(page: Page) {
   return page.getByTestId("one-tap-page");
 }
 
-/** Signed out on the home tab, with one-tap login available: signs in and returns to the home tab. */
-export async function signInByOneTap(page: Page): Promise<void> {
-  // Until the shell has heard whether one-tap serves the device, a tab tap opens the SMS login:
-  // on a busy machine the test would otherwise tap before the answer.
+/**
+ * Until the shell has heard whether one-tap serves the device, a tab tap opens the SMS login: on
+ * a busy machine a test would otherwise tap before the answer.
+ */
+export async function oneTapAvailabilityAsked(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     (window as unknown as { __oneTapCalls?: { method: string }[] }).__oneTapCalls?.some(
       (call) => call.method === "checkVerifyEnable",
     ),
   );
+}
+
+/** Signed out on the home tab, with one-tap login available: signs in and returns to the home tab. */
+export async function signInByOneTap(page: Page): Promise<void> {
+  await oneTapAvailabilityAsked(page);
   await tab(page, "我的").click();
   await oneTapPage(page).getByRole("button", { name: "本机号码一键登录" }).click();
   await expect(oneTapPage(page)).toHaveCount(0);
