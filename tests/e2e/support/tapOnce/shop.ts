@@ -1,5 +1,5 @@
 // The shop tools', one-key sell's, the product videos' and the image digital human's creations.
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { createButton, openImageHuman, promptField, templateTiles } from "../imageHuman";
 import { hotDialog, memberWithCredit, ownRoadReady, toCopySheet } from "../oneKeySell";
 import { openCopyHit, openShopTool, readyFlatTo3d } from "../shopRoads";
@@ -29,6 +29,32 @@ function watchForUserCenter(page: Page, tab: string): void {
 
 async function reachedUserCenter(page: Page): Promise<void> {
   await arrivals.get(page);
+}
+
+/**
+ * A finger's second tap at the control's place 10 ms after the first answer to `path` reached the
+ * page, on whatever is on top there by then: the moment the sheet is still closing, which a tap
+ * sent from the test after the answer's event comes too late for.
+ */
+async function tapAgainAfterAnswer(page: Page, control: Locator, path: string): Promise<void> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error("the control has no box to tap");
+  await page.evaluate(
+    ({ path, x, y }) => {
+      const send = window.fetch;
+      let tapped = false;
+      window.fetch = async (...args) => {
+        const answer = await send(...args);
+        const url = args[0] instanceof Request ? args[0].url : String(args[0]);
+        if (!tapped && url.includes(path)) {
+          tapped = true;
+          setTimeout(() => (document.elementFromPoint(x, y) as HTMLElement | null)?.click(), 10);
+        }
+        return answer;
+      };
+    },
+    { path, x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
 }
 
 export const shopRows: readonly TapOnceRow[] = [
@@ -81,7 +107,9 @@ export const shopRows: readonly TapOnceRow[] = [
         timeout: 15_000,
       });
       watchForUserCenter(page, "一键带货视频");
-      return sheet.getByRole("button", { name: /^生成需要消耗/ });
+      const create = sheet.getByRole("button", { name: /^生成需要消耗/ });
+      await tapAgainAfterAnswer(page, create, "task/submit1");
+      return create;
     },
     once: ["task/submit1"],
     answer: "task/submit1",
