@@ -1,32 +1,11 @@
 // The product-video tools: the tool list opens each tool, and copy a hit video runs from its
 // preset form to a posted placeholder task, under the server's refusals too.
-import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { faultsOfThisFile } from "./support/faults";
-import { kitRow, openDebugCollection } from "./support/kit";
 import { formOf, memberWithCredit } from "./support/oneKeySell";
+import { chooseClip, openCopyHit, openVideoToolList } from "./support/shopRoads";
 
 const injectFault = faultsOfThisFile("productVideo");
-const CLIP = readFileSync(new URL("../../sandbox/media/clip-9x16.mp4", import.meta.url));
-
-async function openList(page: Page): Promise<void> {
-  await openDebugCollection(page);
-  await kitRow(page, "视频编辑列表").click();
-  await expect(page.getByTestId("video-tool-card")).toHaveCount(5);
-}
-
-async function openCopyHit(page: Page): Promise<void> {
-  await openList(page);
-  await page.getByTestId("video-tool-card").first().getByRole("button").click();
-  await expect(page).toHaveURL(/\/productVirtualVideoScreen$/);
-  await expect(page.getByTestId("material-tile")).toHaveCount(5);
-}
-
-async function chooseClip(page: Page, open: () => Promise<unknown>): Promise<void> {
-  const chooser = page.waitForEvent("filechooser");
-  await open();
-  await (await chooser).setFiles({ name: "clip.mp4", mimeType: "video/mp4", buffer: CLIP });
-}
 
 const preview = (page: Page) => page.getByTestId("video-preview");
 
@@ -37,7 +16,7 @@ async function storedKeys(page: Page, userId: string): Promise<string[]> {
 
 test("the tool list's buttons open the copy, mashup, model and product tools", async ({ page }) => {
   await memberWithCredit(page);
-  await openList(page);
+  await openVideoToolList(page);
   const paths = [
     "/productVirtualVideoScreen",
     "/virtualMashupEditScreen",
@@ -211,7 +190,7 @@ test("the list's steps and buttons, the upload card and the material tiles keep 
   page,
 }) => {
   await memberWithCredit(page);
-  await openList(page);
+  await openVideoToolList(page);
   const card = page.getByTestId("video-tool-card").first();
   const step = await card.locator("img").first().boundingBox();
   expect([step?.width, step?.height]).toEqual([100, 100]);

@@ -1,18 +1,11 @@
 // Tools 2 to 5 through the app: each mode sends its own fields, and an accepted task lands in the
 // user center's shop tab.
 import { expect, type Page, test } from "@playwright/test";
-import { choosePhoto, kitRow, openDebugCollection } from "./support/kit";
-import { asked, formOf, memberWithCredit } from "./support/oneKeySell";
+import { choosePhoto } from "./support/kit";
+import { asked, formOf } from "./support/oneKeySell";
+import { openShopTool } from "./support/shopRoads";
 
 const KEY = /^ait2i\/user\/\d+\/\d{8}\/(temp\/)?vexel_content_\d+_[0-9a-f]{12}\.jpg$/;
-
-async function openTool(page: Page, card: number, path: string): Promise<void> {
-  await memberWithCredit(page, 2000);
-  await openDebugCollection(page);
-  await kitRow(page, "电商p图列表").click();
-  await page.getByRole("region").nth(card).getByRole("button").click();
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-}
 
 /** Opens the model sheet and takes one of its samples. */
 async function sheetSample(page: Page, name: string): Promise<void> {
@@ -188,7 +181,7 @@ const ROADS: Road[] = [
 
 for (const road of ROADS) {
   test(`${road.name} sends its fields and lands in the shop tab`, async ({ page }) => {
-    await openTool(page, road.card, road.path);
+    await openShopTool(page, road.card, road.path);
     await road.fill(page);
     const submit = asked(page, road.submit);
     await page.getByRole("button", { name: "立即生成" }).click();

@@ -11,8 +11,9 @@ import { showComputerPowerDialog } from "@/membership/credit";
 import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import { MemberCenterScreenParam, PushOrigin, useNavigator } from "@/navigation";
 import { RequestErrorHandler } from "@/tasks";
-import { TaskLoadingDialog, TaskPollingLoadingDialog } from "@/tasks/dialogs";
-import { CloseIcon, presentSheet, showAlertDialog, useOwned } from "@/ui";
+import { TaskPollingLoadingDialog } from "@/tasks/dialogs";
+import { submitCreation } from "@/tasks/road";
+import { CloseIcon, presentSheet, showAlertDialog, useOwned, useTapGuard } from "@/ui";
 import { COPY_LIMIT, createCopywritingStore, isBusy } from "./copywritingStore";
 import {
   emptyLocalImage,
@@ -112,21 +113,30 @@ function CopywritingSheet({ image, sheet, prompt, credit, reupload, close }: She
     handler.handle(s.exception);
   }, [s.exception, handler]);
 
-  const create = async () => {
-    const text = s.promptText;
-    if (text.trim() === "") return ToastUtil.showToast(t.descriptionRequired);
-    if (!s.lastImageUrl) return ToastUtil.showToast(t.uploadFirst);
-    logger.debug(`submitCreate with prompt: ${text}, imageUrl: ${s.lastImageUrl}`);
-    const outcome = await TaskLoadingDialog.runWithLoading(() =>
-      store.getState().submitCreate(text, sheet),
-    );
-    if (!outcome) return;
-    if ("toast" in outcome) return ToastUtil.showToast(outcome.toast);
-    if (!shown.current) return;
-    // The sheet is no page of the navigator: it closes itself before the stack is replaced.
-    close();
-    leaveForWorks(nav, outcome.task.taskNo);
-  };
+  // The copy is sent once per tap: the store's flag drops with the answer while the sheet is still
+  // there to be tapped as it closes, and an accepted task has left for the works tab by then.
+  const createGuard = useTapGuard();
+  const regenerateGuard = useTapGuard();
+  const create = () =>
+    createGuard.run(async () => {
+      const text = s.promptText;
+      if (text.trim() === "") return ToastUtil.showToast(t.descriptionRequired);
+      if (!s.lastImageUrl) return ToastUtil.showToast(t.uploadFirst);
+      logger.debug(`submitCreate with prompt: ${text}, imageUrl: ${s.lastImageUrl}`);
+      return submitCreation({
+        cover: { kind: "taskDialog" },
+        run: async () => {
+          const outcome = await store.getState().submitCreate(text, sheet);
+          if (outcome && "toast" in outcome) ToastUtil.showToast(outcome.toast);
+          return outcome && "task" in outcome ? outcome.task : undefined;
+        },
+        handOver: (task) => {
+          // The sheet is no page of the navigator: it closes itself before the stack is replaced.
+          close();
+          leaveForWorks(nav, task.taskNo);
+        },
+      });
+    });
 
   const memberLink = balance < 1 && (user?.vipGrade ?? 0) < 1;
   return (
@@ -161,7 +171,9 @@ function CopywritingSheet({ image, sheet, prompt, credit, reupload, close }: She
             type="button"
             className={styles.regenerate}
             disabled={busy}
-            onClick={() => void store.getState().startGeneratePrompt(image, prompt)}
+            onClick={() =>
+              void regenerateGuard.run(() => store.getState().startGeneratePrompt(image, prompt))
+            }
           >
             {t.regenerate}
           </button>

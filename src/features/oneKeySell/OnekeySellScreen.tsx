@@ -14,9 +14,9 @@ import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import { MemberCenterScreenParam, PushOrigin, useNavigator, usePageRoute } from "@/navigation";
 import { passRealNameCheck } from "@/pay";
 import { RequestErrorHandler } from "@/tasks";
-import { TaskLoadingDialog } from "@/tasks/dialogs";
 import { ImagePickCoordinator, useScreenContext } from "@/tasks/picking";
-import { CustomAppBar, showContentDialog, useOwned } from "@/ui";
+import { submitCreation } from "@/tasks/road";
+import { CustomAppBar, showContentDialog, useOwned, useTapGuard } from "@/ui";
 import { showCopywritingSheet } from "./CopywritingSheet";
 import {
   type OneKeyImageUploadSheetEntity,
@@ -149,23 +149,20 @@ export default function OnekeySellScreen({ params }: { params: OnekeySellScreenP
     if (bytes && context.isShown()) store.getState().selectLocalImage(bytes);
   };
 
-  // The upload runs before the store marks the submission, so a second tap in that time would
-  // send, and charge for, a second task.
-  const creating = useRef(false);
-  const create = async () => {
-    const signedIn = authStore.getState().user;
-    if (!signedIn || creating.current || store.getState().isSubmitting) return;
-    if (store.getState().promptText === "") return ToastUtil.showToast("请输入提示词");
-    creating.current = true;
-    try {
-      const task = await TaskLoadingDialog.runWithLoading(() =>
-        store.getState().submitCreateSame(signedIn),
-      );
-      if (task && context.isShown()) leaveForWorks(nav, task.taskNo);
-    } finally {
-      creating.current = false;
-    }
-  };
+  // One creation per tap: the upload runs before the store marks the submission, and an accepted
+  // task leaves for the works tab, so neither the flag nor the button can stop a second tap.
+  const createGuard = useTapGuard();
+  const create = () =>
+    createGuard.run(async () => {
+      const signedIn = authStore.getState().user;
+      if (!signedIn) return;
+      if (store.getState().promptText === "") return ToastUtil.showToast("请输入提示词");
+      return submitCreation({
+        cover: { kind: "taskDialog" },
+        run: () => store.getState().submitCreateSame(signedIn),
+        handOver: (task) => leaveForWorks(nav, task.taskNo),
+      });
+    });
 
   const memberLink = balance < 1 && user !== undefined && user.vipGrade < 1;
   const loading = s.isLoading && s.hotTemplates.length === 0;

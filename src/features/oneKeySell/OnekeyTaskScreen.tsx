@@ -1,10 +1,9 @@
 // A finished one-key video from the works tab: it plays on its own player and saves to the
 // gallery.
-import { useRef } from "react";
 import { useTexts } from "@/core/locale";
 import { ToastUtil } from "@/core/toast";
 import { DownloadService } from "@/tasks/download";
-import { BackChevronIcon, cutToUnits, usePageClose } from "@/ui";
+import { BackChevronIcon, cutToUnits, usePageClose, useTapGuard } from "@/ui";
 import { StandaloneVideoView } from "@/ui/video";
 import { BatteryIcon } from "./icons";
 import type { OnekeyTaskScreenParams } from "./routes";
@@ -16,26 +15,19 @@ const TITLE_LENGTH = 15;
 export default function OnekeyTaskScreen({ params }: { params: OnekeyTaskScreenParams }) {
   const t = useTexts(oneKeySellTexts);
   const close = usePageClose();
-  const saving = useRef(false);
   const video = params.task.videoUrl ?? "";
   const title = cutToUnits(params.task.title, TITLE_LENGTH);
 
-  // One save at a time: a tap while one runs does nothing.
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    ToastUtil.showLoadingToast(t.saving);
-    try {
-      if (!video.includes("mp4")) return;
-      const path = await DownloadService.downloadAndSaveVideo(video);
+  // One save per tap: a tap while one runs does nothing.
+  const saveGuard = useTapGuard();
+  const save = () =>
+    saveGuard.run(async () => {
+      const path = await ToastUtil.whileLoading(t.saving, async () =>
+        video.includes("mp4") ? DownloadService.downloadAndSaveVideo(video) : undefined,
+      );
       // A save that stored nothing says so, instead of leaving the user to think it is saved.
-      ToastUtil.dismissLoading();
-      ToastUtil.showToast(path ? t.saved : t.saveFailed);
-    } finally {
-      ToastUtil.dismissLoading();
-      saving.current = false;
-    }
-  };
+      if (path !== undefined) ToastUtil.showToast(path ? t.saved : t.saveFailed);
+    });
 
   return (
     <div className={styles.page}>

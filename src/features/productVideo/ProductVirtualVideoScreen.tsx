@@ -9,7 +9,8 @@ import { pickTexts } from "@/core/locale";
 import { ToastUtil } from "@/core/toast";
 import { ClothVirtualOptionGroup, useRefusalHandler } from "@/features/shopTools";
 import { useScreenContext } from "@/tasks/picking";
-import { ComposingField, CustomAppBar, ImageSwitch, useOwned } from "@/ui";
+import { submitCreation } from "@/tasks/road";
+import { ComposingField, CustomAppBar, ImageSwitch, useOwned, useTapGuard } from "@/ui";
 import styles from "./copyHit.module.css";
 import { createProductVirtualVideoStore } from "./copyHitStore";
 import { productVideoTexts } from "./texts";
@@ -66,6 +67,7 @@ export default function ProductVirtualVideoScreen() {
     dialogTitle: pickTexts(productVideoTexts).reminder,
   });
   const s = useStore(tool.store);
+  const createGuard = useTapGuard();
 
   useEffect(() => {
     tool.start();
@@ -100,6 +102,17 @@ export default function ProductVirtualVideoScreen() {
       durationSeconds: value.durationSeconds,
     });
   };
+  // The store's flag drops with the answer; the guard keeps a tap just after it from posting, and
+  // paying for, a second task while the accepted one is told here.
+  const generate = () =>
+    createGuard.run(() =>
+      submitCreation({
+        cover: { kind: "indicator", text: "" },
+        run: tool.submit,
+        // The screen stays: its store says "提交成功" with the answer.
+        handOver: () => {},
+      }),
+    );
   const previewReferenceVideo = () => {
     const url = videoToPlay(s.referenceVideo);
     if (url) void showVideoPreview(url, coverOfSource(s.referenceVideo));
@@ -185,7 +198,7 @@ export default function ProductVirtualVideoScreen() {
           type="button"
           className={styles.generate}
           disabled={s.isSubmitting}
-          onClick={() => void tool.submit()}
+          onClick={() => void generate()}
         >
           立即生成
         </button>

@@ -1,14 +1,12 @@
 // The road every shop-picture tool shares: one gallery pick, sheet or submission at a time, the
 // real-name gate before a pick, the task loading dialog around a submission, the refusal codes,
 // and the hand-over of an accepted task to the user center's shop tab.
-import { useRef } from "react";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { ToastUtil } from "@/core/toast";
 import { MINE_TAB_PATH, type Navigator, useNavigator } from "@/navigation";
 import { passRealNameCheck } from "@/pay";
 import { trackEvent } from "@/platform/analytics";
 import { TaskInfoType } from "@/tasks";
-import { TaskLoadingDialog } from "@/tasks/dialogs";
 import {
   BUSY_MESSAGE,
   ImagePickCoordinator,
@@ -17,6 +15,8 @@ import {
   useScreenContext,
   whenImagePicked,
 } from "@/tasks/picking";
+import { submitCreation } from "@/tasks/road";
+import { useTapGuard } from "@/ui";
 import type { ClothVirtualTryOnResultEntity } from "./sources";
 import { useRefusalHandler } from "./useRefusalHandler";
 
@@ -74,19 +74,11 @@ export async function pickGalleryBytes(context: ScreenContext): Promise<Uint8Arr
 export function useToolRoad(code: ToolCode, { dialogTitle }: { dialogTitle?: string } = {}) {
   const nav = useNavigator();
   const context = useScreenContext();
-  // One gate, pick, sheet or submission at a time: a second tap meanwhile does nothing.
-  const busy = useRef(false);
+  // One gate, pick, sheet or submission at a time: a second tap meanwhile does nothing, and
+  // none once an accepted task is on its way to the user center.
+  const guard = useTapGuard();
   const handle = useRefusalHandler(context, { dialogTitle });
-
-  async function exclusive(action: () => Promise<void>): Promise<void> {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await action();
-    } finally {
-      busy.current = false;
-    }
-  }
+  const exclusive = (action: () => Promise<void>) => guard.run(action);
 
   return {
     context,
@@ -102,12 +94,18 @@ export function useToolRoad(code: ToolCode, { dialogTitle }: { dialogTitle?: str
         const bytes = await pickGalleryBytes(context);
         if (bytes && context.isShown()) use(bytes);
       }),
-    /** Runs the submission in the loading dialog; an accepted task goes to the user center. */
+    /**
+     * Runs the submission in the loading dialog; an accepted task goes to the user center even
+     * when the dialog was closed meanwhile.
+     */
     submit: (run: () => Promise<ClothVirtualTryOnResultEntity | undefined>) =>
-      exclusive(async () => {
+      guard.run(() => {
         trackEvent("E-commerce_Generate_Now");
-        const result = await TaskLoadingDialog.runWithLoading(run);
-        if (result && context.isShown()) sendTaskWaitData(nav, result, code);
+        return submitCreation({
+          cover: { kind: "taskDialog" },
+          run,
+          handOver: (result) => sendTaskWaitData(nav, result, code),
+        });
       }),
     /** Each new refusal once. */
     handle,

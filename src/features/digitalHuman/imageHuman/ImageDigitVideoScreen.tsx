@@ -10,7 +10,8 @@ import { pickProductImage, showHotExampleDialog } from "@/features/oneKeySell";
 import { passRealNameCheck, realNameService } from "@/pay";
 import { clipboard } from "@/platform/clipboard";
 import { ImagePickCoordinator, useScreenContext } from "@/tasks/picking";
-import { CustomAppBar, useOwned } from "@/ui";
+import { submitCreation } from "@/tasks/road";
+import { CustomAppBar, useOwned, useTapGuard } from "@/ui";
 import { showLinkInputSheet } from "../linkSheet/LinkInputSheet";
 import { showVoiceSelectionSheet } from "../voicePicker/VoiceSelectionSheet";
 import {
@@ -71,6 +72,19 @@ export default function ImageDigitVideoScreen() {
     if (bytes) store.getState().selectLocalImage({ imageBytes: bytes });
   };
 
+  // The store's flag drops with the answer; the guard keeps a tap just after it from sending, and
+  // paying for, a second task.
+  const createGuard = useTapGuard();
+  const create = () =>
+    createGuard.run(() =>
+      submitCreation({
+        cover: { kind: "indicator", text: "" },
+        run: () => store.getState().submitCreateSame(),
+        // The form stays: the store counts the accepted task and the screen announces it.
+        handOver: () => {},
+      }),
+    );
+
   const paste = async () => store.getState().setPromptText(await clipboard.readText());
   const extract = () => showLinkInputSheet((text) => logger.debug(`带回的内容是: ${text}`));
 
@@ -107,7 +121,7 @@ export default function ImageDigitVideoScreen() {
             disabled={isSubmitting}
             aria-busy={isSubmitting}
             aria-label={t.createSimilar}
-            onClick={() => void store.getState().submitCreateSame()}
+            onClick={() => void create()}
           >
             {isSubmitting ? (
               <SpinLoading color="#000" style={{ "--size": "18px" }} />

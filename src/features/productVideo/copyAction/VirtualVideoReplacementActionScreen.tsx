@@ -97,7 +97,7 @@ export default function VirtualVideoReplacementActionScreen() {
       isLoading={s.isLoading}
       costText={`生成动作复制视频需消耗${s.creditCost}算力`}
       isSubmitting={s.isSubmitting}
-      onSubmit={() => void tool.submit()}
+      onSubmit={tool.submit}
     >
       <div className={styles.panel}>
         <ClothVirtualUploadCard

@@ -12,7 +12,8 @@ import {
   PlusIcon,
   SlotPreview,
 } from "@/features/shopTools";
-import { CustomAppBar, IconFrame, Stroke, TextSnackBar } from "@/ui";
+import { submitCreation } from "@/tasks/road";
+import { CustomAppBar, IconFrame, Stroke, TextSnackBar, useTapGuard } from "@/ui";
 import { DeleteIcon } from "../videoParts/videoIcons";
 import styles from "./prototype.module.css";
 
@@ -28,9 +29,23 @@ export function PrototypePage(p: {
   isLoading: boolean;
   costText: string;
   isSubmitting: boolean;
-  onSubmit: () => void;
+  /** The generation, settled when it has ended. */
+  onSubmit: () => Promise<void>;
   children: ReactNode;
 }) {
+  // One generation per tap; it sends nothing, so nothing is accepted to hand over.
+  const guard = useTapGuard();
+  const generate = () =>
+    guard.run(() =>
+      submitCreation({
+        cover: { kind: "indicator", text: "" },
+        run: async () => {
+          await p.onSubmit();
+          return undefined;
+        },
+        handOver: () => {},
+      }),
+    );
   const tutorial = p.tutorialLabel ? (
     <TutorialLink label={p.tutorialLabel} onTap={() => TextSnackBar.replace("教程待接入")} />
   ) : undefined;
@@ -44,7 +59,11 @@ export function PrototypePage(p: {
       ) : (
         <>
           <div className={styles.form}>{p.children}</div>
-          <CostBar costText={p.costText} submitting={p.isSubmitting} onSubmit={p.onSubmit} />
+          <CostBar
+            costText={p.costText}
+            submitting={p.isSubmitting}
+            onSubmit={() => void generate()}
+          />
         </>
       )}
     </div>

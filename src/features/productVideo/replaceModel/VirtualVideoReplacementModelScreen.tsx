@@ -94,7 +94,7 @@ export default function VirtualVideoReplacementModelScreen() {
       tutorialLabel={s.tutorialLabel}
       costText={`生成换人物视频需消耗${s.creditCost}算力`}
       isSubmitting={s.isSubmitting}
-      onSubmit={() => void tool.submit()}
+      onSubmit={tool.submit}
     >
       <div className={shared.panel}>
         <ToolTabs

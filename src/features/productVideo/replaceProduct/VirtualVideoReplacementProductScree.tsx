@@ -78,7 +78,7 @@ export default function VirtualVideoReplacementProductScree() {
       tutorialLabel={s.tutorialLabel}
       costText={`生成换人物视频需消耗${s.creditCost}算力`}
       isSubmitting={s.isSubmitting}
-      onSubmit={() => void tool.submit()}
+      onSubmit={tool.submit}
     >
       <div className={styles.panel}>
         <ClothVirtualUploadCard
