@@ -30,7 +30,8 @@ export function ShellBranches() {
             page && (
               <TabIndexContext.Provider key={page.route.key} value={index}>
                 <PageFrame kind={page.route.kind} phase="still" covered={index !== shell.index}>
-                  <PageScreen page={page} tab />
+                  {/* Shown again (or tapped again, which hands it a new entry), a failed tab tries again. */}
+                  <PageScreen page={page} tab retryKey={index === shell.index ? page : undefined} />
                 </PageFrame>
               </TabIndexContext.Provider>
             ),

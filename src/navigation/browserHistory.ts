@@ -6,8 +6,10 @@
 // The address bar shows the landing entry's address from the press until the answer, and a back
 // press at the root leaves the app from it. So it never keeps a place the app has left: it is
 // written at the launch with the address the app was loaded at (the first screen, the splash, is
-// gone by the first back), and again with the app's location each time the app is on it.
-import type { Navigator } from "./navigator";
+// gone by the first back), again with the app's location each time the app is on it, and after
+// every go or replace, which may have taken its page away: the app then steps back onto it,
+// writes it and steps forward again.
+import { type Navigator, type RootEntry, rootKey } from "./navigator";
 
 const LANDING = "navLanding";
 const SHOWING = "navShowing";
@@ -27,6 +29,9 @@ export function bindBrowserHistory(navigator: Navigator, win: Window = window): 
   let showing = true;
   let answering = false;
 
+  // Whether the app stepped back onto the landing entry to write it, and waits to arrive there.
+  let rewriting = false;
+
   const land = () => history.replaceState({ nav: LANDING }, "", url());
   const stepForward = () => {
     history.pushState({ nav: SHOWING }, "", url());
@@ -36,17 +41,31 @@ export function bindBrowserHistory(navigator: Navigator, win: Window = window): 
   history.replaceState({ nav: LANDING }, "", `${pathname}${search}${hash}`);
   stepForward();
 
+  let before = navigator.root;
   const unsubscribe = navigator.subscribe(() => {
-    if (answering) return;
-    if (showing) {
-      history.replaceState({ nav: SHOWING }, "", url());
-    } else {
+    const after = navigator.root;
+    const replaced = tookPagesAway(before, after);
+    before = after;
+    // Arriving on the landing entry, the app writes both entries with the location then.
+    if (answering || rewriting) return;
+    if (!showing) {
       land();
       stepForward();
+    } else if (replaced) {
+      rewriting = true;
+      history.back();
+    } else {
+      history.replaceState({ nav: SHOWING }, "", url());
     }
   });
 
   const onPopState = (event: PopStateEvent) => {
+    if (rewriting && markerOf(event.state) === LANDING) {
+      rewriting = false;
+      land();
+      stepForward();
+      return;
+    }
     if (markerOf(event.state) === SHOWING) {
       // The forward button after a back press at the root.
       showing = true;
@@ -67,4 +86,12 @@ export function bindBrowserHistory(navigator: Navigator, win: Window = window): 
     unsubscribe();
     win.removeEventListener("popstate", onPopState);
   };
+}
+
+/** Whether a change of the stack took pages away otherwise than by popping the top one. */
+function tookPagesAway(before: readonly RootEntry[], after: readonly RootEntry[]): boolean {
+  const popped = after.length === before.length - 1 && after.every((e, i) => e === before[i]);
+  if (popped) return false;
+  const kept = new Set(after.map(rootKey));
+  return before.some((e) => !kept.has(rootKey(e)));
 }

@@ -136,6 +136,15 @@ export class Navigator {
     return this.store.subscribe(listener);
   }
 
+  /**
+   * Whether the location's route refuses to open without an extra, as a screen that needs its
+   * record does. A location that matches no route needs nothing: it opens the error page.
+   */
+  needsRecord(location: string): boolean {
+    const def = this.routeOf(location);
+    return def !== undefined && !def.read(undefined, location).ok;
+  }
+
   /** Shows the first location; later calls do nothing. */
   start(location: string): void {
     if (!this.started) this.go(location);
@@ -288,16 +297,17 @@ export class Navigator {
     if (resolved.type === "branch") this.showBranch(index, resolved.params, initial);
   }
 
+  private routeOf(location: string): RouteDef | undefined {
+    const branch = this.branchIndex.get(location);
+    if (branch !== undefined) return this.config.shell.branches[branch];
+    const routeAt = this.routeIndex.get(location);
+    return routeAt !== undefined ? this.config.routes[routeAt] : undefined;
+  }
+
   private resolve(location: string, extra: unknown): Resolved {
     this.config.onResolve?.(location);
     const branch = this.branchIndex.get(location);
-    const routeAt = this.routeIndex.get(location);
-    const def =
-      branch !== undefined
-        ? this.config.shell.branches[branch]
-        : routeAt !== undefined
-          ? this.config.routes[routeAt]
-          : undefined;
+    const def = this.routeOf(location);
     if (!def)
       return {
         type: "page",

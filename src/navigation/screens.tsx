@@ -121,6 +121,8 @@ interface LazyScreenProps {
   atOnce: boolean;
 }
 
+type GuardedScreenProps = LazyScreenProps & { retryKey?: unknown };
+
 function ScreenInState({ loader, params }: Omit<LazyScreenProps, "atOnce">) {
   const Screen = useLoadedScreen(loader);
   return Screen ? <Screen params={params} /> : <DelayedSpinner />;
@@ -137,10 +139,11 @@ function LazyScreen({ loader, params, atOnce }: LazyScreenProps) {
 }
 
 /** The screen, or the error page in its place once it failed. */
-function GuardedScreen({ loader, params, atOnce }: LazyScreenProps) {
+function GuardedScreen({ loader, params, atOnce, retryKey }: GuardedScreenProps) {
   const navigator = useNavigator();
   return (
     <PageBoundary
+      retryKey={retryKey}
       fallback={(error) => (
         <LazyScreen
           loader={navigator.errorScreen}
@@ -154,14 +157,25 @@ function GuardedScreen({ loader, params, atOnce }: LazyScreenProps) {
   );
 }
 
-/** A page of the stack, or a tab page (`tab`), which has no slide to wait for. */
-export function PageScreen({ page, tab = false }: { page: PageEntry; tab?: boolean }) {
+/**
+ * A page of the stack, or a tab page (`tab`), which has no slide to wait for; a tab page that
+ * failed tries again at each new `retryKey`.
+ */
+export function PageScreen({
+  page,
+  tab = false,
+  retryKey,
+}: {
+  page: PageEntry;
+  tab?: boolean;
+  retryKey?: unknown;
+}) {
   const navigator = useNavigator();
   return (
     <PageRouteContext.Provider value={page.route}>
       {/* A page's own back chevron is the navigator's pop, on Android as in the browser. */}
       <PageCloseContext.Provider value={() => navigator.pop()}>
-        <GuardedScreen loader={page.screen} params={page.params} atOnce={tab} />
+        <GuardedScreen loader={page.screen} params={page.params} atOnce={tab} retryKey={retryKey} />
       </PageCloseContext.Provider>
     </PageRouteContext.Provider>
   );

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // A paged list too short to fill its frame: it loads on from its first page by itself, and stops
-// at the end or at a page that brings nothing.
-import { act, cleanup, render, screen } from "@testing-library/react";
+// at the end or at a page that brings nothing, also once the user has scrolled.
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { RefreshableList } from "./RefreshableList";
@@ -31,6 +31,7 @@ function PagedList({
   page,
   brings = page,
   counted = true,
+  fails = false,
   onAsk,
 }: {
   total: number;
@@ -38,6 +39,8 @@ function PagedList({
   /** How many items a load really adds (a server that says more follow but sends none). */
   brings?: number;
   counted?: boolean;
+  /** Every load fails. */
+  fails?: boolean;
   onAsk: () => void;
 }) {
   const [shown, setShown] = useState(Math.min(page, total));
@@ -46,6 +49,7 @@ function PagedList({
       itemCount={counted ? shown : undefined}
       onLoad={async () => {
         onAsk();
+        if (fails) throw new Error("page failed");
         const next = Math.min(total, shown + brings);
         setShown(next);
         return next < total;
@@ -82,5 +86,56 @@ describe("a short first page", () => {
     render(<PagedList total={0} page={4} onAsk={onAsk} />);
     await settle();
     expect(onAsk).not.toHaveBeenCalled();
+  });
+});
+
+/** The user scrolls the list down a little further, with the wheel, as at its end. */
+function scrollDown() {
+  const list = document.querySelector<HTMLElement>("[data-testid=refreshable-list]")!;
+  const scrollTop = list.scrollTop + 100;
+  Object.defineProperty(list, "scrollTop", { configurable: true, value: scrollTop });
+  fireEvent.wheel(list, { deltaY: 100 });
+  fireEvent.scroll(list);
+}
+
+describe("a list the user has scrolled", () => {
+  it.each([
+    ["says more follow but brings nothing", { total: 9, page: 4, brings: 0 }, 1],
+    ["does not count its items and always says more", { total: 99, page: 4, counted: false }, 1],
+    ["failed its last load", { total: 9, page: 4, fails: true }, 0],
+  ])("that %s asks at most once for a scroll, not on and on", async (_, list, asks) => {
+    const onAsk = vi.fn();
+    render(<PagedList {...list} onAsk={onAsk} />);
+    await settle();
+    const before = onAsk.mock.calls.length;
+    scrollDown();
+    await settle();
+    await settle();
+    expect(onAsk.mock.calls.length - before).toBe(asks);
+  });
+
+  it("asks again at the next scroll after a page that brought nothing", async () => {
+    const onAsk = vi.fn();
+    render(<PagedList total={9} page={4} brings={0} onAsk={onAsk} />);
+    await settle();
+    expect(onAsk).toHaveBeenCalledTimes(1);
+    for (const asks of [2, 3]) {
+      scrollDown();
+      await settle();
+      expect(onAsk).toHaveBeenCalledTimes(asks);
+    }
+  });
+
+  it("offers the failed page again from the footer, and only from there", async () => {
+    const onAsk = vi.fn();
+    render(<PagedList total={9} page={4} fails onAsk={onAsk} />);
+    await settle();
+    expect(onAsk).toHaveBeenCalledTimes(1);
+    scrollDown();
+    await settle();
+    expect(onAsk).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByText("加载失败，点击重试"));
+    await settle();
+    expect(onAsk).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,17 @@
 // The pull-to-refresh and load-more frame of the paged lists. It scrolls its child itself, so it
 // needs a height: give its parent one, or place it in a flex column with `flex: 1`.
 import { InfiniteScroll, PullToRefresh, SpinLoading } from "antd-mobile";
-import { type CSSProperties, type ReactNode, useLayoutEffect, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type TouchEvent,
+  type UIEvent,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type WheelEvent,
+} from "react";
 import { useStore } from "zustand";
 import { useTexts } from "@/core/locale";
 import { CustomColors } from "@/core/theme";
@@ -18,8 +28,9 @@ export type RefreshableListProps = RefreshActions & {
   style?: CSSProperties;
   /**
    * How many items the list shows. Once its first page has some, a list too short to fill the
-   * frame loads on by itself, page after page, until it fills it or has no more; without it,
-   * loading more waits for the user's first scroll.
+   * frame loads on by itself, page after page, until it fills it or has no more. A load that
+   * brings nothing waits for the user's next scroll towards the end, and so does every load of a
+   * list that does not count its items.
    */
   itemCount?: number;
 };
@@ -46,19 +57,27 @@ export function RefreshableList({
   });
   const refreshing = useStore(refresh.store, (s) => s.refreshing);
   const noMore = useStore(refresh.store, (s) => s.noMore);
-  // Loading more waits for the first page (or the user's first scroll): a list still empty
-  // before its first page would otherwise ask for the second one at once.
-  const [scrolled, setScrolled] = useState(false);
-  // The item count when the last load began: a load that added nothing ends the loading on,
-  // so a list that says more follow but brings none is not asked again and again.
+  // Loading more goes on by itself only while loads bring items: a list that says more follow
+  // but brings none (or whose loads fail) would otherwise be asked again at every render, for good.
+  // The item count when the last load began; cleared by a refresh, which starts the list over.
   const [countAtLoad, setCountAtLoad] = useState<number>();
-  const loadsOn = itemCount !== undefined && itemCount > 0 && itemCount !== countAtLoad;
+  useEffect(() => {
+    if (refreshing) setCountAtLoad(undefined);
+  }, [refreshing]);
+  const growing = itemCount !== undefined && itemCount > 0 && itemCount !== countAtLoad;
+  // Otherwise the user's own scroll towards the end asks again; the rest of the scroll that
+  // asked for a load running is no second ask.
+  const [nudged, setNudged] = useState(false);
+  const nudge = useNudge(() => {
+    if (!refresh.store.getState().loading) setNudged(true);
+  });
 
   return (
     <div
       className={`${styles.scroller} ${className ?? ""}`}
-      onScroll={scrolled ? undefined : () => setScrolled(true)}
       style={style}
+      data-testid="refreshable-list"
+      {...nudge}
     >
       {refreshing === "call" && <Spinner />}
       <PullToRefresh
@@ -74,9 +93,10 @@ export function RefreshableList({
         {onLoad && (
           <InfiniteScroll
             threshold={TRIGGER_DISTANCE}
-            hasMore={(scrolled || loadsOn) && !noMore && !refreshing}
+            hasMore={(growing || nudged) && !noMore && !refreshing}
             loadMore={() => {
               setCountAtLoad(itemCount);
+              setNudged(false);
               return refresh.load();
             }}
           >
@@ -88,6 +108,32 @@ export function RefreshableList({
       </PullToRefresh>
     </div>
   );
+}
+
+/**
+ * The handlers that see the user move the list towards its end: a scroll down, a wheel turned
+ * down, or a finger drawn up (which moves nothing when the list already rests at its end). A
+ * scroll the layout makes by itself, such as the footer's spinner going away at the end, moves up
+ * and asks nothing.
+ */
+function useNudge(onNudge: () => void) {
+  const last = useRef({ scrollTop: 0, touchY: 0 });
+  return {
+    onScroll: (event: UIEvent<HTMLDivElement>) => {
+      const { scrollTop } = event.currentTarget;
+      if (scrollTop > last.current.scrollTop) onNudge();
+      last.current.scrollTop = scrollTop;
+    },
+    onWheel: (event: WheelEvent<HTMLDivElement>) => {
+      if (event.deltaY > 0) onNudge();
+    },
+    onTouchStart: (event: TouchEvent<HTMLDivElement>) => {
+      last.current.touchY = event.touches[0]?.clientY ?? 0;
+    },
+    onTouchMove: (event: TouchEvent<HTMLDivElement>) => {
+      if ((event.touches[0]?.clientY ?? 0) < last.current.touchY) onNudge();
+    },
+  };
 }
 
 function Footer({

@@ -1,6 +1,10 @@
 // The credit ledger by month, and the joint membership's claim page.
 import { expect, test } from "@playwright/test";
+import { faultsOfThisFile } from "./support/faults";
 import { bookCredit, signInNewUser } from "./support/member";
+import { recordToasts } from "./support/toasts";
+
+const injectFault = faultsOfThisFile("creditLedger");
 
 test("the ledger lists the user's movements under their month, gains in green", async ({
   page,
@@ -33,4 +37,32 @@ test("the joint membership's claim page shows the steps and the service number",
     await expect(page.getByText(step)).toBeVisible();
   }
   await expect(page.getByText(/拨打客服电话400-000-0000进行退款申请/)).toBeVisible();
+});
+
+test("a ledger page that keeps failing is asked for once per attempt, with one toast each", async ({
+  page,
+}) => {
+  const user = await signInNewUser(page);
+  for (let i = 0; i < 24; i++) await bookCredit(page, user.userId, 1, `签到${i}`);
+  let secondPageReads = 0;
+  page.on("request", (r) => {
+    if (r.url().includes("/credit/list") && new URL(r.url()).searchParams.get("pageIdx") === "2")
+      secondPageReads += 1;
+  });
+  await page.goto("/computerPowerDetailScreen");
+  await expect(page.getByTestId("ledger-row")).toHaveCount(20);
+  const toasts = await recordToasts(page);
+  await injectFault(page, { path: "credit/list", kind: "http5xx", status: "500", count: "2" });
+
+  await page.getByTestId("ledger-row").first().hover();
+  await page.mouse.wheel(0, 20_000);
+  const retry = page.getByText("加载失败，点击重试");
+  await expect(retry).toBeVisible();
+  await expect.poll(toasts).toHaveLength(1);
+  expect(secondPageReads).toBe(1);
+  // Resting at the end, the list asks again only through the footer.
+  await retry.click();
+  await expect.poll(toasts).toHaveLength(2);
+  await expect(retry).toBeVisible();
+  expect(secondPageReads).toBe(2);
 });

@@ -66,3 +66,30 @@ test("a payment finished outside the app makes a member once the app is back, an
   // The home tab beneath re-reads the user and tells the screens waiting for a purchase.
   await expect(page.getByRole("button", { name: "立即生成" })).toBeVisible();
 });
+
+test("a tap on the daily photo notice beside its button does nothing", async ({ page }) => {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  const userId = await signInAs(page, { vipGrade: 1 });
+  await page.request.post("/sandbox/daily", {
+    form: { userId, executeTime: "2026-12-26 08:00:00", resultImage: "/media/home_1x1.jpg" },
+  });
+  await page.reload();
+  const notice = page.getByTestId("top-snack-bar").filter({ hasText: "每日Ai照片已生成" });
+  const title = notice.getByText("每日Ai照片已生成");
+  await expect(title).toBeVisible();
+  // Settled in its place, so the tap lands on the title and not where it slides in from.
+  await expect.poll(async () => (await title.boundingBox())?.y).toBeGreaterThan(45);
+  await expect.poll(() => notice.locator("[data-shown]").getAttribute("data-shown")).toBe("true");
+  const box = (await title.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  // What the finger lands on is the notice itself, so nothing under it can take the tap.
+  const hit = await page.evaluate(
+    ([px, py]) => !!document.elementFromPoint(px, py)?.closest("[data-testid=top-snack-bar]"),
+    [x, y],
+  );
+  expect(hit).toBe(true);
+  await page.touchscreen.tap(x, y);
+  await expect(notice).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+});

@@ -210,35 +210,76 @@ test("the first launch without a device id goes to the member center unsigned", 
   expect(signIns).toEqual([]);
 });
 
+type Pressing = { __landings: string[]; __pressing: boolean };
+
+/**
+ * The address each back press of the test lands on, read before the app answers it. The app's
+ * own steps through the history are not presses and are not noted.
+ */
+async function recordLandings(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as Pressing;
+    w.__landings = [];
+    addEventListener("popstate", () => {
+      if (!w.__pressing) return;
+      w.__pressing = false;
+      w.__landings.push(location.pathname);
+    });
+  });
+  return {
+    async pressBack() {
+      await page.evaluate(() => {
+        (window as unknown as Pressing).__pressing = true;
+      });
+      await pressBack(page);
+    },
+    seen: () => page.evaluate(() => (window as unknown as Pressing).__landings),
+  };
+}
+
 test("after a launch through the splash, no back press shows the splash's address", async ({
   page,
 }) => {
-  // The address each back press lands on, read before the app answers it.
-  await page.addInitScript(() => {
-    const w = window as unknown as { __landings: string[] };
-    w.__landings = [];
-    addEventListener("popstate", () => w.__landings.push(location.pathname));
-  });
-  const landings = () =>
-    page.evaluate(() => (window as unknown as { __landings: string[] }).__landings);
+  const landings = await recordLandings(page);
   const backTwiceFromOneKeySell = async () => {
     await openFromCollectionCard(page);
     await expect(hotDialog(page)).toBeVisible();
-    await pressBack(page);
+    await landings.pressBack();
     await expect(hotDialog(page)).toHaveCount(0);
-    await pressBack(page);
+    await landings.pressBack();
     await expect(page).toHaveURL(/\/home$/);
   };
 
   // A first launch, then a later one: both start at the splash.
   await memberWithCredit(page);
   await backTwiceFromOneKeySell();
-  const first = await landings();
+  const first = await landings.seen();
   await page.goto("/");
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
   await backTwiceFromOneKeySell();
-  for (const seen of [first, await landings()]) {
+  for (const seen of [first, await landings.seen()]) {
     expect(seen).toHaveLength(2);
     expect(seen).not.toContain("/splash");
   }
+});
+
+test("a back press after the consent screen was left never shows its address", async ({ page }) => {
+  const landings = await recordLandings(page);
+  await scriptLaunch(page, { oneTap: { available: false } });
+  await page.goto("/");
+  await privacyDialog(page).getByText("《隐私协议》").click();
+  await expect(page).toHaveURL(/\/webview$/);
+  // Answered on the consent screen: the entry a back press lands on now holds its address.
+  await landings.pressBack();
+  await expect(page).toHaveURL(/\/privateScreen$/);
+  await privacyDialog(page).getByRole("button", { name: "同意", exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+
+  // The sign-in pushed over the user center's tab; the press lands on the address written when
+  // the consent screen went, and the app then shows the tab.
+  await page.getByRole("tab", { name: "我的", exact: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await landings.pressBack();
+  await expect(page).toHaveURL(/\/newMineScreen$/);
+  expect(await landings.seen()).toEqual(["/privateScreen", "/home"]);
 });

@@ -336,3 +336,54 @@ test("customer service opens the WeChat chat, or without WeChat offers the servi
     .poll(() => page.evaluate(() => (window as { __telLinks?: string[] }).__telLinks))
     .toEqual([expect.stringMatching(/^tel:\d/)]);
 });
+
+/** Resolves after the page has drawn this many frames. */
+const frames = (page: Page, count: number) =>
+  page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const step = () => (--n <= 0 ? resolve() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
+
+test("a works tab whose later pages come back empty asks for them once per scroll", async ({
+  page,
+}) => {
+  await memberWith(page, 1, (userId) =>
+    seed(page, { userId, kind: "face", held: "completed", count: "25" }),
+  );
+  // Every later page says more follow and brings nothing.
+  let laterAsks = 0;
+  await page.route(
+    (url) =>
+      url.pathname.endsWith("/faceswap/mytask/list") && url.searchParams.get("pageIdx") !== "1",
+    (route) => {
+      laterAsks += 1;
+      return route.fulfill({
+        json: {
+          code: 200,
+          message: "",
+          content: "",
+          data: { pageIdx: 1, pageCount: 9, pageSize: 20, dataSum: 180, dataCount: 0, data: [] },
+        },
+      });
+    },
+  );
+  await pill(page, "ai写真作品").click();
+  await expect(shownPage(page).getByTestId("works-cell").first()).toBeVisible();
+  await expect
+    .poll(async () => {
+      if (laterAsks === 0) await scrollToEnd(page);
+      return laterAsks;
+    })
+    .toBeGreaterThan(0);
+  // Resting at the end for a good many frames asks nothing more; the next scroll asks once.
+  await frames(page, 60);
+  expect(laterAsks).toBe(1);
+  await scrollToEnd(page);
+  await expect.poll(() => laterAsks).toBe(2);
+  await frames(page, 60);
+  expect(laterAsks).toBe(2);
+});

@@ -1,20 +1,25 @@
 // Short feedback and the modal loading indicator, the way every screen shows them. The overlays
 // (antd-mobile's toast and mask, with its animation library) load with the first one shown, so
-// start-up does not carry them.
+// start-up does not carry them; a load that failed (offline for a moment) is tried again at the
+// next one.
+import { loadOnce } from "@/core/lazy";
+import { logger } from "@/core/log";
 import { createToastQueue } from "./toastQueue";
 
-let loading: Promise<typeof import("./overlays")> | undefined;
-const overlays = () => {
-  loading ??= import("./overlays");
-  return loading;
-};
+const overlays = loadOnce(() => import("./overlays"));
+// Whether the overlays were ever asked for: closing the loading indicator loads nothing.
+let asked = false;
 
 const queue = createToastQueue((text) => {
   let closed = false;
   let close: (() => void) | undefined;
-  void overlays().then((o) => {
-    if (!closed) close = o.presentToast(text);
-  });
+  asked = true;
+  overlays().then(
+    (o) => {
+      if (!closed) close = o.presentToast(text);
+    },
+    (error: unknown) => logger.warning("Toast overlays failed to load", error),
+  );
   return () => {
     closed = true;
     close?.();
@@ -46,7 +51,11 @@ export const ToastUtil = {
   showLoadingToast(text = ""): void {
     openOver ??= { page: pages?.top() };
     // One loading promise, so opening and closing keep the order they were asked in.
-    void overlays().then((o) => o.presentLoading(text));
+    asked = true;
+    overlays().then(
+      (o) => o.presentLoading(text),
+      (error: unknown) => logger.warning("Loading overlay failed to load", error),
+    );
   },
   /**
    * Shows the loading indicator for as long as `action` runs and closes it when it settles,
@@ -63,7 +72,12 @@ export const ToastUtil = {
   /** Closes the loading indicator, if one is open, and nothing else. */
   dismissLoading(): void {
     openOver = undefined;
-    if (loading) void loading.then((o) => o.hideLoading());
+    // A failed load shows nothing, so there is nothing to close either.
+    if (asked)
+      overlays().then(
+        (o) => o.hideLoading(),
+        () => {},
+      );
   },
 };
 

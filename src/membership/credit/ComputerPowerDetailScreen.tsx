@@ -38,7 +38,13 @@ export default function ComputerPowerDetailScreen() {
         onRefresh={async () => {
           if (userId) await refreshData(userId);
         }}
-        onLoad={async () => (userId ? loadMore(userId) : false)}
+        onLoad={async () => {
+          if (!userId) return false;
+          const outcome = await loadMore(userId);
+          // Thrown so that the footer offers another attempt at the same page.
+          if (outcome === "failed") throw new Error("ledger page failed");
+          return outcome === "more";
+        }}
         itemCount={records.length}
       >
         {records.length === 0 ? (

@@ -49,7 +49,7 @@ describe("paging", () => {
     expect(store.getState().records).toHaveLength(2);
   });
 
-  it("keeps the loaded records on a failed page and says why", async () => {
+  it("keeps the loaded records on a failed page, says why and reports the failure", async () => {
     const fetchCreditRecord = vi.fn(async () => page(1, 3));
     const store = createLedgerStore({ account: { fetchCreditRecord } });
     await store.getState().refreshData("u");
@@ -57,7 +57,7 @@ describe("paging", () => {
       status: "error",
       exception: new AppException(""),
     }));
-    await store.getState().loadMore("u");
+    expect(await store.getState().loadMore("u")).toBe("failed");
     expect(store.getState()).toMatchObject({
       hasMore: true,
       loading: false,

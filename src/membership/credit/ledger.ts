@@ -9,6 +9,9 @@ import { authStore } from "@/core/session";
 
 export type LedgerEffect = { type: "toast"; text: string };
 
+/** What a load of the next page came to: more may follow, the end, or a failure (toasted). */
+export type LedgerLoadOutcome = "more" | "end" | "failed";
+
 interface State {
   records: readonly ComputerPowerRecordInfo[];
   page: number;
@@ -19,8 +22,7 @@ interface State {
 
 interface Actions {
   refreshData(userId: string): Promise<void>;
-  /** Resolves whether more pages may follow. */
-  loadMore(userId: string): Promise<boolean>;
+  loadMore(userId: string): Promise<LedgerLoadOutcome>;
   effectHandled(): void;
   /** Forgets everything loaded, as for a new user. */
   reset(): void;
@@ -35,15 +37,16 @@ export function createLedgerStore(deps: LedgerDeps = { account: accountService }
   let generation = 0;
 
   return createStore<State & Actions>()((set, get) => {
-    async function fetchData(refresh: boolean, userId: string): Promise<void> {
+    /** False when the page did not come (the failure is toasted). */
+    async function fetchData(refresh: boolean, userId: string): Promise<boolean> {
       const mine = generation;
       try {
         const answer = await deps.account.fetchCreditRecord(userId, get().page);
-        if (mine !== generation) return;
+        if (mine !== generation) return true;
         if (answer.status !== "completed" || !answer.data) {
           const text = answer.status === "error" ? answer.exception.message : "";
           set({ loading: false, effect: { type: "toast", text: text || "Failed to fetch data" } });
-          return;
+          return false;
         }
         const page = answer.data.pageIdx + 1;
         set({
@@ -52,9 +55,11 @@ export function createLedgerStore(deps: LedgerDeps = { account: accountService }
           hasMore: answer.data.pageCount >= page,
           loading: false,
         });
+        return true;
       } catch (error) {
-        if (mine === generation)
-          set({ loading: false, effect: { type: "toast", text: `加载失败: ${error}` } });
+        if (mine !== generation) return true;
+        set({ loading: false, effect: { type: "toast", text: `加载失败: ${error}` } });
+        return false;
       }
     }
 
@@ -68,9 +73,9 @@ export function createLedgerStore(deps: LedgerDeps = { account: accountService }
       async loadMore(userId) {
         if (!get().loading && get().hasMore) {
           set({ loading: true });
-          await fetchData(false, userId);
+          if (!(await fetchData(false, userId))) return "failed";
         }
-        return get().hasMore;
+        return get().hasMore ? "more" : "end";
       },
       effectHandled: () => set({ effect: undefined }),
       reset() {

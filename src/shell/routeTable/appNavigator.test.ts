@@ -431,3 +431,17 @@ describe("page-route observer", () => {
     expect(seen).toEqual(["push", "pushNext", "popNext", "pop"]);
   });
 });
+
+describe("opening a location without an extra", () => {
+  it.each([
+    ["/memberCenterScreen", true],
+    ["/hotCompleteScreen", true],
+    ["/webview", true],
+    ["/computerPowerDetailScreen", false],
+    ["/shopProductTaskCompleteScreen", false],
+    ["/home", false],
+    ["/noSuchScreen", false],
+  ])("%s needs a record: %s", (location, needs) => {
+    expect(setUp().nav.needsRecord(location)).toBe(needs);
+  });
+});
