@@ -4,19 +4,13 @@ import { useState } from "react";
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
-import {
-  saveResult,
-  shareWork,
-  trackShareTarget,
-  useOneAtATime,
-  useReviewRequest,
-} from "@/features/faceSwap";
+import { saveResult, shareWork, trackShareTarget, useReviewRequest } from "@/features/faceSwap";
 import { trackEvent } from "@/platform/analytics";
 import { AiEditPhotoService } from "@/tasks";
 import { TaskCheckShareBar } from "@/tasks/download";
 import { showReportDialog } from "@/tasks/report";
 import { showShareDialog } from "@/tasks/share";
-import { CustomAppBar, RoundedNetworkImage } from "@/ui";
+import { CustomAppBar, RoundedNetworkImage, useTapGuard } from "@/ui";
 import reportIcon from "./assets/icon_report.svg";
 import styles from "./result.module.css";
 import type { AiEditCompleteScreenParams } from "./routes";
@@ -25,7 +19,8 @@ import { aiEditTexts } from "./texts";
 export default function AiEditCompleteScreen({ params }: { params: AiEditCompleteScreenParams }) {
   const t = useTexts(aiEditTexts);
   const { task } = params;
-  const oneAtATime = useOneAtATime();
+  // Saving and sharing: one at a time.
+  const guard = useTapGuard();
   useReviewRequest();
   // Once per opening, not per render.
   useState(() => {
@@ -34,7 +29,7 @@ export default function AiEditCompleteScreen({ params }: { params: AiEditComplet
   });
 
   const save = () =>
-    oneAtATime(async () => {
+    guard.run(async () => {
       trackEvent("GENERATE_WORKS_DOWNLOAD");
       trackEvent("GENERATE_WORKS_DOWNLOAD");
       trackEvent("AI_Photography_Details_Save_Album");
@@ -43,16 +38,14 @@ export default function AiEditCompleteScreen({ params }: { params: AiEditComplet
 
   /** The task's own link, else the one the server has now. */
   const checkShare = (index: number) =>
-    oneAtATime(async () => {
+    guard.run(async () => {
       trackShareTarget(index);
-      ToastUtil.showLoadingToast("");
-      if (task.shareUrl) void shareWork(task, index);
-      else {
+      await ToastUtil.whileLoading("", async () => {
+        if (task.shareUrl) return void shareWork(task, index);
         const answer = await AiEditPhotoService.fetchAiEditTaskInfo(task.taskNo);
         const fetched = answer.status === "completed" ? answer.data : undefined;
         if (fetched?.shareUrl) await shareWork(fetched, index);
-      }
-      ToastUtil.dismissLoading();
+      });
     });
 
   const share = () => {
