@@ -8,20 +8,20 @@ import {
   saveResult,
   shareWork,
   trackShareTarget,
-  useOneAtATime,
   useReviewRequest,
 } from "@/features/faceSwap";
 import { trackEvent } from "@/platform/analytics";
 import { AiEditPhotoService } from "@/tasks";
 import { TaskCheckShareBar } from "@/tasks/download";
 import { showShareDialog } from "@/tasks/share";
-import { CustomAppBar, RoundedNetworkImage } from "@/ui";
+import { CustomAppBar, RoundedNetworkImage, useTapGuard } from "@/ui";
 import styles from "./result.module.css";
 import type { AiEditCompleteScreenParams } from "./routes";
 
 export default function AiEditCompleteScreen({ params }: { params: AiEditCompleteScreenParams }) {
   const { task } = params;
-  const oneAtATime = useOneAtATime();
+  // Saving and sharing: one at a time.
+  const guard = useTapGuard();
   useReviewRequest();
   // Once per opening, not per render.
   useState(() => {
@@ -30,7 +30,7 @@ export default function AiEditCompleteScreen({ params }: { params: AiEditComplet
   });
 
   const save = () =>
-    oneAtATime(async () => {
+    guard.run(async () => {
       trackEvent("GENERATE_WORKS_DOWNLOAD");
       trackEvent("GENERATE_WORKS_DOWNLOAD");
       trackEvent("AI_Photography_Details_Save_Album");
@@ -39,16 +39,14 @@ export default function AiEditCompleteScreen({ params }: { params: AiEditComplet
 
   /** The task's own link, else the one the server has now. */
   const checkShare = (index: number) =>
-    oneAtATime(async () => {
+    guard.run(async () => {
       trackShareTarget(index);
-      ToastUtil.showLoadingToast("");
-      if (task.shareUrl) void shareWork(task, index);
-      else {
+      await ToastUtil.whileLoading("", async () => {
+        if (task.shareUrl) return void shareWork(task, index);
         const answer = await AiEditPhotoService.fetchAiEditTaskInfo(task.taskNo);
         const fetched = answer.status === "completed" ? answer.data : undefined;
         if (fetched?.shareUrl) await shareWork(fetched, index);
-      }
-      ToastUtil.dismissLoading();
+      });
     });
 
   const share = () => {

@@ -23,6 +23,7 @@ import {
   ImageSlotKind,
   showContentDialog,
   usePageClose,
+  useTapGuard,
 } from "@/ui";
 import { CreateButton } from "./MultipleCreateButton";
 import styles from "./multiple.module.css";
@@ -47,19 +48,14 @@ export default function AiEditMultipleImageUploadScreen({
   const closePage = usePageClose();
   const tiles = useStore(sheet, (s) => s.imageDatas);
   const nextAction = useStore(store, (s) => s.nextAction);
-  const submitting = useStore(store, (s) => s.submitting);
   const effect = useStore(store, (s) => s.effect);
   const [picking, setPicking] = useState(false);
+  // The create button and the reward ad it may play first: one at a time.
+  const guard = useTapGuard();
 
   useEffect(() => {
     void store.getState().start(authUser());
   }, [store]);
-
-  useEffect(() => {
-    if (!submitting) return;
-    ToastUtil.showLoadingToast(t.multiUploading);
-    return () => ToastUtil.dismissLoading();
-  }, [submitting, t]);
 
   useEffect(() => {
     if (!effect) return;
@@ -78,11 +74,6 @@ export default function AiEditMultipleImageUploadScreen({
       case "contentDialog":
         // "确定" leaves this screen only, whatever lies beneath it.
         return showContentDialog(t.tipTitle, effect.message, () => closePage());
-      case "wait":
-        ToastUtil.showToast(t.submitted);
-        return void nav.push(AI_EDIT_CREATE_WAIT_PATH, {
-          params: AiEditPhotoCreateWaitScreenParams({ task: effect.task }),
-        });
     }
   }, [effect, store, nav, closePage, t]);
 
@@ -103,8 +94,13 @@ export default function AiEditMultipleImageUploadScreen({
     if (tiles[index]?.type === ImageSlotKind.add) void addPhoto();
   };
 
-  const create = () => void store.getState().create(authUser());
-  const watchAdFirst = () => void playRewardAd(create);
+  const create = () =>
+    store.getState().create(authUser(), (task) => {
+      ToastUtil.showToast(t.submitted);
+      void nav.push(AI_EDIT_CREATE_WAIT_PATH, {
+        params: AiEditPhotoCreateWaitScreenParams({ task }),
+      });
+    });
 
   return (
     <div className={styles.screen}>
@@ -137,7 +133,11 @@ export default function AiEditMultipleImageUploadScreen({
         <div className={styles.create}>
           <CreateButton
             nextAction={nextAction}
-            onCreate={nextAction === FreeNextActionType.adv ? watchAdFirst : create}
+            onCreate={() =>
+              void guard.run(() =>
+                nextAction === FreeNextActionType.adv ? playRewardAd(create) : create(),
+              )
+            }
           />
         </div>
         <div className={styles.notice}>{t.legalNotice}</div>

@@ -47,20 +47,12 @@ export default function AiEditPhotoCreateScreen({
   const user = useAuth((s) => s.user);
   const isLoading = useStore(store, (s) => s.isLoading);
   const prompt = useStore(store, (s) => s.prompt);
-  const submitting = useStore(store, (s) => s.submitting);
   const effect = useStore(store, (s) => s.effect);
   const [picking, setPicking] = useState(false);
 
   useEffect(() => {
     store.getState().start();
   }, [store]);
-
-  // The overlay keeps the user from a second start while the photo goes up.
-  useEffect(() => {
-    if (!submitting) return;
-    ToastUtil.showLoadingToast(t.uploading);
-    return () => ToastUtil.dismissLoading();
-  }, [submitting, t]);
 
   useEffect(() => {
     if (!effect) return;
@@ -69,13 +61,15 @@ export default function AiEditPhotoCreateScreen({
     else if (effect.type === "contentDialog") ToastUtil.showToast(effect.message);
     else if (effect.type === "memberOffer") openMemberOffer(nav, PushOrigin.aiedit);
     else if (effect.type === "computerPower") showComputerPowerDialog();
-    else {
+  }, [effect, store, nav]);
+
+  const start = () =>
+    store.getState().submit(user, (task) => {
       ToastUtil.showToast(t.submitted);
       void nav.push(AI_EDIT_CREATE_WAIT_PATH, {
-        params: AiEditPhotoCreateWaitScreenParams({ task: effect.task }),
+        params: AiEditPhotoCreateWaitScreenParams({ task }),
       });
-    }
-  }, [effect, store, nav, t]);
+    });
 
   const pickPhoto = async () => {
     // One pick at a time: a second tap while the road runs does nothing.
@@ -127,7 +121,7 @@ export default function AiEditPhotoCreateScreen({
         <StartButton
           store={store}
           isMember={(user?.vipGrade ?? 0) >= 1}
-          onStart={() => void store.getState().submit(user)}
+          onStart={() => void start()}
         />
       </div>
     </div>

@@ -6,6 +6,8 @@ import {
   batchResult,
   type FileUploadItem,
 } from "@/tasks";
+import { directCreation } from "@/testing/creationRoad";
+import { LEAVING } from "@/ui";
 import { createAiEditHistoryStore } from "./localImageHistory";
 import { createMultipleUploadStore, type MultipleUploadDeps } from "./multipleUploadStore";
 
@@ -16,6 +18,7 @@ const texts = {
   submitFailed: "提交失败",
   requestFailed: "请求失败",
   savePhotoFailed: "图片保存失败: ",
+  multiUploading: "上传中...",
 };
 const example = AiEditCategoryInfo.parse({ id: 6101, maxImageCount: 3, prompt: "合影" });
 const task = AiEditCategoryTaskInfo.parse({ taskNo: "t1", status: 0 });
@@ -37,6 +40,7 @@ function setUp(over: Partial<MultipleUploadDeps> = {}) {
       }),
     ),
     history: () => history,
+    submitCreation: directCreation,
     ...over,
   };
   return { ...createMultipleUploadStore(example, texts, deps), deps };
@@ -54,25 +58,28 @@ describe("the multi-image edit", () => {
     expect(sheet.getState().containsAddOperation()).toBe(false);
     store.getState().removeTile(sheet.getState().imageDatas[1]);
     expect(sheet.getState().imageDatas[0].type).toBe("add");
-    await Promise.all([store.getState().create(guest), store.getState().create(guest)]);
+    const toWait = vi.fn();
+    const ends = await Promise.all([
+      store.getState().create(guest, toWait),
+      store.getState().create(guest, toWait),
+    ]);
+    expect(ends).toEqual([LEAVING, undefined]);
     expect(deps.submit).toHaveBeenCalledTimes(1);
     expect(deps.submit).toHaveBeenCalledWith({
       image: "k/c.jpg,k/a.jpg",
       prompt: "合影",
       source: 1,
     });
-    expect(store.getState().effect).toEqual({ type: "wait", task });
+    expect(toWait).toHaveBeenCalledExactlyOnceWith(task);
+    expect(store.getState().effect).toBeUndefined();
   });
 
   it("submits nothing when one of the photos fails to upload", async () => {
     const uploadBatch = vi.fn(async () => batchResult([{ key: "k/a.jpg" }, {}]));
     const { store, deps } = await withPhotos(["a.jpg", "b.jpg"], { uploadBatch });
-    await store.getState().create(guest);
+    await store.getState().create(guest, vi.fn());
     expect(deps.submit).not.toHaveBeenCalled();
-    expect(store.getState()).toMatchObject({
-      submitting: false,
-      effect: { type: "toast", text: "上传失败，请稍后重试" },
-    });
+    expect(store.getState().effect).toEqual({ type: "toast", text: "上传失败，请稍后重试" });
   });
 
   it.each([
@@ -86,7 +93,7 @@ describe("the multi-image edit", () => {
       const made = setUp({ checkAdConf: async () => next });
       await made.store.getState().start(guest);
       for (const name of photos) await made.store.getState().addPicked(name);
-      await made.store.getState().create(user);
+      await made.store.getState().create(user, vi.fn());
       expect(made.store.getState().effect).toEqual(effect);
       expect(made.deps.submit).not.toHaveBeenCalled();
     },
@@ -125,7 +132,7 @@ describe("the multi-image edit", () => {
     const { store } = await withPhotos(["a.jpg"], {
       submit: submit as MultipleUploadDeps["submit"],
     });
-    await store.getState().create(user);
+    await store.getState().create(user, vi.fn());
     expect(store.getState().effect).toEqual(effect);
   });
 });

@@ -18,16 +18,18 @@ import {
   FileUploadSourceType,
   type UploadUser,
 } from "@/tasks";
-import { type ImageSelectItemModel, ImageSlotKind } from "@/ui";
+import { submitCreation } from "@/tasks/road";
+import { createTapGuard, type GuardedEnd, type ImageSelectItemModel, ImageSlotKind } from "@/ui";
 import { type AiEditHistoryStore, aiEditHistory } from "./localImageHistory";
 import {
   type AiEditPhotoSelectSheetStore,
   createAiEditPhotoSelectSheetStore,
   sheetDepsOf,
 } from "./selectSheetStore";
-import { type SubmissionOutcome, submissionOutcome } from "./submissionOutcome";
+import { acceptedTask, type RefusalOutcome } from "./submissionOutcome";
 
-export type MultipleUploadEffect = SubmissionOutcome | { type: "memberCenter" };
+/** What the screen shows of a tap that did not lead to a wait. */
+export type MultipleUploadEffect = RefusalOutcome | { type: "memberCenter" };
 
 export interface MultipleUploadTexts {
   choosePhotos: string;
@@ -36,22 +38,24 @@ export interface MultipleUploadTexts {
   submitFailed: string;
   requestFailed: string;
   savePhotoFailed: string;
+  multiUploading: string;
 }
 
 type Session = (UploadUser & { vipGrade: number }) | undefined;
 
 export interface MultipleUploadState {
   nextAction: FreeNextActionType;
-  /** The photos are being uploaded and the task submitted. */
-  submitting: boolean;
   effect?: MultipleUploadEffect;
   /** Empties the history and the strip, and asks which create button to offer. */
   start(user: Session): Promise<void>;
   /** Adds the crop editor's saved photo by its file name. */
   addPicked(fileName: string): Promise<void>;
   removeTile(tile: ImageSelectItemModel): void;
-  /** The create button: the member center for `vip`, else the submission. */
-  create(user: Session): Promise<void>;
+  /**
+   * The create button: the member center for `vip`, else the submission on the creation road,
+   * one at a time; `toWait` opens the accepted task's wait screen.
+   */
+  create(user: Session, toWait: (task: AiEditCategoryTaskInfo) => void): Promise<GuardedEnd>;
   effectHandled(): void;
 }
 
@@ -64,6 +68,7 @@ export interface MultipleUploadDeps {
   ) => Promise<FileUploadBatchResult>;
   submit: (submission: AiEditSubmission) => Promise<ApiResponse<AiEditCategoryTaskInfo>>;
   history: () => AiEditHistoryStore;
+  submitCreation: typeof submitCreation;
 }
 
 const uploader = new FileUploadManagerService();
@@ -79,6 +84,7 @@ export const multipleUploadDeps: MultipleUploadDeps = {
     ),
   submit: AiEditPhotoService.submitAiEditPhotoTask,
   history: aiEditHistory,
+  submitCreation,
 };
 
 const photosOf = (tiles: readonly ImageSelectItemModel[]) =>
@@ -94,77 +100,91 @@ export function createMultipleUploadStore(
   );
   sheet.getState().updateMaxImageCount(example.maxImageCount);
   sheet.getState().initializeEmptyList();
+  const creating = createTapGuard();
   const build = () =>
-    createStore<MultipleUploadState>()((set, get) => ({
-      nextAction: FreeNextActionType.gen,
-      submitting: false,
-      async start(user) {
-        await deps.history().getState().clearAll();
-        sheet.getState().initializeEmptyList();
-        await sheet.getState().refreshFromMediaSource();
-        if (!user) return;
-        if (user.vipGrade >= 1) return set({ nextAction: FreeNextActionType.vipGen });
-        const nextAction = await deps.checkAdConf(example.id, user.userId);
-        logger.debug(`AieditMultipleImageUploadScreen initState, result: ${nextAction}`);
-        set({ nextAction });
-      },
-      async addPicked(fileName) {
-        try {
-          const bytes = await deps.readPhoto(fileName);
-          if (!bytes) return;
-          sheet.getState().addImage({ type: ImageSlotKind.image, bytes, fileName });
-        } catch (error) {
-          logger.error(`savePickedImage error: ${error}`);
-          set({ effect: { type: "toast", text: `${texts.savePhotoFailed}${error}` } });
-        }
-      },
-      removeTile(tile) {
-        const tiles = sheet.getState().imageDatas;
-        const at = tiles.findIndex((t) => t.type === tile.type && t.fileName === tile.fileName);
-        if (at >= 0) sheet.getState().removeImage(at);
-        const history = deps.history().getState();
-        const entry = history.entries.find((e) => e.path === tile.fileName);
-        if (entry) void history.removeAiEditMediaLocalDataSource(entry);
-        logger.info(`Image removed: ${tile.fileName}`);
-      },
-      async create(user) {
-        // A double tap would otherwise send, and charge for, two edits.
-        if (get().submitting) return;
+    createStore<MultipleUploadState>()((set, get) => {
+      async function createOnRoad(
+        user: Session,
+        toWait: (task: AiEditCategoryTaskInfo) => void,
+      ): Promise<GuardedEnd> {
         // `vip` offers the membership before any photo is asked for.
         if (get().nextAction === FreeNextActionType.vip) {
-          return set({ effect: { type: "memberCenter" } });
+          return void set({ effect: { type: "memberCenter" } });
         }
         const photos = photosOf(sheet.getState().imageDatas);
-        if (photos.length === 0)
-          return set({ effect: { type: "toast", text: texts.choosePhotos } });
-        if (!user) return set({ effect: { type: "toast", text: texts.signInFirst } });
-        set({ submitting: true });
+        if (photos.length === 0) {
+          return void set({ effect: { type: "toast", text: texts.choosePhotos } });
+        }
+        if (!user) return void set({ effect: { type: "toast", text: texts.signInFirst } });
         const items: FileUploadItem[] = photos.map((t) => ({
           sourceType: FileUploadSourceType.filePath,
           id: t.fileName,
           filePath: t.fileName,
         }));
-        const uploaded = await deps.uploadBatch(items, user);
-        // Fewer photos than the user chose would make a different edit than the one asked for.
-        if (uploaded.hasFailure || uploaded.joinedKeys === "") {
-          return set({ submitting: false, effect: { type: "toast", text: texts.uploadFailed } });
-        }
-        const answer = await deps.submit({
-          image: uploaded.joinedKeys,
-          prompt: example.prompt,
-          source: AiEditSource.multiple,
+        return deps.submitCreation({
+          cover: { kind: "indicator", text: texts.multiUploading },
+          run: async () => {
+            const uploaded = await deps.uploadBatch(items, user);
+            // Fewer photos than the user chose would make a different edit than the one asked for.
+            if (uploaded.hasFailure || uploaded.joinedKeys === "") {
+              return void set({ effect: { type: "toast", text: texts.uploadFailed } });
+            }
+            const answer = await deps.submit({
+              image: uploaded.joinedKeys,
+              prompt: example.prompt,
+              source: AiEditSource.multiple,
+            });
+            const rules = {
+              submitFailed: texts.submitFailed,
+              emptyRefusal: texts.requestFailed,
+              dialogFor133: true,
+            };
+            return acceptedTask(answer, user.vipGrade, rules, (effect) => set({ effect }));
+          },
+          handOver: toWait,
         });
-        set({
-          submitting: false,
-          effect: submissionOutcome(answer, user.vipGrade, {
-            submitFailed: texts.submitFailed,
-            emptyRefusal: texts.requestFailed,
-            dialogFor133: true,
-          }),
-        });
-      },
-      effectHandled: () => set({ effect: undefined }),
-    }));
+      }
+
+      return {
+        nextAction: FreeNextActionType.gen,
+        async start(user) {
+          await deps.history().getState().clearAll();
+          sheet.getState().initializeEmptyList();
+          await sheet.getState().refreshFromMediaSource();
+          if (!user) return;
+          if (user.vipGrade >= 1) return set({ nextAction: FreeNextActionType.vipGen });
+          const nextAction = await deps.checkAdConf(example.id, user.userId);
+          logger.debug(`AieditMultipleImageUploadScreen initState, result: ${nextAction}`);
+          set({ nextAction });
+        },
+        async addPicked(fileName) {
+          try {
+            const bytes = await deps.readPhoto(fileName);
+            if (!bytes) return;
+            sheet.getState().addImage({ type: ImageSlotKind.image, bytes, fileName });
+          } catch (error) {
+            logger.error(`savePickedImage error: ${error}`);
+            set({ effect: { type: "toast", text: `${texts.savePhotoFailed}${error}` } });
+          }
+        },
+        removeTile(tile) {
+          const tiles = sheet.getState().imageDatas;
+          const at = tiles.findIndex((t) => t.type === tile.type && t.fileName === tile.fileName);
+          if (at >= 0) sheet.getState().removeImage(at);
+          const history = deps.history().getState();
+          const entry = history.entries.find((e) => e.path === tile.fileName);
+          if (entry) void history.removeAiEditMediaLocalDataSource(entry);
+          logger.info(`Image removed: ${tile.fileName}`);
+        },
+        async create(user, toWait) {
+          let end: GuardedEnd;
+          // A double tap would otherwise send, and charge for, two edits.
+          await creating.run(async () => (end = await createOnRoad(user, toWait)));
+          return end;
+        },
+        effectHandled: () => set({ effect: undefined }),
+      };
+    });
   return { store: build(), sheet };
 }
 

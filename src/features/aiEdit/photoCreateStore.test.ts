@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { type ApiResponse, AppException } from "@/core/http";
 import { AiEditCategoryInfo, AiEditCategoryTaskInfo } from "@/tasks";
+import { directCreation } from "@/testing/creationRoad";
+import { LEAVING } from "@/ui";
 import { createPhotoCreateStore, type PhotoCreateDeps } from "./photoCreateStore";
 
 const texts = {
@@ -9,6 +11,7 @@ const texts = {
   pickPhotoFirst: "请先选择图片",
   uploadFailed: "上传失败，请稍后重试",
   submitFailed: "提交失败",
+  uploading: "正在上传中...",
 };
 const category = (id: number, prompt: string) => AiEditCategoryInfo.parse({ id, prompt });
 const categories = [category(71, "美化"), category(72, "换背景"), category(73, "消除")];
@@ -44,6 +47,7 @@ function setUp(over: Partial<PhotoCreateDeps> = {}, params = { categoryId: 72, e
         data: task,
       }),
     ),
+    submitCreation: directCreation,
     ...over,
   };
   const store = createPhotoCreateStore(
@@ -108,21 +112,27 @@ describe("submitting", () => {
     const { store, deps } = setUp();
     await settled();
     store.getState().setPhoto(photo);
-    await Promise.all([store.getState().submit(member), store.getState().submit(member)]);
+    const toWait = vi.fn();
+    const ends = await Promise.all([
+      store.getState().submit(member, toWait),
+      store.getState().submit(member, toWait),
+    ]);
+    expect(ends).toEqual([LEAVING, undefined]);
     expect(deps.submit).toHaveBeenCalledTimes(1);
     expect(deps.submit).toHaveBeenCalledWith({
       image: "ait2i/user/u1/20240501/temp/a.jpg",
       prompt: "换背景",
       source: 0,
     });
-    expect(store.getState().effect).toEqual({ type: "wait", task });
+    expect(toWait).toHaveBeenCalledExactlyOnceWith(task);
+    expect(store.getState().effect).toBeUndefined();
   });
 
   it("asks for a photo first, and does nothing for a signed-out user", async () => {
     const { store, deps } = setUp();
-    await store.getState().submit(undefined);
+    await store.getState().submit(undefined, vi.fn());
     expect(store.getState().effect).toBeUndefined();
-    await store.getState().submit(member);
+    await store.getState().submit(member, vi.fn());
     expect(store.getState().effect).toEqual({ type: "toast", text: "请先选择图片" });
     expect(deps.upload).not.toHaveBeenCalled();
   });
@@ -133,12 +143,9 @@ describe("submitting", () => {
   ])("stops with a message when the upload %s", async (_, upload) => {
     const { store, deps } = setUp({ upload });
     store.getState().setPhoto(photo);
-    await store.getState().submit(member);
+    await store.getState().submit(member, vi.fn());
     expect(deps.submit).not.toHaveBeenCalled();
-    expect(store.getState()).toMatchObject({
-      submitting: false,
-      effect: { type: "toast", text: "上传失败，请稍后重试" },
-    });
+    expect(store.getState().effect).toEqual({ type: "toast", text: "上传失败，请稍后重试" });
   });
 
   const refusal =
@@ -169,7 +176,7 @@ describe("submitting", () => {
   ])("answers %s", async (_, submit, user, effect) => {
     const { store } = setUp({ submit: submit as PhotoCreateDeps["submit"] });
     store.getState().setPhoto(photo);
-    await store.getState().submit(user);
+    await store.getState().submit(user, vi.fn());
     expect(store.getState().effect).toEqual(effect);
   });
 });

@@ -14,9 +14,12 @@ import {
   TosUploadService,
   type UploadUser,
 } from "@/tasks";
-import { type SubmissionOutcome, submissionOutcome } from "./submissionOutcome";
+import { submitCreation } from "@/tasks/road";
+import { createTapGuard, type GuardedEnd } from "@/ui";
+import { acceptedTask, type RefusalOutcome } from "./submissionOutcome";
 
-export type PhotoCreateEffect = SubmissionOutcome;
+/** What the screen shows of a submission that was not accepted. */
+export type PhotoCreateEffect = RefusalOutcome;
 
 export interface PhotoCreateTexts {
   loadFailed: string;
@@ -24,6 +27,7 @@ export interface PhotoCreateTexts {
   pickPhotoFirst: string;
   uploadFailed: string;
   submitFailed: string;
+  uploading: string;
 }
 
 export interface PhotoCreateState {
@@ -38,8 +42,6 @@ export interface PhotoCreateState {
   isLoading: boolean;
   /** The credits one edit costs; undefined while asked for. */
   creditCost?: number;
-  /** The photo is being uploaded and the task submitted. */
-  submitting: boolean;
   effect?: PhotoCreateEffect;
   start(): void;
   typePrompt(text: string): void;
@@ -48,7 +50,14 @@ export interface PhotoCreateState {
   /** The effect dialog's answer for category `index`: its example, or nothing. */
   useFromDialog(index: number, example: AiEditCategoryInfo | undefined): void;
   setPhoto(bytes: Uint8Array): void;
-  submit(user: (UploadUser & { vipGrade: number }) | undefined): Promise<void>;
+  /**
+   * Uploads and submits on the creation road, one at a time; `toWait` opens the accepted task's
+   * wait screen. LEAVING once a task was accepted.
+   */
+  submit(
+    user: (UploadUser & { vipGrade: number }) | undefined,
+    toWait: (task: AiEditCategoryTaskInfo) => void,
+  ): Promise<GuardedEnd>;
   effectHandled(): void;
 }
 
@@ -58,6 +67,7 @@ export interface PhotoCreateDeps {
   fetchCreditCost: () => Promise<number | undefined>;
   upload: (bytes: Uint8Array, user: UploadUser) => Promise<string>;
   submit: (submission: AiEditSubmission) => Promise<ApiResponse<AiEditCategoryTaskInfo>>;
+  submitCreation: typeof submitCreation;
 }
 
 export const photoCreateDeps: PhotoCreateDeps = {
@@ -69,6 +79,7 @@ export const photoCreateDeps: PhotoCreateDeps = {
   },
   upload: (bytes, user) => TosUploadService.uploadContentVolcengineTos(bytes, user),
   submit: AiEditPhotoService.submitAiEditPhotoTask,
+  submitCreation,
 };
 
 export interface PhotoCreateParams {
@@ -84,6 +95,8 @@ export function createPhotoCreateStore(
   deps: PhotoCreateDeps = photoCreateDeps,
 ) {
   let disposed = false;
+  // A double tap would otherwise send, and charge for, two edits.
+  const submitting = createTapGuard();
   const store = createStore<PhotoCreateState>()((set, get) => {
     /** The prompt of a new choice, unless the user typed their own. */
     const follow = (prompt: string) => {
@@ -118,6 +131,33 @@ export function createPhotoCreateStore(
       follow(example.prompt);
     }
 
+    async function submitOnRoad(
+      user: (UploadUser & { vipGrade: number }) | undefined,
+      toWait: (task: AiEditCategoryTaskInfo) => void,
+    ): Promise<GuardedEnd> {
+      const { photo, prompt } = get();
+      if (!user) return;
+      if (!photo) return void set({ effect: { type: "toast", text: texts.pickPhotoFirst } });
+      return deps.submitCreation({
+        cover: { kind: "indicator", text: texts.uploading },
+        run: async () => {
+          const key = await deps.upload(photo, user).catch(() => "");
+          if (!key) {
+            // Sending an empty image would only earn a refusal the user cannot act on.
+            return void set({ effect: { type: "toast", text: texts.uploadFailed } });
+          }
+          const answer = await deps.submit({ image: key, prompt, source: AiEditSource.single });
+          const rules = {
+            submitFailed: texts.submitFailed,
+            emptyRefusal: texts.submitFailed,
+            dialogFor133: false,
+          };
+          return acceptedTask(answer, user.vipGrade, rules, (effect) => set({ effect }));
+        },
+        handOver: toWait,
+      });
+    }
+
     return {
       categoryList: [],
       selectedIndex: 0,
@@ -125,7 +165,6 @@ export function createPhotoCreateStore(
       prompt: "",
       edited: false,
       isLoading: false,
-      submitting: false,
       start() {
         void (params.fromPrompt ? loadExample() : loadCategories());
         void deps.fetchCreditCost().then((cost) => {
@@ -149,26 +188,10 @@ export function createPhotoCreateStore(
         }
       },
       setPhoto: (photo) => set({ photo }),
-      async submit(user) {
-        const { photo, submitting, prompt } = get();
-        // A double tap would otherwise send, and charge for, two edits.
-        if (!user || submitting) return;
-        if (!photo) return set({ effect: { type: "toast", text: texts.pickPhotoFirst } });
-        set({ submitting: true });
-        const key = await deps.upload(photo, user).catch(() => "");
-        if (!key) {
-          // Sending an empty image would only earn a refusal the user cannot act on.
-          return set({ submitting: false, effect: { type: "toast", text: texts.uploadFailed } });
-        }
-        const answer = await deps.submit({ image: key, prompt, source: AiEditSource.single });
-        set({
-          submitting: false,
-          effect: submissionOutcome(answer, user.vipGrade, {
-            submitFailed: texts.submitFailed,
-            emptyRefusal: texts.submitFailed,
-            dialogFor133: false,
-          }),
-        });
+      async submit(user, toWait) {
+        let end: GuardedEnd;
+        await submitting.run(async () => (end = await submitOnRoad(user, toWait)));
+        return end;
       },
       effectHandled: () => set({ effect: undefined }),
     };

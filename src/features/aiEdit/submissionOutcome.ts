@@ -37,3 +37,18 @@ export function submissionOutcome(
   if (code === 10003) return vipGrade >= 1 ? { type: "computerPower" } : { type: "memberOffer" };
   return { type: "toast", text: message || rules.emptyRefusal };
 }
+
+/** What the screen shows of a submission that was not accepted. */
+export type RefusalOutcome = Exclude<SubmissionOutcome, { type: "wait" }>;
+
+/** The accepted task to wait for; otherwise undefined, after handing the refusal to `show`. */
+export function acceptedTask(
+  answer: ApiResponse<AiEditCategoryTaskInfo>,
+  vipGrade: number,
+  rules: OutcomeRules,
+  show: (refusal: RefusalOutcome) => void,
+): AiEditCategoryTaskInfo | undefined {
+  const outcome = submissionOutcome(answer, vipGrade, rules);
+  if (outcome.type === "wait") return outcome.task;
+  show(outcome);
+}

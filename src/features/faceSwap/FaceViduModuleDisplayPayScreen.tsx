@@ -27,14 +27,14 @@ import {
   RoundedNetworkImage,
   useOwned,
   usePageClose,
+  useTapGuard,
 } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
 import type { NextAction } from "./CreateButton";
 import styles from "./purchase.module.css";
-import { useOneAtATime } from "./resultActions";
 import type { FaceViduModuleDisplayPayScreenParam } from "./routes";
 import { faceSwapTexts } from "./texts";
-import { handleVideoDetailEffect } from "./videoDetailEffects";
+import { handleVideoDetailEffect, openVideoWait } from "./videoDetailEffects";
 
 function ChosenPhoto({ tile }: { tile: ImageSelectItemModel }) {
   const { url, pending } = useTilePicture(tile);
@@ -59,21 +59,18 @@ export default function FaceViduModuleDisplayPayScreen({
   const close = usePageClose();
   const example = useStore(detail, (s) => s.currentExample);
   const [action, setAction] = useState<NextAction>("pop");
-  const once = useOneAtATime();
+  const guard = useTapGuard();
   const retentions = useRef(0);
   const sheetOpened = useRef(false);
 
+  // The wait screen takes this page's place.
   const create = () =>
-    once(async () => {
-      if (!templateId) return ToastUtil.showToast(t.addImageFirst);
-      const user = authStore.getState().user;
-      if (!user) return ToastUtil.showToast(t.notLoggedIn);
-      ToastUtil.showLoadingToast(t.uploading);
-      const outcome = await detail.getState().checkAndSubmit(tile, user);
-      ToastUtil.dismissLoading();
-      if (!outcome) return;
-      const effect = await detail.getState().settle(outcome, tile);
-      handleVideoDetailEffect(effect, nav, detail, key, true);
+    guard.run(async () => {
+      if (!templateId) return void ToastUtil.showToast(t.addImageFirst);
+      return detail.getState().submit(tile, {
+        refused: (effect) => handleVideoDetailEffect(effect, nav, detail, key),
+        toWait: (task) => openVideoWait(nav, task, key),
+      });
     });
   const createNow = useRef(create);
   createNow.current = create;

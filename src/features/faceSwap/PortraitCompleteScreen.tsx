@@ -8,7 +8,7 @@ import { PushOrigin, useNavigator, usePageRoute } from "@/navigation";
 import { trackEvent } from "@/platform/analytics";
 import { TaskService } from "@/tasks";
 import { showShareDialog } from "@/tasks/share";
-import { AspectRatioNetworkImage } from "@/ui";
+import { AspectRatioNetworkImage, useTapGuard } from "@/ui";
 import styles from "./result.module.css";
 import {
   ResultButtons,
@@ -16,7 +16,6 @@ import {
   saveResult,
   shareWork,
   trackShareTarget,
-  useOneAtATime,
   useReviewRequest,
 } from "./resultActions";
 import {
@@ -44,7 +43,8 @@ export default function PortraitCompleteScreen({
   const { task, origin } = params;
   const nav = useNavigator();
   const key = usePageRoute()?.key;
-  const once = useOneAtATime();
+  // Saving and sharing: one at a time.
+  const guard = useTapGuard();
   useReviewRequest();
   // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per opening
   useEffect(() => {
@@ -54,17 +54,17 @@ export default function PortraitCompleteScreen({
 
   const onShareTarget = (index: number, copied: boolean) => {
     if (!copied) trackShareTarget(index);
-    void once(async () => {
+    void guard.run(async () => {
       trackShareTarget(index);
-      ToastUtil.showLoadingToast("");
-      const work = await sharedWork(task);
-      if (work) await shareWork(work, index);
-      ToastUtil.dismissLoading();
+      await ToastUtil.whileLoading("", async () => {
+        const work = await sharedWork(task);
+        if (work) await shareWork(work, index);
+      });
     });
   };
 
   const save = (thenShare: boolean) =>
-    once(async () => {
+    guard.run(async () => {
       trackEvent("GENERATE_WORKS_DOWNLOAD");
       trackEvent("GENERATE_WORKS_DOWNLOAD");
       trackEvent("AI_Photography_Details_Save_Album");

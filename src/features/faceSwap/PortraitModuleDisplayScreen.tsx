@@ -7,7 +7,13 @@ import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { PushOrigin, useNavigator, usePageRoute } from "@/navigation";
 import { trackEvent } from "@/platform/analytics";
-import { AspectRatioNetworkImage, CustomAppBar, RoundedClickNetworkImage } from "@/ui";
+import {
+  AspectRatioNetworkImage,
+  CustomAppBar,
+  type GuardedEnd,
+  RoundedClickNetworkImage,
+  useTapGuard,
+} from "@/ui";
 import { CreateButton, type NextAction } from "./CreateButton";
 import { DetailNotices } from "./DetailNotices";
 import { DetailPhotoStrip, usePhotoStrip } from "./DetailPhotoStrip";
@@ -38,17 +44,19 @@ export default function PortraitModuleDisplayScreen({
   const action = useFreeUseAction(example.id);
   const nav = useNavigator();
   const pageKey = usePageRoute()?.key;
+  // The create button's faces and the creation a reward starts: one at a time.
+  const guard = useTapGuard();
 
-  const create = (reward: boolean) => {
+  const create = async (reward: boolean): Promise<GuardedEnd> => {
     trackEvent(sameStyleOrFree(action));
     const { tiles } = strip;
     if (tiles.length === 0 && strip.tipsFirst()) return;
     // "VIP无限制作" is an offer, not a creation: nothing is uploaded or submitted.
-    if (action === "vip") return openMemberOffer(nav);
+    if (action === "vip") return void openMemberOffer(nav);
     const tile = tiles[strip.index];
-    if (tiles.length > 0 && !tile) return ToastUtil.showToast(t.reselectImage);
+    if (tiles.length > 0 && !tile) return void ToastUtil.showToast(t.reselectImage);
     if (reward) trackEvent("Photo_page_Ad_Success");
-    void store.getState().photoSheetCreateTap(tile, reward);
+    return store.getState().photoSheetCreateTap(tile, reward);
   };
 
   const openTemplate = (i: number) => {
@@ -78,14 +86,16 @@ export default function PortraitModuleDisplayScreen({
         <DetailPhotoStrip strip={strip} />
         <CreateButton
           action={action}
-          onCreate={() => create(false)}
-          onRewardAd={() => {
-            trackEvent("Photo_page_click_on_ad");
-            void playRewardAd(() => {
+          onCreate={() => void guard.run(() => create(false))}
+          onRewardAd={() =>
+            void guard.run(() => {
               trackEvent("Photo_page_click_on_ad");
-              create(true);
-            });
-          }}
+              return playRewardAd(() => {
+                trackEvent("Photo_page_click_on_ad");
+                return create(true);
+              });
+            })
+          }
         />
         <DetailNotices showMore={grid.length > 0} />
         <div className={styles.photoGrid}>

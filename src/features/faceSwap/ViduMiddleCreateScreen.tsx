@@ -18,15 +18,15 @@ import {
   TaskService,
   type ViduConfInfo,
 } from "@/tasks";
-import { CustomTextButton, RoundedNetworkImage } from "@/ui";
+import { submitCreation } from "@/tasks/road";
+import { CustomTextButton, type GuardedEnd, RoundedNetworkImage, useTapGuard } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
 import { DescriptionBox } from "./DescriptionBox";
 import { showFailure } from "./failureText";
 import { openMemberOffer } from "./memberOffer";
 import type { FaceVDExampleElement } from "./records";
 import styles from "./result.module.css";
-import { useOneAtATime } from "./resultActions";
-import { playRewardAd } from "./rewardAd";
+import { playRewardAd, type RewardAdFaces } from "./rewardAd";
 import {
   FaceSwapPaths,
   type ViduMiddleCreateScreenParam,
@@ -45,20 +45,17 @@ export interface PortraitVideoCreateProps {
   /** The picture the video starts from. */
   image: string;
   title: string;
-  /** How the reward ad of an ad-configured button plays; `create` submits the rewarded use. */
-  playAd?: (create: () => void) => void;
+  /** What the reward ad of an ad-configured button says; the face-swap texts by default. */
+  adFaces?: RewardAdFaces;
 }
 
 /** The example video with the work over it, the read-only description and the create button. */
-export function PortraitVideoCreate({
-  image,
-  title,
-  playAd = playRewardAd,
-}: PortraitVideoCreateProps) {
+export function PortraitVideoCreate({ image, title, adFaces }: PortraitVideoCreateProps) {
   const t = useTexts(faceSwapTexts);
   const nav = useNavigator();
   const key = usePageRoute()?.key;
-  const once = useOneAtATime();
+  // The create button, the reward ad it plays and the purchase's creation: one at a time.
+  const guard = useTapGuard();
   const [example, setExample] = useState<FaceVDExampleElement>();
   const exampleId = useRef(0);
   const [conf, setConf] = useState<ViduConfInfo>(emptyViduConfInfo);
@@ -88,59 +85,63 @@ export function PortraitVideoCreate({
     };
   }, []);
 
-  const submit = (reward: boolean) =>
-    once(async () => {
-      const user = authStore.getState().user;
-      if (!user || !example) return;
-      ToastUtil.showLoadingToast(t.submitting);
-      const answer = await TaskService.submitViduTask(
-        image,
-        example.id,
-        user.userId,
-        reward,
-        example.description,
-      );
-      ToastUtil.dismissLoading();
-      if (answer.status === "error") {
-        if (answer.exception.code !== 10003) {
-          return ToastUtil.showToast(answer.exception.message || t.requestFailed);
+  const submit = async (reward: boolean): Promise<GuardedEnd> => {
+    const user = authStore.getState().user;
+    if (!user || !example) return;
+    return submitCreation({
+      cover: { kind: "indicator", text: t.submitting },
+      run: async () => {
+        const answer = await TaskService.submitViduTask(
+          image,
+          example.id,
+          user.userId,
+          reward,
+          example.description,
+        );
+        if (answer.status === "error") {
+          if (answer.exception.code !== 10003) {
+            return void ToastUtil.showToast(answer.exception.message || t.requestFailed);
+          }
+          return void (user.vipGrade < 1 ? openMemberOffer(nav) : showComputerPowerDialog());
         }
-        return user.vipGrade < 1 ? openMemberOffer(nav) : showComputerPowerDialog();
-      }
-      const created = answer.data;
-      if (!created) return ToastUtil.showToast("提交失败");
-      const record = ViduMiddleCreateWaitScreenParams({ task: created });
-      void nav.replace(key ? [key] : [], FaceSwapPaths.portraitVideoWait, { params: record });
-      pendingTasks.addTask({
-        taskNo: created.taskNo,
-        type: TaskInfoType.viduPortrait,
-        taskType: "",
-        title: created.title,
-        status: created.status,
-        result: "",
-      });
+        if (!answer.data) ToastUtil.showToast("提交失败");
+        return answer.data;
+      },
+      handOver: (created) => {
+        const record = ViduMiddleCreateWaitScreenParams({ task: created });
+        void nav.replace(key ? [key] : [], FaceSwapPaths.portraitVideoWait, { params: record });
+        pendingTasks.addTask({
+          taskNo: created.taskNo,
+          type: TaskInfoType.viduPortrait,
+          taskType: "",
+          title: created.title,
+          status: created.status,
+          result: "",
+        });
+      },
     });
+  };
 
-  const create = () => {
+  const create = async (): Promise<GuardedEnd> => {
     if (!example) return;
-    if (!conf.buttonContent) return ToastUtil.showToast(t.dataLoading);
+    if (!conf.buttonContent) return void ToastUtil.showToast(t.dataLoading);
     switch (conf.nextAction) {
       case "vip":
-        return openMemberOffer(nav);
+        return void openMemberOffer(nav);
       case "adv":
-        return void playAd(() => void submit(true));
+        return playRewardAd(() => submit(true), adFaces);
       case "gen":
-        return void submit(false);
+        return submit(false);
       case "credit":
         return void nav.push(CREDIT_CENTER_PATH);
       case "pop":
-        return showSinglePayConfirmDialog(
+        return void showSinglePayConfirmDialog(
           {
             id: example.id,
             idType: SinglePayIdType.viduExampleId,
             good: example.good ?? undefined,
           },
-          () => void submit(false),
+          () => void guard.run(() => submit(false)),
         );
     }
   };
@@ -155,7 +156,7 @@ export function PortraitVideoCreate({
       </div>
       <DescriptionBox text={example?.description ?? ""} hint={t.description} />
       <div className={styles.space24} />
-      <CustomTextButton text={conf.buttonContent} onClick={create} />
+      <CustomTextButton text={conf.buttonContent} onClick={() => void guard.run(create)} />
     </ScreenColumn>
   );
 }

@@ -6,18 +6,12 @@ import { du } from "@/core/theme";
 import { trackEvent } from "@/platform/analytics";
 import { TaskCheckShareBar } from "@/tasks/download";
 import { showShareDialog } from "@/tasks/share";
-import { RoundedNetworkImage } from "@/ui";
+import { RoundedNetworkImage, useTapGuard } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
 import aiBadge from "./assets/img_ai_generated@2x.svg";
 import { DescriptionBox } from "./DescriptionBox";
 import styles from "./result.module.css";
-import {
-  isVideoResult,
-  saveResult,
-  shareWork,
-  trackShareTarget,
-  useOneAtATime,
-} from "./resultActions";
+import { isVideoResult, saveResult, shareWork, trackShareTarget } from "./resultActions";
 import type { ViduMiddleTaskCompleteScreenParam } from "./routes";
 import { ScreenColumn } from "./ScreenColumn";
 import { faceSwapTexts } from "./texts";
@@ -29,11 +23,12 @@ export default function ViduMiddleTaskCompleteScreen({
 }) {
   const t = useTexts(faceSwapTexts);
   const { task } = params;
-  const once = useOneAtATime();
+  // Saving and sharing: one at a time.
+  const guard = useTapGuard();
   const video = isVideoResult(task.result);
 
   const save = () =>
-    once(async () => {
+    guard.run(async () => {
       trackEvent("GENERATE_WORKS_DOWNLOAD");
       await saveResult(task.result, video);
     });
@@ -42,7 +37,7 @@ export default function ViduMiddleTaskCompleteScreen({
     trackEvent("GENERATE_WORK_SHARE_CLICK");
     showShareDialog(task.shareText, (index, copied) => {
       if (!copied) trackShareTarget(index);
-      void once(() => shareWork(task, index));
+      void guard.run(() => shareWork(task, index));
     });
   };
 

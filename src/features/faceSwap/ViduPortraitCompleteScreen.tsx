@@ -7,7 +7,7 @@ import { trackEvent } from "@/platform/analytics";
 import type { ViduTaskInfo } from "@/tasks";
 import { TaskCompleteShareBar } from "@/tasks/download";
 import { showShareDialog, showShareEmptyContextDialog } from "@/tasks/share";
-import { FeedAdBox, RoundedNetworkImage } from "@/ui";
+import { FeedAdBox, RoundedNetworkImage, useTapGuard } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
 import styles from "./result.module.css";
 import {
@@ -15,7 +15,6 @@ import {
   saveResult,
   shareWork,
   trackShareTarget,
-  useOneAtATime,
   useReviewRequest,
 } from "./resultActions";
 import { ScreenColumn } from "./ScreenColumn";
@@ -23,12 +22,13 @@ import { faceSwapTexts } from "./texts";
 
 export default function ViduPortraitCompleteScreen({ params: task }: { params: ViduTaskInfo }) {
   const t = useTexts(faceSwapTexts);
-  const once = useOneAtATime();
+  // Saving and sharing: one at a time.
+  const guard = useTapGuard();
   const video = isVideoResult(task.result);
   useReviewRequest();
 
   const save = () =>
-    once(async () => {
+    guard.run(async () => {
       trackEvent("GENERATE_WORKS_DOWNLOAD");
       await saveResult(task.result, video);
       showShareDialog(task.shareText, (index, copied) => {
@@ -41,11 +41,9 @@ export default function ViduPortraitCompleteScreen({ params: task }: { params: V
     trackEvent("GENERATE_WORK_SHARE_CLICK");
     showShareEmptyContextDialog(
       (index) =>
-        void once(async () => {
-          ToastUtil.showLoadingToast(t.processing);
+        void guard.run(async () => {
           trackShareTarget(index);
-          await shareWork(task, index);
-          ToastUtil.dismissLoading();
+          await ToastUtil.whileLoading(t.processing, () => shareWork(task, index));
         }),
     );
   };

@@ -5,12 +5,13 @@ import { useStore } from "zustand";
 import { BusinessNotificationHubType } from "@/core/hub";
 import { du } from "@/core/theme";
 import { freeStrategyManager } from "@/membership/freeUse";
-import { usePageRoute } from "@/navigation";
+import { useNavigator, usePageRoute } from "@/navigation";
 import { watchFreshHubEntries } from "@/pay";
 import { TaskService } from "@/tasks";
 import { mediaLocalDataSourceState } from "@/tasks/pickHistory";
 import { CopyrightToolbar } from "@/tasks/report";
-import { CustomAppBar, RoundedNetworkImage } from "@/ui";
+import { submitCreation } from "@/tasks/road";
+import { CustomAppBar, RoundedNetworkImage, useTapGuard } from "@/ui";
 import { PooledVideoView } from "@/ui/video";
 import { CreateButton } from "./CreateButton";
 import { DetailNotices } from "./DetailNotices";
@@ -23,7 +24,7 @@ import { playRewardAd } from "./rewardAd";
 import type { ViduPortraitModuleDisplayParams } from "./routes";
 import { ViduService } from "./service";
 import { ViduGridItem } from "./ViduGridItem";
-import { useVideoDetailEffects } from "./videoDetailEffects";
+import { openVideoWait, useVideoDetailEffects } from "./videoDetailEffects";
 import { createVideoDetailStore } from "./videoDetailStore";
 
 const PAY_NOTICES = [
@@ -39,6 +40,7 @@ function createForScreen(params: ViduPortraitModuleDisplayParams) {
     fetchPage: ViduService.fetchViduFaceSwapExampleList,
     submit: TaskService.submitViduFaceTask,
     checkConf: (exampleId, userId) => freeStrategyManager.checkFaceViduConf(exampleId, userId),
+    submitCreation,
   });
   return { store, sheet: strip.sheet };
 }
@@ -55,6 +57,9 @@ export default function ViduPortraitModuleDisplayScreen({
   const strip = usePhotoStrip(store, sheet, "vidu");
   const scrollRef = useRef<HTMLDivElement>(null);
   useVideoDetailEffects(store, usePageRoute()?.key);
+  const nav = useNavigator();
+  // The create button's faces and the creation a reward starts: one at a time.
+  const guard = useTapGuard();
 
   useEffect(() => {
     void store.getState().checkConfiguration();
@@ -71,9 +76,11 @@ export default function ViduPortraitModuleDisplayScreen({
     };
   }, [store]);
 
-  const create = () => {
+  const create = async () => {
     if (strip.tiles.length === 0 && strip.tipsFirst()) return;
-    store.getState().create(strip.tiles[strip.index], strip.tiles.length);
+    return store
+      .getState()
+      .create(strip.tiles[strip.index], strip.tiles.length, (task) => openVideoWait(nav, task));
   };
 
   const chooseTemplate = (i: number) => {
@@ -109,8 +116,8 @@ export default function ViduPortraitModuleDisplayScreen({
         <DetailPhotoStrip strip={strip} />
         <CreateButton
           action={action}
-          onCreate={create}
-          onRewardAd={() => void playRewardAd(create)}
+          onCreate={() => void guard.run(create)}
+          onRewardAd={() => void guard.run(() => playRewardAd(create))}
           chineseFaces
         />
         <DetailNotices showMore />

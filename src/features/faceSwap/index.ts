@@ -17,11 +17,10 @@ export {
   saveResult,
   shareWork,
   trackShareTarget,
-  useOneAtATime,
   useReviewRequest,
 } from "./resultActions";
 // The reward ad of the create buttons, which the multi-image AI edit shows too.
-export { playRewardAd } from "./rewardAd";
+export { playRewardAd, type RewardAdFaces } from "./rewardAd";
 export * from "./routes";
 export { FaceSwapService, PAGE_SIZE, ViduService } from "./service";
 // The wait screens' view, view model and roads, which the AI-edit, fitting and ID-photo waits share.

@@ -3,7 +3,9 @@ import { describe, expect, it, vi } from "vitest";
 import { type ApiResponse, AppException } from "@/core/http";
 import { User } from "@/core/user";
 import { FaceExampleElement, type FaceTaskInfo, TaskInfoType, TaskStatus } from "@/tasks";
+import { directCreation } from "@/testing/creationRoad";
 import { memoryStrip } from "@/testing/photoStrip";
+import { LEAVING } from "@/ui";
 import { createPhotoDetailStore, type PhotoDetailDeps } from "./photoDetailStore";
 import { selectedIndex } from "./selection";
 
@@ -36,6 +38,8 @@ function setUp(photos: string[], overrides: Partial<PhotoDetailDeps> = {}) {
     submit: vi.fn(async () => ({ status: "completed" as const, data: task })),
     addTask: vi.fn(),
     track: vi.fn(),
+    submitCreation: directCreation,
+    toWait: vi.fn(),
     ...overrides,
   };
   const store = createPhotoDetailStore(example, 7, deps);
@@ -94,7 +98,8 @@ describe("creating", () => {
     const { store, deps, tile } = setUp(["a.jpg"]);
     await settle();
     const create = () => store.getState().photoSheetCreateTap(tile("a.jpg"), false);
-    await Promise.all([create(), create()]);
+    const ends = await Promise.all([create(), create()]);
+    expect(ends).toEqual([LEAVING, undefined]);
     expect(deps.submit).toHaveBeenCalledExactlyOnceWith(
       "ait2i/user/u1/20260101/a.jpg",
       42,
@@ -109,7 +114,7 @@ describe("creating", () => {
       status: TaskStatus.pending,
       result: "",
     });
-    expect(store.getState().effects.at(-1)).toEqual({ type: "toWait", task, replaceDetail: false });
+    expect(deps.toWait).toHaveBeenCalledExactlyOnceWith(task, false);
   });
 
   it("replaces the detail by the wait screen after a reward creation", async () => {
@@ -117,7 +122,7 @@ describe("creating", () => {
     await settle();
     await store.getState().photoSheetCreateTap(tile("a.jpg"), true);
     expect(deps.submit).toHaveBeenCalledWith(expect.any(String), 42, "u1", true);
-    expect(store.getState().effects.at(-1)).toMatchObject({ type: "toWait", replaceDetail: true });
+    expect(deps.toWait).toHaveBeenCalledExactlyOnceWith(task, true);
   });
 
   const upload = (fails: unknown) => async () => {
@@ -151,12 +156,10 @@ describe("creating", () => {
   ])("stops %s with a toast and no task", async (_, overrides, text) => {
     const { store, deps, tile } = setUp(["a.jpg"], overrides as Partial<PhotoDetailDeps>);
     await settle();
-    await store.getState().photoSheetCreateTap(tile("a.jpg"), false);
-    expect(store.getState().effects.slice(-2)).toEqual([
-      { type: "dismissLoading" },
-      { type: "toast", text },
-    ]);
+    expect(await store.getState().photoSheetCreateTap(tile("a.jpg"), false)).toBeUndefined();
+    expect(store.getState().effects.at(-1)).toEqual({ type: "toast", text });
     expect(deps.addTask).not.toHaveBeenCalled();
+    expect(deps.toWait).not.toHaveBeenCalled();
   });
 
   it.each([

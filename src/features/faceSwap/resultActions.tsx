@@ -1,7 +1,7 @@
-// What every face-swap result screen does with its result: save it to the gallery (one save at
-// a time), share it to WeChat as a web page, and report it.
+// What every face-swap result screen does with its result: save it to the gallery, share it to
+// WeChat as a web page, and report it.
 
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { controlLabels, pickTexts, useTexts } from "@/core/locale";
 import { logger } from "@/core/log";
 import { authStore } from "@/core/session";
@@ -33,28 +33,12 @@ export function useReviewRequest(): void {
   }, []);
 }
 
-/** Runs one action at a time: a tap while one runs does nothing. */
-export function useOneAtATime() {
-  const running = useRef(false);
-  return async (action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await action();
-    } finally {
-      running.current = false;
-    }
-  };
-}
-
 /** Downloads and saves the result with the loading indicator; toasts how it went. */
 export async function saveResult(url: string, video: boolean): Promise<boolean> {
   const t = pickTexts(faceSwapTexts);
-  ToastUtil.showLoadingToast(t.saving);
-  const path = video
-    ? await DownloadService.downloadAndSaveVideo(url)
-    : await DownloadService.downloadAndSaveImage(url);
-  ToastUtil.dismissLoading();
+  const path = await ToastUtil.whileLoading(t.saving, () =>
+    video ? DownloadService.downloadAndSaveVideo(url) : DownloadService.downloadAndSaveImage(url),
+  ).catch(() => "");
   // An unreported failure would leave the user thinking the work is in the gallery.
   ToastUtil.showToast(path ? t.saved : t.saveFailed);
   return path !== "";

@@ -6,35 +6,98 @@ import { pickTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import { freeStrategyManager } from "@/membership/freeUse";
+import type { GuardedEnd } from "@/ui";
 import { faceSwapTexts } from "./texts";
 
 /** How long the "..." overlay waits for the ad to show or fail before it closes by itself. */
 export const AD_WAIT_MS = 10_000;
 
-export function playRewardAd(create: () => void): Promise<void> {
+/** The creation an earned reward starts; what it gives back is what the ad's tap ends with. */
+// biome-ignore lint/suspicious/noConfusingVoidType: a creation that leaves nothing to say returns nothing.
+export type RewardedCreation = () => Promise<GuardedEnd | void> | void;
+
+export interface RewardAdFaces {
+  /** Toasted when the reward is not verified. */
+  rewardFailed: string;
+  /** Toasted when no ad can be shown; without it, that counts as a failed video and creates. */
+  showFailed?: string;
+  /** The user id the ad log is posted for; the signed-in user's ("0" without one) by default. */
+  userId?: string;
+}
+
+function defaultFaces(): RewardAdFaces {
   const t = pickTexts(faceSwapTexts);
-  ToastUtil.showLoadingToast("...");
-  // An ad that reports nothing would otherwise leave the modal overlay up for good.
-  const bounded = setTimeout(() => ToastUtil.dismissLoading(), AD_WAIT_MS);
-  const dismiss = () => {
-    clearTimeout(bounded);
-    ToastUtil.dismissLoading();
-  };
-  return freeStrategyManager.showRewardAd(
-    {
-      onClose: () => {},
-      onShow: dismiss,
-      onReward: (verify) => (verify ? create() : ToastUtil.showToast(t.adRewardFailed)),
-      // Closed before the creation, whose own overlay it would otherwise close.
-      onError: () => {
-        dismiss();
-        create();
-      },
-      onUnavailable: () => {
-        dismiss();
-        ToastUtil.showToast(t.adShowFailed);
-      },
-    },
-    authStore.getState().user?.userId ?? "0",
-  );
+  return { rewardFailed: t.adRewardFailed, showFailed: t.adShowFailed };
+}
+
+/**
+ * Plays one reward ad. Resolves once the ad has ended (closed, failed or not shown) and the
+ * creation its reward started has settled, with that creation's end: so a tap guard around it
+ * stays shut for the whole ad, and after it while the creation leaves the page.
+ */
+export function playRewardAd(
+  create: RewardedCreation,
+  faces: RewardAdFaces = defaultFaces(),
+): Promise<GuardedEnd> {
+  return new Promise((resolve) => {
+    let creation: Promise<GuardedEnd | undefined> = Promise.resolve(undefined);
+    let covered = true;
+    let shown = false;
+    let ended = false;
+    const uncover = () => {
+      if (!covered) return;
+      covered = false;
+      clearTimeout(bounded);
+      ToastUtil.dismissLoading();
+    };
+    const start = () => {
+      creation = Promise.resolve()
+        .then(create)
+        .then(
+          (end) => end ?? undefined,
+          () => undefined,
+        );
+    };
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      uncover();
+      void creation.then(resolve);
+    };
+    ToastUtil.showLoadingToast("...");
+    // An ad that reports nothing would otherwise leave the modal overlay up, and the tap shut, for
+    // good; one that has shown ends by its close.
+    const bounded = setTimeout(() => {
+      uncover();
+      if (!shown) end();
+    }, AD_WAIT_MS);
+    const showFailed = faces.showFailed;
+    freeStrategyManager
+      .showRewardAd(
+        {
+          onClose: end,
+          onShow: () => {
+            shown = true;
+            uncover();
+          },
+          onReward: (verify) => (verify ? start() : ToastUtil.showToast(faces.rewardFailed)),
+          // Closed before the creation, whose own overlay it would otherwise close.
+          onError: () => {
+            uncover();
+            start();
+            end();
+          },
+          onUnavailable:
+            showFailed === undefined
+              ? undefined
+              : () => {
+                  uncover();
+                  ToastUtil.showToast(showFailed);
+                  end();
+                },
+        },
+        faces.userId ?? authStore.getState().user?.userId ?? "0",
+      )
+      .catch(end);
+  });
 }

@@ -6,8 +6,9 @@ import { useStore } from "zustand";
 import { ToastUtil } from "@/core/toast";
 import { type Navigator, PushOrigin, useNavigator, usePageRoute } from "@/navigation";
 import { trackEvent } from "@/platform/analytics";
-import { TaskService } from "@/tasks";
+import { type FaceTaskInfo, TaskService } from "@/tasks";
 import { type createPhotoSelectSheetStore, mediaLocalDataSourceState } from "@/tasks/pickHistory";
+import { submitCreation } from "@/tasks/road";
 import { showContentDialog } from "@/ui";
 import { appDetailTaskDeps } from "./detailTaskDeps";
 import { openMemberOffer } from "./memberOffer";
@@ -20,7 +21,20 @@ import { appStrip } from "./photoStrip";
 import { FaceSwapPaths, PortraitCreateParams, type PortraitModuleDisplayParams } from "./routes";
 import { FaceSwapService } from "./service";
 
-function createForScreen(params: PortraitModuleDisplayParams) {
+/** The wait screen over the detail, or in its place (`replaceDetail`), whatever page is shown. */
+function openWait(nav: Navigator, pageKey: string | undefined) {
+  return (task: FaceTaskInfo, replaceDetail: boolean) => {
+    const params = PortraitCreateParams({ origin: PushOrigin.portraot, faceTaskInfo: task });
+    const keys = replaceDetail && pageKey ? [pageKey] : [];
+    void nav.replace(keys, FaceSwapPaths.createWait, { params });
+  };
+}
+
+function createForScreen(
+  params: PortraitModuleDisplayParams,
+  nav: Navigator,
+  pageKey: string | undefined,
+) {
   const strip = appStrip();
   const store = createPhotoDetailStore(params.example, params.sid, {
     ...strip,
@@ -28,32 +42,22 @@ function createForScreen(params: PortraitModuleDisplayParams) {
     fetchExamples: FaceSwapService.fetchFaceSwapExampleList,
     submit: TaskService.submitFaceTask,
     track: trackEvent,
+    submitCreation,
+    toWait: openWait(nav, pageKey),
   });
   return { store, sheet: strip.sheet };
 }
 
-function handle(effect: PhotoDetailEffect, nav: Navigator, pageKey: string | undefined) {
+function handle(effect: PhotoDetailEffect, nav: Navigator) {
   switch (effect.type) {
     case "toast":
       return ToastUtil.showToast(effect.text);
-    case "loading":
-      return ToastUtil.showLoadingToast("上传中...");
-    case "dismissLoading":
-      return ToastUtil.dismissLoading();
     case "memberOffer":
       return openMemberOffer(nav);
     case "contentDialog":
       return showContentDialog("温馨提示", effect.message, () => {
         if (nav.location === FaceSwapPaths.moduleDisplay) nav.pop();
       });
-    case "toWait": {
-      const params = PortraitCreateParams({
-        origin: PushOrigin.portraot,
-        faceTaskInfo: effect.task,
-      });
-      const keys = effect.replaceDetail && pageKey ? [pageKey] : [];
-      return void nav.replace(keys, FaceSwapPaths.createWait, { params });
-    }
   }
 }
 
@@ -61,16 +65,16 @@ export function usePhotoDetail(params: PortraitModuleDisplayParams): {
   store: PhotoDetailStore;
   sheet: ReturnType<typeof createPhotoSelectSheetStore>;
 } {
-  const [made] = useState(() => createForScreen(params));
   const nav = useNavigator();
   const pageKey = usePageRoute()?.key;
+  const [made] = useState(() => createForScreen(params, nav, pageKey));
   const effects = useStore(made.store, (s) => s.effects);
 
   useEffect(() => {
     if (effects.length === 0) return;
-    for (const effect of effects) handle(effect, nav, pageKey);
+    for (const effect of effects) handle(effect, nav);
     made.store.getState().effectsHandled(effects.length);
-  }, [effects, made, nav, pageKey]);
+  }, [effects, made, nav]);
 
   useEffect(
     () =>

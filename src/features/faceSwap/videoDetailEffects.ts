@@ -6,6 +6,7 @@ import { pickTexts } from "@/core/locale";
 import { ToastUtil } from "@/core/toast";
 import { CREDIT_CENTER_PATH } from "@/membership/routes";
 import { type Navigator, useNavigator } from "@/navigation";
+import type { ViduTaskInfo } from "@/tasks";
 import { showContentDialog } from "@/ui";
 import { openMemberOffer } from "./memberOffer";
 import {
@@ -23,23 +24,24 @@ function closeOwn(nav: Navigator, key: string | undefined): void {
 }
 
 /**
- * `ownKey` is the page showing the effect, which a confirmed dialog closes; with `leaveOnWait`
- * the wait screen replaces it (the purchase screen), otherwise the wait opens over it.
+ * Opens the task's wait screen, whatever page is shown: in place of the page `replacedKey` (the
+ * purchase screen), otherwise over the page shown.
  */
+export function openVideoWait(nav: Navigator, task: ViduTaskInfo, replacedKey?: string): void {
+  const params = ViduPortraitCreateParams({ task });
+  void nav.replace(replacedKey ? [replacedKey] : [], FaceSwapPaths.videoCreateWait, { params });
+}
+
+/** `ownKey` is the page showing the effect, which a confirmed dialog closes. */
 export function handleVideoDetailEffect(
   effect: VideoDetailEffect,
   nav: Navigator,
   store: VideoDetailStore,
   ownKey: string | undefined,
-  leaveOnWait: boolean,
 ) {
   switch (effect.type) {
     case "toast":
       return ToastUtil.showToast(effect.text);
-    case "loading":
-      return ToastUtil.showLoadingToast(pickTexts(faceSwapTexts).uploading);
-    case "dismissLoading":
-      return ToastUtil.dismissLoading();
     case "memberOffer":
       return openMemberOffer(nav);
     case "contentDialog":
@@ -57,11 +59,6 @@ export function handleVideoDetailEffect(
       const params = FaceViduModuleDisplayPayScreenParam({ context });
       return void nav.push(FaceSwapPaths.videoModuleDisplayPay, { params });
     }
-    case "toWait": {
-      const params = ViduPortraitCreateParams({ task: effect.task });
-      const keys = leaveOnWait && ownKey ? [ownKey] : [];
-      return void nav.replace(keys, FaceSwapPaths.videoCreateWait, { params });
-    }
   }
 }
 
@@ -71,7 +68,7 @@ export function useVideoDetailEffects(store: VideoDetailStore, ownKey: string | 
   const effects = useStore(store, (s) => s.effects);
   useEffect(() => {
     if (effects.length === 0) return;
-    for (const effect of effects) handleVideoDetailEffect(effect, nav, store, ownKey, false);
+    for (const effect of effects) handleVideoDetailEffect(effect, nav, store, ownKey);
     store.getState().effectsHandled(effects.length);
   }, [effects, store, nav, ownKey]);
 }

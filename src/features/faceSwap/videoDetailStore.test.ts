@@ -4,7 +4,8 @@ import { type ApiResponse, AppException } from "@/core/http";
 import { User } from "@/core/user";
 import { TaskStatus, type ViduTaskInfo } from "@/tasks";
 import { createMediaLocalDataSourceState, createPhotoSelectSheetStore } from "@/tasks/pickHistory";
-import { addImageSelectItem, type ImageSelectItemModel, ImageSlotKind } from "@/ui";
+import { directCreation } from "@/testing/creationRoad";
+import { addImageSelectItem, type ImageSelectItemModel, ImageSlotKind, LEAVING } from "@/ui";
 import type { NextAction } from "./CreateButton";
 import { ViduFaceExample } from "./records";
 import { createVideoDetailStore, type VideoDetailDeps } from "./videoDetailStore";
@@ -48,12 +49,18 @@ function setUp(overrides: Partial<VideoDetailDeps> = {}) {
     ),
     addTask: vi.fn(),
     checkConf: vi.fn(async (): Promise<NextAction> => "gen"),
+    submitCreation: directCreation,
     ...overrides,
   };
   return { store: createVideoDetailStore(template(1), 11, deps), deps };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The submission's outcome as the submitting page hears it. */
+function roads() {
+  return { refused: vi.fn(), toWait: vi.fn() };
+}
 
 describe("the create decision", () => {
   it.each([
@@ -64,16 +71,15 @@ describe("the create decision", () => {
   ] as const)("%s with %i tiles", async (action, tiles, effect) => {
     const { store } = setUp({ checkConf: async () => action });
     await store.getState().checkConfiguration();
-    store.getState().create(tiles === 2 ? photo : undefined, tiles);
+    await store.getState().create(tiles === 2 ? photo : undefined, tiles, vi.fn());
     expect(store.getState().effects.at(-1)).toEqual(effect);
   });
 
   it("submits for gen and opens the wait screen with the task registered", async () => {
     const { store, deps } = setUp();
-    store.getState().create(photo, 2);
-    await vi.waitFor(() =>
-      expect(store.getState().effects.at(-1)).toEqual({ type: "toWait", task }),
-    );
+    const toWait = vi.fn();
+    expect(await store.getState().create(photo, 2, toWait)).toBe(LEAVING);
+    expect(toWait).toHaveBeenCalledExactlyOnceWith(task);
     expect(deps.submit).toHaveBeenCalledWith("k/a.jpg", 1, "u1");
     expect(deps.addTask).toHaveBeenCalledWith(
       expect.objectContaining({ taskNo: "V1", result: "" }),
@@ -126,9 +132,12 @@ describe("the submission", () => {
       "算力不足",
     ],
   ])("toasts %s", async (_, overrides, text) => {
-    const { store } = setUp(overrides as Partial<VideoDetailDeps>);
-    await store.getState().submitWithEffects(photo);
-    expect(store.getState().effects.at(-1)).toEqual({ type: "toast", text });
+    const { store, deps } = setUp(overrides as Partial<VideoDetailDeps>);
+    const shown = roads();
+    expect(await store.getState().submit(photo, shown)).toBeUndefined();
+    expect(shown.refused).toHaveBeenCalledExactlyOnceWith({ type: "toast", text });
+    expect(shown.toWait).not.toHaveBeenCalled();
+    expect(deps.addTask).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -139,34 +148,40 @@ describe("the submission", () => {
   ] as const)(
     "answers a refusal with code %i as the purchase screen shows it",
     async (code, message, effect) => {
-      const { store } = setUp();
-      const refusal = { exception: new AppException(message, code) };
-      expect(await store.getState().settle(refusal, photo)).toEqual(effect);
+      const refusal = new AppException(message, code);
+      const { store } = setUp({ submit: async () => ({ status: "error", exception: refusal }) });
+      const shown = roads();
+      await store.getState().submit(photo, shown);
+      expect(shown.refused).toHaveBeenCalledExactlyOnceWith(effect);
     },
   );
 
   it("drops the photo that was sent on 10005, not the one selected since", async () => {
-    const { store, deps } = setUp();
+    const refusal = new AppException("图片审核未通过", 10005);
+    const { store, deps } = setUp({
+      submit: async () => ({ status: "error", exception: refusal }),
+    });
     await store.getState().refreshImages(deps.history());
     store.getState().selectPhoto("b.jpg");
-    const refusal = { exception: new AppException("图片审核未通过", 10005) };
-    await store.getState().settle(refusal, photo);
+    await store.getState().submit(photo, roads());
     expect(deps.history().map((e) => e.path)).toEqual([]);
     expect(store.getState().selected).toBe("b.jpg");
   });
 
-  it("sends one submission however often it is asked", async () => {
+  it("sends one submission however often create is tapped", async () => {
     const { store, deps } = setUp();
+    const toWait = vi.fn();
     await Promise.all([
-      store.getState().submitWithEffects(photo),
-      store.getState().submitWithEffects(photo),
+      store.getState().create(photo, 2, toWait),
+      store.getState().create(photo, 2, toWait),
     ]);
     expect(deps.submit).toHaveBeenCalledOnce();
+    expect(toWait).toHaveBeenCalledOnce();
   });
 
   it("asks for a sign-in first", async () => {
     const { store, deps } = setUp({ user: () => undefined });
-    await store.getState().submitWithEffects(photo);
+    await store.getState().create(photo, 2, vi.fn());
     expect(store.getState().effects).toEqual([{ type: "toast", text: "未登录" }]);
     expect(deps.upload).not.toHaveBeenCalled();
   });

@@ -1,13 +1,14 @@
 // The video template detail's view model: the template shown (a grid tap changes it), page 1 of
 // its category, the photo strip, the button configuration's next step, and the submission, which
-// the single-purchase screen also runs after a payment.
+// the single-purchase screen also runs after a payment, on the creation road.
 import type { StoreApi } from "zustand";
 import { createStore } from "zustand/vanilla";
 import { AppException } from "@/core/http";
 import { pickTexts } from "@/core/locale";
 import type { User } from "@/core/user";
 import { TaskInfoType, type TaskService, type ViduTaskInfo } from "@/tasks";
-import type { ImageSelectItemModel } from "@/ui";
+import type { submitCreation } from "@/tasks/road";
+import { createTapGuard, type GuardedEnd, type ImageSelectItemModel } from "@/ui";
 import type { NextAction } from "./CreateButton";
 import type { DetailTaskDeps } from "./detailTaskDeps";
 import { type StripDeps, type StripState, stripActions } from "./photoStrip";
@@ -17,44 +18,55 @@ import { faceSwapTexts } from "./texts";
 
 export type VideoDetailEffect =
   | { type: "toast"; text: string }
-  | { type: "loading" }
-  | { type: "dismissLoading" }
   | { type: "memberOffer" }
   | { type: "contentDialog"; message: string }
   | { type: "creditCenter" }
-  | { type: "singlePurchase"; tile: ImageSelectItemModel }
-  | { type: "toWait"; task: ViduTaskInfo };
+  | { type: "singlePurchase"; tile: ImageSelectItemModel };
 
 export interface VideoDetailDeps extends StripDeps, DetailTaskDeps {
   fetchPage: typeof ViduService.fetchViduFaceSwapExampleList;
   submit: typeof TaskService.submitViduFaceTask;
   /** The button configuration's next step for a non-member and this template. */
   checkConf: (exampleId: number, userId: string) => Promise<NextAction>;
+  submitCreation: typeof submitCreation;
 }
 
 export type SubmitOutcome = { task?: ViduTaskInfo } | { exception: AppException };
+
+/** Where a submission's outcome is shown: the page that submits. */
+export interface SubmitRoads {
+  /** Shows what stopped the submission (a toast, the offer, a dialog). */
+  refused(effect: VideoDetailEffect): void;
+  /** Opens the accepted task's wait screen, whatever page is shown. */
+  toWait(task: ViduTaskInfo): void;
+}
 
 export interface VideoDetailState extends StripState {
   categoryId: number;
   examples: readonly ViduFaceExample[];
   currentExample: ViduFaceExample;
   action: NextAction;
-  submitting: boolean;
   effects: readonly VideoDetailEffect[];
   /** Asks for the next step of the template shown (at opening, after a grid tap or a payment). */
   checkConfiguration(): Promise<void>;
   chooseTemplate(index: number): void;
-  /** The create button's tap, with the tile at the selection (none without a photo). */
-  create(tile: ImageSelectItemModel | undefined, tileCount: number): void;
-  /** Uploads the photo and submits the task; one at a time. */
-  checkAndSubmit(tile: ImageSelectItemModel, user: User): Promise<SubmitOutcome | undefined>;
-  /** Submits and turns the outcome into effects on this store (the detail's road). */
-  submitWithEffects(tile: ImageSelectItemModel): Promise<void>;
   /**
-   * What a submission's outcome leads to: a new task is registered and goes to the wait; a
-   * refused photo (10005) is dropped first. The purchase screen shows this itself.
+   * The create button's tap, with the tile at the selection (none without a photo); one at a
+   * time. `toWait` opens the wait screen over the detail.
    */
-  settle(outcome: SubmitOutcome, tile: ImageSelectItemModel): Promise<VideoDetailEffect>;
+  create(
+    tile: ImageSelectItemModel | undefined,
+    tileCount: number,
+    toWait: (task: ViduTaskInfo) => void,
+  ): Promise<GuardedEnd>;
+  /** Uploads the photo and submits the task. */
+  checkAndSubmit(tile: ImageSelectItemModel, user: User): Promise<SubmitOutcome>;
+  /**
+   * Uploads and submits on the creation road, showing the outcome through `roads`: a new task is
+   * registered and goes to the wait; a refused photo (10005) is dropped first. LEAVING once a
+   * task was accepted. The purchase screen runs it too, from its own page.
+   */
+  submit(tile: ImageSelectItemModel, roads: SubmitRoads): Promise<GuardedEnd>;
   effectsHandled(count: number): void;
 }
 
@@ -67,11 +79,12 @@ export function createVideoDetailStore(
   categoryId: number,
   deps: VideoDetailDeps,
 ) {
+  const creating = createTapGuard();
   const store: StoreApi<VideoDetailState> = createStore<VideoDetailState>()((set, get) => {
     const emit = (...effects: VideoDetailEffect[]) =>
       set({ effects: [...get().effects, ...effects] });
 
-    async function refused(
+    async function refusal(
       exception: AppException,
       tile: ImageSelectItemModel,
     ): Promise<VideoDetailEffect> {
@@ -90,13 +103,31 @@ export function createVideoDetailStore(
       }
     }
 
+    /** What the create button leads to by the next step. */
+    async function decide(
+      tile: ImageSelectItemModel | undefined,
+      tileCount: number,
+      toWait: (task: ViduTaskInfo) => void,
+    ): Promise<GuardedEnd> {
+      const { action } = get();
+      if (action === "vip") return void emit({ type: "memberOffer" });
+      if (tileCount < 2 || !tile) {
+        return void emit({
+          type: "toast",
+          text: tileCount < 2 ? texts().addImageFirst : texts().reselectImage,
+        });
+      }
+      if (action === "credit") return void emit({ type: "creditCenter" });
+      if (action === "pop") return void emit({ type: "singlePurchase", tile });
+      return get().submit(tile, { refused: (effect) => emit(effect), toWait });
+    }
+
     return {
       ...stripActions(deps, () => store),
       categoryId,
       examples: [],
       currentExample: example,
       action: "gen",
-      submitting: false,
       effects: [],
       async checkConfiguration() {
         const user = deps.user();
@@ -113,61 +144,50 @@ export function createVideoDetailStore(
         set({ currentExample: next });
         void get().checkConfiguration();
       },
-      create(tile, tileCount) {
-        const { action } = get();
-        if (action === "vip") return emit({ type: "memberOffer" });
-        if (tileCount < 2 || !tile) {
-          return emit({
-            type: "toast",
-            text: tileCount < 2 ? texts().addImageFirst : texts().reselectImage,
-          });
-        }
-        if (action === "credit") return emit({ type: "creditCenter" });
-        if (action === "pop") return emit({ type: "singlePurchase", tile });
-        void get().submitWithEffects(tile);
+      async create(tile, tileCount, toWait) {
+        let end: GuardedEnd;
+        // A second tap while one submission runs would upload, submit and charge again.
+        await creating.run(async () => (end = await decide(tile, tileCount, toWait)));
+        return end;
       },
       async checkAndSubmit(tile, user) {
-        // A second tap while one submission runs would upload, submit and charge again.
-        if (get().submitting) return undefined;
-        set({ submitting: true });
+        let key = "";
         try {
-          let key = "";
-          try {
-            key = await deps.upload(tile.fileName, user);
-          } catch {
-            key = "";
-          }
-          if (!key) return { exception: UPLOAD_FAILED };
-          const answer = await deps.submit(key, get().currentExample.id, user.userId);
-          return answer.status === "completed"
-            ? { task: answer.data }
-            : { exception: answer.exception };
-        } finally {
-          set({ submitting: false });
+          key = await deps.upload(tile.fileName, user);
+        } catch {
+          key = "";
         }
+        if (!key) return { exception: UPLOAD_FAILED };
+        const answer = await deps.submit(key, get().currentExample.id, user.userId);
+        return answer.status === "completed"
+          ? { task: answer.data }
+          : { exception: answer.exception };
       },
-      async submitWithEffects(tile) {
+      async submit(tile, roads) {
         const user = deps.user();
-        if (!user) return emit({ type: "toast", text: texts().notLoggedIn });
-        if (get().submitting) return;
-        emit({ type: "loading" });
-        const outcome = await get().checkAndSubmit(tile, user);
-        emit({ type: "dismissLoading" });
-        if (outcome) emit(await get().settle(outcome, tile));
-      },
-      async settle(outcome, tile) {
-        if ("exception" in outcome) return refused(outcome.exception, tile);
-        const { task } = outcome;
-        if (!task) return { type: "toast", text: texts().requestFailed };
-        deps.addTask({
-          taskNo: task.taskNo,
-          type: TaskInfoType.viduPortrait,
-          taskType: "",
-          title: task.title,
-          status: task.status,
-          result: "",
+        if (!user) return void roads.refused({ type: "toast", text: texts().notLoggedIn });
+        return deps.submitCreation({
+          cover: { kind: "indicator", text: texts().uploading },
+          run: async () => {
+            const outcome = await get().checkAndSubmit(tile, user);
+            if ("exception" in outcome) {
+              return void roads.refused(await refusal(outcome.exception, tile));
+            }
+            if (!outcome.task) roads.refused({ type: "toast", text: texts().requestFailed });
+            return outcome.task;
+          },
+          handOver: (task) => {
+            deps.addTask({
+              taskNo: task.taskNo,
+              type: TaskInfoType.viduPortrait,
+              taskType: "",
+              title: task.title,
+              status: task.status,
+              result: "",
+            });
+            roads.toWait(task);
+          },
         });
-        return { type: "toWait", task };
       },
       effectsHandled: (count) => set({ effects: get().effects.slice(count) }),
     };

@@ -14,14 +14,13 @@ import {
   saveResult,
   shareWork,
   trackShareTarget,
-  useOneAtATime,
   useReviewRequest,
 } from "@/features/faceSwap";
 import { PushOrigin, useNavigator, usePageRoute } from "@/navigation";
 import { trackEvent } from "@/platform/analytics";
 import { type FitClothTaskResultInfo, TaskService } from "@/tasks";
 import { showShareDialog } from "@/tasks/share";
-import { AssetImage, CustomAppBar, RoundedNetworkImage } from "@/ui";
+import { AssetImage, CustomAppBar, RoundedNetworkImage, useTapGuard } from "@/ui";
 import viewIcon from "./assets/icon_view.svg";
 import styles from "./result.module.css";
 import {
@@ -37,10 +36,10 @@ const shared = (task: FitClothTaskResultInfo): SharedWork => ({ ...task, cover: 
 /** A work without its page address (one from the works list) asks the server for it first. */
 async function sharedWork(task: FitClothTaskResultInfo): Promise<SharedWork | undefined> {
   if (task.shareUrl) return shared(task);
-  ToastUtil.showLoadingToast("");
   const userId = authStore.getState().user?.userId ?? "";
-  const answer = await TaskService.getFitClothTaskInfo(task.taskNo, userId);
-  ToastUtil.dismissLoading();
+  const answer = await ToastUtil.whileLoading("", () =>
+    TaskService.getFitClothTaskInfo(task.taskNo, userId),
+  );
   return answer.data?.shareUrl ? shared(answer.data) : undefined;
 }
 
@@ -49,7 +48,8 @@ export default function FitRoomCompleteScreen({ params }: { params: FitRoomCompl
   const { task, origin } = params;
   const nav = useNavigator();
   const key = usePageRoute()?.key;
-  const once = useOneAtATime();
+  // Saving and sharing: one at a time.
+  const guard = useTapGuard();
   const [flipped, setFlipped] = useState(false);
   useReviewRequest();
   // biome-ignore lint/correctness/useExhaustiveDependencies: reported once per opening
@@ -60,14 +60,14 @@ export default function FitRoomCompleteScreen({ params }: { params: FitRoomCompl
 
   const onShareTarget = (index: number, copied: boolean) => {
     if (!copied) trackShareTarget(index);
-    void once(async () => {
+    void guard.run(async () => {
       const work = await sharedWork(task);
       if (work) await shareWork(work, index);
     });
   };
 
   const save = (thenShare: boolean) =>
-    once(async () => {
+    guard.run(async () => {
       trackEvent("AI_Photography_Details_Save_Album");
       trackEvent("GENERATE_WORKS_DOWNLOAD");
       await saveResult(task.resultImage, false);

@@ -2,7 +2,7 @@
 // result; the video task is then waited for by the portrait-to-video wait screen.
 import { useTexts } from "@/core/locale";
 import { PortraitVideoCreate } from "@/features/faceSwap";
-import { playRewardAd } from "./fitRoomDecision";
+import { fitRoomAdFaces } from "./fitRoomDecision";
 import type { FitRoomMiddleCreateScreenParam } from "./routes";
 import { fitRoomTexts } from "./texts";
 
@@ -16,7 +16,7 @@ export default function FitRoomMiddleCreateScreen({
     <PortraitVideoCreate
       image={params.task.resultImage}
       title={t.workDetails}
-      playAd={playRewardAd}
+      adFaces={fitRoomAdFaces()}
     />
   );
 }

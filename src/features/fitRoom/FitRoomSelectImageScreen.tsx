@@ -16,6 +16,7 @@ import {
   ImageSelectPlaceholder,
   SectionText,
   SegmentedControl,
+  useTapGuard,
 } from "@/ui";
 import { showFitOfficialModelDialog } from "./FitOfficialModelDialog";
 import { runFitRoomDecision } from "./fitRoomDecision";
@@ -179,13 +180,14 @@ function CreateButton({ context }: { context: ScreenContext }) {
   const nav = useNavigator();
   const user = useStore(authStore, (s) => s.user);
   const conf = use((s) => s.viduConfInfo);
+  const guard = useTapGuard();
   if (!user) {
     return <CustomTextButton text={t.useAfterLogin} onClick={() => void nav.push(LOGIN_PATH)} />;
   }
   return (
     <CustomTextButton
       text={conf ? conf.buttonContent : t.createTask}
-      onClick={() => runFitRoomDecision(nav, context)}
+      onClick={() => void guard.run(() => runFitRoomDecision(nav, context))}
     />
   );
 }

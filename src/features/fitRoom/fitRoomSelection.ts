@@ -13,6 +13,7 @@ import {
   TosUploadService,
   type ViduConfInfo,
 } from "@/tasks";
+import { createTapGuard } from "@/ui";
 import {
   emptySlot,
   type FitClothForm,
@@ -42,7 +43,6 @@ interface State extends FitSelection {
   officeClothList: readonly FitClothListInfo[];
   /** Whose photos the selection holds. */
   ownerId?: string;
-  creating: boolean;
 }
 
 interface Actions {
@@ -106,6 +106,7 @@ function slotWith(bytes: Uint8Array): FitClothSelectData {
 export function createFitRoomSelectionStore(deps: FitRoomSelectionDeps = defaultDeps) {
   const texts = () => pickTexts(fitRoomTexts);
 
+  const creating = createTapGuard();
   return createStore<FitRoomSelectImageState>()((set, get) => {
     async function load<T>(
       read: () => Promise<ApiResponse<T>>,
@@ -156,7 +157,6 @@ export function createFitRoomSelectionStore(deps: FitRoomSelectionDeps = default
       ...unchosen,
       officeModelList: [],
       officeClothList: [],
-      creating: false,
 
       keepFor(userId) {
         if (get().ownerId === userId) return;
@@ -214,14 +214,12 @@ export function createFitRoomSelectionStore(deps: FitRoomSelectionDeps = default
       checkClothDataNotEmpty: () => hasClothes(get()),
 
       async createFitRoomTask(userId) {
+        let creation: FitRoomCreation = { type: "busy" };
         // A double tap would otherwise upload, submit and charge twice.
-        if (get().creating) return { type: "busy" };
-        set({ creating: true });
-        try {
-          return await submit(userId);
-        } finally {
-          set({ creating: false });
-        }
+        await creating.run(async () => {
+          creation = await submit(userId);
+        });
+        return creation;
       },
     };
   });

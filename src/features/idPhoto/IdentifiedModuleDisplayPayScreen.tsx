@@ -1,7 +1,7 @@
 // The pay gate of one ID-photo template: the chosen example, the single-pay sheet at once and from
 // the button, and after the payment the way on: the one-face photo selection, or for a two-face
 // template the task made at once from the photos chosen before and its wait.
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { pickTexts } from "@/core/locale";
 import { logger } from "@/core/log";
 import { authStore } from "@/core/session";
@@ -10,7 +10,15 @@ import { ToastUtil } from "@/core/toast";
 import { SinglePayIdType, showSinglePayConfirmDialog } from "@/membership/purchaseSheets";
 import { type ScreenProps, useNavigator, usePageRoute } from "@/navigation";
 import { useScreenContext } from "@/tasks/picking";
-import { CustomAppBar, CustomTextButton, RoundedNetworkImage } from "@/ui";
+import { submitCreation } from "@/tasks/road";
+import {
+  CustomAppBar,
+  CustomTextButton,
+  type GuardedEnd,
+  LEAVING,
+  RoundedNetworkImage,
+  useTapGuard,
+} from "@/ui";
 import styles from "./idPhoto.module.css";
 import {
   ID_PHOTO_SELECT_PATH,
@@ -38,43 +46,49 @@ export default function IdentifiedModuleDisplayPayScreen({
     idType === SinglePayIdType.portraitTwinId ? photos?.[0] : undefined,
   );
   // One sheet at a time: a tap while it is open does nothing.
-  const sheetOpen = useRef(false);
+  const sheetGuard = useTapGuard();
 
-  const paid = async () => {
+  // The paid template's creation: one at a time.
+  const guard = useTapGuard();
+
+  const paid = async (): Promise<GuardedEnd> => {
     logger.debug(`single purchase of series ${templateId} paid`);
     if (idType === SinglePayIdType.portraitSeriesId) {
       const record = IdentifiedPhotoSelectParams({ example, templateId });
-      return void nav.replace([key], ID_PHOTO_SELECT_PATH, { params: record });
+      void nav.replace([key], ID_PHOTO_SELECT_PATH, { params: record });
+      return LEAVING;
     }
     const user = authStore.getState().user;
     if (!user) {
       nav.pop();
-      return ToastUtil.showToast(SIGN_IN_FIRST);
+      return void ToastUtil.showToast(SIGN_IN_FIRST);
     }
-    ToastUtil.showLoadingToast(pickTexts(idPhotoTexts).processing);
-    const task = await twinSelection.getState().createIdentifiedTwinImage(templateId, user);
-    if (!context.isShown()) return;
-    // Paid, the gate closes either way: the wait opens over the two-face selection, or the
-    // user is left there with the creation's message.
-    if (!task) return void nav.pop();
-    const record = IdentifiedPhotoWaitScreenParams({ task });
-    void nav.replace([key], ID_PHOTO_WAIT_PATH, { params: record });
+    // Paid, the gate closes either way: the wait opens over the two-face selection in its
+    // place, or the user is left there with the creation's message.
+    const end = await submitCreation({
+      cover: { kind: "indicator", text: pickTexts(idPhotoTexts).processing },
+      run: () => twinSelection.getState().createIdentifiedTwinImage(templateId, user),
+      handOver: (task) =>
+        void nav.replace([key], ID_PHOTO_WAIT_PATH, {
+          params: IdentifiedPhotoWaitScreenParams({ task }),
+        }),
+    });
+    if (end === LEAVING || !context.isShown()) return end;
+    nav.pop();
+    return LEAVING;
   };
 
-  const openSheet = () => {
-    if (sheetOpen.current) return;
-    sheetOpen.current = true;
-    // Both kinds of template are bought as the series, so the order carries its id.
-    const request = {
-      id: example.id,
-      idType: SinglePayIdType.portraitSeriesId,
-      good: example.good,
-      sid: templateId,
-    };
-    void showSinglePayConfirmDialog(request, () => void paid()).finally(() => {
-      sheetOpen.current = false;
+  const openSheet = () =>
+    void sheetGuard.run(async () => {
+      // Both kinds of template are bought as the series, so the order carries its id.
+      const request = {
+        id: example.id,
+        idType: SinglePayIdType.portraitSeriesId,
+        good: example.good,
+        sid: templateId,
+      };
+      await showSinglePayConfirmDialog(request, () => void guard.run(paid));
     });
-  };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the sheet opens once, after the first frame
   useEffect(() => {

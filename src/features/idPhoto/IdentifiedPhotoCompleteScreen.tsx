@@ -3,11 +3,11 @@
 import { useState } from "react";
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
-import { ReportButton, useOneAtATime, useReviewRequest } from "@/features/faceSwap";
+import { ReportButton, useReviewRequest } from "@/features/faceSwap";
 import type { ScreenProps } from "@/navigation";
 import { trackEvent } from "@/platform/analytics";
 import { TaskCheckShareBar } from "@/tasks/download";
-import { AspectRatioNetworkImage, CustomAppBar } from "@/ui";
+import { AspectRatioNetworkImage, CustomAppBar, useTapGuard } from "@/ui";
 import { ThumbnailRow } from "./IdentifiedPhotoSliverItem";
 import styles from "./idPhoto.module.css";
 import { openShare, photoAt, savePhoto } from "./resultActions";
@@ -21,7 +21,8 @@ export default function IdentifiedPhotoCompleteScreen({
   const { task } = params;
   const photos = task.photoTasks ?? [];
   const [selected, setSelected] = useState(0);
-  const once = useOneAtATime();
+  // Saving and sharing: one at a time.
+  const guard = useTapGuard();
   useReviewRequest();
   const photo = photos[selected];
 
@@ -50,10 +51,10 @@ export default function IdentifiedPhotoCompleteScreen({
               label={t.share}
               onSave={() => {
                 trackEvent("GENERATE_WORKS_DOWNLOAD");
-                void once(() => savePhoto(task, selected));
+                void guard.run(() => savePhoto(task, selected));
               }}
               onShare={() =>
-                openShare(task, (work) => photoAt(work, selected)?.image || work.cover, once)
+                openShare(task, (work) => photoAt(work, selected)?.image || work.cover, guard)
               }
             />
           </div>

@@ -10,6 +10,7 @@ import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { appStrip, DetailPhotoStrip, usePhotoStrip } from "@/features/faceSwap";
 import {
+  appNavigator,
   type Navigator,
   PushOrigin,
   type ScreenProps,
@@ -20,7 +21,8 @@ import { trackEvent } from "@/platform/analytics";
 import { pendingTasks, TaskService, TosUploadService } from "@/tasks";
 import { mediaLocalDataSourceState } from "@/tasks/pickHistory";
 import { type ScreenContext, useScreenContext } from "@/tasks/picking";
-import { AspectRatioNetworkImage, CustomAppBar, showContentDialog } from "@/ui";
+import { submitCreation } from "@/tasks/road";
+import { AspectRatioNetworkImage, CustomAppBar, showContentDialog, useTapGuard } from "@/ui";
 import { CreateArea } from "./CreateArea";
 import styles from "./idPhoto.module.css";
 import { openMemberOffer } from "./memberOffer";
@@ -42,6 +44,12 @@ function createForScreen(templateId: number) {
     addTask: (task) => pendingTasks.addTask(task),
     track: trackEvent,
     taskTitle: () => pickTexts(idPhotoTexts).title,
+    submitCreation,
+    uploadingText: () => pickTexts(idPhotoTexts).uploading,
+    toWait: (task) =>
+      void appNavigator().push(ID_PHOTO_WAIT_PATH, {
+        params: IdentifiedPhotoWaitScreenParams({ task }),
+      }),
   });
   return { store, sheet: strip.sheet };
 }
@@ -62,19 +70,10 @@ function handle(
   switch (effect.type) {
     case "toast":
       return ToastUtil.showToast(effect.text || t.requestFailed);
-    case "loading":
-      return ToastUtil.showLoadingToast(t.uploading);
-    case "dismissLoading":
-      return ToastUtil.dismissLoading();
     case "memberOffer":
       return openMemberOffer(nav, PushOrigin.portraotModuleDisplay, context.isShown);
     case "contentDialog":
       return showContentDialog(t.reminder, effect.message, () => closeIfTop(nav, key));
-    case "toWait":
-      if (!context.isShown()) return;
-      return void nav.push(ID_PHOTO_WAIT_PATH, {
-        params: IdentifiedPhotoWaitScreenParams({ task: effect.task }),
-      });
   }
 }
 
@@ -108,15 +107,18 @@ export default function IdentifiedPhotoSelectScreen({
     });
   }, [store]);
 
-  const create = () => {
-    const { tiles } = strip;
-    const tile = tiles.length === 0 ? undefined : tiles[strip.index];
-    if (tiles.length > 0 && !tile) return ToastUtil.showToast(t.reselectImage);
-    if (!tile) return ToastUtil.showToast(t.addAndSelectFirst);
-    const user = authStore.getState().user;
-    if (!user) return ToastUtil.showToast(t.notLoggedIn);
-    void store.getState().create(tile, user);
-  };
+  // The create area's buttons: one creation at a time.
+  const guard = useTapGuard();
+  const create = () =>
+    guard.run(async () => {
+      const { tiles } = strip;
+      const tile = tiles.length === 0 ? undefined : tiles[strip.index];
+      if (tiles.length > 0 && !tile) return void ToastUtil.showToast(t.reselectImage);
+      if (!tile) return void ToastUtil.showToast(t.addAndSelectFirst);
+      const user = authStore.getState().user;
+      if (!user) return void ToastUtil.showToast(t.notLoggedIn);
+      return store.getState().create(tile, user);
+    });
 
   return (
     <div className={styles.page}>
@@ -137,9 +139,9 @@ export default function IdentifiedPhotoSelectScreen({
         <CreateArea
           conf={conf}
           sold={example.good !== undefined}
-          onMake={create}
-          onPay={create}
-          onVip={create}
+          onMake={() => void create()}
+          onPay={() => void create()}
+          onVip={() => void create()}
           makeBeforeConf
           makeOnOther
         />

@@ -2,11 +2,11 @@
 
 import { useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
-import { ReportButton, useOneAtATime, useReviewRequest } from "@/features/faceSwap";
+import { ReportButton, useReviewRequest } from "@/features/faceSwap";
 import type { ScreenProps } from "@/navigation";
 import { trackEvent } from "@/platform/analytics";
 import { TaskCheckShareBar } from "@/tasks/download";
-import { AspectRatioNetworkImage, CustomAppBar } from "@/ui";
+import { AspectRatioNetworkImage, CustomAppBar, useTapGuard } from "@/ui";
 import styles from "./idPhoto.module.css";
 import { openShare, photoAt, savePhoto } from "./resultActions";
 import type { IdentifiedPhotoSingleCompleteScreenParams } from "./routes";
@@ -17,7 +17,8 @@ export default function IdentifiedPhotoSingleCompleteScreen({
 }: ScreenProps<IdentifiedPhotoSingleCompleteScreenParams>) {
   const t = useTexts(idPhotoTexts);
   const { task } = params;
-  const once = useOneAtATime();
+  // Saving and sharing: one at a time.
+  const guard = useTapGuard();
   useReviewRequest();
   const photo = photoAt(task, 0);
 
@@ -39,9 +40,9 @@ export default function IdentifiedPhotoSingleCompleteScreen({
           label={t.share}
           onSave={() => {
             trackEvent("GENERATE_WORKS_DOWNLOAD");
-            void once(() => savePhoto(task, 0));
+            void guard.run(() => savePhoto(task, 0));
           }}
-          onShare={() => openShare(task, (work) => work.cover, once)}
+          onShare={() => openShare(task, (work) => work.cover, guard)}
         />
         <div style={{ height: 32 }} />
       </div>

@@ -13,7 +13,8 @@ import { trackEvent } from "@/platform/analytics";
 import { ImageSelectTool } from "@/tasks/photoSelect";
 import { ImageToolOperationType } from "@/tasks/pickHistory";
 import { pickPermittedImage, useScreenContext } from "@/tasks/picking";
-import { CustomAppBar, RoundedNetworkImage } from "@/ui";
+import { submitCreation } from "@/tasks/road";
+import { CustomAppBar, RoundedNetworkImage, useTapGuard } from "@/ui";
 import { CreateArea } from "./CreateArea";
 import { IdentifiedPhotoTwinSelectItem } from "./IdentifiedPhotoTwinSelectItem";
 import styles from "./idPhoto.module.css";
@@ -66,6 +67,8 @@ export default function IdentifiedTwinPhotoSelectScreen({
   const left = useStore(twinSelection, (s) => s.left);
   const right = useStore(twinSelection, (s) => s.right);
   const removeMode = mode === ImageToolOperationType.remove;
+  // The create button's creation: one at a time.
+  const guard = useTapGuard();
 
   // Photos of an earlier visit are never carried into this one; later renders keep them.
   useEffect(() => twinSelection.getState().reset(), []);
@@ -106,18 +109,19 @@ export default function IdentifiedTwinPhotoSelectScreen({
     trackEvent("Paid_AI_ID_photo_subscription_activation");
     openMemberOffer(nav, PushOrigin.identifiedPhoto, context.isShown);
   };
-  const make = async () => {
-    if (!ready()) return;
-    trackEvent("Paid_AI_ID_Photo_Members_can_click_for_free");
-    const user = authStore.getState().user;
-    if (!user) return ToastUtil.showToast(SIGN_IN_FIRST);
-    if (twinSelection.getState().creating) return;
-    ToastUtil.showLoadingToast(t.processing);
-    const task = await twinSelection.getState().createIdentifiedTwinImage(templateId, user);
-    if (task && context.isShown()) {
-      void nav.push(ID_PHOTO_WAIT_PATH, { params: IdentifiedPhotoWaitScreenParams({ task }) });
-    }
-  };
+  const make = () =>
+    guard.run(async () => {
+      if (!ready()) return;
+      trackEvent("Paid_AI_ID_Photo_Members_can_click_for_free");
+      const user = authStore.getState().user;
+      if (!user) return void ToastUtil.showToast(SIGN_IN_FIRST);
+      return submitCreation({
+        cover: { kind: "indicator", text: t.processing },
+        run: () => twinSelection.getState().createIdentifiedTwinImage(templateId, user),
+        handOver: (task) =>
+          void nav.push(ID_PHOTO_WAIT_PATH, { params: IdentifiedPhotoWaitScreenParams({ task }) }),
+      });
+    });
 
   const slot = (side: Slot) => (
     <IdentifiedPhotoTwinSelectItem

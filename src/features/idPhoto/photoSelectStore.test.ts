@@ -3,8 +3,9 @@ import { describe, expect, it, vi } from "vitest";
 import { type ApiResponse, AppException } from "@/core/http";
 import { User } from "@/core/user";
 import { IdentifiedTaskResultInfo, TaskInfoType, TaskStatus } from "@/tasks";
+import { directCreation } from "@/testing/creationRoad";
 import { memoryStrip } from "@/testing/photoStrip";
-import type { ImageSelectItemModel } from "@/ui";
+import { type ImageSelectItemModel, LEAVING } from "@/ui";
 import { createPhotoSelectStore, type PhotoSelectDeps } from "./photoSelectStore";
 
 const user = User.parse({ userId: "u1", token: "tok" });
@@ -22,6 +23,9 @@ function setUp(photos: string[], overrides: Partial<PhotoSelectDeps> = {}) {
     addTask: vi.fn(),
     track: vi.fn(),
     taskTitle: () => "AI证件照",
+    submitCreation: directCreation,
+    uploadingText: () => "正在上传中...",
+    toWait: vi.fn(),
     ...overrides,
   };
   const store = createPhotoSelectStore(20101, deps);
@@ -37,14 +41,14 @@ describe("creating", () => {
   it("sends the photo as face1 with the series, opens the wait and registers the task", async () => {
     const { store, deps, tile, refresh } = setUp(["a.jpg"]);
     await refresh();
-    await store.getState().create(tile("a.jpg"), user);
+    expect(await store.getState().create(tile("a.jpg"), user)).toBe(LEAVING);
     expect(deps.submit).toHaveBeenCalledWith(
       20101,
       "ait2i/user/u1/20260101/a.jpg",
       undefined,
       "u1",
     );
-    expect(effects(store).at(-1)).toEqual({ type: "toWait", task });
+    expect(deps.toWait).toHaveBeenCalledExactlyOnceWith(task);
     expect(deps.addTask).toHaveBeenCalledWith({
       taskNo: "T1",
       type: TaskInfoType.identified,
@@ -87,11 +91,10 @@ describe("creating", () => {
   ])("stops with a message at %s", async (_, overrides, text) => {
     const { store, tile, refresh, deps } = setUp(["a.jpg"], overrides);
     await refresh();
-    await store.getState().create(tile("a.jpg"), user);
+    expect(await store.getState().create(tile("a.jpg"), user)).toBeUndefined();
     expect(effects(store)).toContainEqual({ type: "toast", text });
-    expect(effects(store).some((e) => e.type === "toWait")).toBe(false);
+    expect(deps.toWait).not.toHaveBeenCalled();
     expect(deps.addTask).not.toHaveBeenCalled();
-    expect(store.getState().creating).toBe(false);
   });
 
   it("drops the photo that was sent on 10005, whatever is selected by then", async () => {

@@ -1,5 +1,6 @@
 // The one-face photo selection's view model: the photo strip kept in step with the pick history,
-// and the creation (upload, then submission) with the server's result codes turned into effects.
+// and the creation (upload, then submission) on the creation road, with the server's result codes
+// turned into effects.
 import type { StoreApi } from "zustand";
 import { createStore } from "zustand/vanilla";
 import type { AppException } from "@/core/http";
@@ -12,15 +13,13 @@ import {
   type TaskService,
   TaskStatus,
 } from "@/tasks";
-import type { ImageSelectItemModel } from "@/ui";
+import type { submitCreation } from "@/tasks/road";
+import { createTapGuard, type GuardedEnd, type ImageSelectItemModel } from "@/ui";
 
 export type PhotoSelectEffect =
   | { type: "toast"; text: string }
-  | { type: "loading" }
-  | { type: "dismissLoading" }
   | { type: "memberOffer" }
-  | { type: "contentDialog"; message: string }
-  | { type: "toWait"; task: IdentifiedTaskResultInfo };
+  | { type: "contentDialog"; message: string };
 
 export interface PhotoSelectDeps extends StripDeps {
   upload: (fileName: string, user: User) => Promise<string>;
@@ -29,13 +28,20 @@ export interface PhotoSelectDeps extends StripDeps {
   track: (event: string) => void;
   /** The local task's title in the language of the moment. */
   taskTitle: () => string;
+  submitCreation: typeof submitCreation;
+  /** The indicator's text while the photo goes up. */
+  uploadingText: () => string;
+  /** Opens the accepted task's wait screen, whatever page is shown. */
+  toWait: (task: IdentifiedTaskResultInfo) => void;
 }
 
 export interface PhotoSelectState extends StripState {
-  creating: boolean;
   effects: readonly PhotoSelectEffect[];
-  /** Uploads the selected photo and submits the task for the signed-in user. */
-  create(tile: ImageSelectItemModel, user: User): Promise<void>;
+  /**
+   * Uploads the selected photo and submits the task for the signed-in user, one at a time;
+   * LEAVING once the task went to its wait screen.
+   */
+  create(tile: ImageSelectItemModel, user: User): Promise<GuardedEnd>;
   effectsHandled(count: number): void;
 }
 
@@ -43,6 +49,7 @@ export const UPLOAD_FAILED = "上传异常";
 export const SUBMIT_FAILED = "提交失败";
 
 export function createPhotoSelectStore(templateId: number, deps: PhotoSelectDeps) {
+  const creating = createTapGuard();
   const store: StoreApi<PhotoSelectState> = createStore<PhotoSelectState>()((set, get) => {
     const emit = (...effects: PhotoSelectEffect[]) =>
       set({ effects: [...get().effects, ...effects] });
@@ -72,20 +79,23 @@ export function createPhotoSelectStore(templateId: number, deps: PhotoSelectDeps
       }
     }
 
+    /** The upload and the submission: the accepted task, or undefined with the reason shown. */
     async function run(tile: ImageSelectItemModel, user: User) {
-      emit({ type: "loading" });
       const key = await upload(tile, user);
       // A refused upload used to end in silence, as if nothing had been tapped.
-      if (!key) return emit({ type: "dismissLoading" }, { type: "toast", text: UPLOAD_FAILED });
+      if (!key) return void emit({ type: "toast", text: UPLOAD_FAILED });
       const answer = await deps.submit(templateId, key, undefined, user.userId);
-      emit({ type: "dismissLoading" });
-      if (answer.status === "error") return refused(answer.exception, tile);
+      if (answer.status === "error") return void (await refused(answer.exception, tile));
       const task = answer.data;
       // An accepted submission without a task, or with one already failed, made nothing.
       if (!task || task.status === TaskStatus.failed) {
-        return emit({ type: "toast", text: SUBMIT_FAILED });
+        return void emit({ type: "toast", text: SUBMIT_FAILED });
       }
-      emit({ type: "toWait", task });
+      return task;
+    }
+
+    function handOver(task: IdentifiedTaskResultInfo) {
+      deps.toWait(task);
       deps.addTask({
         taskNo: task.taskNo,
         type: TaskInfoType.identified,
@@ -98,17 +108,19 @@ export function createPhotoSelectStore(templateId: number, deps: PhotoSelectDeps
 
     return {
       ...stripActions(deps, () => store),
-      creating: false,
       effects: [],
       async create(tile, user) {
+        let end: GuardedEnd;
         // A second tap while one creation runs would upload, submit and charge again.
-        if (get().creating) return;
-        set({ creating: true });
-        try {
-          await run(tile, user);
-        } finally {
-          set({ creating: false });
-        }
+        await creating.run(
+          async () =>
+            (end = await deps.submitCreation({
+              cover: { kind: "indicator", text: deps.uploadingText() },
+              run: () => run(tile, user),
+              handOver,
+            })),
+        );
+        return end;
       },
       effectsHandled: (count) => set({ effects: get().effects.slice(count) }),
     };

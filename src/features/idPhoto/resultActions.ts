@@ -7,6 +7,7 @@ import { saveResult, shareWork, trackShareTarget } from "@/features/faceSwap";
 import { trackEvent } from "@/platform/analytics";
 import { type IdentifiedTaskResultInfo, TaskService } from "@/tasks";
 import { showShareDialog } from "@/tasks/share";
+import type { TapGuard } from "@/ui";
 
 type Task = IdentifiedTaskResultInfo;
 
@@ -25,28 +26,21 @@ async function withShareUrl(task: Task): Promise<Task | undefined> {
   if (task.shareUrl) return task;
   const user = authStore.getState().user;
   if (!user) return undefined;
-  ToastUtil.showLoadingToast("");
-  try {
-    const answer = await TaskService.getIdentifiedTaskInfo(task.taskNo, user.userId);
-    return answer.status === "completed" && answer.data?.shareUrl ? answer.data : undefined;
-  } finally {
-    ToastUtil.dismissLoading();
-  }
+  const answer = await ToastUtil.whileLoading("", () =>
+    TaskService.getIdentifiedTaskInfo(task.taskNo, user.userId),
+  );
+  return answer.status === "completed" && answer.data?.shareUrl ? answer.data : undefined;
 }
 
 /**
  * Opens the share sheet with the task's text; the chosen target gets the task's page, its
- * thumbnail the photo `thumbnailOf` picks. `once` keeps a second share out while one runs.
+ * thumbnail the photo `thumbnailOf` picks. `guard` keeps a second share out while one runs.
  */
-export function openShare(
-  task: Task,
-  thumbnailOf: (task: Task) => string,
-  once: (action: () => Promise<void>) => Promise<void>,
-): void {
+export function openShare(task: Task, thumbnailOf: (task: Task) => string, guard: TapGuard): void {
   trackEvent("GENERATE_WORK_SHARE_CLICK");
   showShareDialog(task.shareText, (index, copied) => {
     if (!copied) trackShareTarget(index);
-    void once(async () => {
+    void guard.run(async () => {
       const work = await withShareUrl(task);
       if (work) await shareWork({ ...work, cover: thumbnailOf(work) }, index);
     });

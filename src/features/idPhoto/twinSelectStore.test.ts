@@ -17,7 +17,6 @@ function setUp(overrides: Partial<TwinDeps> = {}) {
     submit: vi.fn(async () => ({ status: "completed" as const, data: task })),
     addTask: vi.fn(),
     toast: vi.fn(),
-    dismissLoading: vi.fn(),
     texts: () => ({ uploadFailed: "上传异常", requestFailed: "请求失败", taskTitle: "AI证件照" }),
     ...overrides,
   };
@@ -53,7 +52,6 @@ describe("creating", () => {
       "u1",
     );
     expect(deps.addTask).toHaveBeenCalledWith(expect.objectContaining({ taskNo: "T2" }));
-    expect(deps.dismissLoading).toHaveBeenCalled();
   });
 
   it("still hands on a task that already failed: the wait says so", async () => {
@@ -76,10 +74,9 @@ describe("creating", () => {
       { submit: async () => ({ status: "error" as const, exception: new AppException("", 131) }) },
       "请求失败",
     ],
-  ])("closes the loading and says so at %s", async (_, overrides, text) => {
+  ])("says so at %s", async (_, overrides, text) => {
     const { store, deps } = setUp(overrides);
     expect(await store.getState().createIdentifiedTwinImage(20102, user)).toBeUndefined();
-    expect(deps.dismissLoading).toHaveBeenCalled();
     expect(deps.toast).toHaveBeenCalledWith(text);
     expect(deps.addTask).not.toHaveBeenCalled();
     expect(dataNotEmpty(store.getState())).toBe(true);

@@ -12,6 +12,7 @@ import {
 } from "@/tasks";
 import type { ImageToolTapType } from "@/tasks/photoSelect";
 import { ImageToolOperationType } from "@/tasks/pickHistory";
+import { createTapGuard } from "@/ui";
 
 export type Slot = "left" | "right";
 
@@ -21,7 +22,6 @@ export interface TwinDeps {
   addTask: (task: LocalTaskInfo) => void;
   /** Texts and toasts in the language of the moment. */
   toast: (text: string) => void;
-  dismissLoading: () => void;
   texts: () => { uploadFailed: string; requestFailed: string; taskTitle: string };
 }
 
@@ -29,14 +29,13 @@ export interface TwinState {
   operationType: ImageToolOperationType;
   left?: Uint8Array;
   right?: Uint8Array;
-  creating: boolean;
   reset(): void;
   setPhoto(slot: Slot, bytes: Uint8Array): void;
   deleteModelImage(slot: Slot): void;
   setOperationTapType(tap: ImageToolTapType): void;
   /**
-   * Uploads both photos and submits the task; the submitted task, or undefined after its own
-   * message. The caller has shown the loading toast: this closes it on every road.
+   * Uploads both photos and submits the task, one at a time; the submitted task, registered
+   * with the unfinished tasks, or undefined after its own message (or while one runs).
    */
   createIdentifiedTwinImage(
     templateId: number,
@@ -50,6 +49,7 @@ export const dataNotEmpty = (s: Pick<TwinState, "left" | "right">) =>
   (s.left?.length ?? 0) > 0 && (s.right?.length ?? 0) > 0;
 
 export function createTwinSelectStore(deps: TwinDeps) {
+  const creating = createTapGuard();
   return createStore<TwinState>()((set, get) => {
     async function uploadBoth(left: Uint8Array, right: Uint8Array, user: User) {
       try {
@@ -73,12 +73,10 @@ export function createTwinSelectStore(deps: TwinDeps) {
       if (!left || !right) return undefined;
       const keys = await uploadBoth(left, right, user);
       if (!keys) {
-        deps.dismissLoading();
         deps.toast(deps.texts().uploadFailed);
         return undefined;
       }
       const answer = await deps.submit(templateId, keys[0], keys[1], user.userId);
-      deps.dismissLoading();
       if (answer.status === "error") return refused(answer.exception);
       const task = answer.data;
       if (!task) {
@@ -98,7 +96,6 @@ export function createTwinSelectStore(deps: TwinDeps) {
 
     return {
       ...start,
-      creating: false,
       reset: () => set(start),
       setPhoto: (slot, bytes) => set(slot === "left" ? { left: bytes } : { right: bytes }),
       deleteModelImage: (slot) => set(slot === "left" ? { left: undefined } : { right: undefined }),
@@ -109,17 +106,12 @@ export function createTwinSelectStore(deps: TwinDeps) {
         }
       },
       async createIdentifiedTwinImage(templateId, user) {
+        let task: IdentifiedTaskResultInfo | undefined;
         // A second tap while one creation runs would upload, submit and charge again.
-        if (get().creating) return undefined;
-        set({ creating: true });
-        try {
-          return await create(templateId, user);
-        } catch {
-          deps.dismissLoading();
-          return undefined;
-        } finally {
-          set({ creating: false });
-        }
+        await creating.run(async () => {
+          task = await create(templateId, user).catch(() => undefined);
+        });
+        return task;
       },
     };
   });

@@ -11,7 +11,6 @@ export const twinSelection = createTwinSelectStore({
   submit: TaskService.submitIdentifiedTask,
   addTask: (task) => pendingTasks.addTask(task),
   toast: (text) => ToastUtil.showToast(text),
-  dismissLoading: () => ToastUtil.dismissLoading(),
   texts: () => {
     const t = pickTexts(idPhotoTexts);
     return { uploadFailed: UPLOAD_FAILED, requestFailed: t.requestFailed, taskTitle: t.title };
