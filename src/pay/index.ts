@@ -11,6 +11,7 @@ export {
   type BuyEngineDeps,
   type BuyOrder,
   type BuyRequest,
+  type PaymentConfirmation,
   type WechatPayListener,
 } from "./buy/buyEngine";
 export {

@@ -35,12 +35,12 @@ export default function HotCompleteScreen({ params }: ScreenProps<HotCompleteScr
 
   const save = async () => {
     trackEvent("GENERATE_WORKS_DOWNLOAD");
-    ToastUtil.showLoadingToast(t.saving);
     // Saved the way it is shown: a video path is saved as a video, anything else as a picture.
-    const path = isVideo
-      ? await DownloadService.downloadAndSaveVideo(taskInfo.result)
-      : await DownloadService.downloadAndSaveImage(taskInfo.result);
-    ToastUtil.dismissLoading();
+    const path = await ToastUtil.whileLoading(t.saving, () =>
+      isVideo
+        ? DownloadService.downloadAndSaveVideo(taskInfo.result)
+        : DownloadService.downloadAndSaveImage(taskInfo.result),
+    );
     ToastUtil.showToast(path ? t.saved : t.saveFailed);
   };
 
@@ -103,7 +103,7 @@ export default function HotCompleteScreen({ params }: ScreenProps<HotCompleteScr
             </div>
           </>
         )}
-        <TaskCheckShareBar onSave={() => void save()} onShare={share} label="" />
+        <TaskCheckShareBar onSave={save} onShare={share} label="" />
       </div>
     </div>
   );

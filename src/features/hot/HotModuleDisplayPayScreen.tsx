@@ -10,17 +10,19 @@ import { du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
 import { freeStrategyManager } from "@/membership/freeUse";
 import { showSinglePayConfirmDialog } from "@/membership/purchaseSheets";
-import { type ScreenProps, useNavigator } from "@/navigation";
+import type { ScreenProps } from "@/navigation";
 import { trackEvent } from "@/platform/analytics";
 import { emptyViduConfInfo } from "@/tasks";
-import { CustomAppBar, CustomTextButton, RoundedNetworkImage } from "@/ui";
-import { PooledVideoView } from "@/ui/video";
-import { createHotTask, hotLocalTask, hotSubmissionDeps } from "./hotSubmission";
 import {
-  HOT_COMPLETE_TIP_PATH,
-  HotCompleteTipScreenParams,
-  type HotModuleDisplayPayScreenParam,
-} from "./routes";
+  CustomAppBar,
+  CustomTextButton,
+  type GuardedEnd,
+  RoundedNetworkImage,
+  useTapGuard,
+} from "@/ui";
+import { PooledVideoView } from "@/ui/video";
+import { hotSubmissionDeps, runHotCreation } from "./hotSubmission";
+import type { HotModuleDisplayPayScreenParam } from "./routes";
 import styles from "./select.module.css";
 import { hotTexts } from "./texts";
 
@@ -40,61 +42,48 @@ function usePhotoUrl(bytes: Uint8Array | undefined): string | undefined {
 export default function HotModuleDisplayPayScreen({
   params,
 }: ScreenProps<HotModuleDisplayPayScreenParam>) {
-  const navigator = useNavigator();
   const { exampleId, example, images, selectType } = params.context;
   const [conf, setConf] = useState(emptyViduConfInfo);
   const paid = useRef(false);
-  const creating = useRef(false);
+  // The sheet, then the upload and the submission: one at a time, from the first frame or a tap.
+  const guard = useTapGuard();
   const shown = useRef(true);
   const thumbnail = usePhotoUrl(images[0]?.bytes);
 
-  const create = async () => {
+  const create = async (): Promise<GuardedEnd> => {
     // A user read again after the payment may be missing; the signed-in one stands in.
     const user = authStore.getState().user;
     if (!user) {
       ToastUtil.showToast(SIGN_IN_FIRST);
-      return;
+      return undefined;
     }
-    if (creating.current) return;
-    creating.current = true;
     trackEvent("Popular_Details_Production");
     const texts = pickTexts(hotTexts);
-    try {
-      const outcome = await createHotTask(
-        {
-          slots: images,
-          selectType,
-          exampleId,
-          user,
-          reward: false,
-          uploading: () => ToastUtil.showLoadingToast(texts.uploading),
-        },
-        hotSubmissionDeps,
-      );
-      if (outcome.type !== "noPhoto") ToastUtil.dismissLoading();
-      if (outcome.type === "noPhoto") ToastUtil.showToast(texts.choosePhotoFirst);
-      else if (outcome.type === "uploadFailed") ToastUtil.showToast(texts.uploadFailed);
-      else if (outcome.type === "refused") {
-        ToastUtil.showToast(outcome.message || texts.requestFailed);
-      } else if (outcome.task && shown.current) {
-        void navigator.push(HOT_COMPLETE_TIP_PATH, {
-          params: HotCompleteTipScreenParams({ taskInfo: outcome.task }),
-        });
-        hotSubmissionDeps.addTask(hotLocalTask(outcome.task));
-      }
-    } finally {
-      creating.current = false;
-    }
+    const { end, outcome } = await runHotCreation(
+      { slots: images, selectType, exampleId, user, reward: false },
+      hotSubmissionDeps,
+    );
+    if (outcome.type === "noPhoto") ToastUtil.showToast(texts.choosePhotoFirst);
+    else if (outcome.type === "uploadFailed") ToastUtil.showToast(texts.uploadFailed);
+    else if (outcome.type === "refused")
+      ToastUtil.showToast(outcome.message || texts.requestFailed);
+    return end;
   };
 
-  const openSheet = () =>
-    showSinglePayConfirmDialog(
-      { id: exampleId, idType: "viduExampleId", good: example.good },
-      () => {
-        paid.current = true;
-        void create();
-      },
-    );
+  /** Sells the template first while it is not paid; a paid sheet goes on to the creation. */
+  const sellThenCreate = async (): Promise<GuardedEnd> => {
+    if (!paid.current) {
+      await showSinglePayConfirmDialog(
+        { id: exampleId, idType: "viduExampleId", good: example.good },
+        () => {
+          paid.current = true;
+        },
+      );
+      if (!paid.current) return undefined;
+    }
+    return create();
+  };
+  const tap = () => void guard.run(sellThenCreate);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the sheet opens once, at the first frame
   useEffect(() => {
@@ -106,7 +95,7 @@ export default function HotModuleDisplayPayScreen({
       if (next && shown.current) setConf(next);
     };
     void refresh();
-    const frame = requestAnimationFrame(openSheet);
+    const frame = requestAnimationFrame(tap);
     const stop = BusinessNotificationHub.listen(
       [BusinessNotificationHubType.singlePayConfirm],
       () => {
@@ -142,10 +131,7 @@ export default function HotModuleDisplayPayScreen({
         </div>
       </div>
       <div className={styles.createBar}>
-        <CustomTextButton
-          text={conf.buttonContent}
-          onClick={() => (paid.current ? void create() : openSheet())}
-        />
+        <CustomTextButton text={conf.buttonContent} onClick={tap} />
       </div>
     </div>
   );

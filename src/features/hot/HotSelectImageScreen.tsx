@@ -8,7 +8,7 @@ import { useTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
 import { showComputerPowerDialog } from "@/membership/credit";
-import { freeStrategyManager } from "@/membership/freeUse";
+import { freeStrategyManager, playRewardAdToEnd } from "@/membership/freeUse";
 import { showMemberActivationLimitedOfferDialog } from "@/membership/offer";
 import { MEMBER_CENTER_PATH } from "@/membership/routes";
 import {
@@ -22,14 +22,9 @@ import { trackEvent } from "@/platform/analytics";
 import { pickAndCropPhoto } from "@/tasks/cropEditor";
 import { pickWithUploadTips } from "@/tasks/photoSelect";
 import { type ScreenContext, useScreenContext } from "@/tasks/picking";
-import { CustomAppBar, CustomTextButton, showContentDialog, useOwned } from "@/ui";
+import { CustomAppBar, CustomTextButton, type GuardedEnd, showContentDialog, useOwned } from "@/ui";
 import { HotImageRandomList, HotSelectImageContainer } from "./HotSelectImageContainer";
-import {
-  createHotSelectStore,
-  type HotSelectEffect,
-  type HotSelectStore,
-  shuffled,
-} from "./hotSelectStore";
+import { createHotSelectStore, type HotSelectEffect, shuffled } from "./hotSelectStore";
 import { hotSubmissionDeps } from "./hotSubmission";
 import {
   HOT_MODULE_DISPLAY_PATH,
@@ -43,31 +38,26 @@ import { ViduService } from "./viduService";
 /** An ad that reports nothing must not leave the loading indicator up for good. */
 const AD_SILENCE_MS = 15_000;
 
-function showRewardAd(store: HotSelectStore): void {
+function playRewardAd(earned: (verify: boolean) => Promise<GuardedEnd>): Promise<GuardedEnd> {
   ToastUtil.showLoadingToast("...");
   const silence = setTimeout(() => ToastUtil.dismissLoading(), AD_SILENCE_MS);
   const settle = () => {
     clearTimeout(silence);
     ToastUtil.dismissLoading();
   };
-  void freeStrategyManager.showRewardAd(
-    {
-      onShow: settle,
-      onClose: () => {},
-      // A failed ad still earns the creation, as the product decided.
-      onError: () => {
-        settle();
-        store.getState().rewardVerified(true);
-      },
-      onReward: (verify) => store.getState().rewardVerified(verify),
+  return playRewardAdToEnd((callbacks) => freeStrategyManager.showRewardAd(callbacks, ""), {
+    onShow: settle,
+    onReward: earned,
+    // A failed ad still earns the creation, as the product decided.
+    onError: () => {
+      settle();
+      return earned(true);
     },
-    "",
-  );
+  });
 }
 
 function runEffect(
   effect: HotSelectEffect,
-  store: HotSelectStore,
   navigator: Navigator,
   context: ScreenContext,
   reminder: string,
@@ -75,12 +65,6 @@ function runEffect(
   switch (effect.type) {
     case "toast":
       ToastUtil.showToast(effect.text);
-      return;
-    case "loading":
-      ToastUtil.showLoadingToast(effect.text);
-      return;
-    case "dismissLoading":
-      ToastUtil.dismissLoading();
       return;
     case "event":
       trackEvent(effect.name);
@@ -106,9 +90,6 @@ function runEffect(
     case "notice":
       showContentDialog(reminder, effect.message, () => navigator.pop());
       return;
-    case "rewardAd":
-      showRewardAd(store);
-      return;
   }
 }
 
@@ -125,6 +106,7 @@ export default function HotSelectImageScreen({ params }: ScreenProps<HotSelectIm
         categories: () => ViduService.fetchHotCategoryList(),
         removeImage: (name) => FileUtil.removeImage(name),
         shuffle: shuffled,
+        rewardAd: playRewardAd,
       }),
     (owned) => owned.getState().dispose(),
   );
@@ -149,7 +131,7 @@ export default function HotSelectImageScreen({ params }: ScreenProps<HotSelectIm
   useEffect(() => {
     if (effects.length === 0) return;
     store.getState().effectsHandled();
-    for (const effect of effects) runEffect(effect, store, navigator, context, t.reminder);
+    for (const effect of effects) runEffect(effect, navigator, context, t.reminder);
   }, [effects, store, navigator, context, t.reminder]);
 
   const pick = async (index: number) => {

@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from "vitest";
 import { AppException, completed, failed } from "@/core/http";
 import { User } from "@/core/user";
 import { TaskStatus, type ViduConfInfo, ViduTaskInfo } from "@/tasks";
+import type { Creation } from "@/tasks/road";
+import { type GuardedEnd, LEAVING } from "@/ui";
 import { createHotSelectStore, type HotSelectDeps } from "./hotSelectStore";
 import { HotExampleListInfo } from "./records";
 
@@ -30,6 +32,15 @@ function setUp(
     upload: vi.fn(async (name: string) => `key/${name}`),
     submit: vi.fn(async () => completed(task)),
     addTask: vi.fn(),
+    // The road without its cover: the run, then the hand-over of an accepted task.
+    submitCreation: vi.fn(async <T>(creation: Creation<T>): Promise<GuardedEnd> => {
+      const accepted = await creation.run();
+      if (accepted === undefined) return undefined;
+      creation.handOver(accepted);
+      return LEAVING;
+    }),
+    openWait: vi.fn(),
+    rewardAd: vi.fn(async () => undefined),
   };
   const store = createHotSelectStore(example(options.imageCount), 7, deps);
   return { store, deps };
@@ -60,7 +71,6 @@ describe("the hot photo screen", () => {
 
   it.each([
     ["vip", { type: "memberOffer", origin: "portraotModuleDisplay" }],
-    ["adv", { type: "rewardAd" }],
     ["credit", { type: "push", path: "/computerPowerCenterScreen" }],
     ["pop", { type: "push", path: "/hotModuleDisplayPayScreen" }],
   ] as const)("answers %s as the server decides", async (nextAction, effect) => {
@@ -86,11 +96,9 @@ describe("the hot photo screen", () => {
     await Promise.all([store.getState().create(), store.getState().create()]);
     expect(deps.submit).toHaveBeenCalledExactlyOnceWith("key/a.jpg,key/b.jpg", 9001, "u1", false);
     expect(deps.addTask).toHaveBeenCalledWith(expect.objectContaining({ taskNo: "t1", type: 2 }));
-    expect(store.getState().effects.at(-1)).toMatchObject({
-      type: "push",
-      path: "/hotCompleteTipScreen",
-      params: { taskInfo: task, categoryId: 7 },
-    });
+    expect(deps.openWait).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ taskInfo: task, categoryId: 7 }),
+    );
   });
 
   it("never sends an empty slot to storage: one photo of two fails the upload", async () => {
@@ -110,10 +118,8 @@ describe("the hot photo screen", () => {
     store.getState().setPhoto(0, photo, "a.jpg");
     await store.getState().create();
     expect(deps.submit).not.toHaveBeenCalled();
-    expect(store.getState().effects.slice(-2)).toEqual([
-      { type: "dismissLoading" },
-      { type: "toast", text: "上传失败,请稍后再试" },
-    ]);
+    expect(deps.openWait).not.toHaveBeenCalled();
+    expect(store.getState().effects.at(-1)).toEqual({ type: "toast", text: "上传失败,请稍后再试" });
   });
 
   it.each([
@@ -143,14 +149,29 @@ describe("the hot photo screen", () => {
     expect(store.getState().effects.at(-1)).toEqual({ type: "toast", text: "请求失败" });
   });
 
-  it('submits a verified reward as "reward" and an unverified one not at all', async () => {
+  it('plays one ad for a double tap, submits a verified reward as "reward" and an unverified one not at all', async () => {
     const { store, deps } = setUp({ nextAction: "adv" });
+    let earned: (verify: boolean) => Promise<GuardedEnd> = async () => undefined;
+    let adEnded: (end: GuardedEnd) => void = () => {};
+    vi.mocked(deps.rewardAd).mockImplementation((onEarned) => {
+      earned = onEarned;
+      return new Promise((resolve) => (adEnded = resolve));
+    });
     await ready(store);
     store.getState().setPhoto(0, photo, "a.jpg");
-    store.getState().rewardVerified(false);
+    const tap = store.getState().create();
+    void store.getState().create();
+    expect(deps.rewardAd).toHaveBeenCalledOnce();
+    expect(await earned(false)).toBeUndefined();
     expect(deps.submit).not.toHaveBeenCalled();
-    store.getState().rewardVerified(true);
-    await vi.waitFor(() => expect(deps.submit).toHaveBeenCalledWith("key/a.jpg", 9001, "u1", true));
+    expect(store.getState().effects.at(-1)).toMatchObject({ type: "toast" });
+    expect(await earned(true)).toBe(LEAVING);
+    expect(deps.submit).toHaveBeenCalledWith("key/a.jpg", 9001, "u1", true);
+    // Until the ad has ended, a tap plays nothing more.
+    void store.getState().create();
+    expect(deps.rewardAd).toHaveBeenCalledOnce();
+    adEnded(undefined);
+    await tap;
   });
 
   it("swaps two slots only when one holds a photo", async () => {

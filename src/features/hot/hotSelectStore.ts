@@ -7,13 +7,18 @@ import type { User } from "@/core/user";
 import { CREDIT_CENTER_PATH } from "@/membership/routes";
 import { PushOrigin } from "@/navigation";
 import { AdvNextActionType, emptyViduConfInfo, type ViduConfInfo } from "@/tasks";
-import { addImageSelectItem, type ImageSelectItemModel, ImageSlotKind } from "@/ui";
-import { createHotTask, type HotSubmissionDeps, hotLocalTask } from "./hotSubmission";
+import {
+  addImageSelectItem,
+  createTapGuard,
+  type GuardedEnd,
+  type ImageSelectItemModel,
+  ImageSlotKind,
+  LEAVING,
+} from "@/ui";
+import { type HotSubmissionDeps, runHotCreation } from "./hotSubmission";
 import type { HotCategoryInfo, HotCategoryList, HotExampleListInfo } from "./records";
 import {
-  HOT_COMPLETE_TIP_PATH,
   HOT_MODULE_DISPLAY_PAY_PATH,
-  HotCompleteTipScreenParams,
   HotModuleDisplayPayScreenParam,
   HotSelectImageType,
 } from "./routes";
@@ -23,18 +28,20 @@ const RANDOM_CATEGORIES = 4;
 
 export type HotSelectEffect =
   | { type: "toast"; text: string }
-  | { type: "loading"; text: string }
-  | { type: "dismissLoading" }
   | { type: "push"; path: string; params?: unknown }
   | { type: "event"; name: string }
   /** The limited membership offer; accepting opens the member center with this origin. */
   | { type: "memberOffer"; origin: PushOrigin; acceptEvent?: string }
   | { type: "creditDialog" }
   /** Code 133: the message in a dialog whose confirm leaves the screen. */
-  | { type: "notice"; message: string }
-  | { type: "rewardAd" };
+  | { type: "notice"; message: string };
 
 export interface HotSelectDeps extends HotSubmissionDeps {
+  /**
+   * Plays the reward ad; `earned` runs with its verdict (a failed video counts as earned). Ends
+   * when the ad has and the creation `earned` started has, with that creation's end.
+   */
+  rewardAd(earned: (verify: boolean) => Promise<GuardedEnd>): Promise<GuardedEnd>;
   user(): User | undefined;
   conf(exampleId: number, userId: string): Promise<ViduConfInfo | undefined>;
   categories(): Promise<ApiResponse<HotCategoryList>>;
@@ -47,7 +54,6 @@ interface State {
   selectType: HotSelectImageType;
   confInfo: ViduConfInfo;
   randomCategories: readonly HotCategoryInfo[];
-  creating: boolean;
   effects: readonly HotSelectEffect[];
 }
 
@@ -56,9 +62,8 @@ interface Actions {
   refreshConf(): Promise<void>;
   setPhoto(index: number, bytes: Uint8Array, fileName: string): void;
   swap(): void;
-  /** The create button; `reward` once an ad was watched. */
-  create(reward?: boolean): Promise<void>;
-  rewardVerified(verify: boolean): void;
+  /** The create button: a further tap does nothing until what it started has ended. */
+  create(): Promise<void>;
   effectsHandled(): void;
   dispose(): void;
 }
@@ -82,6 +87,8 @@ export function createHotSelectStore(
 ) {
   let disposed = false;
   const texts = () => pickTexts(hotTexts);
+  // A double tap would otherwise upload, submit and charge twice, or play two ads.
+  const creating = createTapGuard();
 
   return createStore<State & Actions>()((set, get) => {
     const emit = (...effects: HotSelectEffect[]) =>
@@ -124,56 +131,54 @@ export function createHotSelectStore(
       }
     }
 
-    async function generate(reward: boolean): Promise<void> {
+    async function generate(reward: boolean): Promise<GuardedEnd> {
       const user = deps.user();
-      if (!user) return;
+      if (!user) return undefined;
       emit({ type: "event", name: "Popular_Details_Production" });
       const { imageList, selectType } = get();
-      const outcome = await createHotTask(
-        {
-          slots: imageList,
-          selectType,
-          exampleId: example.id,
-          user,
-          reward,
-          uploading: () => emit({ type: "loading", text: texts().uploading }),
-        },
+      const { end, outcome } = await runHotCreation(
+        { slots: imageList, selectType, exampleId: example.id, user, reward, categoryId },
         deps,
       );
-      switch (outcome.type) {
-        case "noPhoto":
-          emit({ type: "toast", text: texts().choosePhotoFirst });
-          return;
-        case "uploadFailed":
-          emit({ type: "dismissLoading" }, { type: "toast", text: texts().uploadFailed });
-          return;
-        case "refused":
-          emit({ type: "dismissLoading" });
-          refused(outcome.code, outcome.message);
-          return;
-        case "submitted": {
-          emit({ type: "dismissLoading" });
-          const { task } = outcome;
-          // A task answered after the user left is neither opened nor registered.
-          if (!task || disposed) return;
-          emit({
-            type: "push",
-            path: HOT_COMPLETE_TIP_PATH,
-            params: HotCompleteTipScreenParams({ taskInfo: task, categoryId }),
-          });
-          deps.addTask(hotLocalTask(task));
-        }
-      }
+      if (outcome.type === "noPhoto") emit({ type: "toast", text: texts().choosePhotoFirst });
+      else if (outcome.type === "uploadFailed") emit({ type: "toast", text: texts().uploadFailed });
+      else if (outcome.type === "refused") refused(outcome.code, outcome.message);
+      return end;
     }
 
-    /** A double tap would otherwise upload, submit and charge twice. */
-    async function generateOnce(reward: boolean): Promise<void> {
-      if (get().creating) return;
-      set({ creating: true });
-      try {
-        await generate(reward);
-      } finally {
-        set({ creating: false });
+    /** What the create tap does, as the server's configuration decides. */
+    async function decide(): Promise<GuardedEnd> {
+      const { confInfo, imageList, selectType } = get();
+      if (confInfo.buttonContent === "") {
+        emit({ type: "toast", text: texts().stillLoading });
+        return undefined;
+      }
+      switch (confInfo.nextAction) {
+        case AdvNextActionType.vip:
+          emit({ type: "memberOffer", origin: PushOrigin.portraotModuleDisplay });
+          return undefined;
+        case AdvNextActionType.adv:
+          return deps.rewardAd(async (verify) => {
+            if (verify) return generate(true);
+            emit({ type: "toast", text: texts().adRewardFailed });
+            return undefined;
+          });
+        case AdvNextActionType.credit:
+          emit({ type: "push", path: CREDIT_CENTER_PATH });
+          return LEAVING;
+        case AdvNextActionType.pop:
+          emit({
+            type: "push",
+            path: HOT_MODULE_DISPLAY_PAY_PATH,
+            params: HotModuleDisplayPayScreenParam({
+              context: { exampleId: example.id, example, images: imageList, selectType },
+            }),
+          });
+          return LEAVING;
+        case AdvNextActionType.gen:
+          return generate(false);
+        default:
+          return undefined;
       }
     }
 
@@ -183,7 +188,6 @@ export function createHotSelectStore(
         example.imageCount > 1 ? HotSelectImageType.twoPhoto : HotSelectImageType.onePhoto,
       confInfo: emptyViduConfInfo(),
       randomCategories: [],
-      creating: false,
       effects: [],
 
       start() {
@@ -214,43 +218,7 @@ export function createHotSelectStore(
         set({ imageList: [imageList[1]!, imageList[0]!] });
       },
 
-      async create(reward = false) {
-        const { confInfo, imageList, selectType } = get();
-        if (confInfo.buttonContent === "") {
-          emit({ type: "toast", text: texts().stillLoading });
-          return;
-        }
-        switch (confInfo.nextAction) {
-          case AdvNextActionType.vip:
-            emit({ type: "memberOffer", origin: PushOrigin.portraotModuleDisplay });
-            return;
-          case AdvNextActionType.adv:
-            emit({ type: "rewardAd" });
-            return;
-          case AdvNextActionType.credit:
-            emit({ type: "push", path: CREDIT_CENTER_PATH });
-            return;
-          case AdvNextActionType.pop:
-            emit({
-              type: "push",
-              path: HOT_MODULE_DISPLAY_PAY_PATH,
-              params: HotModuleDisplayPayScreenParam({
-                context: { exampleId: example.id, example, images: imageList, selectType },
-              }),
-            });
-            return;
-          case AdvNextActionType.gen:
-            break;
-          default:
-            return;
-        }
-        await generateOnce(reward);
-      },
-
-      rewardVerified(verify) {
-        if (verify) void generateOnce(true);
-        else emit({ type: "toast", text: texts().adRewardFailed });
-      },
+      create: () => creating.run(decide),
 
       effectsHandled: () => set({ effects: [] }),
 

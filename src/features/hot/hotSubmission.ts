@@ -1,6 +1,9 @@
 // The upload and submission of a hot task, shared by the photo screen and the pay screen: the
-// chosen photos go to object storage one after the other, then the task is submitted.
+// chosen photos go to object storage one after the other, then the task is submitted, under the
+// loading indicator; the accepted task is registered and its wait opened whatever is shown.
 import type { ApiResponse } from "@/core/http";
+import { pickTexts } from "@/core/locale";
+import { appNavigator } from "@/navigation";
 import {
   type LocalTaskInfo,
   pendingTasks,
@@ -10,8 +13,15 @@ import {
   type UploadUser,
   type ViduTaskInfo,
 } from "@/tasks";
-import type { ImageSelectItemModel } from "@/ui";
-import { type HotSelectImageType, HotSelectImageType as SelectType } from "./routes";
+import { submitCreation } from "@/tasks/road";
+import type { GuardedEnd, ImageSelectItemModel } from "@/ui";
+import {
+  HOT_COMPLETE_TIP_PATH,
+  HotCompleteTipScreenParams,
+  type HotSelectImageType,
+  HotSelectImageType as SelectType,
+} from "./routes";
+import { hotTexts } from "./texts";
 
 export interface HotSubmissionDeps {
   upload(fileName: string, user: UploadUser): Promise<string>;
@@ -22,6 +32,9 @@ export interface HotSubmissionDeps {
     reward: boolean,
   ): Promise<ApiResponse<ViduTaskInfo>>;
   addTask(task: LocalTaskInfo): void;
+  submitCreation: typeof submitCreation;
+  /** Opens the wait of an accepted task, whatever page is shown. */
+  openWait(params: HotCompleteTipScreenParams): void;
 }
 
 export const hotSubmissionDeps: HotSubmissionDeps = {
@@ -29,6 +42,8 @@ export const hotSubmissionDeps: HotSubmissionDeps = {
   submit: (images, exampleId, userId, reward) =>
     TaskService.submitViduTask(images, exampleId, userId, reward),
   addTask: (task) => pendingTasks.addTask(task),
+  submitCreation,
+  openWait: (params) => void appNavigator().push(HOT_COMPLETE_TIP_PATH, { params }),
 };
 
 /** Whether the slots hold what the template needs to start: any photo for two, slot 0 for one. */
@@ -80,27 +95,53 @@ export type HotCreation =
   | { type: "refused"; code: number | undefined; message: string }
   | { type: "submitted"; task: ViduTaskInfo | undefined };
 
+export interface HotCreationInput {
+  slots: readonly ImageSelectItemModel[];
+  selectType: HotSelectImageType;
+  exampleId: number;
+  user: UploadUser;
+  reward: boolean;
+}
+
 /**
- * Checks the photos, uploads them in turn (`uploading` runs first) and submits the task; the
- * answer says how it ended. The caller registers and opens a submitted task.
+ * Checks the photos, uploads them in turn and submits the task; the answer says how it ended.
  */
 export async function createHotTask(
-  input: {
-    slots: readonly ImageSelectItemModel[];
-    selectType: HotSelectImageType;
-    exampleId: number;
-    user: UploadUser;
-    reward: boolean;
-    uploading(): void;
-  },
+  input: HotCreationInput,
   deps: Pick<HotSubmissionDeps, "upload" | "submit">,
 ): Promise<HotCreation> {
   if (!hasChosenPhotos(input.slots, input.selectType)) return { type: "noPhoto" };
-  input.uploading();
   const images = await uploadSlots(input.slots, input.selectType, input.user, deps);
   if (!images) return { type: "uploadFailed" };
   const answer = await deps.submit(images, input.exampleId, input.user.userId, input.reward);
   return answer.status === "error"
     ? { type: "refused", code: answer.exception.code, message: answer.exception.message }
     : { type: "submitted", task: answer.data };
+}
+
+/**
+ * One hot creation from its tap: the photos checked, then the upload and the submission under the
+ * loading indicator with the back held, and an accepted task registered and its wait opened. The
+ * outcome is the caller's to show; `end` is LEAVING once a task was accepted.
+ */
+export async function runHotCreation(
+  input: HotCreationInput & { categoryId?: number },
+  deps: HotSubmissionDeps,
+): Promise<{ end: GuardedEnd; outcome: HotCreation }> {
+  if (!hasChosenPhotos(input.slots, input.selectType)) {
+    return { end: undefined, outcome: { type: "noPhoto" } };
+  }
+  let outcome: HotCreation = { type: "submitted", task: undefined };
+  const end = await deps.submitCreation({
+    cover: { kind: "indicator", text: pickTexts(hotTexts).uploading },
+    run: async () => {
+      outcome = await createHotTask(input, deps);
+      return outcome.type === "submitted" ? outcome.task : undefined;
+    },
+    handOver: (task) => {
+      deps.addTask(hotLocalTask(task));
+      deps.openWait(HotCompleteTipScreenParams({ taskInfo: task, categoryId: input.categoryId }));
+    },
+  });
+  return { end, outcome };
 }

@@ -13,7 +13,7 @@ import type { ScreenProps } from "@/navigation";
 import { trackEvent } from "@/platform/analytics";
 import { DownloadService } from "@/tasks/download";
 import { showReportDialog } from "@/tasks/report";
-import { AspectRatioNetworkImage, CustomAppBar } from "@/ui";
+import { AspectRatioNetworkImage, CustomAppBar, useTapGuard } from "@/ui";
 import { MineImages } from "./images";
 import styles from "./productImage.module.css";
 import { ShopProductTaskEntity } from "./records";
@@ -31,7 +31,7 @@ export default function ShopProductTaskCompleteScreen({
   const loads = taskId !== "" && taskType !== "";
   const [loaded, setLoaded] = useState<ShopProductTaskEntity | undefined>();
   const [loading, setLoading] = useState(loads);
-  const saving = useRef(false);
+  const saving = useTapGuard();
   const shownRef = useRef(true);
 
   useEffect(() => {
@@ -60,18 +60,12 @@ export default function ShopProductTaskCompleteScreen({
   const entity = loaded ?? params.entity;
 
   async function save() {
-    if (saving.current) return;
-    saving.current = true;
-    ToastUtil.showLoadingToast(t.saving);
     trackEvent("GENERATE_WORKS_DOWNLOAD");
     trackEvent("AI_Photography_Details_Save_Album");
-    try {
-      const path = await DownloadService.downloadAndSaveImage(entity.resultImage);
-      ToastUtil.dismissLoading();
-      if (shownRef.current) ToastUtil.showToast(path ? t.saved : t.saveFailed);
-    } finally {
-      saving.current = false;
-    }
+    const path = await ToastUtil.whileLoading(t.saving, () =>
+      DownloadService.downloadAndSaveImage(entity.resultImage),
+    );
+    if (shownRef.current) ToastUtil.showToast(path ? t.saved : t.saveFailed);
   }
 
   return (
@@ -108,7 +102,7 @@ export default function ShopProductTaskCompleteScreen({
             <button
               type="button"
               className={`ui-plain-button ui-pressable ${styles.saveButton}`}
-              onClick={() => void save()}
+              onClick={() => void saving.run(save)}
             >
               下载到相册
             </button>

@@ -9,7 +9,7 @@ import { ToastUtil } from "@/core/toast";
 import { PushOrigin, type ScreenProps, useNavigator } from "@/navigation";
 import type { ShopProductVideoTaskDto } from "@/tasks";
 import { DownloadTaskManagerService } from "@/tasks/download";
-import { CustomAppBar } from "@/ui";
+import { CustomAppBar, useTapGuard } from "@/ui";
 import { MineImages } from "./images";
 import {
   SHOP_PRODUCT_TASK_COMPLETE_PATH,
@@ -78,7 +78,7 @@ export default function ShopProductTaskScreen({ params }: ScreenProps<ShopProduc
   const selectionNow = useRef(selection);
   selectionNow.current = selection;
   // One batch at a time: further taps while one saves are ignored.
-  const saving = useRef(false);
+  const saving = useTapGuard();
 
   useEffect(() => {
     let live = true;
@@ -117,16 +117,10 @@ export default function ShopProductTaskScreen({ params }: ScreenProps<ShopProduc
       ToastUtil.showToast("请选择要下载的内容");
       return;
     }
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      const urls = selectedImageUrls(current, list);
-      logger.debug(`Selected taskNos: ${[...current].join(",")}, imageUrls: ${urls.join(",")}`);
-      const batch = await DownloadTaskManagerService.saveImagesConcurrentOrdered(() => {}, urls);
-      ToastUtil.showToast(`已选择下载成功了 ${batch.successCount} 张图片`);
-    } finally {
-      saving.current = false;
-    }
+    const urls = selectedImageUrls(current, list);
+    logger.debug(`Selected taskNos: ${[...current].join(",")}, imageUrls: ${urls.join(",")}`);
+    const batch = await DownloadTaskManagerService.saveImagesConcurrentOrdered(() => {}, urls);
+    ToastUtil.showToast(`已选择下载成功了 ${batch.successCount} 张图片`);
   }
 
   let body: React.ReactNode;
@@ -176,7 +170,7 @@ export default function ShopProductTaskScreen({ params }: ScreenProps<ShopProduc
         <button
           type="button"
           className={`ui-plain-button ui-pressable ${anySelected ? styles.saveButton : styles.saveButtonDim}`}
-          onClick={() => void save(anySelected)}
+          onClick={() => void saving.run(() => save(anySelected))}
         >
           {t.saveToPhotos}
         </button>

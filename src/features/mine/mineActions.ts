@@ -24,7 +24,7 @@ import {
 import type { UnionGood } from "@/pay";
 import { trackEvent } from "@/platform/analytics";
 import { TaskInfoType, TaskStatus } from "@/tasks";
-import type { DialogClose } from "@/ui";
+import { createTapGuard, type DialogClose } from "@/ui";
 import { type CellTap, downloadUrlOf } from "./cellTaps";
 import type { NewMineStore } from "./mineStore";
 import {
@@ -67,7 +67,7 @@ export function tabIndexOfKind(kind: TaskInfoType): number {
 export function createMineActions({ store, navigator, isShown }: MineActionsDeps) {
   const t = () => pickTexts(mineTexts);
   // One save at a time: a second "下载" while one runs is ignored.
-  let saving = false;
+  const saving = createTapGuard();
 
   function guardPushScreen(path: string, extra?: unknown): void {
     if (hasToken()) void navigator.push(path, extra);
@@ -119,18 +119,13 @@ export function createMineActions({ store, navigator, isShown }: MineActionsDeps
       close();
       return;
     }
-    saving = true;
-    try {
-      const path = await store.getState().downloadFile(downloadUrlOf(cell));
-      if (!isShown()) return;
-      if (path) {
-        ToastUtil.showToast(t().saved);
-        if (signedInUser()) void freeStrategyManager.requestReview();
-      } else {
-        ToastUtil.showToast(t().saveFailed);
-      }
-    } finally {
-      saving = false;
+    const path = await store.getState().downloadFile(downloadUrlOf(cell));
+    if (!isShown()) return;
+    if (path) {
+      ToastUtil.showToast(t().saved);
+      if (signedInUser()) void freeStrategyManager.requestReview();
+    } else {
+      ToastUtil.showToast(t().saveFailed);
     }
     close();
   }
@@ -149,7 +144,7 @@ export function createMineActions({ store, navigator, isShown }: MineActionsDeps
           return;
         case NewMineWorksSheetOperationType.download:
           trackEvent("My_Page_Works_Download");
-          if (!saving) void downloadWork(cell, close);
+          void saving.run(() => downloadWork(cell, close));
           return;
         case NewMineWorksSheetOperationType.cancel:
           close();

@@ -8,11 +8,12 @@ import { mineTexts, NewMineWorksSheetOperationType } from "@/features/mine";
 import { freeStrategyManager } from "@/membership/freeUse";
 import { trackEvent } from "@/platform/analytics";
 import { type MyTaskInfo, TaskStatus } from "@/tasks/records";
-import { type DialogClose, presentSheet } from "@/ui";
+import { createTapGuard, type DialogClose, presentSheet } from "@/ui";
 import { MineWorksSheetContent } from "./MineWorksSheetContent";
 import { taskListStore } from "./olderTaskListStore";
 
-let saving = false;
+// A second tap while the save runs would save the work twice.
+const saving = createTapGuard();
 
 async function save(task: MyTaskInfo, isShown: () => boolean, close: DialogClose<void>) {
   const t = pickTexts(mineTexts);
@@ -21,15 +22,10 @@ async function save(task: MyTaskInfo, isShown: () => boolean, close: DialogClose
     close();
     return;
   }
-  saving = true;
-  try {
-    const path = await taskListStore.getState().downloadFile(task);
-    if (!isShown()) return;
-    ToastUtil.showToast(path ? t.saved : t.saveFailed);
-    if (path && authStore.getState().user) void freeStrategyManager.requestReview();
-  } finally {
-    saving = false;
-  }
+  const path = await taskListStore.getState().downloadFile(task);
+  if (!isShown()) return;
+  ToastUtil.showToast(path ? t.saved : t.saveFailed);
+  if (path && authStore.getState().user) void freeStrategyManager.requestReview();
   close();
 }
 
@@ -52,8 +48,7 @@ export function showOlderTaskSheet(
               return;
             case NewMineWorksSheetOperationType.download:
               trackEvent("My_Page_Works_Download");
-              // A second tap while the save runs would save the work twice.
-              if (!saving) void save(task, isShown, close);
+              void saving.run(() => save(task, isShown, close));
               return;
             default:
               close();

@@ -9,7 +9,7 @@ import { settings } from "@/core/settings";
 import { ToastUtil } from "@/core/toast";
 import { useNavigator, WEB_VIEW_PATH } from "@/navigation";
 import { pickPermittedImage, type ScreenContext, useScreenContext } from "@/tasks/picking";
-import { CustomAppBar, useOwned } from "@/ui";
+import { CustomAppBar, LEAVING, useOwned, useTapGuard } from "@/ui";
 import { CODE_LENGTH, CodeButton, codeButtonLabel } from "@/ui/phoneCode";
 import { createCodeCountdown, requestUploadCode } from "./codeCountdown";
 import { uploadTexts } from "./texts";
@@ -41,6 +41,8 @@ export default function MineUploadWorkScreen() {
   const [phone, setPhone] = useState("");
   const [code, setCode] = useState("");
   const codeRef = useRef<HTMLInputElement>(null);
+  // The upload and submission of one work: a further tap does nothing until it has ended.
+  const submitGuard = useTapGuard();
 
   const openSheet = () => {
     const category = state.selectedCategory;
@@ -72,20 +74,20 @@ export default function MineUploadWorkScreen() {
     if (!name) return ToastUtil.showToast(t.needWorkName);
     if (!phone) return ToastUtil.showToast(t.needPhone);
     if (!code) return ToastUtil.showToast(t.needCode);
-    ToastUtil.showLoadingToast(t.uploading);
     const form = uploadWorkStore.getState();
-    const check = await form.verifyCode(phone, code);
-    if (!check.verified) {
-      ToastUtil.dismissLoading();
-      return ToastUtil.showToast(check.message ?? "验证码验证失败，请重试");
-    }
-    const work = await form.submitWork(user, phone).finally(() => ToastUtil.dismissLoading());
-    if (!work) return;
+    const outcome = await ToastUtil.whileLoading(t.uploading, async () => {
+      const check = await form.verifyCode(phone, code);
+      if (!check.verified) return { refusal: check.message ?? "验证码验证失败，请重试" };
+      return { work: await form.submitWork(user, phone) };
+    });
+    if (outcome.refusal !== undefined) return ToastUtil.showToast(outcome.refusal);
+    if (!outcome.work) return undefined;
     BusinessNotificationHub.sendNotification(BusinessNotificationHubType.uploadWorkRefresh);
     ToastUtil.showToast(t.uploaded);
     setTimeout(() => {
       if (context.isShown()) navigator.pop();
     }, CLOSE_DELAY_MS);
+    return LEAVING;
   };
 
   const openAgreement = () =>
@@ -135,7 +137,11 @@ export default function MineUploadWorkScreen() {
         </UploadDigitField>
       </div>
       <div className={styles.formFooter}>
-        <button type="button" className={styles.submitButton} onClick={() => void submit()}>
+        <button
+          type="button"
+          className={styles.submitButton}
+          onClick={() => void submitGuard.run(submit)}
+        >
           {t.submitForReview}
         </button>
         <div className={styles.agreementRow}>

@@ -3,7 +3,7 @@
 import { ToastUtil } from "@/core/toast";
 import { appNavigator } from "@/navigation";
 import { openPayWebViewWith } from "@/pay";
-import { CustomTextButton, DialogCloseButton, presentDialog } from "@/ui";
+import { CustomTextButton, DialogCloseButton, LEAVING, presentDialog } from "@/ui";
 import { CreditPackPicker, useCreditPurchase } from "./CreditPackPicker";
 import styles from "./creditPacks.module.css";
 
@@ -24,6 +24,7 @@ function ComputerPowerDialog({ close }: { close: () => void }) {
     onWechatPaid: () => {
       ToastUtil.showToast(TEXTS.paid);
       close();
+      return LEAVING;
     },
     onWebPaid: close,
     openPayWebView: openPayWebViewWith(appNavigator()),

@@ -17,6 +17,7 @@ import {
   watchOwnWebPayments,
 } from "@/pay";
 import { WechatResponseType } from "@/platform/wechat";
+import { createTapGuard, type GuardedEnd } from "@/ui";
 import { refreshCredit, reportPurchase } from "../paymentRefresh";
 import { creditTexts } from "./texts";
 
@@ -26,7 +27,9 @@ export interface CreditBuyer {
   alwaysWait: boolean;
   /** The center tells other screens that paid data changed; the dialog does not. */
   broadcast: boolean;
-  onWechatPaid(): void;
+  /** LEAVING when it closes the buyer's screen. */
+  // biome-ignore lint/suspicious/noConfusingVoidType: a buyer that stays says nothing.
+  onWechatPaid(): GuardedEnd | void;
   onWebPaid(): void;
   openPayWebView(context: WebPayContext): void;
 }
@@ -46,6 +49,8 @@ export function createCreditPurchase(buyer: CreditBuyer) {
     },
   });
   const stops: (() => void)[] = [];
+  // One purchase at a time, from the buy tap to the payment's end.
+  const buying = createTapGuard();
   const store = createStore<State>()(() => ({ packs: [], selectIndex: -1 }));
   const userId = () => authStore.getState().user?.userId ?? "";
   const selected = () => store.getState().packs[store.getState().selectIndex];
@@ -69,9 +74,9 @@ export function createCreditPurchase(buyer: CreditBuyer) {
 
     async start(): Promise<void> {
       engine.initWeChatPayListener(async (response) => {
-        if (response.type !== WechatResponseType.pay || response.errCode !== 0) return;
+        if (response.type !== WechatResponseType.pay || response.errCode !== 0) return undefined;
         await onPaymentSuccess(userId(), "", false);
-        buyer.onWechatPaid();
+        return buyer.onWechatPaid();
       });
       stops.push(
         watchOwnWebPayments(
@@ -101,19 +106,23 @@ export function createCreditPurchase(buyer: CreditBuyer) {
       keepChannelWithinPack();
     },
 
-    async beginPay(): Promise<void> {
-      const pack = selected();
-      const channel = pack && controller.selectedIn(pack.payChannelList);
-      if (!pack || !channel) return;
-      const payer = userId();
-      const order = await engine.beginUnionThirdPay({
-        goodId: String(pack.id),
-        payChannelId: channel.id,
-        prepayParameter: pack.prepayParameter,
-        userId: payer,
-        onPaid: (tradeNo) => void onPaymentSuccess(payer, tradeNo, false),
+    /** The buy tap: a further tap does nothing until the payment it started has ended. */
+    beginPay(): Promise<void> {
+      return buying.run(async () => {
+        const pack = selected();
+        const channel = pack && controller.selectedIn(pack.payChannelList);
+        if (!pack || !channel) return undefined;
+        const payer = userId();
+        const order = await engine.beginUnionThirdPay({
+          goodId: String(pack.id),
+          payChannelId: channel.id,
+          prepayParameter: pack.prepayParameter,
+          userId: payer,
+          onPaid: (tradeNo) => onPaymentSuccess(payer, tradeNo, false),
+        });
+        own.add(order?.tradeNo);
+        return order?.ended;
       });
-      own.add(order?.tradeNo);
     },
 
     dispose(): void {

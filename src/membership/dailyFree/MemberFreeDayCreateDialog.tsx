@@ -8,7 +8,8 @@ import { ToastUtil } from "@/core/toast";
 import { appNavigator } from "@/navigation";
 import { pickAndCropPhoto } from "@/tasks/cropEditor";
 import { useScreenContext } from "@/tasks/picking";
-import { CustomTextButton, DialogCloseButton, presentSheet } from "@/ui";
+import { submitCreation } from "@/tasks/road";
+import { CustomTextButton, DialogCloseButton, presentSheet, useTapGuard } from "@/ui";
 import { MembershipAssets } from "../membershipAssets";
 import styles from "./dailyFree.module.css";
 import { announceDailyFreeSubmitted, submitDailyFreePhoto } from "./dailyFreeSubmit";
@@ -19,6 +20,7 @@ function MemberFreeDayCreateDialog({ close }: { close: () => void }) {
   const screen = useScreenContext();
   const [image, setImage] = useState<Uint8Array>();
   const [busy, setBusy] = useState(false);
+  const guard = useTapGuard();
   const [preview, setPreview] = useState<string>();
 
   useEffect(() => {
@@ -40,31 +42,36 @@ function MemberFreeDayCreateDialog({ close }: { close: () => void }) {
     if (bytes && screen.isShown()) setImage(bytes);
   }
 
-  async function submit(): Promise<void> {
+  async function submit() {
     if (!image) return ToastUtil.showToast(t.needPhoto);
     const user = authStore.getState().user;
-    if (!user || busy) return;
+    if (!user) return undefined;
+    let failure: string | undefined;
     setBusy(true);
-    ToastUtil.showLoadingToast(t.uploading);
     try {
-      const outcome = await submitDailyFreePhoto(image, user, () => ToastUtil.showLoadingToast(""));
+      return await submitCreation({
+        cover: { kind: "indicator", text: t.uploading },
+        run: async () => {
+          const outcome = await submitDailyFreePhoto(image, user, () =>
+            ToastUtil.showLoadingToast(""),
+          );
+          if (!outcome.ok) {
+            failure = outcome.message || t.failed;
+            return undefined;
+          }
+          // The server needs a moment before the new task shows in the lists.
+          await new Promise((resolve) => setTimeout(resolve, 3_000));
+          return outcome;
+        },
+        handOver: () => {
+          announceDailyFreeSubmitted();
+          close();
+          ToastUtil.showToast(t.submitted);
+        },
+      });
+    } finally {
       if (screen.isShown()) setBusy(false);
-      if (!outcome.ok) {
-        ToastUtil.dismissLoading();
-        if (screen.isShown()) ToastUtil.showToast(outcome.message || t.failed);
-        return;
-      }
-      // The server needs a moment before the new task shows in the lists.
-      setTimeout(() => {
-        ToastUtil.dismissLoading();
-        announceDailyFreeSubmitted();
-        close();
-        ToastUtil.showToast(t.submitted);
-      }, 3_000);
-    } catch (error) {
-      ToastUtil.dismissLoading();
-      if (screen.isShown()) setBusy(false);
-      throw error;
+      if (failure !== undefined && screen.isShown()) ToastUtil.showToast(failure);
     }
   }
 
@@ -100,7 +107,7 @@ function MemberFreeDayCreateDialog({ close }: { close: () => void }) {
         height={56}
         radius={28}
         background={busy ? "#bbf24666" : undefined}
-        onClick={() => void submit()}
+        onClick={() => void guard.run(submit)}
       />
     </div>
   );

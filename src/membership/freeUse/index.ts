@@ -14,4 +14,5 @@ export {
   type FreeUseRunner,
   type FreeUseRunnerDeps,
 } from "./freeUseRunner";
+export { playRewardAdToEnd, type RewardAdRoad } from "./rewardAdRoad";
 export { freeUseTexts } from "./texts";

@@ -34,6 +34,7 @@ import {
 } from "@/pay";
 import { appLifecycle } from "@/platform/appLifecycle";
 import { WechatResponseType } from "@/platform/wechat";
+import { createTapGuard, type GuardedEnd, LEAVING } from "@/ui";
 import { delay, refreshCredit, refreshUser, reportPurchase } from "../paymentRefresh";
 import { trackMemberCenter } from "./memberCenterEvents";
 import { displayedPlanIndex, memberCenterLocalState } from "./memberCenterState";
@@ -57,9 +58,10 @@ export class MemberCenterActionHelper {
   readonly channels = new PayCategoryController();
   private readonly own = new OwnOrders();
   private readonly stops: (() => void)[] = [];
-  // The subscribe road shows dialogs before it orders; a second tap meanwhile would order twice.
-  private subscribing = false;
-  private checkingOutsidePayment = false;
+  // The subscribe road shows dialogs before it orders and ends with the payment: one at a time.
+  private readonly subscribeGuard = createTapGuard();
+  // The mini-program's answer and the return to the foreground arrive together: one check.
+  private outsideCheck?: Promise<GuardedEnd>;
 
   constructor(private readonly screen: MemberCenterScreenPort) {
     const openPayWebView = openPayWebViewWith(appNavigator());
@@ -75,10 +77,12 @@ export class MemberCenterActionHelper {
   start(): void {
     this.engine.initWeChatPayListener((response) => {
       if (response.type === WechatResponseType.pay && response.errCode === 0) {
-        void this.onPaymentSuccess(this.userId(), "", false);
-      } else if (response.type === WechatResponseType.launchMiniProgram && response.errCode === 0) {
-        void this.checkMembershipAfterOutsidePayment();
+        return this.onPaymentSuccess(this.userId(), "", false);
       }
+      if (response.type === WechatResponseType.launchMiniProgram && response.errCode === 0) {
+        return this.checkMembershipAfterOutsidePayment();
+      }
+      return undefined;
     });
     this.stops.push(
       watchFreshHubEntries(
@@ -125,40 +129,48 @@ export class MemberCenterActionHelper {
     return state.virtualGoodConf.vipGoods[state.selectGoodIndex];
   }
 
-  /** The "立即开通" tap. */
-  async subscribe(): Promise<void> {
-    if (this.subscribing) return;
-    this.subscribing = true;
-    try {
-      if (isTestBuild()) {
-        if (this.selectedPlan()) await this.confirmTestCharges();
-        return;
+  /** The "立即开通" tap: a further tap does nothing until the payment it started has ended. */
+  subscribe(): Promise<void> {
+    return this.subscribeGuard.run(() => this.subscribeRoad());
+  }
+
+  /** Ends when the payment it started has ended, LEAVING when that left the screen. */
+  private async subscribeRoad(): Promise<GuardedEnd> {
+    if (isTestBuild()) return this.selectedPlan() ? this.confirmTestCharges() : undefined;
+    for (;;) {
+      const plan = this.selectedPlan();
+      if (!plan) return undefined;
+      if (plan.showVipCenterAlert) {
+        // The alert's own confirmation stands for the agreement tick.
+        return this.payOnConfirmation(plan.vipCenterAlert.segments);
       }
-      for (;;) {
-        const plan = this.selectedPlan();
-        if (!plan) return;
-        if (plan.showVipCenterAlert) {
-          // The alert's own confirmation stands for the agreement tick.
-          void showMemberConfirmProtocolDialog(
-            plan.vipCenterAlert.segments,
-            () => void this.beginPay(),
-          );
-          return;
-        }
-        if (memberCenterLocalState.getState().checkAgree) return await this.beginPay();
-        const agreed = await showProtocolAgreeDialog();
-        if (!agreed || !this.screen.isMounted()) return;
-        memberCenterLocalState.getState().setCheckAgree();
-      }
-    } finally {
-      this.subscribing = false;
+      if (memberCenterLocalState.getState().checkAgree) return this.beginPay();
+      const agreed = await showProtocolAgreeDialog();
+      if (!agreed || !this.screen.isMounted()) return undefined;
+      memberCenterLocalState.getState().setCheckAgree();
     }
   }
 
-  async beginPay(): Promise<void> {
+  /** Pays once the confirmation dialog is confirmed; ends when that payment has ended. */
+  private async payOnConfirmation(
+    segments: Parameters<typeof showMemberConfirmProtocolDialog>[0],
+    title?: string,
+  ): Promise<GuardedEnd> {
+    let paying: Promise<GuardedEnd> | undefined;
+    await showMemberConfirmProtocolDialog(
+      segments,
+      () => {
+        paying = this.beginPay();
+      },
+      title,
+    );
+    return paying;
+  }
+
+  async beginPay(): Promise<GuardedEnd> {
     const plan = this.selectedPlan();
     const channel = plan && this.channels.selectedIn(plan.payChannelList);
-    if (!plan || !channel) return;
+    if (!plan || !channel) return undefined;
     const userId = this.userId();
     if (channel.channel === "suningAgreement") {
       return isTestBuild() ? this.payWithTestCard(plan, channel.id) : this.payByBankCard(plan);
@@ -167,20 +179,21 @@ export class MemberCenterActionHelper {
       return this.payQuickly(plan, channel.id, channel.segments);
     trackMemberCenter(this.screen.origin, "order");
     // A web payment's trade number is this screen's once its pay web view opens.
-    await this.engine.beginUnionThirdPay({
+    const order = await this.engine.beginUnionThirdPay({
       goodId: String(plan.id),
       payChannelId: channel.id,
       prepayParameter: plan.prepayParameter,
       userId,
-      onPaid: (tradeNo) => void this.onPaymentSuccess(userId, tradeNo, true),
+      onPaid: (tradeNo) => this.onPaymentSuccess(userId, tradeNo, true),
     });
+    return order?.ended;
   }
 
   /**
    * The test build's two confirmations, 100 ms apart, stand for the agreement checks; it ends
-   * when the last one shown has closed.
+   * when the last one shown has closed and the payment it confirmed has ended.
    */
-  private async confirmTestCharges(): Promise<void> {
+  private async confirmTestCharges(): Promise<GuardedEnd> {
     const text = (value: string) => [{ type: "text", text: value, url: "" }];
     let charged = false;
     await showMemberConfirmProtocolDialog(
@@ -190,19 +203,15 @@ export class MemberCenterActionHelper {
       },
       "产品收费规则",
     );
-    if (!charged) return;
+    if (!charged) return undefined;
     await delay(100);
-    await showMemberConfirmProtocolDialog(
-      text(settings.testConfirmText),
-      () => void this.beginPay(),
-      "一键绑卡个人信息授权签约协议",
-    );
+    return this.payOnConfirmation(text(settings.testConfirmText), "一键绑卡个人信息授权签约协议");
   }
 
   /** The test build pays a bank-card plan with its test card holder, without the card screen. */
-  private async payWithTestCard(plan: VirtualGood, channelId: number): Promise<void> {
+  private async payWithTestCard(plan: VirtualGood, channelId: number): Promise<GuardedEnd> {
     ToastUtil.showLoadingToast(pickTexts(memberCenterTexts).querying);
-    await this.engine.beginUnionThirdPay({
+    const order = await this.engine.beginUnionThirdPay({
       goodId: String(plan.id),
       payChannelId: channelId,
       prepayParameter: plan.prepayParameter,
@@ -212,16 +221,17 @@ export class MemberCenterActionHelper {
       idCard: settings.testCardHolderId,
       onCompleted: () => ToastUtil.dismissLoading(),
     });
+    return order?.ended;
   }
 
   /** The bank-card screen pays and confirms by itself; it needs a bound phone number first. */
-  private async payByBankCard(plan: VirtualGood): Promise<void> {
+  private async payByBankCard(plan: VirtualGood): Promise<GuardedEnd> {
     const user = authStore.getState().user;
     if (!user?.phoneNum) {
       const bound = await appNavigator().push<boolean>(PAY_LOGIN_BIND_CODE_PATH, {
         params: PayLoginBindCodeScreenParam({}),
       });
-      if (bound !== true || !this.screen.isMounted()) return;
+      if (bound !== true || !this.screen.isMounted()) return undefined;
     }
     void appNavigator().push(BANK_CARD_PAY_PATH, {
       params: ThrPayBankCardScreenParam({
@@ -229,30 +239,38 @@ export class MemberCenterActionHelper {
         payChannelIndex: this.channels.selectedIndex,
       }),
     });
+    return LEAVING;
   }
 
-  /** Name and ID number first; the cashier page then reports through the hub. */
-  private payQuickly(
+  /**
+   * Name and ID number first; the cashier page then reports through the hub. Ends when the sheet
+   * has closed and the order it confirmed has ended.
+   */
+  private async payQuickly(
     plan: VirtualGood,
     channelId: number,
     segments: VirtualGood["payChannelList"][number]["segments"],
-  ): void {
-    queueMicrotask(() => {
-      const sheet = showThrPayQuicklyDialog((name, idCard) => {
-        sheet.close();
-        ToastUtil.showLoadingToast("正在查询...");
-        void this.engine.beginUnionThirdPay({
+  ): Promise<GuardedEnd> {
+    await new Promise<void>((resolve) => queueMicrotask(resolve));
+    let paying: Promise<GuardedEnd> | undefined;
+    const sheet = showThrPayQuicklyDialog((name, idCard) => {
+      sheet.close();
+      ToastUtil.showLoadingToast("正在查询...");
+      paying = this.engine
+        .beginUnionThirdPay({
           goodId: String(plan.id),
           payChannelId: channelId,
           prepayParameter: plan.prepayParameter,
           userId: this.userId(),
           name,
           idCard,
-          onPaid: (tradeNo) => void this.onPaymentSuccess(this.userId(), tradeNo, true),
+          onPaid: (tradeNo) => this.onPaymentSuccess(this.userId(), tradeNo, true),
           onCompleted: () => ToastUtil.dismissLoading(),
-        });
-      }, segments);
-    });
+        })
+        .then((order) => order?.ended);
+    }, segments);
+    await sheet.closed;
+    return paying;
   }
 
   /** The quick-pay cashier of this screen's own order was left: poll the order, once. */
@@ -272,7 +290,8 @@ export class MemberCenterActionHelper {
     if (status === WebPayStatusType.success) await this.onPaymentSuccess(userId, ids.tradeNo, true);
   }
 
-  async onPaymentSuccess(userId: string, orderNo: string, delayed: boolean): Promise<void> {
+  /** LEAVING once it has left for the user center. */
+  async onPaymentSuccess(userId: string, orderNo: string, delayed: boolean): Promise<GuardedEnd> {
     trackMemberCenter(this.screen.origin, "success");
     const plan = this.selectedPlan();
     if (plan) reportPurchase({ fen: plan.actualPrice }, userId, orderNo);
@@ -280,47 +299,48 @@ export class MemberCenterActionHelper {
     const credit = await refreshCredit(userId, delayed);
     if (credit.ok)
       BusinessNotificationHub.sendNotification(BusinessNotificationHubType.commonPayRefresh);
-    await this.fetchUserInfoGoHome(userId);
+    const end = await this.fetchUserInfoGoHome(userId);
     queueMicrotask(() =>
       BusinessNotificationHub.sendNotification(BusinessNotificationHubType.memberRefresh),
     );
+    return end;
   }
 
-  private async fetchUserInfoGoHome(userId: string): Promise<void> {
+  private async fetchUserInfoGoHome(userId: string): Promise<GuardedEnd> {
     await delay(900);
     const refreshed = await refreshUser(userId);
     ToastUtil.dismissLoading();
-    if (!refreshed) return;
+    if (!refreshed) return undefined;
     await delay(500);
-    if (this.screen.isMounted()) appNavigator().go(MINE_TAB_PATH, homeOfOther());
+    if (!this.screen.isMounted()) return undefined;
+    appNavigator().go(MINE_TAB_PATH, homeOfOther());
+    return LEAVING;
   }
 
   /**
    * After a payment in an outside app (H5 cashier, mini-program): the user is read again, and a
    * member leaves for the user center; anyone else stays, and the next return checks again.
    */
-  private async checkMembershipAfterOutsidePayment(): Promise<void> {
+  private checkMembershipAfterOutsidePayment(): Promise<GuardedEnd> {
     const userId = this.userId();
-    // The mini-program's answer and the return to the foreground arrive together.
-    if (!userId || this.checkingOutsidePayment) return;
-    this.checkingOutsidePayment = true;
-    try {
-      await this.checkMembership(userId);
-    } finally {
-      this.checkingOutsidePayment = false;
-    }
+    if (!userId) return Promise.resolve(undefined);
+    this.outsideCheck ??= this.checkMembership(userId).finally(() => {
+      this.outsideCheck = undefined;
+    });
+    return this.outsideCheck;
   }
 
-  private async checkMembership(userId: string): Promise<void> {
+  private async checkMembership(userId: string): Promise<GuardedEnd> {
     await delay(900);
     const refreshed = await refreshUser(userId);
     ToastUtil.dismissLoading();
-    if (!refreshed || (authStore.getState().user?.vipGrade ?? 0) <= 0) return;
+    if (!refreshed || (authStore.getState().user?.vipGrade ?? 0) <= 0) return undefined;
     await delay(500);
     startWrite(StorageHelper.setKeyValue(StorageKey.haveWebPay, false), "haveWebPay");
-    if (!this.screen.isMounted()) return;
+    if (!this.screen.isMounted()) return undefined;
     const home = this.screen.origin === PushOrigin.privateDialog;
     appNavigator().go(home ? HOME_PATH : MINE_TAB_PATH, homeOfOther());
+    return LEAVING;
   }
 }
 

@@ -15,6 +15,7 @@ import {
   watchOwnWebPayments,
 } from "@/pay";
 import { WechatResponseType } from "@/platform/wechat";
+import { createTapGuard, type GuardedEnd, LEAVING } from "@/ui";
 import { refreshCredit, refreshUser, reportPurchase } from "../paymentRefresh";
 
 /** A good as far as the sheet orders it. */
@@ -46,6 +47,8 @@ export function createSheetPurchase(options: SheetPurchaseOptions) {
     },
   });
   const stops: (() => void)[] = [];
+  // One purchase at a time, from the sheet's pay tap to the payment's end.
+  const buying = createTapGuard();
   let bought: SheetGood | undefined;
   let reported = false;
   const userId = () => authStore.getState().user?.userId ?? "";
@@ -54,7 +57,11 @@ export function createSheetPurchase(options: SheetPurchaseOptions) {
    * The payment is confirmed, so the sheet reports it whatever the refreshes answer: a failed
    * balance read would otherwise leave a paid sheet open with nothing to show for it.
    */
-  async function onPaymentSuccess(payer: string, orderNo: string, wait: boolean): Promise<void> {
+  async function onPaymentSuccess(
+    payer: string,
+    orderNo: string,
+    wait: boolean,
+  ): Promise<GuardedEnd> {
     if (bought) reportPurchase({ fen: bought.actualPrice }, payer, orderNo);
     const credit = await refreshCredit(payer, wait);
     if (credit.ok) {
@@ -64,9 +71,10 @@ export function createSheetPurchase(options: SheetPurchaseOptions) {
       logger.warning(`balance not read after a confirmed payment: ${credit.message}`);
     }
     if (options.afterUser) BusinessNotificationHub.sendNotification(options.afterUser);
-    if (reported) return;
+    if (reported) return LEAVING;
     reported = true;
     options.onPaid();
+    return LEAVING;
   }
 
   return {
@@ -74,11 +82,11 @@ export function createSheetPurchase(options: SheetPurchaseOptions) {
 
     start(): void {
       engine.initWeChatPayListener((response) => {
-        if (response.type !== WechatResponseType.pay) return;
+        if (response.type !== WechatResponseType.pay) return undefined;
         logger.debug(
           `微信支付结果: isSuccessful: ${response.errCode === 0}, errCode: ${response.errCode}, type: ${response.type}`,
         );
-        if (response.errCode === 0) void onPaymentSuccess(userId(), "", false);
+        return response.errCode === 0 ? onPaymentSuccess(userId(), "", false) : undefined;
       });
       if (options.confirmWebPayments === false) return;
       stops.push(
@@ -86,24 +94,32 @@ export function createSheetPurchase(options: SheetPurchaseOptions) {
           own,
           engine.refreshWebPayStatus.bind(engine),
           userId,
-          (payer, tradeNo) => onPaymentSuccess(payer, tradeNo, true),
+          async (payer, tradeNo) => {
+            await onPaymentSuccess(payer, tradeNo, true);
+          },
         ),
       );
     },
 
-    /** Orders `good` through the chosen channel; `template` carries the template's own field. */
-    async buy(good: SheetGood, template: Partial<PrePayRequest> = {}): Promise<void> {
-      const channel = controller.selectedIn(good.payChannelList);
-      if (!channel) return;
-      const payer = userId();
-      bought = good;
-      await engine.beginUnionThirdPay({
-        goodId: String(good.id),
-        payChannelId: channel.id,
-        prepayParameter: good.prepayParameter,
-        userId: payer,
-        ...template,
-        onPaid: (tradeNo) => void onPaymentSuccess(payer, tradeNo, false),
+    /**
+     * Orders `good` through the chosen channel; `template` carries the template's own field. A
+     * further tap does nothing until the payment it started has ended.
+     */
+    buy(good: SheetGood, template: Partial<PrePayRequest> = {}): Promise<void> {
+      return buying.run(async () => {
+        const channel = controller.selectedIn(good.payChannelList);
+        if (!channel) return undefined;
+        const payer = userId();
+        bought = good;
+        const order = await engine.beginUnionThirdPay({
+          goodId: String(good.id),
+          payChannelId: channel.id,
+          prepayParameter: good.prepayParameter,
+          userId: payer,
+          ...template,
+          onPaid: (tradeNo) => onPaymentSuccess(payer, tradeNo, false),
+        });
+        return order?.ended;
       });
     },
 

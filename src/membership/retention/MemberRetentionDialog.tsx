@@ -4,9 +4,9 @@ import { useState } from "react";
 import { controlLabels, pickTexts, useTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
-import { freeStrategyManager } from "@/membership/freeUse";
+import { freeStrategyManager, playRewardAdToEnd } from "@/membership/freeUse";
 import { MemberService, type VirtualGood } from "@/pay";
-import { DialogCloseButton, presentDialog, RoundedNetworkImage } from "@/ui";
+import { DialogCloseButton, presentDialog, RoundedNetworkImage, useTapGuard } from "@/ui";
 import { MembershipAssets } from "../membershipAssets";
 import styles from "./retention.module.css";
 import { retentionTexts } from "./texts";
@@ -31,6 +31,8 @@ export function MemberRetentionDialog({ onPay, onClose, deps = defaultDeps }: Pr
   const labels = useTexts(controlLabels);
   const [selected, setSelected] = useState(-1);
   const [goods, setGoods] = useState<readonly VirtualGood[]>([]);
+  // One ad at a time: a second tap while one plays would play another.
+  const adGuard = useTapGuard();
 
   async function fetchOffer(): Promise<void> {
     const user = authStore.getState().user;
@@ -43,24 +45,23 @@ export function MemberRetentionDialog({ onPay, onClose, deps = defaultDeps }: Pr
     }
   }
 
-  function watchAd(): void {
+  /** Ends when the ad has, and the offer its reward asked for has arrived. */
+  async function watchAd(): Promise<void> {
     ToastUtil.showLoadingToast("...");
     const texts = pickTexts(retentionTexts);
-    void deps.showRewardAd(
-      {
-        onShow: () => ToastUtil.dismissLoading(),
-        onClose: () => ToastUtil.dismissLoading(),
-        onReward: (verify) => {
-          if (verify) void fetchOffer();
-          else ToastUtil.showToast(texts.rewardFailed);
-        },
-        onError: () => {
-          ToastUtil.showToast(texts.adFailed);
-          ToastUtil.dismissLoading();
-        },
+    const userId = authStore.getState().user?.userId ?? "0";
+    await playRewardAdToEnd((callbacks) => deps.showRewardAd(callbacks, userId), {
+      onShow: () => ToastUtil.dismissLoading(),
+      onReward: (verify) => {
+        if (verify) return fetchOffer();
+        ToastUtil.showToast(texts.rewardFailed);
       },
-      authStore.getState().user?.userId ?? "0",
-    );
+      onError: () => {
+        ToastUtil.showToast(texts.adFailed);
+        ToastUtil.dismissLoading();
+      },
+    });
+    ToastUtil.dismissLoading();
   }
 
   const coupon = (src: string, big: boolean) => (
@@ -94,7 +95,11 @@ export function MemberRetentionDialog({ onPay, onClose, deps = defaultDeps }: Pr
             ))}
           </div>
           <div className={styles.pulse}>
-            <button type="button" className={styles.drawButton} onClick={watchAd}>
+            <button
+              type="button"
+              className={styles.drawButton}
+              onClick={() => void adGuard.run(watchAd)}
+            >
               <img src={MembershipAssets.adIcon} alt="" width={16} height={16} />
               {t.draw}
             </button>

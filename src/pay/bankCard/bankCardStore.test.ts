@@ -19,7 +19,11 @@ function setUp(change: Partial<BankCardDeps> = {}, channelIndex = 1) {
     isVerified: () => false,
     realNameInfo: async () => ({ name: "", idNumber: "" }),
     userId: () => "u1",
-    buy: vi.fn(async () => ({ tradeNo: "T1", payType: "suningAgreement" as const })),
+    buy: vi.fn(async () => ({
+      tradeNo: "T1",
+      payType: "suningAgreement" as const,
+      ended: Promise.resolve(undefined),
+    })),
     texts: () => ({ bankListFailed: "获取银行列表失败", requestFailed: "请求失败" }),
     ...change,
   };
@@ -79,8 +83,10 @@ describe("the bank-card flow", () => {
     await Promise.all([model.choose(), model.choose()]);
     const sheets = () => model.store.getState().effects.filter((e) => e.type === "identity");
     expect(sheets()).toHaveLength(1);
-    void model.payWithIdentity("张三", "11010519491231002X");
-    await model.payWithIdentity("张三", "11010519491231002X");
+    await Promise.all([
+      model.payWithIdentity("张三", "11010519491231002X"),
+      model.payWithIdentity("张三", "11010519491231002X"),
+    ]);
     expect(deps.buy).toHaveBeenCalledOnce();
     model.identityClosed();
     await model.choose();

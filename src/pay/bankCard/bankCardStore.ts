@@ -2,6 +2,7 @@
 // the real-name record or the identity sheet, and the order. It speaks in effects.
 import { createStore } from "zustand/vanilla";
 import type { ApiResponse } from "@/core/http";
+import { createTapGuard, type GuardedEnd } from "@/ui";
 import type { BuyOrder, BuyRequest } from "../buy/buyEngine";
 import type { GoodsCenterAlertSegmentsDto, VirtualGood } from "../records/goods";
 import type { PayThrBankInfo } from "../records/orders";
@@ -24,7 +25,6 @@ interface State {
   banks: readonly PayThrBankInfo[];
   selectedIndex: number;
   loading: boolean;
-  paying: boolean;
   effects: readonly BankCardEffect[];
 }
 
@@ -33,7 +33,6 @@ export function createBankCardStore(good: VirtualGood, channelIndex: number, dep
     banks: [],
     selectedIndex: 0,
     loading: true,
-    paying: false,
     effects: [],
   }));
   const emit = (effect: BankCardEffect) =>
@@ -42,39 +41,34 @@ export function createBankCardStore(good: VirtualGood, channelIndex: number, dep
   let disposed = false;
   // One identity sheet at a time: a fast double tap would open two and pay from both.
   let identityOpen = false;
+  // One order at a time, from the bottom button or the identity sheet; shut while the cashier
+  // page it opened is shown.
+  const ordering = createTapGuard();
   const askIdentity = (pay: boolean) => {
     if (identityOpen) return;
     identityOpen = true;
     emit({ type: "identity", segments: firstSegments(), pay });
   };
 
-  async function pay(
-    bankCode: string,
-    name: string,
-    idNumber: string,
-  ): Promise<BuyOrder | undefined> {
+  async function pay(bankCode: string, name: string, idNumber: string): Promise<GuardedEnd> {
     const channel = good.payChannelList[channelIndex];
     // Never order on a channel outside the good's list.
     if (!channel) {
       emit({ type: "toast", text: deps.texts().requestFailed });
       return undefined;
     }
-    store.setState({ paying: true });
     emit({ type: "loading", on: true });
-    try {
-      return await deps.buy({
-        goodId: String(good.id),
-        prepayParameter: good.prepayParameter,
-        payChannelId: channel.id,
-        userId: deps.userId(),
-        bankCardNo: bankCode,
-        name,
-        idCard: idNumber,
-        onCompleted: () => emit({ type: "loading", on: false }),
-      });
-    } finally {
-      store.setState({ paying: false });
-    }
+    const order = await deps.buy({
+      goodId: String(good.id),
+      prepayParameter: good.prepayParameter,
+      payChannelId: channel.id,
+      userId: deps.userId(),
+      bankCardNo: bankCode,
+      name,
+      idCard: idNumber,
+      onCompleted: () => emit({ type: "loading", on: false }),
+    });
+    return order?.ended;
   }
 
   return {
@@ -103,29 +97,29 @@ export function createBankCardStore(good: VirtualGood, channelIndex: number, dep
     },
 
     /** The bottom button. A second tap while an order is being made does nothing. */
-    async choose(): Promise<BuyOrder | undefined> {
-      const { banks, selectedIndex, paying } = store.getState();
-      if (paying || identityOpen) return undefined;
-      const bank = banks[selectedIndex];
-      if (!bank) {
-        emit({ type: "toast", text: deps.texts().bankListFailed });
+    choose(): Promise<void> {
+      return ordering.run(async () => {
+        if (identityOpen) return undefined;
+        const bank = store.getState().banks[store.getState().selectedIndex];
+        if (!bank) {
+          emit({ type: "toast", text: deps.texts().bankListFailed });
+          return undefined;
+        }
+        if (deps.isVerified()) {
+          const { name, idNumber } = await deps.realNameInfo();
+          if (name) return pay(bank.code, name, idNumber);
+        }
+        askIdentity(true);
         return undefined;
-      }
-      if (deps.isVerified()) {
-        store.setState({ paying: true });
-        const { name, idNumber } = await deps.realNameInfo();
-        store.setState({ paying: false });
-        if (name) return pay(bank.code, name, idNumber);
-      }
-      askIdentity(true);
-      return undefined;
+      });
     },
 
     /** The identity sheet's confirmation when it was opened to pay. */
-    payWithIdentity(name: string, idNumber: string): Promise<BuyOrder | undefined> {
-      const { banks, selectedIndex, paying } = store.getState();
-      const bank = banks[selectedIndex];
-      return bank && !paying ? pay(bank.code, name, idNumber) : Promise.resolve(undefined);
+    payWithIdentity(name: string, idNumber: string): Promise<void> {
+      return ordering.run(async () => {
+        const bank = store.getState().banks[store.getState().selectedIndex];
+        return bank ? pay(bank.code, name, idNumber) : undefined;
+      });
     },
 
     /** The identity sheet has closed, confirmed or not. */

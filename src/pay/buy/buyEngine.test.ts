@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { type ApiResponse, AppException, completed, failed } from "@/core/http";
 import type { AlipaySdk } from "@/platform/alipay";
 import { type WechatResponse, WechatResponseType, type WechatSdk } from "@/platform/wechat";
+import { LEAVING } from "@/ui";
 import { ChannelPayType } from "../records/goods";
 import { PayUnionOrderCreate as OrderRecord, type PayUnionOrderCreate } from "../records/orders";
 import { AppThirdPurchaseBuyEngine, type BuyRequest } from "./buyEngine";
@@ -90,7 +91,10 @@ describe("AppThirdPurchaseBuyEngine.beginUnionThirdPay", () => {
     const { engine, deps, request } = setUp(
       order({ payType: key, [key]: { payUrl: "https://c/x", tradeNo: "T1" } }),
     );
-    expect(await engine.beginUnionThirdPay(request)).toEqual({ tradeNo: "T1", payType });
+    const begun = await engine.beginUnionThirdPay(request);
+    expect(begun).toEqual({ tradeNo: "T1", payType, ended: expect.any(Promise) });
+    // The pay web view takes the screen's place: the payment has left it.
+    expect(await begun?.ended).toBe(LEAVING);
     expect(deps.openPayWebView).toHaveBeenCalledWith({
       payUrl: "https://c/x",
       tradeNo: "T1",
@@ -216,6 +220,48 @@ describe("WeChat Pay", () => {
     wechat.respond(answer("wx-own"));
     wechat.respond(answer("wx-own"));
     expect(listener).toHaveBeenCalledExactlyOnceWith(answer("wx-own"));
+  });
+
+  it("ends the payment only when the listener's confirmation of the answer has ended", async () => {
+    const { engine, request, wechat, deps } = setUp(wxOrder());
+    let confirm: (end: typeof LEAVING) => void = () => {};
+    engine.initWeChatPayListener((response) =>
+      response.errCode === 0 ? new Promise((resolve) => (confirm = resolve)) : undefined,
+    );
+    const order = await engine.beginUnionThirdPay(request);
+    await vi.waitFor(() => expect(deps.wechat.pay).toHaveBeenCalled());
+    let ended: unknown = "pending";
+    void order?.ended.then((end) => (ended = end));
+    wechat.respond({ type: WechatResponseType.pay, errCode: 0, prepayId: "wx-own" });
+    await Promise.resolve();
+    expect(ended).toBe("pending");
+    confirm(LEAVING);
+    await vi.waitFor(() => expect(ended).toBe(LEAVING));
+  });
+
+  it.each([
+    ["the user cancels", (respond: () => void) => respond()],
+    [
+      "the screen is disposed",
+      (_: () => void, engine: AppThirdPurchaseBuyEngine) => engine.disposeWeChatPayListener(),
+    ],
+  ])("ends the payment without leaving when %s", async (_, end) => {
+    const { engine, request, wechat, deps } = setUp(wxOrder());
+    engine.initWeChatPayListener(() => undefined);
+    const order = await engine.beginUnionThirdPay(request);
+    await vi.waitFor(() => expect(deps.wechat.pay).toHaveBeenCalled());
+    end(
+      () => wechat.respond({ type: WechatResponseType.pay, errCode: -2, prepayId: "wx-own" }),
+      engine,
+    );
+    expect(await order?.ended).toBeUndefined();
+  });
+
+  it("ends the payment at once when WeChat cannot open it", async () => {
+    const { engine, request, deps } = setUp(wxOrder({ signature }), { wechatInstalled: false });
+    const order = await engine.beginUnionThirdPay(request);
+    expect(await order?.ended).toBeUndefined();
+    expect(deps.toast).toHaveBeenCalledWith("请先安装微信或选择其他支付方式");
   });
 
   it("replaces its listener, and disposing twice does nothing more", () => {

@@ -8,6 +8,7 @@ import { StorageHelper, StorageKey, startWrite } from "@/core/storage";
 import { ToastUtil } from "@/core/toast";
 import { type AlipaySdk, alipay } from "@/platform/alipay";
 import { type WechatResponse, WechatResponseType, type WechatSdk, wechat } from "@/platform/wechat";
+import { type GuardedEnd, LEAVING } from "@/ui";
 import { ChannelPayType, channelPayTypeText } from "../records/goods";
 import {
   orderTradeNo,
@@ -19,9 +20,13 @@ import {
 import { PayService, type PrePayRequest } from "../service/payService";
 import { payTexts } from "../texts";
 
+/** What a buyer's confirmation of a payment gives back: LEAVING when it left or closed its screen. */
+// biome-ignore lint/suspicious/noConfusingVoidType: a confirmation that stays says nothing.
+export type PaymentConfirmation = GuardedEnd | void | Promise<GuardedEnd | void>;
+
 export interface BuyRequest extends PrePayRequest {
   /** Runs with the order's trade number, only after Alipay reported the payment done. */
-  onPaid?: (tradeNo: string) => void;
+  onPaid?: (tradeNo: string) => PaymentConfirmation;
   /** Runs once the order was dispatched; callers close their loading overlay here. */
   onCompleted?: () => void;
 }
@@ -30,6 +35,11 @@ export interface BuyRequest extends PrePayRequest {
 export interface BuyOrder {
   tradeNo: string;
   payType: ChannelPayType;
+  /**
+   * Settles when the payment has ended for this screen: WeChat or Alipay answered and the
+   * buyer's confirmation of it has run, or the pay web view was opened (LEAVING).
+   */
+  ended: Promise<GuardedEnd>;
 }
 
 export interface BuyEngineDeps {
@@ -43,7 +53,7 @@ export interface BuyEngineDeps {
   markWebPay: () => void;
 }
 
-export type WechatPayListener = (response: WechatResponse) => void;
+export type WechatPayListener = (response: WechatResponse) => PaymentConfirmation;
 
 const defaults = {
   pay: PayService,
@@ -62,6 +72,8 @@ export class AppThirdPurchaseBuyEngine {
   // SDK sends every answer to every live buy screen, and each must apply only its own, once.
   private pendingWechatPrepayId?: string;
   private pendingMiniProgram = false;
+  // Ends the dispatched order's `ended` once WeChat's answer to it was heard and confirmed.
+  private endWechat?: (end: GuardedEnd) => void;
   private ordering = false;
 
   constructor(deps: Partial<BuyEngineDeps> & Pick<BuyEngineDeps, "openPayWebView">) {
@@ -93,54 +105,87 @@ export class AppThirdPurchaseBuyEngine {
     const order = answer.data;
     const tradeNo = orderTradeNo(order);
     logger.debug(`payData: ${channelPayTypeText(order.payType)}`, { tradeNo });
-    const started = await this.dispatch(order, (no) => onPaid?.(no));
+    const payment = await this.dispatch(order, (no) => onPaid?.(no));
     onCompleted?.();
-    return started ? { tradeNo, payType: order.payType } : undefined;
+    return payment && { tradeNo, payType: order.payType, ended: payment.ended };
   }
 
-  /** False when the order's payload is missing, so no payment could start. */
-  private async dispatch(order: PayUnionOrderCreate, onPaid: (tradeNo: string) => void) {
+  /** The payment's end; undefined when the order's payload is missing, so none could start. */
+  private async dispatch(
+    order: PayUnionOrderCreate,
+    onPaid: (tradeNo: string) => PaymentConfirmation,
+  ): Promise<{ ended: Promise<GuardedEnd> } | undefined> {
     const { payType } = order;
-    if (payType === ChannelPayType.unknown) return false;
+    if (payType === ChannelPayType.unknown) return undefined;
     const payload = order[payType];
     if (!payload) {
       this.deps.toast(pickTexts(payTexts).requestFailed);
-      return false;
+      return undefined;
     }
     switch (payType) {
       case ChannelPayType.wxSingle:
-        void this.startWeChatPay(order.wxSDK!);
-        return true;
+        return {
+          ended: this.whenWechatAnswers((settle) => this.startWeChatPay(order.wxSDK!, settle)),
+        };
       case ChannelPayType.aliSingle: {
         const { payUrl, tradeNo } = order.aliSDK!;
         logger.debug("aliSingle:", { tradeNo });
-        await this.aliPay(payUrl, () => onPaid(tradeNo));
-        return true;
+        const end = await this.aliPay(payUrl, () => onPaid(tradeNo));
+        return { ended: Promise.resolve(end) };
       }
       case ChannelPayType.wxAgreementSDK: {
         const { mpName, mpPath } = order.wxAgreementSDK!;
         this.deps.markWebPay();
-        this.pendingMiniProgram = true;
-        this.launchWechatMiniProgram(mpName, mpPath);
-        return true;
+        const ended = this.whenWechatAnswers((settle) => {
+          this.pendingMiniProgram = true;
+          this.launchWechatMiniProgram(mpName, mpPath, () => {
+            this.pendingMiniProgram = false;
+            settle(undefined);
+          });
+        });
+        return { ended };
       }
       default: {
         const { payUrl, tradeNo } = order[payType]!;
         this.deps.openPayWebView({ payUrl, tradeNo, prepayId: "", payType });
-        return true;
+        return { ended: Promise.resolve<GuardedEnd>(LEAVING) };
       }
     }
   }
 
-  private async startWeChatPay(payload: PayUnionOrderWxapp): Promise<void> {
+  /**
+   * The end of a payment that WeChat answers: settled by the screen's listener once it has
+   * confirmed the answer, or by `start` when no answer can come.
+   */
+  private whenWechatAnswers(start: (settle: (end: GuardedEnd) => void) => void) {
+    this.endWechat?.(undefined);
+    return new Promise<GuardedEnd>((resolve) => {
+      const settle = (end: GuardedEnd) => {
+        if (this.endWechat === settle) this.endWechat = undefined;
+        resolve(end);
+      };
+      this.endWechat = settle;
+      start(settle);
+    });
+  }
+
+  private async startWeChatPay(
+    payload: PayUnionOrderWxapp,
+    settle: (end: GuardedEnd) => void,
+  ): Promise<void> {
     const { signature } = payload;
-    if (!signature) return this.deps.toast("支付数据不完整");
+    const fail = (text: string) => {
+      this.pendingWechatPrepayId = undefined;
+      settle(undefined);
+      this.deps.toast(text);
+    };
+    if (!signature) return fail("支付数据不完整");
     if (!(await this.deps.wechat.isWeChatInstalled())) {
-      return this.deps.toast("请先安装微信或选择其他支付方式");
+      return fail("请先安装微信或选择其他支付方式");
     }
     this.pendingWechatPrepayId = payload.prepayId;
     try {
-      await this.deps.wechat.pay({
+      const opened = await this.deps.wechat.pay({
         appId: signature.appid,
         partnerId: signature.partnerid,
         prepayId: payload.prepayId,
@@ -149,24 +194,31 @@ export class AppThirdPurchaseBuyEngine {
         timeStamp: signature.timestamp,
         sign: signature.sign,
       });
+      if (!opened) fail("支付失败，请重试");
     } catch {
-      this.pendingWechatPrepayId = undefined;
-      this.deps.toast("支付失败，请重试");
+      fail("支付失败，请重试");
     }
   }
 
-  private async aliPay(orderString: string, onPaid: () => void): Promise<void> {
+  private async aliPay(
+    orderString: string,
+    onPaid: () => PaymentConfirmation,
+  ): Promise<GuardedEnd> {
     try {
-      if (!(await this.deps.alipay.isAliPayInstalled())) return this.deps.toast("未安装支付宝");
-      const result = await this.deps.alipay.aliPay(orderString, "production");
-      if (result.resultStatus === "9000") {
-        this.deps.toast("支付成功");
-        onPaid();
-      } else {
-        this.deps.toast(result.memo || "支付失败");
+      if (!(await this.deps.alipay.isAliPayInstalled())) {
+        this.deps.toast("未安装支付宝");
+        return undefined;
       }
+      const result = await this.deps.alipay.aliPay(orderString, "production");
+      if (result.resultStatus !== "9000") {
+        this.deps.toast(result.memo || "支付失败");
+        return undefined;
+      }
+      this.deps.toast("支付成功");
+      return (await onPaid()) || undefined;
     } catch {
       this.deps.toast("支付异常，请重试");
+      return undefined;
     }
   }
 
@@ -178,7 +230,11 @@ export class AppThirdPurchaseBuyEngine {
     this.unsubscribeWechat?.();
     this.unsubscribeWechat = this.deps.wechat.subscribeResponses((response) => {
       if (!this.isOwnAnswer(response)) return;
-      listener(response);
+      const settle = this.endWechat;
+      void Promise.resolve(listener(response)).then(
+        (end) => settle?.(end || undefined),
+        () => settle?.(undefined),
+      );
     });
   }
 
@@ -200,6 +256,8 @@ export class AppThirdPurchaseBuyEngine {
   disposeWeChatPayListener(): void {
     this.unsubscribeWechat?.();
     this.unsubscribeWechat = undefined;
+    // No listener is left to confirm an answer: the payment has ended for this screen.
+    this.endWechat?.(undefined);
   }
 
   /** One question to the server; `unknown` when it failed or said nothing. */
@@ -208,10 +266,18 @@ export class AppThirdPurchaseBuyEngine {
     return answer.data?.payStatus ?? WebPayStatusType.unknown;
   }
 
-  launchWechatMiniProgram(userName: string, path: string): void {
+  launchWechatMiniProgram(userName: string, path: string, notOpened: () => void = () => {}): void {
     void this.deps.wechat
       .launchMiniProgram({ username: userName, path, miniProgramType: "release" })
-      .catch(() => logger.warning("mini-program did not open"));
+      .then(
+        (opened) => {
+          if (!opened) notOpened();
+        },
+        () => {
+          logger.warning("mini-program did not open");
+          notOpened();
+        },
+      );
   }
 }
 

@@ -1,25 +1,32 @@
-// The bar at the end of a result screen: save (the download icon) and share (a text button).
+// The bar at the end of a result screen: save (the download icon) and share (a text button). A
+// save given as a promise runs once at a time: taps while it runs do nothing.
 import type { CSSProperties } from "react";
 import { AssetImages } from "@/assets";
 import { controlLabels, useTexts } from "@/core/locale";
 import { du } from "@/core/theme";
-import { AssetImage, CustomTextButton } from "@/ui";
+import { AssetImage, CustomTextButton, useTapGuard } from "@/ui";
 import styles from "./TaskShareBars.module.css";
 
 const texts = { zh: { share: "分享" }, en: { share: "Share" } };
 
 const shareText: CSSProperties = { fontSize: 16, fontWeight: 500, color: "#000" };
 
-type Actions = { onSave(): void; onShare(): void };
+/** `onSave` may give back its promise: the icon then ignores taps until it has settled. */
+type Actions = { onSave(): unknown; onShare(): void };
 
 function SaveIcon({ onSave }: Pick<Actions, "onSave">) {
   const labels = useTexts(controlLabels);
+  const guard = useTapGuard();
   return (
     <button
       type="button"
       aria-label={labels.save}
       className={`ui-plain-button ui-pressable ${styles.save}`}
-      onClick={onSave}
+      onClick={() =>
+        void guard.run(async () => {
+          await onSave();
+        })
+      }
     >
       <AssetImage src={AssetImages.main.imgDownload} width={38} height={38} />
     </button>
