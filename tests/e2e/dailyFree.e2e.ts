@@ -1,27 +1,11 @@
 // The members' daily free photo: pick, crop and submit once; the second try the same day is
 // refused with the server's message.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+import { chooseDailyPhoto } from "./support/dailyFree";
 import { harnessButton, harnessLog, openHarness } from "./support/harness";
-import { boxOf, quadrantPng, scriptPermissions } from "./support/kit";
+import { boxOf, scriptPermissions } from "./support/kit";
 import { launchSignedOut } from "./support/launch";
 import { makeMember, signInNewUser } from "./support/member";
-
-async function choosePhoto(page: Page) {
-  const dialog = page.getByTestId("daily-free-dialog");
-  const chooser = page.waitForEvent("filechooser");
-  await dialog.getByRole("button", { name: "上传照片" }).click();
-  await (await chooser).setFiles({
-    name: "me.png",
-    mimeType: "image/png",
-    buffer: await quadrantPng(page),
-  });
-  const editor = page.getByTestId("photo-editor");
-  await expect(editor.getByText("图片裁剪")).toBeVisible();
-  await page.waitForTimeout(300);
-  await editor.getByRole("button", { name: "完成" }).click();
-  await expect(editor).toHaveCount(0);
-  await expect(dialog.locator("img[src^='blob:']")).toBeVisible();
-}
 
 test("a member submits the day's free photo once", async ({ page }) => {
   await scriptPermissions(page, { androidLevel: 31 });
@@ -37,7 +21,7 @@ test("a member submits the day's free photo once", async ({ page }) => {
   await dialog.getByRole("button", { name: "每日生成免费AI照片" }).click();
   await expect(page.getByText("请上传照片")).toBeVisible();
 
-  await choosePhoto(page);
+  await chooseDailyPhoto(page);
   const submit = page.waitForRequest((r) => r.url().includes("/daily/faceswap/task/submit"));
   await dialog.getByRole("button", { name: "每日生成免费AI照片" }).click();
   const image = new URLSearchParams((await submit).postData() ?? "").get("image");
@@ -46,7 +30,7 @@ test("a member submits the day's free photo once", async ({ page }) => {
   await expect(dialog).toHaveCount(0);
 
   await harnessButton(page, "daily free").click();
-  await choosePhoto(page);
+  await chooseDailyPhoto(page);
   await dialog.getByRole("button", { name: "每日生成免费AI照片" }).click();
   await expect(page.getByText("今日免费次数已用完，明天再来吧")).toBeVisible();
   await expect(dialog).toBeVisible();
