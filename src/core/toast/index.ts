@@ -1,1 +1,1 @@
-export { bindLoadingPages, type LoadingPages, ToastUtil } from "./toastUtil";
+export { ToastUtil } from "./toastUtil";

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { beforeAll, expect, it } from "vitest";
-import { bindLoadingPages, ToastUtil } from "./toastUtil";
+import { bindLoadingPages } from "./loadingPages";
+import { ToastUtil } from "./toastUtil";
 
 // The overlays load with the first toast; loaded here, the waits below time the toasts alone.
 beforeAll(() => import("./overlays"), 60_000);

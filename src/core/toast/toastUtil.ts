@@ -4,6 +4,7 @@
 // next one.
 import { loadOnce } from "@/core/lazy";
 import { logger } from "@/core/log";
+import { loadingClosed, loadingOpened } from "./loadingPages";
 import { createToastQueue } from "./toastQueue";
 
 const overlays = loadOnce(() => import("./overlays"));
@@ -26,19 +27,6 @@ const queue = createToastQueue((text) => {
   };
 });
 
-/** The pages the loading indicator is opened over, as the app's navigator knows them. */
-export interface LoadingPages {
-  /** The key of the page shown on top now. */
-  top(): string | undefined;
-  /** Whether the page with this key is still on the stack. */
-  holds(key: string): boolean;
-  subscribe(listener: () => void): () => void;
-}
-
-// The page on top when the open indicator was opened; undefined while none is open.
-let openOver: { page: string | undefined } | undefined;
-let pages: LoadingPages | undefined;
-
 export const ToastUtil = {
   showToast(text: string): void {
     queue.show(text);
@@ -49,7 +37,7 @@ export const ToastUtil = {
   },
   /** Opens the modal loading indicator; a second call only changes its text. */
   showLoadingToast(text = ""): void {
-    openOver ??= { page: pages?.top() };
+    loadingOpened(ToastUtil.dismissLoading);
     // One loading promise, so opening and closing keep the order they were asked in.
     asked = true;
     overlays().then(
@@ -71,7 +59,7 @@ export const ToastUtil = {
   },
   /** Closes the loading indicator, if one is open, and nothing else. */
   dismissLoading(): void {
-    openOver = undefined;
+    loadingClosed();
     // A failed load shows nothing, so there is nothing to close either.
     if (asked)
       overlays().then(
@@ -80,15 +68,3 @@ export const ToastUtil = {
       );
   },
 };
-
-/**
- * Ties the loading indicator to the page it is opened over: when that page leaves the stack, the
- * indicator closes with it, whoever forgot to close it.
- */
-export function bindLoadingPages(bound: LoadingPages): () => void {
-  pages = bound;
-  return bound.subscribe(() => {
-    const page = openOver?.page;
-    if (page !== undefined && !bound.holds(page)) ToastUtil.dismissLoading();
-  });
-}

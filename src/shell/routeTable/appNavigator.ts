@@ -1,5 +1,6 @@
 // The app's one navigator over the route table, made and bound by start-up.
-import { bindLoadingPages } from "@/core/toast";
+// Not the toasts' front door: start-up binds the pages without loading the toasts.
+import { bindLoadingPages } from "@/core/toast/loadingPages";
 import {
   type AppRouteTracker,
   appRouteObserver,
