@@ -1,11 +1,13 @@
 // The launch roads: the first launch's consent with its documents and the splash ad, and the
 // later launches through the splash to the home tab or the member center.
 import { expect, type Page, test } from "@playwright/test";
+import { addPhoto, openPhotoTemplate, signInAs } from "./support/faceSwap";
 import { pressBack } from "./support/kit";
 import {
   agreeToConsent,
   answerOf,
   type LaunchScript,
+  launchSignedOut,
   privacyDialog,
   scriptLaunch,
   withoutProductInfo,
@@ -282,4 +284,28 @@ test("a back press after the consent screen was left never shows its address", a
   await landings.pressBack();
   await expect(page).toHaveURL(/\/newMineScreen$/);
   expect(await landings.seen()).toEqual(["/privateScreen", "/home"]);
+});
+
+test("a back press after a screen was replaced never shows the replaced screen's address", async ({
+  page,
+}) => {
+  const landings = await recordLandings(page);
+  await launchSignedOut(page, { ad: { rewardMs: 300 } });
+  await signInAs(page, { vipGrade: 0, realName: true });
+  await openPhotoTemplate(page);
+  // Answered on the detail (the press lands on the home tab's address, written when the app was
+  // last on it): the entry a back press lands on now holds the detail's address.
+  await page.getByRole("button", { name: "添加照片" }).click();
+  const tips = page.getByRole("button", { name: "上传照片" });
+  await expect(tips).toBeVisible();
+  await landings.pressBack();
+  await expect(tips).toHaveCount(0);
+  await addPhoto(page, false);
+
+  // A reward creation puts its wait screen in the detail's place. The address shows the wait
+  // screen once the app has written the entry a back press lands on again.
+  await page.getByRole("button", { name: "看广告免费制作" }).click();
+  await expect(page).toHaveURL(/\/portraitCreateWaitScreen$/, { timeout: 15_000 });
+  await landings.pressBack();
+  expect(await landings.seen()).toEqual(["/home", "/portraitCreateWaitScreen"]);
 });
