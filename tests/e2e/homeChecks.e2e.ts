@@ -7,14 +7,19 @@ import { launchSignedOut, tab } from "./support/launch";
 import { makeMember, signInNewUser } from "./support/member";
 import { freshPhone } from "./support/signIn";
 
-test("the daily photo notice shows once per photo and leads to the user center", async ({
-  page,
-}) => {
+/** A member whose daily photo is ready, told of it at the next start. */
+async function memberWithDailyPhoto(page: Page): Promise<void> {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   const userId = await signInAs(page, { vipGrade: 1 });
   await page.request.post("/sandbox/daily", {
     form: { userId, executeTime: "2026-12-26 08:00:00", resultImage: "/media/home_1x1.jpg" },
   });
+}
+
+test("the daily photo notice shows once per photo and leads to the user center", async ({
+  page,
+}) => {
+  await memberWithDailyPhoto(page);
 
   await page.reload();
   const notice = page.getByTestId("top-snack-bar").filter({ hasText: "每日Ai照片已生成" });
@@ -68,11 +73,7 @@ test("a payment finished outside the app makes a member once the app is back, an
 });
 
 test("a tap on the daily photo notice beside its button does nothing", async ({ page }) => {
-  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
-  const userId = await signInAs(page, { vipGrade: 1 });
-  await page.request.post("/sandbox/daily", {
-    form: { userId, executeTime: "2026-12-26 08:00:00", resultImage: "/media/home_1x1.jpg" },
-  });
+  await memberWithDailyPhoto(page);
   await page.reload();
   const notice = page.getByTestId("top-snack-bar").filter({ hasText: "每日Ai照片已生成" });
   const title = notice.getByText("每日Ai照片已生成");

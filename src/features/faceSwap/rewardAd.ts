@@ -5,7 +5,7 @@
 import { pickTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { ToastUtil } from "@/core/toast";
-import { freeStrategyManager } from "@/membership/freeUse";
+import { freeStrategyManager, playRewardAdToEnd } from "@/membership/freeUse";
 import type { GuardedEnd } from "@/ui";
 import { faceSwapTexts } from "./texts";
 
@@ -39,65 +39,55 @@ export function playRewardAd(
   create: RewardedCreation,
   faces: RewardAdFaces = defaultFaces(),
 ): Promise<GuardedEnd> {
-  return new Promise((resolve) => {
-    let creation: Promise<GuardedEnd | undefined> = Promise.resolve(undefined);
-    let covered = true;
-    let shown = false;
-    let ended = false;
-    const uncover = () => {
-      if (!covered) return;
-      covered = false;
-      clearTimeout(bounded);
-      ToastUtil.dismissLoading();
-    };
-    const start = () => {
-      creation = Promise.resolve()
-        .then(create)
-        .then(
-          (end) => end ?? undefined,
-          () => undefined,
-        );
-    };
-    const end = () => {
-      if (ended) return;
-      ended = true;
+  let covered = true;
+  let shown = false;
+  const uncover = () => {
+    if (!covered) return;
+    covered = false;
+    clearTimeout(bounded);
+    ToastUtil.dismissLoading();
+  };
+  ToastUtil.showLoadingToast("...");
+  // An ad that reports nothing would otherwise leave the modal overlay up, and the tap shut, for
+  // good; one that has shown ends by its close.
+  let bounded: ReturnType<typeof setTimeout> | undefined;
+  const silent = new Promise<undefined>((resolve) => {
+    bounded = setTimeout(() => {
       uncover();
-      void creation.then(resolve);
-    };
-    ToastUtil.showLoadingToast("...");
-    // An ad that reports nothing would otherwise leave the modal overlay up, and the tap shut, for
-    // good; one that has shown ends by its close.
-    const bounded = setTimeout(() => {
-      uncover();
-      if (!shown) end();
+      if (!shown) resolve(undefined);
     }, AD_WAIT_MS);
-    const showFailed = faces.showFailed;
-    freeStrategyManager
-      .showRewardAd(
-        {
-          onClose: end,
-          onShow: () => {
-            shown = true;
-            uncover();
-          },
-          onReward: (verify) => (verify ? start() : ToastUtil.showToast(faces.rewardFailed)),
-          // Closed before the creation, whose own overlay it would otherwise close.
-          onError: () => {
-            uncover();
-            start();
-            end();
-          },
-          onUnavailable:
-            showFailed === undefined
-              ? undefined
-              : () => {
-                  uncover();
-                  ToastUtil.showToast(showFailed);
-                  end();
-                },
-        },
-        faces.userId ?? authStore.getState().user?.userId ?? "0",
-      )
-      .catch(end);
+  });
+  const showFailed = faces.showFailed;
+  const userId = faces.userId ?? authStore.getState().user?.userId ?? "0";
+  const created = async (): Promise<GuardedEnd> => (await create()) ?? undefined;
+  const ad = playRewardAdToEnd(
+    // A show that throws ends the ad and creates nothing.
+    (callbacks) => freeStrategyManager.showRewardAd(callbacks, userId).catch(callbacks.onClose),
+    {
+      onShow: () => {
+        shown = true;
+        uncover();
+      },
+      onReward: (verify) => {
+        if (verify) return created();
+        ToastUtil.showToast(faces.rewardFailed);
+      },
+      // Closed before the creation, whose own overlay it would otherwise close.
+      onError: () => {
+        uncover();
+        return created();
+      },
+      onUnavailable:
+        showFailed === undefined
+          ? undefined
+          : () => {
+              uncover();
+              ToastUtil.showToast(showFailed);
+            },
+    },
+  );
+  return Promise.race([ad, silent]).then((end) => {
+    uncover();
+    return end;
   });
 }
