@@ -4,7 +4,7 @@
 // next one.
 import { loadOnce } from "@/core/lazy";
 import { logger } from "@/core/log";
-import { loadingClosed, loadingOpened } from "./loadingPages";
+import { addOpening, type LoadingOpening, loadingText, onLoadingChange } from "./loadingPages";
 import { createToastQueue } from "./toastQueue";
 
 const overlays = loadOnce(() => import("./overlays"));
@@ -27,6 +27,25 @@ const queue = createToastQueue((text) => {
   };
 });
 
+// The indicator follows its openings: each change shows the newest opening's text, or closes it.
+// The overlays are read when they have loaded, so a late load shows what holds by then.
+onLoadingChange(() => {
+  // Closing before anything was shown loads nothing.
+  if (loadingText() === undefined && !asked) return;
+  asked = true;
+  overlays().then(
+    (o) => {
+      const text = loadingText();
+      if (text === undefined) o.hideLoading();
+      else o.presentLoading(text);
+    },
+    (error: unknown) => logger.warning("Loading overlay failed to load", error),
+  );
+});
+
+// The opening of the callers that close it by dismissLoading, wherever they are.
+let shared: LoadingOpening | undefined;
+
 export const ToastUtil = {
   showToast(text: string): void {
     queue.show(text);
@@ -35,36 +54,36 @@ export const ToastUtil = {
   showErrorToast(text: string): void {
     queue.show(text);
   },
-  /** Opens the modal loading indicator; a second call only changes its text. */
+  /**
+   * Opens the modal loading indicator with the text, as one opening that `dismissLoading`
+   * closes; a second call only changes its text. Other openings stay open through both.
+   */
   showLoadingToast(text = ""): void {
-    loadingOpened(ToastUtil.dismissLoading);
-    // One loading promise, so opening and closing keep the order they were asked in.
-    asked = true;
-    overlays().then(
-      (o) => o.presentLoading(text),
-      (error: unknown) => logger.warning("Loading overlay failed to load", error),
-    );
+    if (shared) shared.retitle(text);
+    else shared = addOpening(text);
+  },
+  /** Closes what `showLoadingToast` opened, and nothing else: the indicator stays for others. */
+  dismissLoading(): void {
+    shared?.close();
   },
   /**
-   * Shows the loading indicator for as long as `action` runs and closes it when it settles,
-   * whatever screen is shown by then; gives the action's result or its failure.
+   * Opens the loading indicator for the caller alone; the closer it gives closes this opening
+   * and no other, and the indicator closes with the last one open.
+   */
+  openLoading(text = ""): () => void {
+    const opening = addOpening(text);
+    return () => opening.close();
+  },
+  /**
+   * Shows the loading indicator for as long as `action` runs and closes this opening when it
+   * settles, whatever screen is shown by then; gives the action's result or its failure.
    */
   async whileLoading<T>(text: string, action: () => Promise<T>): Promise<T> {
-    ToastUtil.showLoadingToast(text);
+    const close = ToastUtil.openLoading(text);
     try {
       return await action();
     } finally {
-      ToastUtil.dismissLoading();
+      close();
     }
-  },
-  /** Closes the loading indicator, if one is open, and nothing else. */
-  dismissLoading(): void {
-    loadingClosed();
-    // A failed load shows nothing, so there is nothing to close either.
-    if (asked)
-      overlays().then(
-        (o) => o.hideLoading(),
-        () => {},
-      );
   },
 };

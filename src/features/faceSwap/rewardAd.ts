@@ -39,15 +39,12 @@ export function playRewardAd(
   create: RewardedCreation,
   faces: RewardAdFaces = defaultFaces(),
 ): Promise<GuardedEnd> {
-  let covered = true;
   let shown = false;
+  const closeLoading = ToastUtil.openLoading("...");
   const uncover = () => {
-    if (!covered) return;
-    covered = false;
     clearTimeout(bounded);
-    ToastUtil.dismissLoading();
+    closeLoading();
   };
-  ToastUtil.showLoadingToast("...");
   // An ad that reports nothing would otherwise leave the modal overlay up, and the tap shut, for
   // good; one that has shown ends by its close.
   let bounded: ReturnType<typeof setTimeout> | undefined;

@@ -1,6 +1,9 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type ApiResponse, AppException } from "@/core/http";
-import type { FitClothTaskResultInfo } from "@/tasks";
+import { Global } from "@/core/profile";
+import { configureSettings, settings } from "@/core/settings";
+import { type FitClothTaskResultInfo, TosUploadService, UPLOAD_BOUND_MS } from "@/tasks";
+import { useSilentServer } from "@/testing/silentServer";
 import {
   createFitRoomSelectionStore,
   type FitRoomSelectionDeps,
@@ -155,6 +158,43 @@ describe("failed submissions", () => {
   it("says 提交失败 for an accepted submission without a task", async () => {
     const { s } = await ready({ submit: async () => ({ status: "completed" }) });
     expect(await s().createFitRoomTask("u1")).toEqual({ type: "failed", text: "提交失败" });
+  });
+
+  describe("with a storage that never answers", () => {
+    const silent = useSilentServer();
+    const apiBaseUrl = settings.apiBaseUrl;
+    afterEach(() => {
+      vi.useRealTimers();
+      configureSettings({ apiBaseUrl });
+      Global.profile.tosCredentials = undefined;
+    });
+
+    it("fails with the upload text within the upload's bound, and the next tap creates", async () => {
+      configureSettings({ apiBaseUrl: silent.current.url });
+      Global.profile.tosCredentials = {
+        ExpiredTime: "2999-01-01T00:00:00Z",
+        CurrentTime: "2999-01-01T00:00:00Z",
+        AccessKeyId: "AKTPsilent",
+        SecretAccessKey: "silent",
+        SessionToken: "silent",
+      };
+      const upload = (bytes: Uint8Array, userId: string) =>
+        TosUploadService.uploadContentVolcengineTos(bytes, { userId });
+      const { s, submit } = await ready({ upload });
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      const arrived = silent.current.nextRequest();
+      const creation = s().createFitRoomTask("u1");
+      await arrived;
+      expect(await s().createFitRoomTask("u1")).toEqual({ type: "busy" });
+      await vi.advanceTimersByTimeAsync(UPLOAD_BOUND_MS);
+      expect(await creation).toEqual({ type: "failed", text: "上传失败,请稍后再试" });
+      expect(submit).not.toHaveBeenCalled();
+
+      // The guard is open again: the next tap uploads anew.
+      const again = silent.current.nextRequest();
+      void s().createFitRoomTask("u1");
+      expect((await again).method).toBe("PUT");
+    });
   });
 
   it("sends one task however often it is asked while one runs", async () => {

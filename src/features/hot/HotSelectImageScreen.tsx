@@ -39,11 +39,11 @@ import { ViduService } from "./viduService";
 const AD_SILENCE_MS = 15_000;
 
 function playRewardAd(earned: (verify: boolean) => Promise<GuardedEnd>): Promise<GuardedEnd> {
-  ToastUtil.showLoadingToast("...");
-  const silence = setTimeout(() => ToastUtil.dismissLoading(), AD_SILENCE_MS);
+  const closeLoading = ToastUtil.openLoading("...");
+  const silence = setTimeout(closeLoading, AD_SILENCE_MS);
   const settle = () => {
     clearTimeout(silence);
-    ToastUtil.dismissLoading();
+    closeLoading();
   };
   return playRewardAdToEnd((callbacks) => freeStrategyManager.showRewardAd(callbacks, ""), {
     onShow: settle,

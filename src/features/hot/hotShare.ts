@@ -23,19 +23,14 @@ async function withShareLink(task: ViduTaskInfo): Promise<ViduTaskInfo | undefin
 
 /** `scene` 1 is the moments timeline, anything else a chat. */
 export async function checkShare(task: ViduTaskInfo, scene: number): Promise<void> {
-  ToastUtil.showLoadingToast("");
-  try {
-    const linked = await withShareLink(task);
-    if (linked) {
-      void ShareService.shareWeb(
-        linked.shareUrl,
-        linked.title,
-        linked.shareText,
-        scene,
-        linked.cover,
-      );
-    }
-  } finally {
-    ToastUtil.dismissLoading();
+  const linked = await ToastUtil.whileLoading("", () => withShareLink(task));
+  if (linked) {
+    void ShareService.shareWeb(
+      linked.shareUrl,
+      linked.title,
+      linked.shareText,
+      scene,
+      linked.cover,
+    );
   }
 }

@@ -133,9 +133,9 @@ export function MineUploadPageView() {
 
   const withdraw = (work: MyUploadWorkTaskInfo) =>
     showContentDialog(t.cancelReview, t.confirmCancelReview, async () => {
-      ToastUtil.showLoadingToast(t.canceling);
-      await uploadedWorksStore.getState().deleteUploadItem(work.id);
-      ToastUtil.dismissLoading();
+      await ToastUtil.whileLoading(t.canceling, () =>
+        uploadedWorksStore.getState().deleteUploadItem(work.id),
+      );
     });
 
   return (

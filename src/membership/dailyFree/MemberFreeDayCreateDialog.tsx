@@ -52,16 +52,22 @@ function MemberFreeDayCreateDialog({ close }: { close: () => void }) {
       return await submitCreation({
         cover: { kind: "indicator", text: t.uploading },
         run: async () => {
-          const outcome = await submitDailyFreePhoto(image, user, () =>
-            ToastUtil.showLoadingToast(""),
-          );
-          if (!outcome.ok) {
-            failure = outcome.message || t.failed;
-            return undefined;
+          // Once the photo is up, the indicator goes on without the upload's text.
+          let closeSubmitting = () => {};
+          try {
+            const outcome = await submitDailyFreePhoto(image, user, () => {
+              closeSubmitting = ToastUtil.openLoading("");
+            });
+            if (!outcome.ok) {
+              failure = outcome.message || t.failed;
+              return undefined;
+            }
+            // The server needs a moment before the new task shows in the lists.
+            await new Promise((resolve) => setTimeout(resolve, 3_000));
+            return outcome;
+          } finally {
+            closeSubmitting();
           }
-          // The server needs a moment before the new task shows in the lists.
-          await new Promise((resolve) => setTimeout(resolve, 3_000));
-          return outcome;
         },
         handOver: () => {
           announceDailyFreeSubmitted();

@@ -1,6 +1,13 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { bindDocumentsFolder, type DocumentsFolder } from "@/platform/documents";
-import { buildUniqueFileName, createDownloadService, getFileExtension } from "./downloadService";
+import { useSilentServer } from "@/testing/silentServer";
+import {
+  buildUniqueFileName,
+  createDownloadService,
+  fetchPlain,
+  getFileExtension,
+  SAVE_BOUND_MS,
+} from "./downloadService";
 import {
   createDownloadTaskManagerService,
   type DownloadBatchProgress,
@@ -64,6 +71,27 @@ describe("DownloadService", () => {
       expect(await service[operation]("https://cdn.example/a")).toBe("");
     },
   );
+
+  describe("from a server that never answers", () => {
+    const silent = useSilentServer();
+    afterEach(() => vi.useRealTimers());
+
+    it.each(["downloadAndSaveImage", "downloadAndSaveVideo"] as const)(
+      "%s ends as a failed save within its bound and drops the request",
+      async (operation) => {
+        const service = createDownloadService({ fetchBytes: fetchPlain, saver: saver(true) });
+        vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+        const arrived = silent.current.nextRequest();
+        const path = service[operation](`${silent.current.url}result.mp4`);
+        const request = await arrived;
+        await vi.advanceTimersByTimeAsync(SAVE_BOUND_MS - 1);
+        expect(await Promise.race([path, Promise.resolve("waiting")])).toBe("waiting");
+        await vi.advanceTimersByTimeAsync(1);
+        expect(await path).toBe("");
+        await silent.current.dropped(request);
+      },
+    );
+  });
 
   it("reports a failed download as an empty path", async () => {
     const service = createDownloadService({

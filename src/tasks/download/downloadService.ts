@@ -1,5 +1,6 @@
 // A finished work's download into the documents folder and its copy into the phone's gallery.
 // Every failure ends as an empty path: callers show their own texts.
+import { withinDeadline } from "@/core/deadline";
 import { logger } from "@/core/log";
 import { documentsFolder } from "@/platform/documents";
 import type { GalleryMediaKind } from "@/platform/gallery";
@@ -7,9 +8,16 @@ import { ImageSaver } from "./imageSaver";
 
 export const DOCUMENTS_PATH = "Documents";
 
+/**
+ * The longest one save may take, from the first byte asked for to the gallery's copy. A server
+ * that stops sending would otherwise hold the save's mask, and its control, until a restart; a
+ * finished work of some megabytes comes down in seconds.
+ */
+export const SAVE_BOUND_MS = 60_000;
+
 /** The bytes at the URL, fetched with no base URL and none of the app's headers. */
-export async function fetchPlain(url: string): Promise<Uint8Array> {
-  const response = await fetch(url, { credentials: "omit" });
+export async function fetchPlain(url: string, signal?: AbortSignal): Promise<Uint8Array> {
+  const response = await fetch(url, { credentials: "omit", signal });
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());
 }
@@ -53,33 +61,44 @@ export function buildUniqueFileName(url: string, extension: string): string {
 }
 
 export type DownloadDependencies = {
-  fetchBytes: (url: string) => Promise<Uint8Array>;
+  /** Stops fetching when `signal` aborts. */
+  fetchBytes: (url: string, signal: AbortSignal) => Promise<Uint8Array>;
   saver: ImageSaver;
 };
 
 export function createDownloadService(
   deps: DownloadDependencies = { fetchBytes: fetchPlain, saver: ImageSaver },
 ) {
-  async function downloadAndSave(url: string, kind: GalleryMediaKind): Promise<string> {
+  async function downloadAndSave(url: string, kind: GalleryMediaKind, signal: AbortSignal) {
+    const fileName = buildUniqueFileName(url, getFileExtension(url));
+    const localPath = `${DOCUMENTS_PATH}/${fileName}`;
+    await documentsFolder.write(fileName, await deps.fetchBytes(url, signal));
+    const save = kind === "video" ? deps.saver.saveVideoWithPath : deps.saver.saveImageWithPath;
+    const galleryPath = await save(fileName, localPath);
+    // A refused gallery write is a failed save, for videos as for images.
+    if (!galleryPath) return "";
+    logger.info(`Image saved at: ${galleryPath}`);
+    return localPath;
+  }
+
+  /** Every save goes through here: it ends within its bound, as a failed save when it does not. */
+  async function boundedSave(url: string, kind: GalleryMediaKind): Promise<string> {
     try {
-      const fileName = buildUniqueFileName(url, getFileExtension(url));
-      const localPath = `${DOCUMENTS_PATH}/${fileName}`;
-      await documentsFolder.write(fileName, await deps.fetchBytes(url));
-      const save = kind === "video" ? deps.saver.saveVideoWithPath : deps.saver.saveImageWithPath;
-      const galleryPath = await save(fileName, localPath);
-      // A refused gallery write is a failed save, for videos as for images.
-      if (!galleryPath) return "";
-      logger.info(`Image saved at: ${galleryPath}`);
-      return localPath;
+      return await withinDeadline(
+        SAVE_BOUND_MS,
+        (signal) => downloadAndSave(url, kind, signal),
+        () => new Error(`no save within ${SAVE_BOUND_MS} ms`),
+      );
     } catch (error) {
       logger.warning("Download and save failed", { error: String(error) });
       return "";
     }
   }
+
   return {
     /** The local path of the downloaded image, or "" when any step failed. */
-    downloadAndSaveImage: (url: string) => downloadAndSave(url, "image"),
-    downloadAndSaveVideo: (url: string) => downloadAndSave(url, "video"),
+    downloadAndSaveImage: (url: string) => boundedSave(url, "image"),
+    downloadAndSaveVideo: (url: string) => boundedSave(url, "video"),
   };
 }
 

@@ -14,4 +14,4 @@ export {
   hasValidPayload,
   isUploadSuccess,
 } from "./fileUploadRecords";
-export { TosUploadService, type UploadUser } from "./tosUploadService";
+export { TosUploadService, UPLOAD_BOUND_MS, type UploadUser } from "./tosUploadService";

@@ -18,12 +18,16 @@ function requestBody(bytes: Uint8Array): Buffer | Blob {
   return typeof Buffer !== "undefined" ? Buffer.from(bytes) : new Blob([bytes as BlobPart]);
 }
 
-/** Puts `bytes` under `key` in the bucket; failures are thrown as the client reports them. */
+/**
+ * Puts `bytes` under `key` in the bucket; failures are thrown as the client reports them. A put
+ * its caller has stopped waiting for still holds a connection: `timeoutMs` drops each attempt.
+ */
 export async function putObject(
   target: StorageTarget,
   credentials: VolcengineTos,
   key: string,
   bytes: Uint8Array,
+  timeoutMs: number,
 ): Promise<void> {
   const client = new TosClient({
     accessKeyId: credentials.AccessKeyId,
@@ -34,6 +38,7 @@ export async function putObject(
     secure: target.secure,
     bucket: target.bucket,
     forcePathStyle: target.pathStyle,
+    requestTimeout: timeoutMs,
   });
   await client.putObject({ key, body: requestBody(bytes) });
 }

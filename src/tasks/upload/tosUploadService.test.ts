@@ -4,15 +4,17 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { FileUtil } from "@/core/file";
 import { HttpUtils } from "@/core/http";
 import { Global, VolcengineTos } from "@/core/profile";
-import { settings } from "@/core/settings";
+import { configureSettings, settings } from "@/core/settings";
 import { StorageHelper, StorageKey } from "@/core/storage";
 import { bindDocumentsFolder, webDocumentsFolder } from "@/platform/documents";
 import { useTestApp } from "@/testing/app";
 import { injectFault, useSandbox } from "@/testing/sandbox";
+import { useSilentServer } from "@/testing/silentServer";
 import { plantSignedInUser } from "@/testing/users";
-import { TosUploadService } from "./tosUploadService";
+import { TosUploadService, UPLOAD_BOUND_MS } from "./tosUploadService";
 
 const sandbox = useSandbox();
+const silent = useSilentServer();
 const user = { userId: "u-up" };
 
 function issuedCount(): number {
@@ -182,6 +184,27 @@ describe("uploads to object storage", () => {
     );
     expect(keys).toHaveLength(3);
     expect(issuedCount()).toBe(issued + 1);
+  });
+
+  it("fails as a time-out within its bound when the storage never answers the put", async () => {
+    Global.profile.tosCredentials = credentials("2999-01-01T00:00:00Z");
+    configureSettings({ apiBaseUrl: silent.current.url });
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const arrived = silent.current.nextRequest();
+      const upload = TosUploadService.uploadContentVolcengineTos(new Uint8Array([1]), user);
+      const outcome = upload.then(
+        () => "stored",
+        (error: unknown) => String(error),
+      );
+      expect((await arrived).method).toBe("PUT");
+      await vi.advanceTimersByTimeAsync(UPLOAD_BOUND_MS - 1);
+      expect(await Promise.race([outcome, Promise.resolve("waiting")])).toBe("waiting");
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toMatch(/Connection Timeout/);
+    } finally {
+      configureSettings({ apiBaseUrl: sandbox.current.url });
+    }
   });
 
   it("fails with the credentials text when they cannot be fetched", async () => {

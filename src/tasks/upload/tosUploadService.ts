@@ -2,8 +2,9 @@
 // short-lived credentials fetched from the API server and kept in the profile. Every put gets a
 // key of its own, so no upload replaces another's object.
 import dayjs from "dayjs";
+import { withinDeadline } from "@/core/deadline";
 import { DateTimeUtil } from "@/core/file";
-import { type ApiResponse, AppException, readRecord, request } from "@/core/http";
+import { type ApiResponse, AppException, NetworkException, readRecord, request } from "@/core/http";
 import { logger } from "@/core/log";
 import { Global, VolcengineTos } from "@/core/profile";
 import { settings } from "@/core/settings";
@@ -103,22 +104,38 @@ async function credentialsOrFail(fresh: boolean): Promise<VolcengineTos> {
 }
 
 /**
+ * The longest one upload may take, from its credentials to the stored object, retries included.
+ * The storage client gives up on a silent connection only after minutes, and every creation waits
+ * under its tap guard and mask for its uploads: a photo of a few megabytes goes up in seconds.
+ */
+export const UPLOAD_BOUND_MS = 60_000;
+
+/**
  * Puts the bytes under the key. Credentials the storage refuses (revoked, or expired early by
  * its clock) are replaced by fresh ones once, and the put is tried again.
  */
-async function put(key: string, read: () => Promise<Uint8Array>): Promise<string> {
+async function putUnbounded(key: string, read: () => Promise<Uint8Array>): Promise<string> {
   const credentials = await credentialsOrFail(false);
   const client = await loadClient();
   const target = storageTarget();
   const bytes = await read();
   try {
-    await client.putObject(target, credentials, key, bytes);
+    await client.putObject(target, credentials, key, bytes, UPLOAD_BOUND_MS);
   } catch (error) {
     if (!client.isCredentialRefusal(error)) throw error;
     logger.info("Storage refused the credentials; fetching fresh ones", { key });
-    await client.putObject(target, await credentialsOrFail(true), key, bytes);
+    await client.putObject(target, await credentialsOrFail(true), key, bytes, UPLOAD_BOUND_MS);
   }
   return key;
+}
+
+/** Every upload goes through here: it ends within its bound, as a time-out when it does not. */
+function put(key: string, read: () => Promise<Uint8Array>): Promise<string> {
+  return withinDeadline(
+    UPLOAD_BOUND_MS,
+    () => putUnbounded(key, read),
+    () => new NetworkException("Connection Timeout"),
+  );
 }
 
 export const TosUploadService = {

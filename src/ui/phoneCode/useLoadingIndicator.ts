@@ -6,7 +6,7 @@ import { ToastUtil } from "@/core/toast";
 export function useLoadingIndicator(text: string | undefined): void {
   useEffect(() => {
     if (text === undefined) return;
-    ToastUtil.showLoadingToast(text);
-    return () => ToastUtil.dismissLoading();
+    // An opening of its own: a form's two indicators (sending, submitting) close apart.
+    return ToastUtil.openLoading(text);
   }, [text]);
 }

@@ -2,6 +2,7 @@
 // a player from the pool, opens and warms it up, and at every event that can change what the user
 // sees decides whether it may play (the play lease) or must pause.
 
+import { withinDeadline } from "@/core/deadline";
 import { logger } from "@/core/log";
 import { type CachedMedia, directMedia } from "@/core/mediaCache";
 import type { AppLifecycleState } from "@/platform/appLifecycle";
@@ -50,22 +51,6 @@ interface Borrowed {
 type Road = "cache" | "network";
 
 let sequence = 0;
-
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`opening the video took over ${ms} ms`)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
 
 export class VideoPlayerSession {
   readonly sessionId = `video-session-${++sequence}`;
@@ -130,7 +115,11 @@ export class VideoPlayerSession {
     this.attach(borrowed);
     const { player, media } = borrowed;
     try {
-      await withTimeout(player.setDataSource(media.src), OPEN_TIMEOUT_MS);
+      await withinDeadline(
+        OPEN_TIMEOUT_MS,
+        () => player.setDataSource(media.src),
+        () => new Error(`opening the video took over ${OPEN_TIMEOUT_MS} ms`),
+      );
       await this.deps.delay(PROBE_MS);
       if (!this.disposed && player.state === "error") {
         throw new Error("setDataSource enters error state");

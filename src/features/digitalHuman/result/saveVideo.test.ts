@@ -6,8 +6,10 @@ const texts = { saving: "正在保存中...", saved: "已保存到相册", saveF
 function run(url: string, savedPath: string) {
   const calls: string[] = [];
   const toast = {
-    showLoadingToast: (text: string) => calls.push(`loading ${text}`),
-    dismissLoading: () => calls.push("dismiss"),
+    openLoading: (text = "") => {
+      calls.push(`loading ${text}`);
+      return () => void calls.push("dismiss");
+    },
     showToast: (text: string) => calls.push(`toast ${text}`),
   };
   const downloadAndSaveVideo = vi.fn(async () => savedPath);

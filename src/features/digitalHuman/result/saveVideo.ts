@@ -14,17 +14,17 @@ export async function saveResultVideo(
   texts: SaveTexts,
   deps: {
     downloadAndSaveVideo: (url: string) => Promise<string>;
-    toast: Pick<typeof ToastUtil, "showToast" | "showLoadingToast" | "dismissLoading">;
+    toast: Pick<typeof ToastUtil, "showToast" | "openLoading">;
   } = { downloadAndSaveVideo: DownloadService.downloadAndSaveVideo, toast: ToastUtil },
 ): Promise<void> {
   const { toast } = deps;
-  toast.showLoadingToast(texts.saving);
+  const closeLoading = toast.openLoading(texts.saving);
   if (!url.includes("mp4")) {
-    toast.dismissLoading();
+    closeLoading();
     return;
   }
   const path = await deps.downloadAndSaveVideo(url);
-  toast.dismissLoading();
+  closeLoading();
   // A save that stored nothing says so, rather than leaving the user to think it is saved.
   toast.showToast(path ? texts.saved : texts.saveFailed);
 }

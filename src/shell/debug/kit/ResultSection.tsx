@@ -41,9 +41,7 @@ export function ResultSection() {
   const intercept = (params: unknown) => () =>
     void navigator.push(CREATE_COMPLETE_INTERCEPT_PATH, { params });
   const save = (run: () => Promise<string>) => async () => {
-    ToastUtil.showLoadingToast("保存中");
-    const path = await run();
-    ToastUtil.dismissLoading();
+    const path = await ToastUtil.whileLoading("保存中", run);
     ToastUtil.showToast(path ? "已保存到相册" : "保存失败");
     setSaved(path || "failed");
   };
