@@ -2,11 +2,12 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { useNavigationShell, useNavigator, useRouteAware } from "./hooks";
+import { useBackHandler, useNavigationShell, useNavigator, useRouteAware } from "./hooks";
 import { createNavigator, type Navigator } from "./navigator";
+import { useBarBack } from "./pageClose";
 import { RouterView } from "./RouterView";
 import { appRouteObserver } from "./routeObserver";
-import { dark, dialog, plain } from "./routeRows";
+import { backHeld, dark, dialog, plain } from "./routeRows";
 import { ShellBranches } from "./ShellBranches";
 import { inEntry } from "./screens";
 import type { ScreenProps } from "./types";
@@ -68,7 +69,15 @@ function FirstPage() {
   return <p>first page</p>;
 }
 
+/** A screen that lets the system back pop its page, and has a bar's back control. */
+function BarScreen() {
+  useBackHandler(() => false);
+  const back = useBarBack();
+  return <button onClick={back}>bar back</button>;
+}
+
 let slowScreen: (screen: { default: () => ReactNode }) => void = () => {};
+let slowHeld: (screen: { default: () => ReactNode }) => void = () => {};
 let slowTab: ((screen: { default: () => ReactNode }) => void) | undefined;
 const flaky = { once: flakyLoader(1), twice: flakyLoader(2) };
 
@@ -92,6 +101,9 @@ function testNavigator(): Navigator {
       dark("/slow", () => new Promise((resolve) => (slowScreen = resolve))),
       dark("/flakyOnce", flaky.once.loader),
       dark("/flakyTwice", flaky.twice.loader),
+      dark("/bar", async () => ({ default: BarScreen })),
+      backHeld(dark("/heldSlow", () => new Promise((resolve) => (slowHeld = resolve)))),
+      backHeld(dark("/heldBroken", async () => ({ default: Broken }))),
     ],
     errorScreen: async () => ({ default: TestErrorPage }),
     observers: [appRouteObserver],
@@ -204,6 +216,41 @@ describe("RouterView", () => {
     fireEvent.click(await screen.findByText("error: render failed"));
     await vi.waitFor(() => expect(nav.location).toBe("/one"));
     expect(screen.getByText("one: 0")).toBeTruthy();
+  });
+
+  it("holds the back on a page whose route holds it while its screen loads, then asks the screen", async () => {
+    const nav = showRouter("/one");
+    await screen.findByText("one: 0");
+    act(() => void nav.push("/heldSlow"));
+    expect(nav.handleBack()).toBe("blocked");
+    await act(async () => slowHeld({ default: BarScreen }));
+    await screen.findByText("bar back");
+    act(() => expect(nav.handleBack()).toBe("popped"));
+    expect(nav.location).toBe("/one");
+  });
+
+  it("lets the back leave the error page of a failed screen whose route held the back", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const nav = showRouter("/one");
+    await screen.findByText("one: 0");
+    act(() => void nav.push("/heldBroken"));
+    await screen.findByText("error: render failed");
+    act(() => expect(nav.handleBack()).toBe("popped"));
+    expect(nav.location).toBe("/one");
+  });
+
+  it("answers a bar's back control with the hold while one is on, and closes the page otherwise", async () => {
+    const nav = showRouter("/one");
+    await screen.findByText("one: 0");
+    act(() => void nav.push("/bar"));
+    const held = vi.fn();
+    const release = nav.holdBack(held);
+    fireEvent.click(await screen.findByText("bar back"));
+    expect(held).toHaveBeenCalledTimes(1);
+    expect(nav.location).toBe("/bar");
+    release();
+    act(() => fireEvent.click(screen.getByText("bar back")));
+    expect(nav.location).toBe("/one");
   });
 
   it("shows a spinner only once a screen's module takes longer than a moment", async () => {

@@ -24,7 +24,7 @@ export { DarkAnimatedPage, DialogPage, NoTransitionPage, PlainPage } from "./Pag
 export { RouterView, type RouterViewProps } from "./RouterView";
 export { authGuard, RouteAuthority, routeAuthority } from "./routeAuthority";
 export { appRouteObserver, PageRouteObserver, type RouteAware } from "./routeObserver";
-export { dark, dialog, none, plain } from "./routeRows";
+export { backHeld, dark, dialog, none, plain } from "./routeRows";
 export * from "./routes";
 export { AppRouteTracker, appRouteTracker } from "./routeTracker";
 export { ShellBranches } from "./ShellBranches";
@@ -33,6 +33,7 @@ export { DARK_PAGE_BACKGROUND, pageTransitions } from "./transitions";
 export type {
   AppRoute,
   ArgReader,
+  BackRule,
   NavigatorObserver,
   PageKind,
   RouteDef,

@@ -5,6 +5,7 @@ import { createStore } from "zustand/vanilla";
 import { logger } from "@/core/log";
 import type {
   AppRoute,
+  BackRule,
   NavigatorObserver,
   PageKind,
   RouteDef,
@@ -74,7 +75,8 @@ export class Navigator {
   private readonly routeIndex = new Map<string, number>();
   private readonly branchIndex = new Map<string, number>();
   private readonly completers = new Map<string, (result: unknown) => void>();
-  // The pages' own answers, per page, newest last.
+  // The pages' own answers, per page, newest last. A page is in the map from its screen's first
+  // answer until it leaves the stack: from then on its screen decides, not its route.
   private readonly backHandlers = new Map<string, (() => boolean)[]>();
   // The overlays' answers, newest last. An overlay is drawn over every page, so its answer comes
   // before any page's, the shell's included.
@@ -234,24 +236,31 @@ export class Navigator {
   }
 
   /**
-   * The system back: answered by the newest overlay while one is open; otherwise pops the top
-   * page, except a dialog page, which only closes itself.
+   * The system back: answered by the newest overlay while one is open; otherwise by the page on
+   * top (its screen, or its route until the screen answers itself), which pops unless it dealt
+   * with the back; a dialog page only closes itself.
    */
   handleBack(): BackOutcome {
-    const overlay = this.overlayBacks.at(-1);
-    if (overlay) {
-      overlay();
-      return "blocked";
-    }
+    if (this.answerHold()) return "blocked";
     const top = this.root.at(-1);
-    if (top?.type === "page" && this.answerBack(top.route.key)) return "blocked";
+    if (top?.type === "page" && this.answerBack(top.route)) return "blocked";
     if (top?.type === "page" && top.route.kind === "dialog") return "blocked";
     return this.pop() ? "popped" : "root";
   }
 
   /**
+   * The back control of a page's bar: while an overlay or a running creation holds the back, the
+   * hold answers it as it answers the system back; otherwise `action` runs. The page's own
+   * answers to the system back are not asked: a bar's back has its own rule.
+   */
+  barBack(action: () => void): void {
+    if (!this.answerHold()) action();
+  }
+
+  /**
    * Lets the page with this key answer the system back while it is on top: a handler that
    * returns true has dealt with it (closed its own dialog, or refused), and nothing is popped.
+   * From the first handler on, the page's route no longer answers for it.
    */
   interceptBack(pageKey: string, handler: () => boolean): () => void {
     const handlers = this.backHandlers.get(pageKey) ?? [];
@@ -260,9 +269,6 @@ export class Navigator {
     return () => {
       const at = handlers.lastIndexOf(handler);
       if (at >= 0) handlers.splice(at, 1);
-      if (handlers.length === 0 && this.backHandlers.get(pageKey) === handlers) {
-        this.backHandlers.delete(pageKey);
-      }
     };
   }
 
@@ -279,10 +285,22 @@ export class Navigator {
     };
   }
 
-  /** The page's handlers, newest first, until one deals with the back. */
-  private answerBack(pageKey: string): boolean {
-    const handlers = [...(this.backHandlers.get(pageKey) ?? [])].reverse();
-    return handlers.some((handler) => handler());
+  /** Runs the newest hold; false when nothing holds the back. */
+  private answerHold(): boolean {
+    const hold = this.overlayBacks.at(-1);
+    hold?.();
+    return hold !== undefined;
+  }
+
+  /**
+   * The page's handlers, newest first, until one deals with the back. Before its screen has
+   * answered at all (its code still loading, its first effect still to run), its route's rule:
+   * a page must not be left in the moment between its push and its screen's first answer.
+   */
+  private answerBack(route: AppRoute): boolean {
+    const handlers = this.backHandlers.get(route.key);
+    if (!handlers) return route.back === "held";
+    return [...handlers].reverse().some((handler) => handler());
   }
 
   /**
@@ -316,7 +334,8 @@ export class Navigator {
     const reading = def.read(extra, location);
     if (!reading.ok) return { type: "page", entry: this.errorEntry(location, reading.error) };
     if (branch !== undefined) return { type: "branch", index: branch, params: reading.params };
-    return { type: "page", entry: this.newPage(location, def.page, def.screen, reading.params) };
+    const entry = this.newPage(location, def.page, def.screen, reading.params, def.back);
+    return { type: "page", entry };
   }
 
   /** Selects a branch, building it at its first visit; `reread` hands the tab's page new params. */
@@ -336,7 +355,7 @@ export class Navigator {
       ? reread
         ? { ...existing, params }
         : existing
-      : this.newPage(def.path, def.page, def.screen, params);
+      : this.newPage(def.path, def.page, def.screen, params, def.back);
     const branches = [...shell.branches];
     branches[index] = page;
     const removed = current ? root.slice(1) : root;
@@ -361,8 +380,15 @@ export class Navigator {
     return this.newPage(location, "plain", this.config.errorScreen, { message });
   }
 
-  private newPage(name: string, kind: PageKind, screen: ScreenLoader, params: unknown): PageEntry {
-    const route: AppRoute = { key: this.nextKey(), name, kind, isPageRoute: kind !== "dialog" };
+  private newPage(
+    name: string,
+    kind: PageKind,
+    screen: ScreenLoader,
+    params: unknown,
+    back: BackRule = "pops",
+  ): PageEntry {
+    const key = this.nextKey();
+    const route: AppRoute = { key, name, kind, isPageRoute: kind !== "dialog", back };
     return { type: "page", route, screen, params };
   }
 
@@ -371,9 +397,11 @@ export class Navigator {
     return `page-${this.lastKey}`;
   }
 
+  /** A page has left the stack: its push completes with `result`, its answers are forgotten. */
   private complete(key: string, result: unknown): void {
     const resolve = this.completers.get(key);
     this.completers.delete(key);
+    this.backHandlers.delete(key);
     resolve?.(result);
   }
 

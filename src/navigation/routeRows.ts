@@ -15,3 +15,11 @@ export const dark = row("dark");
 export const plain = row("plain");
 export const none = row("none");
 export const dialog = row("dialog");
+
+/**
+ * The row of a route whose page holds the system back from the moment it is pushed: a back does
+ * nothing until the page's screen answers the back itself, however long its code takes to load.
+ */
+export function backHeld(def: RouteDef): RouteDef {
+  return { ...def, back: "held" };
+}

@@ -9,10 +9,10 @@
 import { type ComponentType, lazy, Suspense, useEffect, useState } from "react";
 import { controlLabels, useTexts } from "@/core/locale";
 import { PageRouteContext } from "./contexts";
-import { useNavigator } from "./hooks";
+import { useBackHandler, useNavigator } from "./hooks";
 import type { PageEntry } from "./navigator";
 import { PageBoundary } from "./PageBoundary";
-import { PageCloseContext } from "./pageClose";
+import { BarBackContext, PageCloseContext } from "./pageClose";
 import styles from "./screens.module.css";
 import type { ScreenLoader, ScreenProps } from "./types";
 
@@ -138,19 +138,19 @@ function LazyScreen({ loader, params, atOnce }: LazyScreenProps) {
   );
 }
 
+/** The error page in a failed screen's place: the system back leaves it, whatever its route held. */
+function FailedScreen({ message, atOnce }: { message: string; atOnce: boolean }) {
+  const navigator = useNavigator();
+  useBackHandler(() => false);
+  return <LazyScreen loader={navigator.errorScreen} params={{ message }} atOnce={atOnce} />;
+}
+
 /** The screen, or the error page in its place once it failed. */
 function GuardedScreen({ loader, params, atOnce, retryKey }: GuardedScreenProps) {
-  const navigator = useNavigator();
   return (
     <PageBoundary
       retryKey={retryKey}
-      fallback={(error) => (
-        <LazyScreen
-          loader={navigator.errorScreen}
-          params={{ message: error.message }}
-          atOnce={atOnce}
-        />
-      )}
+      fallback={(error) => <FailedScreen message={error.message} atOnce={atOnce} />}
     >
       <LazyScreen loader={loader} params={params} atOnce={atOnce} />
     </PageBoundary>
@@ -173,9 +173,17 @@ export function PageScreen({
   const navigator = useNavigator();
   return (
     <PageRouteContext.Provider value={page.route}>
-      {/* A page's own back chevron is the navigator's pop, on Android as in the browser. */}
+      {/* A page's own back chevron is the navigator's pop, on Android as in the browser, and
+          waits on the same holds as the system back. */}
       <PageCloseContext.Provider value={() => navigator.pop()}>
-        <GuardedScreen loader={page.screen} params={page.params} atOnce={tab} retryKey={retryKey} />
+        <BarBackContext.Provider value={(action) => navigator.barBack(action)}>
+          <GuardedScreen
+            loader={page.screen}
+            params={page.params}
+            atOnce={tab}
+            retryKey={retryKey}
+          />
+        </BarBackContext.Provider>
       </PageCloseContext.Provider>
     </PageRouteContext.Provider>
   );

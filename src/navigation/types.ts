@@ -16,12 +16,21 @@ export type ScreenLoader = () => Promise<{ default: ComponentType<ScreenProps<an
 export type ArgReading = { ok: true; params: unknown } | { ok: false; error: string };
 export type ArgReader = (extra: unknown, path: string) => ArgReading;
 
+/**
+ * What the system back does on a route's page until its screen answers the back itself (while its
+ * code loads and before its first effect): `pops` the page, or is `held` and does nothing, for a
+ * page that must not be left the moment it is shown.
+ */
+export type BackRule = "pops" | "held";
+
 /** One entry of the route table. */
 export interface RouteDef {
   readonly path: string;
   readonly page: PageKind;
   readonly screen: ScreenLoader;
   readonly read: ArgReader;
+  /** Absent: `pops`. */
+  readonly back?: BackRule;
 }
 
 /** The five-tab shell: its own screen (the tab bar around the branches) and the branches' first pages. */
@@ -39,6 +48,8 @@ export interface AppRoute {
   readonly kind: PageKind;
   /** Dialog pages are not page routes: the pages under them are not told they were covered. */
   readonly isPageRoute: boolean;
+  /** Its route's answer to the system back until its screen answers the back itself. */
+  readonly back: BackRule;
 }
 
 /** Told of every page shown or taken away, on the root stack and in every tab branch. */

@@ -2,7 +2,7 @@
 
 import type { CSSProperties, ReactNode } from "react";
 import { controlLabels, useTexts } from "@/core/locale";
-import { usePageClose } from "@/navigation/pageClose";
+import { useBarBack } from "@/navigation/pageClose";
 import styles from "./CustomAppBar.module.css";
 import { BackChevronIcon } from "./icons";
 
@@ -15,7 +15,7 @@ export type CustomAppBarProps = {
   transparent?: boolean;
   /** "theme": the theme's grey, bold-titled bar instead of the kit's white one. */
   look?: "kit" | "theme";
-  /** Runs instead of closing the current page. */
+  /** Runs instead of closing the current page (either one waits while the back is held). */
   onBack?: () => void;
   style?: CSSProperties;
 };
@@ -30,8 +30,7 @@ export function CustomAppBar({
   style,
 }: CustomAppBarProps) {
   const labels = useTexts(controlLabels);
-  const closePage = usePageClose();
-  const back = onBack ?? closePage;
+  const back = useBarBack(onBack);
   const className = [
     styles.bar,
     transparent ? styles.transparent : "",

@@ -2,7 +2,7 @@
 import "./antdSetup";
 import "./ui.css";
 
-export { PageCloseContext, usePageClose } from "@/navigation/pageClose";
+export { PageCloseContext, useBarBack, usePageClose } from "@/navigation/pageClose";
 export { ArrowButton } from "./ArrowButton";
 export { AspectRatioNetworkImage } from "./AspectRatioNetworkImage";
 export { AssetImage, type ImageFit } from "./AssetImage";

@@ -1,7 +1,7 @@
-// The system back pressed once or twice while a creation uploads or submits: the screen stays
-// (a task loading dialog may close on the first), and once the answer comes the accepted task is
-// handed over as if nothing had been pressed: the user center's tab shows it, or the screen that
-// stays says it was sent, and the app still takes a tap.
+// The system back pressed once or twice while a creation uploads or submits, and the app bar's
+// back once the first back has closed the task loading dialog: the screen stays, and once the
+// answer comes the accepted task is handed over as if nothing had been pressed: the user center's
+// tab shows it, or the screen that stays says it was sent, and the app still takes a tap.
 import { expect, type Page, type Route, test } from "@playwright/test";
 import { pressBack } from "./support/kit";
 import { memberWithCredit, ownRoadReady } from "./support/oneKeySell";
@@ -19,6 +19,8 @@ interface Row {
   create(page: Page): Promise<void>;
   /** What shows once the accepted task has been handed over; then a tap it must take. */
   handedOver(page: Page): Promise<void>;
+  /** Covered by the task loading dialog, which a back closes: the app bar is in reach after. */
+  taskDialog?: boolean;
 }
 
 const shownWorks = (page: Page) => page.locator("[data-testid^=works-page-]:visible");
@@ -43,6 +45,7 @@ const rows: Row[] = [
     },
     create: (page) => page.getByRole("button", { name: "立即生成" }).click(),
     handedOver: (page) => userCenterShows(page, "商品P图", "一键带货视频"),
+    taskDialog: true,
   },
   {
     name: "one-key sell",
@@ -54,6 +57,7 @@ const rows: Row[] = [
     },
     create: (page) => page.getByRole("button", { name: /^生成需要消耗\d+算力$/ }).click(),
     handedOver: (page) => userCenterShows(page, "一键带货视频", "商品P图"),
+    taskDialog: true,
   },
   {
     name: "copy a hit video",
@@ -103,10 +107,30 @@ const isUpload = (route: Route) =>
   route.request().method() === "PUT" &&
   new URL(route.request().url()).pathname.startsWith("/orvanta-media/");
 
+/** What is pressed while the creation is held; each press is one the screen must stay through. */
+interface Presses {
+  name: string;
+  presses: ((page: Page) => Promise<void>)[];
+  /** Only where a back closes the cover first. */
+  taskDialog?: boolean;
+}
+
+const appBarBack = (page: Page) => page.getByRole("button", { name: "返回" }).click();
+
+const pressings: Presses[] = [
+  { name: "back once", presses: [pressBack] },
+  { name: "back twice", presses: [pressBack, pressBack] },
+  {
+    name: "back, then the app bar's back twice,",
+    presses: [pressBack, appBarBack, appBarBack],
+    taskDialog: true,
+  },
+];
+
 for (const row of rows) {
   for (const hold of ["upload", "submission"] as Hold[]) {
-    for (const backs of [1, 2]) {
-      test(`${row.name}: back ${backs === 1 ? "once" : "twice"} while the ${hold} is held keeps the screen and hands the task over`, async ({
+    for (const { name, presses } of pressings.filter((p) => !p.taskDialog || row.taskDialog)) {
+      test(`${row.name}: ${name} while the ${hold} is held keeps the screen and hands the task over`, async ({
         page,
       }) => {
         await row.open(page);
@@ -119,8 +143,8 @@ for (const row of rows) {
         });
         await row.create(page);
         await held;
-        for (let i = 0; i < backs; i += 1) {
-          await pressBack(page);
+        for (const press of presses) {
+          await press(page);
           await expect(page).toHaveURL(row.screen);
         }
         release();

@@ -20,7 +20,6 @@ export default function AiEditPhotoCreateWaitScreen({
       title=""
       targetImage={params.task.beforeImage}
       failedText={t.creationFailed}
-      holdBack={false}
     />
   );
 }

@@ -1,10 +1,12 @@
 // The body every wait screen shares: the app bar whose back works only after the 30-second ring,
-// the ring over the target picture, the two lines of text (or the failure), and the feed ad.
+// the ring over the target picture, the two lines of text (or the failure), and the feed ad. On a
+// route that holds the system back, the system back waits for the ring too; the route holds it
+// from the push, before this view has mounted.
 import { useEffect } from "react";
 import { type StoreApi, useStore } from "zustand";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
 import { useTexts } from "@/core/locale";
-import { useBackHandler } from "@/navigation";
+import { useBackHandler, usePageRoute } from "@/navigation";
 import { CompleteProgress, CustomAppBar, FeedAdBox, usePageClose } from "@/ui";
 import layout from "./faceSwap.module.css";
 import styles from "./result.module.css";
@@ -21,8 +23,6 @@ export type TaskWaitViewProps = {
   adGap?: number;
   /** What a failed task shows instead of the two lines. */
   failedText?: string;
-  /** Whether the system back waits for the ring too, as the app bar's back does. */
-  holdBack?: boolean;
 };
 
 export function TaskWaitView({
@@ -31,14 +31,14 @@ export function TaskWaitView({
   targetImage,
   adGap = 20,
   failedText,
-  holdBack = true,
 }: TaskWaitViewProps) {
   const t = useTexts(faceSwapTexts);
   const progressDone = useStore(store, (s) => s.progressDone);
   const failed = useStore(store, (s) => s.failed);
   const close = usePageClose();
+  const holdsBack = usePageRoute()?.back === "held";
   // Back stays inert until the ring has run out: the task tip must have its chance to show.
-  useBackHandler(() => holdBack && !progressDone);
+  useBackHandler(() => holdsBack && !progressDone);
 
   useEffect(() => {
     BusinessNotificationHub.sendNotification(BusinessNotificationHubType.taskRefresh);

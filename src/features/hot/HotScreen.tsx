@@ -8,6 +8,7 @@ import { settings } from "@/core/settings";
 import { ToastUtil } from "@/core/toast";
 import { appNavigator, PushOrigin, type ScreenProps, useNavigator } from "@/navigation";
 import { trackEvent } from "@/platform/analytics";
+import { useBarBack } from "@/ui";
 import { HotFeatureScreen } from "./module/HotFeatureScreen";
 import { type AppRuntime, HotEntryOrigin, type HotNavigatorAdapter } from "./module/ports";
 import { HOT_MODULE_DISPLAY_PATH, HotModuleDisplayScreenParams } from "./routes";
@@ -46,6 +47,7 @@ export default function HotScreen({ params }: ScreenProps<PushOrigin>) {
   const t = useTexts(hotTexts);
   const labels = useTexts(controlLabels);
   const navigator = useNavigator();
+  const back = useBarBack();
   const [runtime] = useState(createHttpAppRuntime);
   const origin = params === PushOrigin.tab ? HotEntryOrigin.tab : HotEntryOrigin.other;
   return (
@@ -58,7 +60,7 @@ export default function HotScreen({ params }: ScreenProps<PushOrigin>) {
         unknownError: "Unknown error",
         back: labels.back,
       }}
-      onBack={navigator.canPop() ? () => navigator.pop() : undefined}
+      onBack={navigator.canPop() ? back : undefined}
     />
   );
 }

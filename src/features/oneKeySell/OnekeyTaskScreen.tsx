@@ -3,7 +3,7 @@
 import { useTexts } from "@/core/locale";
 import { ToastUtil } from "@/core/toast";
 import { DownloadService } from "@/tasks/download";
-import { BackChevronIcon, cutToUnits, usePageClose, useTapGuard } from "@/ui";
+import { BackChevronIcon, cutToUnits, useBarBack, useTapGuard } from "@/ui";
 import { StandaloneVideoView } from "@/ui/video";
 import { BatteryIcon } from "./icons";
 import type { OnekeyTaskScreenParams } from "./routes";
@@ -14,7 +14,7 @@ const TITLE_LENGTH = 15;
 
 export default function OnekeyTaskScreen({ params }: { params: OnekeyTaskScreenParams }) {
   const t = useTexts(oneKeySellTexts);
-  const close = usePageClose();
+  const close = useBarBack();
   const video = params.task.videoUrl ?? "";
   const title = cutToUnits(params.task.title, TITLE_LENGTH);
 

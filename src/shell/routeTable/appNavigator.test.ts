@@ -103,6 +103,17 @@ describe("route table", () => {
     expect(() => setUp()).not.toThrow();
   });
 
+  it("holds the system back from the push on exactly the wait screens whose back stays inert", () => {
+    const held = flatRoutes.filter((r) => r.back === "held").map((r) => r.path);
+    // The AI-edit, ID-photo and hot wait screens let the system back leave at once.
+    expect(held.sort()).toEqual([
+      "/fiRoomCreateWaitScreen",
+      "/portraitCreateWaitScreen",
+      "/viduMiddleCreateWaitScreen",
+      "/viduPortraitCreateWaitScreen",
+    ]);
+  });
+
   it("refuses a path declared twice", () => {
     const routes = [flatRoutes[0], flatRoutes[0]];
     const errorScreen = flatRoutes[0].screen;

@@ -35,6 +35,7 @@ import {
 } from "@/features/oneKeySell/routes";
 import { SettingsPaths } from "@/features/settings/routes";
 import {
+  backHeld,
   DEBUG_DIALOGS_PATH,
   DEBUG_LIST_PATH,
   dark,
@@ -74,20 +75,24 @@ const viduRoutes: RouteDef[] = [
     faceSwapScreen("ViduMiddleTaskCompleteScreen"),
     required("ViduMiddleTaskCompleteScreenParam"),
   ),
-  dark(
-    FaceSwapPaths.portraitVideoWait,
-    faceSwapScreen("ViduMiddleCreateWaitScreen"),
-    required("ViduMiddleCreateWaitScreenParams"),
+  backHeld(
+    dark(
+      FaceSwapPaths.portraitVideoWait,
+      faceSwapScreen("ViduMiddleCreateWaitScreen"),
+      required("ViduMiddleCreateWaitScreenParams"),
+    ),
   ),
   none(
     FaceSwapPaths.videoList,
     faceSwapScreen("ViduPortraitListScreen"),
     required("ViduPortraitListScreenParams"),
   ),
-  dark(
-    FaceSwapPaths.videoCreateWait,
-    faceSwapScreen("ViduPortraitCreateWaitScreen"),
-    required("ViduPortraitCreateParams"),
+  backHeld(
+    dark(
+      FaceSwapPaths.videoCreateWait,
+      faceSwapScreen("ViduPortraitCreateWaitScreen"),
+      required("ViduPortraitCreateParams"),
+    ),
   ),
   // The finished task record itself, not a wrapper record.
   dark(

@@ -45,6 +45,7 @@ import {
   MEMBER_CENTER_PATH,
 } from "@/membership/routes";
 import {
+  backHeld,
   CLOTH_ALL_WEARABLE_PATH,
   CLOTH_VIRTUAL_TRY_ON_PATH,
   dark,
@@ -124,10 +125,14 @@ const mainRoutes: RouteDef[] = [
     faceSwapScreen("PortraitModuleDisplayScreen"),
     required("PortraitModuleDisplayParams"),
   ),
-  dark(
-    FaceSwapPaths.createWait,
-    faceSwapScreen("PortraitCreateWaitScreen"),
-    required("PortraitCreateParams"),
+  // A wait screen whose back is inert until its ring has run out is never left before its first
+  // frame either: a back just after the submission's answer would leave the charged task unseen.
+  backHeld(
+    dark(
+      FaceSwapPaths.createWait,
+      faceSwapScreen("PortraitCreateWaitScreen"),
+      required("PortraitCreateParams"),
+    ),
   ),
   dark(
     FaceSwapPaths.complete,
@@ -184,10 +189,12 @@ const mainRoutes: RouteDef[] = [
     pushedScreen("FitRoomCompleteScreen"),
     required("FitRoomCompleteScreenParams"),
   ),
-  dark(
-    FIT_ROOM_CREATE_WAIT_PATH,
-    pushedScreen("FiRoomCreateWaitScreen"),
-    required("FitRoomCreateWaitScreenParams"),
+  backHeld(
+    dark(
+      FIT_ROOM_CREATE_WAIT_PATH,
+      pushedScreen("FiRoomCreateWaitScreen"),
+      required("FitRoomCreateWaitScreenParams"),
+    ),
   ),
   dark(
     FIT_ROOM_MIDDLE_CREATE_PATH,

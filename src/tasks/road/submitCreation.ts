@@ -47,6 +47,8 @@ export async function submitCreation<T>(creation: Creation<T>): Promise<GuardedE
     releaseBack();
   }
   if (task === undefined) return undefined;
+  // In the same task as the release, so no back comes between; a wait screen whose back must stay
+  // inert holds it by its route from the push, before its screen has been built.
   creation.handOver(task);
   return LEAVING;
 }

@@ -6,7 +6,7 @@ import { controlLabels, useTexts } from "@/core/locale";
 import { logger } from "@/core/log";
 import { useRouteAware } from "@/navigation";
 import { appLifecycle } from "@/platform/appLifecycle";
-import { BackChevronIcon, CloseIcon } from "@/ui";
+import { BackChevronIcon, CloseIcon, useBarBack } from "@/ui";
 import { MembershipAssets } from "../../membershipAssets";
 import styles from "./memberCenter.module.css";
 
@@ -25,6 +25,7 @@ function sync(player: HTMLVideoElement | null, { route, foreground }: Visibility
 
 export function MemberHeaderContainer({ onBack, closeMark }: Props) {
   const labels = useTexts(controlLabels);
+  const back = useBarBack(onBack);
   const video = useRef<HTMLVideoElement>(null);
   const visible = useRef<Visibility>({ route: true, foreground: appLifecycle.isForeground() });
   const update = (reason: string) => sync(video.current, visible.current, reason);
@@ -66,7 +67,7 @@ export function MemberHeaderContainer({ onBack, closeMark }: Props) {
         type="button"
         className={styles.headerBack}
         aria-label={closeMark ? labels.close : labels.back}
-        onClick={onBack}
+        onClick={back}
       >
         {closeMark ? <CloseIcon /> : <BackChevronIcon />}
       </button>
