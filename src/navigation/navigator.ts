@@ -47,6 +47,13 @@ export interface NavigatorConfig {
   readonly observers?: readonly NavigatorObserver[];
   /** Runs at every resolution of a location (start, push, go, tab switch); never at a pop. */
   readonly onResolve?: (location: string) => void;
+  /**
+   * The routes a start shows alone: the launch's own screens, which lead on to the shell
+   * themselves. Given this, a start at any other route opens its page over the shell's first tab,
+   * as if pushed from there, so that its back leads into the app. Without it, every start shows
+   * its page alone.
+   */
+  readonly startsAlone?: readonly string[];
 }
 
 type Resolved =
@@ -147,9 +154,16 @@ export class Navigator {
     return def !== undefined && !def.read(undefined, location).ok;
   }
 
-  /** Shows the first location; later calls do nothing. */
+  /** Shows the first location (see `startsAlone`); later calls do nothing. */
   start(location: string): void {
-    if (!this.started) this.go(location);
+    if (this.started) return;
+    const alone = this.config.startsAlone;
+    if (alone && this.routeIndex.has(location) && !alone.includes(location)) {
+      this.go(this.config.shell.branches[0].path);
+      void this.push(location);
+      return;
+    }
+    this.go(location);
   }
 
   /**

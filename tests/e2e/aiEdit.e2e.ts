@@ -1,20 +1,12 @@
 // The single-image AI edit as a user makes one: the example list, the prompt detail, the edit with
 // real name, pick and crop, the wait and the saved result; and the home card's category road.
-import { readFileSync } from "node:fs";
 import { expect, type Locator, test } from "@playwright/test";
 import { editSubmissions, passRealName, scrollToEnd } from "./support/aiEdit";
 import { signInAs, signInAsMember } from "./support/faceSwap";
 import { boxOf, pickCroppedPhoto } from "./support/kit";
 import { launchSignedOut, tab } from "./support/launch";
+import { expectSharedReportFlag } from "./support/report";
 import { freshPhone } from "./support/signIn";
-
-/** The drawing of the report flag that the result screens share. */
-const REPORT_FLAG = /\bd="([^"]+)"/.exec(
-  readFileSync(
-    new URL("../../src/features/faceSwap/assets/icon_report@2x.svg", import.meta.url),
-    "utf8",
-  ),
-)?.[1];
 
 /** A control drawn as a picture, never as a text glyph. */
 async function expectPictureControl(control: Locator): Promise<void> {
@@ -103,14 +95,7 @@ test("a member edits a photo by an example's prompt and saves the result", async
   const box = await result.boundingBox();
   expect(box?.width).toBeCloseTo(327, 0);
   expect(box?.height).toBeCloseTo(581, 0);
-  // The app bar's report control is the shared flag, 27 square, as on the other result screens.
-  const flag = page.getByRole("button", { name: "举报" }).locator("img");
-  const flagBox = await boxOf(flag);
-  expect([Math.round(flagBox.width), Math.round(flagBox.height)]).toEqual([27, 27]);
-  const drawing = await flag.evaluate(async (img: HTMLImageElement) =>
-    (await fetch(img.src)).text(),
-  );
-  expect(REPORT_FLAG && drawing.includes(REPORT_FLAG)).toBe(true);
+  await expectSharedReportFlag(page);
 
   const download = page.waitForEvent("download");
   await page.getByRole("button", { name: "保存" }).click();

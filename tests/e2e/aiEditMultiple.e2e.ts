@@ -8,6 +8,8 @@ import { launchSignedOut } from "./support/launch";
 import { uploadedName } from "./support/objectKeys";
 import { freshPhone } from "./support/signIn";
 
+const TASK_INFO = "/v1/ait2i/imageedit/task/info";
+
 const addTile = (page: Page) => page.getByRole("button", { name: "添加照片" });
 const addOne = (page: Page) => pickCroppedPhoto(page, () => addTile(page).click());
 const tileFiles = (page: Page) =>
@@ -66,7 +68,7 @@ test("a non-member edits three photos after an ad, in one submission in tile ord
   await expect(page).toHaveURL(/\/aieditMultipleImageUploadScreen$/);
 });
 
-test("a failed edit says so, stops asking and frees back, with no tip after the ring", async ({
+test("a failed edit says so and stops its ring, keeps asking and frees back, with no tip", async ({
   page,
 }) => {
   await page.clock.install();
@@ -75,18 +77,22 @@ test("a failed edit says so, stops asking and frees back, with no tip after the 
   // The third example's prompt makes tasks that fail.
   await openMultipleExample(page, 3);
   await addOne(page);
-  const infos: string[] = [];
-  page.on("request", (r) => {
-    if (r.url().includes("/v1/ait2i/imageedit/task/info")) infos.push(r.url());
-  });
   await page.getByRole("button", { name: "生成同款" }).click();
   await expect(page).toHaveURL(/\/aieditPhotoCreateWaitScreen$/);
   await expect(page.getByRole("alert")).toHaveText("制作失败，请稍后重试", { timeout: 20_000 });
-  const asked = infos.length;
-  // The 30-second ring runs out after the failure: no tip, no more polling.
-  await page.clock.runFor(31_000);
+  // Once the failure shows, the ring counts no further: the screen says one thing.
+  const ring = page.getByRole("progressbar");
+  const stoppedAt = await ring.getAttribute("aria-valuenow");
+  expect(Number(stoppedAt)).toBeLessThan(100);
+  // Past the ring's 30 seconds: the task is still asked about every 5 s until the user leaves,
+  // no tip comes, and the ring stays where it stopped.
+  for (let tick = 0; tick < 7; tick += 1) {
+    const asked = page.waitForResponse((r) => r.url().includes(TASK_INFO));
+    await page.clock.runFor(5_000);
+    await asked;
+  }
   await expect(page.getByText("正在制作中")).toHaveCount(0);
-  expect(infos.length).toBe(asked);
+  await expect(ring).toHaveAttribute("aria-valuenow", stoppedAt ?? "");
   await page.getByRole("button", { name: "返回" }).click();
   await expect(page).toHaveURL(/\/aieditMultipleImageUploadScreen$/);
 });

@@ -1,5 +1,6 @@
-// The launch roads: the first launch's consent with its documents and the splash ad, and the
-// later launches through the splash to the home tab or the member center.
+// The launch roads: the first launch's consent with its documents and the splash ad, the later
+// launches through the splash to the home tab or the member center, and a later launch at a
+// pushed screen's address.
 import { expect, type Page, test } from "@playwright/test";
 import { addPhoto, openPhotoTemplate, signInAs } from "./support/faceSwap";
 import { pressBack } from "./support/kit";
@@ -10,6 +11,7 @@ import {
   launchSignedOut,
   privacyDialog,
   scriptLaunch,
+  tab,
   withoutProductInfo,
 } from "./support/launch";
 import { hotDialog, memberWithCredit, openFromCollectionCard } from "./support/oneKeySell";
@@ -309,3 +311,38 @@ test("a back press after a screen was replaced never shows the replaced screen's
   await landings.pressBack();
   expect(await landings.seen()).toEqual(["/home", "/portraitCreateWaitScreen"]);
 });
+
+// A later launch at the address of a screen pushed over the tab shell: its back leads into the
+// app, whichever back the user presses.
+const pushedAddresses = [
+  { address: "/languageScrren", title: "语言设置" },
+  { address: "/settingScreen", title: "设置" },
+  { address: "/debugCollectionScreen", title: "Debug Collection" },
+];
+const backs = [
+  {
+    back: "the app bar's back",
+    press: (page: Page) =>
+      page.getByRole("banner").getByRole("button", { name: "返回", exact: true }).click(),
+  },
+  { back: "the system back", press: pressBack },
+];
+
+for (const { address, title } of pushedAddresses) {
+  for (const { back, press } of backs) {
+    test(`a later launch at ${address} opens it over the tab shell, and ${back} leads to the home tab`, async ({
+      page,
+    }) => {
+      await launchSignedOut(page);
+      await page.goto(address);
+      const heading = page.getByRole("heading", { name: title, exact: true });
+      await expect(heading).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${address}$`));
+      await press(page);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(tab(page, "首页")).toHaveAttribute("aria-selected", "true");
+      await expect(page.getByTestId("home-screen")).toBeVisible();
+      await expect(heading).toHaveCount(0);
+    });
+  }
+}

@@ -5,6 +5,7 @@ import { signInAs } from "./support/faceSwap";
 import { faultsOfThisFile } from "./support/faults";
 import { harnessButton, openHarness } from "./support/harness";
 import { answerOf, closeDailyOfferWhenShown, launchSignedOut, tab } from "./support/launch";
+import { expectSharedReportFlag, reportThroughFlag } from "./support/report";
 import { freshPhone } from "./support/signIn";
 
 const injectFault = faultsOfThisFile("mineTab");
@@ -290,7 +291,9 @@ test("a task handed over by a screen without a wait screen selects its tab", asy
   await expect(shownPage(page).getByText("任务生成可能需要1分钟")).toBeVisible();
 });
 
-test("a finished commerce task of one result opens that result, which saves", async ({ page }) => {
+test("a finished commerce task of one result opens that result, which saves and is reported by the shared flag", async ({
+  page,
+}) => {
   await memberWith(page, 1, (userId) =>
     seed(page, { userId, kind: "commerce", held: "completed", quantity: "1", task_type: "1" }),
   );
@@ -302,6 +305,8 @@ test("a finished commerce task of one result opens that result, which saves", as
   await expect(page.getByRole("heading", { name: "商品图编辑" })).toBeVisible();
   await page.getByRole("button", { name: "下载到相册" }).click();
   await expect(page.getByText("已保存到相册")).toBeVisible();
+  await expectSharedReportFlag(page);
+  await reportThroughFlag(page);
 });
 
 test("an empty tab's 去创作 opens its creation tool over the home tab", async ({ page }) => {

@@ -1,7 +1,8 @@
 // The settings screen as a user meets it: the documents, the picture cache, the about screen and
-// the logout, signed out and signed in.
+// the logout, signed out and signed in; and what a logout leaves of the user's running tasks.
 import { expect, type Page, test } from "@playwright/test";
 import { signInAs } from "./support/faceSwap";
+import { harnessButton, openHarness } from "./support/harness";
 import { answerOf, launchSignedOut, tab } from "./support/launch";
 import { freshPhone, signInByOneTap } from "./support/signIn";
 
@@ -122,4 +123,41 @@ test("after a logout the next user on the device sees none of the first one's wo
   await tab(page, "我的").click();
   await expect(page.getByTestId("new-mine-screen")).toBeVisible();
   await expect(page.getByText("第一位用户的作品")).toHaveCount(0);
+});
+
+/** Waits for the background poller to ask about the photo task. */
+function askedAbout(page: Page, taskNo: string) {
+  return page.waitForRequest(
+    (r) =>
+      r.url().includes("/v1/ait2i/faceswap/task/info") &&
+      new URL(r.url()).searchParams.get("taskNo") === taskNo,
+  );
+}
+
+test("a running task is followed again when its user signs back in after a logout and a restart", async ({
+  page,
+}) => {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  const userId = await signInAs(page, { vipGrade: 1 });
+  const seeded = await page.request.post("/sandbox/tasks", {
+    form: { userId, kind: "face", held: "inProgress" },
+  });
+  const { taskNo } = await seeded.json();
+  // The user center takes the running task over, and the background poller follows it.
+  await openHarness(page);
+  await page.getByRole("textbox", { name: "task notice" }).fill(`${taskNo},1`);
+  const followed = askedAbout(page, taskNo);
+  await harnessButton(page, "task wait").click();
+  await followed;
+  await harnessButton(page, "hide").click();
+
+  await page.getByRole("button", { name: "设置" }).click();
+  await page.getByRole("button", { name: "退出登录" }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  // The app starts again, signed out, and the same number signs in.
+  await page.goto("/");
+  await expect(tab(page, "首页")).toHaveAttribute("aria-selected", "true");
+  const followedAgain = askedAbout(page, taskNo);
+  expect(await signInAs(page, { vipGrade: 1 })).toBe(userId);
+  await followedAgain;
 });

@@ -38,9 +38,10 @@ export interface AuthActions {
   deleteAccount(phone: string, code: string): Promise<ApiResponse<boolean>>;
   /**
    * Forgets the signed-in user on this device: no user and credit 0 at once (every watcher of
-   * the user hears of it), then the device store is cleared but for the consent flag.
+   * the user hears of it), then the device store is cleared but for the consent flag and the
+   * values kept per user; `accountRemoved` drops the leaving user's kept values too.
    */
-  endSession(): Promise<void>;
+  endSession(accountRemoved?: boolean): Promise<void>;
 }
 
 export type AuthState = UserProfile & AuthActions;
@@ -105,10 +106,11 @@ export function createAuthStore(deps: AuthDeps = defaultDeps): StoreApi<AuthStat
       beginBindPhone: (phone, code) => adopt(deps.account.sendBindPhone(phone, code)),
       bgUniqueLogin: (deviceId) => adopt(deps.account.uniqueLogin(deviceId)),
 
-      async endSession() {
+      async endSession(accountRemoved = false) {
+        const leaving = get().user?.userId;
         get().unAuthenticateUser();
         try {
-          await deps.local.clearUserData();
+          await deps.local.clearUserData(accountRemoved ? leaving : undefined);
         } catch (error) {
           // The user record at least must not sign the next launch in.
           startWrite(deps.local.removeUser(), "signed-out user");
@@ -130,7 +132,7 @@ export function createAuthStore(deps: AuthDeps = defaultDeps): StoreApi<AuthStat
           code,
           get().user?.userId ?? "",
         );
-        if (answer.status === "completed" && answer.data) await get().endSession();
+        if (answer.status === "completed" && answer.data) await get().endSession(true);
         return answer;
       },
     };

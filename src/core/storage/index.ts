@@ -4,5 +4,11 @@ export { CacheException, CacheExceptionType, localErrorToCacheException } from "
 export { encryptedBackend } from "./encryption";
 export { startWrite } from "./startWrite";
 export { StorageHelper } from "./storageHelper";
-export { StorageKey, type StorageKindOf, storageKinds } from "./storageKey";
+export {
+  ownerOfKey,
+  perUserKey,
+  StorageKey,
+  type StorageKindOf,
+  storageKinds,
+} from "./storageKey";
 export type { StorableValue, StorageValueKind } from "./storedValue";

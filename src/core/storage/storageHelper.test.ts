@@ -149,6 +149,17 @@ describe("StorageHelper writes", () => {
     expect((await start()).keys()).toEqual([]);
   });
 
+  it("keeps through clearAll the keys it is told to keep, also at the next start", async () => {
+    const store = await start();
+    await store.setKeyValue(StorageKey.user, "{}");
+    await store.saveData("tasksNotify@7", "[]");
+    await expect(store.clearAll((key) => key === "tasksNotify@7")).resolves.toBe(true);
+    expect(store.keys()).toEqual(["tasksNotify@7"]);
+    const next = await start();
+    expect(next.keys()).toEqual(["tasksNotify@7"]);
+    expect(next.restoreData("tasksNotify@7", "string")).toBe("[]");
+  });
+
   it("answers false when the device refuses a write, keeping the value for this run", async () => {
     const broken = memoryBackend();
     broken.put = () => Promise.reject(new Error("QuotaExceededError"));

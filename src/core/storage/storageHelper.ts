@@ -134,10 +134,11 @@ export class KeyValueStore {
   }
 
   /**
-   * A JSON record stored as text. One that cannot be read (not text, not JSON, not the record)
-   * is logged and removed: it would otherwise fail every later read the same way.
+   * A JSON record stored as text, under one of the app's keys or a user's own (`perUserKey`).
+   * One that cannot be read (not text, not JSON, not the record) is logged and removed: it would
+   * otherwise fail every later read the same way.
    */
-  getRecord<T>(key: StorageKey, schema: RecordReader<T>): T | undefined {
+  getRecord<T>(key: string, schema: RecordReader<T>): T | undefined {
     const stored = this.loaded().get(key);
     if (stored === undefined) return undefined;
     let reason: string;
@@ -155,7 +156,7 @@ export class KeyValueStore {
       }
     }
     logger.warning("Dropped an unreadable stored record", { key, reason });
-    void this.clearKey(key);
+    void this.remove(key);
     return undefined;
   }
 
@@ -170,11 +171,18 @@ export class KeyValueStore {
     });
   }
 
-  /** Removes every key, consent included. */
-  clearAll(): Promise<boolean> {
+  /** Removes every key, consent included, but those `keep` answers true for. */
+  clearAll(keep: (key: string) => boolean = () => false): Promise<boolean> {
     return this.change((values) => {
-      values.clear();
-      return this.persist("clear", (b) => b.clear());
+      const gone = [...values.keys()].filter((key) => !keep(key));
+      if (gone.length === values.size) {
+        values.clear();
+        return this.persist("clear", (b) => b.clear());
+      }
+      for (const key of gone) values.delete(key);
+      return this.persist("clear", async (b) => {
+        for (const key of gone) await b.remove(key);
+      });
     });
   }
 

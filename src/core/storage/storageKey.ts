@@ -51,3 +51,22 @@ export const storageKinds = {
 } as const satisfies Record<StorageKey, StorageValueKind>;
 
 export type StorageKindOf<K extends StorageKey> = (typeof storageKinds)[K];
+
+// A user's own value of a key: the key, then this mark and the user's id.
+const OWNER_MARK = "@";
+
+/**
+ * The stored key of one user's own value of `key`. It outlives that user's sign-out (the device
+ * store is cleared but for these), so the value is theirs again at their next sign-in, and only
+ * their session reads it.
+ */
+export function perUserKey(key: StorageKey, userId: string): string {
+  return `${key}${OWNER_MARK}${userId}`;
+}
+
+/** The user whose own value a stored key holds; undefined for a key of the device. */
+export function ownerOfKey(stored: string): string | undefined {
+  const at = stored.indexOf(OWNER_MARK);
+  if (at < 0 || !Object.hasOwn(storageKinds, stored.slice(0, at))) return undefined;
+  return stored.slice(at + OWNER_MARK.length);
+}

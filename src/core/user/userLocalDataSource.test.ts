@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, expect, it } from "vitest";
 import { logger } from "@/core/log";
-import { StorageHelper, StorageKey } from "@/core/storage";
+import { perUserKey, StorageHelper, StorageKey } from "@/core/storage";
 import { User } from "./user";
 import { userLocalDataSource } from "./userLocalDataSource";
 
@@ -53,4 +53,19 @@ it("clears everything at logout but the consent", async () => {
   await userLocalDataSource.clearUserData();
   expect(StorageHelper.keys()).toEqual(["agreement"]);
   expect(StorageHelper.getKeyData(StorageKey.agreement, "bool")).toBe(true);
+});
+
+it("keeps each user's own values over a logout, and drops those of a removed account", async () => {
+  const kept = perUserKey(StorageKey.tasksNotify, "7");
+  const other = perUserKey(StorageKey.tasksNotify, "8");
+  await userLocalDataSource.cacheUserData(User.parse({ userId: "7", token: "t" }));
+  await StorageHelper.saveData(kept, "[]");
+  await StorageHelper.saveData(other, "[]");
+  // A key that only looks like one of a user's is the device's.
+  await StorageHelper.saveData("notAKey@7", "x");
+
+  await userLocalDataSource.clearUserData();
+  expect(StorageHelper.keys().sort()).toEqual(["agreement", kept, other].sort());
+  await userLocalDataSource.clearUserData("7");
+  expect(StorageHelper.keys().sort()).toEqual(["agreement", other].sort());
 });

@@ -1,5 +1,5 @@
 // Keeps the signed-in user and the compute-credit balance on the device, and clears them at logout.
-import { StorageHelper, StorageKey } from "@/core/storage";
+import { ownerOfKey, StorageHelper, StorageKey } from "@/core/storage";
 import { User, userToJson } from "./user";
 
 export const userLocalDataSource = {
@@ -25,9 +25,16 @@ export const userLocalDataSource = {
     return StorageHelper.getValue(StorageKey.credit);
   },
 
-  /** Clears every key, then writes consent back so the privacy dialog is not shown after a logout. */
-  async clearUserData(): Promise<void> {
-    await StorageHelper.clearAll();
+  /**
+   * Clears every key, then writes consent back so the privacy dialog is not shown after a logout.
+   * The values kept per user stay for their users' next sign-in, except those of `removedUser`,
+   * whose account is gone.
+   */
+  async clearUserData(removedUser?: string): Promise<void> {
+    await StorageHelper.clearAll((key) => {
+      const owner = ownerOfKey(key);
+      return owner !== undefined && owner !== removedUser;
+    });
     await StorageHelper.setKeyValue(StorageKey.agreement, true);
   },
 };

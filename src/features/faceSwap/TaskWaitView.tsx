@@ -1,7 +1,7 @@
 // The body every wait screen shares: the app bar whose back works only after the 30-second ring,
-// the ring over the target picture, the two lines of text (or the failure), and the feed ad. On a
-// route that holds the system back, the system back waits for the ring too; the route holds it
-// from the push, before this view has mounted.
+// the ring over the target picture, the two lines of text (or the failure, which stops the ring),
+// and the feed ad. On a route that holds the system back, the system back waits for the ring too;
+// the route holds it from the push, before this view has mounted.
 import { useEffect } from "react";
 import { type StoreApi, useStore } from "zustand";
 import { BusinessNotificationHub, BusinessNotificationHubType } from "@/core/hub";
@@ -50,6 +50,7 @@ export function TaskWaitView({
       <div className={styles.waitColumn}>
         <CompleteProgress
           imageUrl={targetImage}
+          stopped={failed}
           onComplete={() => store.getState().progressFinished()}
         />
         {failed ? (

@@ -125,6 +125,21 @@ describe("every wait screen", () => {
       expect(store.getState().action).toBe("none");
     },
   );
+  it("keeps asking about a failed task every 5 s where the rules say so, changing nothing", async () => {
+    const { store, fetchTask, answer } = setUp({ ...videoWaitRules, pollsAfterFailure: true });
+    answer({ ...submitted, status: TaskStatus.failed });
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(store.getState()).toMatchObject({ failed: true, progressDone: true, action: "none" });
+    // A later answer, whatever it says, leaves the failure shown; no tip comes.
+    answer(done());
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(fetchTask).toHaveBeenCalledTimes(13);
+    expect(store.getState()).toMatchObject({ failed: true, navigated: false, action: "none" });
+    store.getState().dispose();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(fetchTask).toHaveBeenCalledTimes(13);
+  });
+
   it.each([
     ["photo", photoWaitRules],
     ["video", videoWaitRules],

@@ -44,6 +44,8 @@ export interface WaitRules<T = PolledTask> {
   offerWaitsForTask?: boolean;
   /** Where the tip's button leads. */
   confirm: (isMember: boolean) => WaitAction;
+  /** Whether the task is still asked about every 5 s after it failed, until the screen goes. */
+  pollsAfterFailure?: boolean;
 }
 
 export interface WaitDeps<T extends PolledTask> {
@@ -60,7 +62,10 @@ export interface WaitState<T> {
   /** The 30-second tip was asked for (on the video screens also a tip at completion); never cleared. */
   tipRequested: boolean;
   navigated: boolean;
-  /** The task ended failed: both timers stopped, the back control free. */
+  /**
+   * The task ended failed: the tip timer stopped (the polls too, unless the rules keep them),
+   * the screen's ring stopped where it was, the back control free.
+   */
   failed: boolean;
   finishedTask?: T;
   action: WaitAction;
@@ -163,14 +168,16 @@ export function createTaskWaitStore<T extends PolledTask>(
     pollInFlight = true;
     const answer = await deps.fetchTask(task.taskNo, userId);
     pollInFlight = false;
-    const { navigated, tipRequested } = store.getState();
-    if (disposed || navigated) return;
+    const { navigated, tipRequested, failed } = store.getState();
+    // Once the failure shows, later answers change nothing.
+    if (disposed || navigated || failed) return;
     const record = answer.status === "completed" ? answer.data : undefined;
     // A failure counts under an open tip too: the screen then closes the tip, which would
     // otherwise announce a work that will never come.
     if (record?.status === TaskStatus.failed) {
       ended = true;
-      stopTimers();
+      clearInterval(progress);
+      if (!rules.pollsAfterFailure) clearInterval(polling);
       store.setState({ failed: true, progressDone: true });
     } else if (record?.status === TaskStatus.completed) {
       if (!tipRequested || rules.resultAfterTip) finished(record);

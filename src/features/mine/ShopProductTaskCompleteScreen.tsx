@@ -4,17 +4,16 @@
 
 import { SpinLoading } from "antd-mobile";
 import { useEffect, useRef, useState } from "react";
-import { controlLabels, useTexts } from "@/core/locale";
+import { useTexts } from "@/core/locale";
 import { authStore } from "@/core/session";
 import { CustomColors, du } from "@/core/theme";
 import { ToastUtil } from "@/core/toast";
+import { ReportButton } from "@/features/faceSwap";
 import { freeStrategyManager } from "@/membership/freeUse";
 import type { ScreenProps } from "@/navigation";
 import { trackEvent } from "@/platform/analytics";
 import { DownloadService } from "@/tasks/download";
-import { showReportDialog } from "@/tasks/report";
 import { AspectRatioNetworkImage, CustomAppBar, useTapGuard } from "@/ui";
-import { MineImages } from "./images";
 import styles from "./productImage.module.css";
 import { ShopProductTaskEntity } from "./records";
 import { defaultShopProductTaskCompleteParams, type ShopProductTaskCompleteParams } from "./routes";
@@ -24,7 +23,6 @@ import { mineTexts } from "./texts";
 export default function ShopProductTaskCompleteScreen({
   params: given,
 }: ScreenProps<ShopProductTaskCompleteParams | undefined>) {
-  const labels = useTexts(controlLabels);
   const t = useTexts(mineTexts);
   const [params] = useState(() => given ?? defaultShopProductTaskCompleteParams());
   const { taskId = "", taskType = "" } = params;
@@ -70,19 +68,7 @@ export default function ShopProductTaskCompleteScreen({
 
   return (
     <div className={styles.screen}>
-      <CustomAppBar
-        title={loading ? "" : entity.title}
-        trailing={
-          <button
-            type="button"
-            className="ui-plain-button ui-pressable"
-            aria-label={labels.report}
-            onClick={() => void showReportDialog(() => ToastUtil.showToast(t.reportThanks))}
-          >
-            <img src={MineImages.iconReport} alt="" />
-          </button>
-        }
-      />
+      <CustomAppBar title={loading ? "" : entity.title} trailing={<ReportButton />} />
       {loading ? (
         <div className={styles.centreFill}>
           <SpinLoading color={CustomColors.limeColor} />

@@ -4,7 +4,6 @@ import iconCheckOn from "./assets/icon_check_on.svg";
 import iconMore from "./assets/icon_more.svg";
 import iconPictureBroken from "./assets/icon_picture_broken.svg";
 import iconPictureUnavailable from "./assets/icon_picture_unavailable.svg";
-import iconReport from "./assets/icon_report.svg";
 import iconService from "./assets/icon_service.svg";
 import iconSetting from "./assets/icon_setting.svg";
 import iconWorksDelete from "./assets/icon_works_delete.svg";
@@ -24,7 +23,6 @@ export const MineImages = {
   iconMore,
   iconPictureBroken,
   iconPictureUnavailable,
-  iconReport,
   iconService,
   iconSetting,
   iconWorksDelete,

@@ -28,7 +28,6 @@ const zh = {
   jointMembershipDetails: "联合会员详情",
   saveToPhotos: "保存到相册",
   saving: "正在保存中...",
-  reportThanks: "感谢您的提交,我们会尽快核实",
 };
 
 const en: typeof zh = {
@@ -58,7 +57,6 @@ const en: typeof zh = {
   jointMembershipDetails: "Joint Membership Details",
   saveToPhotos: "Save to Photos",
   saving: "Saving...",
-  reportThanks: "Thanks for your report. We'll review it as soon as possible.",
 };
 
 export const mineTexts = { zh, en };

@@ -456,3 +456,26 @@ describe("opening a location without an extra", () => {
     expect(setUp().nav.needsRecord(location)).toBe(needs);
   });
 });
+
+describe("the first location", () => {
+  it.each([
+    ["/settingScreen", ["shell", "/settingScreen"]],
+    ["/languageScrren", ["shell", "/languageScrren"]],
+    ["/debugCollectionScreen", ["shell", "/debugCollectionScreen"]],
+    ["/home", ["shell"]],
+    ["/splash", ["/splash"]],
+    ["/privateScreen", ["/privateScreen"]],
+    ["/noSuchScreen", ["/noSuchScreen"]],
+  ])("a start at %s shows %j", (location, stack) => {
+    expect(paths(setUp(location).nav)).toEqual(stack);
+  });
+
+  it("puts a pushed page over the home tab, so that back shows the tab", () => {
+    const { nav, tracker } = setUp("/settingScreen");
+    expect(nav.currentTabIndex).toBe(0);
+    expect(tracker.lastLocation).toBe("/settingScreen");
+    expect(nav.handleBack()).toBe("popped");
+    expect(nav.location).toBe("/home");
+    expect(nav.handleBack()).toBe("root");
+  });
+});

@@ -9,7 +9,9 @@ import {
   createNavigator,
   type Navigator,
   type PageRouteObserver,
+  PRIVACY_PATH,
   rootKey,
+  SPLASH_PATH,
 } from "@/navigation";
 import { flatRoutes, shellRoute } from "./routeTable";
 
@@ -32,6 +34,9 @@ export function createAppNavigator({
     onResolve(location) {
       tracker.lastLocation = location;
     },
+    // A launch at a pushed screen's address opens it over the home tab; the splash and the
+    // consent screen go on to the shell themselves.
+    startsAlone: [SPLASH_PATH, PRIVACY_PATH],
   });
 }
 

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { logger } from "@/core/log";
 import { authStore } from "@/core/session";
-import { memoryBackend, StorageHelper, StorageKey } from "@/core/storage";
+import { memoryBackend, perUserKey, StorageHelper, StorageKey } from "@/core/storage";
 import { User } from "@/core/user";
 import { FaceExampleElement, FaceTaskInfo, MyTaskInfo, TaskInfoType, TaskStatus } from "../records";
 import {
@@ -20,30 +20,69 @@ const task = (taskNo: string, title = ""): LocalTaskInfo => ({
   status: TaskStatus.pending,
   result: "",
 });
-const storedText = () => StorageHelper.getKeyData(StorageKey.tasksNotify, "string");
+const keyOf = (userId: string) => perUserKey(StorageKey.tasksNotify, userId);
+const storedText = (userId = "a1") => StorageHelper.restoreData(keyOf(userId), "string");
+const storedNumbers = (userId: string) =>
+  JSON.parse(storedText(userId) ?? "[]").map((t: LocalTaskInfo) => t.taskNo);
+const signIn = (userId: string) =>
+  authStore.getState().authenticateUser(User.parse({ userId, token: "t" }));
 
 beforeAll(async () => {
   logger.setEnabled(false);
   await StorageHelper.init(memoryBackend());
+  // Start-up restores the stored user before the list's first use.
+  signIn("a1");
 });
 
+/** A module graph of its own, so that the list's first use is the test's, whatever ran first. */
+async function freshStart(stored: Record<string, string>, restoredUser?: string) {
+  vi.resetModules();
+  const storage = await import("@/core/storage");
+  await storage.StorageHelper.init(storage.memoryBackend());
+  for (const [key, text] of Object.entries(stored)) await storage.StorageHelper.saveData(key, text);
+  const session = await import("@/core/session");
+  if (restoredUser) {
+    session.authStore.getState().authenticateUser(User.parse({ userId: restoredUser, token: "t" }));
+  }
+  return { list: (await import(".")).pendingTasks, storage, session };
+}
+
 describe("pendingTasks", () => {
-  it("starts from the stored list, read once at first use", async () => {
-    // A module graph of its own, so that this list's first use is this test's, whatever ran first.
-    vi.resetModules();
-    const storage = await import("@/core/storage");
-    await storage.StorageHelper.init(storage.memoryBackend());
-    await storage.StorageHelper.setKeyValue(
-      storage.StorageKey.tasksNotify,
-      '[{"taskNo":"s1","type":6,"status":1},{"taskNo":"s2","type":8,"taskType":"3d","status":0}]',
+  it("starts from the restored user's stored list, read once at first use", async () => {
+    const { list, storage } = await freshStart(
+      {
+        [keyOf("u1")]:
+          '[{"taskNo":"s1","type":6,"status":1},{"taskNo":"s2","type":8,"taskType":"3d","status":0}]',
+        [keyOf("u2")]: '[{"taskNo":"other","type":1,"status":1}]',
+      },
+      "u1",
     );
-    const fresh = (await import(".")).pendingTasks;
-    expect(fresh.tasks().map(localTaskInfoForm.toText)).toEqual([
+    expect(list.tasks().map(localTaskInfoForm.toText)).toEqual([
       "LocalTaskInfo(taskNo: s1, type: TaskInfoType.aiEdit, taskType: , title: , status: TaskStatus.inProgress, result: )",
       "LocalTaskInfo(taskNo: s2, type: TaskInfoType.shopProductEdit, taskType: 3d, title: , status: TaskStatus.pending, result: )",
     ]);
-    await storage.StorageHelper.setKeyValue(storage.StorageKey.tasksNotify, "[]");
-    expect(fresh.tasks()).toHaveLength(2);
+    await storage.StorageHelper.saveData(keyOf("u1"), "[]");
+    expect(list.tasks()).toHaveLength(2);
+  });
+
+  it("takes the device's list of an earlier version over for the restored user, once", async () => {
+    const earlier = '[{"taskNo":"old","type":1,"status":1}]';
+    const { list, storage } = await freshStart({ tasksNotify: earlier }, "u1");
+    expect(list.tasks().map((t) => t.taskNo)).toEqual(["old"]);
+    expect(storage.StorageHelper.restoreData(keyOf("u1"), "string")).toBe(
+      '[{"taskNo":"old","type":1,"taskType":"","title":"","status":1,"result":""}]',
+    );
+    expect(storage.StorageHelper.keys()).not.toContain("tasksNotify");
+  });
+
+  it("gives the device's list of an earlier version to nobody when nobody is signed in", async () => {
+    const { list, storage, session } = await freshStart({
+      tasksNotify: '[{"taskNo":"old","type":1,"status":1}]',
+    });
+    expect(list.tasks()).toEqual([]);
+    expect(storage.StorageHelper.keys()).toEqual([]);
+    session.authStore.getState().authenticateUser(User.parse({ userId: "u3", token: "t" }));
+    expect(list.tasks()).toEqual([]);
   });
 
   it("moves a task added again to the end with its new fields, and stores the list", () => {
@@ -79,26 +118,41 @@ describe("pendingTasks", () => {
     expect(pendingTasks.tasks()).toEqual(before);
   });
 
-  it("keeps the tasks over a sign-out and back in, and drops them when another user signs in", async () => {
+  it("keeps each user's tasks stored over a logout, for that user only", async () => {
     const session = authStore.getState();
-    const signIn = (userId: string) => session.authenticateUser(User.parse({ userId, token: "t" }));
     const listed = () => pendingTasks.tasks().map((t) => t.taskNo);
-    signIn("a1");
     pendingTasks.addTask(task("kept"));
 
+    // The logout clears the device but leaves the list stored for its user.
     await session.endSession();
     expect(listed()).toContain("kept");
-    expect(storedText()).toBeUndefined();
-    // Signing back in stores the list again, so that a restart still follows the task.
+    expect(storedNumbers("a1")).toContain("kept");
     signIn("a1");
     expect(listed()).toContain("kept");
-    expect(JSON.parse(storedText() ?? "[]").map((t: LocalTaskInfo) => t.taskNo)).toContain("kept");
 
+    // Another user sees and stores only their own list; the first one's stays for them.
     await session.endSession();
     signIn("b2");
     expect(pendingTasks.tasks()).toEqual([]);
-    expect(storedText()).toBe("[]");
-    session.unAuthenticateUser();
+    pendingTasks.addTask(task("theirs"));
+    expect(storedNumbers("b2")).toEqual(["theirs"]);
+    expect(storedNumbers("a1")).toContain("kept");
+    expect(storedNumbers("a1")).not.toContain("theirs");
+
+    await session.endSession();
+    signIn("a1");
+    expect(listed()).toContain("kept");
+    expect(listed()).not.toContain("theirs");
+  });
+
+  it("drops the stored list of an account removed from the device, and no other", async () => {
+    const session = authStore.getState();
+    signIn("c3");
+    pendingTasks.addTask(task("gone"));
+    await session.endSession(true);
+    expect(storedText("c3")).toBeUndefined();
+    expect(storedNumbers("a1")).toContain("kept");
+    signIn("a1");
   });
 
   it.each([
@@ -107,10 +161,10 @@ describe("pendingTasks", () => {
     ["an entry without status", '[{"taskNo":"x","type":1}]', false],
     ["a text that is no JSON array", '{"taskNo":"x"}', false],
   ])("reads %s as an empty list", async (_case, text, kept) => {
-    await StorageHelper.setKeyValue(StorageKey.tasksNotify, text);
-    expect(pendingTasks.getLocalTaskInfo()).toEqual([]);
+    await StorageHelper.saveData(keyOf("d4"), text);
+    expect(pendingTasks.getLocalTaskInfo("d4")).toEqual([]);
     // A damaged text is dropped so that it is not read again at the next start.
-    expect(storedText() !== undefined).toBe(kept);
+    expect(storedText("d4") !== undefined).toBe(kept);
   });
 });
 

@@ -1,9 +1,11 @@
-// The remembered list of unfinished tasks, persisted under "tasksNotify" so that the background
-// poller follows them after their wait screen is left or the app restarts.
+// The remembered list of unfinished tasks, so that the background poller follows them after their
+// wait screen is left or the app restarts. Each user's list is stored under "tasksNotify" kept
+// for that user: a logout leaves it on the device, encrypted as every stored value, for the same
+// user's next sign-in, and only that user's session reads it.
 import { z } from "zod";
 import { createStore, type StoreApi, useStore } from "zustand";
 import { authStore, onUserChange } from "@/core/session";
-import { StorageHelper, StorageKey, startWrite } from "@/core/storage";
+import { perUserKey, StorageHelper, StorageKey, startWrite } from "@/core/storage";
 import { LocalTaskInfo, localTaskInfoForm } from "./localTaskInfo";
 
 export interface PendingTasksState {
@@ -13,45 +15,68 @@ export interface PendingTasksState {
 const StoredTasks = z.array(LocalTaskInfo);
 
 /**
- * The stored list; an empty or missing text is an empty list. Only this list writes the key, so
- * an unreadable text comes from a damaged store: it is dropped (and logged) and the list starts
- * empty rather than failing every screen that reads it.
+ * The user's stored list; an empty or missing text is an empty list, as is no user. Only this
+ * list writes the key, so an unreadable text comes from a damaged store: it is dropped (and
+ * logged) and the list starts empty rather than failing every screen that reads it.
  */
-function getLocalTaskInfo(): LocalTaskInfo[] {
-  if (!StorageHelper.getValue(StorageKey.tasksNotify)) return [];
-  return StorageHelper.getRecord(StorageKey.tasksNotify, StoredTasks) ?? [];
+function getLocalTaskInfo(userId: string | undefined): LocalTaskInfo[] {
+  if (userId === undefined) return [];
+  const key = perUserKey(StorageKey.tasksNotify, userId);
+  if (!StorageHelper.restoreData(key, "string")) return [];
+  return StorageHelper.getRecord(key, StoredTasks) ?? [];
 }
 
-let store: StoreApi<PendingTasksState> | undefined;
-
-/** Created at first use, after start-up has loaded the store; read from the store only then. */
-function pendingTasksStore(): StoreApi<PendingTasksState> {
-  if (store) return store;
-  store = createStore<PendingTasksState>()(() => ({ tasks: getLocalTaskInfo() }));
-  followOwner(authStore.getState().user?.userId);
-  return store;
+function storeList(userId: string, tasks: readonly LocalTaskInfo[]): void {
+  const text = JSON.stringify(tasks.map(localTaskInfoForm.toJson));
+  startWrite(StorageHelper.saveData(perUserKey(StorageKey.tasksNotify, userId), text), "task list");
 }
 
 /**
- * The tasks are their submitter's. A sign-out keeps them, so that the same user signing back in
- * still has them followed (and stored again: the sign-out cleared the store); another user signing
- * in must neither see nor poll them. Start-up restoring the stored user leaves them be.
+ * The list at first use. An earlier version kept one list for the device under "tasksNotify"
+ * itself, the stored user's (whom start-up restores before the list is first used): it becomes
+ * that user's when they have none of their own, and the device's key goes.
  */
-function followOwner(signedIn: string | undefined): void {
-  let owner = signedIn;
+function firstList(userId: string | undefined): LocalTaskInfo[] {
+  const own = getLocalTaskInfo(userId);
+  if (!StorageHelper.getValue(StorageKey.tasksNotify)) return own;
+  const earlier = StorageHelper.getRecord(StorageKey.tasksNotify, StoredTasks) ?? [];
+  startWrite(StorageHelper.clearKey(StorageKey.tasksNotify), "device task list");
+  if (userId === undefined || own.length > 0) return own;
+  storeList(userId, earlier);
+  return earlier;
+}
+
+let listStore: StoreApi<PendingTasksState> | undefined;
+// The user whose list this is: the signed-in one, or the last one while nobody is.
+let owner: string | undefined;
+
+/** Created at first use, after start-up has loaded the store and restored the stored user. */
+function pendingTasksStore(): StoreApi<PendingTasksState> {
+  if (listStore) return listStore;
+  owner = authStore.getState().user?.userId;
+  listStore = createStore<PendingTasksState>()(() => ({ tasks: firstList(owner) }));
+  followOwner();
+  return listStore;
+}
+
+/**
+ * The tasks are their submitter's. A sign-out keeps them; the same user signing back in still
+ * has them followed; another user signing in gets their own list and must neither see nor poll
+ * the last one's.
+ */
+function followOwner(): void {
   onUserChange((userId) => {
-    if (userId === undefined) return;
-    if (owner === userId) publish(pendingTasks.tasks());
-    else if (owner !== undefined) publish([]);
+    if (userId === undefined || userId === owner) return;
     owner = userId;
+    pendingTasksStore().setState({ tasks: getLocalTaskInfo(userId) });
   });
 }
 
 /** Written first (not waited for), then published: every change reaches every listener. */
 function publish(tasks: readonly LocalTaskInfo[]): void {
-  const text = JSON.stringify(tasks.map(localTaskInfoForm.toJson));
-  startWrite(StorageHelper.setKeyValue(StorageKey.tasksNotify, text), "task list");
-  pendingTasksStore().setState({ tasks });
+  const list = pendingTasksStore();
+  if (owner !== undefined) storeList(owner, tasks);
+  list.setState({ tasks });
 }
 
 export const pendingTasks = {
@@ -76,7 +101,8 @@ export const pendingTasks = {
     publish(pendingTasks.tasks().filter((t) => t.taskNo !== taskNo));
   },
 
-  getLocalTaskInfo,
+  /** The stored list of that user (the list's own user when none is named). */
+  getLocalTaskInfo: (userId: string | undefined = owner) => getLocalTaskInfo(userId),
 
   subscribe(listener: (state: PendingTasksState, previous: PendingTasksState) => void): () => void {
     return pendingTasksStore().subscribe(listener);

@@ -10,13 +10,20 @@ export interface CompleteProgressProps {
   onComplete: () => void;
   /** Seconds left, 30 down to 0. */
   onProgress?: (remainingSeconds: number) => void;
+  /** The outline stays where it is and the veil stays down: the wait has ended otherwise. */
+  stopped?: boolean;
 }
 
 // The thumbnail's size; progress.module.css draws the box at the same size.
 const WIDTH = 120;
 const HEIGHT = 160;
 
-export function CompleteProgress({ imageUrl, onComplete, onProgress }: CompleteProgressProps) {
+export function CompleteProgress({
+  imageUrl,
+  onComplete,
+  onProgress,
+  stopped,
+}: CompleteProgressProps) {
   const [completed, setCompleted] = useState(false);
   return (
     <div className={styles.thumbnail} data-completed={completed}>
@@ -29,6 +36,7 @@ export function CompleteProgress({ imageUrl, onComplete, onProgress }: CompleteP
           width={WIDTH}
           height={HEIGHT}
           durationMs={30_000}
+          stopped={stopped}
           onProgress={(seconds) => onProgress?.(seconds)}
           onComplete={() => {
             setCompleted(true);

@@ -11,6 +11,8 @@ export interface SquareProgressBarProps {
   /** Seconds left: the whole seconds of the duration times the part still to run. */
   onProgress: (remainingSeconds: number) => void;
   onComplete?: () => void;
+  /** Holds the outline where it is: it counts no further and never completes. */
+  stopped?: boolean;
   radius?: number;
   strokeWidth?: number;
 }
@@ -37,29 +39,35 @@ export function SquareProgressBar({
   durationMs,
   onProgress,
   onComplete,
+  stopped = false,
   radius = 8,
   strokeWidth = 1.5,
 }: SquareProgressBarProps) {
   const [value, setValue] = useState(0);
-  const latest = useRef({ onProgress, onComplete, durationMs });
-  latest.current = { onProgress, onComplete, durationMs };
-  // The run starts once, at the first mount, and does not restart when the props change.
+  const latest = useRef({ onProgress, onComplete, durationMs, stopped });
+  latest.current = { onProgress, onComplete, durationMs, stopped };
+  // The run starts once, at the first mount, and does not restart when the other props change.
   const startedAt = useRef<number>(undefined);
 
   useEffect(() => {
+    if (stopped) return;
     startedAt.current ??= performance.now();
     const seconds = Math.trunc(latest.current.durationMs / 1000);
     const run = runLinear(
       latest.current.durationMs,
       (v) => {
+        // A frame drawn after the render that stopped it, before the run is disposed, is dropped.
+        if (latest.current.stopped) return;
         setValue(v);
         latest.current.onProgress(seconds * (1 - v));
       },
-      () => latest.current.onComplete?.(),
+      () => {
+        if (!latest.current.stopped) latest.current.onComplete?.();
+      },
       { startedAt: startedAt.current },
     );
     return () => run.dispose();
-  }, []);
+  }, [stopped]);
 
   const path = roundedSquarePath(width, height, radius);
   return (
