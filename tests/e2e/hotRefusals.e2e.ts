@@ -107,7 +107,8 @@ for (const { code, message, expectation } of [
 
 test("a task that fails ends the wait with its text", async ({ page }) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
-  await signInAs(page, { vipGrade: 1, realName: true });
+  const userId = await signInAs(page, { vipGrade: 1, realName: true });
+  await page.request.post("/sandbox/tasks/failing", { form: { userId } });
   await openHotExample(page, "海边漫步");
   await addHotPhoto(page);
   await page.getByRole("button", { name: "立即生成" }).click();
