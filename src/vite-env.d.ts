@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_ANALYTICS_APP_ID?: string;
   readonly VITE_ONE_TAP_APP_KEY?: string;
   readonly VITE_ONE_TAP_AVAILABLE?: string;
+  readonly VITE_ONE_TAP_PHONE?: string;
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_AD_APP_ID?: string;
   readonly VITE_SPLASH_AD_UNIT_ID?: string;

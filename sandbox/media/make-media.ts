@@ -1,7 +1,7 @@
 // Writes the sandbox's sample media: a small PNG, a small JPEG and a one-second MP4 made in pure
 // Node, then, with ffmpeg (Debian's package), looping clips and posters of several ratios, a clip
-// too short to play, one no player can decode, and the ID-photo samples. Run `npx tsx sandbox/media/make-media.ts` and
-// commit what it writes.
+// too short to play, one no player can decode, the ID-photo samples and one-key sell's product
+// clips. Run `npx tsx sandbox/media/make-media.ts` and commit what it writes.
 import { spawnSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
@@ -9,6 +9,7 @@ import { deflateSync } from "node:zlib";
 import { writeVoiceAvatars } from "./voiceAvatars";
 import { writeClothingMedia } from "./clothingMedia";
 import { writeIdPhotos } from "./idPhotoMedia";
+import { writeSellMedia } from "./sellMedia";
 import { writeShopToolMedia } from "./shopToolMedia";
 
 const OUT = new URL("./", import.meta.url);
@@ -505,3 +506,4 @@ writeFileSync(new URL("clip-broken.mp4", OUT), Buffer.concat([head, noise]));
 console.log("clips, covers and images of", RATIOS.map(([r]) => r).join(", "), "written");
 
 writeIdPhotos(ffmpeg, at);
+writeSellMedia(ffmpeg, at);

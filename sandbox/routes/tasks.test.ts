@@ -123,6 +123,21 @@ describe("face-swap submissions", () => {
     expect((await submit("v1/ait2i/vd/task/submit", sample)).code).toBe(200);
   });
 
+  it("fails as many of a user's next tasks as a test asked for, and no other's", async () => {
+    vi.useFakeTimers({ toFake: ["Date"], now: new Date("2024-05-01T10:00:00Z") });
+    const asked = await fetch(`${sandbox.url}sandbox/tasks/failing`, {
+      method: "POST",
+      body: new URLSearchParams({ userId: guest.userId }),
+    });
+    expect(asked.ok).toBe(true);
+    const image = "ait2i/user/u1/20240501/me.jpg";
+    const first = (await submitFace(image)).data.taskNo;
+    const second = (await submitFace(image)).data.taskNo;
+    vi.advanceTimersByTime(2 * TASK_MS);
+    expect((await faceInfo(first)).data.status).toBe(-1);
+    expect((await faceInfo(second)).data.status).toBe(2);
+  });
+
   it("fails the tasks of a template marked to fail", async () => {
     vi.useFakeTimers({ toFake: ["Date"], now: new Date("2024-05-01T10:00:00Z") });
     const { taskNo } = (await submit(face, { image: "me.jpg", exampleId: 10305 })).data;

@@ -342,7 +342,8 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
         kind: s.kind,
         type,
         fields: f,
-        fails: rule?.fails || (idPhoto && idPhotoFails(f.sid ?? "")),
+        fails:
+          rule?.fails || (idPhoto && idPhotoFails(f.sid ?? "")) || takeFailing(ctx, user.userId),
       });
       s.charge?.(ctx, user);
       return ok(s.answer(task, at));
@@ -400,6 +401,23 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
   });
 }
 
+// Users whose next submitted tasks end failed, and how many, as a test asked for them.
+const failingTasks = new WeakMap<SandboxContext, Map<string, number>>();
+
+function failingOf(ctx: SandboxContext): Map<string, number> {
+  const map = failingTasks.get(ctx) ?? new Map<string, number>();
+  failingTasks.set(ctx, map);
+  return map;
+}
+
+/** Whether the user's task being created now is one a test asked to fail; counts it off. */
+function takeFailing(ctx: SandboxContext, userId: string): boolean {
+  const left = failingOf(ctx).get(userId) ?? 0;
+  if (left === 0) return false;
+  failingOf(ctx).set(userId, left - 1);
+  return true;
+}
+
 /** The states a planted task can be held in, by name. */
 const HELD_STATES: Readonly<Record<string, TaskState>> = {
   failed: -1,
@@ -440,6 +458,16 @@ function registerSeeding(app: FastifyInstance, ctx: SandboxContext): void {
       ),
     )();
     return { ok: true, taskNo: planted.at(-1)?.taskNo, taskNos: planted.map((t) => t.taskNo) };
+  });
+
+  // Sandbox control: the user's next `count` submitted tasks (1 unless told) end failed.
+  app.post("/sandbox/tasks/failing", async (request, reply) => {
+    const { userId, count = "1" } = fields(request);
+    if (!userId || !/^\d+$/.test(count)) {
+      return reply.code(400).send({ ok: false, message: "userId or count not understood" });
+    }
+    failingOf(ctx).set(userId, Number(count));
+    return { ok: true };
   });
 }
 

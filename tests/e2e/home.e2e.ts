@@ -5,6 +5,7 @@ import { signInAs } from "./support/faceSwap";
 import { faultsOfThisFile } from "./support/faults";
 import {
   closeHomePopupWhenShown,
+  homeCategoryTile,
   homePopup,
   launchSignedOut,
   privacyDialog,
@@ -53,10 +54,20 @@ test("a new user sees the header, the cards in server order and the one-key pop-
   await expect(page.getByTestId("home-collection-cell")).toHaveCount(1);
   await expect(page.getByTestId("shop-edit-cell")).toHaveCount(2);
   await expect(page.getByTestId("category-tile")).toHaveCount(8);
-  // An icon that is no "https" address and names no bundled picture is never fetched.
-  await expect(
-    page.getByTestId("category-tile").nth(4).getByTestId("image-placeholder"),
-  ).toBeVisible();
+  // Every tile of the sample data shows a picture of its own.
+  const tiles = page.getByTestId("category-tile");
+  await expect(tiles.getByTestId("image-placeholder")).toHaveCount(0);
+  await expect
+    .poll(() =>
+      tiles
+        .locator("img")
+        .evaluateAll((pictures) => pictures.map((p) => (p as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toEqual(new Array(8).fill(true));
+  const icons = await tiles
+    .locator("img")
+    .evaluateAll((pictures) => pictures.map((p) => (p as HTMLImageElement).src));
+  expect(new Set(icons).size).toBe(8);
   // Every card below the AI-edit one (not kept once scrolled past), named for screen readers by
   // its title: the collections, the trending grid, then the shuffle list in server order.
   const cards = await home(page)
@@ -69,6 +80,38 @@ test("a new user sees the header, the cards in server order and the one-key pop-
   ]);
   // The seeded sandbox loads without a failure to hide a real one.
   expect(errors).toEqual([]);
+});
+
+test("a hot category's icon that is no https address and names no bundled picture shows a placeholder and is never fetched", async ({
+  page,
+}) => {
+  const category = (id: number, title: string, icon: string) => ({ id, title, icon, image: "" });
+  await injectFault(page, {
+    kind: "answer",
+    path: "faceswap/index",
+    data: JSON.stringify({
+      banner: [],
+      face: [],
+      vidu: [],
+      dressing: [],
+      shuffleList: [],
+      viduCategory: [
+        category(103, "热舞", "http://127.0.0.1/not-fetched.png"),
+        category(104, "拥抱", ""),
+        category(105, "亲吻", "assets/images/main/hot_kiss@2x.png"),
+      ],
+    }),
+  });
+  const asked: string[] = [];
+  page.on("request", (r) => asked.push(r.url()));
+  await launchSignedOut(page);
+  await homeCategoryTile(page, 4);
+  const tiles = page.getByTestId("category-tile");
+  await expect(tiles).toHaveCount(5);
+  await expect(tiles.nth(2).getByTestId("image-placeholder")).toBeVisible();
+  await expect(tiles.nth(3).getByTestId("image-placeholder")).toBeVisible();
+  await expect(tiles.nth(4).locator("img")).toBeVisible();
+  expect(asked.filter((url) => url.includes("not-fetched"))).toEqual([]);
 });
 
 test("a home tool without a title is called 未命名", async ({ page }) => {

@@ -5,6 +5,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { signInAs } from "./support/faceSwap";
 import { faultsOfThisFile } from "./support/faults";
 import { addHotPhoto, openHotExample } from "./support/hot";
+import { boxOf } from "./support/kit";
 import { launchSignedOut, tab } from "./support/launch";
 import { freshPhone } from "./support/signIn";
 
@@ -32,6 +33,28 @@ test("a non-member's watched ad submits a reward task and ends at the completion
   await page.goBack();
   await expect(page).toHaveURL(/\/hotSelectImageScreen$/);
   await expect(page.getByTestId("photo-slot").first().locator("img")).toBeVisible();
+});
+
+test("a second tap just after the reward ad's close lands on the closing ad, not on the wait screen under it", async ({
+  page,
+}) => {
+  await guestAt(page, "魔法视频");
+  await page.getByRole("button", { name: "看广告免费生成" }).click();
+  const ad = page.getByTestId("reward-ad");
+  const close = ad.getByTestId("reward-ad-close");
+  await expect(close).toBeVisible();
+  // The creation the ad earned has put the wait screen, with its examples, under the ad.
+  await expect(page).toHaveURL(/\/hotCompleteTipScreen$/);
+  const example = page.getByTestId("wait-examples").locator(".ui-pressable").first();
+  await example.evaluate((tile) => tile.scrollIntoView({ block: "center" }));
+  const tile = await boxOf(example);
+  const mark = await boxOf(close);
+  await page.touchscreen.tap(mark.x + mark.width / 2, mark.y + mark.height / 2);
+  await page.touchscreen.tap(tile.x + tile.width / 2, tile.y + tile.height / 2);
+  await expect(ad).toHaveCount(0);
+  // A tap that reached the tile would have opened its example over the wait screen.
+  await expect(page).toHaveURL(/\/hotCompleteTipScreen$/);
+  await expect(page.getByTestId("wait-progress")).toBeVisible();
 });
 
 test("a template sold one by one is paid on the pay screen, then its photo is uploaded and submitted", async ({
@@ -84,7 +107,8 @@ for (const { code, message, expectation } of [
 
 test("a task that fails ends the wait with its text", async ({ page }) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
-  await signInAs(page, { vipGrade: 1, realName: true });
+  const userId = await signInAs(page, { vipGrade: 1, realName: true });
+  await page.request.post("/sandbox/tasks/failing", { form: { userId } });
   await openHotExample(page, "海边漫步");
   await addHotPhoto(page);
   await page.getByRole("button", { name: "立即生成" }).click();

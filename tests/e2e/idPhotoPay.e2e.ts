@@ -21,6 +21,26 @@ async function buyTemplate(page: Page): Promise<void> {
   await expect(sheet).toHaveCount(0, { timeout: 10_000 });
 }
 
+/** A signed-in non-member on the ID-photo template `id`. */
+async function guestOnTemplate(page: Page, id: number): Promise<void> {
+  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
+  await signInAs(page, { vipGrade: 0 });
+  await openIdPhotoTab(page);
+  await template(page, id).click();
+}
+
+/** How many lines a button's label takes, and whether it keeps 4 px from the button's sides. */
+function labelFit(button: HTMLElement) {
+  const range = document.createRange();
+  range.selectNodeContents(button);
+  const lines = [...range.getClientRects()].filter((r) => r.width > 0);
+  const box = button.getBoundingClientRect();
+  return {
+    lines: new Set(lines.map((r) => Math.round(r.top))).size,
+    clear: lines.every((r) => r.left >= box.left + 4 && r.right <= box.right - 4),
+  };
+}
+
 async function ordersOf(page: Page, userId: string) {
   return (await page.request.get(`/sandbox/pay/orders?userId=${userId}`)).json();
 }
@@ -31,11 +51,16 @@ test("a non-member buys a one-face template by itself, then makes it", async ({ 
   await openIdPhotoTab(page);
   await template(page, 20101).click();
   const pay = page.getByRole("button", { name: "¥4.9 单次购买" });
-  const vip = page.getByRole("button", { name: "开通会员免费制作" });
+  const vip = page.getByRole("button", { name: "会员免费制作" });
   await expect(vip).toBeVisible();
   const [payBox, vipBox] = [await pay.boundingBox(), await vip.boundingBox()];
   expect(payBox && [Math.round(payBox.width), Math.round(payBox.height)]).toEqual([155, 48]);
+  expect(vipBox && [Math.round(vipBox.width), Math.round(vipBox.height)]).toEqual([155, 48]);
   expect(payBox && vipBox && Math.round(vipBox.x - payBox.x - payBox.width)).toBe(17);
+  // Both labels keep to one line, clear of their button's edges.
+  for (const button of [pay, vip]) {
+    expect(await button.evaluate(labelFit)).toEqual({ lines: 1, clear: true });
+  }
 
   await pay.click();
   await expect(page).toHaveURL(/\/identifiedModuleDisplayPayScreen$/);
@@ -107,6 +132,22 @@ async function chooseTwoPhotos(page: Page): Promise<void> {
   await expect(page.getByRole("img", { name: "right person" })).toBeVisible();
 }
 
+test("the pay gate's button, with its sheet closed, says what it does and opens the sheet again", async ({
+  page,
+}) => {
+  await guestOnTemplate(page, 20101);
+  await page.getByRole("button", { name: "¥4.9 单次购买" }).click();
+  await expect(page).toHaveURL(/\/identifiedModuleDisplayPayScreen$/);
+  const sheet = page.getByTestId("single-pay-sheet");
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  const buy = page.getByRole("button", { name: "立即购买" });
+  expect(await buy.evaluate(labelFit)).toEqual({ lines: 1, clear: true });
+  await buy.click();
+  await expect(sheet).toBeVisible();
+});
+
 test("a non-member buys a two-face template and the task is made at once", async ({ page }) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   const userId = await signInAs(page, { vipGrade: 0 });
@@ -175,17 +216,14 @@ test("a member's two-face photo ends on the single-photo result", async ({ page 
 test("the membership offer closes alone on back; its picture opens the member center", async ({
   page,
 }) => {
-  await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
-  await signInAs(page, { vipGrade: 0 });
-  await openIdPhotoTab(page);
-  await template(page, 20101).click();
+  await guestOnTemplate(page, 20101);
   const offer = page.getByTestId("limited-offer");
-  await page.getByRole("button", { name: "开通会员免费制作" }).click();
+  await page.getByRole("button", { name: "会员免费制作" }).click();
   await expect(offer).toBeVisible();
   await page.goBack();
   await expect(offer).toHaveCount(0);
   await expect(page).toHaveURL(/\/identifiedPhotoModuleDisplayScreen$/);
-  await page.getByRole("button", { name: "开通会员免费制作" }).click();
+  await page.getByRole("button", { name: "会员免费制作" }).click();
   await offer.getByRole("button", { name: "开通会员" }).click();
   await expect(page).toHaveURL(/\/memberCenterScreen$/);
 });

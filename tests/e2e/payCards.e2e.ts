@@ -3,6 +3,7 @@
 // cancelled and left with back; the system back on the poll's dialogs. Each is checked against
 // the orders the sandbox booked.
 import { expect, type Page, type Route, test } from "@playwright/test";
+import { pressBack } from "./support/kit";
 import { agreeToConsent, answerOf, scriptLaunch, withoutProductInfo } from "./support/launch";
 import { recordLogLines } from "./support/logLines";
 import { signInNewUser } from "./support/member";
@@ -40,6 +41,14 @@ async function enterIdentity(page: Page, idNumber: string) {
   await sheet.getByPlaceholder("请输入您的真实姓名").fill("张三");
   await sheet.getByPlaceholder("请输入您的身份证号码").fill(idNumber);
   await sheet.getByRole("button", { name: "同意协议并下一步" }).click();
+}
+
+/** A new user on the member center the splash opens for them. */
+async function newUserOnMemberCenter(page: Page) {
+  const user = await signInNewUser(page);
+  await page.goto("/");
+  await expect(page).toHaveURL(/\/memberCenterScreen$/, { timeout: 15_000 });
+  return user;
 }
 
 test("bank card: phone bound first, a bank picked, the identity entered, the poll retried, then paid", async ({
@@ -92,12 +101,36 @@ test("bank card: phone bound first, a bank picked, the identity entered, the pol
   ]);
 });
 
+test("back while the bank-card order is out keeps the screen, and its cashier opens over it", async ({
+  page,
+}) => {
+  const user = await newUserOnMemberCenter(page);
+  await subscribeWith(page, "银行卡支付");
+  await expect(page).toHaveURL(/\/thrPayBankCardScreen$/);
+  const held: Route[] = [];
+  await page.route("**/v1/pay/multi/union/prepay", (route) => void held.push(route));
+  await page.getByRole("button", { name: "选择银行卡" }).last().click();
+  await enterIdentity(page, "11010519491231002X");
+  await expect.poll(() => held.length).toBe(1);
+  await pressBack(page);
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/thrPayBankCardScreen$/);
+  await expect(page.locator(".app-loading")).toBeVisible();
+  await held[0].continue();
+  await expect(page).toHaveURL(/\/payWebview$/);
+  await expect(page.locator(".app-loading")).toBeHidden();
+  // Left unpaid, the cashier gives way to the screen it was opened for.
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/thrPayBankCardScreen$/);
+  expect(await ordersOf(page, user.userId)).toEqual([
+    expect.objectContaining({ payType: "suningAgreement", state: "created" }),
+  ]);
+});
+
 test("quick pay: the identity sheet, the quick-pay cashier, confirmed by polling", async ({
   page,
 }) => {
-  const user = await signInNewUser(page);
-  await page.goto("/");
-  await expect(page).toHaveURL(/\/memberCenterScreen$/, { timeout: 15_000 });
+  const user = await newUserOnMemberCenter(page);
   await subscribeWith(page, "快捷支付");
   await enterIdentity(page, "11010519491231002X");
   await payInCashier(page);
@@ -111,9 +144,7 @@ test("quick pay: the identity sheet, the quick-pay cashier, confirmed by polling
 test("an H5 cashier hands only its JD app link to the system, and cancelled and left grants nothing", async ({
   page,
 }) => {
-  const user = await signInNewUser(page);
-  await page.goto("/");
-  await expect(page).toHaveURL(/\/memberCenterScreen$/, { timeout: 15_000 });
+  const user = await newUserOnMemberCenter(page);
   await subscribeWith(page, "H5 收银台");
   await expect(page).toHaveURL(/\/payWebview$/);
   await expect
@@ -133,9 +164,7 @@ test("an H5 cashier hands only its JD app link to the system, and cancelled and 
  * server answers unpaid.
  */
 async function memberCenterUnpaid(page: Page) {
-  const user = await signInNewUser(page);
-  await page.goto("/");
-  await expect(page).toHaveURL(/\/memberCenterScreen$/, { timeout: 15_000 });
+  const user = await newUserOnMemberCenter(page);
   await page.request.post("/sandbox/pay/status-hold", {
     form: { answer: "unpaid", count: "30", userId: user.userId },
   });

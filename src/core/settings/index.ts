@@ -20,6 +20,8 @@ export interface AppSettings {
   oneTapAppKey: string;
   /** Whether the one-tap login stand-in reports the device as able to use it. */
   oneTapAvailable: boolean;
+  /** The number the one-tap login stand-in's SIM has, which it signs in with. */
+  oneTapPhone: string;
   wechatAppId: string;
   adAppId: string;
   /** Ad units of the ad plug-in: the splash, the reward video and the feed ad. */
@@ -83,6 +85,7 @@ export const settings: AppSettings = {
   analyticsAppId: import.meta.env.VITE_ANALYTICS_APP_ID ?? "",
   oneTapAppKey: import.meta.env.VITE_ONE_TAP_APP_KEY ?? "",
   oneTapAvailable: (import.meta.env.VITE_ONE_TAP_AVAILABLE ?? "true") === "true",
+  oneTapPhone: import.meta.env.VITE_ONE_TAP_PHONE || "13800138000",
   wechatAppId: import.meta.env.VITE_WECHAT_APP_ID ?? "",
   adAppId: import.meta.env.VITE_AD_APP_ID ?? "",
   splashAdUnitId: import.meta.env.VITE_SPLASH_AD_UNIT_ID ?? "",

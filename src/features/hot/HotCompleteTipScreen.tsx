@@ -194,7 +194,7 @@ export default function HotCompleteTipScreen({ params }: ScreenProps<HotComplete
         {examples.length === 0 ? (
           <div className={styles.blank} />
         ) : (
-          <div className={styles.grid}>
+          <div className={styles.grid} data-testid="wait-examples">
             {examples.map((example) => (
               <RoundedClickNetworkImage
                 key={example.id}

@@ -107,6 +107,8 @@ export function createBankCardStore(good: VirtualGood, channelIndex: number, dep
         }
         if (deps.isVerified()) {
           const { name, idNumber } = await deps.realNameInfo();
+          // Left while the record was read: no order for a screen gone.
+          if (disposed) return undefined;
           if (name) return pay(bank.code, name, idNumber);
         }
         askIdentity(true);

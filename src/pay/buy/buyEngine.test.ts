@@ -44,6 +44,7 @@ function setUp(
   options: { alipay?: Partial<AlipaySdk>; wechatInstalled?: boolean } = {},
 ) {
   const wechat = fakeWechat(options.wechatInstalled);
+  const back = { held: 0, pageGone: () => {} };
   const deps = {
     pay: {
       unificationPrePay: vi.fn(async () => answer),
@@ -59,6 +60,13 @@ function setUp(
     toast: vi.fn(),
     dismissLoading: vi.fn(),
     markWebPay: vi.fn(),
+    holdBack: vi.fn((onPageGone: () => void) => {
+      back.held += 1;
+      back.pageGone = onPageGone;
+      return () => {
+        back.held -= 1;
+      };
+    }),
   };
   const engine = new AppThirdPurchaseBuyEngine(deps);
   const request: BuyRequest = {
@@ -69,7 +77,7 @@ function setUp(
     onPaid: vi.fn(),
     onCompleted: vi.fn(),
   };
-  return { engine, deps, request, wechat };
+  return { engine, deps, request, wechat, back };
 }
 
 const order = (wire: object) => completed(OrderRecord.parse(wire));
@@ -103,6 +111,31 @@ describe("AppThirdPurchaseBuyEngine.beginUnionThirdPay", () => {
     });
     expect(deps.markWebPay).not.toHaveBeenCalled();
     expect(request.onCompleted).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["stays", false],
+    ["went all the same", true],
+  ])("holds the back while the order is out; when the page %s", async (_case, pageGoes) => {
+    const wire = order({
+      payType: "suningAgreement",
+      suningAgreement: { payUrl: "https://c/x", tradeNo: "T1" },
+    });
+    const { engine, deps, request, back } = setUp(wire);
+    let answer: (value: ApiResponse<PayUnionOrderCreate>) => void = () => {};
+    deps.pay.unificationPrePay.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const begun = engine.beginUnionThirdPay(request);
+    expect(back.held).toBe(1);
+    if (pageGoes) back.pageGone();
+    answer(wire);
+    const payment = await begun;
+    expect(back.held).toBe(0);
+    // A cashier opened for a screen no longer shown would stand over another.
+    expect(deps.openPayWebView).toHaveBeenCalledTimes(pageGoes ? 0 : 1);
+    expect(payment === undefined).toBe(pageGoes);
+    expect(deps.dismissLoading).toHaveBeenCalledTimes(pageGoes ? 1 : 0);
   });
 
   it("fails an order whose type names a payload it does not carry, and starts nothing", async () => {

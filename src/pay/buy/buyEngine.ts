@@ -6,6 +6,7 @@ import { pickTexts } from "@/core/locale";
 import { logger } from "@/core/log";
 import { StorageHelper, StorageKey, startWrite } from "@/core/storage";
 import { ToastUtil } from "@/core/toast";
+import { holdSystemBack } from "@/navigation";
 import { type AlipaySdk, alipay } from "@/platform/alipay";
 import { type WechatResponse, WechatResponseType, type WechatSdk, wechat } from "@/platform/wechat";
 import { type GuardedEnd, LEAVING } from "@/ui";
@@ -51,6 +52,11 @@ export interface BuyEngineDeps {
   toast: (text: string) => void;
   dismissLoading: () => void;
   markWebPay: () => void;
+  /**
+   * Holds the system back (and the app bar's) until the returned release; `onPageGone` runs if
+   * the page shown at the hold leaves the stack meanwhile all the same.
+   */
+  holdBack: (onPageGone: () => void) => () => void;
 }
 
 export type WechatPayListener = (response: WechatResponse) => PaymentConfirmation;
@@ -63,6 +69,7 @@ const defaults = {
   dismissLoading: () => ToastUtil.dismissLoading(),
   markWebPay: () =>
     startWrite(StorageHelper.setKeyValue(StorageKey.haveWebPay, true), "haveWebPay"),
+  holdBack: (onPageGone: () => void) => holdSystemBack(() => {}, onPageGone),
 };
 
 export class AppThirdPurchaseBuyEngine {
@@ -96,7 +103,18 @@ export class AppThirdPurchaseBuyEngine {
   }
 
   private async order({ onPaid, onCompleted, ...prePay }: BuyRequest) {
-    const answer = await this.deps.pay.unificationPrePay(prePay);
+    // A back now would leave the buy screen while its order is made, and the answer would then
+    // open its payment over whatever page came next: the page stays until the order is answered.
+    let pageGone = false;
+    const releaseBack = this.deps.holdBack(() => {
+      pageGone = true;
+    });
+    const answer = await this.deps.pay.unificationPrePay(prePay).finally(releaseBack);
+    // Taken away all the same (a sign-out, a go elsewhere): no payment opens for a screen gone.
+    if (pageGone) {
+      this.deps.dismissLoading();
+      return undefined;
+    }
     if (answer.status === "error" || !answer.data) {
       this.deps.dismissLoading();
       this.deps.toast(failureText(answer));

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createWebAds } from "./web";
+import { AD_CLOSE_MS } from "./webOverlay";
 
 type Page = { __adScript?: object };
 
@@ -30,6 +31,8 @@ describe("the ad plug-in's browser stand-in", () => {
 
     document.querySelector<HTMLElement>("[data-testid=splash-ad-skip]")?.click();
     expect(names.slice(3)).toEqual(["onAutoSkip", "onAdEnd"]);
+    // It fades out before it leaves the page.
+    await vi.advanceTimersByTimeAsync(AD_CLOSE_MS);
     expect(document.querySelector("[data-testid=splash-ad]")).toBeNull();
   });
 
@@ -70,5 +73,27 @@ describe("the ad plug-in's browser stand-in", () => {
       "onAdClose",
     ]);
     expect(calls[2][1]).toEqual({ verify: true });
+  });
+
+  it("takes the taps on a closed reward video while it fades out, then leaves the page", async () => {
+    (globalThis as Page).__adScript = { rewardMs: 10 };
+    const sdk = createWebAds();
+    const calls: string[] = [];
+    await sdk.start({ appId: "a", adsEnabled: true });
+    await sdk.showReward("unit", (m) => calls.push(m));
+    await vi.advanceTimersByTimeAsync(10);
+    const pageTaps = vi.fn();
+    document.body.addEventListener("click", pageTaps);
+    const close = document.querySelector<HTMLElement>("[data-testid=reward-ad-close]");
+    close?.click();
+    // A second tap on the close and one on the creative, both while it goes.
+    close?.click();
+    document.querySelector<HTMLElement>("[data-testid=reward-ad] svg")?.parentElement?.click();
+    expect(calls.filter((m) => m === "onAdClose" || m === "onAdVideoBarClick")).toEqual([
+      "onAdClose",
+    ]);
+    expect(pageTaps).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(AD_CLOSE_MS);
+    expect(document.querySelector("[data-testid=reward-ad]")).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 // What the ad SDK draws over the app, in a browser: a full-screen splash or reward ad with its
 // countdown and buttons. Plain DOM, because on a phone the native SDK draws it, not the app.
-import { el, sdkScreen } from "@/platform/webDom";
+import { el, leaveTakingTaps, sdkScreen } from "@/platform/webDom";
 
 export interface OverlayButton {
   label: string;
@@ -11,8 +11,12 @@ export interface OverlayButton {
 export interface AdOverlay {
   element: HTMLElement;
   setButton(button: OverlayButton | undefined): void;
+  /** Closes it: it fades out over `AD_CLOSE_MS`, taking every tap on it, then leaves the page. */
   remove(): void;
 }
+
+/** How long a closed ad takes to fade out, as the SDK's own screen takes to go. */
+export const AD_CLOSE_MS = 300;
 
 /** The creative, whose second line says what kind of ad it stands for. */
 const creativeWith = (line: string) => `
@@ -72,6 +76,7 @@ export function showAdOverlay(
   );
 
   let button: HTMLButtonElement | undefined;
+  let closing = false;
   root.append(creative, footer);
   document.body.appendChild(root);
 
@@ -104,7 +109,11 @@ export function showAdOverlay(
       root.appendChild(button);
     },
     remove() {
-      root.remove();
+      if (closing) return;
+      closing = true;
+      root.style.transition = `opacity ${AD_CLOSE_MS}ms ease-out`;
+      root.style.opacity = "0";
+      leaveTakingTaps(root, AD_CLOSE_MS, () => root.remove());
     },
   };
 }

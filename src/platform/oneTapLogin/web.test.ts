@@ -7,15 +7,19 @@ const setup = { appKey: "k", channel: "rv", timeout: 10_000, setControlWifiSwitc
 
 function standIn(script: OneTapScript = {}) {
   const pages: OneTapPageOptions[] = [];
+  const numbers: string[] = [];
   const sdk = createWebOneTapLogin({
     host: { __oneTapScript: script },
-    fetchToken: async () => "carrier-token",
+    fetchToken: async (phone) => {
+      numbers.push(phone);
+      return "carrier-token";
+    },
     showPage: (options) => {
       pages.push(options);
       return { setBusy() {}, remove() {} };
     },
   });
-  return { sdk, pages };
+  return { sdk, pages, numbers };
 }
 
 describe("the one-tap stand-in's availability", () => {
@@ -39,6 +43,24 @@ describe("the one-tap stand-in's availability", () => {
 });
 
 describe("an attempt on the stand-in", () => {
+  it.each([
+    { script: {}, number: "139****9000", asked: "13900139000" },
+    { script: { phone: "13700137000" }, number: "137****7000", asked: "13700137000" },
+  ])("signs in with the SIM's number of the setting unless scripted ($asked)", async (c) => {
+    const before = settings.oneTapPhone;
+    configureSettings({ oneTapPhone: "13900139000" });
+    try {
+      const { sdk, pages, numbers } = standIn(c.script);
+      await sdk.setup(setup);
+      sdk.loginAuthSyncApi({ autoDismiss: true, timeout: 10_000 });
+      expect(pages[0].number).toBe(c.number);
+      pages[0].onLogin();
+      await vi.waitFor(() => expect(numbers).toEqual([c.asked]));
+    } finally {
+      configureSettings({ oneTapPhone: before });
+    }
+  });
+
   it("answers once per attempt, drops its listeners, and records no token", async () => {
     const { sdk, pages } = standIn();
     await sdk.setup(setup);

@@ -1,8 +1,8 @@
 // The one-tap login SDK in a browser. A browser has no SIM and no carrier, so this stand-in draws
 // the SDK's login page itself and asks the sandbox, in the carrier's place, for the token of the
-// SIM's number. Availability follows the `oneTapAvailable` setting. Tests script it through
-// `window.__oneTapScript` (read at every call) and read what it was asked from
-// `window.__oneTapCalls`; a token is never recorded.
+// SIM's number (the `oneTapPhone` setting). Availability follows the `oneTapAvailable` setting.
+// Tests script it through `window.__oneTapScript` (read at every call) and read what it was asked
+// from `window.__oneTapCalls`; a token is never recorded.
 import { settings } from "@/core/settings";
 import { OneTapCode, type OneTapLoginEvent, type OneTapLoginSdk } from "./types";
 import type { OneTapButton, OneTapUiConfig } from "./uiConfig";
@@ -49,7 +49,6 @@ export interface WebOneTapOptions {
   failDelayMs?: number;
 }
 
-const DEFAULT_PHONE = "13800138000";
 const OPERATOR = "CM";
 
 async function carrierToken(phone: string): Promise<string> {
@@ -156,7 +155,7 @@ export function createWebOneTapLogin({
       attempt += 1;
       open = true;
       const of = attempt;
-      const { login, failCode, phone = DEFAULT_PHONE } = script();
+      const { login, failCode, phone = settings.oneTapPhone } = script();
       if (!setUp || !available() || login === "fail") {
         const code = failCode ?? OneTapCode.failed;
         setTimeout(() => finish(of, failure(code, "获取loginToken失败")), failDelayMs);

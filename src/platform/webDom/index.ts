@@ -27,3 +27,27 @@ export function sdkScreen(testId: string, style: Partial<CSSStyleDeclaration>): 
   root.dataset.testid = testId;
   return root;
 }
+
+/**
+ * Lets a surface that is closing go over `ms` while it still takes every tap on it: its own
+ * controls no longer act, and a tap that meant it (a second tap on its close, a tap just after)
+ * never reaches what lies beneath, as a native screen that animates away swallows the taps on it.
+ * `gone` runs at the end; the returned cancel ends the wait without it.
+ */
+export function leaveTakingTaps(surface: HTMLElement, ms: number, gone: () => void): () => void {
+  const swallow = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  // On the way down, before any control inside the surface hears it.
+  surface.addEventListener("click", swallow, true);
+  const release = () => surface.removeEventListener("click", swallow, true);
+  const timer = setTimeout(() => {
+    release();
+    gone();
+  }, ms);
+  return () => {
+    clearTimeout(timer);
+    release();
+  };
+}

@@ -294,7 +294,7 @@ describe("create button configuration", () => {
       "identifiedConf",
       () => TaskService.identifiedConf("12", user.userId),
       ["POST", "v1/ait2i/portrait/button/conf", { seriesId: "12", gen: "gen" }],
-      { nextAction: "pay", buttonContent: "", payButton: "¥4.9 单次购买" },
+      { nextAction: "pay", buttonContent: "立即购买", payButton: "¥4.9 单次购买" },
     ],
     [
       "fitRoomConf",

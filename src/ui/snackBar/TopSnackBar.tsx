@@ -2,6 +2,7 @@
 // a "查看" button; it slides out by itself after its display time or after the button's action.
 import { useEffect, useRef, useState } from "react";
 import { du } from "@/core/theme";
+import { leaveTakingTaps } from "@/platform/webDom";
 import { RoundedNetworkImage } from "../RoundedNetworkImage";
 import styles from "./topSnackBar.module.css";
 
@@ -17,14 +18,15 @@ export const SLIDE_MS = 400;
 
 export function TopSnackBar({ imageUrl, onTap, onDismiss, displayMs = 8_000 }: TopSnackBarProps) {
   const [shown, setShown] = useState(false);
-  const leaving = useRef(false);
+  const card = useRef<HTMLDivElement>(null);
+  const leaving = useRef<() => void>(undefined);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
+  // While it slides out the card still takes its taps, its button's included: they do nothing.
   const leave = () => {
-    if (leaving.current) return;
-    leaving.current = true;
+    if (leaving.current || !card.current) return;
     setShown(false);
-    timers.current.push(setTimeout(onDismiss, SLIDE_MS));
+    leaving.current = leaveTakingTaps(card.current, SLIDE_MS, onDismiss);
   };
   const latest = useRef({ leave, displayMs });
   latest.current = { leave, displayMs };
@@ -38,12 +40,13 @@ export function TopSnackBar({ imageUrl, onTap, onDismiss, displayMs = 8_000 }: T
     return () => {
       cancelAnimationFrame(frame);
       for (const timer of list) clearTimeout(timer);
+      leaving.current?.();
     };
   }, []);
 
   return (
     <div className={styles.place} data-testid="top-snack-bar">
-      <div className={styles.card} data-shown={shown}>
+      <div className={styles.card} data-shown={shown} ref={card}>
         <div className={styles.thumb}>
           <RoundedNetworkImage url={imageUrl} width={du(59)} height={77} radius={7} />
         </div>

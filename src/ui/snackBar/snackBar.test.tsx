@@ -32,3 +32,15 @@ it("runs the action first, then slides out", async () => {
   expect(screen.queryByTestId("top-snack-bar")).toBeNull();
   act(() => SnackBarUtil.dismiss());
 });
+
+it("does nothing for a second tap on its button while it slides out", async () => {
+  vi.useFakeTimers();
+  const onTap = vi.fn();
+  act(() => SnackBarUtil.show("https://cdn/a.jpg", onTap));
+  const button = screen.getByRole("button", { name: "查看" });
+  fireEvent.click(button);
+  fireEvent.click(button);
+  expect(onTap).toHaveBeenCalledTimes(1);
+  await act(() => vi.advanceTimersByTimeAsync(400));
+  expect(screen.queryByTestId("top-snack-bar")).toBeNull();
+});
