@@ -2,7 +2,7 @@
 // dialog and sheet hosts draw their frames inside it. While it is open the overlay takes the
 // system back: the back closes the top overlay (or, for one that blocks it, does nothing) and
 // never the page under it; the page leaving closes it.
-import type { ReactNode } from "react";
+import { createContext, type ReactNode, useContext } from "react";
 import { createRoot } from "react-dom/client";
 import { holdSystemBack } from "@/navigation";
 
@@ -14,6 +14,18 @@ export type OverlayFrame<T> = {
   /** Called by the frame when its closing animation is over. */
   afterClose: () => void;
 };
+
+/** What the content of an overlay knows of it: whether it has started closing. */
+export interface OverlayLife {
+  readonly closing: boolean;
+}
+
+const OverlayLifeContext = createContext<OverlayLife | undefined>(undefined);
+
+/** The overlay the calling component is drawn in; none on a page. */
+export function useOverlayLife(): OverlayLife | undefined {
+  return useContext(OverlayLifeContext);
+}
 
 /**
  * Renders `frame` until its close; resolves, as soon as closing starts, with the value passed to
@@ -28,10 +40,10 @@ export function presentOverlay<T>(
     const host = document.createElement("div");
     document.body.appendChild(host);
     const root = createRoot(host);
-    let closed = false;
+    const life = { closing: false };
     const close: DialogClose<T> = (result) => {
-      if (closed) return;
-      closed = true;
+      if (life.closing) return;
+      life.closing = true;
       releaseBack();
       resolve(result);
       render(false);
@@ -49,7 +61,12 @@ export function presentOverlay<T>(
         host.remove();
       }, 0);
     };
-    const render = (visible: boolean) => root.render(frame({ visible, close, afterClose }));
+    const render = (visible: boolean) =>
+      root.render(
+        <OverlayLifeContext.Provider value={life}>
+          {frame({ visible, close, afterClose })}
+        </OverlayLifeContext.Provider>,
+      );
     render(true);
   });
 }

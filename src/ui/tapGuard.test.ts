@@ -75,4 +75,22 @@ describe("tap guard", () => {
     void nav.push("/detail");
     expect(guard.shut).toBe(true);
   });
+
+  it("is shut for good once its overlay has started closing", async () => {
+    let closing = false;
+    const guard = createTapGuard(
+      () => undefined,
+      () => closing,
+    );
+    let runs = 0;
+    await guard.run(async () => {
+      runs += 1;
+    });
+    closing = true;
+    await guard.run(async () => {
+      runs += 1;
+    });
+    expect(runs).toBe(1);
+    expect(guard.shut).toBe(true);
+  });
 });

@@ -2,9 +2,11 @@
 // tap runs the action and every further tap does nothing until it has settled. An action that
 // ends by leaving its page (for the page it opened, or away for good) keeps the control shut
 // until that page is the shown page again, so a tap in the moment between the answer and the
-// page's leaving cannot start a second one.
+// page's leaving cannot start a second one. A guard drawn in a sheet or dialog is shut for good
+// once that overlay starts closing: a tap on it as it slides away starts nothing.
 import { useState } from "react";
 import { appNavigator, type Navigator, type RootEntry } from "@/navigation";
+import { useOverlayLife } from "./overlayHost";
 
 /** What a guarded action gives back when it has opened another page or closed its own. */
 export const LEAVING = "leaving";
@@ -53,15 +55,23 @@ function whenShownAgain(nav: Navigator | undefined, key: string | undefined, reo
   check();
 }
 
-export function createTapGuard(navigator: () => Navigator | undefined = boundNavigator): TapGuard {
+/**
+ * A guard; `ended` says when it is shut for good (the overlay its control is drawn in is
+ * closing).
+ */
+export function createTapGuard(
+  navigator: () => Navigator | undefined = boundNavigator,
+  ended: () => boolean = () => false,
+): TapGuard {
   let running = false;
   let leaving = false;
+  const shut = () => running || leaving || ended();
   return {
     get shut() {
-      return running || leaving;
+      return shut();
     },
     async run(action) {
-      if (running || leaving) return;
+      if (shut()) return;
       running = true;
       // The page the tap was made on, read before the action can open another.
       const nav = navigator();
@@ -81,8 +91,9 @@ export function createTapGuard(navigator: () => Navigator | undefined = boundNav
   };
 }
 
-/** The calling component's own guard, kept for its life. */
+/** The calling component's own guard, kept for its life and shut once its overlay closes. */
 export function useTapGuard(): TapGuard {
-  const [guard] = useState(() => createTapGuard());
+  const overlay = useOverlayLife();
+  const [guard] = useState(() => createTapGuard(boundNavigator, () => overlay?.closing === true));
   return guard;
 }

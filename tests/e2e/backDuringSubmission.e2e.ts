@@ -3,6 +3,7 @@
 // answer comes the accepted task is handed over as if nothing had been pressed: the user center's
 // tab shows it, or the screen that stays says it was sent, and the app still takes a tap.
 import { expect, type Page, type Route, test } from "@playwright/test";
+import { holdFirst } from "./support/holds";
 import { pressBack } from "./support/kit";
 import { memberWithCredit, ownRoadReady } from "./support/oneKeySell";
 import { chooseClip, openCopyHit, readyFlatTo3d } from "./support/shopRoads";
@@ -81,27 +82,6 @@ const rows: Row[] = [
     },
   },
 ];
-
-/** Holds the first request that `matches` until the returned release is called. */
-async function holdFirst(page: Page, matches: (route: Route) => boolean) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let reached!: () => void;
-  const held = new Promise<void>((resolve) => {
-    reached = resolve;
-  });
-  let first = true;
-  await page.route("**/*", async (route) => {
-    if (!first || !matches(route)) return route.fallback();
-    first = false;
-    reached();
-    await released;
-    await route.fallback();
-  });
-  return { held, release };
-}
 
 const isUpload = (route: Route) =>
   route.request().method() === "PUT" &&

@@ -4,16 +4,38 @@ import "./overlays.css";
 import { Mask, SpinLoading, Toast } from "antd-mobile";
 import { createRoot, type Root } from "react-dom/client";
 
-export function presentToast(text: string): () => void {
+let toastCount = 0;
+
+/**
+ * Shows a toast and calls `shown` once it has faded in (or was taken down before); gives back
+ * the function that takes it down.
+ */
+export function presentToast(text: string, shown: () => void): () => void {
+  // Each toast is told apart from the one before it, which may still be fading out.
+  toastCount += 1;
+  const own = `app-toast-${toastCount}`;
   // Closed by the queue, not by a timer of the toolkit's: the queue decides when the next shows.
   const handler = Toast.show({
     content: text,
     duration: 0,
     position: "center",
     maskClickable: true,
-    maskClassName: "app-toast",
+    maskClassName: `app-toast ${own}`,
   });
-  return () => handler.close();
+  let closed = false;
+  const fadedIn = () => {
+    const mask = document.querySelector(`.${own}`);
+    return mask !== null && getComputedStyle(mask).opacity === "1";
+  };
+  const check = () => {
+    if (closed || fadedIn()) shown();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+  return () => {
+    closed = true;
+    handler.close();
+  };
 }
 
 function LoadingOverlay({ visible, text }: { visible: boolean; text: string }) {

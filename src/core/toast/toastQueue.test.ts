@@ -4,8 +4,9 @@ import { createToastQueue } from "./toastQueue";
 let events: string[];
 
 function recordingQueue() {
-  return createToastQueue((text) => {
+  return createToastQueue((text, shown) => {
     events.push(`${Date.now()} show ${text}`);
+    shown();
     return () => events.push(`${Date.now()} hide ${text}`);
   });
 }
@@ -39,4 +40,18 @@ it("shows a toast at once when none is waiting", async () => {
   await vi.advanceTimersByTimeAsync(5000);
   queue.show("b");
   expect(events.at(-1)).toBe("5000 show b");
+});
+
+it("settles a toast's show once it is on screen, after the toasts asked for before it", async () => {
+  const queue = recordingQueue();
+  queue.show("a");
+  const b = queue.show("b").then(() => events.push(`${Date.now()} b on screen`));
+  await vi.advanceTimersByTimeAsync(5000);
+  await b;
+  expect(events.slice(0, 4)).toEqual([
+    "0 show a",
+    "2000 hide a",
+    "2100 show b",
+    "2100 b on screen",
+  ]);
 });

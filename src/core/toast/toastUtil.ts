@@ -11,15 +11,19 @@ const overlays = loadOnce(() => import("./overlays"));
 // Whether the overlays were ever asked for: closing the loading indicator loads nothing.
 let asked = false;
 
-const queue = createToastQueue((text) => {
+const queue = createToastQueue((text, shown) => {
   let closed = false;
   let close: (() => void) | undefined;
   asked = true;
   overlays().then(
     (o) => {
-      if (!closed) close = o.presentToast(text);
+      if (closed) shown();
+      else close = o.presentToast(text, shown);
     },
-    (error: unknown) => logger.warning("Toast overlays failed to load", error),
+    (error: unknown) => {
+      logger.warning("Toast overlays failed to load", error);
+      shown();
+    },
   );
   return () => {
     closed = true;
@@ -48,11 +52,15 @@ let shared: LoadingOpening | undefined;
 
 export const ToastUtil = {
   showToast(text: string): void {
-    queue.show(text);
+    void queue.show(text);
+  },
+  /** Shows `text` as showToast does; settles once it is on screen (or could not be shown). */
+  showToastOnScreen(text: string): Promise<void> {
+    return queue.show(text);
   },
   /** Looks exactly like showToast. */
   showErrorToast(text: string): void {
-    queue.show(text);
+    void queue.show(text);
   },
   /**
    * Opens the modal loading indicator with the text, as one opening that `dismissLoading`

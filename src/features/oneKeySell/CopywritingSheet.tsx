@@ -113,12 +113,12 @@ function CopywritingSheet({ image, sheet, prompt, credit, reupload, close }: She
     handler.handle(s.exception);
   }, [s.exception, handler]);
 
-  // The copy is sent once per tap: the store's flag drops with the answer while the sheet is still
-  // there to be tapped as it closes, and an accepted task has left for the works tab by then.
-  const createGuard = useTapGuard();
-  const regenerateGuard = useTapGuard();
+  // One guard for the sheet's server work: the copy is sent once per tap (the store's flag drops
+  // with the answer while the sheet is still there to be tapped as it closes), and no new parse
+  // starts while the video is being submitted, whose hand-over would throw that parse away.
+  const guard = useTapGuard();
   const create = () =>
-    createGuard.run(async () => {
+    guard.run(async () => {
       const text = s.promptText;
       if (text.trim() === "") return ToastUtil.showToast(t.descriptionRequired);
       if (!s.lastImageUrl) return ToastUtil.showToast(t.uploadFirst);
@@ -172,7 +172,7 @@ function CopywritingSheet({ image, sheet, prompt, credit, reupload, close }: She
             className={styles.regenerate}
             disabled={busy}
             onClick={() =>
-              void regenerateGuard.run(() => store.getState().startGeneratePrompt(image, prompt))
+              void guard.run(() => store.getState().startGeneratePrompt(image, prompt))
             }
           >
             {t.regenerate}

@@ -149,11 +149,13 @@ export default function OnekeySellScreen({ params }: { params: OnekeySellScreenP
     if (bytes && context.isShown()) store.getState().selectLocalImage(bytes);
   };
 
-  // One creation per tap: the upload runs before the store marks the submission, and an accepted
-  // task leaves for the works tab, so neither the flag nor the button can stop a second tap.
-  const createGuard = useTapGuard();
+  // One guard for the screen's server work, as for its picks and the sheets that lead to a copy
+  // parse: one creation per tap (the upload runs before the store marks the submission, and an
+  // accepted task leaves for the works tab, so neither the flag nor the button can stop a second
+  // tap), and no parse starts while a creation runs whose hand-over would throw it away.
+  const guard = useTapGuard();
   const create = () =>
-    createGuard.run(async () => {
+    guard.run(async () => {
       const signedIn = authStore.getState().user;
       if (!signedIn) return;
       if (store.getState().promptText === "") return ToastUtil.showToast("请输入提示词");
@@ -174,20 +176,22 @@ export default function OnekeySellScreen({ params }: { params: OnekeySellScreenP
       ) : (
         <div className={styles.scroll}>
           <div className={styles.heading}>热门模版</div>
-          <HotStrip state={s} onOpen={(i) => void openHotDialog(i, false)} />
+          <HotStrip state={s} onOpen={(i) => void guard.run(() => openHotDialog(i, false))} />
           <ImageSlot
             image={s.selectedLocalImage}
-            onPick={() => void pickImage()}
+            onPick={() => void guard.run(pickImage)}
             onRemove={() => store.getState().removeSelectedImage()}
           />
           <PromptPanel
             store={store}
             onAiCopy={() =>
-              uploadThenWrite(
-                s.selectedLocalImage,
-                uploadSheetEntity(store.getState()),
-                credit,
-                undefined,
+              void guard.run(async () =>
+                uploadThenWrite(
+                  s.selectedLocalImage,
+                  uploadSheetEntity(store.getState()),
+                  credit,
+                  undefined,
+                ),
               )
             }
           />

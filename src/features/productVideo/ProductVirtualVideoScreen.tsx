@@ -12,7 +12,7 @@ import { useScreenContext } from "@/tasks/picking";
 import { submitCreation } from "@/tasks/road";
 import { ComposingField, CustomAppBar, ImageSwitch, useOwned, useTapGuard } from "@/ui";
 import styles from "./copyHit.module.css";
-import { createProductVirtualVideoStore } from "./copyHitStore";
+import { COPY_HIT_TEXTS, createProductVirtualVideoStore } from "./copyHitStore";
 import { productVideoTexts } from "./texts";
 import {
   coverOfSource,
@@ -103,14 +103,14 @@ export default function ProductVirtualVideoScreen() {
     });
   };
   // The store's flag drops with the answer; the guard keeps a tap just after it from posting, and
-  // paying for, a second task while the accepted one is told here.
+  // paying for, a second task until the accepted one is told here.
   const generate = () =>
     createGuard.run(() =>
       submitCreation({
         cover: { kind: "indicator", text: "" },
         run: tool.submit,
-        // The screen stays: its store says "提交成功" with the answer.
-        handOver: () => {},
+        // The screen stays for another creation.
+        handOver: () => ToastUtil.showToastOnScreen(COPY_HIT_TEXTS.submitted),
       }),
     );
   const previewReferenceVideo = () => {

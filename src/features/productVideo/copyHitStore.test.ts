@@ -162,7 +162,7 @@ describe("the copy-a-hit-video store", () => {
     expect(await second).toBeUndefined();
     answer({ status: "completed", data: {} });
     expect(await first).toEqual({});
-    expect(t.state()).toMatchObject({ isSubmitting: false, message: "提交成功" });
+    expect(t.state()).toMatchObject({ isSubmitting: false, message: undefined });
   });
 
   it("stops before posting when the reference gets no key", async () => {

@@ -161,7 +161,7 @@ export function createProductVirtualVideoStore(deps: CopyHitDependencies = copyH
       return void set({ isSubmitting: false, message: COPY_HIT_TEXTS.uploadFailed });
     const answer = await deps.repository.submitTask("", "", "", "");
     if (answer.status === "completed") {
-      set({ isSubmitting: false, message: COPY_HIT_TEXTS.submitted });
+      set({ isSubmitting: false });
       return answer.data ?? {};
     }
     set({ isSubmitting: false, exception: answer.exception });

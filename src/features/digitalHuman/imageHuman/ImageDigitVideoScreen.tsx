@@ -43,13 +43,10 @@ export default function ImageDigitVideoScreen() {
 
   useEffect(() => {
     void store.getState().loadInitialData();
-    // Each new failure text is toasted once; each accepted task is announced once.
+    // Each new failure text is toasted once.
     const unsubscribe = store.subscribe((next, previous) => {
       if (next.errorMessage && next.errorMessage !== previous.errorMessage) {
         ToastUtil.showToast(next.errorMessage);
-      }
-      if (next.submittedCount !== previous.submittedCount) {
-        ToastUtil.showToast(pickTexts(imageHumanTexts).submitted);
       }
     });
     return () => {
@@ -73,15 +70,15 @@ export default function ImageDigitVideoScreen() {
   };
 
   // The store's flag drops with the answer; the guard keeps a tap just after it from sending, and
-  // paying for, a second task.
+  // paying for, a second task until the accepted one is told.
   const createGuard = useTapGuard();
   const create = () =>
     createGuard.run(() =>
       submitCreation({
         cover: { kind: "indicator", text: "" },
         run: () => store.getState().submitCreateSame(),
-        // The form stays: the store counts the accepted task and the screen announces it.
-        handOver: () => {},
+        // The form stays for another creation.
+        handOver: () => ToastUtil.showToastOnScreen(pickTexts(imageHumanTexts).submitted),
       }),
     );
 

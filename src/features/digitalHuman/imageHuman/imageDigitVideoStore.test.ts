@@ -129,7 +129,7 @@ describe("submitting", () => {
       prompt: "模版1的文案",
       isRegPrompt: 0,
     });
-    expect(s()).toMatchObject({ isSubmitting: false, submittedCount: 1 });
+    expect(s().isSubmitting).toBe(false);
   });
 
   it("sends one task however often it is tapped while one runs", async () => {
@@ -142,7 +142,6 @@ describe("submitting", () => {
     await vi.advanceTimersByTimeAsync(300);
     expect(uploads).toHaveLength(1);
     expect(sent).toHaveLength(1);
-    expect(s().submittedCount).toBe(1);
   });
 
   it("sends the template's cover as it is in audio mode, with no prompt", async () => {
@@ -207,6 +206,6 @@ describe("submitting", () => {
     const done = s().submitCreateSame();
     await vi.runAllTimersAsync();
     await expect(done).resolves.toBeUndefined();
-    expect(s()).toMatchObject({ isSubmitting: false, errorMessage: text, submittedCount: 0 });
+    expect(s()).toMatchObject({ isSubmitting: false, errorMessage: text });
   });
 });

@@ -30,11 +30,6 @@ export const appImageDigitVideoDeps: ImageDigitVideoDeps = {
   currentUser: () => authStore.getState().user,
 };
 
-export interface ImageDigitVideoExtra {
-  /** Counts the accepted submissions, so that each one is announced once. */
-  readonly submittedCount: number;
-}
-
 export interface ImageDigitVideoActions {
   loadInitialData(): Promise<void>;
   selectTemplate(index: number): void;
@@ -49,7 +44,7 @@ export interface ImageDigitVideoActions {
   dispose(): void;
 }
 
-export type ImageDigitVideoState = OneKeySellState & ImageDigitVideoExtra;
+export type ImageDigitVideoState = OneKeySellState;
 export type ImageDigitVideoStore = ReturnType<typeof createImageDigitVideoStore>;
 
 /** A failure's own text, or the generic one when it brought none. */
@@ -77,7 +72,6 @@ export function createImageDigitVideoStore(deps: ImageDigitVideoDeps = appImageD
     return {
       ...initialOneKeySellState,
       selectedVoiceName: initialOneKeySellState.voiceOptions[0],
-      submittedCount: 0,
 
       async loadInitialData() {
         patch({ isLoading: true, errorMessage: undefined });
@@ -138,11 +132,7 @@ export function createImageDigitVideoStore(deps: ImageDigitVideoDeps = appImageD
           }
           const answer = await deps.repository.submitDraft(draft);
           if (answer.status === "completed") {
-            patch({
-              isSubmitting: false,
-              errorMessage: undefined,
-              submittedCount: get().submittedCount + 1,
-            });
+            patch({ isSubmitting: false, errorMessage: undefined });
             return answer.data;
           }
           patch({ isSubmitting: false, errorMessage: `提交失败：${reason(answer.exception)}` });

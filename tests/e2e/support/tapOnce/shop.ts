@@ -1,9 +1,10 @@
 // The shop tools', one-key sell's, the product videos' and the image digital human's creations.
-import { expect, type Locator, type Page } from "@playwright/test";
-import { createButton, openImageHuman, promptField, templateTiles } from "../imageHuman";
-import { hotDialog, memberWithCredit, ownRoadReady, toCopySheet } from "../oneKeySell";
+import { expect, type Page } from "@playwright/test";
+import { createButton, readyFromTemplate } from "../imageHuman";
+import { memberWithCredit, ownRoadReady, toCopySheet } from "../oneKeySell";
 import { openCopyHit, openShopTool, readyFlatTo3d } from "../shopRoads";
 import type { TapOnceRow } from "./row";
+import { tapAgainAfterAnswer } from "./tapTwice";
 
 const generate = (page: Page) => page.getByRole("button", { name: "立即生成" });
 
@@ -29,32 +30,6 @@ function watchForUserCenter(page: Page, tab: string): void {
 
 async function reachedUserCenter(page: Page): Promise<void> {
   await arrivals.get(page);
-}
-
-/**
- * A finger's second tap at the control's place 10 ms after the first answer to `path` reached the
- * page, on whatever is on top there by then: the moment the sheet is still closing, which a tap
- * sent from the test after the answer's event comes too late for.
- */
-async function tapAgainAfterAnswer(page: Page, control: Locator, path: string): Promise<void> {
-  const box = await control.boundingBox();
-  if (!box) throw new Error("the control has no box to tap");
-  await page.evaluate(
-    ({ path, x, y }) => {
-      const send = window.fetch;
-      let tapped = false;
-      window.fetch = async (...args) => {
-        const answer = await send(...args);
-        const url = args[0] instanceof Request ? args[0].url : String(args[0]);
-        if (!tapped && url.includes(path)) {
-          tapped = true;
-          setTimeout(() => (document.elementFromPoint(x, y) as HTMLElement | null)?.click(), 10);
-        }
-        return answer;
-      };
-    },
-    { path, x: box.x + box.width / 2, y: box.y + box.height / 2 },
-  );
 }
 
 export const shopRows: readonly TapOnceRow[] = [
@@ -133,13 +108,7 @@ export const shopRows: readonly TapOnceRow[] = [
     name: "the image digital human's 生成同款",
     async open(page) {
       await memberWithCredit(page);
-      await openImageHuman(page);
-      await templateTiles(page).first().click();
-      await hotDialog(page)
-        .getByRole("button", { name: /^生成需要消耗/ })
-        .click();
-      await expect(hotDialog(page)).toHaveCount(0);
-      await expect(promptField(page)).not.toHaveValue("");
+      await readyFromTemplate(page);
       return createButton(page);
     },
     once: ["task/submitimage"],

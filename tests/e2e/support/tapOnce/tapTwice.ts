@@ -49,3 +49,45 @@ export async function tapTwice(
   await answered;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/**
+ * Arms a finger's second tap at the control's place 10 ms after the first answer to `path` reaches
+ * the page, on whatever is on top there by then (a sheet still closing, a form just answered): a
+ * moment that a tap sent from the test after the answer's event comes too late for.
+ */
+export async function tapAgainAfterAnswer(
+  page: Page,
+  control: Locator,
+  path: string,
+): Promise<void> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error("the control has no box to tap");
+  await page.evaluate(
+    ({ path, x, y }) => {
+      const send = window.fetch;
+      let tapped = false;
+      window.fetch = async (...args) => {
+        const answer = await send(...args);
+        const url = args[0] instanceof Request ? args[0].url : String(args[0]);
+        if (!tapped && url.includes(path)) {
+          tapped = true;
+          setTimeout(() => {
+            // Whatever is on top, a spinner's picture included, takes the click as a finger's.
+            const click = new MouseEvent("click", { bubbles: true, cancelable: true });
+            document.elementFromPoint(x, y)?.dispatchEvent(click);
+            (window as unknown as { __tappedAgain?: boolean }).__tappedAgain = true;
+          }, 10);
+        }
+        return answer;
+      };
+    },
+    { path, x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+}
+
+/** Waits until the second tap armed by `tapAgainAfterAnswer` has been made. */
+export async function tappedAgain(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window as unknown as { __tappedAgain?: boolean }).__tappedAgain === true,
+  );
+}
