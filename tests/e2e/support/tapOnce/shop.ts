@@ -9,19 +9,26 @@ import { tapAgainAfterAnswer } from "./tapTwice";
 const generate = (page: Page) => page.getByRole("button", { name: "立即生成" });
 
 // The second tap of "just after the answer" lands on whatever is on top by then, the user center
-// included, and may take it further: the arrival is watched for from the moment the form is ready.
+// included, and may take it further (its tab bar sits where the form's button was): the arrival
+// is the user center shown at some frame from the moment the form is ready, and the task's tab
+// chosen in it, even once the tap has moved on to another tab.
 const arrivals = new WeakMap<Page, Promise<unknown>>();
 
-/** Watches from now for the user center, on the tab named `tab`. */
+/** Watches from now for the user center, and its tab named `tab` chosen. */
 function watchForUserCenter(page: Page, tab: string): void {
   arrivals.set(
     page,
     page.waitForFunction(
-      (name) =>
-        location.pathname === "/newMineScreen" &&
-        [...document.querySelectorAll("[role=tab][aria-selected=true]")].some(
-          (t) => t.textContent?.trim() === name,
-        ),
+      (name) => {
+        const seen = window as unknown as { __userCenterSeen?: boolean };
+        if (location.pathname === "/newMineScreen") seen.__userCenterSeen = true;
+        return (
+          seen.__userCenterSeen === true &&
+          [...document.querySelectorAll("[role=tab][aria-selected=true]")].some(
+            (t) => t.textContent?.trim() === name,
+          )
+        );
+      },
       tab,
       { timeout: 20_000 },
     ),
