@@ -62,6 +62,15 @@ const conf = (caller: Caller, seriesId: string) =>
 const submit = (caller: Caller, fields: Record<string, string>) =>
   call("v1/ait2i/portrait/task/submit", fields, caller);
 
+/** Asks a sandbox test control for something, which it must take. */
+async function control(path: string, form: Record<string, string>): Promise<void> {
+  const answer = await fetch(`${sandbox.url}${path}`, {
+    method: "POST",
+    body: new URLSearchParams(form),
+  });
+  expect(answer.ok).toBe(true);
+}
+
 describe("the catalogue", () => {
   it("sends the first templates' face counts as 1, 2, 0 and none, and one for the rest", async () => {
     const page = await call("v1/ait2i/portrait/series/list", { cid: "201" }, guest, "GET");
@@ -115,10 +124,24 @@ describe("submissions", () => {
   it.each([
     ["a guest without a purchase", guest, { face1: "g1/a.jpg", sid: "20101" }, 131],
     ["a key the user did not upload", member, { face1: "g1/a.jpg", sid: "20101" }, 400],
-    ["a series marked 133", member, { face1: "m1/a.jpg", sid: "20107" }, 133],
-    ["a series marked 10005", member, { face1: "m1/a.jpg", sid: "20108" }, 10005],
   ])("refuses %s", async (_, caller, fields, code) => {
     expect((await submit(caller, fields)).code).toBe(code);
+  });
+
+  it.each([
+    [133, "该模板已下线"],
+    [10005, "图片审核未通过，请更换图片"],
+  ])("answers a refusal with %s that a test asked for", async (code, message) => {
+    await control("sandbox/faults", {
+      kind: "code",
+      code: String(code),
+      message,
+      path: "portrait/task/submit",
+    });
+    expect(await submit(member, { face1: "m1/a.jpg", sid: "20101" })).toMatchObject({
+      code,
+      message,
+    });
   });
 
   it("finishes one face with four photos at their sizes and two faces with one", async () => {
@@ -136,8 +159,31 @@ describe("submissions", () => {
     expect((await info(member, two.data.taskNo)).data.photoTasks).toHaveLength(1);
   });
 
-  it("ends the marked series failed, or without a photo list", async () => {
-    const failing = await submit(member, { face1: "m1/a.jpg", sid: "20109" });
+  it("takes and finishes a member's creation of every template on the first page a user sees", async () => {
+    const page = await call("v1/ait2i/portrait/series/list", { cid: "201" }, member, "GET");
+    const ids: number[] = page.data.data.map((t: { id: number }) => t.id);
+    const answers = await Promise.all(
+      ids.map((id) => submit(member, { face1: "m1/a.jpg", sid: String(id) })),
+    );
+    expect(answers.filter((a) => a.code !== 200).map((a) => a.message)).toEqual([]);
+    await new Promise((r) => setTimeout(r, TASK_MS * 3));
+    const states = await Promise.all(
+      answers.map(async (a) => {
+        const info = await call(
+          "v1/ait2i/portrait/task/info",
+          { taskNo: a.data.taskNo },
+          member,
+          "GET",
+        );
+        return info.data.status;
+      }),
+    );
+    expect(new Set(states)).toEqual(new Set([2]));
+  });
+
+  it("ends failed a task a test asked to fail, and the marked series without a photo list", async () => {
+    await control("sandbox/tasks/failing", { userId: member.userId });
+    const failing = await submit(member, { face1: "m1/a.jpg", sid: "20101" });
     const bare = await submit(member, { face1: "m1/a.jpg", sid: "20106" });
     await new Promise((r) => setTimeout(r, TASK_MS * 3));
     const info = (taskNo: string) => call("v1/ait2i/portrait/task/info", { taskNo }, member, "GET");

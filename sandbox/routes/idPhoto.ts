@@ -1,7 +1,7 @@
 // The ID-photo catalogue: the tags, the templates ("series") of a tag page by page, and the
 // example photos of a template with the good that buys it one by one. It also holds the rules the
 // task endpoints apply to ID photos: the button configuration by series and user, single purchases
-// kept per user and series, and the series marked to refuse, fail or finish without photos.
+// kept per user and series, and the series marked to finish without photos.
 import type { FastifyInstance } from "fastify";
 import type { SandboxUser } from "../auth";
 import { fields, type SandboxContext, type SandboxModule } from "../context";
@@ -18,7 +18,6 @@ import { ordersOf } from "./pay/orders";
 const EXAMPLES = 4;
 
 const counts: Record<string, number> = series.templateCounts;
-const refusals: Record<string, { code: number; message: string }> = series.refusals;
 const listed = (list: readonly number[], sid: string) => list.includes(Number(sid));
 
 function isTwoFaceTag(tagId: number): boolean {
@@ -105,8 +104,8 @@ export function idPhotoPurchaseVerify(ctx: SandboxContext, user: SandboxUser, si
 }
 
 /**
- * Why an ID-photo submission is refused, if it is: a marked series answers its code, a guest
- * who has not bought a catalogue series gets 131. Series outside the catalogue are not sold.
+ * Why an ID-photo submission is refused, if it is: a guest who has not bought a catalogue series
+ * gets 131. Series outside the catalogue are not sold.
  */
 export function idPhotoRefusal(
   ctx: SandboxContext,
@@ -114,17 +113,12 @@ export function idPhotoRefusal(
   f: Record<string, string>,
 ): Envelope | undefined {
   const sid = f.sid ?? "";
-  const refusal = refusals[sid];
-  if (refusal) return fail(refusal.code, refusal.message);
   const sold = tagOfSeries(sid) !== undefined;
   if (sold && !isMember(user) && !purchased(ctx, user.userId, sid)) {
     return fail(131, "开通会员即可制作");
   }
   return undefined;
 }
-
-/** Whether the series' tasks end failed. */
-export const idPhotoFails = (sid: string) => listed(series.failing, sid);
 
 function register(app: FastifyInstance): void {
   const get = (path: string, answer: (f: Record<string, string>) => Envelope) =>

@@ -10,7 +10,7 @@ import templateRules from "../fixtures/tasks/templateRules.json" with { type: "j
 import { chargeAiEdit, refuseAiEdit } from "./aiEdit";
 import { fitRoomButtonConf } from "./fitRoom";
 import { hotButtonConf } from "./hot";
-import { idPhotoButtonConf, idPhotoFails, idPhotoPurchaseVerify, idPhotoRefusal } from "./idPhoto";
+import { idPhotoButtonConf, idPhotoPurchaseVerify, idPhotoRefusal } from "./idPhoto";
 import { isServedMedia } from "./media";
 import { hasObject } from "./storage";
 import {
@@ -331,7 +331,6 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
       if (CHECKED_KINDS.includes(s.kind) && !namesKnownImages(ctx, user, f, at)) {
         return fail(400, "图片不存在，请重新上传");
       }
-      const idPhoto = s.kind === "identified";
       const rule = TEMPLATE_RULES[f.exampleId ?? ""];
       if (rule?.code) return fail(rule.code, rule.message ?? "");
       const refusal = s.refuse?.(ctx, user, f);
@@ -342,8 +341,7 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
         kind: s.kind,
         type,
         fields: f,
-        fails:
-          rule?.fails || (idPhoto && idPhotoFails(f.sid ?? "")) || takeFailing(ctx, user.userId),
+        fails: rule?.fails || takeFailing(ctx, user.userId),
       });
       s.charge?.(ctx, user);
       return ok(s.answer(task, at));

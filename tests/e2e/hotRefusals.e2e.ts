@@ -3,7 +3,7 @@
 // failed list show their texts.
 import { expect, type Page, test } from "@playwright/test";
 import { signInAs } from "./support/faceSwap";
-import { faultsOfThisFile } from "./support/faults";
+import { failNextTask, faultsOfThisFile } from "./support/faults";
 import { addHotPhoto, openHotExample } from "./support/hot";
 import { boxOf } from "./support/kit";
 import { launchSignedOut, tab } from "./support/launch";
@@ -108,7 +108,7 @@ for (const { code, message, expectation } of [
 test("a task that fails ends the wait with its text", async ({ page }) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   const userId = await signInAs(page, { vipGrade: 1, realName: true });
-  await page.request.post("/sandbox/tasks/failing", { form: { userId } });
+  await failNextTask(page, userId);
   await openHotExample(page, "海边漫步");
   await addHotPhoto(page);
   await page.getByRole("button", { name: "立即生成" }).click();

@@ -2,7 +2,7 @@
 // double tap and an unreadable template page.
 import { expect, type Page, test } from "@playwright/test";
 import { addPhoto, signInAsMember } from "./support/faceSwap";
-import { faultsOfThisFile } from "./support/faults";
+import { failNextTask, faultsOfThisFile } from "./support/faults";
 import { openIdPhotoTab, submissions, template } from "./support/idPhoto";
 import { launchSignedOut } from "./support/launch";
 import { freshPhone } from "./support/signIn";
@@ -12,25 +12,26 @@ test.describe.configure({ timeout: 120_000 });
 
 const injectFault = faultsOfThisFile("idPhoto");
 
-/** A member on the photo selection of a first-tag template, with one photo added. */
-async function selectionWithPhoto(
-  page: Page,
-  id: number,
-  ad?: Record<string, unknown>,
-): Promise<void> {
+/** A member on the first template's photo selection, with one photo added; answers the member. */
+async function selectionWithPhoto(page: Page, ad?: Record<string, unknown>): Promise<string> {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() }, ad });
-  await signInAsMember(page);
+  const userId = await signInAsMember(page);
   await openIdPhotoTab(page);
-  await template(page, id).click();
+  await template(page, 20101).click();
   await page.getByRole("button", { name: "立即制作" }).click();
   await expect(page).toHaveURL(/\/identifiedPhotoSelectScreen$/);
   await addPhoto(page);
+  return userId;
 }
+
+/** The next ID-photo submission is refused with this code and message. */
+const refuseSubmission = (page: Page, code: string, message: string) =>
+  injectFault(page, { kind: "code", code, message, path: "portrait/task/submit" });
 
 const create = (page: Page) => page.getByRole("button", { name: "立即制作" });
 
 test("a refused upload stops with its message and submits nothing", async ({ page }) => {
-  await selectionWithPhoto(page, 20101);
+  await selectionWithPhoto(page);
   await page.route(
     (url) => decodeURIComponent(url.pathname).includes("/ait2i/user/"),
     (route) =>
@@ -46,7 +47,7 @@ test("a refused upload stops with its message and submits nothing", async ({ pag
 });
 
 test("one creation however often create is tapped", async ({ page }) => {
-  await selectionWithPhoto(page, 20101);
+  await selectionWithPhoto(page);
   const sent = submissions(page);
   await create(page).dblclick();
   await expect(page).toHaveURL(/\/identifiedPhotoWaitScreen$/);
@@ -54,14 +55,16 @@ test("one creation however often create is tapped", async ({ page }) => {
 });
 
 test("code 10005 drops the photo that was sent and shows the message", async ({ page }) => {
-  await selectionWithPhoto(page, 20108);
+  await selectionWithPhoto(page);
+  await refuseSubmission(page, "10005", "图片审核未通过，请更换图片");
   await create(page).click();
   await expect(page.getByText("图片审核未通过，请更换图片")).toBeVisible();
   await expect(page.getByRole("button", { name: "照片 1" })).toHaveCount(0);
 });
 
 test("code 133 shows its message; confirming closes the selection only", async ({ page }) => {
-  await selectionWithPhoto(page, 20107);
+  await selectionWithPhoto(page);
+  await refuseSubmission(page, "133", "该模板已下线");
   await create(page).click();
   const dialog = page.getByRole("dialog").filter({ hasText: "该模板已下线" });
   await expect(dialog.getByText("温馨提示")).toBeVisible();
@@ -70,7 +73,7 @@ test("code 133 shows its message; confirming closes the selection only", async (
 });
 
 test("a feed ad that cannot draw takes no room on the wait", async ({ page }) => {
-  await selectionWithPhoto(page, 20101, { feed: "fail" });
+  await selectionWithPhoto(page, { feed: "fail" });
   await create(page).click();
   await expect(page).toHaveURL(/\/identifiedPhotoWaitScreen$/);
   await expect
@@ -79,7 +82,8 @@ test("a feed ad that cannot draw takes no room on the wait", async ({ page }) =>
 });
 
 test("a failed task says so, stops asking, frees back and offers nothing", async ({ page }) => {
-  await selectionWithPhoto(page, 20109);
+  const userId = await selectionWithPhoto(page);
+  await failNextTask(page, userId);
   // The wait's timers start at the create tap: the clock is set just before it.
   await page.clock.install();
   const infos: string[] = [];

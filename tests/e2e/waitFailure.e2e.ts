@@ -3,6 +3,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openMultipleExample } from "./support/aiEdit";
 import { addPhoto, openPhotoTemplate, signInAsMember } from "./support/faceSwap";
+import { failNextTask } from "./support/faults";
 import { openIdPhotoTab, template } from "./support/idPhoto";
 import { pickCroppedPhoto } from "./support/kit";
 import { launchSignedOut } from "./support/launch";
@@ -62,10 +63,11 @@ const roads = [
     info: "v1/ait2i/portrait/task/info",
     waitUrl: /\/identifiedPhotoWaitScreen$/,
     failure: "制作失败，请稍后重试",
-    // Template 20109 makes tasks that fail.
-    async submit(page: Page) {
+    // The sandbox is asked to fail the user's next task.
+    async submit(page: Page, userId: string) {
+      await failNextTask(page, userId);
       await openIdPhotoTab(page);
-      await template(page, 20109).click();
+      await template(page, 20101).click();
       await page.getByRole("button", { name: "立即制作" }).click();
       await expect(page).toHaveURL(/\/identifiedPhotoSelectScreen$/);
       await addPhoto(page);
@@ -80,9 +82,9 @@ for (const road of roads) {
   }) => {
     await page.clock.install();
     await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
-    await signInAsMember(page, { realName: true });
+    const userId = await signInAsMember(page, { realName: true });
     const poll = await holdPolls(page, road.info);
-    await road.submit(page);
+    await road.submit(page, userId);
     await expect(page).toHaveURL(road.waitUrl);
     await poll.held;
 

@@ -13,3 +13,9 @@ export function faultsOfThisFile(name: string) {
     expect(answer.ok()).toBe(true);
   };
 }
+
+/** The user's next submitted task, of any kind, ends failed. */
+export async function failNextTask(page: Page, userId: string): Promise<void> {
+  const answer = await page.request.post("/sandbox/tasks/failing", { form: { userId } });
+  expect(answer.ok()).toBe(true);
+}
