@@ -69,8 +69,8 @@ export function VirtualGrid<T>({
     if (!grid || !scroller) return;
     const measure = () => {
       const g = geometry.current;
-      // Unrounded, as the grid's own height in the style below is.
-      const width = grid.getBoundingClientRect().width;
+      // The laid-out width unrounded, as the grid's height below takes it (none while hidden).
+      const width = Number.parseFloat(getComputedStyle(grid).width) || 0;
       const height = cellWidthOf(width, g.columns, g.columnGap) * g.aspect + g.gap;
       // From the boxes themselves: the grid's offset parent need not be the scroller.
       const top = scroller.getBoundingClientRect().top - grid.getBoundingClientRect().top;

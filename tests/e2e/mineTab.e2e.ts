@@ -67,7 +67,15 @@ async function rowsLaidOut(page: Page) {
   await expect.poll(async () => (await cell.boundingBox())?.width ?? 0).toBeGreaterThan(0);
 }
 
-type WheelSeen = Window & { __wheelOnGrid?: boolean };
+/**
+ * The shown page's list frame. Hovered, it moves the mouse over the list without scrolling it: a
+ * hover on the grid scrolls the grid into view, which is a scroll towards the end of its own.
+ */
+function listFrame(page: Page) {
+  return shownPage(page).getByTestId("refreshable-list");
+}
+
+type WheelSeen = Window & { __wheelOnList?: boolean };
 
 /**
  * Turns the wheel down over the shown page's list, far enough for its end, as a fling would. The
@@ -75,21 +83,21 @@ type WheelSeen = Window & { __wheelOnGrid?: boolean };
  * closes it, and the turn, its mask takes the turn, and the turn is made again.
  */
 async function scrollToEnd(page: Page) {
-  const grid = shownPage(page).locator("[data-testid=virtual-grid]");
   await expect(async () => {
-    await grid.hover();
+    await listFrame(page).hover();
     await page.evaluate(() => {
       const w = window as WheelSeen;
-      w.__wheelOnGrid = undefined;
+      w.__wheelOnList = undefined;
       const seen = (event: Event) => {
-        w.__wheelOnGrid = (event.target as Element).closest("[data-testid=virtual-grid]") !== null;
+        w.__wheelOnList =
+          (event.target as Element).closest("[data-testid=refreshable-list]") !== null;
       };
       document.addEventListener("wheel", seen, { capture: true, once: true });
     });
     await page.mouse.wheel(0, 20_000);
-    const onGrid = () => page.evaluate(() => (window as WheelSeen).__wheelOnGrid);
-    await expect.poll(onGrid).not.toBeUndefined();
-    expect(await onGrid()).toBe(true);
+    const onList = () => page.evaluate(() => (window as WheelSeen).__wheelOnList);
+    await expect.poll(onList).not.toBeUndefined();
+    expect(await onList()).toBe(true);
   }).toPass();
 }
 
@@ -161,7 +169,7 @@ async function pullDown(page: Page) {
  */
 async function dragUp(page: Page, whileHeld: () => Promise<void>) {
   // The hover closes the member's daily offer, should it show.
-  await shownPage(page).locator("[data-testid=virtual-grid]").hover();
+  await listFrame(page).hover();
   const finger = await fingerOn(page);
   const from = finger.bottom - 100;
   await finger.land(from);
