@@ -139,3 +139,51 @@ describe("a list the user has scrolled", () => {
     expect(onAsk).toHaveBeenCalledTimes(2);
   });
 });
+
+/** The list's frame, where the user's moves land. */
+const frame = () => document.querySelector<HTMLElement>("[data-testid=refreshable-list]")!;
+
+/** The frame scrolls by `by`, as the browser scrolls it for a move: its scroll event comes last. */
+function scrolled(by: number) {
+  const list = frame();
+  Object.defineProperty(list, "scrollTop", { configurable: true, value: list.scrollTop + by });
+  fireEvent.scroll(list);
+}
+
+/** One move towards the end each, in the events the browser sends for it, in their order. */
+const moves: [string, (() => void)[]][] = [
+  ["a turn of the wheel", [() => fireEvent.wheel(frame(), { deltaY: 100 }), () => scrolled(100)]],
+  [
+    "a fling of the finger",
+    [
+      () => fireEvent.touchStart(frame(), { touches: [{ clientY: 400 }] }),
+      () => fireEvent.touchMove(frame(), { touches: [{ clientY: 380 }] }),
+      () => scrolled(20),
+      () => fireEvent.touchMove(frame(), { touches: [{ clientY: 300 }] }),
+      () => scrolled(80),
+      () => fireEvent.touchEnd(frame(), { touches: [] }),
+      // The fling goes on after the finger has left.
+      () => scrolled(200),
+    ],
+  ],
+];
+
+describe("a list whose later pages bring nothing", () => {
+  it.each(moves)(
+    "asks once for %s, however long after its load the rest of it comes",
+    async (_, steps) => {
+      const onAsk = vi.fn();
+      render(<PagedList total={9} page={4} brings={0} onAsk={onAsk} />);
+      await settle();
+      expect(onAsk).toHaveBeenCalledTimes(1);
+      for (const asks of [2, 3]) {
+        for (const step of steps) {
+          step();
+          // The load the move asked for has come back before the rest of the move.
+          await settle();
+        }
+        expect(onAsk).toHaveBeenCalledTimes(asks);
+      }
+    },
+  );
+});

@@ -5,7 +5,6 @@ import {
   type CSSProperties,
   type ReactNode,
   type TouchEvent,
-  type UIEvent,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -65,11 +64,13 @@ export function RefreshableList({
     if (refreshing) setCountAtLoad(undefined);
   }, [refreshing]);
   const growing = itemCount !== undefined && itemCount > 0 && itemCount !== countAtLoad;
-  // Otherwise the user's own scroll towards the end asks again; the rest of the scroll that
-  // asked for a load running is no second ask.
+  // Otherwise the user's own move towards the end asks again, once; what a move does while a
+  // load runs asks nothing.
   const [nudged, setNudged] = useState(false);
   const nudge = useNudge(() => {
-    if (!refresh.store.getState().loading) setNudged(true);
+    if (refresh.store.getState().loading) return false;
+    setNudged(true);
+    return true;
   });
 
   return (
@@ -111,27 +112,25 @@ export function RefreshableList({
 }
 
 /**
- * The handlers that see the user move the list towards its end: a scroll down, a wheel turned
- * down, or a finger drawn up (which moves nothing when the list already rests at its end). A
- * scroll the layout makes by itself, such as the footer's spinner going away at the end, moves up
- * and asks nothing.
+ * The handlers that see the user move the list towards its end: a wheel turned down, or a finger
+ * drawn up (which moves nothing when the list already rests at its end). A move nudges once: a
+ * turn of the wheel, or a touch from the finger's landing to its lifting. The scrolling a move
+ * makes comes after it, the fling's tail after the finger has left; it is no move of its own,
+ * even when it comes after the load the move asked for. Nor is any scroll the layout or the
+ * page makes by itself, such as the footer's spinner going away at the end.
  */
-function useNudge(onNudge: () => void) {
-  const last = useRef({ scrollTop: 0, touchY: 0 });
+function useNudge(onNudge: () => boolean) {
+  const touch = useRef({ startY: 0, nudged: false });
   return {
-    onScroll: (event: UIEvent<HTMLDivElement>) => {
-      const { scrollTop } = event.currentTarget;
-      if (scrollTop > last.current.scrollTop) onNudge();
-      last.current.scrollTop = scrollTop;
-    },
     onWheel: (event: WheelEvent<HTMLDivElement>) => {
       if (event.deltaY > 0) onNudge();
     },
     onTouchStart: (event: TouchEvent<HTMLDivElement>) => {
-      last.current.touchY = event.touches[0]?.clientY ?? 0;
+      touch.current = { startY: event.touches[0]?.clientY ?? 0, nudged: false };
     },
     onTouchMove: (event: TouchEvent<HTMLDivElement>) => {
-      if ((event.touches[0]?.clientY ?? 0) < last.current.touchY) onNudge();
+      const { startY, nudged } = touch.current;
+      if (!nudged && (event.touches[0]?.clientY ?? 0) < startY) touch.current.nudged = onNudge();
     },
   };
 }

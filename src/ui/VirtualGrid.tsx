@@ -28,6 +28,26 @@ function cellWidthOf(width: number, columns: number, columnGap: number): number 
   return Math.max(0, (width - columnGap * (columns - 1)) / columns);
 }
 
+/**
+ * The grid's height as a padding that follows its width, so that it is laid out with the first
+ * frame, before the width is measured, and by itself when a hidden grid shows: a list that looks
+ * whether its rows fill the screen as they mount or show sees their true height, not a few gaps.
+ * Of rows × (cell width × aspect + gap) − gap, the cell width being the width less the column
+ * gaps over the columns: the part in per cent of the width, and the fixed part.
+ */
+function heightOf(
+  rows: number,
+  columns: number,
+  aspect: number,
+  gap: number,
+  columnGap: number,
+): string {
+  if (rows === 0) return "0";
+  const perWidth = (rows * aspect) / columns;
+  const fixed = (rows - 1) * gap - perWidth * columnGap * (columns - 1);
+  return `calc(${perWidth * 100}% + ${fixed}px)`;
+}
+
 export function VirtualGrid<T>({
   items,
   columns,
@@ -49,7 +69,8 @@ export function VirtualGrid<T>({
     if (!grid || !scroller) return;
     const measure = () => {
       const g = geometry.current;
-      const width = grid.clientWidth;
+      // The laid-out width unrounded, as the grid's height below takes it (none while hidden).
+      const width = Number.parseFloat(getComputedStyle(grid).width) || 0;
       const height = cellWidthOf(width, g.columns, g.columnGap) * g.aspect + g.gap;
       // From the boxes themselves: the grid's offset parent need not be the scroller.
       const top = scroller.getBoundingClientRect().top - grid.getBoundingClientRect().top;
@@ -83,8 +104,9 @@ export function VirtualGrid<T>({
       ref={ref}
       data-testid="virtual-grid"
       data-mounted={shown.length}
-      style={{ position: "relative", height: Math.max(0, rows * rowHeight - gap) }}
+      style={{ position: "relative" }}
     >
+      <div style={{ paddingTop: heightOf(rows, columns, aspect, gap, columnGap) }} />
       {shown.map((item, i) => {
         const index = first * columns + i;
         return (

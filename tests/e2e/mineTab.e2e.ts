@@ -51,10 +51,55 @@ function worksList(page: Page, pageIdx: number) {
   );
 }
 
-/** Scrolls the shown page's list to its end, as a fling would. */
+/** Resolves after the page has drawn this many frames. */
+const frames = (page: Page, count: number) =>
+  page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const step = () => (--n <= 0 ? resolve() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
+
+/** Waits until the shown page's grid has laid out its rows as the user sees them. */
+async function rowsLaidOut(page: Page) {
+  const cell = shownPage(page).getByTestId("works-cell").first();
+  await expect.poll(async () => (await cell.boundingBox())?.width ?? 0).toBeGreaterThan(0);
+}
+
+/**
+ * The shown page's list frame. Hovered, it moves the mouse over the list without scrolling it: a
+ * hover on the grid scrolls the grid into view, which is a scroll towards the end of its own.
+ */
+function listFrame(page: Page) {
+  return shownPage(page).getByTestId("refreshable-list");
+}
+
+type WheelSeen = Window & { __wheelOnList?: boolean };
+
+/**
+ * Turns the wheel down over the shown page's list, far enough for its end, as a fling would. The
+ * member's daily offer opens over the tab when its answer comes: opening between the hover, which
+ * closes it, and the turn, its mask takes the turn, and the turn is made again.
+ */
 async function scrollToEnd(page: Page) {
-  await shownPage(page).locator("[data-testid=virtual-grid]").hover();
-  await page.mouse.wheel(0, 20_000);
+  await expect(async () => {
+    await listFrame(page).hover();
+    await page.evaluate(() => {
+      const w = window as WheelSeen;
+      w.__wheelOnList = undefined;
+      const seen = (event: Event) => {
+        w.__wheelOnList =
+          (event.target as Element).closest("[data-testid=refreshable-list]") !== null;
+      };
+      document.addEventListener("wheel", seen, { capture: true, once: true });
+    });
+    await page.mouse.wheel(0, 20_000);
+    const onList = () => page.evaluate(() => (window as WheelSeen).__wheelOnList);
+    await expect.poll(onList).not.toBeUndefined();
+    expect(await onList()).toBe(true);
+  }).toPass();
 }
 
 // How far a pull must draw the list's head down before letting go refreshes it.
@@ -79,11 +124,10 @@ async function scrollToTop(page: Page) {
     .toBe(0);
 }
 
-/** Pulls the shown page down from its top with a finger, far enough to refresh it. */
-async function pullDown(page: Page) {
+/** A finger on the shown page, in its middle column: it lands, moves and lifts at a height. */
+async function fingerOn(page: Page) {
   const box = await shownPage(page).boundingBox();
   if (!box) throw new Error("no works page");
-  const head = shownPage(page).locator(".adm-pull-to-refresh-head");
   const x = Math.round(box.x + box.width / 2);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
@@ -91,17 +135,51 @@ async function pullDown(page: Page) {
       type,
       touchPoints: type === "touchEnd" ? [] : [{ x, y: Math.round(y) }],
     });
-  await touch("touchStart", box.y + 60);
+  return {
+    top: box.y,
+    bottom: box.y + box.height,
+    land: (y: number) => touch("touchStart", y),
+    move: (y: number) => touch("touchMove", y),
+    lift: async (y: number) => {
+      await touch("touchEnd", y);
+      await cdp.detach();
+    },
+  };
+}
+
+/** Pulls the shown page down from its top with a finger, far enough to refresh it. */
+async function pullDown(page: Page) {
+  const head = shownPage(page).locator(".adm-pull-to-refresh-head");
+  const finger = await fingerOn(page);
+  await finger.land(finger.top + 60);
   try {
-    for (let step = 1; step <= 25; step++) await touch("touchMove", box.y + 60 + step * 24);
+    for (let step = 1; step <= 25; step++) await finger.move(finger.top + 60 + step * 24);
     // The finger is lifted once the list has drawn its head past the refresh distance, as a
     // user sees it; lifted before, the pull springs back without a refresh.
     await expect
       .poll(async () => (await head.boundingBox())?.height ?? 0)
       .toBeGreaterThan(REFRESH_DISTANCE);
   } finally {
-    await touch("touchEnd", box.y + 660);
-    await cdp.detach();
+    await finger.lift(finger.top + 660);
+  }
+}
+
+/**
+ * Draws a finger up the shown page's list, one move in two halves: `whileHeld` runs with the
+ * finger held between them.
+ */
+async function dragUp(page: Page, whileHeld: () => Promise<void>) {
+  // The hover closes the member's daily offer, should it show.
+  await listFrame(page).hover();
+  const finger = await fingerOn(page);
+  const from = finger.bottom - 100;
+  await finger.land(from);
+  try {
+    for (let step = 1; step <= 5; step++) await finger.move(from - step * 20);
+    await whileHeld();
+    for (let step = 6; step <= 10; step++) await finger.move(from - step * 20);
+  } finally {
+    await finger.lift(from - 200);
   }
 }
 
@@ -146,30 +224,50 @@ test("a member's three works tabs load their works", async ({ page }) => {
   await expect(shownPage(page).getByTestId("works-cell")).toHaveCount(2);
 });
 
-test("the AI works tab pages on at its end and refreshes when pulled", async ({ page }) => {
-  await memberWith(page, 1, (userId) =>
-    seed(page, { userId, kind: "face", held: "completed", count: "25" }),
-  );
-  await pill(page, "ai写真作品").click();
-  await expect(shownPage(page).getByTestId("works-cell").first()).toBeVisible();
+// Its first page either came while the tab was out of sight or is held back until it shows: the
+// list then lays out its rows as it mounts in view. Either way it fills the screen, and only the
+// user's scroll to its end asks for the next page.
+for (const [first, heldUntilShown] of [
+  ["there when the tab shows", false],
+  ["coming while the tab shows", true],
+] as const) {
+  test(`the AI works tab, its first page ${first}, pages on at its end and refreshes when pulled`, async ({
+    page,
+  }) => {
+    let show = () => {};
+    const shown = new Promise<void>((resolve) => {
+      show = resolve;
+    });
+    const laterPages: string[] = [];
+    await page.route(
+      (url) => url.pathname.endsWith("/faceswap/mytask/list"),
+      async (route) => {
+        const pageIdx = new URL(route.request().url()).searchParams.get("pageIdx") ?? "";
+        if (pageIdx !== "1") laterPages.push(pageIdx);
+        else if (heldUntilShown) await shown;
+        await route.continue();
+      },
+    );
+    await memberWith(page, 1, (userId) =>
+      seed(page, { userId, kind: "face", held: "completed", count: "25" }),
+    );
+    await pill(page, "ai写真作品").click();
+    show();
+    await expect(shownPage(page).getByTestId("works-cell").first()).toBeVisible();
+    await rowsLaidOut(page);
+    // Resting for a good many frames, a list that fills the screen asks for no more.
+    await frames(page, 60);
+    expect(laterPages).toEqual([]);
 
-  // A fling before the first page has laid out its rows ends short of the end; fling until it asks.
-  const second = worksList(page, 2);
-  let asked = false;
-  void second.then(() => {
-    asked = true;
+    const second = worksList(page, 2);
+    await scrollToEnd(page);
+    const answer = await answerOf(await second);
+    expect(answer.data).toMatchObject({ pageIdx: 2, pageCount: 2 });
+    expect(laterPages).toEqual(["2"]);
+
+    await pullToRefresh(page);
   });
-  await expect
-    .poll(async () => {
-      if (!asked) await scrollToEnd(page);
-      return asked;
-    })
-    .toBe(true);
-  const answer = await answerOf(await second);
-  expect(answer.data).toMatchObject({ pageIdx: 2, pageCount: 2 });
-
-  await pullToRefresh(page);
-});
+}
 
 test("a finished work opens its result, a running one only says so", async ({ page }) => {
   await memberWith(page, 1, async (userId) => {
@@ -342,17 +440,6 @@ test("customer service opens the WeChat chat, or without WeChat offers the servi
     .toEqual([expect.stringMatching(/^tel:\d/)]);
 });
 
-/** Resolves after the page has drawn this many frames. */
-const frames = (page: Page, count: number) =>
-  page.evaluate(
-    (n) =>
-      new Promise<void>((resolve) => {
-        const step = () => (--n <= 0 ? resolve() : requestAnimationFrame(step));
-        requestAnimationFrame(step);
-      }),
-    count,
-  );
-
 test("a works tab whose later pages come back empty asks for them once per scroll", async ({
   page,
 }) => {
@@ -378,17 +465,25 @@ test("a works tab whose later pages come back empty asks for them once per scrol
   );
   await pill(page, "ai写真作品").click();
   await expect(shownPage(page).getByTestId("works-cell").first()).toBeVisible();
-  await expect
-    .poll(async () => {
-      if (laterAsks === 0) await scrollToEnd(page);
-      return laterAsks;
-    })
-    .toBeGreaterThan(0);
-  // Resting at the end for a good many frames asks nothing more; the next scroll asks once.
+  await rowsLaidOut(page);
+  // Each move to the end asks once, and waits for its ask and the answer before the next; resting
+  // at the end for a good many frames asks nothing more.
+  const loadingMore = shownPage(page).locator(".adm-infinite-scroll .adm-spin-loading");
+  let asks = 0;
+  const askedOnce = async () => {
+    asks += 1;
+    await expect.poll(() => laterAsks).toBe(asks);
+    await expect(loadingMore).toHaveCount(0);
+  };
+  for (let turn = 0; turn < 2; turn++) {
+    await scrollToEnd(page);
+    await askedOnce();
+    await frames(page, 60);
+    expect(laterAsks).toBe(asks);
+  }
+  // A finger drawn up at the end and held there while its ask comes back is still the same move
+  // when it goes on.
+  await dragUp(page, askedOnce);
   await frames(page, 60);
-  expect(laterAsks).toBe(1);
-  await scrollToEnd(page);
-  await expect.poll(() => laterAsks).toBe(2);
-  await frames(page, 60);
-  expect(laterAsks).toBe(2);
+  expect(laterAsks).toBe(asks);
 });
