@@ -1,6 +1,6 @@
-// The e-commerce tools' pictures: the hub's cards, the samples of each kind the tool pages offer
-// (with one marked to fail and one to be refused), the 316 x 117 picture of a home entry's
-// introduction dialog, and a finished picture at each proportion a tool may ask.
+// The e-commerce tools' pictures: the hub's cards, the samples of each kind the tool pages offer,
+// the 316 x 117 picture of a home entry's introduction dialog, and a finished picture at each
+// proportion a tool may ask.
 
 /** Writes one JPEG of `width` x `height` under `name`, its colours moved along by `tint`. */
 export type WritePicture = (name: string, width: number, height: number, tint: number) => void;
@@ -27,9 +27,6 @@ export function writeShopToolMedia(write: WritePicture): void {
   for (const [set, count, w, h] of SAMPLE_SETS) {
     for (let i = 0; i < count; i++) write(`${set}-${i}.jpg`, w, h, (i + 0.3) / count + set.length / 7);
   }
-  // The sandbox fails a task, or refuses a picture, whose input names these markers.
-  write("shop-sample-fail.jpg", 96, 128, 0.5);
-  write("shop-sample-reject.jpg", 96, 128, 0.75);
   write("shop-intro.jpg", 316, 117, 0.2);
   SHOP_RESULTS.forEach(([proportion, w, h], i) => write(shopResultFile(proportion), w, h, i / 3));
 }

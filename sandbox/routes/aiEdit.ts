@@ -1,6 +1,6 @@
 // The AI photo edit's catalogue: the categories of the edit screen (`isHome` 0) and of the home
 // card (`isHome` 1), and the example pages of a category. Submissions go through the task
-// endpoints; what is particular to an edit (its credit cost, a refused prompt) is decided here.
+// endpoints; what is particular to an edit (its credit cost) is decided here.
 import type { FastifyInstance } from "fastify";
 import type { SandboxUser } from "../auth";
 import type { SandboxContext, SandboxModule } from "../context";
@@ -11,24 +11,14 @@ import photo from "../fixtures/faceSwap/photo.json" with { type: "json" };
 import homeCategories from "../fixtures/home/aieditCategories.json" with { type: "json" };
 import { addCreditEntry, creditBalance } from "./credit";
 import { originOf, withMediaLinks } from "./mediaLinks";
-import { FAIL_MARKER } from "./taskEngine";
 
 const PAGE_SIZE_MAX = 100;
 const COVERS = 12;
-const { refusedPrompt } = catalogue;
 
 type ExampleSet = { count: number; title: string; prompt: string; maxImageCount?: number };
 const EXAMPLE_SETS: Readonly<Record<string, ExampleSet>> = catalogue.examples;
 
 const media = (n: number) => `/media/face-cover-${String(n % COVERS).padStart(2, "0")}.jpg`;
-
-/** A multi-image set's second example is refused for its prompt and its third fails. */
-function promptOf(set: ExampleSet, i: number): string {
-  if (!set.maxImageCount) return set.prompt;
-  if (i === 2) return `${set.prompt}（${refusedPrompt.marker}）`;
-  if (i === 3) return `${set.prompt} ${FAIL_MARKER}`;
-  return set.prompt;
-}
 
 /** The examples the portrait tab shows of a category come first, as the server lists them. */
 function shownExamplesOf(cid: string): object[] {
@@ -52,7 +42,7 @@ function examplesOf(cid: string) {
         afterImage: media(i),
         width: 720,
         height: 960,
-        prompt: promptOf(set, i),
+        prompt: set.prompt,
         maxImageCount: set.maxImageCount ?? 1,
         isVolImageedit: set.maxImageCount !== undefined,
       };
@@ -77,15 +67,8 @@ function pageOf<T>(all: readonly T[], query: Record<string, string>) {
 /** The credits one edit costs, as the credit configuration tells the app. */
 export const AI_EDIT_COST = creditConf.imageedit;
 
-/** Why an edit is refused before it becomes a task: a marked prompt, or too few credits. */
-export function refuseAiEdit(
-  ctx: SandboxContext,
-  user: SandboxUser,
-  f: Record<string, string>,
-): Envelope | undefined {
-  if ((f.prompt ?? "").includes(refusedPrompt.marker)) {
-    return fail(refusedPrompt.code, refusedPrompt.message);
-  }
+/** Why an edit is refused before it becomes a task: too few credits. */
+export function refuseAiEdit(ctx: SandboxContext, user: SandboxUser): Envelope | undefined {
   if (creditBalance(ctx, user.userId) < AI_EDIT_COST) return fail(10003, "算力不足");
   return undefined;
 }

@@ -1,4 +1,5 @@
-// The sandbox's e-commerce tools over loopback: the marked samples, the results' proportions,
+// The sandbox's e-commerce tools over loopback: a refused picture, a task a test asks to fail, the
+// results' proportions,
 // the price it charges whatever the form says.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { type Sandbox, startSandbox } from "../app";
@@ -41,36 +42,30 @@ async function group(taskId: string) {
 }
 
 describe("the shop tools' submissions", () => {
-  it("offers a sample marked to fail and one marked to be refused on every tool page", async () => {
-    for (const tool of ["dress", "puton", "replace", "to3d", "detail"]) {
-      const page = JSON.stringify((await call("GET", `v1/site/${tool}-task/page-info`)).data);
-      expect(page, tool).toContain("shop-sample-fail.jpg");
-      expect(page, tool).toContain("shop-sample-reject.jpg");
-    }
-  });
-
-  it("refuses the marked sample with 10005 and charges nothing", async () => {
+  it("refuses a picture marked for rejection with 10005 and charges nothing", async () => {
     const before = creditBalance(sandbox.ctx, seller.userId);
-    const answer = await call(
-      "POST",
-      "v1/site/dress-task/submit",
-      dressForm("shop-sample-reject.jpg", "1:1"),
-    );
+    const form = { ...dressForm("fit-cloth-0.jpg", "1:1"), images: "ait2i/user/u31/reject.jpg" };
+    const answer = await call("POST", "v1/site/dress-task/submit", form);
     expect(answer.code).toBe(10005);
     expect(creditBalance(sandbox.ctx, seller.userId)).toBe(before);
   });
 
-  it("ends the marked sample's task failed, with no result", async () => {
+  it("ends the task a test asked to fail failed, with no result, and the next one finished", async () => {
     vi.useFakeTimers({ toFake: ["Date"], now: new Date("2024-05-01T10:00:00Z") });
-    const answer = await call(
-      "POST",
-      "v1/site/dress-task/submit",
-      dressForm("shop-sample-fail.jpg", "1:1"),
-    );
+    const asked = await fetch(`${sandbox.url}sandbox/tasks/failing`, {
+      method: "POST",
+      body: new URLSearchParams({ userId: seller.userId }),
+    });
+    expect(asked.ok).toBe(true);
+    const submit = () =>
+      call("POST", "v1/site/dress-task/submit", dressForm("fit-cloth-0.jpg", "1:1"));
+    const failed = (await submit()).data.task_id;
+    const finished = (await submit()).data.task_id;
     vi.advanceTimersByTime(3 * TASK_MS);
-    expect(await group(answer.data.task_id)).toEqual([
+    expect(await group(failed)).toEqual([
       expect.objectContaining({ status: "9", result_images: "" }),
     ]);
+    expect((await group(finished))[0].status).toBe("10");
   });
 
   it.each([

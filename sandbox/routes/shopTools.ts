@@ -18,7 +18,7 @@ import to3d from "../fixtures/shopTools/to3d.json" with { type: "json" };
 import { addCreditEntry, creditBalance } from "./credit";
 import { originOf, withMediaLinks } from "./mediaLinks";
 import { hasObject } from "./storage";
-import { createTask } from "./taskEngine";
+import { createTask, takeFailing } from "./taskEngine";
 import { REJECT_MARKER } from "./tasks";
 
 type Fields = Record<string, string>;
@@ -155,6 +155,7 @@ function submit(
     kind: "commerce",
     type: 8,
     fields: { ...f, mode: f.task_type ?? "", task_type: tool.code, quantity: String(quantity) },
+    fails: takeFailing(ctx, user.userId),
   });
   addCreditEntry(ctx, user.userId, -price, tool.title);
   return ok({ task_id: task.taskNo });

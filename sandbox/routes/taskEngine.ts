@@ -95,6 +95,28 @@ function fromRow(row: TaskRow): Task {
   };
 }
 
+// Users whose next submitted tasks end failed, and how many, as a test asked for them.
+const failingTasks = new WeakMap<SandboxContext, Map<string, number>>();
+
+function failingOf(ctx: SandboxContext): Map<string, number> {
+  const map = failingTasks.get(ctx) ?? new Map<string, number>();
+  failingTasks.set(ctx, map);
+  return map;
+}
+
+/** The user's next `count` submitted tasks end failed. */
+export function setFailing(ctx: SandboxContext, userId: string, count: number): void {
+  failingOf(ctx).set(userId, count);
+}
+
+/** Whether the user's task being submitted now is one a test asked to fail; counts it off. */
+export function takeFailing(ctx: SandboxContext, userId: string): boolean {
+  const left = failingOf(ctx).get(userId) ?? 0;
+  if (left === 0) return false;
+  failingOf(ctx).set(userId, left - 1);
+  return true;
+}
+
 export function createTask(
   ctx: SandboxContext,
   task: {

@@ -101,15 +101,6 @@ describe("face-swap submissions", () => {
       { image: "https://elsewhere.example/a.jpg", exampleId: 5 },
       400,
     ],
-    ["a template for members only", face, { image: "me.jpg", exampleId: 10301 }, 131],
-    ["a retired template", face, { image: "me.jpg", exampleId: 10302 }, 133],
-    ["a template beyond the credits", face, { image: "me.jpg", exampleId: 10303 }, 10003],
-    [
-      "a template whose check refuses the photo",
-      face,
-      { image: "me.jpg", exampleId: 10304 },
-      10005,
-    ],
   ])("refuses %s", async (_, path, fields, code) => {
     upload(member.userId, "theirs.jpg");
     expect((await submit(path, fields)).code).toBe(code);
@@ -136,13 +127,6 @@ describe("face-swap submissions", () => {
     vi.advanceTimersByTime(2 * TASK_MS);
     expect((await faceInfo(first)).data.status).toBe(-1);
     expect((await faceInfo(second)).data.status).toBe(2);
-  });
-
-  it("fails the tasks of a template marked to fail", async () => {
-    vi.useFakeTimers({ toFake: ["Date"], now: new Date("2024-05-01T10:00:00Z") });
-    const { taskNo } = (await submit(face, { image: "me.jpg", exampleId: 10305 })).data;
-    vi.advanceTimersByTime(2 * TASK_MS);
-    expect((await faceInfo(taskNo)).data).toMatchObject({ status: -1, result: "" });
   });
 });
 
@@ -356,7 +340,6 @@ describe("AI-edit catalogue and submissions", () => {
   it.each([
     ["a key the user did not upload", { image: "ait2i/user/u1/20240501/me.jpg", prompt: "x" }, 400],
     ["an empty image", { image: "", prompt: "x" }, 400],
-    ["a marked prompt", { image: key("a.jpg"), prompt: "含违规内容" }, 133],
     ["an image marked for rejection", { image: `${key("a.jpg")},reject.jpg`, prompt: "x" }, 10005],
   ])("refuses %s", async (_, fields, code) => {
     expect((await submitEdit(fields)).code).toBe(code);

@@ -6,7 +6,6 @@ import { fields, type SandboxContext, type SandboxModule } from "../context";
 import { type Envelope, fail, ok } from "../envelope";
 import buttonConf from "../fixtures/tasks/buttonConf.json" with { type: "json" };
 import confByExample from "../fixtures/tasks/confByExample.json" with { type: "json" };
-import templateRules from "../fixtures/tasks/templateRules.json" with { type: "json" };
 import { chargeAiEdit, refuseAiEdit } from "./aiEdit";
 import { fitRoomButtonConf } from "./fitRoom";
 import { hotButtonConf } from "./hot";
@@ -31,10 +30,12 @@ import {
   findTask,
   migrateTasks,
   pageOfTasks,
+  setFailing,
   TASK_KINDS,
   type Task,
   type TaskKind,
   type TaskState,
+  takeFailing,
 } from "./taskEngine";
 
 type Fields = Record<string, string>;
@@ -54,11 +55,6 @@ const CHECKED_KINDS: readonly TaskKind[] = [
   "fitCloth",
   "aiEdit",
 ];
-
-/** Templates that refuse every submission with a code, or whose tasks fail, by template id. */
-const TEMPLATE_RULES: Readonly<
-  Record<string, { code?: number; message?: string; fails?: boolean }>
-> = templateRules;
 
 /** The kind number each kind of task gets when nothing in the submission says otherwise. */
 const DEFAULT_TYPE: Record<TaskKind, number> = {
@@ -331,8 +327,6 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
       if (CHECKED_KINDS.includes(s.kind) && !namesKnownImages(ctx, user, f, at)) {
         return fail(400, "图片不存在，请重新上传");
       }
-      const rule = TEMPLATE_RULES[f.exampleId ?? ""];
-      if (rule?.code) return fail(rule.code, rule.message ?? "");
       const refusal = s.refuse?.(ctx, user, f);
       if (refusal) return refusal;
       const type = s.type?.(f) ?? DEFAULT_TYPE[s.kind];
@@ -341,7 +335,7 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
         kind: s.kind,
         type,
         fields: f,
-        fails: rule?.fails || takeFailing(ctx, user.userId),
+        fails: takeFailing(ctx, user.userId),
       });
       s.charge?.(ctx, user);
       return ok(s.answer(task, at));
@@ -399,23 +393,6 @@ function registerApi(app: FastifyInstance, ctx: SandboxContext): void {
   });
 }
 
-// Users whose next submitted tasks end failed, and how many, as a test asked for them.
-const failingTasks = new WeakMap<SandboxContext, Map<string, number>>();
-
-function failingOf(ctx: SandboxContext): Map<string, number> {
-  const map = failingTasks.get(ctx) ?? new Map<string, number>();
-  failingTasks.set(ctx, map);
-  return map;
-}
-
-/** Whether the user's task being created now is one a test asked to fail; counts it off. */
-function takeFailing(ctx: SandboxContext, userId: string): boolean {
-  const left = failingOf(ctx).get(userId) ?? 0;
-  if (left === 0) return false;
-  failingOf(ctx).set(userId, left - 1);
-  return true;
-}
-
 /** The states a planted task can be held in, by name. */
 const HELD_STATES: Readonly<Record<string, TaskState>> = {
   failed: -1,
@@ -464,7 +441,7 @@ function registerSeeding(app: FastifyInstance, ctx: SandboxContext): void {
     if (!userId || !/^\d+$/.test(count)) {
       return reply.code(400).send({ ok: false, message: "userId or count not understood" });
     }
-    failingOf(ctx).set(userId, Number(count));
+    setFailing(ctx, userId, Number(count));
     return { ok: true };
   });
 }

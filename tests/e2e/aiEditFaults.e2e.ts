@@ -86,9 +86,16 @@ test("a multi-image edit refused for its prompt tells why; back closes the dialo
 }) => {
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
   await signInAs(page, { vipGrade: 1, realName: true });
-  // The second example's prompt is one the server refuses.
   await openMultipleExample(page, 2);
   await pickCroppedPhoto(page, () => page.getByRole("button", { name: "添加照片" }).click());
+  // The server refuses the example's prompt, both times it is sent.
+  await injectFault(page, {
+    count: "2",
+    kind: "code",
+    code: "133",
+    message: "提示词包含敏感内容，请修改后重试",
+    path: "imageedit/task/submit",
+  });
   const create = page.getByRole("button", { name: "生成同款" });
   const dialog = page.getByRole("dialog").filter({ hasText: "提示词包含敏感内容，请修改后重试" });
   await create.click();

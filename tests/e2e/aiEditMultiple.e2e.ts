@@ -3,6 +3,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { editSubmissions, openMultipleExample } from "./support/aiEdit";
 import { signInAs, signInAsMember } from "./support/faceSwap";
+import { failNextTask } from "./support/faults";
 import { pickCroppedPhoto } from "./support/kit";
 import { launchSignedOut } from "./support/launch";
 import { uploadedName } from "./support/objectKeys";
@@ -73,8 +74,8 @@ test("a failed edit says so and stops its ring, keeps asking and frees back, wit
 }) => {
   await page.clock.install();
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
-  await signInAsMember(page, { realName: true });
-  // The third example's prompt makes tasks that fail.
+  const userId = await signInAsMember(page, { realName: true });
+  await failNextTask(page, userId);
   await openMultipleExample(page, 3);
   await addOne(page);
   await page.getByRole("button", { name: "生成同款" }).click();

@@ -1,9 +1,12 @@
 // Photo face swap as a user makes one: template, photo, create, wait, and the server's refusals.
 import { expect, type Page, test } from "@playwright/test";
 import { addPhoto, openPhotoTemplate, signInAs, signInAsMember } from "./support/faceSwap";
+import { failNextTask, faultsOfThisFile } from "./support/faults";
 import { pickCroppedPhoto } from "./support/kit";
 import { launchSignedOut } from "./support/launch";
 import { freshPhone } from "./support/signIn";
+
+const injectFault = faultsOfThisFile("photoFaceSwap");
 
 const SUBMIT = "/v1/ait2i/faceswap/task/submit";
 
@@ -117,9 +120,14 @@ test.describe("refusals", () => {
   test("code 10005 drops the photo sent and shows the message", async ({ page }) => {
     await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
     await signInAsMember(page, { realName: true });
-    // The fourth template of the card refuses every photo.
     await openPhotoTemplate(page, "职业形象照", 3);
     await addPhoto(page);
+    await injectFault(page, {
+      kind: "code",
+      code: "10005",
+      message: "图片审核未通过，请更换图片",
+      path: "faceswap/task/submit",
+    });
     await page.getByRole("button", { name: "生成同款" }).click();
     await expect(page.getByText("图片审核未通过，请更换图片")).toBeVisible();
     await expect(page.getByRole("button", { name: "照片 1" })).toHaveCount(0);
@@ -130,6 +138,12 @@ test.describe("refusals", () => {
     await signInAsMember(page, { realName: true });
     await openPhotoTemplate(page, "职业形象照", 1);
     await addPhoto(page);
+    await injectFault(page, {
+      kind: "code",
+      code: "133",
+      message: "该模板已下线",
+      path: "faceswap/task/submit",
+    });
     await page.getByRole("button", { name: "生成同款" }).click();
     const dialog = page.getByRole("dialog").filter({ hasText: "该模板已下线" });
     await expect(dialog.getByText("温馨提示")).toBeVisible();
@@ -163,8 +177,8 @@ test("a task that ends failed says so, frees the back control and announces noth
 }) => {
   await page.clock.install();
   await launchSignedOut(page, { oneTap: { phone: freshPhone() } });
-  await signInAsMember(page, { realName: true });
-  // The fifth template of the card makes tasks that fail.
+  const userId = await signInAsMember(page, { realName: true });
+  await failNextTask(page, userId);
   await openPhotoTemplate(page, "职业形象照", 4);
   await addPhoto(page);
   await page.getByRole("button", { name: "生成同款" }).click();

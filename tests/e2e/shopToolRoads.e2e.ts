@@ -2,11 +2,20 @@
 // saved, a task that fails, the English refusal, the hub from the home tab, back over the sheets
 // and the dialogs, and the sizes the parts are drawn at.
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { failNextTask, faultsOfThisFile } from "./support/faults";
 import { openInHarness, switchToEnglishInHarness } from "./support/harness";
 import { galleryItems, kitRow, openDebugCollection, topCornersOf } from "./support/kit";
 import { memberWithCredit } from "./support/oneKeySell";
 
+const injectFault = faultsOfThisFile("shopToolRoads");
 const HUB_TOOLS = 5;
+/** The server's refusal of a submitted picture. */
+const REFUSED_PICTURE = {
+  kind: "code",
+  code: "10005",
+  message: "图片审核未通过，请更换图片",
+  path: "dress-task/submit",
+};
 
 async function openCard(page: Page, card: number): Promise<void> {
   await openDebugCollection(page);
@@ -72,11 +81,12 @@ test("tool 1's task finishes in the shop tab and its two pictures save to the ga
   expect(await galleryItems(page)).toHaveLength(2);
 });
 
-test("a task of the sample marked to fail ends failed in the shop tab, and its polling stops", async ({
+test("a task the sandbox fails ends failed in the shop tab, and its polling stops", async ({
   page,
 }) => {
-  await memberWithCredit(page, 1000);
-  await readyTryOn(page, "sample 4", ["sample 1"]);
+  const userId = await memberWithCredit(page, 1000);
+  await readyTryOn(page, "sample 3", ["sample 1"]);
+  await failNextTask(page, userId);
   let polls = 0;
   page.on("request", (r) => {
     if (r.url().includes("commerce-task/taskid")) polls += 1;
@@ -106,8 +116,8 @@ test("in English a picture the server refuses is told under Reminder", async ({ 
   await memberWithCredit(page);
   await switchToEnglishInHarness(page, () => openInHarness(page, "/productEditPhotoScreen"));
   await page.getByRole("region").nth(0).getByRole("button").click();
-  // The fifth garment sample is one the sandbox refuses with 10005.
-  await fillTryOn(page, "sample 5", ["sample 1"]);
+  await fillTryOn(page, "sample 3", ["sample 1"]);
+  await injectFault(page, REFUSED_PICTURE);
   const submit = page.waitForResponse((r) => r.url().includes("dress-task/submit"));
   await page.getByRole("button", { name: "立即生成" }).click();
   expect((await (await submit).json()).code).toBe(10005);
@@ -188,8 +198,9 @@ test("back with a refusal's dialog open closes only the dialog", async ({ page }
   await expect(page.getByTestId("credit-dialog")).toHaveCount(0);
   await expect(page).toHaveURL(/\/clothVirtualTryOnScreen$/);
 
-  // The sample the sandbox refuses brings the reminder, which back closes the same way.
-  await examples(page).getByRole("button", { name: "sample 5", exact: true }).click();
+  // A refused picture brings the reminder, which back closes the same way.
+  await examples(page).getByRole("button", { name: "sample 3", exact: true }).click();
+  await injectFault(page, REFUSED_PICTURE);
   await page.getByRole("button", { name: "立即生成" }).click();
   await expect(page.getByText("温馨提示")).toBeVisible();
   await page.goBack();

@@ -39,8 +39,9 @@ const roads = [
     info: "v1/ait2i/imageedit/task/info",
     waitUrl: /\/aieditPhotoCreateWaitScreen$/,
     failure: "制作失败，请稍后重试",
-    // The third multi-image example's prompt makes tasks that fail.
-    async submit(page: Page) {
+    // The sandbox is asked to fail the user's next task.
+    async submit(page: Page, userId: string) {
+      await failNextTask(page, userId);
       await openMultipleExample(page, 3);
       await pickCroppedPhoto(page, () => page.getByRole("button", { name: "添加照片" }).click());
       await page.getByRole("button", { name: "生成同款" }).click();
@@ -51,8 +52,9 @@ const roads = [
     info: "v1/ait2i/faceswap/task/info",
     waitUrl: /\/portraitCreateWaitScreen$/,
     failure: "生成失败",
-    // The fifth template of the card makes tasks that fail.
-    async submit(page: Page) {
+    // The sandbox is asked to fail the user's next task.
+    async submit(page: Page, userId: string) {
+      await failNextTask(page, userId);
       await openPhotoTemplate(page, "职业形象照", 4);
       await addPhoto(page);
       await page.getByRole("button", { name: "生成同款" }).click();
