@@ -2,6 +2,7 @@
 // Ends with one line "tests: N passed, N failed[, N skipped]" and a non-zero exit on any failure.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
@@ -20,6 +21,18 @@ function run(label, command, args, env = {}) {
 function check(label, command, args) {
   if (run(label, command, args)) totals.passed += 1;
   else totals.failed += 1;
+}
+
+/** A loopback port that nothing listens on now, as the system hands it out. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
 }
 
 function readJson(path) {
@@ -67,6 +80,8 @@ if (built) {
     const e2eOk = run("browser tests", "npx", ["playwright", "test"], {
       PW_REPORTER: "list,json",
       PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson,
+      // Two checkouts' runs side by side each get a sandbox port of their own.
+      E2E_PORT: process.env.E2E_PORT ?? String(await freePort()),
     });
     const e2e = readJson(pwJson);
     if (e2e?.stats) {
