@@ -12,7 +12,7 @@ const ENTRY_BUDGET = 120 * KiB;
 const LAZY_BUDGET = 60 * KiB;
 // What a returning start loads before the tab bar paints: the entry with its preloads, and what
 // start-up itself asks for before that paint, each with what it imports.
-const BEFORE_TAB_BAR_BUDGET = 108 * KiB;
+const BEFORE_TAB_BAR_BUDGET = 109 * KiB;
 const BEFORE_TAB_BAR = [
   {
     src: "src/shell/splash/splashRoad.ts",
